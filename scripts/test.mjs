@@ -1,0 +1,22 @@
+// npm test: install what is missing, then every check the project has, in order of cost.
+import { runE2E } from './lib/e2e.mjs';
+import { ensureChromium, ensureNodeModules, log, run } from './lib/setup.mjs';
+
+async function main() {
+  ensureNodeModules();
+  const chromium = ensureChromium();
+  log('type-checking…');
+  run('npx', ['tsc', '--noEmit']);
+  log('linting…');
+  run('npx', ['eslint', '.', '--max-warnings', '0']);
+  run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+  log('unit and component tests…');
+  run('npx', ['jest', '--ci']);
+  await runE2E({ chromium });
+  log('all checks passed');
+}
+
+main().catch((error) => {
+  console.error(`\n[kavuno] ${error.message}`);
+  process.exit(1);
+});
