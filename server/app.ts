@@ -1,0 +1,59 @@
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import { TokenService } from './auth/tokens';
+import { readConfig } from './config';
+import { createBaseApp } from './http/base_app';
+import type { RouteDeps } from './routes/deps';
+import { kelmoraApi } from './routes/kelmora';
+import { vortanApi } from './routes/vortan';
+import { devRoutes } from './routes/vortan/dev_routes';
+import { identityRoutes } from './routes/vortan/identity_routes';
+import type { ServerState } from './state';
+
+export interface AppOptions {
+  readonly tokens: TokenService;
+  /** POST /__dev/reset, POST /__dev/session, GET /__dev/users; never in production. */
+  readonly devRoutes: boolean;
+  readonly logger: boolean;
+}
+
+/** FAQ documents, jerseys and images, served as the content network would. */
+export const CONTENT_DIR = join(__dirname, 'content');
+
+/** Options from the environment, with the state's clock behind token expiry. */
+export function appOptionsFromEnv(state: ServerState): AppOptions {
+  const config = readConfig();
+  return {
+    tokens: new TokenService({ secret: config.tokenSecret, clock: state.clock }),
+    devRoutes: config.devRoutes,
+    logger: false,
+  };
+}
+
+/** Vortan under "/api/", plus the content network, the identity stand-in and the dev routes. */
+export function buildVortan(
+  state: ServerState,
+  options: AppOptions = appOptionsFromEnv(state),
+): FastifyInstance {
+  const deps: RouteDeps = { state, tokens: options.tokens };
+  const app = createBaseApp({ logger: options.logger });
+  void app.register(vortanApi(deps), { prefix: '/api' });
+  void app.register(identityRoutes(deps), { prefix: '/identity' });
+  void app.register(fastifyStatic, { root: CONTENT_DIR, prefix: '/cdn/', index: false });
+  if (options.devRoutes) void app.register(devRoutes(deps), { prefix: '/__dev' });
+  return app;
+}
+
+/** Kelmora under "/api/v1/". */
+export function buildKelmora(
+  state: ServerState,
+  options: AppOptions = appOptionsFromEnv(state),
+): FastifyInstance {
+  const deps: RouteDeps = { state, tokens: options.tokens };
+  const app = createBaseApp({ logger: options.logger });
+  void app.register(kelmoraApi(deps), { prefix: '/api/v1' });
+  return app;
+}

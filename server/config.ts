@@ -1,0 +1,43 @@
+// Settings of the local back end, read once from the environment at start-up.
+
+/** Only for local development and tests; a production run must set KAVUNO_TOKEN_SECRET. */
+export const LOCAL_ONLY_TOKEN_SECRET = 'kavuno-local-dev-secret-not-for-deployment';
+
+export interface ServerConfig {
+  readonly host: string;
+  readonly vortanPort: number;
+  readonly kelmoraPort: number;
+  readonly tokenSecret: string;
+  /** The reset and session-minting routes; never in production. */
+  readonly devRoutes: boolean;
+  readonly production: boolean;
+}
+
+export type Env = Readonly<Record<string, string | undefined>>;
+
+function readPort(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, got "${raw}"`);
+  }
+  return port;
+}
+
+export function readConfig(env: Env = process.env): ServerConfig {
+  const production = env.NODE_ENV === 'production';
+  const secret = env.KAVUNO_TOKEN_SECRET;
+  if (production && (secret === undefined || secret === '')) {
+    throw new Error('KAVUNO_TOKEN_SECRET must be set when NODE_ENV is production');
+  }
+  return {
+    // Loopback only: this service holds sample money and mints sessions for anyone who asks.
+    host: '127.0.0.1',
+    vortanPort: readPort(env, 'VORTAN_PORT', 3001),
+    kelmoraPort: readPort(env, 'KELMORA_PORT', 8000),
+    tokenSecret: secret === undefined || secret === '' ? LOCAL_ONLY_TOKEN_SECRET : secret,
+    devRoutes: !production,
+    production,
+  };
+}

@@ -1,0 +1,19 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireUser } from '../../auth/bearer';
+import type { RouteDeps } from '../deps';
+import { userRoutes } from './user_routes';
+
+/** Everything under "/api/v1/". */
+export function kelmoraApi(deps: RouteDeps): FastifyPluginAsync {
+  return async (api) => {
+    // Public routes (login, sign-up, promo codes) go beside this scope, outside the token check.
+    await api.register(
+      async (authed) => {
+        requireUser(authed, deps.tokens, deps.state);
+        await authed.register(userRoutes);
+      },
+      { prefix: '/authed' },
+    );
+  };
+}

@@ -1,0 +1,100 @@
+import { SEED_USER_IDS } from '../../seed';
+import { buildTestApps, type TestApps } from '../../testing/test_apps';
+
+const { marina } = SEED_USER_IDS;
+
+let apps: TestApps;
+
+beforeEach(() => {
+  apps = buildTestApps();
+});
+
+afterEach(async () => {
+  await apps.close();
+});
+
+function post(url: string, payload: unknown) {
+  return apps.vortan.inject({ method: 'POST', url, payload: payload as object });
+}
+
+async function getOwnUser(idToken: string) {
+  return apps.kelmora.inject({
+    url: `/api/v1/authed/user/${marina}`,
+    headers: { authorization: `Bearer ${idToken}` },
+  });
+}
+
+describe('POST /identity/signInWithCustomToken', () => {
+  test('exchanges a custom token for an ID token that the APIs accept', async () => {
+    const response = await post('/identity/signInWithCustomToken', {
+      token: apps.tokens.signCustomToken(marina),
+    });
+    expect(response.statusCode).toBe(200);
+    const session = response.json<{ idToken: string; uid: string; email: string }>();
+    expect(session).toEqual({
+      idToken: expect.any(String),
+      uid: marina,
+      email: 'marina.costa@example.com',
+      expiresIn: '3600',
+    });
+    expect((await getOwnUser(session.idToken)).statusCode).toBe(200);
+  });
+
+  test.each([
+    ['a tampered token', () => `${apps.tokens.signCustomToken(marina)}x`],
+    ['an ID token', () => apps.tokens.signIdToken(marina)],
+    ['a random text', () => 'not-a-token'],
+  ])('refuses %s with the provider error', async (_name, token) => {
+    const response = await post('/identity/signInWithCustomToken', { token: token() });
+    expect(response.statusCode).toBe(400);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(response.json()).toEqual({ error: { code: 400, message: 'INVALID_CUSTOM_TOKEN' } });
+  });
+
+  test('refuses an expired custom token', async () => {
+    const token = apps.tokens.signCustomToken(marina);
+    apps.advance(60 * 60 * 1000);
+    const response = await post('/identity/signInWithCustomToken', { token });
+    expect(response.json()).toEqual({ error: { code: 400, message: 'INVALID_CUSTOM_TOKEN' } });
+  });
+
+  test('refuses a custom token of an account the state does not hold', async () => {
+    const response = await post('/identity/signInWithCustomToken', {
+      token: apps.tokens.signCustomToken('ghost'),
+    });
+    expect(response.json()).toEqual({ error: { code: 400, message: 'USER_NOT_FOUND' } });
+  });
+
+  test.each([[{}], [{ token: '' }], [{ token: 42 }]])('refuses the body %j', async (payload) => {
+    const response = await post('/identity/signInWithCustomToken', payload);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: { code: 400, message: 'MISSING_CUSTOM_TOKEN' } });
+  });
+});
+
+describe('POST /identity/signInWithGoogle', () => {
+  test('a "google:" credential of a seeded e-mail signs that user in', async () => {
+    const response = await post('/identity/signInWithGoogle', {
+      idToken: 'google:Marina.Costa@example.com',
+      accessToken: 'ya29.sample',
+    });
+    expect(response.statusCode).toBe(200);
+    const session = response.json<{ idToken: string; uid: string }>();
+    expect(session.uid).toBe(marina);
+    expect((await getOwnUser(session.idToken)).statusCode).toBe(200);
+  });
+
+  test.each([
+    ['an unknown e-mail', 'google:nobody@example.com'],
+    ['a credential without the prefix', 'marina.costa@example.com'],
+  ])('refuses %s', async (_name, idToken) => {
+    const response = await post('/identity/signInWithGoogle', { idToken });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: { code: 400, message: 'INVALID_IDP_RESPONSE' } });
+  });
+
+  test('refuses a body without a credential', async () => {
+    const response = await post('/identity/signInWithGoogle', { accessToken: 'x' });
+    expect(response.json()).toEqual({ error: { code: 400, message: 'MISSING_ID_TOKEN' } });
+  });
+});

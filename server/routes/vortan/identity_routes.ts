@@ -1,0 +1,51 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { z } from 'zod';
+
+import { sendJson } from '../../http/errors';
+import { findUserByEmail, type UserAccount } from '../../state';
+import type { RouteDeps } from '../deps';
+
+// Stand-in for the identity provider's token exchange. Errors use the provider's shape, which the
+// app's identity layer reads, instead of this server's own error texts.
+
+/** In the stand-in a Google credential is "google:" and the e-mail of a seeded account. */
+export const GOOGLE_TOKEN_PREFIX = 'google:';
+
+const customTokenBody = z.object({ token: z.string().min(1) });
+const googleBody = z.object({ idToken: z.string().min(1), accessToken: z.string().optional() });
+
+function identityError(reply: FastifyReply, message: string): FastifyReply {
+  return sendJson(reply, 400, { error: { code: 400, message } });
+}
+
+export function identityRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
+  const session = (user: UserAccount) => ({
+    idToken: tokens.signIdToken(user.id),
+    uid: user.id,
+    email: user.email,
+    expiresIn: String(tokens.idTokenTtl),
+  });
+
+  return async (scope) => {
+    scope.post('/signInWithCustomToken', async (request, reply) => {
+      const body = customTokenBody.safeParse(request.body);
+      if (!body.success) return identityError(reply, 'MISSING_CUSTOM_TOKEN');
+      const check = tokens.verify(body.data.token, 'custom');
+      if (check.kind !== 'valid') return identityError(reply, 'INVALID_CUSTOM_TOKEN');
+      const user = state.users.get(check.claims.uid);
+      if (user === undefined) return identityError(reply, 'USER_NOT_FOUND');
+      return session(user);
+    });
+
+    scope.post('/signInWithGoogle', async (request, reply) => {
+      const body = googleBody.safeParse(request.body);
+      if (!body.success) return identityError(reply, 'MISSING_ID_TOKEN');
+      const { idToken } = body.data;
+      const user = idToken.startsWith(GOOGLE_TOKEN_PREFIX)
+        ? findUserByEmail(state, idToken.slice(GOOGLE_TOKEN_PREFIX.length))
+        : undefined;
+      if (user === undefined) return identityError(reply, 'INVALID_IDP_RESPONSE');
+      return session(user);
+    });
+  };
+}

@@ -1,0 +1,181 @@
+import { buildRound, type RoundWithMatches } from './calendar';
+import { BRASILEIRAO, championships, COPA_DO_BRASIL, teams } from './championships';
+import { buildPlayers } from './players';
+import { buildRoom } from './rooms';
+import type { Seed } from './types';
+import { buildUsers } from './users';
+
+export { SEED_USER_IDS } from './users';
+export { BRASILEIRAO, COPA_DO_BRASIL, LIBERTADORES } from './championships';
+export type * from './types';
+
+export const ROUND_IDS = {
+  played: `${BRASILEIRAO}-r11`,
+  next: `${BRASILEIRAO}-r12`,
+  later: `${BRASILEIRAO}-r13`,
+  cup: `${COPA_DO_BRASIL}-oitavas-ida`,
+} as const;
+
+function buildCalendar(now: number): readonly RoundWithMatches[] {
+  return [
+    buildRound(now, BRASILEIRAO, ROUND_IDS.played, 11, [
+      { home: 'team-262', away: 'team-284', days: -6, hour: 16, score: [2, 1] },
+      { home: 'team-275', away: 'team-285', days: -6, hour: 18, minute: 30, score: [1, 1] },
+      { home: 'team-264', away: 'team-282', days: -5, hour: 16, score: [0, 2] },
+      { home: 'team-276', away: 'team-266', days: -5, hour: 18, minute: 30, score: [3, 0] },
+    ]),
+    buildRound(now, BRASILEIRAO, ROUND_IDS.next, 12, [
+      { home: 'team-262', away: 'team-275', days: 2, hour: 16 },
+      { home: 'team-264', away: 'team-276', days: 2, hour: 18, minute: 30 },
+      { home: 'team-284', away: 'team-285', days: 3, hour: 16 },
+      { home: 'team-282', away: 'team-266', days: 3, hour: 18, minute: 30 },
+    ]),
+    buildRound(now, BRASILEIRAO, ROUND_IDS.later, 13, [
+      { home: 'team-275', away: 'team-264', days: 9, hour: 16 },
+      { home: 'team-266', away: 'team-262', days: 9, hour: 18, minute: 30 },
+      { home: 'team-285', away: 'team-276', days: 10, hour: 16 },
+      { home: 'team-284', away: 'team-282', days: 10, hour: 18, minute: 30 },
+    ]),
+    buildRound(now, COPA_DO_BRASIL, ROUND_IDS.cup, 1, [
+      { home: 'team-262', away: 'team-276', days: 4, hour: 19, minute: 30 },
+      { home: 'team-275', away: 'team-264', days: 4, hour: 21, minute: 30 },
+    ]),
+  ];
+}
+
+/** The sample world, with every time placed relative to `nowSeconds` so rounds stay upcoming. */
+export function buildSeed(nowSeconds: number): Seed {
+  const calendar = buildCalendar(nowSeconds);
+  const brasileirao = { championshipId: BRASILEIRAO };
+  return {
+    championships,
+    teams,
+    players: buildPlayers(),
+    rounds: calendar.map((entry) => entry.round),
+    matches: calendar.flatMap((entry) => entry.matches),
+    rooms: [
+      buildRoom(
+        { ...brasileirao, id: 'room-br11-classica', intId: '30111', name: 'Liga Clássica' },
+        {
+          roundId: ROUND_IDS.played,
+          enabled: false,
+          prizeAndOcurrences: [
+            [100000, 1],
+            [50000, 2],
+            [10000, 7],
+          ],
+          totalEntrances: 388,
+        },
+      ),
+      buildRoom(
+        { ...brasileirao, id: 'room-br12-iniciante', intId: '30121', name: 'Liga Iniciante' },
+        {
+          roundId: ROUND_IDS.next,
+          type: 'LIMITED',
+          buyInCents: 200,
+          capacity: 100,
+          maxUserLineups: 1,
+          isBeginner: true,
+          orderPosition: 1,
+          prizeAndOcurrences: [
+            [5000, 1],
+            [3000, 1],
+            [2000, 1],
+            [500, 7],
+          ],
+          totalEntrances: 37,
+        },
+      ),
+      buildRoom(
+        { ...brasileirao, id: 'room-br12-classica', intId: '30122', name: 'Liga Clássica' },
+        {
+          roundId: ROUND_IDS.next,
+          orderPosition: 2,
+          category: 'Destaques',
+          guaranteedPrizeCents: 200000,
+          prizeAndOcurrences: [
+            [100000, 1],
+            [50000, 2],
+            [10000, 7],
+          ],
+          totalEntrances: 412,
+        },
+      ),
+      buildRoom(
+        { ...brasileirao, id: 'room-br12-campeoes', intId: '30123', name: 'Liga dos Campeões' },
+        {
+          roundId: ROUND_IDS.next,
+          type: 'LIMITED',
+          buyInCents: 5000,
+          capacity: 20,
+          maxUserLineups: 1,
+          cancelIfNotFull: true,
+          orderPosition: 3,
+          prizeAndOcurrences: [
+            [60000, 1],
+            [25000, 1],
+            [10000, 1],
+          ],
+          totalEntrances: 14,
+        },
+      ),
+      buildRoom(
+        {
+          ...brasileirao,
+          id: 'room-br12-fla-pal',
+          intId: '30124',
+          name: 'Jogo único: Flamengo x Palmeiras',
+        },
+        {
+          roundId: ROUND_IDS.next,
+          matchId: `${ROUND_IDS.next}-m1`,
+          roomSeasonality: 'SINGLE_MATCH',
+          buyInCents: 500,
+          maxUserLineups: 2,
+          salary: 90,
+          orderPosition: 4,
+          prizeAndOcurrences: [
+            [20000, 1],
+            [10000, 1],
+            [2500, 4],
+          ],
+          captainMultiplier: 200,
+          viceCaptainMultiplier: 150,
+          totalEntrances: 96,
+        },
+      ),
+      buildRoom(
+        { ...brasileirao, id: 'room-br13-classica', intId: '30131', name: 'Liga Clássica' },
+        {
+          roundId: ROUND_IDS.later,
+          prizeAndOcurrences: [
+            [100000, 1],
+            [50000, 2],
+            [10000, 7],
+          ],
+          totalEntrances: 58,
+        },
+      ),
+      buildRoom(
+        {
+          championshipId: COPA_DO_BRASIL,
+          id: 'room-cdb-oitavas',
+          intId: '30201',
+          name: 'Mata-mata da Copa',
+        },
+        {
+          roundId: ROUND_IDS.cup,
+          buyInCents: 300,
+          benchPlayerSalary: 40,
+          prizeAndOcurrences: [
+            [15000, 1],
+            [7500, 1],
+            [1000, 8],
+          ],
+          totalEntrances: 121,
+        },
+      ),
+    ],
+    users: buildUsers(nowSeconds),
+  };
+}

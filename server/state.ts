@@ -1,0 +1,84 @@
+import { type Clock, secondsOf, systemClock } from './clock';
+import { buildSeed } from './seed';
+import type {
+  SeedChampionship,
+  SeedMatch,
+  SeedPlayer,
+  SeedRoom,
+  SeedRound,
+  SeedTeam,
+  SeedUser,
+} from './seed/types';
+
+// Everything the two back ends know lives here, in memory. Both listeners share one state, and a
+// reset refills it in place so that every holder of the object sees the fresh world.
+
+type Draft<T> = T extends object ? { -readonly [K in keyof T]: Draft<T[K]> } : T;
+
+export interface MessagingToken {
+  readonly token: string;
+  readonly os: 'android' | 'ios';
+}
+
+/** The device identifiers the app last sent for a user. */
+export interface TrackingProperties {
+  readonly appsFlyerId: string;
+  readonly advertisingId: string | null;
+  readonly appInstanceId: string | null;
+  readonly fcmToken: MessagingToken;
+  readonly iosToken: MessagingToken | null;
+  readonly version: string;
+  readonly installSource: string;
+  readonly deviceUniqueId: string;
+  readonly mediaSource: string;
+}
+
+export type UserAccount = Draft<SeedUser> & {
+  trackingProperties: TrackingProperties | null;
+};
+
+export interface ServerState {
+  readonly clock: Clock;
+  championships: Draft<SeedChampionship>[];
+  teams: Draft<SeedTeam>[];
+  players: Draft<SeedPlayer>[];
+  rounds: Draft<SeedRound>[];
+  matches: Draft<SeedMatch>[];
+  rooms: Draft<SeedRoom>[];
+  /** By uid. */
+  users: Map<string, UserAccount>;
+}
+
+type World = Omit<ServerState, 'clock'>;
+
+function freshWorld(clock: Clock): World {
+  // structuredClone: the seed stays untouched whatever the routes do to the state.
+  const seed = structuredClone(buildSeed(secondsOf(clock))) as Draft<ReturnType<typeof buildSeed>>;
+  return {
+    championships: seed.championships,
+    teams: seed.teams,
+    players: seed.players,
+    rounds: seed.rounds,
+    matches: seed.matches,
+    rooms: seed.rooms,
+    users: new Map(seed.users.map((user) => [user.id, { ...user, trackingProperties: null }])),
+  };
+}
+
+export function createState(options: { readonly clock?: Clock } = {}): ServerState {
+  const clock = options.clock ?? systemClock;
+  return { clock, ...freshWorld(clock) };
+}
+
+/** Back to the seed, in place; seed times are placed relative to the clock's now. */
+export function resetState(state: ServerState): void {
+  Object.assign(state, freshWorld(state.clock));
+}
+
+export function findUserByEmail(state: ServerState, email: string): UserAccount | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const user of state.users.values()) {
+    if (user.email.toLowerCase() === wanted) return user;
+  }
+  return undefined;
+}
