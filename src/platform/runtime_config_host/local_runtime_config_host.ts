@@ -1,0 +1,44 @@
+/**
+ * The in-app host of the channel "runtimeConfig", standing in for the native host code that
+ * fetches the remote configuration values. It serves the builds that run against the local back
+ * end: every group on its code defaults, except the environment, which is "local".
+ *
+ * Development tools and tests can hand it other values, push a "sync" to the app and ask the app
+ * for its overrides, as the native host would.
+ */
+
+import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+
+const CHANNEL = 'runtimeConfig';
+
+export type LocalRemoteConfig = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+
+/** The values the local builds run on. */
+export const LOCAL_REMOTE_CONFIG: LocalRemoteConfig = Object.freeze({
+  _Local: Object.freeze({ environment: 'local' }),
+});
+
+let served: LocalRemoteConfig = LOCAL_REMOTE_CONFIG;
+
+// The app keeps what it receives; it gets its own copy, as across a real channel.
+const copyOf = (values: LocalRemoteConfig): LocalRemoteConfig =>
+  JSON.parse(JSON.stringify(values)) as LocalRemoteConfig;
+
+export const LocalRuntimeConfigHost = {
+  /** Serves "initialize" with `values` (the local environment unless told otherwise). */
+  register(values: LocalRemoteConfig = LOCAL_REMOTE_CONFIG): void {
+    served = values;
+    HostChannelRegistry.registerHost(CHANNEL, { initialize: () => copyOf(served) });
+  },
+
+  /** Sends the app a new set of values ("sync"); later "initialize" calls answer them too. */
+  async sync(values: LocalRemoteConfig): Promise<void> {
+    served = values;
+    await HostChannelRegistry.callApp(CHANNEL, 'sync', copyOf(values));
+  },
+
+  /** Asks the app which settings this device overrides ("syncOverrides"). */
+  requestOverrides(): Promise<unknown> {
+    return HostChannelRegistry.callApp(CHANNEL, 'syncOverrides');
+  },
+};

@@ -1,0 +1,58 @@
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { RuntimeConfigService } from '@/modules/config/runtime_config_service';
+import { memoryStorage } from '@/modules/config/testing/config_test_kit';
+import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+
+import { LOCAL_REMOTE_CONFIG, LocalRuntimeConfigHost } from './local_runtime_config_host';
+import { registerRuntimeConfigHost } from './runtime_config_host';
+
+const globals = globalThis as unknown as { __DEV__: boolean };
+const developmentBuild = globals.__DEV__;
+
+async function startedService(options?: { developmentBuild: boolean }) {
+  const service = new RuntimeConfigService(await memoryStorage(), options);
+  await service.initialize();
+  RuntimeConfig.initialize(service);
+  return service;
+}
+
+beforeEach(() => RuntimeConfig.resetForTesting());
+afterEach(() => {
+  globals.__DEV__ = developmentBuild;
+  HostChannelRegistry.reset();
+});
+
+describe('the in-app runtimeConfig host', () => {
+  it('serves development builds with the local environment', async () => {
+    expect(registerRuntimeConfigHost()).toBe(true);
+    await startedService();
+    expect(RuntimeConfig.configs.local.environment).toBe('local');
+    expect(RuntimeConfig.vortanUrl).toBe('http://localhost:3001/api/');
+    expect(RuntimeConfig.kelmoraUrl).toBe('http://localhost:8000/api/v1/');
+  });
+
+  it('is left out of native release builds', () => {
+    globals.__DEV__ = false;
+    expect(registerRuntimeConfigHost()).toBe(false);
+    expect(HostChannelRegistry.hasHost('runtimeConfig')).toBe(false);
+  });
+
+  it('hands the app a copy, so the values it serves stay as they are', async () => {
+    registerRuntimeConfigHost();
+    const service = await startedService();
+    expect(service.lastRemoteMap).not.toBe(LOCAL_REMOTE_CONFIG);
+  });
+
+  it('pushes a sync and asks for the overrides, as the native host does', async () => {
+    registerRuntimeConfigHost();
+    const service = await startedService();
+    await LocalRuntimeConfigHost.sync({
+      _Local: { environment: 'local' },
+      _Pooler: { mobile_pooler: true },
+    });
+    expect(service.pooler.enabled).toBe(true);
+    await service.storage.setBool('_Pooler.enabled', false);
+    const report = (await LocalRuntimeConfigHost.requestOverrides()) as Record<string, unknown>;
+    expect(report['_Pooler']).toEqual({ mobile_pooler: false });
+  });
+});
