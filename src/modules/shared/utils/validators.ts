@@ -1,0 +1,57 @@
+import { parseDouble } from '@/modules/shared/utils/dart_text';
+
+/** Checks the forms share. Patterns are compiled once; every check is pure. */
+
+const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+// Local part: dot-separated runs of allowed characters, or a quoted string; domain: an IPv4
+// literal in brackets, or labels ending in a top-level part of two or more letters.
+const emailPattern =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+// The phone mask's two forms: "(DD) NNNN-NNNN" (landline) and "(DD) 9NNNN-NNNN" (mobile).
+const phonePattern = /^\([1-9]{2}\) (?:[2-8]|9[1-9])[0-9]{3}-[0-9]{4}$/;
+
+function cpfCheckDigit(digits: readonly number[], length: number): number {
+  let total = 0;
+  for (let i = 0; i < length; i++) total += digits[i] * (length + 1 - i);
+  const remainder = total % 11;
+  return remainder < 2 ? 0 : 11 - remainder;
+}
+
+export const Validators = {
+  /** A CPF, with or without its dots and dash: eleven digits, not all equal, both checks right. */
+  isCpf(text: string): boolean {
+    const digits = [...text.replace(/[^0-9]/g, '')].map(Number);
+    if (digits.length !== 11) return false;
+    if (digits.every((digit) => digit === digits[0])) return false;
+    return cpfCheckDigit(digits, 9) === digits[9] && cpfCheckDigit(digits, 10) === digits[10];
+  },
+
+  isEmail(text: string): boolean {
+    return emailPattern.test(text);
+  },
+
+  /** A phone number as the phone mask writes it. */
+  isPhoneNumber(text: string): boolean {
+    return text.length >= 9 && text.length <= 16 && phonePattern.test(text);
+  },
+
+  /**
+   * A UUID in lower-case hexadecimal, and nothing else: a random PIX key must be exactly one, so
+   * a UUID followed by more text is refused.
+   */
+  isUUID(text: string): boolean {
+    return uuidPattern.test(text);
+  },
+
+  /** Whether the text is a number ("12", "-1.5", "1e3"); false for no text or blank text. */
+  isNumeric(text: string | null | undefined): boolean {
+    return text !== null && text !== undefined && parseDouble(text) !== null;
+  },
+
+  /** Whether `pattern` matches anywhere in `text` (anchored patterns anchor themselves). */
+  hasMatch(text: string, pattern: string | RegExp): boolean {
+    return new RegExp(pattern).test(text);
+  },
+} as const;
