@@ -1,0 +1,34 @@
+/**
+ * Reading back-end JSON through a zod schema. A required key that is missing, or a value of
+ * another JSON type, fails the whole read with a `JsonReadError` (which the remote-call wrapper
+ * reports as an `UnknownFailure`). The error names the model and the paths, never the values:
+ * the user's records carry personal and money data.
+ */
+
+import type { z } from 'zod';
+
+export class JsonReadError extends Error {
+  static readonly typeName = 'JsonReadError';
+
+  constructor(
+    readonly model: string,
+    readonly problems: readonly string[],
+  ) {
+    super(`${model} could not be read: ${problems.join('; ')}`);
+    this.name = 'JsonReadError';
+  }
+}
+
+export function readJson<S extends z.ZodType>(
+  schema: S,
+  json: unknown,
+  model: string,
+): z.output<S> {
+  const result = schema.safeParse(json);
+  if (result.success) return result.data;
+  const problems = result.error.issues.map((issue) => {
+    const path = issue.path.map(String).join('.');
+    return `${path === '' ? '(root)' : path}: ${issue.code}`;
+  });
+  throw new JsonReadError(model, problems);
+}

@@ -1,0 +1,67 @@
+import { z } from 'zod';
+
+import { readJson } from './json_reader';
+
+/** How long the room of a finished league ran. */
+export const UserHistoryRoomSeasonality = {
+  DAILY: 'DAILY',
+  ROUND: 'ROUND',
+  SINGLE_MATCH: 'SINGLE_MATCH',
+  UNKNOWN: 'UNKNOWN',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
+export type UserHistoryRoomSeasonality =
+  (typeof UserHistoryRoomSeasonality)[keyof typeof UserHistoryRoomSeasonality];
+
+/** Every key is required; a seasonality outside the four names fails the read. */
+export const userHistoryDataSchema = z.object({
+  createdAt: z.int(),
+  roomName: z.string(),
+  championshipName: z.string(),
+  points: z.number(),
+  id: z.string(),
+  roomSeasonality: z.enum(UserHistoryRoomSeasonality),
+  intId: z.string(),
+});
+
+export type UserHistoryDataJson = Readonly<z.output<typeof userHistoryDataSchema>>;
+
+/** One finished league of a user's public profile. */
+export class UserHistoryData implements UserHistoryDataJson {
+  static readonly typeName = 'UserHistoryData';
+
+  readonly createdAt: number;
+  readonly roomName: string;
+  readonly championshipName: string;
+  readonly points: number;
+  readonly id: string;
+  readonly roomSeasonality: UserHistoryRoomSeasonality;
+  readonly intId: string;
+
+  constructor(json: UserHistoryDataJson) {
+    this.createdAt = json.createdAt;
+    this.roomName = json.roomName;
+    this.championshipName = json.championshipName;
+    this.points = json.points;
+    this.id = json.id;
+    this.roomSeasonality = json.roomSeasonality;
+    this.intId = json.intId;
+  }
+
+  static fromJson(json: unknown): UserHistoryData {
+    return new UserHistoryData(readJson(userHistoryDataSchema, json, 'UserHistoryData'));
+  }
+
+  toJson(): UserHistoryDataJson {
+    return {
+      createdAt: this.createdAt,
+      roomName: this.roomName,
+      championshipName: this.championshipName,
+      points: this.points,
+      id: this.id,
+      roomSeasonality: this.roomSeasonality,
+      intId: this.intId,
+    };
+  }
+}

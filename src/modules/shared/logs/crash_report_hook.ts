@@ -1,0 +1,46 @@
+/**
+ * The one place where failures that the app absorbs to keep going (an observer that threw, a
+ * fire-and-forget host call that failed, a feedback item that could not be shown) are reported.
+ *
+ * Until the crash reporter is wired in, development builds print them to the console (masked);
+ * release builds drop them. The crash reporter's start-up step replaces the handler with
+ * `CrashReportHook.setHandler`.
+ */
+
+import { maskCredentials } from './logdog';
+
+export type CrashReportHandler = (error: unknown, where: string) => void;
+
+/** A short text of an error: its name and message, never its whole object (which may hold headers). */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  try {
+    return String(error);
+  } catch {
+    return 'unprintable error';
+  }
+}
+
+const developmentConsoleHandler: CrashReportHandler = (error, where) => {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) {
+    console.error(maskCredentials(`[${where}] ${describeError(error)}`));
+  }
+};
+
+let handler: CrashReportHandler = developmentConsoleHandler;
+
+export const CrashReportHook = {
+  /** Reports an absorbed failure; never throws. */
+  report(error: unknown, where: string): void {
+    try {
+      handler(error, where);
+    } catch {
+      // A failing reporter must not turn an absorbed failure into a crash.
+    }
+  },
+
+  /** Installs the crash reporter's handler; null restores the development console handler. */
+  setHandler(next: CrashReportHandler | null): void {
+    handler = next ?? developmentConsoleHandler;
+  },
+};

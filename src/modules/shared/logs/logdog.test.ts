@@ -1,0 +1,128 @@
+import { CrashReportHook, describeError } from './crash_report_hook';
+import { type LogSink, Logdog, maskCredentials } from './logdog';
+
+function recordingSink(): LogSink & { lines: string[] } {
+  const lines: string[] = [];
+  return {
+    lines,
+    debug: (line) => lines.push(line),
+    info: (line) => lines.push(line),
+    error: (line) => lines.push(line),
+  };
+}
+
+describe('Logdog', () => {
+  afterEach(() => {
+    Logdog.isEnabled = false;
+    Logdog.useSink(null);
+  });
+
+  test('is off until the Logs start-up step turns it on', () => {
+    expect(Logdog.isEnabled).toBe(false);
+  });
+
+  test.each([
+    // enabled, development build, printed
+    [false, true, false],
+    [true, false, false],
+    [false, false, false],
+    [true, true, true],
+  ])('enabled %p in a development build %p prints: %p', (enabled, development, printed) => {
+    const sink = recordingSink();
+    Logdog.useSink(sink, () => development);
+    Logdog.isEnabled = enabled;
+
+    Logdog.d('[Pooler] tick');
+    Logdog.i('[Firebase] initialized');
+    Logdog.e('[AntiFraud] failed');
+
+    expect(sink.lines.length > 0).toBe(printed);
+    if (printed) {
+      expect(sink.lines).toEqual([
+        'DEBUG [Pooler] tick',
+        'INFO [Firebase] initialized',
+        'ERROR [AntiFraud] failed',
+      ]);
+    }
+  });
+
+  test('in a release build nothing prints even when enabled', () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      Logdog.useSink(null);
+      Logdog.isEnabled = true;
+      Logdog.e('[Firebase] Failed to initialize firebase');
+      expect(log).not.toHaveBeenCalled();
+
+      // The same call in a development build reaches the console.
+      (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+      Logdog.useSink(null);
+      Logdog.e('[Firebase] Failed to initialize firebase');
+      expect(log).toHaveBeenCalledWith('ERROR [Firebase] Failed to initialize firebase');
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+      log.mockRestore();
+    }
+  });
+
+  test('a message with a bearer token or a JWT prints them masked', () => {
+    const sink = recordingSink();
+    Logdog.useSink(sink, () => true);
+    Logdog.isEnabled = true;
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOiJ1LTEwMSJ9.c2lnbmF0dXJl';
+
+    Logdog.e(`[User Repository] failed with {Authorization: Bearer ${jwt}} and token ${jwt}`);
+
+    expect(sink.lines[0]).not.toContain(jwt);
+    expect(sink.lines[0]).toContain('Bearer ***');
+  });
+
+  test('a failing sink never fails the caller', () => {
+    Logdog.useSink(
+      {
+        debug: () => {
+          throw new Error('console gone');
+        },
+        info: () => undefined,
+        error: () => undefined,
+      },
+      () => true,
+    );
+    Logdog.isEnabled = true;
+    expect(() => Logdog.d('[Pooler] tick')).not.toThrow();
+  });
+});
+
+describe('maskCredentials', () => {
+  test('keeps ordinary text as it is', () => {
+    expect(maskCredentials('[Firebase] initialized')).toBe('[Firebase] initialized');
+  });
+});
+
+describe('CrashReportHook', () => {
+  afterEach(() => CrashReportHook.setHandler(null));
+
+  test('hands the error and its place to the installed handler; a failing handler is absorbed', () => {
+    const seen: string[] = [];
+    CrashReportHook.setHandler((error, where) => seen.push(`${where}: ${describeError(error)}`));
+    CrashReportHook.report(new TypeError('boom'), 'Observable');
+    expect(seen).toEqual(['Observable: TypeError: boom']);
+
+    CrashReportHook.setHandler(() => {
+      throw new Error('reporter down');
+    });
+    expect(() => CrashReportHook.report(new Error('x'), 'FeedbackManager')).not.toThrow();
+  });
+
+  test('the development handler prints a masked one-line description', () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      CrashReportHook.report(new Error('Bearer abc.def'), 'OpenExternalApp.install');
+      expect(log).toHaveBeenCalledWith('[OpenExternalApp.install] Error: Bearer ***');
+    } finally {
+      log.mockRestore();
+    }
+  });
+});

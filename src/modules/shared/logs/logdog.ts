@@ -1,0 +1,96 @@
+/**
+ * The debug-only logger of the app's own code. Messages carry the writer's tag in brackets
+ * ("[Pooler] ...", "[Firebase] initialized").
+ *
+ * A message is printed only when `isEnabled` is on (the Logs start-up step copies the runtime
+ * debug flag into it) and the build is a development build: release builds print nothing, even
+ * with `isEnabled` on. Bearer tokens and JWT-shaped values are masked before printing, as a last
+ * line of defence for a caller that interpolates an error carrying request headers.
+ */
+
+export type LogLevel = 'debug' | 'info' | 'error';
+
+/** Where the printed lines go; the console by default. */
+export interface LogSink {
+  debug(line: string): void;
+  info(line: string): void;
+  error(line: string): void;
+}
+
+const consoleSink: LogSink = {
+  debug: (line) => console.debug(line),
+  info: (line) => console.info(line),
+  error: (line) => console.error(line),
+};
+
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+const BEARER = /(bearer\s+)[^\s"',}]+/gi;
+const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]+/g;
+
+/** Masks what looks like a credential; the shape of the rest of the line stays readable. */
+export function maskCredentials(text: string): string {
+  return text.replace(BEARER, '$1***').replace(JWT, '***');
+}
+
+const LEVEL_LABEL: Readonly<Record<LogLevel, string>> = {
+  debug: 'DEBUG',
+  info: 'INFO',
+  error: 'ERROR',
+};
+
+/** A leveled logger whose filter lets lines through only in development builds. */
+class ConsoleLogger {
+  constructor(
+    private readonly sink: LogSink,
+    private readonly allows: () => boolean,
+  ) {}
+
+  log(level: LogLevel, message: string): void {
+    if (!this.allows()) return;
+    const line = `${LEVEL_LABEL[level]} ${maskCredentials(message)}`;
+    this.sink[level](line);
+  }
+}
+
+export class Logdog {
+  static readonly typeName = 'Logdog';
+
+  /** Off until the Logs start-up step sets it, so nothing prints before the debug flag is known. */
+  static isEnabled = false;
+
+  private static logger: ConsoleLogger | null = null;
+  private static sink: LogSink = consoleSink;
+  private static developmentBuild: () => boolean = isDevelopmentBuild;
+
+  static d(message: string): void {
+    Logdog.write('debug', message);
+  }
+
+  static i(message: string): void {
+    Logdog.write('info', message);
+  }
+
+  static e(message: string): void {
+    Logdog.write('error', message);
+  }
+
+  /** Redirects the output and, optionally, the build check. For tests. */
+  static useSink(sink: LogSink | null, developmentBuild?: () => boolean): void {
+    Logdog.sink = sink ?? consoleSink;
+    Logdog.developmentBuild = developmentBuild ?? isDevelopmentBuild;
+    Logdog.logger = null;
+  }
+
+  private static write(level: LogLevel, message: string): void {
+    if (!Logdog.isEnabled) return;
+    try {
+      Logdog.logger ??= new ConsoleLogger(Logdog.sink, Logdog.developmentBuild);
+      Logdog.logger.log(level, message);
+    } catch {
+      // Logging never fails its caller.
+    }
+  }
+}
