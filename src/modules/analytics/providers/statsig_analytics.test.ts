@@ -1,0 +1,40 @@
+import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+
+import { StatsigAnalytics } from './statsig_analytics';
+
+afterEach(() => {
+  HostChannelRegistry.reset();
+  CrashReportHook.setHandler(null);
+});
+
+describe('StatsigAnalytics', () => {
+  it('logs the event through the host with its name added last, leaving the map as it was', async () => {
+    const logged: unknown[] = [];
+    HostChannelRegistry.registerHost('statsig', { logEvent: (args) => logged.push(args) });
+    const params = new Map([['buyIn', '2.0']]);
+
+    new StatsigAnalytics().send('TURBO_BETSLIP', params);
+    await Promise.resolve();
+
+    expect(logged).toEqual([{ buyIn: '2.0', __eventName: 'TURBO_BETSLIP' }]);
+    expect(Object.keys(logged[0] as object)).toEqual(['buyIn', '__eventName']);
+    expect([...params]).toEqual([['buyIn', '2.0']]);
+  });
+
+  it('reports a host failure instead of leaving it unhandled', async () => {
+    const reports: string[] = [];
+    CrashReportHook.setHandler((_error, where) => reports.push(where));
+    HostChannelRegistry.registerHost('statsig', { logEvent: () => null });
+    HostChannelRegistry.failNext('statsig', 'logEvent');
+    expect(() => new StatsigAnalytics().send('E', new Map())).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reports).toEqual(['StatsigAnalytics E']);
+  });
+
+  it('initialises again without complaint', async () => {
+    const statsig = new StatsigAnalytics();
+    await statsig.initialize();
+    await expect(statsig.initialize()).resolves.toBeUndefined();
+  });
+});
