@@ -1,0 +1,14 @@
+import { enumText } from '@/modules/shared/utils/dart_text';
+
+/** Why a file download failed. The downloader reports every failure as `unknown`. */
+export const DownloadErrorType = {
+  unknown: 'unknown',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
+export type DownloadErrorType = (typeof DownloadErrorType)[keyof typeof DownloadErrorType];
+
+/** "DownloadErrorType.unknown": the text the FAQ repository puts into its failure. */
+export function downloadErrorTypeText(type: DownloadErrorType): string {
+  return enumText('DownloadErrorType', type);
+}

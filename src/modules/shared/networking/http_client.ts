@@ -1,0 +1,110 @@
+/**
+ * The HTTP client of the data layer, a thin class over an axios instance so the container can key
+ * it by type. Data sources call `get`/`post`/`put`/`patch`/`delete` with a full URL (their base
+ * URL and a path built with `apiPath`) and read `data`, the body as axios decoded it.
+ *
+ * A status outside 200 to 299 rejects with axios's error carrying the response; `call` turns
+ * that, and every other failure, into a `Failure`.
+ */
+
+import { create, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+/**
+ * One deadline over the whole exchange. axios (over XHR or fetch) exposes no separate connect
+ * phase, so this bounds the connection and the wait for the answer together; a request that
+ * passes it fails as a network failure instead of leaving a screen loading.
+ */
+export const HTTP_TIMEOUT_MS = 30_000;
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface HttpRequestOptions {
+  readonly params?: Readonly<Record<string, QueryValue | readonly QueryValue[]>>;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Aborts the request; the call then fails with a cancellation. */
+  readonly signal?: AbortSignal;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /**
+   * The decoded body: a JSON value, or the text when it was not JSON; "" when there was none.
+   * Read it through the model's `fromJson`, never by casting.
+   */
+  readonly data: unknown;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export interface HttpClientOptions {
+  /** The transport; the platform's default when absent (tests hand in a fake one). */
+  readonly adapter?: AxiosAdapter;
+  readonly timeoutMs?: number;
+}
+
+/** A bare axios instance with the app's time-out and the default 200-299 success rule. */
+export function createAxiosInstance(options: HttpClientOptions = {}): AxiosInstance {
+  return create({
+    timeout: options.timeoutMs ?? HTTP_TIMEOUT_MS,
+    // Time-outs report ETIMEDOUT instead of the ECONNABORTED that an aborted transfer also uses.
+    transitional: { clarifyTimeoutError: true },
+    ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
+  });
+}
+
+function plainHeaders(headers: unknown): Readonly<Record<string, string>> {
+  const result: Record<string, string> = {};
+  if (headers === null || typeof headers !== 'object') return result;
+  const source =
+    'toJSON' in headers && typeof headers.toJSON === 'function'
+      ? (headers.toJSON as () => unknown)()
+      : headers;
+  for (const [key, value] of Object.entries(source as Record<string, unknown>)) {
+    if (value !== undefined && value !== null) result[key] = String(value);
+  }
+  return result;
+}
+
+function requestConfig(options: HttpRequestOptions | undefined): AxiosRequestConfig {
+  if (options === undefined) return {};
+  return {
+    ...(options.params === undefined ? {} : { params: options.params }),
+    ...(options.headers === undefined ? {} : { headers: { ...options.headers } }),
+    ...(options.signal === undefined ? {} : { signal: options.signal }),
+  };
+}
+
+export class HttpClient {
+  static readonly typeName = 'HttpClient';
+
+  constructor(readonly axios: AxiosInstance) {}
+
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send({ ...requestConfig(options), method: 'GET', url });
+  }
+
+  delete(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send({ ...requestConfig(options), method: 'DELETE', url });
+  }
+
+  post(url: string, body?: unknown, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send({ ...requestConfig(options), method: 'POST', url, data: body });
+  }
+
+  put(url: string, body?: unknown, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send({ ...requestConfig(options), method: 'PUT', url, data: body });
+  }
+
+  patch(url: string, body?: unknown, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send({ ...requestConfig(options), method: 'PATCH', url, data: body });
+  }
+
+  /** Any request axios can make; the escape hatch for what the methods above do not cover. */
+  async send(config: AxiosRequestConfig): Promise<HttpResponse> {
+    const response = await this.axios.request<unknown>(config);
+    return {
+      status: response.status,
+      data: response.data,
+      headers: plainHeaders(response.headers),
+    };
+  }
+}

@@ -1,0 +1,10 @@
+/**
+ * Every packaged file that code reads by path through `AssetBundle`. A feature that ships a file
+ * adds its line here; the static `require` is what makes Metro package it.
+ */
+
+import type { AssetLoader } from './asset_bundle';
+
+export const BUNDLED_ASSETS: Readonly<Record<string, AssetLoader>> = {
+  'assets/config/config.json': () => require('../../../../assets/config/config.json') as unknown,
+};

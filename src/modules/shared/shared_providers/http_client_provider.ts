@@ -1,0 +1,52 @@
+/**
+ * Builds the one HTTP client shared by every data source of both back ends: the app's time-out,
+ * the default 200-299 success rule, and the two interceptors. The authorising interceptor runs
+ * first, so the logger prints the headers it added (masked).
+ *
+ * No base address: each data source fixes its own (`RuntimeConfig.vortanUrl` or `kelmoraUrl`)
+ * when it is first built.
+ */
+
+import {
+  AuthInterceptor,
+  type AuthInterceptorOptions,
+} from '@/modules/shared/networking/auth_interceptor';
+import {
+  createAxiosInstance,
+  HttpClient,
+  type HttpClientOptions,
+} from '@/modules/shared/networking/http_client';
+import {
+  LoggerInterceptor,
+  type LoggerInterceptorOptions,
+} from '@/modules/shared/networking/logger_interceptor';
+
+export interface SharedHttpClientOptions extends HttpClientOptions {
+  readonly auth?: AuthInterceptorOptions;
+  readonly logger?: LoggerInterceptorOptions;
+}
+
+export class HttpClientProvider {
+  static readonly typeName = 'HttpClientProvider';
+
+  /** The shared client of the back ends. */
+  static create(options: SharedHttpClientOptions = {}): HttpClient {
+    const instance = createAxiosInstance(options);
+    const auth = new AuthInterceptor(options.auth);
+    const logger = new LoggerInterceptor(options.logger);
+    // axios runs request interceptors last-registered first: the logger is registered before the
+    // authorising interceptor so that it runs after it.
+    instance.interceptors.request.use(logger.onRequest);
+    instance.interceptors.request.use(auth.onRequest);
+    instance.interceptors.response.use(logger.onResponse, logger.onError);
+    return new HttpClient(instance);
+  }
+
+  /**
+   * A client without interceptors, for downloads from the content network: no token, no version
+   * header, never printed.
+   */
+  static createPlain(options: HttpClientOptions = {}): HttpClient {
+    return new HttpClient(createAxiosInstance(options));
+  }
+}
