@@ -1,0 +1,219 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// The gallery of the design system at "/style-guide", on the 390 x 844 phone viewport.
+const WINDOW_HEIGHT = 844;
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto('/style-guide');
+  await expect(page.getByText('Galeria de componentes')).toBeVisible();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
+function sheet(page: Page): Locator {
+  return page.getByTestId('modal-sheet');
+}
+
+async function openSheet(page: Page, label: string): Promise<void> {
+  await page.getByText(label, { exact: true }).click();
+  await expect(sheet(page)).toBeVisible();
+  // Let the entrance animation finish before measuring or tapping.
+  await page.waitForTimeout(400);
+}
+
+async function expectNoSheet(page: Page): Promise<void> {
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+async function lastEvent(page: Page): Promise<Locator> {
+  return page.getByTestId('gallery-last-event');
+}
+
+async function heightOf(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element has no box');
+  return box.height;
+}
+
+/** Drags with the mouse from a point by a vertical distance, in small steps. */
+async function dragVertically(page: Page, x: number, y: number, dy: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(x, y + (dy * i) / steps);
+    await page.waitForTimeout(30);
+  }
+  // Hold still so the release carries no fling.
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+test('the gallery shows the design system', async ({ page }, testInfo) => {
+  await openGallery(page);
+  await expect(page.getByText('Botões (1ª geração)')).toBeVisible();
+  await expect(page.getByText('Seu saldo')).toBeVisible();
+  await expect(page.getByTestId('balance-amount')).toHaveText('R$\u00a01.234,56');
+  await page.screenshot({ path: testInfo.outputPath('style-guide-top.png') });
+  await page.screenshot({ path: testInfo.outputPath('style-guide-full.png'), fullPage: true });
+
+  await page.getByText('Cartões e barra de vencedores').scrollIntoViewIfNeeded();
+  await expect(page.getByText('Liga dos Craques da Rodada 12')).toBeVisible();
+  // Rooms with 0 and 1 entrances draw finite bars.
+  await expect(page.getByText('v2: 0 entradas')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('style-guide-cards.png') });
+});
+
+test('safe mode drops "R$" from the balance', async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole('switch', { name: 'Modo seguro' }).click();
+  await expect(page.getByTestId('balance-amount')).toHaveText('1.234,56');
+  await expect(page.getByText('Depositar', { exact: true })).toHaveCount(0);
+});
+
+test('a fixed sheet stops at 90 % of the window; back and barrier run on-close', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await openSheet(page, 'Folha fixa longa');
+  const frame = page.getByTestId('sheet-frame');
+  expect(Math.abs((await heightOf(frame)) - 0.9 * WINDOW_HEIGHT)).toBeLessThanOrEqual(1);
+  const box = await frame.boundingBox();
+  expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) - WINDOW_HEIGHT)).toBeLessThanOrEqual(1);
+
+  await page.keyboard.press('Escape');
+  await expectNoSheet(page);
+  await expect(await lastEvent(page)).toHaveText('Último evento: on-close da folha fixa');
+
+  // The back action closes a feedback sheet too.
+  await openSheet(page, 'Sem conexão');
+  await expect(sheet(page).getByText('Erro de conexão')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expectNoSheet(page);
+
+  // A barrier tap also runs on-close.
+  await page.getByText('Folha com botão de fechar', { exact: true }).click();
+  await expect(sheet(page)).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.getByTestId('sheet-close-button').click();
+  await expectNoSheet(page);
+  await expect(await lastEvent(page)).toHaveText('Último evento: on-close do botão de fechar');
+
+  await openSheet(page, 'Folha fixa longa');
+  await page.mouse.click(195, 20);
+  await expectNoSheet(page);
+  await expect(await lastEvent(page)).toHaveText('Último evento: on-close da folha fixa');
+});
+
+test('a fixed sheet dragged down closes without on-close', async ({ page }) => {
+  await openGallery(page);
+  await page.getByText('Folha com botão de fechar', { exact: true }).click();
+  await page.waitForTimeout(400);
+  const indicator = page.getByTestId('sheet-drag-indicator');
+  const box = await indicator.boundingBox();
+  if (!box) throw new Error('no drag indicator');
+  await dragVertically(page, box.x + box.width / 2, box.y + 2, 300);
+  await expectNoSheet(page);
+  await expect(await lastEvent(page)).toHaveText('Último evento: nenhum');
+});
+
+test('a draggable sheet opens at 90 %, snaps to 75 % and back, and closes from above', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await openSheet(page, 'Folha arrastável');
+  const draggable = page.getByTestId('draggable-sheet');
+  expect(Math.abs((await heightOf(draggable)) - 0.9 * WINDOW_HEIGHT)).toBeLessThanOrEqual(1);
+
+  const handle = page.getByTestId('sheet-drag-indicator');
+  let box = await handle.boundingBox();
+  if (!box) throw new Error('no drag indicator');
+  // A drag of 50 px (6 % of the window) ends nearer 90 % than 75 %: it settles back at 90 %.
+  await dragVertically(page, box.x + box.width / 2, box.y + 2, 50);
+  expect(Math.abs((await heightOf(draggable)) - 0.9 * WINDOW_HEIGHT)).toBeLessThanOrEqual(1);
+
+  // A drag of 100 px (12 %) ends nearer 75 %: it snaps there.
+  await dragVertically(page, box.x + box.width / 2, box.y + 2, 100);
+  expect(Math.abs((await heightOf(draggable)) - 0.75 * WINDOW_HEIGHT)).toBeLessThanOrEqual(1);
+
+  // Dragging further down stops at 75 %.
+  box = await handle.boundingBox();
+  if (!box) throw new Error('no drag indicator');
+  await dragVertically(page, box.x + box.width / 2, box.y + 2, 200);
+  expect(Math.abs((await heightOf(draggable)) - 0.75 * WINDOW_HEIGHT)).toBeLessThanOrEqual(1);
+
+  // And back up to 90 %.
+  await dragVertically(page, box.x + box.width / 2, box.y + 2, -100);
+  expect(Math.abs((await heightOf(draggable)) - 0.9 * WINDOW_HEIGHT)).toBeLessThanOrEqual(1);
+
+  // A tap in the free space above closes it without on-close.
+  await page.mouse.click(195, 30);
+  await expectNoSheet(page);
+  await expect(await lastEvent(page)).toHaveText('Último evento: nenhum');
+});
+
+test('every feedback sheet opens with its texts and closes', async ({ page }, testInfo) => {
+  await openGallery(page);
+
+  await openSheet(page, 'Sem conexão');
+  await expect(sheet(page).getByText('Erro de conexão')).toBeVisible();
+  await expect(
+    sheet(page).getByText('Algo de errado aconteceu. Verifique sua conexão e tente novamente.'),
+  ).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sheet-no-connection.png') });
+  await sheet(page).getByText('Tentar novamente', { exact: true }).click();
+  await expect(await lastEvent(page)).toHaveText('Último evento: Tentar novamente (folha)');
+  await sheet(page).getByTestId('feedback-close').click();
+  await expectNoSheet(page);
+
+  await openSheet(page, 'Sem conexão, sem retry');
+  await expect(sheet(page).getByText('Erro de conexão')).toBeVisible();
+  await expect(sheet(page).getByText('Tentar novamente', { exact: true })).toHaveCount(0);
+  await sheet(page).getByTestId('feedback-close').click();
+  await expectNoSheet(page);
+
+  await openSheet(page, 'Saldo insuficiente (turbo)');
+  await expect(sheet(page).getByText('Saldo insuficiente', { exact: true })).toBeVisible();
+  await expect(
+    sheet(page).getByText(
+      'Faltam R$\u00a0105,00 para você confirmar seu kavuno. Deposite agora e finalize suas escolhas mais tarde.',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sheet-insufficient-funds.png') });
+  await sheet(page).getByText('Depositar', { exact: true }).click();
+  await expect(await lastEvent(page)).toHaveText('Último evento: Clicked on deposit');
+  await sheet(page).getByText('Voltar', { exact: true }).click();
+  await expectNoSheet(page);
+  await expect(await lastEvent(page)).toHaveText('Último evento: Clicked on back');
+
+  await openSheet(page, 'Saldo insuficiente (modo seguro)');
+  await expect(
+    sheet(page).getByText(
+      'Você não possui saldo para confirmar seu kavuno. Tente novamente mais tarde.',
+    ),
+  ).toBeVisible();
+  await expect(sheet(page).getByText('Depositar', { exact: true })).toHaveCount(0);
+  await sheet(page).getByText('Voltar', { exact: true }).click();
+  await expectNoSheet(page);
+
+  await openSheet(page, 'Erro genérico');
+  await expect(sheet(page).getByText('Foi mal, Craque...')).toBeVisible();
+  await expect(sheet(page).getByText('Algo deu errado. Tente novamente mais tarde!')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sheet-generic-error.png') });
+  await sheet(page).getByTestId('sheet-close-button').click();
+  await expectNoSheet(page);
+  await expect(await lastEvent(page)).toHaveText('Último evento: ação do erro genérico');
+
+  await openSheet(page, 'Feedback genérico');
+  await expect(sheet(page).getByText('Tudo certo!')).toBeVisible();
+  await sheet(page).getByText('Ok', { exact: true }).click();
+  await expectNoSheet(page);
+
+  await openSheet(page, 'Folha de ação');
+  await expect(sheet(page).getByText('Editar escalação?')).toBeVisible();
+  await expect(sheet(page).getByText('Cancelar', { exact: true })).toBeVisible();
+  await sheet(page).getByText('Cancelar', { exact: true }).click();
+  await expectNoSheet(page);
+});

@@ -1,0 +1,23 @@
+/**
+ * Where the design system reports screen views of its sheets ("bottomsheet/<name>"). The analytics
+ * layer installs the real sink at start-up (it turns each name into a `ScreenViewMessage` on the
+ * message bus); until then views are dropped.
+ */
+export type ScreenViewSink = (screenName: string) => void;
+
+let sink: ScreenViewSink | null = null;
+
+/** Installs the sink (replacing any earlier one); pass null to remove it. */
+export function setScreenViewSink(next: ScreenViewSink | null): void {
+  sink = next;
+}
+
+export function sendScreenView(screenName: string): void {
+  if (!sink) return;
+  try {
+    sink(screenName);
+  } catch (error) {
+    // Analytics never breaks a feature.
+    console.error('[ScreenView] sink failed for', screenName, error);
+  }
+}

@@ -1,0 +1,104 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FlowSource, type Source } from '@/modules/shared/constants/source';
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
+import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
+import { Seeker } from '@/seeker/seeker';
+
+import { DesignSystemConfig } from '../../../design_system_config';
+import { argb } from '../../../styles/colors';
+import { textStyle } from '../../../styles/fonts';
+
+export interface BalanceProps {
+  /** The product area of the deposit the action opens. */
+  readonly source: Source;
+  /** Offer the "Depositar" action (shown only while deposits are active). */
+  readonly showDepositAction: boolean;
+  /** ARGB background; none by default. */
+  readonly backgroundColor?: number;
+  /** The wallet to show; the app-wide one from the container when absent. */
+  readonly balanceCubit?: BalanceCubit;
+}
+
+/** "Seu saldo" with the total balance, and the deposit action beside it. */
+export function Balance({
+  source,
+  showDepositAction,
+  backgroundColor,
+  balanceCubit,
+}: BalanceProps): React.JSX.Element {
+  const cubit = balanceCubit ?? Seeker.get(BalanceCubit);
+  const state = useBloc(cubit);
+  const hooks = DesignSystemConfig.hooks;
+  const amount = CurrencyUtils.format(state.wallet.totalBalance.cents, {
+    inCents: true,
+    showSymbol: !hooks.isSafeModeActive(),
+  });
+  const showAction = showDepositAction && hooks.isDepositActive();
+  return (
+    <View
+      style={[
+        styles.row,
+        backgroundColor !== undefined ? { backgroundColor: argb(backgroundColor) } : null,
+      ]}
+      testID="balance"
+    >
+      <View style={styles.column}>
+        <Text style={LABEL}>Seu saldo</Text>
+        <Text style={AMOUNT} testID="balance-amount">
+          {amount}
+        </Text>
+      </View>
+      {showAction ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.deposit}
+          onPress={() => {
+            // The switch may have changed since the build.
+            if (!DesignSystemConfig.hooks.isDepositActive()) return;
+            DesignSystemConfig.hooks.openDeposit({ source, flowSource: FlowSource.FloatingMenu });
+          }}
+        >
+          <Text style={[DEPOSIT, styles.centred]}>Depositar</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const LABEL = textStyle({
+  family: 'DMSans',
+  size: 14,
+  weight: 400,
+  height: 1.4,
+  color: 0xff646464,
+});
+const AMOUNT = textStyle({
+  family: 'DMSans',
+  size: 14,
+  weight: 700,
+  height: 1.4,
+  color: 0xff646464,
+});
+const DEPOSIT = textStyle({
+  family: 'DMSans',
+  size: 12,
+  weight: 700,
+  height: 1.0,
+  color: 0xffffffff,
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  column: { justifyContent: 'center', alignItems: 'flex-start' },
+  deposit: {
+    marginLeft: 20,
+    paddingHorizontal: 16,
+    borderRadius: 100,
+    backgroundColor: argb(0xff32a866),
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
+import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
+import { Seeker } from '@/seeker/seeker';
+
+import { DesignSystemConfig } from '../../../design_system_config';
+import { CoinImage } from '../../../icons/coin_image';
+import { SvgAsset } from '../../../icons/svg_asset';
+import { argb } from '../../../styles/colors';
+import { textStyle } from '../../../styles/fonts';
+import { insetsToPadding, type EdgeInsets } from '../../../utils/screen_padding';
+
+export interface PillProps {
+  readonly children: React.ReactNode;
+  readonly padding: EdgeInsets;
+}
+
+/** A gold pill 25 high with its children in a centred row. */
+export function Pill({ children, padding }: PillProps): React.JSX.Element {
+  return <View style={[styles.pill, insetsToPadding(padding)]}>{children}</View>;
+}
+
+/** The small "+" square before the balance. */
+export function AddIcon(): React.JSX.Element {
+  return (
+    <View style={styles.addIcon} testID="add-icon">
+      <SvgAsset asset="assets/shared/plus.svg" width={12} height={12} color={argb(0xff15151f)} />
+    </View>
+  );
+}
+
+/** The first-generation balance: whole reais in a gold pill (coins instead of "R$" in safe mode). */
+export function BalancePill({
+  balanceCubit,
+}: {
+  readonly balanceCubit?: BalanceCubit;
+}): React.JSX.Element {
+  const cubit = balanceCubit ?? Seeker.get(BalanceCubit);
+  const state = useBloc(cubit);
+  const safeMode = DesignSystemConfig.hooks.isSafeModeActive();
+  const wholeReais = Math.trunc(state.wallet.totalBalance.cents / 100);
+  const amount = CurrencyUtils.formatNoCents(wholeReais, { showSymbol: !safeMode });
+  return (
+    <Pressable accessible={false} testID="balance-pill">
+      <Pill padding={{ left: 8, right: 6 }}>
+        {safeMode ? null : <AddIcon />}
+        <Text style={AMOUNT} testID="balance-pill-amount">
+          {amount}
+        </Text>
+        {safeMode ? (
+          <>
+            <View style={styles.coinGap} />
+            <CoinImage size={18} />
+          </>
+        ) : null}
+      </Pill>
+    </Pressable>
+  );
+}
+
+const AMOUNT = textStyle({ family: 'Roboto', size: 12, weight: 400, color: 0xa3000000 });
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: argb(0xffdbc157),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  addIcon: {
+    width: 12,
+    height: 12,
+    marginRight: 4,
+    borderRadius: 2,
+    backgroundColor: argb(0x14000000),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coinGap: { width: 4 },
+});

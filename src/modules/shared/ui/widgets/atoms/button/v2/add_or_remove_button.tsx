@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SvgAsset } from '../../../../icons/svg_asset';
+import { argb } from '../../../../styles/colors';
+
+export interface AddOrRemoveButtonProps {
+  readonly selected: boolean;
+  readonly disabled: boolean;
+  readonly height: number;
+  readonly horizontalPadding: number;
+  readonly onTap: () => void;
+  readonly circleSize: number;
+}
+
+/** A round add (green plus) or remove (red minus) control with a generous tap area. */
+export function AddOrRemoveButton({
+  selected,
+  disabled,
+  height,
+  horizontalPadding,
+  onTap,
+  circleSize,
+}: AddOrRemoveButtonProps): React.JSX.Element {
+  const disc = selected ? 0xffc0003f : disabled ? 0xffbdbdbd : 0xff32a866;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={selected ? 'Remover' : 'Adicionar'}
+      accessibilityState={{ disabled, selected }}
+      // While disabled the tap is still taken (and shows), it just does nothing.
+      onPress={disabled ? noop : onTap}
+      style={({ pressed }) => [
+        styles.area,
+        { height, width: circleSize + 2 * horizontalPadding, opacity: pressed ? 0.8 : 1 },
+      ]}
+      testID="add-or-remove-button"
+    >
+      <View
+        style={[
+          styles.disc,
+          { width: circleSize, height: circleSize, borderRadius: circleSize / 2 },
+          { backgroundColor: argb(disc) },
+        ]}
+      >
+        <SvgAsset
+          asset={selected ? 'assets/shared/minus.svg' : 'assets/shared/plus.svg'}
+          height={20}
+          color="#FFFFFF"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+function noop(): void {}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+});

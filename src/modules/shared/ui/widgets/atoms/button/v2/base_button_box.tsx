@@ -1,0 +1,90 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { argb } from '../../../../styles/colors';
+import { insetsToPadding, type EdgeInsets } from '../../../../utils/screen_padding';
+import type { CustomButtonStyle } from './custom_button_style';
+
+export interface BaseButtonBoxProps {
+  /** No callback: the box takes no taps (they reach whatever is around it). */
+  readonly onTap?: () => void;
+  readonly children: React.ReactNode;
+  readonly buttonStyle: CustomButtonStyle;
+  /** ARGB fill; the theme's canvas colour when absent. */
+  readonly backgroundColor?: number;
+  /** ARGB border (width 1); transparent when absent. */
+  readonly borderColor?: number;
+  readonly padding: EdgeInsets;
+  readonly elevation?: number;
+  readonly opacity?: number;
+  readonly accessibilityLabel?: string;
+  readonly accessibilityState?: {
+    readonly disabled?: boolean;
+    readonly busy?: boolean;
+    readonly checked?: boolean;
+  };
+  readonly testID?: string;
+}
+
+const CANVAS = 0xfffafafa;
+
+/** The pill every second-generation button is drawn on. */
+export function BaseButtonBox({
+  onTap,
+  children,
+  buttonStyle,
+  backgroundColor,
+  borderColor,
+  padding,
+  elevation = 0,
+  opacity,
+  accessibilityLabel,
+  accessibilityState,
+  testID,
+}: BaseButtonBoxProps): React.JSX.Element {
+  const box: ViewStyle = {
+    height: buttonStyle.height,
+    width: buttonStyle.width,
+    borderRadius: buttonStyle.height / 2,
+    borderWidth: 1,
+    borderColor: argb(borderColor ?? 0x00000000),
+    backgroundColor: argb(backgroundColor ?? CANVAS),
+    boxShadow:
+      elevation > 0 ? `0px ${elevation}px ${elevation * 2}px ${argb(0xfff1f1f1)}` : undefined,
+    opacity,
+    ...insetsToPadding(padding),
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: onTap === undefined, ...accessibilityState }}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={[styles.base, box]}
+    >
+      {({ pressed }) => (
+        <>
+          {children}
+          {pressed ? (
+            <View
+              pointerEvents="none"
+              style={[styles.ink, { borderRadius: buttonStyle.height / 2 }]}
+            />
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  ink: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+});

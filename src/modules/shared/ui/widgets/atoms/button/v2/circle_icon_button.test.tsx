@@ -1,0 +1,26 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { Source } from '@/modules/shared/constants/source';
+
+import { DesignSystemConfig } from '../../../../design_system_config';
+import { CircleSupportButton } from './circle_icon_button';
+
+afterEach(() => DesignSystemConfig.reset());
+
+test('the support button opens the chat tagged with its source', async () => {
+  const openSupportChat = jest.fn(() => Promise.resolve());
+  DesignSystemConfig.configure({ openSupportChat });
+  render(<CircleSupportButton source={Source.Turbo} />);
+  fireEvent.press(screen.getByTestId('circle-support-button'));
+  await waitFor(() => expect(openSupportChat).toHaveBeenCalledWith('Turbo'));
+});
+
+test('a chat that fails to open is reported, not thrown', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  DesignSystemConfig.configure({ openSupportChat: () => Promise.reject(new Error('off')) });
+  render(<CircleSupportButton source={Source.DFS} />);
+  fireEvent.press(screen.getByTestId('circle-support-button'));
+  await waitFor(() => expect(error).toHaveBeenCalled());
+  error.mockRestore();
+});

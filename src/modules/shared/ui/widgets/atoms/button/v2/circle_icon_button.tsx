@@ -1,0 +1,102 @@
+import React from 'react';
+
+import type { Source } from '@/modules/shared/constants/source';
+
+import { DesignSystemConfig } from '../../../../design_system_config';
+import { SvgAsset } from '../../../../icons/svg_asset';
+import { textStyle } from '../../../../styles/fonts';
+import { allInsets, type EdgeInsets } from '../../../../utils/screen_padding';
+import { BaseButtonBox } from './base_button_box';
+import { CustomButtonStyle } from './custom_button_style';
+
+export interface CircleIconButtonProps {
+  readonly icon: React.ReactNode;
+  readonly onPressed?: () => void;
+  /** ARGB fill. */
+  readonly backgroundColor: number;
+  readonly diameter: number;
+  readonly elevation?: number;
+  readonly padding?: EdgeInsets;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+const CIRCLE_TEXT = textStyle({ family: 'DMSans', size: 12, weight: 700, height: 1.0 });
+
+/** A round icon button: the pill with equal height and width. */
+export function CircleIconButton({
+  icon,
+  onPressed,
+  backgroundColor,
+  diameter,
+  elevation = 0,
+  padding = allInsets(0),
+  accessibilityLabel,
+  testID,
+}: CircleIconButtonProps): React.JSX.Element {
+  const style = new CustomButtonStyle({
+    height: diameter,
+    width: diameter,
+    textStyle: CIRCLE_TEXT,
+  });
+  return (
+    <BaseButtonBox
+      testID={testID}
+      onTap={onPressed}
+      buttonStyle={style}
+      backgroundColor={backgroundColor}
+      padding={padding}
+      elevation={elevation}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {icon}
+    </BaseButtonBox>
+  );
+}
+
+/** The round back button of the safe-credit and referral screens. */
+export function CircleBackButton({
+  onPressed,
+}: {
+  readonly onPressed: () => void;
+}): React.JSX.Element {
+  return (
+    <CircleIconButton
+      icon={
+        <SvgAsset
+          asset="assets/shared/ic_chevron_left.svg"
+          width={10}
+          height={10}
+          color="#000000"
+        />
+      }
+      onPressed={onPressed}
+      backgroundColor={0xffffffff}
+      diameter={32}
+      padding={allInsets(11)}
+      accessibilityLabel="Voltar"
+      testID="circle-back-button"
+    />
+  );
+}
+
+/** Opens the support chat tagged with the product area. */
+export function CircleSupportButton({ source }: { readonly source: Source }): React.JSX.Element {
+  return (
+    <CircleIconButton
+      icon={
+        <SvgAsset asset="assets/shared/ic_support.svg" width={16} height={16} color="#000000" />
+      }
+      onPressed={() => {
+        DesignSystemConfig.hooks.openSupportChat(source).catch((error: unknown) => {
+          console.error('[CircleSupportButton] could not open the support chat', error);
+        });
+      }}
+      backgroundColor={0xffffffff}
+      diameter={36}
+      padding={allInsets(10)}
+      accessibilityLabel="Suporte"
+      testID="circle-support-button"
+    />
+  );
+}

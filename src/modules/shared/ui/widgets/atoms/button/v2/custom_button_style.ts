@@ -1,0 +1,72 @@
+import type { TextStyle } from 'react-native';
+
+import { textStyle as makeTextStyle } from '../../../../styles/fonts';
+import { symmetricInsets, type EdgeInsets } from '../../../../utils/screen_padding';
+
+/** Height, label style, inner padding and optional fixed width of a second-generation button. */
+export class CustomButtonStyle {
+  static readonly typeName = 'CustomButtonStyle';
+
+  /** Screen and sheet actions. */
+  static readonly large = new CustomButtonStyle({
+    height: 48,
+    textStyle: makeTextStyle({
+      family: 'DMSans',
+      size: 14,
+      weight: 500,
+      height: 1.4,
+      color: 0xff141a24,
+    }),
+    padding: symmetricInsets(20, 0),
+  });
+
+  /** Actions inside cards and banners. */
+  static readonly small = new CustomButtonStyle({
+    height: 40,
+    textStyle: makeTextStyle({
+      family: 'DMSans',
+      size: 12,
+      weight: 700,
+      height: 1.0,
+      color: 0xff141a24,
+    }),
+    padding: symmetricInsets(16, 0),
+  });
+
+  readonly height: number;
+  /** Label style (read by `PrimaryButton`) and size of its spinner. */
+  readonly textStyle: TextStyle;
+  readonly padding: EdgeInsets;
+  /** Fixed width of the box; absent means as wide as the content and the parent allow. */
+  readonly width: number | undefined;
+
+  constructor(options: {
+    readonly height: number;
+    readonly textStyle: TextStyle;
+    readonly padding?: EdgeInsets;
+    readonly width?: number;
+  }) {
+    this.height = options.height;
+    this.textStyle = options.textStyle;
+    this.padding = options.padding ?? symmetricInsets(20, 0);
+    this.width = options.width;
+  }
+
+  get fontSize(): number {
+    return this.textStyle.fontSize ?? 14;
+  }
+
+  copyWith(changes: {
+    readonly height?: number;
+    readonly textStyle?: TextStyle;
+    readonly padding?: EdgeInsets;
+    readonly width?: number;
+  }): CustomButtonStyle {
+    return new CustomButtonStyle({
+      height: changes.height ?? this.height,
+      textStyle: changes.textStyle ?? this.textStyle,
+      padding: changes.padding ?? this.padding,
+      width: changes.width ?? this.width,
+    });
+  }
+}

@@ -1,0 +1,197 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { argb, argbWithOpacity } from '../../../../styles/colors';
+import { BaseButtonBox } from './base_button_box';
+import { CustomButtonStyle } from './custom_button_style';
+import { PrimaryButton, type PrimaryButtonProps } from './primary_button';
+import { SecondaryButton } from './secondary_button';
+import { AddOrRemoveButton } from './add_or_remove_button';
+import { NoBackgroundButton } from './no_background_button';
+
+const GREEN = 0xff32a866;
+
+function renderPrimary(props: Partial<PrimaryButtonProps> = {}) {
+  const onPressed = jest.fn();
+  const onTapWhileDisabled = jest.fn();
+  render(
+    <PrimaryButton
+      label="Continuar"
+      style={CustomButtonStyle.large}
+      color={GREEN}
+      onPressed={onPressed}
+      onTapWhileDisabled={onTapWhileDisabled}
+      {...props}
+    />,
+  );
+  const box = screen.getByRole('button', { name: 'Continuar' });
+  return { onPressed, onTapWhileDisabled, box, style: StyleSheet.flatten(box.props.style) };
+}
+
+describe('PrimaryButton (second generation)', () => {
+  test('an enabled button calls on-pressed', () => {
+    const { onPressed, onTapWhileDisabled } = renderPrimary();
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onTapWhileDisabled).not.toHaveBeenCalled();
+  });
+
+  test('a disabled button calls the while-disabled callback, never on-pressed', () => {
+    const { onPressed, onTapWhileDisabled } = renderPrimary({ disabled: true });
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(onTapWhileDisabled).toHaveBeenCalledTimes(1);
+  });
+
+  test('a loading button shows only a spinner and ignores every tap', () => {
+    const { onPressed, onTapWhileDisabled, box } = renderPrimary({ loading: true });
+    expect(screen.queryByText('Continuar')).toBeNull();
+    expect(screen.getByTestId('primary-button-spinner')).toBeTruthy();
+    fireEvent.press(box);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(onTapWhileDisabled).not.toHaveBeenCalled();
+  });
+
+  test('a loading and disabled button ignores taps too', () => {
+    const { onPressed, onTapWhileDisabled, box } = renderPrimary({ loading: true, disabled: true });
+    fireEvent.press(box);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(onTapWhileDisabled).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [CustomButtonStyle.small, 12],
+    [CustomButtonStyle.large, 14],
+  ])('the spinner is as big as the style font', (style, side) => {
+    render(<PrimaryButton label="Ok" style={style} color={GREEN} loading />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('primary-button-spinner').props.style),
+    ).toMatchObject({ width: side, height: side });
+  });
+
+  test('disabled without a counter: colour at 32 % behind a white label', () => {
+    const { style } = renderPrimary({ disabled: true });
+    expect(style.backgroundColor).toBe(argb(argbWithOpacity(GREEN, 0.32)));
+    expect(style.opacity).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('Continuar').props.style).color).toBe(
+      argb(0xffffffff),
+    );
+  });
+
+  test('disabled with a counter: full colour, whole button at 35 %', () => {
+    const { style } = renderPrimary({ disabled: true, counter: 3 });
+    expect(style.backgroundColor).toBe(argb(GREEN));
+    expect(style.opacity).toBe(0.35);
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  test('selectable and not selected: white with the label in the colour', () => {
+    const { style } = renderPrimary({ selectable: true, selected: false });
+    expect(style.backgroundColor).toBe(argb(0xffffffff));
+    expect(StyleSheet.flatten(screen.getByText('Continuar').props.style).color).toBe(argb(GREEN));
+  });
+
+  test('selected: only the checked box, horizontal padding 12', () => {
+    const { onPressed, style } = renderPrimary({ selectable: true, selected: true });
+    expect(screen.queryByText('Continuar')).toBeNull();
+    expect(style).toMatchObject({ paddingLeft: 12, paddingRight: 12 });
+    fireEvent.press(screen.getByTestId('primary-button-checkbox'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  test('outlined: transparent, border and label in the colour; disabled border F1F1F1', () => {
+    const { style } = renderPrimary({ outlined: true });
+    expect(style.backgroundColor).toBe(argb(0x00000000));
+    expect(style.borderColor).toBe(argb(GREEN));
+    expect(StyleSheet.flatten(screen.getByText('Continuar').props.style).color).toBe(argb(GREEN));
+    screen.unmount();
+    const disabled = renderPrimary({ outlined: true, disabled: true });
+    expect(disabled.style.borderColor).toBe(argb(0xfff1f1f1));
+  });
+});
+
+describe('BaseButtonBox and the other pills', () => {
+  test('without a width it keeps none; with one it keeps it for a short label', () => {
+    render(
+      <BaseButtonBox buttonStyle={CustomButtonStyle.small} padding={{}} onTap={jest.fn()}>
+        {null}
+      </BaseButtonBox>,
+    );
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).width).toBeUndefined();
+    screen.unmount();
+    render(
+      <BaseButtonBox
+        buttonStyle={CustomButtonStyle.small.copyWith({ width: 142 })}
+        padding={{}}
+        onTap={jest.fn()}
+      >
+        {null}
+      </BaseButtonBox>,
+    );
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      width: 142,
+      height: 40,
+      borderRadius: 20,
+    });
+  });
+
+  test('the secondary button draws its border and label in its colour', () => {
+    const onPressed = jest.fn();
+    render(
+      <SecondaryButton
+        label="Voltar"
+        style={CustomButtonStyle.large}
+        color={GREEN}
+        onPressed={onPressed}
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Voltar' }).props.style);
+    expect(style.borderColor).toBe(argb(GREEN));
+    fireEvent.press(screen.getByText('Voltar'));
+    expect(onPressed).toHaveBeenCalled();
+  });
+
+  test('the no-background button ignores the style text style', () => {
+    render(<NoBackgroundButton label="Voltar" style={CustomButtonStyle.small} />);
+    expect(StyleSheet.flatten(screen.getByText('Voltar').props.style)).toMatchObject({
+      fontFamily: 'DMSans_500',
+      fontSize: 14,
+      color: argb(GREEN),
+    });
+  });
+
+  test('AddOrRemoveButton selected and disabled shows the red minus and ignores the tap', () => {
+    const onTap = jest.fn();
+    render(
+      <AddOrRemoveButton
+        selected
+        disabled
+        height={50}
+        horizontalPadding={4}
+        circleSize={42}
+        onTap={onTap}
+      />,
+    );
+    expect(screen.getByTestId('svg:assets/shared/minus.svg')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('add-or-remove-button'));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  test('AddOrRemoveButton enabled adds with a green plus', () => {
+    const onTap = jest.fn();
+    render(
+      <AddOrRemoveButton
+        selected={false}
+        disabled={false}
+        height={40}
+        horizontalPadding={0}
+        circleSize={40}
+        onTap={onTap}
+      />,
+    );
+    expect(screen.getByTestId('svg:assets/shared/plus.svg')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('add-or-remove-button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,178 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { argb, argbWithOpacity } from '../../../../styles/colors';
+import { CircularProgress } from '../../../../utils/circular_progress';
+import { symmetricInsets } from '../../../../utils/screen_padding';
+import { BaseButtonBox } from './base_button_box';
+import type { CustomButtonStyle } from './custom_button_style';
+
+export interface PrimaryButtonProps {
+  readonly label: string;
+  readonly onPressed?: () => void;
+  readonly style: CustomButtonStyle;
+  readonly loading?: boolean;
+  readonly disabled?: boolean;
+  /** Shows a checkbox before the label. */
+  readonly selectable?: boolean;
+  readonly selected?: boolean;
+  /** Transparent fill with a border. */
+  readonly outlined?: boolean;
+  /** Number shown in a badge before the label. */
+  readonly counter?: number;
+  /** Called for taps while disabled (not while loading), e.g. to shake the button. */
+  readonly onTapWhileDisabled?: () => void;
+  /** ARGB colour of the button. */
+  readonly color: number;
+  readonly testID?: string;
+}
+
+/** The main action of the newer screens: a coloured pill with a white label. */
+export function PrimaryButton({
+  label,
+  onPressed,
+  style,
+  loading = false,
+  disabled = false,
+  selectable = false,
+  selected = false,
+  outlined = false,
+  counter,
+  onTapWhileDisabled,
+  color,
+  testID,
+}: PrimaryButtonProps): React.JSX.Element {
+  const hasCounter = counter !== undefined;
+  let background: number;
+  if (disabled && !hasCounter) background = argbWithOpacity(color, 0.32);
+  else if (selectable && !selected) background = 0xffffffff;
+  else if (outlined) background = 0x00000000;
+  else background = color;
+
+  const border = outlined ? (disabled ? 0xfff1f1f1 : color) : undefined;
+  const padding = selected ? symmetricInsets(12, 0) : style.padding;
+  const labelColor = disabled || (!selectable && !outlined) ? argb(0xffffffff) : argb(color);
+  const canPress = !loading && !disabled;
+
+  const box = (
+    <BaseButtonBox
+      testID={testID}
+      onTap={canPress ? onPressed : undefined}
+      buttonStyle={style}
+      backgroundColor={background}
+      borderColor={border}
+      padding={padding}
+      elevation={0}
+      opacity={disabled && hasCounter ? 0.35 : undefined}
+      accessibilityLabel={label}
+      accessibilityState={{
+        disabled: !canPress,
+        busy: loading,
+        checked: selectable ? selected : undefined,
+      }}
+    >
+      {loading ? (
+        <CircularProgress
+          size={style.fontSize}
+          strokeWidth={2}
+          color={argb(0xffffffff)}
+          testID="primary-button-spinner"
+        />
+      ) : (
+        <View style={styles.row}>
+          {hasCounter ? (
+            <>
+              <View style={styles.badge} testID="primary-button-counter">
+                <Text style={[style.textStyle, styles.badgeText, lineHeight(style, 1.1)]}>
+                  {String(counter)}
+                </Text>
+              </View>
+              <View style={styles.gap} />
+            </>
+          ) : null}
+          {selectable ? (
+            <>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: selected }}
+                onPress={canPress ? onPressed : undefined}
+                disabled={!canPress}
+                style={[
+                  styles.checkbox,
+                  selected
+                    ? { backgroundColor: argb(0xff2d5f3a), borderColor: argb(0xff2d5f3a) }
+                    : { borderColor: argb(0xff32a866) },
+                ]}
+                testID="primary-button-checkbox"
+              >
+                {selected ? <CheckMark /> : null}
+              </Pressable>
+              {selected ? null : <View style={styles.gap} />}
+            </>
+          ) : null}
+          {selected ? (
+            // A selected selectable button shows only its checked box.
+            <View style={{ height: style.fontSize }} />
+          ) : (
+            <Text
+              style={[style.textStyle, { color: labelColor }, styles.label]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {label}
+            </Text>
+          )}
+        </View>
+      )}
+    </BaseButtonBox>
+  );
+
+  if (!(disabled && !loading && onTapWhileDisabled)) return box;
+  return (
+    <Pressable accessible={false} onPress={onTapWhileDisabled}>
+      {box}
+    </Pressable>
+  );
+}
+
+function lineHeight(style: CustomButtonStyle, factor: number): { lineHeight: number } {
+  return { lineHeight: style.fontSize * factor };
+}
+
+function CheckMark(): React.JSX.Element {
+  return (
+    <Svg width={12} height={12} viewBox="0 0 12 12">
+      <Path
+        d="M2 6.2 L4.8 9 L10 3.4"
+        stroke="#FFFFFF"
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  badge: {
+    width: 25,
+    height: 25,
+    borderRadius: 100,
+    backgroundColor: 'rgba(45, 95, 58, 1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'rgba(255, 255, 255, 1)', textAlign: 'center' },
+  gap: { width: 8 },
+  checkbox: {
+    width: 16,
+    height: 16,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flexShrink: 1, textAlign: 'center' },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
+
+import { DesignSystemConfig } from '../../design_system_config';
+import { CoinImage } from '../../icons/coin_image';
+import { textStyle as makeTextStyle } from '../../styles/fonts';
+
+export interface CreditsIndicatorProps {
+  /** Reais. */
+  readonly value: number;
+  /** The prize form: coin first, amount with cents (whole reais in safe mode). */
+  readonly isPrize?: boolean;
+  readonly textStyle?: TextStyle;
+  /** A prize of exactly 0 reads "-". */
+  readonly dashForZero?: boolean;
+}
+
+const REGULAR = makeTextStyle({ family: 'Roboto', size: 12, weight: 700, color: 0xffdbc157 });
+const PRIZE = makeTextStyle({ family: 'Roboto', size: 12, weight: 400, color: 0xff15151f });
+
+/** An amount beside the play-money coin. */
+export function CreditsIndicator({
+  value,
+  isPrize = false,
+  textStyle,
+  dashForZero = false,
+}: CreditsIndicatorProps): React.JSX.Element {
+  if (!isPrize) {
+    return (
+      <View style={styles.row} testID="credits-indicator">
+        <Text style={textStyle ?? REGULAR}>
+          {CurrencyUtils.formatNoCents(value, { showSymbol: false })}
+        </Text>
+        <View style={styles.gap} />
+        <CoinImage size={14} />
+      </View>
+    );
+  }
+  let text: string;
+  if (dashForZero && value === 0) text = '-';
+  else if (DesignSystemConfig.hooks.isSafeModeActive())
+    text = CurrencyUtils.formatNoCents(value, { showSymbol: false });
+  else text = CurrencyUtils.format(value, { showSymbol: false });
+  return (
+    <View style={styles.row} testID="credits-indicator">
+      <CoinImage size={14} />
+      <View style={styles.gap} />
+      <Text style={textStyle ?? PRIZE}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 2 },
+});

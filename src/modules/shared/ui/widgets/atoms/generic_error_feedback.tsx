@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SvgAsset } from '../../icons/svg_asset';
+import { argb } from '../../styles/colors';
+import { CustomButtonStyle } from './button/v2/custom_button_style';
+import {
+  ButtonType,
+  FEEDBACK_GREEN,
+  GenericFeedbackContent,
+} from '../molecules/feedback/generic_feedback_content';
+
+/** The full-area error state of the newer screens, with "Tentar novamente". */
+export function GenericErrorFeedback({
+  onRetry,
+}: {
+  readonly onRetry: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.area} testID="generic-error-feedback">
+      <GenericFeedbackContent
+        illustration={<SvgAsset asset="assets/shared/deflated_ball.svg" />}
+        title="Foi mal, Craque..."
+        description="Algo deu errado. Tente novamente mais tarde!"
+        primaryLabel="Tentar novamente"
+        primaryAction={() => onRetry()}
+        crossAxisAlignment="center"
+        primaryButtonType={ButtonType.primary}
+        secondaryButtonType={ButtonType.noBackground}
+        buttonStyle={CustomButtonStyle.large}
+        primaryColor={FEEDBACK_GREEN}
+        secondaryColor={FEEDBACK_GREEN}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    backgroundColor: argb(0xfff1f1f1),
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { argb } from '../../../styles/colors';
+import { textStyle } from '../../../styles/fonts';
+import type { EdgeInsets } from '../../../utils/screen_padding';
+
+export interface CommonInfoBadgeProps {
+  readonly text: string;
+  readonly margin?: EdgeInsets;
+  /** ARGB background. */
+  readonly backgroundColor: number;
+}
+
+/** A grey note in a rounded box ("Resultado parcial: ..."). */
+export function CommonInfoBadge({
+  text,
+  margin = {},
+  backgroundColor,
+}: CommonInfoBadgeProps): React.JSX.Element {
+  return (
+    <View
+      style={{
+        marginLeft: margin.left ?? 0,
+        marginTop: margin.top ?? 0,
+        marginRight: margin.right ?? 0,
+        marginBottom: margin.bottom ?? 0,
+        padding: 16,
+        borderRadius: 8,
+        backgroundColor: argb(backgroundColor),
+      }}
+      testID="common-info-badge"
+    >
+      <Text style={TEXT}>{text}</Text>
+    </View>
+  );
+}
+
+const TEXT = textStyle({ family: 'DMSans', size: 12, weight: 500, height: 1.4, color: 0xff646464 });

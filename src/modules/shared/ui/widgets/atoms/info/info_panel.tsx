@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SvgAsset, type SharedSvgPath } from '../../../icons/svg_asset';
+import { argb } from '../../../styles/colors';
+import { textStyle } from '../../../styles/fonts';
+
+export interface InfoPanelStyleValue {
+  readonly defaultTitle: string;
+  /** ARGB colours. */
+  readonly textColor: number;
+  readonly backgroundColor: number;
+  readonly icon: { readonly asset: SharedSvgPath; readonly size: number; readonly tint: number };
+}
+
+export const InfoPanelStyle = {
+  warn: {
+    defaultTitle: 'Atenção!',
+    textColor: 0xff683e16,
+    backgroundColor: 0xffe3ac78,
+    icon: { asset: 'assets/shared/ic_alert.svg', size: 20, tint: 0xff683e16 },
+  },
+} as const satisfies Record<string, InfoPanelStyleValue>;
+
+export interface InfoPanelProps {
+  readonly style: InfoPanelStyleValue;
+  readonly title?: string;
+  readonly message: string;
+}
+
+/** An amber notice: icon and title, the message indented under the title. */
+export function InfoPanel({ style, title, message }: InfoPanelProps): React.JSX.Element {
+  return (
+    <View
+      style={[styles.box, { backgroundColor: argb(style.backgroundColor) }]}
+      testID="info-panel"
+    >
+      <View style={styles.row}>
+        <SvgAsset
+          asset={style.icon.asset}
+          width={style.icon.size}
+          height={style.icon.size}
+          color={argb(style.icon.tint)}
+        />
+        <View style={styles.iconGap} />
+        <Text
+          style={textStyle({ family: 'Roboto', size: 14, weight: 700, color: style.textColor })}
+        >
+          {title ?? style.defaultTitle}
+        </Text>
+      </View>
+      <Text
+        style={[
+          textStyle({ family: 'Roboto', size: 12, weight: 400, color: 0xff15151f }),
+          styles.message,
+        ]}
+      >
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 16, borderRadius: 4, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconGap: { width: 18 },
+  message: { marginLeft: 40, marginTop: 4 },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '../../../styles/colors';
+import { textStyle } from '../../../styles/fonts';
+
+export interface WarningCardProps {
+  /** Shown as given; every caller passes "Atenção, Craque!". */
+  readonly title?: string;
+  readonly message: string;
+  readonly actions?: readonly React.ReactNode[];
+}
+
+/** A yellow card: bold title, message, and optional actions in a wrapping row. */
+export function WarningCard({
+  title = 'Atenção, Craque!',
+  message,
+  actions = [],
+}: WarningCardProps): React.JSX.Element {
+  return (
+    <View style={styles.card} testID="warning-card">
+      <Text style={TITLE}>{title}</Text>
+      <View style={styles.gap8} />
+      <Text style={MESSAGE}>{message}</Text>
+      {actions.length > 0 ? (
+        <>
+          <View style={styles.gap16} testID="warning-card-actions-gap" />
+          <View style={styles.actions}>
+            {actions.map((action, index) => (
+              <View key={index}>{action}</View>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const TITLE = textStyle({
+  family: 'DMSans',
+  size: 14,
+  weight: 700,
+  height: 1.4,
+  color: 0xff141a24,
+});
+const MESSAGE = textStyle({
+  family: 'DMSans',
+  size: 12,
+  weight: 400,
+  height: 1.4,
+  color: 0xff141a24,
+});
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: argb(0xfffdf8af),
+    alignItems: 'flex-start',
+  },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UpperCaseLabel } from './upper_case_label';
+
+/** The championship's name in capitals, 8 px before whatever follows. */
+export function ChampionshipLabel({ name }: { readonly name: string }): React.JSX.Element {
+  return (
+    <View style={styles.box}>
+      <UpperCaseLabel text={name} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { paddingRight: 8, flexShrink: 1 } });

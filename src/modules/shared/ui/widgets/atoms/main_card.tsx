@@ -1,0 +1,15 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** A white card of the full available width holding a column. */
+export function MainCard({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
+  return (
+    <Pressable accessible={false} style={styles.card} testID="main-card">
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 4 },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PlayerStatusEnum, PlayerStatusEnumExtension } from '@/enums/player_status_enum';
+
+import { SvgAsset, isSharedSvgPath } from '../../../icons/svg_asset';
+import { argb } from '../../../styles/colors';
+import { textStyle } from '../../../styles/fonts';
+
+function colours(status: PlayerStatusEnum): { background: number; text: number } {
+  switch (status) {
+    case PlayerStatusEnum.suspended:
+    case PlayerStatusEnum.injured:
+      return { background: 0xfffae6ea, text: 0xffc0003f };
+    case PlayerStatusEnum.probable:
+      return { background: 0xffe5f7ed, text: 0xff32a866 };
+    default:
+      return { background: 0xfff1f1f1, text: 0xff000000 };
+  }
+}
+
+/** A player's status: its icon and name in capitals, coloured by how serious it is. */
+export function PlayerStatusTag({
+  status,
+}: {
+  readonly status: PlayerStatusEnum;
+}): React.JSX.Element {
+  const { background, text } = colours(status);
+  const icon = PlayerStatusEnumExtension.iconPath(status);
+  return (
+    <View style={[styles.tag, { backgroundColor: argb(background) }]} testID="player-status-tag">
+      {isSharedSvgPath(icon) ? <SvgAsset asset={icon} width={16} height={16} /> : null}
+      <View style={styles.gap} />
+      <Text
+        style={textStyle({ family: 'Termina', size: 10, weight: 700, height: 1.0, color: text })}
+      >
+        {PlayerStatusEnumExtension.name(status).toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+  },
+  gap: { width: 4 },
+});

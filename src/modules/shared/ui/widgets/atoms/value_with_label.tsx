@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
+
+import { SvgAsset } from '../../icons/svg_asset';
+import { textStyle } from '../../styles/fonts';
+
+export interface ValueWithLabelProps {
+  readonly label: string;
+  /** ARGB colour of the value. */
+  readonly valueColor: number;
+  /** Reais. */
+  readonly value: number;
+  /** Callers pass whether the full app is enabled; off shows the currency coin instead. */
+  readonly showCurrencySymbol: boolean;
+  readonly showFreeLabelWhenZero?: boolean;
+}
+
+const LABEL = textStyle({
+  family: 'DMSans',
+  size: 12,
+  weight: 500,
+  height: 1.4,
+  color: 0xff646464,
+});
+
+/** A grey label over a money value ("Premiação", "Entrada", "Ganhando"...). */
+export function ValueWithLabel({
+  label,
+  valueColor,
+  value,
+  showCurrencySymbol,
+  showFreeLabelWhenZero = true,
+}: ValueWithLabelProps): React.JSX.Element {
+  const showCoin = !showCurrencySymbol && (value > 0 || !showFreeLabelWhenZero);
+  const text = StringFormatter.entrancePrice(value, showCurrencySymbol, {
+    inFull: true,
+    showFreeLabelWhenZero,
+  });
+  return (
+    <View style={styles.column} testID={`value-with-label:${label}`}>
+      <Text style={LABEL}>{label}</Text>
+      <View style={styles.row}>
+        {showCoin ? (
+          <>
+            <SvgAsset
+              asset="assets/shared/ic_currency_circle.svg"
+              width={16}
+              height={16}
+              color="#000000"
+            />
+            <View style={styles.gap} />
+          </>
+        ) : null}
+        <Text
+          style={textStyle({
+            family: 'Termina',
+            size: 14,
+            weight: 700,
+            height: 1.5,
+            color: valueColor,
+          })}
+        >
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 2 },
+});

@@ -1,0 +1,124 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppLocalizations } from '@/l10n/app_localizations';
+
+import { SvgAsset } from '../../../icons/svg_asset';
+import { argb } from '../../../styles/colors';
+import { textStyle } from '../../../styles/fonts';
+import { insetsToPadding, type EdgeInsets } from '../../../utils/screen_padding';
+import { CircleIconButton } from '../../atoms/button/v2/circle_icon_button';
+import { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
+import { PrimaryButton } from '../../atoms/button/v2/primary_button';
+import { LineupDetailsBar } from '../../organisms/lineup_details_bar';
+import { LineupCardType } from './room_card_type';
+
+export { LineupCardType } from './room_card_type';
+
+export interface LineupCardProps {
+  readonly lineupName: string;
+  readonly championship: string;
+  /** Unix seconds. */
+  readonly startTime: number;
+  readonly seasonalityLabel: string;
+  readonly entrancesCount: number;
+  readonly content: React.ReactNode;
+  readonly type: LineupCardType;
+  readonly showOptions: () => void;
+  readonly openDetails: () => void;
+  readonly padding: EdgeInsets;
+}
+
+const GREEN = 0xff32a866;
+const NAME = textStyle({
+  family: 'Termina',
+  size: 14,
+  weight: 700,
+  height: 1.5,
+  color: 0xff000000,
+});
+const VIEW_STYLE = new CustomButtonStyle({
+  height: 40,
+  textStyle: CustomButtonStyle.small.textStyle,
+  width: 76,
+});
+
+/** One of the user's lineups in lineup management. */
+export function LineupCard({
+  lineupName,
+  championship,
+  startTime,
+  seasonalityLabel,
+  entrancesCount,
+  content,
+  type,
+  showOptions,
+  openDetails,
+  padding,
+}: LineupCardProps): React.JSX.Element {
+  const { width: screenWidth } = useWindowDimensions();
+  const live = type === LineupCardType.live;
+  return (
+    <View
+      style={[styles.card, { width: 0.9 * screenWidth }, insetsToPadding(padding)]}
+      testID="lineup-card"
+    >
+      <View style={styles.header}>
+        <View style={styles.left}>
+          <Text style={NAME} numberOfLines={2}>
+            {lineupName}
+          </Text>
+          <View style={styles.gap4} />
+          <Text
+            style={textStyle({
+              family: 'DMSans',
+              size: 12,
+              weight: 700,
+              height: 1.4,
+              color: entrancesCount < 1 ? 0xff9f002e : 0xff141a24,
+            })}
+            testID="lineup-card-entrances"
+          >
+            {AppLocalizations.of().entrances(entrancesCount)}
+          </Text>
+        </View>
+        {live ? (
+          <PrimaryButton label="Ver" onPressed={openDetails} style={VIEW_STYLE} color={GREEN} />
+        ) : (
+          <CircleIconButton
+            icon={
+              <SvgAsset asset="assets/shared/ic_dots.svg" width={20} height={20} color="#FFFFFF" />
+            }
+            onPressed={showOptions}
+            backgroundColor={GREEN}
+            diameter={40}
+            padding={{ left: 10, top: 10, right: 10, bottom: 10 }}
+            elevation={0}
+            accessibilityLabel="Opções"
+            testID="lineup-card-options"
+          />
+        )}
+      </View>
+      <View style={styles.gap16} />
+      <LineupDetailsBar
+        championship={championship}
+        startTime={startTime}
+        rightLabel={seasonalityLabel}
+      />
+      <View style={styles.gap12} />
+      <View style={styles.divider} />
+      {live ? <View style={styles.gap12} /> : null}
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  left: { flex: 1, paddingRight: 8 },
+  gap4: { height: 4 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  divider: { height: 1, backgroundColor: argb(0xffbdbdbd) },
+});

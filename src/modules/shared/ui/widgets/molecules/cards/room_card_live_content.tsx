@@ -1,0 +1,54 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
+
+import { DesignSystemConfig } from '../../../design_system_config';
+import { textStyle } from '../../../styles/fonts';
+import { ValueWithLabel } from '../../atoms/value_with_label';
+
+export interface RoomCardLiveContentProps {
+  readonly isPaidRoom: boolean;
+  /** Reais the user is winning now. */
+  readonly currentPrize: number;
+  readonly userPositions: readonly number[];
+  readonly bestLineupScore: number;
+}
+
+const TEXT = textStyle({ family: 'DMSans', size: 14, weight: 400, color: 0xff646464 });
+const BOLD = textStyle({ family: 'DMSans', size: 14, weight: 700 });
+
+/** The user's standing in a live room of their own. */
+export function RoomCardLiveContent({
+  isPaidRoom,
+  currentPrize,
+  userPositions,
+  bestLineupScore,
+}: RoomCardLiveContentProps): React.JSX.Element {
+  if (isPaidRoom) {
+    if (currentPrize > 0) {
+      return (
+        <ValueWithLabel
+          label="Ganhando"
+          valueColor={0xff000000}
+          value={currentPrize}
+          showCurrencySymbol={DesignSystemConfig.hooks.isFullAppEnabled()}
+        />
+      );
+    }
+    return (
+      <Text style={TEXT} numberOfLines={2}>
+        Ainda não está ganhando, continue torcendo!
+      </Text>
+    );
+  }
+  if (userPositions.length === 0) {
+    return <Text style={TEXT}>Ainda não há informações disponíveis.</Text>;
+  }
+  return (
+    <Text style={TEXT}>
+      Você está em <Text style={BOLD}>{`${userPositions[0]}º lugar`}</Text> com
+      <Text style={BOLD}>{` ${StringFormatter.toStringAsFixedWithDot(bestLineupScore)} pts`}</Text>.
+    </Text>
+  );
+}

@@ -1,0 +1,44 @@
+/** The look a room list asks of its cards (the card itself never branches on it). */
+export const RoomCardType = {
+  COMING: 'COMING',
+  LIVE: 'LIVE',
+  LIVE_OTHERS: 'LIVE_OTHERS',
+  LOBBY: 'LOBBY',
+  PAST: 'PAST',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
+export type RoomCardType = (typeof RoomCardType)[keyof typeof RoomCardType];
+
+export function roomCardTypeText(type: RoomCardType): string {
+  return `RoomCardType.${type}`;
+}
+
+/** The look of a lineup card. */
+export const LineupCardType = {
+  live: 'live',
+  upcoming: 'upcoming',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
+export type LineupCardType = (typeof LineupCardType)[keyof typeof LineupCardType];
+
+export function lineupCardTypeText(type: LineupCardType): string {
+  return `LineupCardType.${type}`;
+}
+
+/** A room's duration, by its JSON name. */
+export type RoomSeasonalityName = 'DAILY' | 'ROUND' | 'SINGLE_MATCH' | 'UNKNOWN';
+
+export function roomSeasonalityLabel(seasonality: RoomSeasonalityName | string): string {
+  switch (seasonality) {
+    case 'DAILY':
+      return 'Diária';
+    case 'ROUND':
+      return 'Rodada';
+    case 'SINGLE_MATCH':
+      return 'Jogo único';
+    default:
+      return 'Desconhecido';
+  }
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '../../../styles/colors';
+import { textStyle } from '../../../styles/fonts';
+
+export interface FeedbackAlertProps {
+  /** ARGB background. */
+  readonly backgroundColor: number;
+  readonly message: string;
+  readonly title: string;
+}
+
+/** A rounded notice: a bold title row over the message. */
+export function FeedbackAlert({
+  backgroundColor,
+  message,
+  title,
+}: FeedbackAlertProps): React.JSX.Element {
+  return (
+    <View style={[styles.box, { backgroundColor: argb(backgroundColor) }]} testID="feedback-alert">
+      <View style={styles.titleRow}>
+        <Text style={TITLE}>{title}</Text>
+      </View>
+      <Text style={[MESSAGE, styles.message]}>{message}</Text>
+    </View>
+  );
+}
+
+const TITLE = textStyle({
+  family: 'DMSans',
+  size: 14,
+  weight: 700,
+  height: 1.4,
+  color: 0xff000000,
+});
+const MESSAGE = textStyle({
+  family: 'DMSans',
+  size: 14,
+  weight: 400,
+  height: 1.4,
+  color: 0xff000000,
+});
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 12, alignItems: 'stretch' },
+  // The list-tile row: 16 at the sides, one line high (56).
+  titleRow: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
+  message: { paddingLeft: 16, paddingTop: 0, paddingRight: 16, paddingBottom: 16 },
+});

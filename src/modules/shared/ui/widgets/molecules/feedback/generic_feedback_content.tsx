@@ -1,0 +1,163 @@
+import React from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { textStyle } from '../../../styles/fonts';
+import { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
+import { NeutralGrayButton } from '../../atoms/button/v2/neutral_gray_button';
+import { NeutralWhiteButton } from '../../atoms/button/v2/neutral_white_button';
+import { NoBackgroundButton } from '../../atoms/button/v2/no_background_button';
+import { PrimaryButton } from '../../atoms/button/v2/primary_button';
+import { SecondaryButton } from '../../atoms/button/v2/secondary_button';
+import type { BuildContext } from '../bottom_sheet/sheet_context';
+import { useBuildContext } from '../bottom_sheet/sheet_context_provider';
+
+/** The kinds of feedback buttons. */
+export const ButtonType = {
+  primary: 'primary',
+  secondary: 'secondary',
+  noBackground: 'noBackground',
+  neutralGray: 'neutralGray',
+  neutralWhite: 'neutralWhite',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
+export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
+
+export function buttonTypeText(type: ButtonType): string {
+  return `ButtonType.${type}`;
+}
+
+export type FeedbackAction = (context: BuildContext) => void;
+
+export type FeedbackAlignment = 'center' | 'stretch';
+
+export interface GenericFeedbackContentProps {
+  readonly illustration: React.ReactNode;
+  readonly title?: string;
+  readonly description: string;
+  readonly primaryLabel?: string;
+  readonly primaryAction?: FeedbackAction;
+  readonly secondaryLabel?: string;
+  readonly secondaryAction?: FeedbackAction;
+  /** Recorded for callers; the layout always draws a primary and a no-background button. */
+  readonly primaryButtonType?: ButtonType;
+  readonly secondaryButtonType?: ButtonType;
+  readonly buttonStyle: CustomButtonStyle;
+  readonly crossAxisAlignment: FeedbackAlignment;
+  readonly descriptionStyle?: TextStyle;
+  /** ARGB colour of the primary button. */
+  readonly primaryColor?: number;
+  /** ARGB colour of the secondary button. */
+  readonly secondaryColor?: number;
+}
+
+export const FEEDBACK_GREEN = 0xff32a866;
+
+/** The 48 px style of the feedbacks (`CustomButtonStyle.large`). */
+export const feedbackLargeStyle = CustomButtonStyle.large;
+/** The 40 px style of the feedbacks (`CustomButtonStyle.small`). */
+export const feedbackSmallStyle = CustomButtonStyle.small;
+
+const DEFAULT_DESCRIPTION = textStyle({
+  family: 'DMSans',
+  size: 16,
+  weight: 400,
+  height: 1.4,
+  color: 0xff646464,
+});
+
+const TITLE = textStyle({
+  family: 'Termina',
+  size: 16,
+  weight: 700,
+  height: 1.4,
+  color: 0xff141a24,
+});
+
+/** The feedback body: illustration, optional title, description and up to two buttons. */
+export function GenericFeedbackContent({
+  illustration,
+  title,
+  description,
+  primaryLabel,
+  primaryAction,
+  secondaryLabel,
+  secondaryAction,
+  buttonStyle,
+  crossAxisAlignment,
+  descriptionStyle,
+  primaryColor = FEEDBACK_GREEN,
+}: GenericFeedbackContentProps): React.JSX.Element {
+  const context = useBuildContext();
+  const hasTitle = title !== undefined;
+  const hasPrimary = primaryLabel !== undefined;
+  return (
+    <View style={{ alignItems: crossAxisAlignment }} testID="generic-feedback-content">
+      <View style={styles.illustration}>{illustration}</View>
+      {hasTitle ? (
+        <>
+          <View style={styles.gap24} />
+          <Text style={[TITLE, styles.centred]}>{title}</Text>
+        </>
+      ) : null}
+      <View style={styles.gap12} />
+      <Text style={[descriptionStyle ?? DEFAULT_DESCRIPTION, styles.centred]}>{description}</Text>
+      <View style={hasTitle ? styles.gap32 : styles.gap20} testID="feedback-buttons-gap" />
+      {hasPrimary
+        ? getButtonForType(
+            ButtonType.primary,
+            () => primaryAction?.(context),
+            primaryColor,
+            primaryLabel,
+            buttonStyle,
+          )
+        : null}
+      {secondaryLabel !== undefined ? (
+        <>
+          {hasPrimary ? <View style={styles.gap8} testID="feedback-secondary-gap" /> : null}
+          {getButtonForType(
+            ButtonType.noBackground,
+            () => secondaryAction?.(context),
+            FEEDBACK_GREEN,
+            secondaryLabel,
+            buttonStyle,
+          )}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** One second-generation button of a feedback, by kind. */
+export function getButtonForType(
+  type: ButtonType,
+  action: () => void,
+  color: number,
+  label: string,
+  style: CustomButtonStyle,
+): React.JSX.Element {
+  switch (type) {
+    case ButtonType.primary:
+      return <PrimaryButton label={label} onPressed={action} style={style} color={color} />;
+    case ButtonType.secondary:
+      return (
+        <SecondaryButton label={label} onPressed={action} style={style} color={FEEDBACK_GREEN} />
+      );
+    case ButtonType.noBackground:
+      return <NoBackgroundButton label={label} onPressed={action} style={style} />;
+    case ButtonType.neutralGray:
+      return <NeutralGrayButton label={label} onPressed={action} style={style} />;
+    case ButtonType.neutralWhite:
+      return <NeutralWhiteButton label={label} onPressed={action} style={style} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  illustration: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+});

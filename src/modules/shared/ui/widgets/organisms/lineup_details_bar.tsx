@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '../../styles/fonts';
+import { DateTimeLabel } from '../atoms/labels/date_time_label';
+import { UpperCaseLabel } from '../atoms/labels/upper_case_label';
+
+export interface LineupDetailsBarProps {
+  readonly championship: string;
+  /** Unix seconds. */
+  readonly startTime: number;
+  readonly rightLabel: string;
+  /** Shown after the right label when not empty. */
+  readonly extraText?: string;
+}
+
+/** Championship over start time on the left, the right label in capitals on the right. */
+export function LineupDetailsBar({
+  championship,
+  startTime,
+  rightLabel,
+  extraText = '',
+}: LineupDetailsBarProps): React.JSX.Element {
+  return (
+    <View style={styles.row} testID="lineup-details-bar">
+      <View style={styles.left}>
+        <UpperCaseLabel text={championship} />
+        <View style={styles.gap} />
+        <DateTimeLabel timestamp={startTime} />
+      </View>
+      <Text style={RIGHT}>
+        {rightLabel.toUpperCase()}
+        {extraText.length > 0 ? ` ${extraText}` : ''}
+      </Text>
+    </View>
+  );
+}
+
+const RIGHT = textStyle({
+  family: 'Termina',
+  size: 10,
+  weight: 500,
+  height: 1.0,
+  color: 0xff646464,
+  letterSpacing: 0.3,
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  left: { flexShrink: 1, alignItems: 'flex-start' },
+  gap: { height: 4 },
+});

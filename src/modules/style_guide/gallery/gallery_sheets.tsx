@@ -1,0 +1,100 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
+import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import type {
+  DraggableScrollController,
+  SheetContext,
+} from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
+import {
+  TemplateBottomSheet,
+  type TemplateBottomSheetOptions,
+} from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
+
+const LINES = Array.from({ length: 60 }, (_, i) => `Linha ${i + 1} do conteúdo longo da folha`);
+const TEXT = textStyle({ family: 'DMSans', size: 16, weight: 400, height: 1.4, color: 0xff141a24 });
+const TITLE = textStyle({
+  family: 'Termina',
+  size: 16,
+  weight: 700,
+  height: 1.4,
+  color: 0xff141a24,
+});
+
+/** A fixed sheet whose content is taller than the window: the frame stops at 90 %. */
+export class GalleryLongSheet extends TemplateBottomSheet {
+  static override readonly typeName = 'GalleryLongSheet';
+
+  constructor(options: TemplateBottomSheetOptions = {}) {
+    super({ backgroundColor: 0xffffffff, ...options });
+  }
+
+  override buildContent(context: SheetContext): React.ReactNode {
+    return (
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <Text style={TITLE}>Folha fixa longa</Text>
+        {LINES.map((line) => (
+          <Text key={line} style={TEXT}>
+            {line}
+          </Text>
+        ))}
+        <PrimaryButton
+          label="Fechar folha"
+          style={CustomButtonStyle.large}
+          color={0xff32a866}
+          onPressed={() => context.close()}
+        />
+      </ScrollView>
+    );
+  }
+}
+
+/** A short fixed sheet with the close button. */
+export class GalleryCloseButtonSheet extends TemplateBottomSheet {
+  static override readonly typeName = 'GalleryCloseButtonSheet';
+
+  override buildContent(): React.ReactNode {
+    return (
+      <View style={styles.body}>
+        <Text style={TITLE}>Folha com botão de fechar</Text>
+        <Text style={TEXT}>O botão de fechar só chama o on-close; este fecha a folha.</Text>
+      </View>
+    );
+  }
+}
+
+/** A draggable sheet: opens at 90 % and snaps between 75 % and 90 %. */
+export class GalleryDraggableSheet extends TemplateBottomSheet {
+  static override readonly typeName = 'GalleryDraggableSheet';
+
+  constructor(options: TemplateBottomSheetOptions = {}) {
+    super({ backgroundColor: 0xfff2f2f2, ...options, isDraggable: true });
+  }
+
+  override buildDraggableContent(
+    _context: SheetContext,
+    scrollController: DraggableScrollController,
+  ): React.ReactNode {
+    return (
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        {...scrollController.scrollProps}
+      >
+        <Text style={TITLE}>Folha arrastável</Text>
+        {LINES.slice(0, 30).map((line) => (
+          <Text key={line} style={TEXT}>
+            {line}
+          </Text>
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  body: { paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
+});

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
+import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
+import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
+
+import { StyleGuideGalleryScreen } from './style_guide_gallery_screen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => modalHost.dismissAll());
+  jest.useRealTimers();
+});
+
+/** Lets the font loading settle. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+test('the gallery renders every section and opens its sheets', async () => {
+  render(
+    <>
+      <StyleGuideGalleryScreen />
+      <ModalHost />
+    </>,
+  );
+  await settle();
+  for (const title of [
+    'Tema e fontes',
+    'Folhas',
+    'Botões (1ª geração)',
+    'Botões (2ª geração)',
+    'Saldo e valores',
+    'Rótulos e tags',
+    'Avisos e estados',
+    'Conteúdos de feedback',
+    'Cartões e barra de vencedores',
+  ]) {
+    expect(screen.getByText(title)).toBeTruthy();
+  }
+  fireEvent.press(screen.getByText('Saldo insuficiente (turbo)'));
+  expect(screen.getByTestId('modal-sheet')).toBeTruthy();
+});
+
+test('the safe-mode switch reaches the design system and is undone on close', async () => {
+  const { unmount } = render(<StyleGuideGalleryScreen />);
+  await settle();
+  fireEvent(screen.getByRole('switch', { name: 'Modo seguro' }), 'valueChange', true);
+  expect(DesignSystemConfig.hooks.isSafeModeActive()).toBe(true);
+  expect(screen.getByTestId('balance-amount')).toHaveTextContent('1.234,56', { exact: true });
+  unmount();
+  expect(DesignSystemConfig.hooks.isSafeModeActive()).toBe(false);
+});

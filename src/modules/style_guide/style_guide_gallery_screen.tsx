@@ -1,0 +1,151 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
+import { argb } from '@/modules/shared/ui/styles/colors';
+import { textStyle, useAppFonts } from '@/modules/shared/ui/styles/fonts';
+
+import { createGalleryBalanceCubit } from './gallery/gallery_balance';
+import {
+  FirstGenerationButtonsSection,
+  SecondGenerationButtonsSection,
+} from './gallery/buttons_section';
+import { CardsSection } from './gallery/cards_section';
+import { FeedbackSection } from './gallery/feedback_section';
+import { LabelsSection, MoneySection } from './gallery/money_labels_section';
+import { NoticesSection } from './gallery/notices_section';
+import { SheetsSection } from './gallery/sheets_section';
+import { BaseUtilitiesSection, ThemeSection } from './gallery/theme_section';
+
+/**
+ * The development gallery: every design-system component in its states, for the browser build.
+ * The safe-mode and deposit switches reconfigure the design system while the gallery is open.
+ */
+export function StyleGuideGalleryScreen(): React.JSX.Element {
+  useAppFonts();
+  const [balanceCubit] = useState(createGalleryBalanceCubit);
+  const [lastEvent, setLastEvent] = useState('nenhum');
+  // The hooks in force before the gallery opened, restored when it closes; the initializer also
+  // configures the design system before the first samples are built.
+  const [previousHooks] = useState(() => {
+    const previous = DesignSystemConfig.hooks;
+    configureGallery({ safeMode: false, deposits: true }, setLastEvent);
+    return previous;
+  });
+  const [mode, setMode] = useState<GalleryMode>({ safeMode: false, deposits: true });
+
+  useEffect(() => () => DesignSystemConfig.configure(previousHooks), [previousHooks]);
+
+  const changeMode = (next: GalleryMode): void => {
+    configureGallery(next, setLastEvent);
+    setMode(next);
+  };
+
+  useEffect(() => () => void balanceCubit.close(), [balanceCubit]);
+
+  return (
+    <View style={styles.screen} testID="style-guide-gallery">
+      <View style={styles.header}>
+        <Text style={TITLE}>Galeria de componentes</Text>
+        <View style={styles.switches}>
+          <Toggle
+            label="Modo seguro"
+            value={mode.safeMode}
+            onChange={(safeMode) => changeMode({ ...mode, safeMode })}
+          />
+          <Toggle
+            label="Depósitos"
+            value={mode.deposits}
+            onChange={(deposits) => changeMode({ ...mode, deposits })}
+          />
+        </View>
+        <Text style={EVENT} testID="gallery-last-event">
+          Último evento: {lastEvent}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} key={`${mode.safeMode}-${mode.deposits}`}>
+        <ThemeSection />
+        <SheetsSection onEvent={setLastEvent} />
+        <BaseUtilitiesSection />
+        <FirstGenerationButtonsSection onEvent={setLastEvent} />
+        <SecondGenerationButtonsSection onEvent={setLastEvent} />
+        <MoneySection balanceCubit={balanceCubit} fullApp={!mode.safeMode} />
+        <LabelsSection />
+        <NoticesSection onEvent={setLastEvent} />
+        <FeedbackSection onEvent={setLastEvent} />
+        <CardsSection onEvent={setLastEvent} />
+      </ScrollView>
+    </View>
+  );
+}
+
+interface GalleryMode {
+  readonly safeMode: boolean;
+  readonly deposits: boolean;
+}
+
+function configureGallery(mode: GalleryMode, onEvent: (text: string) => void): void {
+  DesignSystemConfig.configure({
+    isSafeModeActive: () => mode.safeMode,
+    isFullAppEnabled: () => !mode.safeMode,
+    isDepositActive: () => mode.deposits && !mode.safeMode,
+    openDeposit: (args) => onEvent(`depósito ${args.source}/${args.flowSource}`),
+    openSupportChat: (source) => {
+      onEvent(`suporte ${source}`);
+      return Promise.resolve();
+    },
+  });
+}
+
+function Toggle({
+  label,
+  value,
+  onChange,
+}: {
+  readonly label: string;
+  readonly value: boolean;
+  readonly onChange: (value: boolean) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.toggle}>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        accessibilityLabel={label}
+        trackColor={{ true: argb(0xff32a866), false: argb(0xffbdbdbd) }}
+      />
+      <Text style={EVENT}>{label}</Text>
+    </View>
+  );
+}
+
+const TITLE = textStyle({
+  family: 'Termina',
+  size: 18,
+  weight: 700,
+  height: 1.4,
+  color: 0xff141a24,
+});
+const EVENT = textStyle({
+  family: 'DMSans',
+  size: 12,
+  weight: 500,
+  height: 1.4,
+  color: 0xff646464,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: argb(0xfff2f2f2) },
+  header: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 8,
+    gap: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: argb(0x1e000000),
+  },
+  switches: { flexDirection: 'row', gap: 16 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  content: { paddingBottom: 48 },
+});
