@@ -42,7 +42,7 @@ describe('ClevertapAnalytics', () => {
   test.each([
     ['(11) 98765-4321', '31/12/1990', '+5511987654321', '31-12-1990'],
     ['11 9 8765 4321', '01/02/2003', '+5511987654321', '01-02-2003'],
-    ['+55 (11) 98765-4321', '01/02/2003', '+55+5511987654321', '01-02-2003'],
+    ['+55 (11) 98765-4321', '01/02/2003', '+5511987654321', '01-02-2003'],
   ])('sends the phone %j and birth date %j as %j and %j', async (phone, birth, sentPhone, dob) => {
     const { clevertap, client } = adapter();
     await clevertap.onPersonalInfoUpdate(new ClevertapUserPersonalInfo('Ana', phone, birth));

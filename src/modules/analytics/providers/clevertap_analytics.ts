@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { AnalyticsProvider, type EventParams } from '@/analytics/internal/analytics_provider';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { CleverTap, type CleverTapClient } from '@/platform/clevertap/clevertap';
+import { withBrazilCountryCode } from '@/modules/shared/formatters/brazilian_phone';
 
 export class ClevertapUser {
   static readonly typeName = 'ClevertapUser';
@@ -47,14 +48,6 @@ export interface ClevertapAnalyticsOptions {
 export class ClevertapAnalytics extends AnalyticsProvider {
   static readonly typeName = 'ClevertapAnalytics';
 
-  private static compiledPhoneRegex: RegExp | null = null;
-
-  /** "[() -]": what the phone loses before the country code goes in front. */
-  private static get _phoneRegex(): RegExp {
-    ClevertapAnalytics.compiledPhoneRegex ??= /[() -]/g;
-    return ClevertapAnalytics.compiledPhoneRegex;
-  }
-
   private readonly client: () => CleverTapClient;
   private readonly debugMode: () => boolean;
   private readonly platform: () => string;
@@ -88,7 +81,7 @@ export class ClevertapAnalytics extends AnalyticsProvider {
   async onPersonalInfoUpdate(info: ClevertapUserPersonalInfo): Promise<void> {
     await this.client().profilePush({
       Name: info.name,
-      Phone: `+55${info.phone.replace(ClevertapAnalytics._phoneRegex, '')}`,
+      Phone: withBrazilCountryCode(info.phone),
       DOB: info.birthDate.replaceAll('/', '-'),
     });
   }
