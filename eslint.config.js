@@ -14,7 +14,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'node_modules/**',
-      'dist/**',
+      'dist/**', '.tmp/**',
       '.expo/**',
       'coverage/**',
       'test-results/**',

@@ -10,11 +10,11 @@ async function main() {
   ensureNodeModules();
   const chromium = ensureChromium();
   log('building the web export…');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { CI: '1' });
-  const bundle = bundleFigures(`${root}/dist`);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '.tmp/web-bench'], { CI: '1' });
+  const bundle = bundleFigures(`${root}/.tmp/web-bench`);
   try {
     startBackground('server', 'npx', ['tsx', 'server/main.ts'], { NODE_ENV: 'test' });
-    startBackground('web', 'node', ['scripts/serve_static.mjs', 'dist', String(PORT)]);
+    startBackground('web', 'node', ['scripts/serve_static.mjs', '.tmp/web-bench', String(PORT)]);
     await Promise.all([waitForPort(3001), waitForPort(8000), waitForPort(PORT)]);
     const startup = await startupFigures({
       url: `http://127.0.0.1:${PORT}/`,
