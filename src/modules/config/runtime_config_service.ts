@@ -51,7 +51,6 @@ export class RuntimeConfigNotReadyError extends Error {
 
 // The holder fields (`local`, `app`, ..., `couponDenylist`) are defined on the prototype below,
 // one per group of the table, and typed through this interface.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the class
 export interface RuntimeConfigService extends ConfigHolders {}
 
 export class RuntimeConfigService {

@@ -1,3 +1,5 @@
+import { ValueRecord } from '@/modules/shared/core/value_record';
+
 import { MessagingToken, type MessagingTokenJson } from './messaging_token';
 
 export interface TrackingPropertiesProps {
@@ -27,31 +29,11 @@ export interface TrackingPropertiesJson {
   readonly mediaSource: string;
 }
 
+export interface TrackingProperties extends Readonly<TrackingPropertiesProps> {}
+
 /** The identifiers sent for the signed-in user by the tracking sync. Only written, never read. */
-export class TrackingProperties implements TrackingPropertiesProps {
+export class TrackingProperties extends ValueRecord<TrackingPropertiesProps> {
   static readonly typeName = 'TrackingProperties';
-
-  readonly appsFlyerId: string;
-  readonly advertisingId: string | null;
-  readonly appInstanceId: string | null;
-  readonly fcmToken: MessagingToken;
-  readonly iosToken: MessagingToken | null;
-  readonly version: string;
-  readonly installSource: string;
-  readonly deviceUniqueId: string;
-  readonly mediaSource: string;
-
-  constructor(props: TrackingPropertiesProps) {
-    this.appsFlyerId = props.appsFlyerId;
-    this.advertisingId = props.advertisingId;
-    this.appInstanceId = props.appInstanceId;
-    this.fcmToken = props.fcmToken;
-    this.iosToken = props.iosToken;
-    this.version = props.version;
-    this.installSource = props.installSource;
-    this.deviceUniqueId = props.deviceUniqueId;
-    this.mediaSource = props.mediaSource;
-  }
 
   toJson(): TrackingPropertiesJson {
     return {

@@ -1,4 +1,4 @@
-import { valueEquals } from '@/modules/shared/core/value_equals';
+import { ValueRecord } from '@/modules/shared/core/value_record';
 
 /** The signed-in user as the app holds it. Balances are in reais, as the back end sends them. */
 export interface UserProps {
@@ -20,53 +20,18 @@ export interface UserProps {
   readonly isFullAppEnabled: boolean;
 }
 
-export class User implements UserProps {
+export interface User extends Readonly<UserProps> {}
+
+export class User extends ValueRecord<UserProps> {
   static readonly typeName = 'User';
 
-  readonly id: string;
-  readonly username: string;
-  readonly email: string;
-  readonly intId: string;
-  readonly totalBalance: number;
-  readonly realBalance: number;
-  readonly bonusBalance: number;
-  readonly ownPromoCode: string;
-  readonly promoCodes: readonly string[];
-  readonly createdAt: number;
-  readonly mediaSource: string | null;
-  readonly prizes: number;
-  readonly totalDeposit: number;
-  readonly totalSpent: number;
-  readonly isFullAppEnabled: boolean;
-
   constructor(props: UserProps) {
-    this.id = props.id;
-    this.username = props.username;
-    this.email = props.email;
-    this.intId = props.intId;
-    this.totalBalance = props.totalBalance;
-    this.realBalance = props.realBalance;
-    this.bonusBalance = props.bonusBalance;
-    this.ownPromoCode = props.ownPromoCode;
-    this.promoCodes = Object.freeze([...props.promoCodes]);
-    this.createdAt = props.createdAt;
-    this.mediaSource = props.mediaSource;
-    this.prizes = props.prizes;
-    this.totalDeposit = props.totalDeposit;
-    this.totalSpent = props.totalSpent;
-    this.isFullAppEnabled = props.isFullAppEnabled;
-  }
-
-  copyWith(changes: Partial<UserProps>): User {
-    return new User({ ...this, ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof User && valueEquals({ ...this }, { ...other });
+    // A copy, so the caller's list cannot change the record afterwards.
+    super({ ...props, promoCodes: Object.freeze([...props.promoCodes]) });
   }
 
   /** Names and ids only: the balances and e-mail stay out of debug lines. */
-  toString(): string {
+  override toString(): string {
     return `User(id: ${this.id}, username: ${this.username})`;
   }
 }

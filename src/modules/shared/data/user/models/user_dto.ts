@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { ValueRecord } from '@/modules/shared/core/value_record';
+
 import { readJson } from './json_reader';
 import { User } from './user';
 import { Wallet, walletJsonSchema, type WalletJson } from './wallet';
@@ -66,46 +68,10 @@ export interface UserDtoProps {
   readonly wallets: readonly Wallet[] | null;
 }
 
-export class UserDto implements UserDtoProps {
+export interface UserDto extends Readonly<UserDtoProps> {}
+
+export class UserDto extends ValueRecord<UserDtoProps> {
   static readonly typeName = 'UserDto';
-
-  readonly id: string;
-  readonly username: string;
-  readonly email: string;
-  readonly intId: string;
-  readonly totalBalance: number;
-  readonly realBalance: number;
-  readonly bonusBalance: number;
-  readonly ownPromoCode: string;
-  readonly ownPromoCodeValue: number;
-  readonly promoCodes: readonly string[] | null;
-  readonly createdAt: number | null;
-  readonly mediaSource: string | null;
-  readonly prizes: number;
-  readonly totalDeposit: number;
-  readonly totalSpent: number;
-  readonly isFullAppEnabled: boolean | null;
-  readonly wallets: readonly Wallet[] | null;
-
-  constructor(props: UserDtoProps) {
-    this.id = props.id;
-    this.username = props.username;
-    this.email = props.email;
-    this.intId = props.intId;
-    this.totalBalance = props.totalBalance;
-    this.realBalance = props.realBalance;
-    this.bonusBalance = props.bonusBalance;
-    this.ownPromoCode = props.ownPromoCode;
-    this.ownPromoCodeValue = props.ownPromoCodeValue;
-    this.promoCodes = props.promoCodes;
-    this.createdAt = props.createdAt;
-    this.mediaSource = props.mediaSource;
-    this.prizes = props.prizes;
-    this.totalDeposit = props.totalDeposit;
-    this.totalSpent = props.totalSpent;
-    this.isFullAppEnabled = props.isFullAppEnabled;
-    this.wallets = props.wallets;
-  }
 
   static fromJson(json: unknown): UserDto {
     const parsed = readJson(userDtoSchema, json, 'UserDto');

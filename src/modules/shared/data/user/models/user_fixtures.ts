@@ -33,3 +33,19 @@ export function userJsonWithout(...keys: string[]): Record<string, unknown> {
   for (const key of keys) delete json[key];
   return json;
 }
+
+/** Sample JSON of one finished league of a public profile, for tests. */
+export function userHistoryJsonFixture(
+  overrides: Readonly<Record<string, unknown>> = {},
+): Record<string, unknown> {
+  return {
+    createdAt: 1_700_000_000,
+    roomName: 'Liga dos Amigos',
+    championshipName: 'Brasileirão',
+    points: 72.5,
+    id: 'room-1',
+    roomSeasonality: 'ROUND',
+    intId: '55',
+    ...overrides,
+  };
+}

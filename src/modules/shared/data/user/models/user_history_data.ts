@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { ValueRecord } from '@/modules/shared/core/value_record';
+
 import { readJson } from './json_reader';
 
 /** How long the room of a finished league ran. */
@@ -27,27 +29,11 @@ export const userHistoryDataSchema = z.object({
 
 export type UserHistoryDataJson = Readonly<z.output<typeof userHistoryDataSchema>>;
 
+export interface UserHistoryData extends Readonly<UserHistoryDataJson> {}
+
 /** One finished league of a user's public profile. */
-export class UserHistoryData implements UserHistoryDataJson {
+export class UserHistoryData extends ValueRecord<UserHistoryDataJson> {
   static readonly typeName = 'UserHistoryData';
-
-  readonly createdAt: number;
-  readonly roomName: string;
-  readonly championshipName: string;
-  readonly points: number;
-  readonly id: string;
-  readonly roomSeasonality: UserHistoryRoomSeasonality;
-  readonly intId: string;
-
-  constructor(json: UserHistoryDataJson) {
-    this.createdAt = json.createdAt;
-    this.roomName = json.roomName;
-    this.championshipName = json.championshipName;
-    this.points = json.points;
-    this.id = json.id;
-    this.roomSeasonality = json.roomSeasonality;
-    this.intId = json.intId;
-  }
 
   static fromJson(json: unknown): UserHistoryData {
     return new UserHistoryData(readJson(userHistoryDataSchema, json, 'UserHistoryData'));

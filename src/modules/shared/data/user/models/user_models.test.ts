@@ -7,7 +7,9 @@ import { SimpleUserDto } from './simple_user_dto';
 import { TrackingProperties } from './tracking_properties';
 import { User } from './user';
 import { UserDto } from './user_dto';
-import { userJsonFixture, userJsonWithout } from './user_fixtures';
+import { UserHistoryData } from './user_history_data';
+import { UserProfileDto } from './user_profile_dto';
+import { userHistoryJsonFixture, userJsonFixture, userJsonWithout } from './user_fixtures';
 import { UserTrackingInfo } from './user_tracking_info';
 import { Wallet } from './wallet';
 
@@ -223,5 +225,52 @@ describe('GoogleFirebaseSignupDto', () => {
       accessToken: null,
     });
     expect(String(dto)).not.toContain('id-token');
+  });
+});
+
+describe('the user value records', () => {
+  const history = userHistoryJsonFixture();
+
+  test.each<[string, () => { readonly equals: (other: unknown) => boolean }]>([
+    ['User', () => UserDto.fromJson(userJsonFixture()).toUser()],
+    ['UserDto', () => UserDto.fromJson(userJsonFixture())],
+    ['UserProfileDto', () => UserProfileDto.fromJson({ recentLineups: [history] })],
+    ['UserHistoryData', () => UserHistoryData.fromJson(history)],
+    [
+      'TrackingProperties',
+      () =>
+        new TrackingProperties({
+          appsFlyerId: 'af-1',
+          advertisingId: null,
+          appInstanceId: null,
+          fcmToken: new MessagingToken('fcm-1', 'ios'),
+          iosToken: new MessagingToken('apns-1', 'ios'),
+          version: '3.4.2',
+          installSource: 'ios_app_store',
+          deviceUniqueId: 'device-1',
+          mediaSource: 'organic',
+        }),
+    ],
+  ])('%s compares by value and keeps its type name', (typeName, build) => {
+    const record = build();
+    expect(record.equals(build())).toBe(true);
+    expect((record.constructor as { readonly typeName?: unknown }).typeName).toBe(typeName);
+  });
+
+  test('a copy of a profile keeps its class, its lineups and their class', () => {
+    const profile = UserProfileDto.fromJson({ ranking: 3, recentLineups: [history] });
+    const copy = profile.copyWith({ ranking: 1 });
+    expect(copy).toBeInstanceOf(UserProfileDto);
+    expect(copy.recentLineups[0]).toBeInstanceOf(UserHistoryData);
+    expect(copy.toJson()).toEqual({ ...profile.toJson(), ranking: 1 });
+    expect(profile.equals(copy)).toBe(false);
+  });
+
+  test('a user keeps its own copy of the promo codes, also through copyWith', () => {
+    const codes = ['BEMVINDO'];
+    const user = UserDto.fromJson(userJsonFixture()).toUser().copyWith({ promoCodes: codes });
+    codes.push('OUTRO');
+    expect(user.promoCodes).toEqual(['BEMVINDO']);
+    expect(Object.isFrozen(user.promoCodes)).toBe(true);
   });
 });

@@ -1,16 +1,6 @@
 import { JsonReadError } from './json_reader';
+import { userHistoryJsonFixture as lineup } from './user_fixtures';
 import { UserProfileDto } from './user_profile_dto';
-
-const lineup = (overrides: Record<string, unknown> = {}) => ({
-  createdAt: 1_700_000_000,
-  roomName: 'Liga dos Amigos',
-  championshipName: 'Brasileirão',
-  points: 72.5,
-  id: 'room-1',
-  roomSeasonality: 'ROUND',
-  intId: '55',
-  ...overrides,
-});
 
 describe('UserProfileDto', () => {
   test('an empty object reads as all zeros, no user name and no recent lineups', () => {

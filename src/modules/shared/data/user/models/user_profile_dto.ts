@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { ValueRecord } from '@/modules/shared/core/value_record';
+
 import { readJson } from './json_reader';
 import {
   UserHistoryData,
@@ -41,29 +43,11 @@ export interface UserProfileDtoProps {
   readonly recentLineups: readonly UserHistoryData[];
 }
 
+export interface UserProfileDto extends Readonly<UserProfileDtoProps> {}
+
 /** A user's public profile, from the transparency profile endpoint. */
-export class UserProfileDto implements UserProfileDtoProps {
+export class UserProfileDto extends ValueRecord<UserProfileDtoProps> {
   static readonly typeName = 'UserProfileDto';
-
-  readonly ranking: number;
-  readonly lineupsCreated: number;
-  readonly roomsPlayed: number;
-  readonly lineupWins: number;
-  readonly totalPrizes: number;
-  readonly username: string;
-  readonly createdAt: number;
-  readonly recentLineups: readonly UserHistoryData[];
-
-  constructor(props: UserProfileDtoProps) {
-    this.ranking = props.ranking;
-    this.lineupsCreated = props.lineupsCreated;
-    this.roomsPlayed = props.roomsPlayed;
-    this.lineupWins = props.lineupWins;
-    this.totalPrizes = props.totalPrizes;
-    this.username = props.username;
-    this.createdAt = props.createdAt;
-    this.recentLineups = props.recentLineups;
-  }
 
   static fromJson(json: unknown): UserProfileDto {
     const parsed = readJson(userProfileDtoSchema, json, 'UserProfileDto');
