@@ -14,7 +14,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'node_modules/**',
-      'dist/**', '.tmp/**',
+      'dist/**',
+      '.tmp/**',
       '.expo/**',
       'coverage/**',
       'test-results/**',
@@ -33,7 +34,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       // value records take their fields from an interface merged with the class
-      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },

@@ -10,7 +10,9 @@ async function main() {
   ensureNodeModules();
   const chromium = ensureChromium();
   log('building the web export…');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '.tmp/web-bench'], { CI: '1' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '.tmp/web-bench'], {
+    CI: '1',
+  });
   const bundle = bundleFigures(`${root}/.tmp/web-bench`);
   try {
     startBackground('server', 'npx', ['tsx', 'server/main.ts'], { NODE_ENV: 'test' });

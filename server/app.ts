@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { TokenService } from './auth/tokens';
 import { readConfig } from './config';
 import { createBaseApp } from './http/base_app';
+import { recordDevRequests } from './http/dev_request_log';
 import type { RouteDeps } from './routes/deps';
 import { kelmoraApi } from './routes/kelmora';
 import { vortanApi } from './routes/vortan';
@@ -15,7 +16,10 @@ import type { ServerState } from './state';
 
 export interface AppOptions {
   readonly tokens: TokenService;
-  /** POST /__dev/reset, POST /__dev/session, GET /__dev/users; never in production. */
+  /**
+   * POST /__dev/reset, POST /__dev/session, GET /__dev/users, GET /__dev/requests (and the
+   * request log behind it); never in production.
+   */
   readonly devRoutes: boolean;
   readonly logger: boolean;
 }
@@ -40,6 +44,7 @@ export function buildVortan(
 ): FastifyInstance {
   const deps: RouteDeps = { state, tokens: options.tokens };
   const app = createBaseApp({ logger: options.logger });
+  if (options.devRoutes) recordDevRequests(app, state.requestLog, 'vortan');
   void app.register(vortanApi(deps), { prefix: '/api' });
   void app.register(identityRoutes(deps), { prefix: '/identity' });
   void app.register(fastifyStatic, { root: CONTENT_DIR, prefix: '/cdn/', index: false });
@@ -54,6 +59,7 @@ export function buildKelmora(
 ): FastifyInstance {
   const deps: RouteDeps = { state, tokens: options.tokens };
   const app = createBaseApp({ logger: options.logger });
+  if (options.devRoutes) recordDevRequests(app, state.requestLog, 'kelmora');
   void app.register(kelmoraApi(deps), { prefix: '/api/v1' });
   return app;
 }

@@ -35,7 +35,8 @@ async function main(): Promise<void> {
     `Vortan   ${vortanBase}/api/  (content ${vortanBase}/cdn/, identity ${vortanBase}/identity/)`,
   );
   console.log(`Kelmora  http://localhost:${config.kelmoraPort}/api/v1/`);
-  if (config.devRoutes) console.log(`dev routes ${vortanBase}/__dev/ (reset, session, users)`);
+  if (config.devRoutes)
+    console.log(`dev routes ${vortanBase}/__dev/ (reset, session, users, requests)`);
   if (config.tokenSecret === LOCAL_ONLY_TOKEN_SECRET) {
     console.log('tokens are signed with the local-only default secret (set KAVUNO_TOKEN_SECRET)');
   }

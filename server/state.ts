@@ -1,4 +1,5 @@
 import { type Clock, secondsOf, systemClock } from './clock';
+import { DevRequestLog } from './http/dev_request_log';
 import { buildSeed } from './seed';
 import type {
   SeedChampionship,
@@ -17,7 +18,8 @@ type Draft<T> = T extends object ? { -readonly [K in keyof T]: Draft<T[K]> } : T
 
 export interface MessagingToken {
   readonly token: string;
-  readonly os: 'android' | 'ios';
+  /** Empty, with an empty token, when the app could not read it. */
+  readonly os: 'android' | 'ios' | '';
 }
 
 /** The device identifiers the app last sent for a user. */
@@ -39,6 +41,8 @@ export type UserAccount = Draft<SeedUser> & {
 
 export interface ServerState {
   readonly clock: Clock;
+  /** What the dev routes report of the requests received; emptied by a reset. */
+  readonly requestLog: DevRequestLog;
   championships: Draft<SeedChampionship>[];
   teams: Draft<SeedTeam>[];
   players: Draft<SeedPlayer>[];
@@ -49,7 +53,7 @@ export interface ServerState {
   users: Map<string, UserAccount>;
 }
 
-type World = Omit<ServerState, 'clock'>;
+type World = Omit<ServerState, 'clock' | 'requestLog'>;
 
 function freshWorld(clock: Clock): World {
   // structuredClone: the seed stays untouched whatever the routes do to the state.
@@ -67,12 +71,13 @@ function freshWorld(clock: Clock): World {
 
 export function createState(options: { readonly clock?: Clock } = {}): ServerState {
   const clock = options.clock ?? systemClock;
-  return { clock, ...freshWorld(clock) };
+  return { clock, requestLog: new DevRequestLog(), ...freshWorld(clock) };
 }
 
 /** Back to the seed, in place; seed times are placed relative to the clock's now. */
 export function resetState(state: ServerState): void {
   Object.assign(state, freshWorld(state.clock));
+  state.requestLog.clear();
 }
 
 export function findUserByEmail(state: ServerState, email: string): UserAccount | undefined {

@@ -1,19 +1,84 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-function App() {
-  return (
-    <View style={styles.root} testID="first-screen">
-      <Text style={styles.title}>Kavuno</Text>
-    </View>
-  );
-}
+import { HOME_ROUTE_PATH } from '@/app_module';
+import { AppBootstrap } from '@/core/app_bootstrap_state';
+import { AppInitializer } from '@/core/app_initializer';
+import { ErrorBoundary } from '@/core/error_boundary';
+import { DevSession } from '@/modules/entrypoint/dev_session';
+import { AppNavigator } from '@/modules/navigation/app_navigator';
+import { appRouter } from '@/modules/navigation/app_router';
+import { installDevNavigationHandle } from '@/modules/navigation/dev_navigation_handle';
+import type { RouteModule } from '@/modules/navigation/module_router';
+import { reportModalRoute } from '@/modules/navigation/route_observers';
+import { StaticKey } from '@/modules/shared/core/static_key';
+import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
+import { modalHost, onModalRoute } from '@/modules/shared/ui/modal_host/modal_host';
+import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
+import { AppTheme } from '@/modules/shared/ui/styles/app_theme';
+import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
 
+/** The background of the app, shown until the first route is there. */
+const APP_BACKGROUND = '#F5F6FA';
+
+/** The entry point: starts the start-up without waiting for it and returns the root component. */
 export function main(): React.ComponentType {
+  // Before the navigator rewrites the address bar.
+  DevSession.capture();
+  new AppInitializer()
+    .initialize()
+    .catch((error: unknown) => CrashReporter.reportCrash(error, null));
   return App;
 }
 
+/** Shows the app's background until the start-up has mounted the module tree, then the app. */
+function App(): React.JSX.Element {
+  const bootstrap = useSyncExternalStore(AppBootstrap.subscribe, AppBootstrap.getSnapshot);
+  if (bootstrap.kind === 'starting') return <View style={styles.background} />;
+  return <Bootstrap appModule={bootstrap.appModule} />;
+}
+
+/** The application root over the module tree. */
+function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JSX.Element {
+  // Screens render at once in the fallback faces and switch when the app's fonts have loaded.
+  useAppFonts();
+  useEffect(() => {
+    // Sheets and dialogs count as modal routes, take the back action first and go with a reset.
+    appRouter.attachModalLayer(modalHost);
+    const stopModalRoutes = onModalRoute((event) => reportModalRoute(event.type, event.route));
+    installDevNavigationHandle();
+    return () => {
+      stopModalRoutes();
+      appRouter.attachModalLayer(null);
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ErrorBoundary backgroundColor={APP_BACKGROUND}>
+          <AppNavigator
+            appModule={appModule}
+            navigationRef={StaticKey.key}
+            fallbackPath={HOME_ROUTE_PATH}
+            theme={navigationTheme()}
+          />
+        </ErrorBoundary>
+        <ModalHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function navigationTheme(): Theme {
+  const { navigation } = new AppTheme().theme;
+  return { ...DefaultTheme, dark: navigation.dark, colors: navigation.colors };
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F6FA' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1B1B29' },
+  fill: { flex: 1 },
+  background: { flex: 1, backgroundColor: APP_BACKGROUND },
 });

@@ -10,7 +10,9 @@ export async function runE2E({ chromium, extraArgs = [] }) {
   // A development export: the tests set local overrides (debug mode, minimum version…), which only
   // development builds honour.
   log('building the web export (development)…');
-  run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', E2E_DIR], { CI: '1' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', E2E_DIR], {
+    CI: '1',
+  });
   try {
     log('starting the local back end and the static server…');
     startBackground('server', 'npx', ['tsx', 'server/main.ts'], { NODE_ENV: 'test' });

@@ -281,6 +281,21 @@ describe('PUT authed/user/{id}', () => {
     expect(apps.state.users.get(marina)?.trackingProperties).toEqual(trackingBody.properties);
   });
 
+  test('accepts the unreadable push token the app sends as { token: "", os: "" }', async () => {
+    const unreadable = { token: '', os: '' };
+    const payload = {
+      properties: { ...trackingBody.properties, fcmToken: unreadable, iosToken: unreadable },
+    };
+    const response = await apps.kelmora.inject({
+      method: 'PUT',
+      url: `${BASE}/${marina}`,
+      headers: apps.bearer(marina),
+      payload,
+    });
+    expect(response.statusCode).toBe(204);
+    expect(apps.state.users.get(marina)?.trackingProperties).toEqual(payload.properties);
+  });
+
   test.each([
     ['no body', undefined, /body/],
     ['no properties', {}, /body\.properties/],

@@ -6,7 +6,8 @@ import { forbidden } from '../../http/errors';
 import type { TrackingProperties } from '../../state';
 import { simpleUserJson, userInfoJson, userJson } from './user_json';
 
-const messagingTokenSchema = z.object({ token: z.string(), os: z.enum(['android', 'ios']) });
+// A token the app could not read arrives as { token: "", os: "" }.
+const messagingTokenSchema = z.object({ token: z.string(), os: z.enum(['android', 'ios', '']) });
 
 const trackingPropertiesSchema = z.object({
   appsFlyerId: z.string(),

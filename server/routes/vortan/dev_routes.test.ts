@@ -90,3 +90,82 @@ test.each([
   expect(response.statusCode).toBe(404);
   await apps.close();
 });
+
+describe('the request log', () => {
+  let apps: TestApps;
+
+  beforeEach(() => {
+    apps = buildTestApps();
+  });
+
+  afterEach(async () => {
+    await apps.close();
+  });
+
+  const requests = async () =>
+    (await apps.vortan.inject({ url: '/__dev/requests' })).json<unknown[]>();
+
+  test('lists each request of both back ends with whether it carried the two headers', async () => {
+    await apps.kelmora.inject({
+      url: `/api/v1/authed/user/${marina}?x=1`,
+      headers: { ...apps.bearer(marina), app_version: '1.0.0' },
+    });
+    await apps.vortan.inject({ url: '/cdn/faq/fantasy_faq.json' });
+
+    expect(await requests()).toEqual([
+      {
+        service: 'kelmora',
+        method: 'GET',
+        path: `/api/v1/authed/user/${marina}`,
+        authorization: true,
+        appVersion: true,
+      },
+      {
+        service: 'vortan',
+        method: 'GET',
+        path: '/cdn/faq/fantasy_faq.json',
+        authorization: false,
+        appVersion: false,
+      },
+    ]);
+  });
+
+  test('keeps no header value, and leaves out preflights and the dev routes', async () => {
+    const bearer = apps.bearer(marina);
+    await apps.kelmora.inject({
+      method: 'OPTIONS',
+      url: `/api/v1/authed/user/${marina}`,
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+      },
+    });
+    await apps.vortan.inject({
+      method: 'POST',
+      url: '/__dev/session',
+      payload: { userId: marina },
+    });
+    await apps.kelmora.inject({ url: `/api/v1/authed/user/${marina}`, headers: bearer });
+
+    const body = (await apps.vortan.inject({ url: '/__dev/requests' })).body;
+    expect(JSON.parse(body)).toHaveLength(1);
+    expect(body).not.toContain(bearer.authorization.slice('Bearer '.length));
+  });
+
+  test('a reset empties it', async () => {
+    await apps.vortan.inject({ url: '/cdn/faq/fantasy_faq.json' });
+    await apps.vortan.inject({ method: 'POST', url: '/__dev/reset' });
+    expect(await requests()).toEqual([]);
+  });
+
+  test('is not served without the dev routes', async () => {
+    const production = buildTestApps({ devRoutes: false });
+    try {
+      await production.kelmora.inject({ url: `/api/v1/authed/user/${marina}` });
+      expect((await production.vortan.inject({ url: '/__dev/requests' })).statusCode).toBe(404);
+      expect(production.state.requestLog.entries()).toEqual([]);
+    } finally {
+      await production.close();
+    }
+  });
+});

@@ -16,6 +16,9 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
       return reply.code(204).send();
     });
 
+    // Which requests arrived and whether each carried the two app headers (never their values).
+    scope.get('/requests', async () => state.requestLog.entries());
+
     scope.get('/users', async () =>
       [...state.users.values()].map((user) => ({
         id: user.id,

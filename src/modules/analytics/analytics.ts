@@ -159,7 +159,6 @@ function readField(eventName: string, field: EventField, map: ReadonlyMap<string
 
 // The senders are installed on the prototype from the catalogue (below) and typed through this
 // interface, which merges with the class.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Analytics extends AnalyticsSenders<AnalyticsCatalogue> {}
 
 export class Analytics extends BaseAnalytics {

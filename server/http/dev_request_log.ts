@@ -1,0 +1,68 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/**
+ * Development and test only: which requests the back ends received, and whether each carried
+ * the "Authorization" and "app_version" headers. Only their presence is kept, never a value.
+ */
+export interface RecordedRequest {
+  readonly service: 'vortan' | 'kelmora';
+  readonly method: string;
+  /** Without the query string. */
+  readonly path: string;
+  readonly authorization: boolean;
+  readonly appVersion: boolean;
+}
+
+/** Enough for a test or a look at one session; older entries are dropped. */
+export const DEV_REQUEST_LOG_LIMIT = 1000;
+
+export class DevRequestLog {
+  static readonly typeName = 'DevRequestLog';
+
+  private recorded: RecordedRequest[] = [];
+
+  record(entry: RecordedRequest): void {
+    this.recorded.push(entry);
+    if (this.recorded.length > DEV_REQUEST_LOG_LIMIT) this.recorded.shift();
+  }
+
+  entries(): readonly RecordedRequest[] {
+    return [...this.recorded];
+  }
+
+  clear(): void {
+    this.recorded = [];
+  }
+}
+
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+}
+
+function hasHeader(request: FastifyRequest, name: string): boolean {
+  const value = request.headers[name];
+  return value !== undefined && value !== '';
+}
+
+/**
+ * Records every request of `app` except the browser's preflights and the dev routes
+ * themselves.
+ */
+export function recordDevRequests(
+  app: FastifyInstance,
+  log: DevRequestLog,
+  service: RecordedRequest['service'],
+): void {
+  app.addHook('onRequest', async (request) => {
+    const path = pathOf(request.url);
+    if (request.method === 'OPTIONS' || path.startsWith('/__dev/')) return;
+    log.record({
+      service,
+      method: request.method,
+      path,
+      authorization: hasHeader(request, 'authorization'),
+      appVersion: hasHeader(request, 'app_version'),
+    });
+  });
+}

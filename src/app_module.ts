@@ -1,0 +1,71 @@
+import { AuthModule } from '@/modules/auth/auth_module';
+import { CrossSellModule } from '@/modules/cross_sell/cross_sell_module';
+import { DashboardModule } from '@/modules/dashboard/dashboard_module';
+import { EntrypointModule } from '@/modules/entrypoint/entrypoint_module';
+import { GlobalRankingModule } from '@/modules/global_ranking/global_ranking_module';
+import { HomeModule } from '@/modules/home/home_module';
+import { LineupCentricModule } from '@/modules/lineup_centric/lineup_centric_module';
+import { LineupManagementModule } from '@/modules/lineup_management/lineup_management_module';
+import {
+  ModuleRoute,
+  type ModuleRouteDefinition,
+  type RouteModule,
+} from '@/modules/navigation/module_router';
+import { NavigationModule } from '@/modules/navigation/navigation_module';
+import { OnboardingModule } from '@/modules/onboarding/onboarding_module';
+import { PaymentModule } from '@/modules/payment/payment_module';
+import { PickLineupModule } from '@/modules/pick_lineup/pick_lineup_module';
+import { PickPlayerModule } from '@/modules/pick_player/pick_player_module';
+import { PiggyBankModule } from '@/modules/piggy_bank/piggy_bank_module';
+import { ReferralModule } from '@/modules/referral/referral_module';
+import { RoomRankingModule } from '@/modules/room_ranking/room_ranking_module';
+import { SafeCreditModule } from '@/modules/safe_credit/safe_credit_module';
+import { ScoutsInfoModule } from '@/modules/scouts_info/scouts_info_module';
+import { StyleGuideModule } from '@/modules/style_guide/style_guide_module';
+import { SupportModule } from '@/modules/support/support_module';
+import { TransactionsModule } from '@/modules/transactions/transactions_module';
+import { TransparencyPortalModule } from '@/modules/transparency_portal/transparency_portal_module';
+import { TurboFantasyModule } from '@/modules/turbo_fantasy/turbo_fantasy_module';
+import { UserProfileModule } from '@/modules/user_profile/user_profile_module';
+import { WithdrawModule } from '@/modules/withdraw/withdraw_module';
+
+/**
+ * The root of the module tree: one module per feature under its path. The order matters where
+ * two modules share "/": the entry module comes first. Services live in the container, not here.
+ */
+export class AppModule implements RouteModule {
+  static readonly typeName = 'AppModule';
+
+  get routes(): readonly ModuleRouteDefinition[] {
+    return [
+      ModuleRoute('/', new EntrypointModule()),
+      ModuleRoute('/', new NavigationModule()),
+      ModuleRoute('/auth', new AuthModule()),
+      ModuleRoute('/style-guide', new StyleGuideModule()),
+      ModuleRoute('/withdraw', new WithdrawModule()),
+      ModuleRoute('/onboarding', new OnboardingModule()),
+      ModuleRoute('/profile', new UserProfileModule()),
+      ModuleRoute('/payment', new PaymentModule()),
+      ModuleRoute('/transparency', new TransparencyPortalModule()),
+      ModuleRoute('/playerScoutsInfo', new ScoutsInfoModule()),
+      ModuleRoute('/pickPlayer', new PickPlayerModule()),
+      ModuleRoute('/pick-lineup', new PickLineupModule()),
+      ModuleRoute('/lineupManagement', new LineupManagementModule()),
+      ModuleRoute('/global_ranking', new GlobalRankingModule()),
+      ModuleRoute('/dashboard', new DashboardModule()),
+      ModuleRoute('/roomRanking', new RoomRankingModule()),
+      ModuleRoute('/support', new SupportModule()),
+      ModuleRoute('/home', new HomeModule()),
+      ModuleRoute('/referral', new ReferralModule()),
+      ModuleRoute('/turbo', new TurboFantasyModule()),
+      ModuleRoute('/transactions', new TransactionsModule()),
+      ModuleRoute('/crossSell', new CrossSellModule()),
+      ModuleRoute('/lineupCentric', new LineupCentricModule()),
+      ModuleRoute('/safe-credit', new SafeCreditModule()),
+      ModuleRoute('/piggy-bank', new PiggyBankModule()),
+    ];
+  }
+}
+
+/** Where a screen opened without its arguments goes. */
+export const HOME_ROUTE_PATH = '/home/';

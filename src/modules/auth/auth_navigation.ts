@@ -1,0 +1,20 @@
+import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
+import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
+
+export type ForgotPasswordConfirmArgs = PendingRouteArgs<'ForgotPasswordConfirmArgs'>;
+export type GoogleSignupRouteArgs = PendingRouteArgs<'GoogleSignupRouteArgs'>;
+
+const MODULE_PATH = '/auth';
+
+/** The routes of login, sign-up and password recovery. */
+export class AuthNavigation {
+  static readonly typeName = 'AuthNavigation';
+
+  readonly forgotPassword = new RouteNoArgs(MODULE_PATH, '/forgot-password');
+  readonly signup = new RouteNoArgs(MODULE_PATH, '/signup');
+  readonly forgotPasswordConfirm = new RouteWithArgs<ForgotPasswordConfirmArgs>(
+    MODULE_PATH,
+    '/forgot-password-confirm',
+  );
+  readonly googleSignup = new RouteWithArgs<GoogleSignupRouteArgs>(MODULE_PATH, '/google-signup');
+}

@@ -1,0 +1,265 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { AppModule, HOME_ROUTE_PATH } from '@/app_module';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { initializedService } from '@/modules/config/testing/config_test_kit';
+import { type AppUpdateSettings, AppUpdater } from '@/modules/force_update/app_updater';
+import { AppUpdateBottomSheetCubit } from '@/modules/force_update/logic/app_update_bottom_sheet_cubit';
+import { OpenExternalApp } from '@/modules/interop/open_external_app';
+import { AppNavigator } from '@/modules/navigation/app_navigator';
+import { appRouter } from '@/modules/navigation/app_router';
+import { resetLaunchPathForTests } from '@/modules/navigation/launch_path';
+import { Navigation } from '@/modules/navigation/navigation';
+import type { UserRepository } from '@/modules/shared/data/user/user_repository';
+import type { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
+import { Either } from '@/modules/shared/functional/either';
+import { Messenger } from '@/modules/shared/logic/messenger/messenger';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import {
+  ApiFailure,
+  type Failure,
+  NetworkUnavailableFailure,
+} from '@/modules/shared/networking/failure';
+import { FileDownloader } from '@/modules/shared/networking/file_downloader';
+import { Pooler } from '@/modules/shared/pooling/pooler';
+import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
+import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
+import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { DependencyRegistry, Seeker } from '@/seeker/seeker';
+
+import { EntrypointModule } from './entrypoint_module';
+import { CriticalSystemsInitializer } from './logic/critical_systems_initializer';
+import { CriticalSystemsInitializerCubit } from './logic/critical_systems_initializer_cubit';
+import { RootCubit } from './logic/root_cubit';
+import { scriptedStepActions } from './logic/testing/scripted_step_actions';
+import { Root } from './ui/root';
+
+jest.mock('@/modules/navigation/browser_history', () => ({
+  startBrowserHistory: () => () => undefined,
+  readLaunchPath: () => mockLaunchPath,
+}));
+
+let mockLaunchPath: string | null = null;
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+/** The edges of the decision: the repositories' answers, scripted per test. */
+class FakeAccount {
+  loggedIn = true;
+  userFailure: Failure | null = null;
+  infoFailure: Failure | null = null;
+  logouts = 0;
+
+  readonly userRepository = {
+    isLoggedIn: () => this.loggedIn,
+    getUser: async () =>
+      this.userFailure === null ? Either.right({}) : Either.left(this.userFailure),
+    logout: async () => {
+      this.logouts += 1;
+      this.loggedIn = false;
+    },
+  } as unknown as UserRepository;
+
+  readonly userInfoRepository = {
+    fetchUserInfo: async () =>
+      this.infoFailure === null ? Either.right({}) : Either.left(this.infoFailure),
+  } as unknown as UserInfoRepository;
+}
+
+let account: FakeAccount;
+let failTracker: number;
+let updateSettings: AppUpdateSettings;
+
+const noUpdate: AppUpdateSettings = {
+  isAWSMode: false,
+  minVersion: '0.0.0',
+  awsMinVersion: '0.0.0',
+  appStoreMinVersion: '0.0.0',
+  apkUrl: '',
+  apkSha256: '',
+};
+
+class TestDependencies extends DependencyRegistry {
+  static readonly typeName = 'TestDependencies';
+
+  override onRegister(): void {
+    const updater = new AppUpdater(new FileDownloader(), new OpenExternalApp(), {
+      platform: 'android',
+      settings: () => updateSettings,
+      installedVersion: async () => '2.31.0',
+    });
+    this.lazySingleton(AppUpdateBottomSheetCubit, () => new AppUpdateBottomSheetCubit(updater));
+    this.lazySingleton(Pooler, () => new Pooler({ isEnabled: () => false }));
+    this.lazySingleton(
+      RootCubit,
+      () => new RootCubit(updater, account.userRepository, account.userInfoRepository),
+    );
+    this.lazySingleton(
+      CriticalSystemsInitializerCubit,
+      () =>
+        new CriticalSystemsInitializerCubit(
+          new CriticalSystemsInitializer(() => scriptedStepActions({ Tracker: failTracker }), {
+            failureLog: () => undefined,
+          }),
+        ),
+    );
+    this.lazySingleton(Navigation, () => new Navigation());
+  }
+}
+
+async function renderApp(): Promise<void> {
+  render(
+    <View style={{ flex: 1 }}>
+      <AppNavigator
+        appModule={new AppModule()}
+        navigationRef={createNavigationContainerRef<ParamListBase>()}
+        fallbackPath={HOME_ROUTE_PATH}
+      />
+      <ModalHost />
+    </View>,
+  );
+  await waitFor(() => expect(appRouter.isReady()).toBe(true));
+}
+
+const stackNames = () => appRouter.currentStack().map((route) => route.name);
+
+beforeEach(async () => {
+  account = new FakeAccount();
+  failTracker = 0;
+  updateSettings = noUpdate;
+  Messenger.resetForTests();
+  HostChannelRegistry.reset();
+  CrashReportHook.setHandler(() => undefined);
+  // The update sheet reads its mode and texts from the runtime configuration.
+  RuntimeConfig.initialize((await initializedService()).service);
+  await Seeker.initialize([new TestDependencies()]);
+});
+
+afterEach(() => {
+  mockLaunchPath = null;
+  act(() => modalHost.dismissAll());
+  resetLaunchPathForTests();
+  RuntimeConfig.resetForTesting();
+  CrashReportHook.setHandler(null);
+});
+
+describe('EntrypointModule', () => {
+  test('declares the start-up screen and the four developer pages, in order', () => {
+    const routes = new EntrypointModule().routes;
+    expect(routes.map((route) => route.path)).toEqual([
+      '/',
+      '/devMenu',
+      '/preview',
+      '/runtimeConfigEditor',
+      '/utilsMenu',
+    ]);
+    expect(routes[0]).toMatchObject({ kind: 'child', screen: Root });
+  });
+});
+
+describe('Root', () => {
+  test('a signed-in user ends on the home, as the only route', async () => {
+    await renderApp();
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    await waitFor(() => expect(stackNames()).toEqual(['/home/']));
+    expect(await screen.findByText('Início')).toBeTruthy();
+  });
+
+  test('a signed-out user ends on the onboarding', async () => {
+    account.loggedIn = false;
+    await renderApp();
+    await waitFor(() => expect(stackNames()).toEqual(['/onboarding/']));
+    expect(await screen.findByText('Bem-vindo ao Zuvaro')).toBeTruthy();
+  });
+
+  test('an unauthorised answer signs out, then the onboarding', async () => {
+    account.userFailure = new ApiFailure(401, 'Unauthorized');
+    await renderApp();
+    await waitFor(() => expect(stackNames()).toEqual(['/onboarding/']));
+    expect(account.logouts).toBe(1);
+  });
+
+  test('a failed step shows the error with its retry under the spinning logo; the retry goes on', async () => {
+    failTracker = 1;
+    await renderApp();
+    expect(await screen.findByText('Um erro ocorreu')).toBeTruthy();
+    expect(screen.getByTestId('loading-widget')).toBeTruthy();
+    expect(stackNames()).toEqual(['/']);
+
+    fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    await waitFor(() => expect(stackNames()).toEqual(['/home/']));
+  });
+
+  test('no connection: "Erro de conexão" with a retry that decides again', async () => {
+    account.userFailure = NetworkUnavailableFailure.instance;
+    await renderApp();
+    expect(await screen.findByText('Erro de conexão')).toBeTruthy();
+    expect(
+      screen.getByText('Algo de errado aconteceu. Verifique sua conexão e tente novamente.'),
+    ).toBeTruthy();
+
+    account.userFailure = null;
+    fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    await waitFor(() => expect(stackNames()).toEqual(['/home/']));
+  });
+
+  test('any other failure: the generic error texts', async () => {
+    account.infoFailure = new ApiFailure(500, 'Erro interno');
+    await renderApp();
+    expect(await screen.findByText('Um erro ocorreu')).toBeTruthy();
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  test('an update below the minimum opens the update sheet over the start-up screen', async () => {
+    updateSettings = { ...noUpdate, minVersion: '9.0.0' };
+    await renderApp();
+    expect(await screen.findByTestId('app-update-sheet')).toBeTruthy();
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  test('an optional update put off goes on into the app', async () => {
+    updateSettings = { ...noUpdate, minVersion: '9.0.0' };
+    await renderApp();
+    fireEvent.press(await screen.findByText('Atualizar depois'));
+    await waitFor(() => expect(stackNames()).toEqual(['/home/']));
+  });
+
+  test('a forced update keeps its sheet: "Atualizar depois" does nothing, a back action opens it again', async () => {
+    RuntimeConfig.resetForTesting();
+    RuntimeConfig.initialize((await initializedService({ _App: { mode: 'FORCED' } })).service);
+    updateSettings = { ...noUpdate, minVersion: '9.0.0' };
+    await renderApp();
+
+    fireEvent.press(await screen.findByText('Atualizar depois'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(modalHost.openRoutes).toHaveLength(1);
+
+    act(() => {
+      modalHost.handleBack();
+    });
+    await waitFor(() => expect(modalHost.openRoutes).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('app-update-sheet')).toHaveLength(1));
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  test('after the decision the address the app was loaded at opens', async () => {
+    mockLaunchPath = '/transactions/userTransactions';
+    await renderApp();
+    await waitFor(() => expect(stackNames()).toEqual(['/transactions/userTransactions']));
+  });
+
+  test('a signed-out user loaded at the home stays on the onboarding', async () => {
+    mockLaunchPath = '/home/';
+    account.loggedIn = false;
+    await renderApp();
+    await waitFor(() => expect(stackNames()).toEqual(['/onboarding/']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stackNames()).toEqual(['/onboarding/']);
+  });
+});

@@ -1,0 +1,34 @@
+import { enumText } from '@/modules/shared/utils/dart_text';
+
+/** The critical start-up steps, in the order they run. */
+export const CriticalSystemsInitializationStep = {
+  None: 'None',
+  RuntimeConfig: 'RuntimeConfig',
+  Logs: 'Logs',
+  Firebase: 'Firebase',
+  Crashlytics: 'Crashlytics',
+  Analytics: 'Analytics',
+  Iaps: 'Iaps',
+  Tracker: 'Tracker',
+  Notifications: 'Notifications',
+  Zendesk: 'Zendesk',
+  AntiFraud: 'AntiFraud',
+  TimeZones: 'TimeZones',
+  UrlLauncher: 'UrlLauncher',
+  RouteObserver: 'RouteObserver',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
+export type CriticalSystemsInitializationStep =
+  (typeof CriticalSystemsInitializationStep)[keyof typeof CriticalSystemsInitializationStep];
+
+/** Every step, in order. */
+export const criticalSystemsInitializationSteps: readonly CriticalSystemsInitializationStep[] =
+  Object.freeze(Object.values(CriticalSystemsInitializationStep));
+
+/** "CriticalSystemsInitializationStep.Analytics" and so on. */
+export function criticalSystemsInitializationStepText(
+  step: CriticalSystemsInitializationStep,
+): string {
+  return enumText('CriticalSystemsInitializationStep', step);
+}

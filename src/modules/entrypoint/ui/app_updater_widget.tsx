@@ -1,0 +1,104 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppUpdateMode } from '@/modules/force_update/app_update_mode';
+import { AppUpdateBottomSheet } from '@/modules/force_update/ui/app_update_bottom_sheet';
+import { openLaunchPath } from '@/modules/navigation/launch_path';
+import { Navigation } from '@/modules/navigation/navigation';
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { NetworkUnavailableFailure } from '@/modules/shared/networking/failure';
+import { argb } from '@/modules/shared/ui/styles/colors';
+import { Nothing } from '@/modules/shared/ui/utils/nothing';
+import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
+import { Seeker } from '@/seeker/seeker';
+
+import { DevSession } from '../dev_session';
+import { RootCubit } from '../logic/root_cubit';
+import type { BaseRootState } from '../logic/root_state';
+
+const BACKGROUND = argb(0xfff2f2f2);
+
+function report(error: unknown): void {
+  CrashReportHook.report(error, 'Root decision');
+}
+
+/** The root decision: its error view, and the navigation each outcome leads to. */
+export function AppUpdaterWidget(): React.JSX.Element {
+  const [rootCubit] = useState(() => Seeker.get(RootCubit));
+  const state = useBloc(rootCubit);
+  const mounted = useRef(true);
+
+  useBlocListener(rootCubit, (next) => {
+    const { homeNavigation, onboardingNavigation } = Seeker.get(Navigation);
+    // The address the app was loaded at may open another screen, never overrule the decision.
+    const decided = [homeNavigation.home.path, onboardingNavigation.onboarding.path];
+    switch (next.kind) {
+      case 'forceUpdatePrompt':
+        promptUpdate(rootCubit, () => mounted.current).catch(report);
+        break;
+      case 'userLoggedIn':
+        homeNavigation.forceOpenHome().catch(report);
+        openLaunchPath({ except: decided });
+        break;
+      case 'userNotLoggedIn':
+        onboardingNavigation.onboarding.pushAndResetStack().catch(report);
+        openLaunchPath({ except: decided });
+        break;
+      default:
+        break;
+    }
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    DevSession.signInIfRequested()
+      .then(() => rootCubit.checkForUpdates())
+      .catch(report);
+    return () => {
+      mounted.current = false;
+    };
+  }, [rootCubit]);
+
+  return (
+    <View
+      style={[styles.surface, state.kind === 'error' ? styles.errorArea : null]}
+      testID="root-decision"
+    >
+      {buildErrorWidgetIfNeeded(state, () => {
+        rootCubit.checkForUpdates().catch(report);
+      })}
+    </View>
+  );
+}
+
+function buildErrorWidgetIfNeeded(state: BaseRootState, onRetry: () => void): React.JSX.Element {
+  if (state.kind !== 'error') return <Nothing />;
+  if (state.failure instanceof NetworkUnavailableFailure) {
+    return ErrorFeedback.noConnection(onRetry, { hideHeader: true });
+  }
+  return <ErrorFeedback hideHeader onRetry={onRetry} />;
+}
+
+/**
+ * Shows the update sheet. Put off ("Atualizar depois", optional mode only) the decision goes on.
+ * Closed any other way (the back action) while the decision still waits on it, a forced sheet
+ * opens again and an optional one counts as put off: the start-up screen is never left empty.
+ */
+async function promptUpdate(rootCubit: RootCubit, onScreen: () => boolean): Promise<void> {
+  let putOff = false;
+  const sheet = new AppUpdateBottomSheet(() => {
+    putOff = true;
+    rootCubit.verifyUserLoginStatus().catch(report);
+  });
+  await sheet.show();
+  if (putOff || rootCubit.state.kind !== 'forceUpdatePrompt' || !onScreen()) return;
+  if (sheet.mode === AppUpdateMode.forced) await promptUpdate(rootCubit, onScreen);
+  else await rootCubit.verifyUserLoginStatus();
+}
+
+const styles = StyleSheet.create({
+  surface: { alignSelf: 'stretch', justifyContent: 'center', backgroundColor: BACKGROUND },
+  errorArea: { height: 240 },
+});

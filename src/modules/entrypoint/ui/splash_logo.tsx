@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+
+/** The vertical logo with the name, 200 x 200, drawn as a vector. */
+export function SplashLogo(): React.JSX.Element {
+  return (
+    <View
+      style={styles.box}
+      testID="splash-logo"
+      accessibilityRole="image"
+      accessibilityLabel="Zuvaro"
+    >
+      <Svg width={112} height={112} viewBox="0 0 112 112">
+        <Rect x={0} y={0} width={112} height={112} rx={28} fill="#15151F" />
+        <Path
+          d="M32 34 H80 L40 78 H80"
+          stroke="#20D490"
+          strokeWidth={10}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+      <Text style={NAME}>Zuvaro</Text>
+    </View>
+  );
+}
+
+const NAME = textStyle({ family: 'Roboto', size: 28, weight: 700, color: 0xff15151f });
+
+const styles = StyleSheet.create({
+  box: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center', gap: 16 },
+});

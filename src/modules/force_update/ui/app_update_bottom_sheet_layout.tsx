@@ -1,0 +1,129 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { argb } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Button, ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button';
+import { Seeker } from '@/seeker/seeker';
+
+import { AppUpdateMode } from '../app_update_mode';
+import { AppUpdateBottomSheetCubit } from '../logic/app_update_bottom_sheet_cubit';
+import { BigFlag, BlackArrowRight, CircleCheckGreen } from './update_sheet_images';
+
+export interface AppUpdateBottomSheetLayoutProps {
+  readonly mode: AppUpdateMode;
+  readonly title: string;
+  readonly message: string;
+  /** Runs after a download (or a store hand-off) has been started. */
+  readonly onDownload: () => void;
+  /** Runs after the sheet has closed on "Atualizar depois" (optional mode only). */
+  readonly onUpdateLater: () => void;
+  /** Closes the sheet the layout is shown in. */
+  readonly close: () => void;
+  readonly cubit?: AppUpdateBottomSheetCubit;
+}
+
+const OPTIONAL_COLOR = 0xff20d490;
+const FORCED_COLOR = 0x61000000;
+
+/** The update sheet's body: the news, the update button and the put-off row. */
+export function AppUpdateBottomSheetLayout({
+  mode,
+  title,
+  message,
+  onDownload,
+  onUpdateLater,
+  close,
+  cubit: givenCubit,
+}: AppUpdateBottomSheetLayoutProps): React.JSX.Element {
+  const [cubit] = useState(() => {
+    const taken = givenCubit ?? Seeker.get(AppUpdateBottomSheetCubit);
+    // Every opening starts from the plain button, whatever an earlier opening left.
+    taken.reset();
+    return taken;
+  });
+  const state = useBloc(cubit);
+  const optional = mode === AppUpdateMode.optional;
+  const modeColor = argb(optional ? OPTIONAL_COLOR : FORCED_COLOR);
+
+  const handleDownload = (): void => {
+    cubit.update().catch(() => undefined);
+    onDownload();
+  };
+
+  const handleSkipUpdate = (): void => {
+    if (!optional) return;
+    close();
+    onUpdateLater();
+  };
+
+  const inProgress = state.kind === 'downloadInProgress';
+
+  return (
+    <View testID="app-update-sheet">
+      <View style={styles.block}>
+        <View style={styles.centre}>
+          <BigFlag />
+        </View>
+        <View style={styles.gap17} />
+        <View style={styles.titleRow}>
+          <CircleCheckGreen />
+          <View style={styles.gap13} />
+          <Text style={[TITLE, styles.shrink]}>{title}</Text>
+        </View>
+        <View style={styles.gap4} />
+        <Text style={[MESSAGE, styles.message]}>{message}</Text>
+        <View style={styles.gap24} />
+        <Button
+          label="Atualizar"
+          variant={ButtonVariant.primary}
+          size={FULL_WIDTH}
+          padding={NO_PADDING}
+          loading={inProgress}
+          progress={inProgress ? state.progress / 100 : undefined}
+          onPressed={handleDownload}
+        />
+      </View>
+      <View style={styles.gap24} />
+      <View style={styles.bar}>
+        <Pressable
+          testID="app-update-later"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !optional }}
+          disabled={!optional}
+          onPress={handleSkipUpdate}
+          style={styles.laterRow}
+        >
+          <View style={styles.gap8w} />
+          <Text style={[TITLE, styles.laterText, { color: modeColor }]}>Atualizar depois</Text>
+          <View style={styles.gap8w} />
+          <BlackArrowRight color={modeColor} />
+          <View style={styles.gap16w} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const FULL_WIDTH = new ButtonSize(Number.POSITIVE_INFINITY, 40);
+const NO_PADDING = { left: 0, top: 0, right: 0, bottom: 0 } as const;
+const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: 0xff15151f });
+const MESSAGE = textStyle({ family: 'Roboto', size: 12, weight: 400, color: 0xa3000000 });
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 30, alignItems: 'stretch' },
+  centre: { alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  message: { marginLeft: 24 },
+  bar: { backgroundColor: argb(0x1e000000), flexDirection: 'row', justifyContent: 'flex-end' },
+  laterRow: { flexDirection: 'row', alignItems: 'center' },
+  laterText: { paddingVertical: 13.5 },
+  gap4: { height: 4 },
+  gap13: { width: 13 },
+  gap17: { height: 17 },
+  gap24: { height: 24 },
+  gap8w: { width: 8 },
+  gap16w: { width: 16 },
+});

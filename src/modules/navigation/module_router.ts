@@ -1,0 +1,112 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type React from 'react';
+
+import { mountedRoutePath } from './route_path';
+
+/** What a screen built by a child route receives: the arguments record pushed with it. */
+export interface RouteScreenProps<A> {
+  readonly args: A;
+}
+
+/** A path bound to a screen. */
+export type ChildRouteDefinition =
+  | {
+      readonly kind: 'child';
+      readonly path: string;
+      readonly takesArgs: false;
+      readonly screen: React.ComponentType;
+      readonly options?: NativeStackNavigationOptions;
+    }
+  | {
+      readonly kind: 'child';
+      readonly path: string;
+      readonly takesArgs: true;
+      readonly screen: React.ComponentType<RouteScreenProps<unknown>>;
+      /**
+       * What to do when the screen is opened without its record (from a URL, or from a history
+       * entry whose record has gone). Without it the app goes home.
+       */
+      readonly onMissingArgs?: () => void;
+      readonly options?: NativeStackNavigationOptions;
+    };
+
+/** A path bound to a child module, whose own routes are mounted under it. */
+export interface ModuleRouteDefinition {
+  readonly kind: 'module';
+  readonly path: string;
+  readonly module: RouteModule;
+}
+
+export type RouteDefinition = ChildRouteDefinition | ModuleRouteDefinition;
+
+/** A node of the app's module tree: the app module, the entry module, every feature module. */
+export interface RouteModule {
+  /** Built anew on every read: each read creates fresh module objects. */
+  readonly routes: readonly RouteDefinition[];
+}
+
+export const ChildRoute = {
+  /** A screen that takes no arguments. */
+  noArgs(
+    path: string,
+    screen: React.ComponentType,
+    options?: NativeStackNavigationOptions,
+  ): ChildRouteDefinition {
+    return { kind: 'child', path, takesArgs: false, screen, options };
+  },
+
+  /** A screen built from the one arguments record its route was pushed with. */
+  withArgs<A>(
+    path: string,
+    screen: React.ComponentType<RouteScreenProps<A>>,
+    extra: {
+      readonly onMissingArgs?: () => void;
+      readonly options?: NativeStackNavigationOptions;
+    } = {},
+  ): ChildRouteDefinition {
+    return {
+      kind: 'child',
+      path,
+      takesArgs: true,
+      // The record reaching the screen is the one its typed route was pushed with.
+      screen: screen as React.ComponentType<RouteScreenProps<unknown>>,
+      onMissingArgs: extra.onMissingArgs,
+      options: extra.options,
+    };
+  },
+} as const;
+
+export function ModuleRoute(path: string, module: RouteModule): ModuleRouteDefinition {
+  return { kind: 'module', path, module };
+}
+
+/** A child route with the full path it is mounted at: the name of its screen in the navigator. */
+export type MountedRoute = ChildRouteDefinition & { readonly name: string };
+
+export class DuplicateRouteError extends Error {
+  static readonly typeName = 'DuplicateRouteError';
+  constructor(name: string) {
+    super(`Two routes are mounted at "${name}"`);
+    this.name = 'DuplicateRouteError';
+  }
+}
+
+/** Every screen route of the tree under `root`, in table order, with its full path. */
+export function mountRouteTree(root: RouteModule): readonly MountedRoute[] {
+  const mounted: MountedRoute[] = [];
+  const names = new Set<string>();
+  const visit = (module: RouteModule, prefix: string): void => {
+    for (const route of module.routes) {
+      if (route.kind === 'module') {
+        visit(route.module, mountedRoutePath(prefix, route.path));
+        continue;
+      }
+      const name = mountedRoutePath(prefix, route.path);
+      if (names.has(name)) throw new DuplicateRouteError(name);
+      names.add(name);
+      mounted.push({ ...route, name });
+    }
+  };
+  visit(root, '/');
+  return mounted;
+}

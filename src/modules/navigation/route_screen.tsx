@@ -1,0 +1,56 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { ErrorBoundary } from '@/core/error_boundary';
+
+import { routeIdOf, type AppRouter } from './app_router';
+import type { MountedRoute } from './module_router';
+
+type StackScreenProps = NativeStackScreenProps<ParamListBase>;
+
+/**
+ * The navigator's screen for one mounted route: it reports the screen's mount and unmount (a
+ * route has ended once its screen unmounted), hands the screen its arguments record, and sends a
+ * screen opened without its record where its route says, home by default.
+ */
+export function createRouteScreen(
+  mounted: MountedRoute,
+  router: AppRouter,
+): React.ComponentType<StackScreenProps> {
+  function RouteScreen({ route }: StackScreenProps): React.JSX.Element {
+    const { key, name } = route;
+    useEffect(() => router.routeMounted(key, name), [key, name]);
+
+    let content: React.ReactNode;
+    if (!mounted.takesArgs) {
+      const Screen = mounted.screen;
+      content = <Screen />;
+    } else {
+      const lookup = router.argsOf(routeIdOf(route.params));
+      const Screen = mounted.screen;
+      content = lookup.found ? (
+        <Screen args={lookup.args} />
+      ) : (
+        <MissingArgs onMissing={mounted.onMissingArgs ?? (() => router.openFallbackRoute())} />
+      );
+    }
+    return <ErrorBoundary>{content}</ErrorBoundary>;
+  }
+  RouteScreen.displayName = `RouteScreen(${mounted.name})`;
+  // The web export minifies function names to lower-case letters, which the navigator's
+  // development check takes for a plain function passed as a screen (one warning per route).
+  Object.defineProperty(RouteScreen, 'name', { value: 'RouteScreen' });
+  return RouteScreen;
+}
+
+function MissingArgs({ onMissing }: { readonly onMissing: () => void }): React.JSX.Element {
+  const handled = useRef(false);
+  useEffect(() => {
+    if (handled.current) return;
+    handled.current = true;
+    onMissing();
+  }, [onMissing]);
+  return <View testID="route-missing-args" />;
+}

@@ -1,0 +1,177 @@
+import { WebHistorySync, type HistoryNavigator, type HistoryWindow } from './web_history_sync';
+
+type PopListener = (event: { readonly state: unknown }) => void;
+
+/** A browser tab's session history: entries, the current index, popstate after each traversal. */
+class FakeTab implements HistoryWindow {
+  entries: { state: unknown; url: string }[];
+  index = 0;
+  private readonly listeners = new Set<PopListener>();
+
+  constructor(url: string) {
+    this.entries = [{ state: null, url }];
+  }
+
+  readonly history = {
+    state: null as unknown,
+    pushState: (data: unknown, _unused: string, url?: string) => {
+      this.entries = this.entries.slice(0, this.index + 1);
+      this.entries.push({ state: data, url: url ?? this.url });
+      this.index += 1;
+      this.history.state = data;
+    },
+    replaceState: (data: unknown, _unused: string, url?: string) => {
+      this.entries[this.index] = { state: data, url: url ?? this.url };
+      this.history.state = data;
+    },
+    go: (delta: number) => {
+      const target = this.index + delta;
+      if (delta === 0 || target < 0 || target >= this.entries.length) return;
+      setTimeout(() => {
+        this.index = target;
+        this.history.state = this.entries[target].state;
+        for (const listener of [...this.listeners]) listener({ state: this.history.state });
+      }, 0);
+    },
+  };
+
+  get url(): string {
+    return this.entries[this.index].url;
+  }
+
+  /** What the address bar of each entry shows, and where the tab is. */
+  get picture(): { urls: string[]; index: number } {
+    return { urls: this.entries.map((entry) => entry.url), index: this.index };
+  }
+
+  addEventListener(_type: 'popstate', listener: PopListener): void {
+    this.listeners.add(listener);
+  }
+
+  removeEventListener(_type: 'popstate', listener: PopListener): void {
+    this.listeners.delete(listener);
+  }
+}
+
+class FakeNavigator implements HistoryNavigator {
+  private stack: { name: string }[] = [{ name: '/' }];
+  private readonly listeners = new Set<(stack: readonly { name: string }[]) => void>();
+  readonly closeTopModal = jest.fn(() => false);
+  readonly popToDepth = jest.fn((depth: number) => this.show(...this.names.slice(0, depth + 1)));
+
+  get names(): string[] {
+    return this.stack.map((route) => route.name);
+  }
+
+  show(...names: string[]): void {
+    this.stack = names.map((name) => ({ name }));
+    for (const listener of [...this.listeners]) listener(this.stack);
+  }
+
+  currentStack(): readonly { name: string }[] {
+    return this.stack;
+  }
+
+  onStackChange(listener: (stack: readonly { name: string }[]) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+async function started(url = '/') {
+  const tab = new FakeTab(url);
+  const navigator = new FakeNavigator();
+  const sync = new WebHistorySync(tab, navigator);
+  sync.start();
+  await settle();
+  return { tab, navigator, sync };
+}
+
+describe('WebHistorySync', () => {
+  test('the first entry shows the first route, whatever the page was loaded at', async () => {
+    const { tab } = await started('/payment/deposit');
+    expect(tab.picture).toEqual({ urls: ['/'], index: 0 });
+  });
+
+  test('each pushed screen gets an entry showing its path', async () => {
+    const { tab, navigator } = await started();
+    navigator.show('/', '/home/');
+    navigator.show('/', '/home/', '/payment/deposit');
+    await settle();
+    expect(tab.picture).toEqual({ urls: ['/', '/home/', '/payment/deposit'], index: 2 });
+  });
+
+  test('a stack reset steps back to the first entry, which shows the target', async () => {
+    const { tab, navigator } = await started();
+    navigator.show('/', '/home/', '/transactions/userTransactions');
+    await settle();
+    navigator.show('/redirect');
+    navigator.show('/home/');
+    await settle();
+    expect(tab.index).toBe(0);
+    expect(tab.url).toBe('/home/');
+    expect(tab.entries.map((entry) => entry.url)).not.toContain('/redirect');
+  });
+
+  test('going forward into the entry of a screen that has gone steps straight back', async () => {
+    const { tab, navigator } = await started();
+    navigator.show('/', '/transactions/userTransactions');
+    await settle();
+    navigator.show('/redirect');
+    navigator.show('/home/');
+    await settle();
+
+    tab.history.go(1);
+    await settle();
+    expect(tab.index).toBe(0);
+    expect(navigator.names).toEqual(['/home/']);
+    expect(navigator.popToDepth).not.toHaveBeenCalled();
+  });
+
+  test("the browser's back button pops the top screen", async () => {
+    const { tab, navigator } = await started();
+    navigator.show('/', '/home/', '/payment/deposit');
+    await settle();
+
+    tab.history.go(-1);
+    await settle();
+    expect(navigator.popToDepth).toHaveBeenCalledWith(1);
+    expect(navigator.names).toEqual(['/', '/home/']);
+    expect(tab.picture).toEqual({ urls: ['/', '/home/', '/payment/deposit'], index: 1 });
+  });
+
+  test('with a sheet open, the back button closes the sheet and the screen keeps its entry', async () => {
+    const { tab, navigator } = await started();
+    navigator.show('/', '/home/');
+    await settle();
+    navigator.closeTopModal.mockReturnValueOnce(true);
+
+    tab.history.go(-1);
+    await settle();
+    expect(navigator.closeTopModal).toHaveBeenCalledTimes(1);
+    expect(navigator.popToDepth).not.toHaveBeenCalled();
+    expect(navigator.names).toEqual(['/', '/home/']);
+    expect(tab.picture).toEqual({ urls: ['/', '/home/'], index: 1 });
+  });
+
+  test('entries of an earlier page load are left alone', async () => {
+    const { tab, navigator } = await started();
+    tab.entries.unshift({ state: { kavunoSession: 'old', kavunoDepth: 3 }, url: '/home/' });
+    tab.index = 1;
+
+    tab.history.go(-1);
+    await settle();
+    expect(navigator.popToDepth).not.toHaveBeenCalled();
+    expect(navigator.names).toEqual(['/']);
+  });
+
+  test('stopping leaves the history alone', async () => {
+    const { tab, navigator, sync } = await started();
+    sync.stop();
+    navigator.show('/', '/home/');
+    await settle();
+    expect(tab.picture).toEqual({ urls: ['/'], index: 0 });
+  });
+});

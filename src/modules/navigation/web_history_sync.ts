@@ -1,0 +1,152 @@
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+
+import { REDIRECT_ROUTE_PATH } from './redirect_params';
+
+/** The part of the browser's `window` that the history follows. */
+export interface HistoryWindow {
+  readonly history: {
+    readonly state: unknown;
+    pushState(data: unknown, unused: string, url?: string): void;
+    replaceState(data: unknown, unused: string, url?: string): void;
+    go(delta: number): void;
+  };
+  addEventListener(type: 'popstate', listener: (event: { readonly state: unknown }) => void): void;
+  removeEventListener(
+    type: 'popstate',
+    listener: (event: { readonly state: unknown }) => void,
+  ): void;
+}
+
+/** What the history needs of the app's navigator. */
+export interface HistoryNavigator {
+  currentStack(): readonly { readonly name: string }[];
+  onStackChange(listener: (stack: readonly { readonly name: string }[]) => void): () => void;
+  popToDepth(depth: number): void;
+  closeTopModal(): boolean;
+}
+
+/** What the app writes into each of its history entries: nothing but where it stands. */
+interface HistoryMark {
+  readonly kavunoSession: string;
+  readonly kavunoDepth: number;
+}
+
+// history.go() reports through popstate, or not at all when it cannot move: don't wait for ever.
+const GO_TIMEOUT_MS = 500;
+
+/**
+ * Keeps the browser's history in step with the app's stack: one history entry per screen, the
+ * address bar showing the top screen's path. Pushes add entries; pops and stack resets step back
+ * to the entry of the new top, so after a reset the only entry behind the app is none.
+ *
+ * The browser's back button pops screens (after closing an open sheet or dialog first). Entries
+ * ahead of the current one belong to screens that have gone, together with their arguments
+ * records, so going forward into one steps straight back.
+ */
+export class WebHistorySync {
+  private depth = 0;
+  private queue: Promise<void> = Promise.resolve();
+  private awaitingPop: (() => void) | null = null;
+  private readonly session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+  private stopListening: (() => void) | null = null;
+
+  constructor(
+    private readonly win: HistoryWindow,
+    private readonly navigator: HistoryNavigator,
+  ) {}
+
+  /** Marks the current entry as the app's first and follows the stack from now on. */
+  start(): void {
+    if (this.stopListening !== null) return;
+    this.win.addEventListener('popstate', this.onPopState);
+    const unsubscribe = this.navigator.onStackChange((stack) => this.follow(stack));
+    this.stopListening = () => {
+      unsubscribe();
+      this.win.removeEventListener('popstate', this.onPopState);
+    };
+    const stack = this.navigator.currentStack();
+    if (stack.length > 0) this.follow(stack);
+  }
+
+  stop(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+  }
+
+  private follow(stack: readonly { readonly name: string }[]): void {
+    const names = stack.map((route) => route.name);
+    this.enqueue(async () => {
+      if (names.length === 0) return;
+      const target = names.length - 1;
+      if (target < this.depth) {
+        await this.go(target - this.depth);
+        this.depth = target;
+      }
+      while (this.depth < target) {
+        this.depth += 1;
+        this.win.history.pushState(this.mark(this.depth), '', this.urlOf(names[this.depth]));
+      }
+      this.win.history.replaceState(this.mark(target), '', this.urlOf(names[target]));
+    });
+  }
+
+  private readonly onPopState = (event: { readonly state: unknown }): void => {
+    if (this.awaitingPop !== null) {
+      this.awaitingPop();
+      return;
+    }
+    const mark = readMark(event.state);
+    // Entries of another page load (before a reload) are not the app's to interpret.
+    if (mark === null || mark.kavunoSession !== this.session) return;
+    const from = this.depth;
+    const to = mark.kavunoDepth;
+    if (to < from) {
+      if (this.navigator.closeTopModal()) {
+        // The back closed a sheet or dialog; the screen stays, and so does its entry.
+        this.enqueue(() => this.go(from - to));
+        return;
+      }
+      this.depth = to;
+      this.navigator.popToDepth(to);
+    } else if (to > from) {
+      this.enqueue(() => this.go(from - to));
+    }
+  };
+
+  /** Moves through the history and waits until the browser got there. */
+  private go(delta: number): Promise<void> {
+    if (delta === 0) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const done = (): void => {
+        clearTimeout(timer);
+        this.awaitingPop = null;
+        resolve();
+      };
+      const timer = setTimeout(done, GO_TIMEOUT_MS);
+      this.awaitingPop = done;
+      this.win.history.go(delta);
+    });
+  }
+
+  private enqueue(task: () => Promise<void>): void {
+    this.queue = this.queue.then(task).catch((error: unknown) => {
+      CrashReportHook.report(error, 'BrowserHistory');
+    });
+  }
+
+  private mark(depth: number): HistoryMark {
+    return { kavunoSession: this.session, kavunoDepth: depth };
+  }
+
+  /** "/redirect" is a passing state of a reset: the address bar keeps what it showed. */
+  private urlOf(name: string): string | undefined {
+    return name === REDIRECT_ROUTE_PATH ? undefined : name;
+  }
+}
+
+function readMark(state: unknown): HistoryMark | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { kavunoSession, kavunoDepth } = state as Partial<Record<keyof HistoryMark, unknown>>;
+  if (typeof kavunoSession !== 'string' || typeof kavunoDepth !== 'number') return null;
+  return { kavunoSession, kavunoDepth };
+}

@@ -1,0 +1,22 @@
+import {
+  ChildRoute,
+  type RouteDefinition,
+  type RouteModule,
+} from '@/modules/navigation/module_router';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+
+/** Mounted at "/safe-credit": safe credit. */
+export class SafeCreditModule implements RouteModule {
+  static readonly typeName = 'SafeCreditModule';
+
+  get routes(): readonly RouteDefinition[] {
+    // Each screen takes its placeholder's place as the feature builds it.
+    return [
+      ChildRoute.withArgs('/promotion', PlaceholderScreen),
+      ChildRoute.noArgs('/refund', PlaceholderScreen),
+      ChildRoute.noArgs('/progress', PlaceholderScreen),
+      ChildRoute.noArgs('/deposit', PlaceholderScreen),
+      ChildRoute.withArgs('/faq', PlaceholderScreen),
+    ];
+  }
+}

@@ -1,0 +1,26 @@
+import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
+import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
+
+export type UserEntrancesScreenArgs = PendingRouteArgs<'UserEntrancesScreenArgs'>;
+export type TurboFantasyFaqDetailsScreenArgs = PendingRouteArgs<'TurboFantasyFaqDetailsScreenArgs'>;
+export type TurboFantasyFaqScreenArgs = PendingRouteArgs<'TurboFantasyFaqScreenArgs'>;
+
+const MODULE_PATH = '/turbo';
+
+/** The routes of the turbo mode. */
+export class TurboFantasyNavigation {
+  static readonly typeName = 'TurboFantasyNavigation';
+
+  readonly playerOffers = new RouteNoArgs(MODULE_PATH, '/playerOffers');
+  readonly entranceSuccess = new RouteNoArgs(MODULE_PATH, '/entranceSuccess');
+  readonly userEntrances = new RouteWithArgs<UserEntrancesScreenArgs>(
+    MODULE_PATH,
+    '/userEntrances',
+  );
+  readonly gameModesFaq = new RouteNoArgs(MODULE_PATH, '/gameModesFaq');
+  readonly faqDetails = new RouteWithArgs<TurboFantasyFaqDetailsScreenArgs>(
+    MODULE_PATH,
+    '/faqDetails',
+  );
+  readonly faq = new RouteWithArgs<TurboFantasyFaqScreenArgs>(MODULE_PATH, '/faq');
+}
