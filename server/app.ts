@@ -18,7 +18,8 @@ export interface AppOptions {
   readonly tokens: TokenService;
   /**
    * POST /__dev/reset, POST /__dev/session, GET /__dev/users, GET /__dev/requests (and the
-   * request log behind it); never in production.
+   * request log behind it), and the Google sign-in stand-in of the identity routes; never in
+   * production.
    */
   readonly devRoutes: boolean;
   readonly logger: boolean;
@@ -46,7 +47,9 @@ export function buildVortan(
   const app = createBaseApp({ logger: options.logger });
   if (options.devRoutes) recordDevRequests(app, state.requestLog, 'vortan');
   void app.register(vortanApi(deps), { prefix: '/api' });
-  void app.register(identityRoutes(deps), { prefix: '/identity' });
+  void app.register(identityRoutes(deps, { googleStandIn: options.devRoutes }), {
+    prefix: '/identity',
+  });
   void app.register(fastifyStatic, { root: CONTENT_DIR, prefix: '/cdn/', index: false });
   if (options.devRoutes) void app.register(devRoutes(deps), { prefix: '/__dev' });
   return app;

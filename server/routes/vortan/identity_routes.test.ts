@@ -98,3 +98,35 @@ describe('POST /identity/signInWithGoogle', () => {
     expect(response.json()).toEqual({ error: { code: 400, message: 'MISSING_ID_TOKEN' } });
   });
 });
+
+describe('with the dev routes off (production)', () => {
+  let production: TestApps;
+
+  beforeEach(() => {
+    production = buildTestApps({ devRoutes: false });
+  });
+
+  afterEach(async () => {
+    await production.close();
+  });
+
+  test('the Google stand-in is not mounted: a "google:" credential signs nobody in', async () => {
+    const response = await production.vortan.inject({
+      method: 'POST',
+      url: '/identity/signInWithGoogle',
+      payload: { idToken: 'google:marina.costa@example.com' },
+    });
+    expect(response.statusCode).toBe(404);
+    expect(response.body).not.toContain('idToken');
+  });
+
+  test('the custom-token exchange still works', async () => {
+    const response = await production.vortan.inject({
+      method: 'POST',
+      url: '/identity/signInWithCustomToken',
+      payload: { token: production.tokens.signCustomToken(marina) },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json<{ uid: string }>().uid).toBe(marina);
+  });
+});

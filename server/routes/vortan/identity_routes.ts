@@ -18,7 +18,18 @@ function identityError(reply: FastifyReply, message: string): FastifyReply {
   return sendJson(reply, 400, { error: { code: 400, message } });
 }
 
-export function identityRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
+export interface IdentityRoutesOptions {
+  /**
+   * POST /signInWithGoogle, which takes "google:" and an e-mail as proof of identity and so signs
+   * anybody in as any seeded account: only where the dev routes are on, never in production.
+   */
+  readonly googleStandIn: boolean;
+}
+
+export function identityRoutes(
+  { state, tokens }: RouteDeps,
+  { googleStandIn }: IdentityRoutesOptions,
+): FastifyPluginAsync {
   const session = (user: UserAccount) => ({
     idToken: tokens.signIdToken(user.id),
     uid: user.id,
@@ -36,6 +47,8 @@ export function identityRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync
       if (user === undefined) return identityError(reply, 'USER_NOT_FOUND');
       return session(user);
     });
+
+    if (!googleStandIn) return;
 
     scope.post('/signInWithGoogle', async (request, reply) => {
       const body = googleBody.safeParse(request.body);

@@ -226,6 +226,23 @@ describe('UserCache', () => {
     expect(storage.contains(USER_ID_KEY)).toBe(false);
   });
 
+  test.each<[string, Record<string, string>, string | null]>([
+    ['a user restored from storage after a restart', { [USER_ID_KEY]: 's:u-101' }, 'u-101'],
+    ['nobody signed in', {}, null],
+  ])('clear with %s announces the id it forgets', async (_name, stored, previous) => {
+    const { storage } = await storeWith(stored);
+    const cache = new UserCache(storage);
+    const changes: [string | null, string | null][] = [];
+    cache.userIdObservable.addObserver((change) => {
+      changes.push([change.previous, change.current]);
+    });
+
+    await cache.clear();
+
+    expect(changes).toEqual([[previous, null]]);
+    expect(cache.isLoggedIn()).toBe(false);
+  });
+
   test('saved accounts survive a clear and come back for the same user only', async () => {
     const { storage } = await storeWith();
     const cache = new UserCache(storage);

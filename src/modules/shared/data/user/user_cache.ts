@@ -89,7 +89,10 @@ export class UserCache {
    * that user signs in again.
    */
   async clear(): Promise<void> {
-    const previousId = this._userId;
+    // The stored id, not only the in-memory one: a user restored from storage after a restart was
+    // never set in memory, and announcing null -> null would hide the sign-out from observers.
+    const storedId = this.getUserId();
+    const previousId = storedId === '' ? null : storedId;
     const previousUser = this._user;
     this._userId = null;
     this._user = null;

@@ -268,7 +268,8 @@ describe('UserRepository, other back-end calls', () => {
     ['a JSON object', jsonAnswer(200, { isFullAppEnabled: true })],
     ['an empty body', rawAnswer(204)],
   ])('enableFullApp sends an empty object and answers Unit for %s', async (_, answer) => {
-    const { repository, fake } = await setUp();
+    const { repository, cache, fake } = await setUp();
+    await cache.setUserId('u-101');
     fake.on('PUT', `${VORTAN}users/enableFullApp`, answer);
 
     const result = await repository.enableFullApp();
@@ -278,10 +279,45 @@ describe('UserRepository, other back-end calls', () => {
   });
 
   test('enableFullApp refused by the back end is a failure', async () => {
-    const { repository, fake } = await setUp();
+    const { repository, cache, fake } = await setUp();
+    await cache.setUserId('u-101');
     fake.on('PUT', `${VORTAN}users/enableFullApp`, jsonAnswer(403, 'Proibido'));
 
     expect(failureOf(await repository.enableFullApp())).toEqual(new ApiFailure(403, 'Proibido'));
+  });
+
+  test('enableFullApp with nobody signed in sends nothing and fails', async () => {
+    const { repository, fake } = await setUp();
+    fake.on('PUT', `${VORTAN}users/enableFullApp`, jsonAnswer(200, {}));
+
+    const result = await repository.enableFullApp();
+
+    expect(fake.requests).toEqual([]);
+    expect(failureOf(result)).toEqual(new CustomFailure(UserFailureType.nullUserUid));
+  });
+
+  test.each<[string, boolean, boolean, boolean]>([
+    // The Google login asks right after the identity sign-in, before it knows the id.
+    ['sends with an identity session whose id is not known yet', true, false, true],
+    ['sends with a stored id', false, true, true],
+    ['sends nothing and fails with nobody signed in', false, false, false],
+  ])('getUserByEmail %s', async (_, identitySession, storedId, sends) => {
+    const { repository, cache, fake } = await setUp();
+    fake.on(
+      'GET',
+      /email/,
+      jsonAnswer(200, { id: 'u-101', email: 'a@b.c', username: 'm', intId: '1' }),
+    );
+    if (!identitySession) identity.currentUser = null;
+    if (storedId) await cache.setUserId('u-101');
+
+    const result = await repository.getUserByEmail('a@b.c');
+
+    expect(fake.requests).toHaveLength(sends ? 1 : 0);
+    expect(result.isRight()).toBe(sends);
+    if (!sends) {
+      expect(failureOf(result)).toEqual(new CustomFailure(UserFailureType.nullUserUid));
+    }
   });
 
   describe('syncUserTrackingInfo', () => {
@@ -412,8 +448,18 @@ describe('UserRepository, sign-in and logout', () => {
     await cache.setUserId('u-101');
 
     await repository.logout();
-    await repository.getUserByEmail('a@b.c');
+    // Signed out everywhere: nothing goes out at all.
+    expect(failureOf(await repository.getUserByEmail('a@b.c'))).toEqual(
+      new CustomFailure(UserFailureType.nullUserUid),
+    );
+    expect(fake.requests).toEqual([]);
 
+    // A next user known only by id yet: the former user's token is not on the request.
+    fake.on('PUT', `${VORTAN}users/enableFullApp`, jsonAnswer(200, {}));
+    await cache.setUserId('u-202');
+    await repository.enableFullApp();
+
+    expect(fake.requests).toHaveLength(1);
     expect(fake.requests[0].headers).not.toHaveProperty('Authorization');
   });
 

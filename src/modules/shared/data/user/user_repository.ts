@@ -134,13 +134,24 @@ export class UserRepository {
     return this.userCache.isLoggedIn();
   }
 
-  /** The cache is not touched. */
-  getUserByEmail(email: string): Promise<Either<Failure, SimpleUserDto>> {
+  /**
+   * The cache is not touched. The Google flows ask this between the identity sign-in and
+   * `setUserId` (it is how they learn the id), so an identity session counts as signed in here;
+   * with neither that nor a stored id nothing is sent.
+   */
+  async getUserByEmail(email: string): Promise<Either<Failure, SimpleUserDto>> {
+    if (!this.isLoggedIn() && !this.hasIdentitySession()) {
+      return Either.left(new CustomFailure(UserFailureType.nullUserUid));
+    }
     return call(() => this.userDataSource.getUserByEmail(email));
   }
 
-  /** The caller refreshes the user afterwards (`getUser({ forceSync: true })`). */
-  enableFullApp(): Promise<Either<Failure, Unit>> {
+  /**
+   * The caller refreshes the user afterwards (`getUser({ forceSync: true })`). Nothing is sent
+   * when nobody is signed in.
+   */
+  async enableFullApp(): Promise<Either<Failure, Unit>> {
+    if (!this.isLoggedIn()) return Either.left(new CustomFailure(UserFailureType.nullUserUid));
     return call(() => this.vortanUserDataSource.enableFullApp());
   }
 
@@ -226,6 +237,15 @@ export class UserRepository {
     } catch (error) {
       this.logGoogleError('sign-in after sign-up', error);
       return Either.left(SignupErrorType.authenticationFailed);
+    }
+  }
+
+  private hasIdentitySession(): boolean {
+    try {
+      return this.auth().currentUser !== null;
+    } catch {
+      // No identity app yet: nobody can be signed in to it.
+      return false;
     }
   }
 

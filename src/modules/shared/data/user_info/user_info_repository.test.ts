@@ -2,10 +2,18 @@ import { memoryStorage } from '@/modules/config/testing/config_test_kit';
 import { PersonalUserInfo } from '@/modules/shared/data/user/models/personal_user_info';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
 import { UserDataSource } from '@/modules/shared/data/user/user_data_source';
-import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { VortanUserDataSource } from '@/modules/shared/data/user/vortan_user_data_source';
-import { NetworkUnavailableFailure, UnknownFailure } from '@/modules/shared/networking/failure';
-import { FakeHttpAdapter, jsonAnswer } from '@/modules/shared/networking/testing/fake_http_adapter';
+import { UserFailureType, UserRepository } from '@/modules/shared/data/user/user_repository';
+import {
+  CustomFailure,
+  NetworkUnavailableFailure,
+  UnknownFailure,
+} from '@/modules/shared/networking/failure';
+import {
+  type FakeAnswer,
+  FakeHttpAdapter,
+  jsonAnswer,
+} from '@/modules/shared/networking/testing/fake_http_adapter';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 
@@ -109,5 +117,39 @@ describe('UserInfoRepository.fetchUserInfo', () => {
     const { fake, repository } = await setUp('');
     expect((await repository.fetchUserInfo()).isLeft()).toBe(true);
     expect(fake.requests).toEqual([]);
+  });
+
+  test.each<[string, (cache: UserCache) => Promise<void>]>([
+    ['a logout', (cache) => cache.clear()],
+    ['another user signing in', (cache) => cache.setUserId('u-2')],
+  ])('an answer that arrives after %s is dropped, not cached', async (_name, change) => {
+    // Given a request for u-1's personal data still on its way
+    const { fake, cache, repository, announced } = await setUp();
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    fake.on(
+      'GET',
+      `${KELMORA}authed/user/u-1/info`,
+      () =>
+        new Promise<FakeAnswer>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const pending = repository.fetchUserInfo();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    // When the user changes and only then the answer lands
+    await change(cache);
+    release(jsonAnswer(200, { info: INFO, hasMadeDeposit: true }));
+    const result = await pending;
+
+    // Then the answer is refused and the cache holds nothing of u-1
+    expect(
+      result.fold(
+        (left) => left,
+        () => null,
+      ),
+    ).toEqual(new CustomFailure(UserFailureType.userChanged));
+    expect(cache.personalUserInfo).toBeNull();
+    expect(announced.filter((info) => info !== null)).toEqual([]);
   });
 });

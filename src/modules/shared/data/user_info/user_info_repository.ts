@@ -27,6 +27,11 @@ export class UserInfoRepository {
     if (id === '') return Either.left(new CustomFailure(UserFailureType.nullUserUid));
     const fetched = await call(() => this.userInfoDataSource.fetchUserInfo(id));
     if (fetched.isLeft()) return fetched;
+    // A logout or another sign-in while the answer travelled: it describes somebody who is no
+    // longer signed in, so neither the cache nor the caller may take it for the current user.
+    if (this.userRepository.getUserIdOrNull() !== id) {
+      return Either.left(new CustomFailure(UserFailureType.userChanged));
+    }
     const response = fetched.value;
     const info = response.info;
     if (info === null) return fetched;

@@ -1,31 +1,78 @@
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
+import { NothingCachedError } from '@/modules/shared/data/user/user_repository';
 import { secondsSinceEpoch } from '@/modules/shared/extensions/date_time_extensions';
 import type { Either } from '@/modules/shared/functional/either';
 import type { Failure } from '@/modules/shared/networking/failure';
 
-import { Wallet, WalletState, type UserBalances } from './wallet_state';
+import { emptyWalletState, Wallet, WalletState, type UserBalances } from './wallet_state';
 
-/** What the balance needs of `UserRepository`. */
-export interface BalanceUserRepository {
-  /** The cached user; fails when nobody is cached (the cubit is first asked for after sign-in). */
-  getCachedUser(): UserBalances;
+interface BalanceUserFetch {
   getUser(options: { readonly forceSync: boolean }): Promise<Either<Failure, UserBalances>>;
+}
+
+/**
+ * What the balance needs of `UserRepository`: the fetch, and the cached user read without
+ * throwing (the cubit can be built before anybody is signed in, from a screen's render).
+ * The throwing `getCachedUser` form is still accepted for stand-ins written against it; its
+ * "nothing cached" error counts as no user.
+ */
+export type BalanceUserRepository = BalanceUserFetch &
+  (
+    | { getCachedUserOrNull(): UserBalances | null }
+    | { getCachedUser(): UserBalances; getCachedUserOrNull?: never }
+  );
+
+function cachedBalances(repository: BalanceUserRepository): UserBalances | null {
+  if (repository.getCachedUserOrNull !== undefined) return repository.getCachedUserOrNull();
+  try {
+    return repository.getCachedUser();
+  } catch (error) {
+    if (error instanceof NothingCachedError) return null;
+    throw error;
+  }
 }
 
 /** The app-wide wallet: the balances in cents, refreshed on request. */
 export class BalanceCubit extends SafeCubit<WalletState> {
   static readonly typeName = 'BalanceCubit';
 
+  /** Numbers the refreshes; only the newest one may emit. */
+  private requestNumber = 0;
+  private latestRefresh: Promise<void> | null = null;
+
   constructor(
     private readonly userRepository: BalanceUserRepository,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new WalletState(Wallet.fromUser(userRepository.getCachedUser()), true, 0));
+    const cached = cachedBalances(userRepository);
+    super(cached === null ? emptyWalletState() : new WalletState(Wallet.fromUser(cached), true, 0));
   }
 
-  /** Refreshes the balances from the back end; a failure keeps the last known balances. */
-  async getSyncedBalance(): Promise<void> {
+  /**
+   * Refreshes the balances from the back end; a failure keeps the last known balances. When
+   * refreshes overlap only the newest one's answer is applied (an older answer landing last would
+   * move the balance backwards), and a superseded call completes once the newest one has.
+   */
+  getSyncedBalance(): Promise<void> {
+    this.requestNumber += 1;
+    const refresh = this.refresh(this.requestNumber);
+    this.latestRefresh = refresh;
+    return refresh;
+  }
+
+  /** Zero balances, as before any refresh; refreshes still in flight are dropped. */
+  reset(): void {
+    this.requestNumber += 1;
+    this.latestRefresh = null;
+    this.emit(emptyWalletState());
+  }
+
+  private async refresh(request: number): Promise<void> {
     const result = await this.userRepository.getUser({ forceSync: true });
+    if (request !== this.requestNumber) {
+      if (this.latestRefresh !== null) await this.latestRefresh;
+      return;
+    }
     const at = secondsSinceEpoch(this.now());
     this.emit(
       result.fold(

@@ -57,3 +57,8 @@ export class WalletState {
     return `WalletState(wallet: ${this.wallet}, succeededLastFetchAttempt: ${this.succeededLastFetchAttempt}, lastFetchAt: ${this.lastFetchAt})`;
   }
 }
+
+/** Zero balances, as before any refresh: the state with nobody signed in. */
+export function emptyWalletState(): WalletState {
+  return new WalletState(new Wallet(new Money(0), new Money(0), new Money(0)), true, 0);
+}

@@ -67,6 +67,23 @@ describe('UserScopedState', () => {
     await cache.clear();
     expect(reset).toHaveBeenCalledTimes(2);
   });
+
+  test('a logout of a user restored from storage after a restart resets too', async () => {
+    // Given a user signed in before the app was restarted
+    const storage = await memoryStorage();
+    await new UserCache(storage).setUserId('u-101');
+    const restarted = new UserCache(storage);
+    const registry = new UserScopedState();
+    const reset = jest.fn();
+    registry.join('State', reset);
+    registry.followUserChanges(restarted.userIdObservable);
+
+    // When that user logs out
+    await restarted.clear();
+
+    // Then the user-scoped state is reset
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('joinBalanceCubit', () => {
@@ -74,7 +91,7 @@ describe('joinBalanceCubit', () => {
 
   test("a reset leaves no trace of the previous user's balances", async () => {
     const cubit = new BalanceCubit({
-      getCachedUser: () => signedInBalances,
+      getCachedUserOrNull: () => signedInBalances,
       getUser: async () => Either.right(signedInBalances),
     });
     const registry = new UserScopedState();
