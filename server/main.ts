@@ -5,7 +5,8 @@ import { createState } from './state';
 async function main(): Promise<void> {
   const config = readConfig();
   const state = createState();
-  const options = { ...appOptionsFromEnv(state), logger: true };
+  // The browser tests read their own output: there the per-request lines are noise.
+  const options = { ...appOptionsFromEnv(state), logger: process.env.NODE_ENV !== 'test' };
   const vortan = buildVortan(state, options);
   const kelmora = buildKelmora(state, options);
 
