@@ -7,6 +7,9 @@ interface NavigationHandle {
   stack(): string[];
 }
 
+/** A user of the local back end's seed data, signed in by "?devSession=". */
+const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+
 type BrowserWindow = Window & {
   __kavunoNavigation?: NavigationHandle;
   __writtenUrls?: string[];
@@ -111,12 +114,24 @@ test("the browser's back button pops the top screen", async ({ page }) => {
 test('opened at a URL, a screen without arguments opens alone; one that needs them goes home', async ({
   page,
 }) => {
-  await openApp(page, '/transactions/userTransactions');
+  // Screens past the onboarding open from an address only for a signed-in user.
+  await openApp(page, `/transactions/userTransactions?devSession=${MARINA}`);
   await expect(shownPath(page)).toHaveText('/transactions/userTransactions');
   await expect.poll(() => stack(page)).toEqual(['/transactions/userTransactions']);
 
-  await openApp(page, '/payment/deposit');
+  await openApp(page, `/payment/deposit?devSession=${MARINA}`);
   await expect(shownPath(page)).toHaveText('/home/');
   await expect(page).toHaveURL(/\/home\/$/);
   expect(await stack(page)).toEqual(['/home/']);
+});
+
+test('opened at a URL without a session, a screen that needs a user does not open', async ({
+  page,
+}) => {
+  await openApp(page, '/transactions/userTransactions');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  // Time enough for a wrongly opened address to have replaced the onboarding.
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/onboarding\/$/);
+  expect(await stack(page)).toEqual(['/onboarding/']);
 });

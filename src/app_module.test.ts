@@ -1,6 +1,6 @@
 import { AppModule } from './app_module';
 import { EntrypointModule } from './modules/entrypoint/entrypoint_module';
-import { mountRouteTree } from './modules/navigation/module_router';
+import { mountAppRoutes, mountRouteTree } from './modules/navigation/module_router';
 import { NavigationModule } from './modules/navigation/navigation_module';
 
 describe('AppModule', () => {
@@ -57,5 +57,14 @@ describe('AppModule', () => {
       '/redirect',
     ]);
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  test('the style guide is a developer page: only development builds mount it', () => {
+    const devOnly = new AppModule().routes.filter((route) => route.devOnly === true);
+    expect(devOnly.map((route) => route.path)).toEqual(['/style-guide']);
+    const production = mountAppRoutes(new AppModule(), false).map((route) => route.name);
+    expect(production.filter((name) => name.startsWith('/style-guide'))).toEqual([]);
+    expect(production).not.toContain('/devMenu');
+    expect(production.slice(0, 2)).toEqual(['/', '/redirect']);
   });
 });

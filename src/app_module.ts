@@ -7,6 +7,7 @@ import { HomeModule } from '@/modules/home/home_module';
 import { LineupCentricModule } from '@/modules/lineup_centric/lineup_centric_module';
 import { LineupManagementModule } from '@/modules/lineup_management/lineup_management_module';
 import {
+  developerOnly,
   ModuleRoute,
   type ModuleRouteDefinition,
   type RouteModule,
@@ -41,7 +42,8 @@ export class AppModule implements RouteModule {
       ModuleRoute('/', new EntrypointModule()),
       ModuleRoute('/', new NavigationModule()),
       ModuleRoute('/auth', new AuthModule()),
-      ModuleRoute('/style-guide', new StyleGuideModule()),
+      // The design system's gallery is a developer page.
+      developerOnly(ModuleRoute('/style-guide', new StyleGuideModule())),
       ModuleRoute('/withdraw', new WithdrawModule()),
       ModuleRoute('/onboarding', new OnboardingModule()),
       ModuleRoute('/profile', new UserProfileModule()),

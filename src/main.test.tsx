@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppBootstrap } from '@/core/app_bootstrap_state';
+import { AppConfigReader } from '@/modules/config/app_config_reader';
+import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
 
 import { main } from './main';
 
@@ -18,5 +20,31 @@ describe('main', () => {
     expect(await screen.findByTestId('root-screen', {}, { timeout: 5000 })).toBeTruthy();
     expect(AppBootstrap.getSnapshot().kind).toBe('mounted');
     await act(() => Promise.resolve());
+  });
+
+  test('a start-up step that fails shows the error view, whose retry goes on to the app', async () => {
+    AppBootstrap.resetForTests();
+    const crash = jest.spyOn(CrashReporter, 'reportCrash').mockImplementation(() => undefined);
+    const init = jest
+      .spyOn(AppConfigReader, 'init')
+      .mockRejectedValueOnce(new Error('config.json ilegível'));
+    try {
+      const App = main();
+      render(<App />);
+      const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+      expect(screen.getByText('Não foi possível abrir o app')).toBeTruthy();
+      expect(crash).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'config.json ilegível' }),
+        expect.anything(),
+      );
+
+      fireEvent.press(retry);
+      expect(await screen.findByTestId('root-screen', {}, { timeout: 5000 })).toBeTruthy();
+      expect(AppBootstrap.getSnapshot().kind).toBe('mounted');
+      await act(() => Promise.resolve());
+    } finally {
+      init.mockRestore();
+      crash.mockRestore();
+    }
   });
 });

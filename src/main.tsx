@@ -8,6 +8,7 @@ import { HOME_ROUTE_PATH } from '@/app_module';
 import { AppBootstrap } from '@/core/app_bootstrap_state';
 import { AppInitializer } from '@/core/app_initializer';
 import { ErrorBoundary } from '@/core/error_boundary';
+import { StartupErrorView } from '@/core/startup_error_view';
 import { DevSession } from '@/modules/entrypoint/dev_session';
 import { AppNavigator } from '@/modules/navigation/app_navigator';
 import { appRouter } from '@/modules/navigation/app_router';
@@ -34,11 +35,20 @@ export function main(): React.ComponentType {
   return App;
 }
 
-/** Shows the app's background until the start-up has mounted the module tree, then the app. */
+/**
+ * Shows the app's background until the start-up has mounted the module tree, then the app; a
+ * start-up that failed shows its error view with a retry instead.
+ */
 function App(): React.JSX.Element {
   const bootstrap = useSyncExternalStore(AppBootstrap.subscribe, AppBootstrap.getSnapshot);
-  if (bootstrap.kind === 'starting') return <View style={styles.background} />;
-  return <Bootstrap appModule={bootstrap.appModule} />;
+  switch (bootstrap.kind) {
+    case 'starting':
+      return <View style={styles.background} />;
+    case 'failed':
+      return <StartupErrorView onRetry={bootstrap.retry} backgroundColor={APP_BACKGROUND} />;
+    case 'mounted':
+      return <Bootstrap appModule={bootstrap.appModule} />;
+  }
 }
 
 /** The application root over the module tree. */

@@ -161,6 +161,16 @@ describe('EntrypointModule', () => {
     ]);
     expect(routes[0]).toMatchObject({ kind: 'child', screen: Root });
   });
+
+  test('the developer pages are mounted in development builds only', () => {
+    expect(new EntrypointModule().routes.map((route) => route.devOnly === true)).toEqual([
+      false,
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
 });
 
 describe('Root', () => {
@@ -252,6 +262,22 @@ describe('Root', () => {
     mockLaunchPath = '/transactions/userTransactions';
     await renderApp();
     await waitFor(() => expect(stackNames()).toEqual(['/transactions/userTransactions']));
+  });
+
+  test('a signed-out user loaded at a screen that needs a user stays on the onboarding', async () => {
+    mockLaunchPath = '/transactions/userTransactions';
+    account.loggedIn = false;
+    await renderApp();
+    await waitFor(() => expect(stackNames()).toEqual(['/onboarding/']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stackNames()).toEqual(['/onboarding/']);
+  });
+
+  test('a signed-out user loaded at the sign-up ends there', async () => {
+    mockLaunchPath = '/auth/signup';
+    account.loggedIn = false;
+    await renderApp();
+    await waitFor(() => expect(stackNames()).toEqual(['/auth/signup']));
   });
 
   test('a signed-out user loaded at the home stays on the onboarding', async () => {

@@ -1,5 +1,6 @@
 import {
   ChildRoute,
+  developerOnly,
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
@@ -9,7 +10,7 @@ import { Root } from './ui/root';
 
 /**
  * Mounted at "/": the start-up screen, the app's first route, and the developer pages, which
- * only the developer tools open.
+ * only the developer tools open and only development builds mount.
  */
 export class EntrypointModule implements RouteModule {
   static readonly typeName = 'EntrypointModule';
@@ -17,10 +18,10 @@ export class EntrypointModule implements RouteModule {
   get routes(): readonly RouteDefinition[] {
     return [
       ChildRoute.noArgs('/', Root),
-      ChildRoute.noArgs('/devMenu', PlaceholderScreen),
-      ChildRoute.noArgs('/preview', PlaceholderScreen),
-      ChildRoute.noArgs('/runtimeConfigEditor', PlaceholderScreen),
-      ChildRoute.noArgs('/utilsMenu', PlaceholderScreen),
+      developerOnly(ChildRoute.noArgs('/devMenu', PlaceholderScreen)),
+      developerOnly(ChildRoute.noArgs('/preview', PlaceholderScreen)),
+      developerOnly(ChildRoute.noArgs('/runtimeConfigEditor', PlaceholderScreen)),
+      developerOnly(ChildRoute.noArgs('/utilsMenu', PlaceholderScreen)),
     ];
   }
 }

@@ -11,7 +11,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { appRouter, type AppRouter } from './app_router';
 import { startBrowserHistory } from './browser_history';
 import { captureLaunchPath } from './launch_path';
-import { mountRouteTree, type RouteModule } from './module_router';
+import { mountAppRoutes, type RouteModule } from './module_router';
 import { createRouteScreen } from './route_screen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -27,6 +27,8 @@ export interface AppNavigatorProps {
   /** Runs once the first route has been built. */
   readonly onReady?: () => void;
   readonly router?: AppRouter;
+  /** Whether the developer pages are mounted: in development builds only. */
+  readonly developmentBuild?: boolean;
 }
 
 /**
@@ -40,14 +42,15 @@ export function AppNavigator({
   theme = DefaultTheme,
   onReady,
   router = appRouter,
+  developmentBuild,
 }: AppNavigatorProps): React.JSX.Element {
   const screens = useMemo(
     () =>
-      mountRouteTree(appModule).map((mounted) => ({
+      mountAppRoutes(appModule, developmentBuild).map((mounted) => ({
         mounted,
         component: createRouteScreen(mounted, router),
       })),
-    [appModule, router],
+    [appModule, developmentBuild, router],
   );
   // Read before the browser history rewrites the address bar with the first route's path.
   useState(captureLaunchPath);
@@ -55,7 +58,7 @@ export function AppNavigator({
   const handleReady = useCallback(() => {
     router.attach(
       navigationRef,
-      screens.map((screen) => screen.mounted.name),
+      screens.map((screen) => screen.mounted),
       fallbackPath,
     );
     router.handleReady();

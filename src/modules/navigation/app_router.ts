@@ -29,6 +29,15 @@ export interface RouteInfo {
 
 export type RoutePredicate = (route: RouteInfo) => boolean;
 
+/** What the router knows of a route the navigator mounted. */
+export interface AttachedRoute {
+  readonly name: string;
+  /** Its screen is built from an arguments record, which an address never carries. */
+  readonly takesArgs: boolean;
+  /** A developer page (only development builds mount one). */
+  readonly devOnly: boolean;
+}
+
 /** Rejects every route: the push leaves its route alone on the stack. */
 export const rejectAllRoutes: RoutePredicate = () => false;
 
@@ -104,7 +113,7 @@ export class AppRouter implements RouterDelegate {
   static readonly typeName = 'AppRouter';
 
   private ref: NavigationContainerRef<ParamListBase> | null = null;
-  private routeNames: ReadonlySet<string> = new Set();
+  private routes: ReadonlyMap<string, AttachedRoute> = new Map();
   private fallbackPath = '/';
   private ready = false;
   private waiting: (() => void)[] = [];
@@ -117,16 +126,16 @@ export class AppRouter implements RouterDelegate {
   private readonly stackListeners = new Set<StackChangeListener>();
 
   /**
-   * Binds the router to a mounted container. `routeNames` are the routes of the app's tree;
+   * Binds the router to a mounted container. `routes` are the routes the navigator mounted;
    * `fallbackPath` is where a screen opened without its record goes.
    */
   attach(
     ref: NavigationContainerRef<ParamListBase>,
-    routeNames: Iterable<string>,
+    routes: Iterable<AttachedRoute>,
     fallbackPath: string,
   ): void {
     this.ref = ref;
-    this.routeNames = new Set(routeNames);
+    this.routes = new Map([...routes].map((route) => [route.name, route]));
     this.fallbackPath = fallbackPath;
   }
 
@@ -270,7 +279,12 @@ export class AppRouter implements RouterDelegate {
   }
 
   hasRoute(name: string): boolean {
-    return this.routeNames.has(name);
+    return this.routes.has(name);
+  }
+
+  /** What the navigator mounted at `name`, or null when nothing is mounted there. */
+  mountedRoute(name: string): AttachedRoute | null {
+    return this.routes.get(name) ?? null;
   }
 
   /** The arguments record a route was pushed with (absent when opened from a URL). */
@@ -321,7 +335,7 @@ export class AppRouter implements RouterDelegate {
       };
       this.records.set(routeId, record);
       this.whenReady(() => {
-        if (!this.routeNames.has(name)) {
+        if (!this.routes.has(name)) {
           this.records.delete(routeId);
           CrashReportHook.report(new Error(`No route is mounted at "${name}"`), 'Navigation');
           resolve(null);

@@ -4,6 +4,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppModule, HOME_ROUTE_PATH } from '@/app_module';
+import { EntrypointModule } from '@/modules/entrypoint/entrypoint_module';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 
 import { AppNavigator } from './app_navigator';
 import { appRouter } from './app_router';
@@ -24,17 +26,20 @@ function First(): React.JSX.Element {
 /** The app's route tree with a plain first screen in place of the start-up screen. */
 const tree: RouteModule = {
   routes: [
-    ModuleRoute('/', { routes: [ChildRoute.noArgs('/', First)] }),
+    ModuleRoute('/', {
+      routes: [ChildRoute.noArgs('/', First), ...new EntrypointModule().routes.slice(1)],
+    }),
     ...new AppModule().routes.slice(1),
   ],
 };
 
-async function renderApp(): Promise<void> {
+async function renderApp({ developmentBuild = true } = {}): Promise<void> {
   render(
     <AppNavigator
       appModule={tree}
       navigationRef={createNavigationContainerRef<ParamListBase>()}
       fallbackPath={HOME_ROUTE_PATH}
+      developmentBuild={developmentBuild}
     />,
   );
   await waitFor(() => expect(appRouter.isReady()).toBe(true));
@@ -42,9 +47,12 @@ async function renderApp(): Promise<void> {
 
 const stackNames = () => appRouter.currentStack().map((route) => route.name);
 
+const aTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 afterEach(() => {
   mockLaunchPath = null;
   resetLaunchPathForTests();
+  CrashReportHook.setHandler(null);
 });
 
 describe('openLaunchPath', () => {
@@ -61,16 +69,16 @@ describe('openLaunchPath', () => {
   ])('opened at a URL: %s', async (_name, launchPath, expected) => {
     mockLaunchPath = launchPath;
     await renderApp();
-    act(() => openLaunchPath());
+    act(() => openLaunchPath({ signedIn: true }));
     await waitFor(() => expect(stackNames()).toEqual(expected));
   });
 
   test('is taken once: a second call opens nothing', async () => {
     mockLaunchPath = '/transactions/userTransactions';
     await renderApp();
-    act(() => openLaunchPath());
+    act(() => openLaunchPath({ signedIn: true }));
     await waitFor(() => expect(stackNames()).toEqual(['/transactions/userTransactions']));
-    act(() => openLaunchPath());
+    act(() => openLaunchPath({ signedIn: true }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stackNames()).toEqual(['/transactions/userTransactions']);
   });
@@ -80,9 +88,91 @@ describe('openLaunchPath', () => {
     async (path) => {
       mockLaunchPath = path;
       await renderApp();
-      act(() => openLaunchPath({ except: ['/home/', '/onboarding/'] }));
+      act(() => openLaunchPath({ signedIn: true, except: ['/home/', '/onboarding/'] }));
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(stackNames()).toEqual(['/']);
     },
   );
+});
+
+describe('openLaunchPath without a signed-in user', () => {
+  test.each([
+    ['a page of the sign-up opens', '/auth/signup', ['/auth/signup']],
+    ['the onboarding opens', '/onboarding', ['/onboarding/']],
+    ['a developer page of a development build opens', '/devMenu', ['/devMenu']],
+  ])('%s', async (_name, launchPath, expected) => {
+    mockLaunchPath = launchPath;
+    await renderApp();
+    act(() => openLaunchPath({ signedIn: false }));
+    await waitFor(() => expect(stackNames()).toEqual(expected));
+  });
+
+  test.each([
+    ['a screen that needs a user', '/transactions/userTransactions'],
+    ['the home', '/home/'],
+    ['a screen that needs a user and arguments', '/payment/deposit'],
+    ['a sign-up page that needs arguments (it would fall back to the home)', '/auth/google-signup'],
+    ['a path that names no screen (it would fall back to the home)', '/nada/aqui'],
+  ])('%s is not opened: the decision stands', async (_name, launchPath) => {
+    mockLaunchPath = launchPath;
+    await renderApp();
+    act(() => openLaunchPath({ signedIn: false }));
+    await aTurn();
+    expect(stackNames()).toEqual(['/']);
+  });
+});
+
+describe('developer pages outside development builds', () => {
+  const developerPaths = [
+    '/devMenu',
+    '/preview',
+    '/runtimeConfigEditor',
+    '/utilsMenu',
+    '/style-guide',
+  ];
+
+  test.each(developerPaths)('an address at %s goes home, signed in', async (path) => {
+    mockLaunchPath = path;
+    await renderApp({ developmentBuild: false });
+    act(() => openLaunchPath({ signedIn: true }));
+    await waitFor(() => expect(stackNames()).toEqual(['/home/']));
+  });
+
+  test.each(developerPaths)('an address at %s opens nothing, signed out', async (path) => {
+    mockLaunchPath = path;
+    await renderApp({ developmentBuild: false });
+    act(() => openLaunchPath({ signedIn: false }));
+    await aTurn();
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  test('they are not mounted: a push resolves null and leaves the stack as it was', async () => {
+    const reports: unknown[] = [];
+    CrashReportHook.setHandler((error) => reports.push(error));
+    await renderApp({ developmentBuild: false });
+
+    for (const name of ['/devMenu', '/style-guide/']) {
+      expect(appRouter.hasRoute(name)).toBe(false);
+      await expect(act(() => appRouter.push(name, undefined))).resolves.toBeNull();
+    }
+    expect(stackNames()).toEqual(['/']);
+    expect(reports).toHaveLength(2);
+    // The rest of the app is all there.
+    expect(appRouter.hasRoute('/home/')).toBe(true);
+    expect(appRouter.hasRoute('/transactions/userTransactions')).toBe(true);
+  });
+
+  test('a development build mounts them', async () => {
+    await renderApp();
+    for (const name of [
+      '/devMenu',
+      '/preview',
+      '/runtimeConfigEditor',
+      '/utilsMenu',
+      '/style-guide/',
+    ]) {
+      expect(appRouter.mountedRoute(name)).toMatchObject({ devOnly: true });
+    }
+    expect(appRouter.mountedRoute('/home/')).toMatchObject({ devOnly: false });
+  });
 });

@@ -49,18 +49,44 @@ export function routeNameForUrlPath(path: string, router: AppRouter = appRouter)
  * no screen goes home as well.
  */
 export function openUrlPath(path: string, router: AppRouter = appRouter): void {
-  router.whenReady(() => {
-    const name = routeNameForUrlPath(path, router);
-    if (name === '/') return;
-    if (name === null) {
-      router.openFallbackRoute();
-      return;
-    }
-    void router.resetStackTo(name);
-  });
+  router.whenReady(() => openRouteAlone(routeNameForUrlPath(path, router), router));
+}
+
+function openRouteAlone(name: string | null, router: AppRouter): void {
+  if (name === '/') return;
+  if (name === null) {
+    router.openFallbackRoute();
+    return;
+  }
+  void router.resetStackTo(name);
+}
+
+/**
+ * The routes a signed-out user may be sent to from an address, by the first segment of their
+ * path: the sign-in and sign-up pages and the onboarding. (The legal pages open in the browser
+ * and have no route of the app.) Everything else needs a signed-in user.
+ */
+export const SIGNED_OUT_ROUTE_PREFIXES: readonly string[] = ['/auth/', '/onboarding/'];
+
+/**
+ * Whether an address naming `name` may open it without a signed-in user: "/", a route under
+ * `SIGNED_OUT_ROUTE_PREFIXES` that an address can open by itself (one that needs arguments would
+ * fall back to the home, which needs a user), or a developer page of a development build.
+ */
+export function opensWithoutUser(name: string | null, router: AppRouter = appRouter): boolean {
+  if (name === null) return false;
+  if (name === '/') return true;
+  const mounted = router.mountedRoute(name);
+  if (mounted === null || mounted.takesArgs) return false;
+  return mounted.devOnly || SIGNED_OUT_ROUTE_PREFIXES.some((prefix) => name.startsWith(prefix));
 }
 
 export interface OpenLaunchPathOptions {
+  /**
+   * What the root decision found. Without a signed-in user only the routes of
+   * `opensWithoutUser` open; any other address (one naming no screen included) is dropped.
+   */
+  readonly signedIn: boolean;
   /** Routes a launch path may not open (the ones the caller decides about itself). */
   readonly except?: readonly string[];
   readonly router?: AppRouter;
@@ -71,10 +97,18 @@ export interface OpenLaunchPathOptions {
  * it once its decision has opened the home or the onboarding; neither of those two may be
  * reopened by the address (a signed-out reload at "/home/" stays on the onboarding).
  */
-export function openLaunchPath({ except, router = appRouter }: OpenLaunchPathOptions = {}): void {
+export function openLaunchPath({
+  signedIn,
+  except = [],
+  router = appRouter,
+}: OpenLaunchPathOptions): void {
   const path = takeLaunchPath();
   if (path === null || path === '/' || path === '') return;
-  const name = routeNameForUrlPath(path, router);
-  if (name !== null && except?.includes(name) === true) return;
-  openUrlPath(path, router);
+  // The routes are known once the navigator is there.
+  router.whenReady(() => {
+    const name = routeNameForUrlPath(path, router);
+    if (name !== null && except.includes(name)) return;
+    if (!signedIn && !opensWithoutUser(name, router)) return;
+    openRouteAlone(name, router);
+  });
 }

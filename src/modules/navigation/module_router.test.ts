@@ -1,5 +1,12 @@
 import { PlaceholderScreen } from './placeholder_screen';
-import { ChildRoute, DuplicateRouteError, ModuleRoute, mountRouteTree } from './module_router';
+import {
+  ChildRoute,
+  developerOnly,
+  DuplicateRouteError,
+  ModuleRoute,
+  mountAppRoutes,
+  mountRouteTree,
+} from './module_router';
 
 describe('mountRouteTree', () => {
   test('names each screen by its full path, modules nested in modules included', () => {
@@ -29,5 +36,44 @@ describe('mountRouteTree', () => {
       ],
     };
     expect(() => mountRouteTree(tree)).toThrow(DuplicateRouteError);
+  });
+});
+
+describe('developer pages', () => {
+  const tree = {
+    routes: [
+      ModuleRoute('/', {
+        routes: [
+          ChildRoute.noArgs('/', PlaceholderScreen),
+          developerOnly(ChildRoute.noArgs('/devMenu', PlaceholderScreen)),
+        ],
+      }),
+      developerOnly(
+        ModuleRoute('/gallery', {
+          routes: [
+            ChildRoute.noArgs('/', PlaceholderScreen),
+            ModuleRoute('/cards', { routes: [ChildRoute.withArgs('/card', PlaceholderScreen)] }),
+          ],
+        }),
+      ),
+      ModuleRoute('/home', { routes: [ChildRoute.noArgs('/', PlaceholderScreen)] }),
+    ],
+  };
+
+  test('a developer module marks every route under it, however deep', () => {
+    expect(mountRouteTree(tree).map((route) => [route.name, route.devOnly])).toEqual([
+      ['/', false],
+      ['/devMenu', true],
+      ['/gallery/', true],
+      ['/gallery/cards/card', true],
+      ['/home/', false],
+    ]);
+  });
+
+  test.each([
+    [true, ['/', '/devMenu', '/gallery/', '/gallery/cards/card', '/home/']],
+    [false, ['/', '/home/']],
+  ])('a development build (%s) mounts %j', (developmentBuild, names) => {
+    expect(mountAppRoutes(tree, developmentBuild).map((route) => route.name)).toEqual(names);
   });
 });

@@ -16,6 +16,8 @@ export type ChildRouteDefinition =
       readonly takesArgs: false;
       readonly screen: React.ComponentType;
       readonly options?: NativeStackNavigationOptions;
+      /** A developer page: mounted in development builds only. */
+      readonly devOnly?: boolean;
     }
   | {
       readonly kind: 'child';
@@ -28,6 +30,8 @@ export type ChildRouteDefinition =
        */
       readonly onMissingArgs?: () => void;
       readonly options?: NativeStackNavigationOptions;
+      /** A developer page: mounted in development builds only. */
+      readonly devOnly?: boolean;
     };
 
 /** A path bound to a child module, whose own routes are mounted under it. */
@@ -35,6 +39,8 @@ export interface ModuleRouteDefinition {
   readonly kind: 'module';
   readonly path: string;
   readonly module: RouteModule;
+  /** Developer pages only: every route under it is mounted in development builds only. */
+  readonly devOnly?: boolean;
 }
 
 export type RouteDefinition = ChildRouteDefinition | ModuleRouteDefinition;
@@ -80,8 +86,21 @@ export function ModuleRoute(path: string, module: RouteModule): ModuleRouteDefin
   return { kind: 'module', path, module };
 }
 
+/**
+ * Marks a route (a module's: all of its routes) as a developer page. Developer tools exist only
+ * in development builds: the navigator leaves such routes out of every other build, so neither a
+ * push nor an address can open them there.
+ */
+export function developerOnly<R extends RouteDefinition>(route: R): R {
+  return { ...route, devOnly: true };
+}
+
 /** A child route with the full path it is mounted at: the name of its screen in the navigator. */
-export type MountedRoute = ChildRouteDefinition & { readonly name: string };
+export type MountedRoute = ChildRouteDefinition & {
+  readonly name: string;
+  /** Set on the route itself or on a module above it. */
+  readonly devOnly: boolean;
+};
 
 export class DuplicateRouteError extends Error {
   static readonly typeName = 'DuplicateRouteError';
@@ -95,18 +114,39 @@ export class DuplicateRouteError extends Error {
 export function mountRouteTree(root: RouteModule): readonly MountedRoute[] {
   const mounted: MountedRoute[] = [];
   const names = new Set<string>();
-  const visit = (module: RouteModule, prefix: string): void => {
+  const visit = (module: RouteModule, prefix: string, devOnly: boolean): void => {
     for (const route of module.routes) {
       if (route.kind === 'module') {
-        visit(route.module, mountedRoutePath(prefix, route.path));
+        visit(
+          route.module,
+          mountedRoutePath(prefix, route.path),
+          devOnly || route.devOnly === true,
+        );
         continue;
       }
       const name = mountedRoutePath(prefix, route.path);
       if (names.has(name)) throw new DuplicateRouteError(name);
       names.add(name);
-      mounted.push({ ...route, name });
+      mounted.push({ ...route, name, devOnly: devOnly || route.devOnly === true });
     }
   };
-  visit(root, '/');
+  visit(root, '/', false);
   return mounted;
+}
+
+/**
+ * The routes the navigator mounts: the whole tree in a development build, the tree without its
+ * developer pages in any other.
+ */
+export function mountAppRoutes(
+  root: RouteModule,
+  developmentBuild: boolean = isDevelopmentBuild(),
+): readonly MountedRoute[] {
+  const all = mountRouteTree(root);
+  return developmentBuild ? all : all.filter((route) => !route.devOnly);
+}
+
+/** Whether this is a development build, where the developer tools exist. */
+export function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
 }

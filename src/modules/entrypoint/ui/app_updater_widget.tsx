@@ -40,11 +40,11 @@ export function AppUpdaterWidget(): React.JSX.Element {
         break;
       case 'userLoggedIn':
         homeNavigation.forceOpenHome().catch(report);
-        openLaunchPath({ except: decided });
+        openLaunchPath({ signedIn: true, except: decided });
         break;
       case 'userNotLoggedIn':
         onboardingNavigation.onboarding.pushAndResetStack().catch(report);
-        openLaunchPath({ except: decided });
+        openLaunchPath({ signedIn: false, except: decided });
         break;
       default:
         break;

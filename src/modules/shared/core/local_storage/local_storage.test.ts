@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+
 import {
   LocalStorage,
   LocalStorageNotInitializedError,
@@ -230,15 +232,101 @@ describe('persistence', () => {
     error.mockRestore();
   });
 
-  test('an error of the platform store at init propagates', async () => {
-    const failing: KeyValueBackend = {
-      getAllKeys: () => Promise.reject(new Error('unavailable')),
-      multiGet: () => Promise.resolve([]),
-      setItem: () => Promise.resolve(),
-      removeItem: () => Promise.resolve(),
-      multiRemove: () => Promise.resolve(),
-    };
+  describe('a platform store that cannot be read', () => {
+    let reports: [unknown, string][];
+    let consoleError: jest.SpyInstance;
 
-    await expect(new LocalStorage(failing).init()).rejects.toThrow('unavailable');
+    beforeEach(() => {
+      reports = [];
+      CrashReportHook.setHandler((error, where) => reports.push([error, where]));
+      consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    afterEach(() => {
+      CrashReportHook.setHandler(null);
+      consoleError.mockRestore();
+    });
+
+    /** The browser's storage when the page may not use it: every access throws at once. */
+    function refusingBackend(): KeyValueBackend {
+      const refuse = (): never => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+      return {
+        getAllKeys: refuse,
+        multiGet: refuse,
+        setItem: refuse,
+        removeItem: refuse,
+        multiRemove: refuse,
+      };
+    }
+
+    test.each<[string, KeyValueBackend]>([
+      ['every access throws a SecurityError', refusingBackend()],
+      [
+        'listing the keys rejects',
+        {
+          getAllKeys: () => Promise.reject(new Error('unavailable')),
+          multiGet: () => Promise.resolve([]),
+          setItem: () => Promise.resolve(),
+          removeItem: () => Promise.resolve(),
+          multiRemove: () => Promise.resolve(),
+        },
+      ],
+      [
+        'reading the values rejects',
+        {
+          getAllKeys: () => Promise.resolve(['firstOpen']),
+          multiGet: () => Promise.reject(new Error('unavailable')),
+          setItem: () => Promise.resolve(),
+          removeItem: () => Promise.resolve(),
+          multiRemove: () => Promise.resolve(),
+        },
+      ],
+    ])('%s: init reports it and the store starts empty', async (_, backend) => {
+      const storage = new LocalStorage(backend);
+
+      await expect(storage.init()).resolves.toBeUndefined();
+
+      expect(reports).toHaveLength(1);
+      expect(reports[0][1]).toBe('LocalStorage init');
+      expect(storage.contains('firstOpen')).toBe(false);
+      expect(storage.getBool('firstOpen', true)).toBe(true);
+    });
+
+    test('writes keep their values in memory and resolve false', async () => {
+      const storage = new LocalStorage(refusingBackend());
+      await storage.init();
+
+      await expect(storage.setString('k', 'v')).resolves.toBe(false);
+      await expect(storage.remove('gone')).resolves.toBe(false);
+      await expect(storage.setBool('firstOpen', false)).resolves.toBe(false);
+
+      expect(storage.getString('k')).toBe('v');
+      expect(storage.checkBool('firstOpen')).toBe(false);
+      expect(consoleError).toHaveBeenCalledTimes(3);
+    });
+
+    test('a repeated init that cannot read keeps what memory holds', async () => {
+      let readable = true;
+      const backend: KeyValueBackend = {
+        getAllKeys: () =>
+          readable ? Promise.resolve(['name']) : Promise.reject(new Error('unavailable')),
+        multiGet: () => Promise.resolve([['name', 's:Zuvaro']]),
+        setItem: () => Promise.resolve(),
+        removeItem: () => Promise.resolve(),
+        multiRemove: () => Promise.resolve(),
+      };
+      const storage = new LocalStorage(backend);
+      await storage.init();
+      void storage.setInt('count', 2);
+
+      readable = false;
+      await storage.init();
+
+      expect(storage.getString('name')).toBe('Zuvaro');
+      expect(storage.getInt('count', 0)).toBe(2);
+      expect(reports).toHaveLength(1);
+    });
   });
 });

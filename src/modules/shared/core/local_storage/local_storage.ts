@@ -9,9 +9,15 @@
  * one-letter tag, a colon and its text ("s:Olá", "i:42", "d:1.5", "b:1", "l:[\"a\"]"). Reading a
  * key as another kind than it holds is an error, which the guarded getters answer with their
  * default. A persisted value that cannot be read back is skipped by `init`.
+ *
+ * A platform store that cannot be read at all (the browser's storage refused with a
+ * SecurityError, say) does not stop the app: `init` reports it and the app runs on memory alone,
+ * each write still trying to persist and resolving false when it cannot.
  */
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 
 type StoredValue =
   | { readonly kind: 'string'; readonly value: string }
@@ -67,12 +73,22 @@ export class LocalStorage {
 
   constructor(private readonly backend: KeyValueBackend = defaultBackend) {}
 
-  /** Loads the stored values. Errors of the platform store propagate. */
+  /**
+   * Loads the stored values. Never fails: when the platform store cannot be read, the failure is
+   * reported and the store starts empty (a repeated init keeps what memory already holds).
+   */
   async init(): Promise<void> {
     // Let writes made before a repeated init land first, so reloading does not lose them.
     await this.persisting;
-    const keys = await this.backend.getAllKeys();
-    const pairs = keys.length === 0 ? [] : await this.backend.multiGet(keys);
+    let pairs: readonly (readonly [string, string | null])[];
+    try {
+      const keys = await this.backend.getAllKeys();
+      pairs = keys.length === 0 ? [] : await this.backend.multiGet(keys);
+    } catch (error) {
+      CrashReportHook.report(error, 'LocalStorage init');
+      this.values ??= new Map();
+      return;
+    }
     const values = new Map<string, StoredValue>();
     for (const [key, raw] of pairs) {
       const value = raw === null ? null : decode(raw);
