@@ -13,6 +13,7 @@ import { DevSession } from '@/modules/entrypoint/dev_session';
 import { AppNavigator } from '@/modules/navigation/app_navigator';
 import { appRouter } from '@/modules/navigation/app_router';
 import { installDevNavigationHandle } from '@/modules/navigation/dev_navigation_handle';
+import { installDevHostHandle } from '@/platform/host_channel/dev_host_handle';
 import type { RouteModule } from '@/modules/navigation/module_router';
 import { reportModalRoute } from '@/modules/navigation/route_observers';
 import { StaticKey } from '@/modules/shared/core/static_key';
@@ -60,6 +61,7 @@ function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JS
     appRouter.attachModalLayer(modalHost);
     const stopModalRoutes = onModalRoute((event) => reportModalRoute(event.type, event.route));
     installDevNavigationHandle();
+    installDevHostHandle();
     return () => {
       stopModalRoutes();
       appRouter.attachModalLayer(null);
