@@ -8,7 +8,7 @@ import {
 import { Logout } from './features/account_events';
 
 describe('event definitions', () => {
-  it('orders the routes by the fixed provider order, whatever order the spec lists them in', () => {
+  it('orders the routes by the fixed provider order, whatever order the definition lists them in', () => {
     const Event = eventWithoutProperties('Shuffled', {
       clevertap: true,
       statsig: 'OWN_NAME',
