@@ -9,7 +9,7 @@ import type { UserBalances } from '@/modules/shared/logic/balance/wallet_state';
 export function createGalleryBalanceCubit(): BalanceCubit {
   const user: UserBalances = { totalBalance: 1234.56, bonusBalance: 10, realBalance: 1224.56 };
   const repository: BalanceUserRepository = {
-    getCachedUser: () => user,
+    getCachedUserOrNull: () => user,
     getUser: () => Promise.resolve(Either.right(user)),
   };
   return new BalanceCubit(repository);

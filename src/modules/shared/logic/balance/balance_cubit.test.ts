@@ -1,7 +1,7 @@
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
 import { UserDataSource } from '@/modules/shared/data/user/user_data_source';
-import { NothingCachedError, UserRepository } from '@/modules/shared/data/user/user_repository';
+import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { VortanUserDataSource } from '@/modules/shared/data/user/vortan_user_data_source';
 import { Either } from '@/modules/shared/functional/either';
 import { type Failure, UnknownFailure } from '@/modules/shared/networking/failure';
@@ -94,15 +94,6 @@ describe('BalanceCubit', () => {
       [
         'a null-safe repository',
         { getCachedUserOrNull: () => null, getUser: async () => Either.right(user(1)) },
-      ],
-      [
-        'a repository whose getter throws',
-        {
-          getCachedUser: () => {
-            throw new NothingCachedError('user');
-          },
-          getUser: async () => Either.right(user(1)),
-        },
       ],
     ])('with %s it starts from the empty wallet instead of throwing', (_name, repo) => {
       expect(new BalanceCubit(repo).state).toEqual(emptyWalletState());

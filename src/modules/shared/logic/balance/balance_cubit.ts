@@ -1,5 +1,4 @@
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
-import { NothingCachedError } from '@/modules/shared/data/user/user_repository';
 import { secondsSinceEpoch } from '@/modules/shared/extensions/date_time_extensions';
 import type { Either } from '@/modules/shared/functional/either';
 import type { Failure } from '@/modules/shared/networking/failure';
@@ -13,24 +12,10 @@ interface BalanceUserFetch {
 /**
  * What the balance needs of `UserRepository`: the fetch, and the cached user read without
  * throwing (the cubit can be built before anybody is signed in, from a screen's render).
- * The throwing `getCachedUser` form is still accepted for stand-ins written against it; its
- * "nothing cached" error counts as no user.
  */
-export type BalanceUserRepository = BalanceUserFetch &
-  (
-    | { getCachedUserOrNull(): UserBalances | null }
-    | { getCachedUser(): UserBalances; getCachedUserOrNull?: never }
-  );
-
-function cachedBalances(repository: BalanceUserRepository): UserBalances | null {
-  if (repository.getCachedUserOrNull !== undefined) return repository.getCachedUserOrNull();
-  try {
-    return repository.getCachedUser();
-  } catch (error) {
-    if (error instanceof NothingCachedError) return null;
-    throw error;
-  }
-}
+export type BalanceUserRepository = BalanceUserFetch & {
+  getCachedUserOrNull(): UserBalances | null;
+};
 
 /** The app-wide wallet: the balances in cents, refreshed on request. */
 export class BalanceCubit extends SafeCubit<WalletState> {
@@ -44,7 +29,7 @@ export class BalanceCubit extends SafeCubit<WalletState> {
     private readonly userRepository: BalanceUserRepository,
     private readonly now: () => Date = () => new Date(),
   ) {
-    const cached = cachedBalances(userRepository);
+    const cached = userRepository.getCachedUserOrNull();
     super(cached === null ? emptyWalletState() : new WalletState(Wallet.fromUser(cached), true, 0));
   }
 

@@ -334,7 +334,7 @@ describe('LogoutUsecase with the real repository, cache and HTTP client', () => 
     const cubit = joinBalanceCubit(
       r.registry,
       new BalanceCubit({
-        getCachedUser: () => repository.getCachedUser(),
+        getCachedUserOrNull: () => repository.getCachedUserOrNull(),
         getUser: async () => Either.right(repository.getCachedUser()),
       }),
     );

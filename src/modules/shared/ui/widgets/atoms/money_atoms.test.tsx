@@ -27,7 +27,7 @@ const NBSP = '\u00a0';
 function cubitWith(totalBalance: number): BalanceCubit {
   const user: UserBalances = { totalBalance, bonusBalance: 0, realBalance: totalBalance };
   return new BalanceCubit({
-    getCachedUser: () => user,
+    getCachedUserOrNull: () => user,
     getUser: () => Promise.resolve(Either.right({ ...user, totalBalance: 99 })),
   });
 }
