@@ -179,12 +179,13 @@ const everyKey: Readonly<Record<keyof typeof appLocalizationsPtMessages, [Call, 
     'Você recebeu R$ 1,00 no Baú com esse kavuno',
   ],
   withdraw_amount_error_below_min: [
-    (t) => t.withdraw_amount_error_below_min(20),
-    'Valor mínimo permitido: R$ 20',
+    (t) => t.withdraw_amount_error_below_min(10000),
+    // money in the app's format: no-break space and the thousands point
+    `Valor mínimo permitido: R$${nbsp}10.000`,
   ],
   withdraw_error_above_max: [
     (t) => t.withdraw_error_above_max(5000),
-    'Valor de saque acima do máximo (R$ 5000)',
+    `Valor de saque acima do máximo (R$${nbsp}5.000)`,
   ],
   withdraw_current_balance: [
     (t) => t.withdraw_current_balance(150),

@@ -349,12 +349,14 @@ export abstract class AppLocalizations {
 
   /** `minimum`: whole reais. */
   withdraw_amount_error_below_min(minimum: number): string {
-    return this.text('withdraw_amount_error_below_min', { minimum });
+    return this.text('withdraw_amount_error_below_min', {
+      minimum: CurrencyUtils.formatNoCents(minimum),
+    });
   }
 
   /** `maximum`: whole reais. */
   withdraw_error_above_max(maximum: number): string {
-    return this.text('withdraw_error_above_max', { maximum });
+    return this.text('withdraw_error_above_max', { maximum: CurrencyUtils.formatNoCents(maximum) });
   }
 
   /** `balance`: reais, shown as money ("R$ 150,00"). */

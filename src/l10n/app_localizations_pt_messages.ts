@@ -103,8 +103,8 @@ export const appLocalizationsPtMessages = {
     'Faltam {amount} para você abrir o seu Baú. Continue jogando para enche-lo ainda mais rápido!',
   piggy_bank_win_banner_dfs_description: 'Você recebeu {amount} no Baú com essa escalação',
   piggy_bank_win_banner_turbo_description: 'Você recebeu {amount} no Baú com esse kavuno',
-  withdraw_amount_error_below_min: 'Valor mínimo permitido: R$ {minimum}',
-  withdraw_error_above_max: 'Valor de saque acima do máximo (R$ {maximum})',
+  withdraw_amount_error_below_min: 'Valor mínimo permitido: {minimum}',
+  withdraw_error_above_max: 'Valor de saque acima do máximo ({maximum})',
   withdraw_current_balance: 'SALDO ATUAL: {balance}',
 
   // Statement entries

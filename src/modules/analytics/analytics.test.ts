@@ -406,19 +406,27 @@ describe('host calls on "analytics"', () => {
     expect([...table.keys()]).toEqual(ANALYTICS_CATALOGUE.map((entry) => entry.typeName));
   });
 
-  it('has no handler when a provider failed to initialise, and a retry installs it', async () => {
+  it('answers the host even when a provider failed to start, and a retry starts it again', async () => {
     let failing = true;
+    const reports: string[] = [];
+    CrashReportHook.setHandler((_error, where) => reports.push(where));
     const { analytics, providers } = recordingAnalytics({
       appsflyer: async () => {
         if (failing) throw new Error('no network');
       },
     });
-    await expect(analytics.initialize()).rejects.toThrow('no network');
-    await expect(call('FilterOpen')).rejects.toThrow('No implementation found');
+    try {
+      // Analytics never holds the start-up back: the failure is reported, not raised.
+      await expect(analytics.initialize()).resolves.toBeUndefined();
+      expect(reports).toContain('Analytics initialize');
+      await expect(call('FilterOpen')).resolves.toBeNull();
 
-    failing = false;
-    await analytics.initialize();
-    expect(Object.values(providers).map((p) => p.initializeCalls)).toEqual([2, 2, 2, 2, 2]);
-    await expect(call('FilterOpen')).resolves.toBeNull();
+      failing = false;
+      await analytics.initialize();
+      expect(providers.appsflyer.initializeCalls).toBe(2);
+      await expect(call('FilterOpen')).resolves.toBeNull();
+    } finally {
+      CrashReportHook.setHandler(null);
+    }
   });
 });

@@ -181,11 +181,17 @@ export class Analytics extends BaseAnalytics {
   }
 
   /**
-   * Initialises every provider and then answers the host. A failed initialisation installs no
-   * handler; a retry initialises the providers again and replaces the handler, never adds one.
+   * Initialises every provider and then answers the host. A provider that fails to start is
+   * reported and the start-up goes on without it (analytics never holds the app back); a later
+   * start-up retries only the providers that are not ready, and replaces the handler, never adds
+   * one.
    */
   override async initialize(): Promise<void> {
-    await super.initialize();
+    try {
+      await super.initialize();
+    } catch (error) {
+      CrashReportHook.report(error, 'Analytics initialize');
+    }
     this.channel.setMethodCallHandler((method, args) => this.handleHostCall(method, args));
   }
 

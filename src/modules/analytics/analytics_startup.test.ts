@@ -158,19 +158,24 @@ describe('AnalyticsStartup.run', () => {
     }
   });
 
-  it('fails with a provider that could not start, leaves no handler and wires nothing', async () => {
+  it('goes on past a provider that could not start: the failure is reported, the rest is wired', async () => {
     const s = setup({ failAppsflyerOnce: true });
-    await expect(AnalyticsStartup.run(s.deps)).rejects.toThrow('appsflyer unavailable');
-    // Mixpanel, started alongside, is initialised nonetheless.
+    const reports: string[] = [];
+    CrashReportHook.setHandler((_error, where) => reports.push(where));
+    try {
+      await expect(AnalyticsStartup.run(s.deps)).resolves.toBeUndefined();
+    } finally {
+      CrashReportHook.setHandler(null);
+    }
+    expect(reports).toContain('Analytics initialize');
     expect(() => s.deps.mixpanel.clear()).not.toThrow();
-    expect(s.deps.analytics.debug).toBe(false);
-    expect(observerCounts(s)).toEqual([0, 0, 0, 0]);
-    await expect(HostChannelRegistry.callApp('analytics', 'FilterOpen')).rejects.toThrow();
+    expect(observerCounts(s)).toEqual([6, 1, 1, 1]);
+    await expect(HostChannelRegistry.callApp('analytics', 'FilterOpen')).resolves.toBeNull();
   });
 
-  it('resumes on a retry, and a further run adds nothing', async () => {
+  it('starts the failed provider again on a retry, and a further run adds nothing', async () => {
     const s = setup({ failAppsflyerOnce: true });
-    await expect(AnalyticsStartup.run(s.deps)).rejects.toThrow();
+    await AnalyticsStartup.run(s.deps);
     await AnalyticsStartup.run(s.deps);
     const wired = observerCounts(s);
     // AnalyticsUtils' own user observer, 6.1 to 6.4 and Mixpanel's; Mixpanel's id observer;
@@ -225,7 +230,8 @@ describe('identity wiring', () => {
     await flush();
     expect(StatsigHost.calls.map((call) => call.method)).toEqual(['syncUser', 'clear']);
     expect(s.deps.analytics.getProvider('clevertap').globalParams.get('created_at')).toBe('');
-    expect(s.appsflyerSdk().customerUserId).toBe('');
+    // signed out means no customer id, not an empty one
+    expect(s.appsflyerSdk().customerUserId).toBeNull();
   });
 
   it('sends the personal data to CleverTap', async () => {

@@ -103,17 +103,22 @@ export class AnalyticsStartup {
       );
     });
 
-    userCache.userObservable.addObserver(async (change: ValueChanges<User | null>) => {
+    // Fire and forget: the user cache waits for its observers, and a slow experiment host must
+    // not hold up a sign-in.
+    userCache.userObservable.addObserver((change: ValueChanges<User | null>) => {
       const { previous, current } = change;
       if (current === null) {
-        await statsig.clear();
+        startAndForget(statsig.clear(), 'Statsig clear');
       } else if (previous === null || previous.id !== current.id) {
-        await statsig.syncUser(statsigUserOf(userCache.getUserId(), current));
+        startAndForget(
+          statsig.syncUser(statsigUserOf(userCache.getUserId(), current)),
+          'Statsig syncUser',
+        );
       }
     });
 
     userCache.userObservable.addObserver(() => {
-      appsflyer.onUserUpdated(userCache.getUserId());
+      appsflyer.onUserUpdated(userCache.getUserId() || null);
     });
 
     userCache.userObservable.addObserver((change: ValueChanges<User | null>) => {

@@ -72,6 +72,9 @@ describe('timestampToCountdown', () => {
     ['already past today', now - 2 * 3600, 'Hoje às 10:00'],
     ['three days ahead', now + 3 * 86400 + 3600, '08/03 às 13:00'],
     ['yesterday', now - 86400, '04/03 às 12:00'],
+    // past times share the day of the month with today or tomorrow, not the date
+    ['the same day a month ago', saoPaulo(2024, 2, 5, 16, 30), '05/02 às 16:30'],
+    ['the next day of the month, a month ago', saoPaulo(2024, 2, 6, 16, 30), '06/02 às 16:30'],
   ])('%s', (_, seconds, expected) => {
     expect(TimeUtils.timestampToCountdown(seconds)).toBe(expected);
   });

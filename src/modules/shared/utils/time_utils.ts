@@ -91,8 +91,10 @@ export const TimeUtils = {
     if (hours < 1 && minutes >= 1) return `${minutesInHour}M`;
     if (hours >= 4 || minutes < 1) {
       const timeText = hoursAndMinutes(time);
-      if (difference < dayMilliseconds && time.day === now.day) return texts.today_at(timeText);
-      if (difference < 2 * dayMilliseconds && time.day === now.day + 1) {
+      // A past time only reads "Hoje" on the same calendar day (a month ago shares the day).
+      const sameDate = time.year === now.year && time.month === now.month && time.day === now.day;
+      if (difference < dayMilliseconds && sameDate) return texts.today_at(timeText);
+      if (difference > 0 && difference < 2 * dayMilliseconds && time.day === now.day + 1) {
         return texts.tomorrow_at(timeText);
       }
       return TimeUtils.dateTimeToPrettyDate(time);

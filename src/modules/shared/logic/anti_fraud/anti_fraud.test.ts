@@ -198,7 +198,7 @@ describe('AntiFraud', () => {
     await settle();
     expect(logLines).toEqual([
       'INFO [AntiFraud] Received UserLoginMessage ',
-      'INFO [AntiFraud] Received UserLogoutMessage Id: null Email: caio@x.com',
+      'INFO [AntiFraud] Received UserLogoutMessage Id: null',
       'INFO [AntiFraud] Received DepositFinishedMessage: orderId pay-9',
     ]);
   });

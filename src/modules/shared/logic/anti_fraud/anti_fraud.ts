@@ -111,7 +111,7 @@ export class AntiFraud {
   }
 
   private async onUserLoginError(message: UserLoginErrorMessage): Promise<void> {
-    Logdog.i(`[AntiFraud] Received UserLoginErrorMessage ${message.email}`);
+    Logdog.i('[AntiFraud] Received UserLoginErrorMessage');
     await this.report('reportUserLoginError', { email: message.email });
   }
 
@@ -123,14 +123,13 @@ export class AntiFraud {
   }
 
   private async onUserLogout(message: UserLogoutMessage): Promise<void> {
-    Logdog.i(
-      `[AntiFraud] Received UserLogoutMessage Id: ${String(message.id)} Email: ${message.email}`,
-    );
+    // The e-mail is personal data: it goes to the fraud service, never to the log.
+    Logdog.i(`[AntiFraud] Received UserLogoutMessage Id: ${String(message.id)}`);
     await this.report('reportUserLogout', { id: message.id, email: message.email });
   }
 
   private async onUserRecoveredPassword(message: RecoverPasswordMessage): Promise<void> {
-    Logdog.i(`[AntiFraud] Received RecoverPasswordMessage Email: ${message.email}`);
+    Logdog.i('[AntiFraud] Received RecoverPasswordMessage');
     await this.report('reportRecoverPassword', { email: message.email });
   }
 
