@@ -27,7 +27,12 @@ export function CircularProgress({
   const radius = Math.max(0, (size - strokeWidth) / 2);
   const circumference = 2 * Math.PI * radius;
   const determinate = value !== undefined;
-  const fraction = determinate ? Math.min(1, Math.max(0, value)) : 0.3;
+  // A progress that cannot be computed (0 of 0) draws as empty, never as a full ring.
+  const fraction = determinate
+    ? Number.isFinite(value)
+      ? Math.min(1, Math.max(0, value))
+      : 0
+    : 0.3;
   const spin = useAnimatedValue(0);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** The standard bounce-out easing curve (the one Material's motion library ships). */
@@ -58,6 +58,7 @@ export function shake(controller: ShakeController): void {
 
 export function useShakeController(durationMs = 400): ShakeController {
   const [controller] = useState(() => new ShakeController(durationMs));
+  useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
 

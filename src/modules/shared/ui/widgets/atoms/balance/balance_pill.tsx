@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
@@ -44,7 +44,7 @@ export function BalancePill({
   const wholeReais = Math.trunc(state.wallet.totalBalance.cents / 100);
   const amount = CurrencyUtils.formatNoCents(wholeReais, { showSymbol: !safeMode });
   return (
-    <Pressable accessible={false} testID="balance-pill">
+    <View testID="balance-pill">
       <Pill padding={{ left: 8, right: 6 }}>
         {safeMode ? null : <AddIcon />}
         <Text style={AMOUNT} testID="balance-pill-amount">
@@ -57,7 +57,7 @@ export function BalancePill({
           </>
         ) : null}
       </Pill>
-    </Pressable>
+    </View>
   );
 }
 

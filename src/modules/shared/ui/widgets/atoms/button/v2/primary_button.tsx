@@ -55,10 +55,12 @@ export function PrimaryButton({
   const labelColor = disabled || (!selectable && !outlined) ? argb(0xffffffff) : argb(color);
   const canPress = !loading && !disabled;
 
-  const box = (
+  return (
     <BaseButtonBox
       testID={testID}
-      onTap={canPress ? onPressed : undefined}
+      // A disabled button that explains itself takes the tap on the box itself: on web a disabled
+      // <button> swallows clicks on its children, so a wrapper would never hear them.
+      onTap={canPress ? onPressed : disabled && !loading ? onTapWhileDisabled : undefined}
       buttonStyle={style}
       backgroundColor={background}
       borderColor={border}
@@ -126,13 +128,6 @@ export function PrimaryButton({
         </View>
       )}
     </BaseButtonBox>
-  );
-
-  if (!(disabled && !loading && onTapWhileDisabled)) return box;
-  return (
-    <Pressable accessible={false} onPress={onTapWhileDisabled}>
-      {box}
-    </Pressable>
   );
 }
 
