@@ -48,23 +48,8 @@ export interface UserDtoJson {
   readonly wallets: readonly WalletJson[] | null;
 }
 
-export interface UserDtoProps {
-  readonly id: string;
-  readonly username: string;
-  readonly email: string;
-  readonly intId: string;
-  readonly totalBalance: number;
-  readonly realBalance: number;
-  readonly bonusBalance: number;
-  readonly ownPromoCode: string;
-  readonly ownPromoCodeValue: number;
-  readonly promoCodes: readonly string[] | null;
-  readonly createdAt: number | null;
-  readonly mediaSource: string | null;
-  readonly prizes: number;
-  readonly totalDeposit: number;
-  readonly totalSpent: number;
-  readonly isFullAppEnabled: boolean | null;
+/** The record's fields: the JSON form's, with the wallets read into `Wallet`. */
+export interface UserDtoProps extends Omit<UserDtoJson, 'wallets'> {
   readonly wallets: readonly Wallet[] | null;
 }
 

@@ -32,14 +32,8 @@ export interface UserProfileDtoJson {
   readonly recentLineups: readonly UserHistoryDataJson[];
 }
 
-export interface UserProfileDtoProps {
-  readonly ranking: number;
-  readonly lineupsCreated: number;
-  readonly roomsPlayed: number;
-  readonly lineupWins: number;
-  readonly totalPrizes: number;
-  readonly username: string;
-  readonly createdAt: number;
+/** The record's fields: the JSON form's, with the recent lineups read into records. */
+export interface UserProfileDtoProps extends Omit<UserProfileDtoJson, 'recentLineups'> {
   readonly recentLineups: readonly UserHistoryData[];
 }
 
