@@ -1,6 +1,5 @@
 import { RuntimeConfig } from '@/modules/config/runtime_config';
-import { RuntimeConfigService } from '@/modules/config/runtime_config_service';
-import { memoryStorage } from '@/modules/config/testing/config_test_kit';
+import { startedFacade as startedService } from '@/modules/config/testing/config_test_kit';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 
 import { LOCAL_REMOTE_CONFIG } from './local_runtime_config_host';
@@ -8,13 +7,6 @@ import { registerRuntimeConfigHost as registerOnWeb } from './runtime_config_hos
 
 const globals = globalThis as unknown as { __DEV__: boolean };
 const developmentBuild = globals.__DEV__;
-
-async function startedService(options?: { developmentBuild: boolean }) {
-  const service = new RuntimeConfigService(await memoryStorage(), options);
-  await service.initialize();
-  RuntimeConfig.initialize(service);
-  return service;
-}
 
 beforeEach(() => RuntimeConfig.resetForTesting());
 afterEach(() => {

@@ -6,6 +6,7 @@
 import { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 
+import { RuntimeConfig } from '../runtime_config';
 import {
   RuntimeConfigService,
   type RemoteConfigMap,
@@ -49,4 +50,17 @@ export async function initializedService(
   const service = new RuntimeConfigService(store, options);
   await service.initialize();
   return { service, storage: store };
+}
+
+/**
+ * A service over whatever "runtimeConfig" host is registered, started and handed to the
+ * `RuntimeConfig` facade, as the start-up does.
+ */
+export async function startedFacade(
+  options?: RuntimeConfigServiceOptions,
+): Promise<RuntimeConfigService> {
+  const service = new RuntimeConfigService(await memoryStorage(), options);
+  await service.initialize();
+  RuntimeConfig.initialize(service);
+  return service;
 }
