@@ -8,6 +8,7 @@ import { textStyle } from '../../../../styles/fonts';
 import { allInsets, type EdgeInsets } from '../../../../utils/screen_padding';
 import { BaseButtonBox } from './base_button_box';
 import { CustomButtonStyle } from './custom_button_style';
+import { argb, Palette } from '../../../../styles/colors';
 
 export interface CircleIconButtonProps {
   readonly icon: React.ReactNode;
@@ -67,11 +68,11 @@ export function CircleBackButton({
           asset="assets/shared/ic_chevron_left.svg"
           width={10}
           height={10}
-          color="#000000"
+          color={argb(Palette.black)}
         />
       }
       onPressed={onPressed}
-      backgroundColor={0xffffffff}
+      backgroundColor={Palette.white}
       diameter={32}
       padding={allInsets(11)}
       accessibilityLabel="Voltar"
@@ -85,14 +86,19 @@ export function CircleSupportButton({ source }: { readonly source: Source }): Re
   return (
     <CircleIconButton
       icon={
-        <SvgAsset asset="assets/shared/ic_support.svg" width={16} height={16} color="#000000" />
+        <SvgAsset
+          asset="assets/shared/ic_support.svg"
+          width={16}
+          height={16}
+          color={argb(Palette.black)}
+        />
       }
       onPressed={() => {
         DesignSystemConfig.hooks.openSupportChat(source).catch((error: unknown) => {
           console.error('[CircleSupportButton] could not open the support chat', error);
         });
       }}
-      backgroundColor={0xffffffff}
+      backgroundColor={Palette.white}
       diameter={36}
       padding={allInsets(10)}
       accessibilityLabel="Suporte"
