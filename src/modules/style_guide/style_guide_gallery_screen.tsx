@@ -45,7 +45,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="style-guide-gallery">
-      <View style={styles.header}>
+      <View style={styles.header} testID="gallery-header">
         <Text style={TITLE}>Galeria de componentes</Text>
         <View style={styles.switches}>
           <Toggle

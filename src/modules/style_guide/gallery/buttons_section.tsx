@@ -217,6 +217,7 @@ export function SecondGenerationButtonsSection({
               icon={<SvgAsset asset="assets/shared/ic_dots.svg" color={argb(Palette.white)} />}
               backgroundColor={GREEN}
               diameter={40}
+              accessibilityLabel="Mais opções"
               padding={{ left: 10, top: 10, right: 10, bottom: 10 }}
             />
           </View>

@@ -5,11 +5,11 @@ import {
   LineupCard,
   LineupCardType,
 } from '@/modules/shared/ui/widgets/molecules/cards/lineup_card';
+import { RoomCard } from '@/modules/shared/ui/widgets/molecules/cards/room_card';
 import {
-  RoomCard,
   RoomCardMoneyInfosBar,
   RoomCardTagsBar,
-} from '@/modules/shared/ui/widgets/molecules/cards/room_card';
+} from '@/modules/shared/ui/widgets/molecules/cards/room_card_parts';
 import { RoomCardLiveContent } from '@/modules/shared/ui/widgets/molecules/cards/room_card_live_content';
 import { WinnersBarV1 } from '@/modules/shared/ui/widgets/molecules/winners_bar/v1/winners_bar';
 import { WinnersBarV2 } from '@/modules/shared/ui/widgets/molecules/winners_bar/v2/winners_bar';

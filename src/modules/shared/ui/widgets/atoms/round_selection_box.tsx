@@ -20,7 +20,7 @@ export function RoundSelectionBox({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={onTap}
       style={styles.row}

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { argb } from '../../../styles/colors';
 import { LineupCard, LineupCardType } from './lineup_card';
-import { RoomCard, RoomCardMoneyInfosBar, RoomCardTagsBar, type RoomCardProps } from './room_card';
+import { RoomCard, type RoomCardProps } from './room_card';
+import { RoomCardMoneyInfosBar, RoomCardTagsBar } from './room_card_parts';
 import { RoomCardLiveContent, type RoomCardLiveContentProps } from './room_card_live_content';
 import { roomCardTypeText, RoomCardType } from './room_card_type';
 
@@ -41,12 +42,23 @@ describe('RoomCard', () => {
 
   test('the card, its button and its info icon call their callbacks', () => {
     const { onTap, onInfo } = renderRoomCard();
-    fireEvent.press(screen.getByText('conteúdo'));
+    fireEvent.press(screen.getByTestId('room-card-target'));
     fireEvent.press(screen.getByTestId('room-card-action'));
     fireEvent.press(screen.getByTestId('room-card-info'));
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(onInfo).toHaveBeenCalledTimes(1);
   });
+
+  test.each([false, true])(
+    'no control of the card lies inside another (selectable %s)',
+    (selectable) => {
+      renderRoomCard({ selectable });
+      const controls = screen.getAllByRole(/button|checkbox/);
+      expect(controls).toHaveLength(3);
+      const nested = controls.map((c) => within(c).queryAllByRole(/button|checkbox/).length - 1);
+      expect(nested).toEqual([0, 0, 0]);
+    },
+  );
 
   test('a selected lobby card shows the green border and a checked button without label', () => {
     renderRoomCard({ selectable: true, selected: true });
@@ -66,7 +78,7 @@ describe('RoomCard', () => {
     });
     expect(screen.queryByTestId('room-card-action')).toBeNull();
     expect(screen.queryByText('BRASILEIRÃO')).toBeNull();
-    fireEvent.press(screen.getByText('conteúdo'));
+    fireEvent.press(screen.getByTestId('room-card-target'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -10,14 +10,6 @@ import { ChampionshipLabel } from '../../atoms/labels/championship_label';
 import { DateTimeLabel } from '../../atoms/labels/date_time_label';
 import { CardTitle } from './room_card_parts';
 
-export {
-  CardTitle,
-  RoomCardLineupsCount,
-  RoomCardMoneyInfosBar,
-  RoomCardTagsBar,
-} from './room_card_parts';
-export { RoomCardType } from './room_card_type';
-
 export interface RoomCardProps {
   readonly title: string;
   readonly championship: string;
@@ -81,14 +73,23 @@ export function RoomCard({
       style={[styles.card, { width: cardWidth ?? 0.9 * screenWidth }]}
       testID={testID ?? 'room-card'}
     >
+      {/*
+        The card's own press target lies under its content, beside the info icon and the action
+        button rather than around them: a control inside another is one a screen reader cannot
+        reach and a browser will not nest. Taps on the content pass through to it.
+      */}
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={title}
-        style={({ pressed }) => [styles.ink, pressed ? styles.pressed : null]}
-      >
-        <View style={styles.header}>
-          <CardTitle title={title} maxLines={titleLines} />
+        style={({ pressed }) => [styles.target, pressed ? styles.pressed : null]}
+        testID="room-card-target"
+      />
+      <View style={styles.ink} pointerEvents="box-none">
+        <View style={styles.header} pointerEvents="box-none">
+          <View style={styles.title} pointerEvents="none">
+            <CardTitle title={title} maxLines={titleLines} />
+          </View>
           <Pressable
             onPress={onInfo}
             accessibilityRole="button"
@@ -104,20 +105,24 @@ export function RoomCard({
             />
           </Pressable>
         </View>
-        {showChampionshipRow ? (
-          <>
-            <View style={styles.gap8} />
-            <View style={styles.spread}>
-              <ChampionshipLabel name={championship} />
-              <DateTimeLabel timestamp={closingTime} textStyle={DATE_STYLE} />
-            </View>
-          </>
-        ) : null}
-        <View style={styles.gap12} />
-        <View style={styles.divider} />
-        <View style={styles.gap12} />
-        <View style={styles.spread}>
-          <View style={styles.content}>{content}</View>
+        <View pointerEvents="none">
+          {showChampionshipRow ? (
+            <>
+              <View style={styles.gap8} />
+              <View style={styles.spread}>
+                <ChampionshipLabel name={championship} />
+                <DateTimeLabel timestamp={closingTime} textStyle={DATE_STYLE} />
+              </View>
+            </>
+          ) : null}
+          <View style={styles.gap12} />
+          <View style={styles.divider} />
+          <View style={styles.gap12} />
+        </View>
+        <View style={styles.spread} pointerEvents="box-none">
+          <View style={styles.content} pointerEvents="none">
+            {content}
+          </View>
           {showButton ? (
             <PrimaryButton
               label={actionLabel}
@@ -132,12 +137,12 @@ export function RoomCard({
           ) : null}
         </View>
         {footer !== undefined ? (
-          <>
+          <View pointerEvents="none">
             <View style={styles.gap12} testID="room-card-footer-gap" />
             {footer}
-          </>
+          </View>
         ) : null}
-      </Pressable>
+      </View>
       {selected ? (
         <View pointerEvents="none" style={styles.selectedBorder} testID="room-card-selected" />
       ) : null}
@@ -147,7 +152,9 @@ export function RoomCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: argb(Palette.white), borderRadius: 8 },
-  ink: { padding: 20, borderRadius: 8, alignItems: 'stretch' },
+  target: { ...StyleSheet.absoluteFill, borderRadius: 8 },
+  ink: { padding: 20, alignItems: 'stretch' },
+  title: { flex: 1 },
   pressed: { backgroundColor: argb(Palette.black4) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

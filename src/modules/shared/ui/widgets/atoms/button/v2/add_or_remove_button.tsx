@@ -27,7 +27,8 @@ export function AddOrRemoveButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={selected ? 'Remover' : 'Adicionar'}
-      accessibilityState={{ disabled, selected }}
+      // The label tells adding from removing; a button has no selected state to announce.
+      aria-disabled={disabled}
       // While disabled the tap is still taken (and shows), it just does nothing.
       onPress={disabled ? noop : onTap}
       style={({ pressed }) => [

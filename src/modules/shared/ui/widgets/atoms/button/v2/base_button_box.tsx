@@ -18,6 +18,8 @@ export interface BaseButtonBoxProps {
   readonly elevation?: number;
   readonly opacity?: number;
   readonly accessibilityLabel?: string;
+  /** A selectable pill is a checkbox to assistive technology; every other one a button. */
+  readonly accessibilityRole?: 'button' | 'checkbox';
   readonly accessibilityState?: {
     readonly disabled?: boolean;
     readonly busy?: boolean;
@@ -39,6 +41,7 @@ export function BaseButtonBox({
   elevation = 0,
   opacity,
   accessibilityLabel,
+  accessibilityRole = 'button',
   accessibilityState,
   testID,
 }: BaseButtonBoxProps): React.JSX.Element {
@@ -59,9 +62,12 @@ export function BaseButtonBox({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: onTap === undefined, ...accessibilityState }}
+      // react-native-web reads the aria-* props only (accessibilityState never reaches the DOM).
+      aria-disabled={accessibilityState?.disabled ?? onTap === undefined}
+      aria-busy={accessibilityState?.busy}
+      aria-checked={accessibilityRole === 'checkbox' ? accessibilityState?.checked : undefined}
       disabled={onTap === undefined}
       onPress={onTap}
       style={[styles.base, box]}

@@ -18,7 +18,8 @@ export interface CircleIconButtonProps {
   readonly diameter: number;
   readonly elevation?: number;
   readonly padding?: EdgeInsets;
-  readonly accessibilityLabel?: string;
+  /** The icon says nothing to a screen reader: the button's name is required. */
+  readonly accessibilityLabel: string;
   readonly testID?: string;
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -25,7 +25,7 @@ function renderPrimary(props: Partial<PrimaryButtonProps> = {}) {
       {...props}
     />,
   );
-  const box = screen.getByRole('button', { name: 'Continuar' });
+  const box = screen.getByRole(props.selectable ? 'checkbox' : 'button', { name: 'Continuar' });
   return { onPressed, onTapWhileDisabled, box, style: StyleSheet.flatten(box.props.style) };
 }
 
@@ -90,6 +90,22 @@ describe('PrimaryButton (second generation)', () => {
     const { style } = renderPrimary({ selectable: true, selected: false });
     expect(style.backgroundColor).toBe(argb(0xffffffff));
     expect(StyleSheet.flatten(screen.getByText('Continuar').props.style).color).toBe(argb(GREEN));
+  });
+
+  test.each([false, true])(
+    'selectable (selected %s): one checkbox with its state, no control inside it',
+    (selected) => {
+      const { box } = renderPrimary({ selectable: true, selected });
+      if (selected) expect(box).toBeChecked();
+      else expect(box).not.toBeChecked();
+      expect(screen.getAllByRole(/button|checkbox/)).toHaveLength(1);
+    },
+  );
+
+  test('with a counter its name is what it shows, the counter and the label', () => {
+    const { box } = renderPrimary({ counter: 3 });
+    expect(box.props.accessibilityLabel).toBeUndefined();
+    expect(within(box).getByText('3')).toBeTruthy();
   });
 
   test('selected: only the checked box, horizontal padding 12', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { argb, argbWithOpacity, Palette } from '../../../../styles/colors';
@@ -67,7 +67,10 @@ export function PrimaryButton({
       padding={padding}
       elevation={0}
       opacity={disabled && hasCounter ? 0.35 : undefined}
-      accessibilityLabel={label}
+      // With a counter the name comes from what the pill shows ("3 Escalar"), so a screen
+      // reader and a voice command use the same words as the eye.
+      accessibilityLabel={hasCounter ? undefined : label}
+      accessibilityRole={selectable ? 'checkbox' : 'button'}
       accessibilityState={{
         disabled: !canPress,
         busy: loading,
@@ -79,6 +82,7 @@ export function PrimaryButton({
           size={style.fontSize}
           strokeWidth={2}
           color={argb(Palette.white)}
+          accessibilityLabel={label}
           testID="primary-button-spinner"
         />
       ) : (
@@ -95,11 +99,8 @@ export function PrimaryButton({
           ) : null}
           {selectable ? (
             <>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: selected }}
-                onPress={canPress ? onPressed : undefined}
-                disabled={!canPress}
+              {/* Drawn only: the whole pill is the checkbox, so there is one thing to press. */}
+              <View
                 style={[
                   styles.checkbox,
                   selected
@@ -112,7 +113,7 @@ export function PrimaryButton({
                 testID="primary-button-checkbox"
               >
                 {selected ? <CheckMark /> : null}
-              </Pressable>
+              </View>
               {selected ? null : <View style={styles.gap} />}
             </>
           ) : null}
