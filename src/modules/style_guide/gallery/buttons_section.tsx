@@ -27,6 +27,9 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 const GREEN = Palette.greenV2;
 // Three to a row on a phone; the usual size is 164 x 40.
 const ROW_SIZE = new ButtonSize(96, 40);
+// Columns of their own width: the secondaryWhite4 look keeps its own size (64 wide plus padding),
+// and the rows must still line up under each other.
+const COLUMN = { width: ROW_SIZE.width };
 
 export function FirstGenerationButtonsSection({
   onEvent,
@@ -37,7 +40,7 @@ export function FirstGenerationButtonsSection({
     <GallerySection title="Botões (1ª geração)" testID="gallery-buttons-v1">
       {buttonVariants.map((variant) => (
         <SampleRow key={variant}>
-          <Sample label={variant}>
+          <Sample label={variant} style={COLUMN}>
             <Button
               label="Botão"
               variant={variant}
@@ -45,7 +48,7 @@ export function FirstGenerationButtonsSection({
               onPressed={() => onEvent(`${variant} tocado`)}
             />
           </Sample>
-          <Sample label="desabilitado">
+          <Sample label="desabilitado" style={COLUMN}>
             <Button
               label="Botão"
               variant={variant}
@@ -54,7 +57,7 @@ export function FirstGenerationButtonsSection({
               onPressed={() => onEvent('erro')}
             />
           </Sample>
-          <Sample label="carregando">
+          <Sample label="carregando" style={COLUMN}>
             <Button
               label="Botão"
               variant={variant}

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { argb } from '../../../styles/colors';
 import { Button } from './button';
@@ -9,6 +10,12 @@ import { SecondaryWhite4Button } from './secondary_white4';
 
 function flat(element: { props: { style?: unknown } }) {
   return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+}
+
+/** The width a button keeps at least (while its parent lets it): its strut plus its padding. */
+function minimumWidth(button: ReactTestInstance): number {
+  const strut = flat(within(button).getByTestId('button-min-width')).width as number;
+  return strut + 2 * ((flat(button).paddingHorizontal as number | undefined) ?? 0);
 }
 
 describe('Button (first generation)', () => {
@@ -37,6 +44,30 @@ describe('Button (first generation)', () => {
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
     expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [ButtonVariant.primary, argb(0xa3ffffff)],
+    [ButtonVariant.destructive, argb(0xa3ffffff)],
+    [ButtonVariant.secondary, argb(0xa320d490)],
+    [ButtonVariant.tertiary, argb(0xa320d490)],
+    [ButtonVariant.defaultGray, argb(0xa3000000)],
+    [ButtonVariant.secondaryWhite4, argb(0xa320d490)],
+  ])('%s: the loading spinner is drawn in %s, which its box lets one see', (variant, colour) => {
+    render(<Button label="Pagar" variant={variant} loading onPressed={jest.fn()} />);
+    const ring = within(screen.getByTestId('button-spinner')).UNSAFE_getByProps({
+      fill: 'none',
+    });
+    expect(ring.props.stroke).toBe(colour);
+  });
+
+  test('a loading button names its spinner after what is loading', () => {
+    render(<Button label="Pagar" variant={ButtonVariant.primary} loading onPressed={jest.fn()} />);
+    const spinner = screen.getByTestId('button-spinner');
+    expect(spinner.props).toMatchObject({
+      accessibilityRole: 'progressbar',
+      accessibilityLabel: 'Pagar',
+    });
   });
 
   test('a primary button loading with progress 0.4 shows a 40 % spinner; without it spins', () => {
@@ -88,13 +119,9 @@ describe('Button (first generation)', () => {
         onPressed={jest.fn()}
       />,
     );
-    const style = flat(screen.getByRole('button', { name: 'Limpar' }));
-    expect(style).toMatchObject({
-      minWidth: 0,
-      minHeight: 0,
-      paddingHorizontal: 0,
-      paddingVertical: 0,
-    });
+    const button = screen.getByRole('button', { name: 'Limpar' });
+    expect(flat(button)).toMatchObject({ minHeight: 0, paddingHorizontal: 0, paddingVertical: 0 });
+    expect(minimumWidth(button)).toBe(0);
   });
 
   test('the label style reaches the secondary variant only', () => {
@@ -155,7 +182,7 @@ describe('Button (first generation)', () => {
         onPressed={jest.fn()}
       />,
     );
-    expect(flat(screen.getByRole('button', { name: 'Adicionar' })).minWidth).toBe(64);
+    expect(minimumWidth(screen.getByRole('button', { name: 'Adicionar' }))).toBe(64);
   });
 
   test('SecondaryWhite4Button disabled greys its label and ignores taps', () => {

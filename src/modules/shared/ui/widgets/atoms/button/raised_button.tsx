@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argb, Palette } from '../../../styles/colors';
-import { minWidthWithinParent } from '../../../utils/min_width_within_parent';
 import type { FirstGenButtonStyle } from './button_style';
 
 export interface RaisedButtonProps {
@@ -30,13 +29,19 @@ export function RaisedButton({
   const enabled = onPress !== undefined;
   const fullWidth = !Number.isFinite(buttonStyle.minWidth);
   const box: ViewStyle = {
-    ...(fullWidth ? null : minWidthWithinParent(buttonStyle.minWidth)),
     alignSelf: fullWidth ? 'stretch' : 'flex-start',
+    maxWidth: '100%',
     minHeight: buttonStyle.minHeight,
     paddingHorizontal: buttonStyle.paddingHorizontal,
     paddingVertical: buttonStyle.paddingVertical,
     borderRadius: buttonStyle.borderRadius,
   };
+  // The minimum width is held by an empty strut, not by `minWidth`: CSS and Yoga both let a
+  // minimum beat the parent's width, while the strut gives way to a narrower parent (the label then
+  // wraps or ends in an ellipsis) as a minimum size does under the toolkit's constraints.
+  const strut = fullWidth
+    ? 0
+    : Math.max(0, buttonStyle.minWidth - 2 * buttonStyle.paddingHorizontal);
   return (
     <Pressable
       testID={testID}
@@ -52,13 +57,18 @@ export function RaisedButton({
         { backgroundColor: buttonStyle.background?.(pressed && enabled) ?? TRANSPARENT },
       ]}
     >
-      {icon !== undefined ? (
-        <>
-          {icon}
-          <View style={styles.iconGap} />
-        </>
-      ) : null}
-      {children}
+      <View style={styles.column}>
+        <View style={styles.row}>
+          {icon !== undefined ? (
+            <>
+              {icon}
+              <View style={styles.iconGap} />
+            </>
+          ) : null}
+          {children}
+        </View>
+        <View style={[styles.strut, { width: strut }]} testID="button-min-width" />
+      </View>
     </Pressable>
   );
 }
@@ -67,5 +77,8 @@ const TRANSPARENT = argb(Palette.transparent);
 
 const styles = StyleSheet.create({
   base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  column: { flexShrink: 1, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  strut: { height: 0, maxWidth: '100%' },
   iconGap: { width: 8 },
 });
