@@ -4,8 +4,6 @@ import type { SvgProps } from 'react-native-svg';
 
 import { svgAssets, type SharedSvgPath } from './svg_assets';
 
-export type { SharedSvgPath } from './svg_assets';
-
 export interface SvgAssetProps {
   /** The asset's path as the designs name it, e.g. "assets/shared/ic_info.svg". */
   readonly asset: SharedSvgPath;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SvgAsset, type SharedSvgPath } from '../../icons/svg_asset';
+import { SvgAsset } from '../../icons/svg_asset';
+import type { SharedSvgPath } from '../../icons/svg_assets';
 import { textStyle } from '../../styles/fonts';
 import { insetsToPadding, type EdgeInsets } from '../../utils/screen_padding';
 import { CustomButtonStyle } from '../atoms/button/v2/custom_button_style';

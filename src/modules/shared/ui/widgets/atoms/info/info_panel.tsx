@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SvgAsset, type SharedSvgPath } from '../../../icons/svg_asset';
+import { SvgAsset } from '../../../icons/svg_asset';
+import type { SharedSvgPath } from '../../../icons/svg_assets';
 import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
 
