@@ -42,4 +42,21 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    // Logdog is the app's one printer: it masks credentials and stays silent in release builds.
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: [
+      'src/modules/shared/logs/logdog.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      'scripts/**',
+      'server/**',
+      'e2e/**',
+      'bench/**',
+    ],
+    rules: { 'no-console': 'off' },
+  },
 ]);

@@ -7,7 +7,7 @@
  * "sync" from the host or a local override is seen by the next call. Nothing is cached.
  */
 
-import { ConfigErrorReporter } from './config_error_reporter';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { DeploymentSettings } from './deployment_settings';
 import { PaymentMethodConfig } from './payment_method_config';
 import type { RuntimeConfigService } from './runtime_config_service';
@@ -89,7 +89,7 @@ function methodsOf(
   } catch (error) {
     // A malformed list from the host must not take the money screens down with it: they
     // offer no method until the host sends a readable one.
-    ConfigErrorReporter.reportNonFatal(`${group}.paymentMethods is unreadable`, error);
+    CrashReportHook.report(error, `RuntimeConfig ${group}.paymentMethods is unreadable`);
     return new PaymentMethodConfig([]);
   }
 }

@@ -51,7 +51,7 @@ export const DevSession = {
       Logdog.d('[DevSession] signed in as a seeded user');
     } catch (error) {
       // Development builds only, so it goes to the console whatever the debug flag says.
-      console.warn(`[DevSession] could not sign in: ${describeError(error)}`);
+      Logdog.print(`[DevSession] could not sign in: ${describeError(error)}`, 'warn');
     }
   },
 

@@ -10,17 +10,24 @@
 
 export type LogLevel = 'debug' | 'info' | 'error';
 
+/** How loud a development line is: the console method it goes to. */
+export type PrintLevel = 'log' | 'warn' | 'error';
+
 /** Where the printed lines go; the console by default. */
 export interface LogSink {
   debug(line: string): void;
   info(line: string): void;
   error(line: string): void;
+  /** The lines of `Logdog.print`; without it they go to `info` (a log) or `error`. */
+  print?(level: PrintLevel, line: string): void;
 }
 
+// The only place in the app that writes to the console.
 const consoleSink: LogSink = {
   debug: (line) => console.debug(line),
   info: (line) => console.info(line),
   error: (line) => console.error(line),
+  print: (level, line) => console[level](line),
 };
 
 function isDevelopmentBuild(): boolean {
@@ -75,6 +82,24 @@ export class Logdog {
 
   static e(message: string): void {
     Logdog.write('error', message);
+  }
+
+  /**
+   * Prints a line as it is (masked) in development builds, whatever `isEnabled` says: for the
+   * tools that have their own switch (the HTTP logger, the analytics debug lines) and for the
+   * problems a developer must see before the debug flag is known. Release builds print nothing.
+   */
+  static print(line: string, level: PrintLevel = 'log'): void {
+    try {
+      if (!Logdog.developmentBuild()) return;
+      const masked = maskCredentials(line);
+      const sink = Logdog.sink;
+      if (sink.print !== undefined) sink.print(level, masked);
+      else if (level === 'log') sink.info(masked);
+      else sink.error(masked);
+    } catch {
+      // As below.
+    }
   }
 
   /** Redirects the output and, optionally, the build check. For tests. */

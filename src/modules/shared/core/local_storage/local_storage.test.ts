@@ -304,7 +304,12 @@ describe('persistence', () => {
 
       expect(storage.getString('k')).toBe('v');
       expect(storage.checkBool('firstOpen')).toBe(false);
-      expect(consoleError).toHaveBeenCalledTimes(3);
+      expect(reports.map(([, where]) => where)).toEqual([
+        'LocalStorage init',
+        'LocalStorage write "k"',
+        'LocalStorage remove "gone"',
+        'LocalStorage write "firstOpen"',
+      ]);
     });
 
     test('a repeated init that cannot read keeps what memory holds', async () => {

@@ -234,7 +234,7 @@ export class LocalStorage {
     const result = this.persisting.then(operation).then(
       () => true,
       (error: unknown) => {
-        console.error(`LocalStorage: could not ${what}`, error);
+        CrashReportHook.report(error, `LocalStorage ${what}`);
         return false;
       },
     );

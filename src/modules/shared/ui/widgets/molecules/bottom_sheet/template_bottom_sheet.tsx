@@ -1,3 +1,4 @@
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import React, { useEffect, useMemo } from 'react';
 
 import { modalHost, type ModalHandle } from '../../../modal_host/modal_host';
@@ -121,7 +122,7 @@ function sheetTypeName(sheet: object): string {
     // Minified builds rename classes, so the screen-view name must be spelled out per sheet.
     const message = `${ctor.name ?? 'A sheet'} must declare its own static readonly typeName`;
     if (__DEV__) throw new Error(message);
-    console.error(`[TemplateBottomSheet] ${message}`);
+    CrashReportHook.report(new Error(message), 'TemplateBottomSheet');
   }
   return ctor.typeName ?? TemplateBottomSheet.typeName;
 }

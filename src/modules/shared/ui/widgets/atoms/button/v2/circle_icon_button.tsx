@@ -1,3 +1,4 @@
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import React from 'react';
 
 import type { Source } from '@/modules/shared/constants/source';
@@ -89,7 +90,7 @@ export function CircleSupportButton({ source }: { readonly source: Source }): Re
       }
       onPressed={() => {
         DesignSystemConfig.hooks.openSupportChat(source).catch((error: unknown) => {
-          console.error('[CircleSupportButton] could not open the support chat', error);
+          CrashReportHook.report(error, 'CircleSupportButton support chat');
         });
       }}
       backgroundColor={0xffffffff}
