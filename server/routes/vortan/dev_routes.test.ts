@@ -1,5 +1,5 @@
 import { SEED_USER_IDS } from '../../seed';
-import { buildTestApps, type TestApps } from '../../testing/test_apps';
+import { buildTestApps, TEST_NOW, type TestApps } from '../../testing/test_apps';
 
 const { marina, rafael } = SEED_USER_IDS;
 
@@ -80,9 +80,110 @@ describe('dev routes', () => {
   });
 });
 
+describe('revoking and moving the clock', () => {
+  let apps: TestApps;
+
+  beforeEach(() => {
+    apps = buildTestApps();
+  });
+
+  afterEach(async () => {
+    await apps.close();
+  });
+
+  const dev = (url: string, payload: object) =>
+    apps.vortan.inject({ method: 'POST', url: `/__dev/${url}`, payload });
+
+  /** Status of a signed-in call on each back end with `idToken`. */
+  async function statuses(uid: string, idToken: string): Promise<number[]> {
+    const headers = { authorization: `Bearer ${idToken}` };
+    const kelmora = await apps.kelmora.inject({ url: `/api/v1/authed/user/${uid}`, headers });
+    const vortan = await apps.vortan.inject({
+      method: 'PUT',
+      url: '/api/users/enableFullApp',
+      headers,
+      payload: {},
+    });
+    return [kelmora.statusCode, vortan.statusCode];
+  }
+
+  async function signIn(uid: string) {
+    const response = await dev('session', { userId: uid });
+    const { customToken } = response.json<{ customToken: string }>();
+    return (
+      await apps.vortan.inject({
+        method: 'POST',
+        url: '/identity/signInWithCustomToken',
+        payload: { token: customToken },
+      })
+    ).json<{ idToken: string; refreshToken: string }>();
+  }
+
+  test("revoke ends the user's ID and refresh tokens on both back ends, not others'", async () => {
+    const marinas = await signIn(marina);
+    const rafaels = await signIn(rafael);
+    const minted = await dev('session', { userId: marina });
+
+    const revoke = await dev('revoke', { userId: marina });
+
+    expect(revoke.statusCode).toBe(204);
+    expect(await statuses(marina, marinas.idToken)).toEqual([401, 401]);
+    const { customToken } = minted.json<{ customToken: string }>();
+    const exchanges = await Promise.all(
+      [
+        ['/identity/token', { refreshToken: marinas.refreshToken }],
+        ['/identity/signInWithCustomToken', { token: customToken }],
+      ].map(([url, payload]) =>
+        apps.vortan.inject({ method: 'POST', url: url as string, payload: payload as object }),
+      ),
+    );
+    expect(exchanges.map((response) => response.statusCode)).toEqual([400, 400]);
+    expect(await statuses(rafael, rafaels.idToken)).toEqual([200, 200]);
+    // Signing in again after the revocation works.
+    expect(await statuses(marina, (await signIn(marina)).idToken)).toEqual([200, 200]);
+  });
+
+  test('revoke of an unknown user answers 404', async () => {
+    const response = await dev('revoke', { userId: 'ghost' });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toBe('Usuário não encontrado');
+  });
+
+  test('the clock moved past an hour expires ID tokens server-side; a reset moves it back', async () => {
+    const { idToken } = await signIn(marina);
+
+    expect((await dev('clock', { advanceSeconds: 3599 })).statusCode).toBe(204);
+    expect(await statuses(marina, idToken)).toEqual([200, 200]);
+    expect((await dev('clock', { advanceSeconds: 1 })).statusCode).toBe(204);
+    expect(await statuses(marina, idToken)).toEqual([401, 401]);
+
+    expect((await dev('reset', {})).statusCode).toBe(204);
+    expect(apps.state.clock()).toBe(TEST_NOW);
+    expect(await statuses(marina, idToken)).toEqual([200, 200]);
+  });
+
+  test.each([
+    [{}],
+    [{ advanceSeconds: -1 }],
+    [{ advanceSeconds: 1.5 }],
+    [{ advanceSeconds: '60' }],
+    [{ advanceSeconds: 10 * 366 * 24 * 60 * 60 }],
+  ])('the clock refuses %j and stays put', async (payload) => {
+    const response = await dev('clock', payload);
+    expect(response.statusCode).toBe(400);
+    expect(apps.state.clock()).toBe(TEST_NOW);
+  });
+
+  test.each([[{}], [{ userId: '' }], [{ userId: 7 }]])('revoke refuses %j', async (payload) => {
+    expect((await dev('revoke', payload)).statusCode).toBe(400);
+  });
+});
+
 test.each([
   ['POST', '/__dev/reset'],
   ['POST', '/__dev/session'],
+  ['POST', '/__dev/revoke'],
+  ['POST', '/__dev/clock'],
   ['GET', '/__dev/users'],
 ] as const)('without dev routes %s %s does not exist', async (method, url) => {
   const apps = buildTestApps({ devRoutes: false });
