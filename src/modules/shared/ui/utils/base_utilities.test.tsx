@@ -80,16 +80,15 @@ describe('base utilities', () => {
   });
 
   test.each([
-    ['error', 'assets/shared/ic_circle_error.svg', 0],
-    ['info', 'assets/shared/ic_info.svg', 1],
-  ] as const)('a %s hint tints its icon %i times with the foreground', (type, asset, tinted) => {
-    const tint = argb(0xff15151f);
+    ['error', 'assets/shared/ic_circle_error.svg', undefined],
+    ['info', 'assets/shared/ic_info.svg', argb(0xff15151f)],
+  ] as const)('a %s hint draws %s tinted %s', (type, asset, tint) => {
     render(<Hint style={{ type, foreground: 0xff15151f }} text="Falhou" />);
     const icon = screen.getByTestId(`svg:${asset}`);
-    const painted = icon.findAll((node) => node.props.fill === tint || node.props.stroke === tint, {
-      deep: false,
-    });
-    expect(painted.length > 0 ? 1 : 0).toBe(tinted);
+    const tinted = icon.findAll((node) => node.props.color !== undefined, { deep: false });
+    expect(tinted.map((node) => node.props.color as unknown)).toEqual(
+      tint === undefined ? [] : [tint],
+    );
     expect(StyleSheet.flatten(screen.getByText('Falhou').props.style).color).toBe(argb(0xff15151f));
   });
 
