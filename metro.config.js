@@ -1,3 +1,16 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const { withWebTrims } = require('./metro_web_trims');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async (_entryPoints, { dev }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    // Production only, where Expo's tree shaking (.env) keeps the order of side effects: a module
+    // runs when first used instead of at start-up.
+    inlineRequires: !dev,
+  },
+});
+
+module.exports = withWebTrims(config);
