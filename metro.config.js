@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { withWebTrims } = require('./metro_web_trims');
 
 const config = getDefaultConfig(__dirname);
 
@@ -7,6 +8,14 @@ const config = getDefaultConfig(__dirname);
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  getTransformOptions: async (_entryPoints, { dev }) => ({
+    transform: {
+      experimentalImportSupport: true,
+      // Production only, where Expo's tree shaking (.env) keeps the order of side effects: a module
+      // runs when first used instead of at start-up.
+      inlineRequires: !dev,
+    },
+  }),
 };
 config.resolver = {
   ...config.resolver,
@@ -14,4 +23,4 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 
-module.exports = config;
+module.exports = withWebTrims(config);

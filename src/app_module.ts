@@ -22,7 +22,6 @@ import { ReferralModule } from '@/modules/referral/referral_module';
 import { RoomRankingModule } from '@/modules/room_ranking/room_ranking_module';
 import { SafeCreditModule } from '@/modules/safe_credit/safe_credit_module';
 import { ScoutsInfoModule } from '@/modules/scouts_info/scouts_info_module';
-import { StyleGuideModule } from '@/modules/style_guide/style_guide_module';
 import { SupportModule } from '@/modules/support/support_module';
 import { TransactionsModule } from '@/modules/transactions/transactions_module';
 import { TransparencyPortalModule } from '@/modules/transparency_portal/transparency_portal_module';
@@ -42,8 +41,7 @@ export class AppModule implements RouteModule {
       ModuleRoute('/', new EntrypointModule()),
       ModuleRoute('/', new NavigationModule()),
       ModuleRoute('/auth', new AuthModule()),
-      // The design system's gallery is a developer page.
-      developerOnly(ModuleRoute('/style-guide', new StyleGuideModule())),
+      ...developerModules(),
       ModuleRoute('/withdraw', new WithdrawModule()),
       ModuleRoute('/onboarding', new OnboardingModule()),
       ModuleRoute('/profile', new UserProfileModule()),
@@ -67,6 +65,22 @@ export class AppModule implements RouteModule {
       ModuleRoute('/piggy-bank', new PiggyBankModule()),
     ];
   }
+}
+
+/**
+ * The developer pages' modules (the design system's gallery). Required only under `__DEV__`, which
+ * the production export folds to false before it collects imports: their code never reaches a
+ * production bundle, not even as a chunk.
+ */
+function developerModules(): readonly ModuleRouteDefinition[] {
+  // The require must sit inside the folded branch: code after an early return is not dropped.
+  if (__DEV__) {
+    const { StyleGuideModule } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in production
+      require('@/modules/style_guide/style_guide_module') as typeof import('@/modules/style_guide/style_guide_module');
+    return [developerOnly(ModuleRoute('/style-guide', new StyleGuideModule()))];
+  }
+  return [];
 }
 
 /** Where a screen opened without its arguments goes. */

@@ -8,12 +8,10 @@ import { HOME_ROUTE_PATH } from '@/app_module';
 import { AppBootstrap } from '@/core/app_bootstrap_state';
 import { AppInitializer } from '@/core/app_initializer';
 import { ErrorBoundary } from '@/core/error_boundary';
+import { loadDevTools } from '@/dev_tools_loader';
 import { StartupErrorView } from '@/core/startup_error_view';
-import { DevSession } from '@/modules/entrypoint/dev_session';
 import { AppNavigator } from '@/modules/navigation/app_navigator';
 import { appRouter } from '@/modules/navigation/app_router';
-import { installDevNavigationHandle } from '@/modules/navigation/dev_navigation_handle';
-import { installDevHostHandle } from '@/platform/host_channel/dev_host_handle';
 import type { RouteModule } from '@/modules/navigation/module_router';
 import { reportModalRoute } from '@/modules/navigation/route_observers';
 import { StaticKey } from '@/modules/shared/core/static_key';
@@ -29,7 +27,7 @@ const APP_BACKGROUND = '#F5F6FA';
 /** The entry point: starts the start-up without waiting for it and returns the root component. */
 export function main(): React.ComponentType {
   // Before the navigator rewrites the address bar.
-  DevSession.capture();
+  loadDevTools()?.captureLaunch();
   new AppInitializer()
     .initialize()
     .catch((error: unknown) => CrashReporter.reportCrash(error, null));
@@ -60,8 +58,7 @@ function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JS
     // Sheets and dialogs count as modal routes, take the back action first and go with a reset.
     appRouter.attachModalLayer(modalHost);
     const stopModalRoutes = onModalRoute((event) => reportModalRoute(event.type, event.route));
-    installDevNavigationHandle();
-    installDevHostHandle();
+    loadDevTools()?.installHandles();
     return () => {
       stopModalRoutes();
       appRouter.attachModalLayer(null);

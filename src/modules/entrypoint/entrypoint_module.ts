@@ -18,10 +18,15 @@ export class EntrypointModule implements RouteModule {
   get routes(): readonly RouteDefinition[] {
     return [
       ChildRoute.noArgs('/', Root),
-      developerOnly(ChildRoute.noArgs('/devMenu', PlaceholderScreen)),
-      developerOnly(ChildRoute.noArgs('/preview', PlaceholderScreen)),
-      developerOnly(ChildRoute.noArgs('/runtimeConfigEditor', PlaceholderScreen)),
-      developerOnly(ChildRoute.noArgs('/utilsMenu', PlaceholderScreen)),
+      // Folded away with `__DEV__` in production: not even the routes' names ship there.
+      ...(__DEV__
+        ? [
+            developerOnly(ChildRoute.noArgs('/devMenu', PlaceholderScreen)),
+            developerOnly(ChildRoute.noArgs('/preview', PlaceholderScreen)),
+            developerOnly(ChildRoute.noArgs('/runtimeConfigEditor', PlaceholderScreen)),
+            developerOnly(ChildRoute.noArgs('/utilsMenu', PlaceholderScreen)),
+          ]
+        : []),
     ];
   }
 }

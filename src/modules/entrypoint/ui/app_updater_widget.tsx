@@ -14,7 +14,6 @@ import { Nothing } from '@/modules/shared/ui/utils/nothing';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { Seeker } from '@/seeker/seeker';
 
-import { DevSession } from '../dev_session';
 import { RootCubit } from '../logic/root_cubit';
 import type { BaseRootState } from '../logic/root_state';
 
@@ -53,7 +52,7 @@ export function AppUpdaterWidget(): React.JSX.Element {
 
   useEffect(() => {
     mounted.current = true;
-    DevSession.signInIfRequested()
+    signInDevSessionIfRequested()
       .then(() => rootCubit.checkForUpdates())
       .catch(report);
     return () => {
@@ -71,6 +70,20 @@ export function AppUpdaterWidget(): React.JSX.Element {
       })}
     </View>
   );
+}
+
+/**
+ * A development build may start signed in as a seeded user. The require sits behind `__DEV__`,
+ * folded to false before a production export collects imports: the development session (and the
+ * back end's development paths it calls) is not part of a production bundle.
+ */
+function signInDevSessionIfRequested(): Promise<void> {
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in production
+    const { DevSession } = require('../dev_session') as typeof import('../dev_session');
+    return DevSession.signInIfRequested();
+  }
+  return Promise.resolve();
 }
 
 function buildErrorWidgetIfNeeded(state: BaseRootState, onRetry: () => void): React.JSX.Element {

@@ -20,7 +20,7 @@ import { call, isProgrammingError } from '@/modules/shared/networking/call_mixin
 import { CustomFailure, type Failure } from '@/modules/shared/networking/failure';
 import { UserAccount } from '@/modules/withdraw/data/user_account';
 import { type GoogleSignIn, GOOGLE_SIGN_IN_SCOPES } from '@/platform/google_sign_in/google_sign_in';
-import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
+import { createGoogleSignIn } from '@/platform/google_sign_in/app_google_sign_in';
 import { GoogleAuthProvider, type IdentityAuth } from '@/platform/identity/identity_auth';
 
 import { GoogleFirebaseSignupDto } from './models/google_firebase_signup_dto';
@@ -80,7 +80,7 @@ export class UserRepository {
   ) {
     this.googleSignIn =
       options.googleSignIn ??
-      new LocalGoogleSignIn({ scopes: GOOGLE_SIGN_IN_SCOPES, clientId: GOOGLE_SIGN_IN_CLIENT_ID });
+      createGoogleSignIn({ scopes: GOOGLE_SIGN_IN_SCOPES, clientId: GOOGLE_SIGN_IN_CLIENT_ID });
     this.auth = options.auth ?? (() => DynamicFirebase.auth);
   }
 
