@@ -109,6 +109,20 @@ describe('CORS for the browser build', () => {
     await app.close();
   });
 
+  test('the app may read whether a money answer was a replay', async () => {
+    const app = appWithRoutes();
+    const response = await app.inject({
+      method: 'POST',
+      url: '/echo',
+      headers: { origin: 'http://localhost:8090' },
+      payload: {},
+    });
+    expect(String(response.headers['access-control-expose-headers']).toLowerCase()).toContain(
+      'idempotent-replayed',
+    );
+    await app.close();
+  });
+
   test('another origin gets no CORS permission', async () => {
     const app = appWithRoutes();
     const response = await app.inject({

@@ -106,6 +106,8 @@ export function createBaseApp(options: BaseAppOptions): FastifyInstance {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: CORS_ALLOWED_HEADERS,
+    // Whether a money route's answer was repeated from the idempotency store.
+    exposedHeaders: ['Idempotent-Replayed'],
     maxAge: 600,
   });
 

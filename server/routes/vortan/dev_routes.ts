@@ -5,6 +5,7 @@ import { isLoopbackOrigin } from '../../http/base_app';
 import { badRequest, forbidden, notFound, USER_NOT_FOUND_MESSAGE } from '../../http/errors';
 import { resetState } from '../../state';
 import type { RouteDeps } from '../deps';
+import { devMoneyRoutes } from './dev_money_routes';
 
 // Development and test helpers under "/__dev". buildVortan leaves them out in production.
 
@@ -62,6 +63,8 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
         return reply.code(204).send();
       },
     );
+
+    await scope.register(devMoneyRoutes({ state, tokens }));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());
