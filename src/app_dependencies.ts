@@ -15,7 +15,7 @@ import {
   RuntimeConfigService,
   RuntimeConfigServiceProvider,
 } from '@/modules/config/runtime_config_service';
-import { criticalStartupSteps } from '@/modules/entrypoint/logic/critical_startup_steps';
+import { criticalStartupSteps } from '@/core/critical_startup_steps';
 import { CriticalSystemsInitializer } from '@/modules/entrypoint/logic/critical_systems_initializer';
 import { CriticalSystemsInitializerCubit } from '@/modules/entrypoint/logic/critical_systems_initializer_cubit';
 import { RootCubit } from '@/modules/entrypoint/logic/root_cubit';
@@ -23,11 +23,8 @@ import { AppUpdater } from '@/modules/force_update/app_updater';
 import { AppUpdateBottomSheetCubit } from '@/modules/force_update/logic/app_update_bottom_sheet_cubit';
 import { IapPurchaseCubit } from '@/modules/iaps/logic/iap_purchase_cubit';
 import { OpenExternalApp } from '@/modules/interop/open_external_app';
-import { Navigation } from '@/modules/navigation/navigation';
-import {
-  LocalStorage,
-  LocalStorageProvider,
-} from '@/modules/shared/core/local_storage/local_storage';
+import { Navigation } from './app_navigation';
+import { LocalStorage, LocalStorageProvider } from '@/platform/local_storage/local_storage';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
 import { UserDataSource } from '@/modules/shared/data/user/user_data_source';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
@@ -146,6 +143,7 @@ export class AppDependencies extends DependencyRegistry {
           inject(MixpanelAnalytics),
           inject(UserScopedState),
           inject(Analytics),
+          inject(Navigation),
         ),
     );
     this.lazySingleton(
@@ -174,7 +172,7 @@ export class AppDependencies extends DependencyRegistry {
       CriticalSystemsInitializerCubit,
       (inject) => new CriticalSystemsInitializerCubit(inject(CriticalSystemsInitializer)),
     );
-    this.lazySingleton(Navigation, () => new Navigation());
+    this.lazySingleton(Navigation, (inject) => new Navigation(inject(Zendesk)));
     this.lazySingleton(IapPurchaseCubit, () => new IapPurchaseCubit());
     this.lazySingleton(OpenExternalApp, () => new OpenExternalApp());
   }

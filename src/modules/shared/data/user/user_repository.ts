@@ -9,8 +9,8 @@
  * `getCachedPersonalUserInfo`, which are for callers that know a value is cached.
  */
 
-import { LoginErrorType } from '@/modules/auth/login/logic/login_error_type';
-import { SignupErrorType } from '@/modules/auth/signup/logic/signup_error_type';
+import { LoginErrorType } from '@/modules/shared/data/user/models/login_error_type';
+import { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
 import { Either } from '@/modules/shared/functional/either';
 import type { Unit } from '@/modules/shared/functional/unit';
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
@@ -18,7 +18,7 @@ import { Logdog } from '@/modules/shared/logs/logdog';
 import { DynamicFirebase } from '@/modules/shared/logic/dynamic_firebase';
 import { call, isProgrammingError } from '@/modules/shared/networking/call_mixin';
 import { CustomFailure, type Failure } from '@/modules/shared/networking/failure';
-import { UserAccount } from '@/modules/withdraw/data/user_account';
+import { UserAccount } from '@/modules/shared/data/user/models/user_account';
 import { type GoogleSignIn, GOOGLE_SIGN_IN_SCOPES } from '@/platform/google_sign_in/google_sign_in';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 import { GoogleAuthProvider, type IdentityAuth } from '@/platform/identity/identity_auth';

@@ -33,7 +33,7 @@ import { Zendesk } from '@/modules/support/zendesk';
 import { Seeker } from '@/seeker/seeker';
 import { SeekerScopeObserver } from '@/seeker/seeker_scope_observer';
 
-import type { CriticalStepActions } from './critical_systems_initializer';
+import type { CriticalStepActions } from '@/modules/entrypoint/logic/critical_systems_initializer';
 import { wireDesignSystem } from './design_system_wiring';
 
 /** The zone every time shown to the user is converted to. */
