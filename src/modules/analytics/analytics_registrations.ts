@@ -1,4 +1,6 @@
 import { EnvironmentConfig } from '@/modules/config/app_config';
+import { CleverTap } from '@/platform/clevertap/clevertap';
+import { FirebaseAnalyticsDefault } from '@/platform/firebase_analytics/firebase_analytics_service';
 import { type Registration, singleton } from '@/seeker/registration';
 
 import { Analytics } from './analytics';
@@ -22,8 +24,16 @@ export const analyticsRegistrations: readonly Registration[] = [
   singleton(2, MixpanelAnalytics, (inject) =>
     MixpanelAnalyticsProvider.create(inject(EnvironmentConfig)),
   ),
-  singleton(3, FirebaseAnalytics, () => new FirebaseAnalytics()),
-  singleton(4, ClevertapAnalytics, () => new ClevertapAnalytics()),
+  singleton(
+    3,
+    FirebaseAnalytics,
+    () => new FirebaseAnalytics({ service: () => FirebaseAnalyticsDefault.instance }),
+  ),
+  singleton(
+    4,
+    ClevertapAnalytics,
+    () => new ClevertapAnalytics({ client: () => CleverTap.instance }),
+  ),
   singleton(5, AppsflyerAnalytics, (inject) =>
     AppsflyerAnalytics.fromEnvironment(inject(EnvironmentConfig)),
   ),

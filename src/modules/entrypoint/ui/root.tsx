@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { Pooler } from '@/modules/shared/pooling/pooler';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb } from '@/modules/shared/ui/styles/colors';
 import { LoadingWidget } from '@/modules/shared/ui/utils/loading_widget';
@@ -31,7 +32,7 @@ function report(error: unknown): void {
 export function Root({ navigation, cubit }: RootProps): React.JSX.Element {
   const [initializerCubit] = useState(() => {
     const taken = cubit ?? Seeker.get(CriticalSystemsInitializerCubit);
-    observeAppLifecycle();
+    observeAppLifecycle(() => Seeker.get(Pooler));
     // Started before the state below is first read, so the decision view never shows before
     // the steps have run.
     taken.initialize().catch(report);
