@@ -1,7 +1,10 @@
 import { AuthModule } from '@/modules/auth/auth_module';
 import { CrossSellModule } from '@/modules/cross_sell/cross_sell_module';
 import { DashboardModule } from '@/modules/dashboard/dashboard_module';
+import { Navigation } from '@/app_navigation';
 import { EntrypointModule } from '@/modules/entrypoint/entrypoint_module';
+import type { RootNavigation } from '@/modules/entrypoint/logic/root_navigation';
+import { ForceUpdateNavigation } from '@/modules/force_update/force_update_navigation';
 import { GlobalRankingModule } from '@/modules/global_ranking/global_ranking_module';
 import { HomeModule } from '@/modules/home/home_module';
 import { LineupCentricModule } from '@/modules/lineup_centric/lineup_centric_module';
@@ -28,6 +31,7 @@ import { TransparencyPortalModule } from '@/modules/transparency_portal/transpar
 import { TurboFantasyModule } from '@/modules/turbo_fantasy/turbo_fantasy_module';
 import { UserProfileModule } from '@/modules/user_profile/user_profile_module';
 import { WithdrawModule } from '@/modules/withdraw/withdraw_module';
+import { Seeker } from '@/seeker/seeker';
 
 /**
  * The root of the module tree: one module per feature under its path. The order matters where
@@ -36,9 +40,21 @@ import { WithdrawModule } from '@/modules/withdraw/withdraw_module';
 export class AppModule implements RouteModule {
   static readonly typeName = 'AppModule';
 
+  private readonly forceUpdateNavigation = new ForceUpdateNavigation();
+
+  /** The root decision's routes, from the registry the container holds. */
+  private readonly rootNavigation = (): RootNavigation => {
+    const { homeNavigation, onboardingNavigation } = Seeker.get(Navigation);
+    return {
+      homeNavigation,
+      onboardingNavigation,
+      forceUpdateNavigation: this.forceUpdateNavigation,
+    };
+  };
+
   get routes(): readonly ModuleRouteDefinition[] {
     return [
-      ModuleRoute('/', new EntrypointModule()),
+      ModuleRoute('/', new EntrypointModule(this.rootNavigation)),
       ModuleRoute('/', new NavigationModule()),
       ModuleRoute('/auth', new AuthModule()),
       ...developerModules(),

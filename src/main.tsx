@@ -7,7 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { HOME_ROUTE_PATH } from '@/app_module';
 import { AppBootstrap } from '@/core/app_bootstrap_state';
 import { AppInitializer } from '@/core/app_initializer';
-import { ErrorBoundary } from '@/core/error_boundary';
+import { ErrorBoundary } from '@/modules/shared/core/error_boundary';
 import { loadDevTools } from '@/dev_tools_loader';
 import { StartupErrorView } from '@/core/startup_error_view';
 import { AppNavigator } from '@/modules/navigation/app_navigator';

@@ -2,7 +2,7 @@ import { AppDependencies } from '@/app_dependencies';
 import { AppModule } from '@/app_module';
 import { AppConfigReader } from '@/modules/config/app_config_reader';
 import type { RouteModule } from '@/modules/navigation/module_router';
-import { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import { LocalStorage } from '@/platform/local_storage/local_storage';
 import {
   type CrashHandler,
   CrashReporter,

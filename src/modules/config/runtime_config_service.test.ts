@@ -1,4 +1,4 @@
-import type { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import type { LocalStorage } from '@/platform/local_storage/local_storage';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import {
   HostChannelError,

@@ -10,7 +10,7 @@
  */
 
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { HostChannel } from '@/platform/host_channel/host_channel';
 import type { Injector } from '@/seeker/seeker';
 

@@ -52,8 +52,8 @@ describe('the app lifecycle and the periodic tasks', () => {
       },
     };
     const { pooler, events } = recordingPooler();
-    observeAppLifecycle(source, () => pooler);
-    observeAppLifecycle(source, () => pooler);
+    observeAppLifecycle(() => pooler, source);
+    observeAppLifecycle(() => pooler, source);
     expect(listeners).toHaveLength(1);
 
     listeners[0]('background');

@@ -7,8 +7,7 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { Pooler } from '@/modules/shared/pooling/pooler';
-import { Seeker } from '@/seeker/seeker';
+import type { Pooler } from '@/modules/shared/pooling/pooler';
 
 export interface LifecycleSource {
   addEventListener(
@@ -27,8 +26,8 @@ let subscription: NativeEventSubscription | null = null;
 let installed = false;
 
 export function observeAppLifecycle(
+  pooler: () => Pooler,
   source: LifecycleSource = AppState,
-  pooler: () => Pooler = () => Seeker.get(Pooler),
 ): void {
   if (installed) return;
   installed = true;

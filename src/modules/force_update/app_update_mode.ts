@@ -1,4 +1,4 @@
-import { enumText } from '@/modules/shared/utils/dart_text';
+import { enumText } from '@/utils/display_text';
 
 /** Forced: the sheet only leads to the update. Optional: the user may put it off. */
 export const AppUpdateMode = {

@@ -12,7 +12,6 @@
 import { Platform } from 'react-native';
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
-import type { OpenExternalApp } from '@/modules/interop/open_external_app';
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { DownloadErrorType } from '@/modules/shared/networking/download_error_type';
@@ -70,6 +69,13 @@ function configuredSettings(): AppUpdateSettings {
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** What the update needs of the "apps" channel (the interop feature's `OpenExternalApp`). */
+export interface UpdateExternalApps {
+  openAppstore(): void;
+  openPlaystore(): void;
+  install(path: string): void;
+}
+
 export class AppUpdater {
   static readonly typeName = 'AppUpdater';
 
@@ -82,7 +88,7 @@ export class AppUpdater {
 
   constructor(
     private readonly fileDownloader: FileDownloader,
-    private readonly openExternalApp: OpenExternalApp,
+    private readonly openExternalApp: UpdateExternalApps,
     options: AppUpdaterOptions = {},
   ) {
     this.platform = options.platform ?? Platform.OS;

@@ -8,8 +8,9 @@ import { Linking } from 'react-native';
 
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { type HostMethods, HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
-export const APPS_CHANNEL = 'apps';
+const APPS_CHANNEL = HostChannelNames.apps;
 
 async function openLink(url: unknown): Promise<void> {
   if (typeof url !== 'string' || url === '') {

@@ -8,8 +8,9 @@
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { HostChannel } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
-import { APPS_CHANNEL, ensureInAppAppsHost } from './apps_host';
+import { ensureInAppAppsHost } from './apps_host';
 
 /** The store addresses of the update configuration ("_App" group). */
 export interface StoreLinks {
@@ -24,7 +25,7 @@ export class OpenExternalApp {
 
   constructor(
     private readonly storeLinks: () => StoreLinks = configuredStoreLinks,
-    private readonly channel: HostChannel = new HostChannel(APPS_CHANNEL),
+    private readonly channel: HostChannel = new HostChannel(HostChannelNames.apps),
   ) {
     ensureInAppAppsHost();
   }

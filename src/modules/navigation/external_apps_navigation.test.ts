@@ -38,10 +38,7 @@ function build(options: { readonly isAndroid?: boolean; readonly zendesk?: Zende
   const zendesk = options.zendesk ?? new Zendesk({ appVersion: async () => '2.31.0' });
   return {
     zendesk,
-    navigation: new ExternalAppsNavigation({
-      isAndroid: options.isAndroid ?? false,
-      zendesk: () => zendesk,
-    }),
+    navigation: new ExternalAppsNavigation(zendesk, { isAndroid: options.isAndroid ?? false }),
   };
 }
 

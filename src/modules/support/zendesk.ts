@@ -10,8 +10,9 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { ValueChanges } from '@/modules/shared/utils/observable';
 import { VersionUtils } from '@/modules/shared/utils/version_utils';
 import { HostChannel } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
-import { ZENDESK_CHANNEL, ZendeskHost } from './zendesk_host';
+import { ZendeskHost } from './zendesk_host';
 
 /**
  * The chat account key is deployment data (32 letters and digits) that release builds carry;
@@ -36,7 +37,7 @@ export class Zendesk {
   private tag: string | null = null;
 
   constructor(options: ZendeskOptions = {}) {
-    this.channel = options.channel ?? new HostChannel(ZENDESK_CHANNEL);
+    this.channel = options.channel ?? new HostChannel(HostChannelNames.zendesk);
     this.accountKey = options.accountKey ?? ZENDESK_ACCOUNT_KEY;
     this.appVersion = options.appVersion ?? (() => VersionUtils.getAppVersion());
     ZendeskHost.ensureInstalled();

@@ -6,8 +6,9 @@
 
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { type HostMethods, HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
-export const ZENDESK_CHANNEL = 'zendesk';
+const ZENDESK_CHANNEL = HostChannelNames.zendesk;
 
 let chatUser: unknown = null;
 

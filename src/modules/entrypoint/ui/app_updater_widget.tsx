@@ -1,10 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppUpdateMode } from '@/modules/force_update/app_update_mode';
-import { AppUpdateBottomSheet } from '@/modules/force_update/ui/app_update_bottom_sheet';
 import { openLaunchPath } from '@/modules/navigation/launch_path';
-import { Navigation } from '@/modules/navigation/navigation';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
@@ -15,6 +12,7 @@ import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/er
 import { Seeker } from '@/seeker/seeker';
 
 import { RootCubit } from '../logic/root_cubit';
+import type { RootNavigation } from '../logic/root_navigation';
 import type { BaseRootState } from '../logic/root_state';
 
 const BACKGROUND = argb(0xfff2f2f2);
@@ -24,18 +22,22 @@ function report(error: unknown): void {
 }
 
 /** The root decision: its error view, and the navigation each outcome leads to. */
-export function AppUpdaterWidget(): React.JSX.Element {
+export function AppUpdaterWidget({
+  navigation,
+}: {
+  readonly navigation: () => RootNavigation;
+}): React.JSX.Element {
   const [rootCubit] = useState(() => Seeker.get(RootCubit));
   const state = useBloc(rootCubit);
   const mounted = useRef(true);
 
   useBlocListener(rootCubit, (next) => {
-    const { homeNavigation, onboardingNavigation } = Seeker.get(Navigation);
+    const { homeNavigation, onboardingNavigation, forceUpdateNavigation } = navigation();
     // The address the app was loaded at may open another screen, never overrule the decision.
     const decided = [homeNavigation.home.path, onboardingNavigation.onboarding.path];
     switch (next.kind) {
       case 'forceUpdatePrompt':
-        promptUpdate(rootCubit, () => mounted.current).catch(report);
+        promptUpdate(forceUpdateNavigation, rootCubit, () => mounted.current).catch(report);
         break;
       case 'userLoggedIn':
         homeNavigation.forceOpenHome().catch(report);
@@ -99,15 +101,18 @@ function buildErrorWidgetIfNeeded(state: BaseRootState, onRetry: () => void): Re
  * Closed any other way (the back action) while the decision still waits on it, a forced sheet
  * opens again and an optional one counts as put off: the start-up screen is never left empty.
  */
-async function promptUpdate(rootCubit: RootCubit, onScreen: () => boolean): Promise<void> {
+async function promptUpdate(
+  sheets: RootNavigation['forceUpdateNavigation'],
+  rootCubit: RootCubit,
+  onScreen: () => boolean,
+): Promise<void> {
   let putOff = false;
-  const sheet = new AppUpdateBottomSheet(() => {
+  const { forced } = await sheets.showUpdateSheet(() => {
     putOff = true;
     rootCubit.verifyUserLoginStatus().catch(report);
   });
-  await sheet.show();
   if (putOff || rootCubit.state.kind !== 'forceUpdatePrompt' || !onScreen()) return;
-  if (sheet.mode === AppUpdateMode.forced) await promptUpdate(rootCubit, onScreen);
+  if (forced) await promptUpdate(sheets, rootCubit, onScreen);
   else await rootCubit.verifyUserLoginStatus();
 }
 

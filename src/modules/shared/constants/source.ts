@@ -1,4 +1,4 @@
-import { enumText } from '@/modules/shared/utils/dart_text';
+import { enumText } from '@/utils/display_text';
 
 /** The product area a flow belongs to: the classic fantasy game or the turbo mode. */
 export const Source = {

@@ -9,7 +9,7 @@ import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } 
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { Logdog, maskCredentials } from '@/modules/shared/logs/logdog';
-import { toDisplayText } from '@/modules/shared/utils/dart_text';
+import { toDisplayText } from '@/utils/display_text';
 
 import { maskBody, maskHeaders, maskUrl } from './log_masking';
 

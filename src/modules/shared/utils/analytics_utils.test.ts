@@ -1,10 +1,7 @@
 import { Platform } from 'react-native';
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
-import {
-  type KeyValueBackend,
-  LocalStorage,
-} from '@/modules/shared/core/local_storage/local_storage';
+import { type KeyValueBackend, LocalStorage } from '@/platform/local_storage/local_storage';
 import { UserDto } from '@/modules/shared/data/user/models/user_dto';
 import { userJsonFixture } from '@/modules/shared/data/user/models/user_fixtures';
 import { UserCache } from '@/modules/shared/data/user/user_cache';

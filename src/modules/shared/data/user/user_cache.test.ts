@@ -1,7 +1,4 @@
-import {
-  type KeyValueBackend,
-  LocalStorage,
-} from '@/modules/shared/core/local_storage/local_storage';
+import { type KeyValueBackend, LocalStorage } from '@/platform/local_storage/local_storage';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { ValueChanges } from '@/modules/shared/utils/observable';
 

@@ -7,7 +7,7 @@
  * wait: the sign-in flows call `setUserId` without waiting and fetch the user right after it.
  */
 
-import type { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import type { LocalStorage } from '@/platform/local_storage/local_storage';
 import { Observable, ValueChanges } from '@/modules/shared/utils/observable';
 
 import type { PersonalUserInfo } from './models/personal_user_info';

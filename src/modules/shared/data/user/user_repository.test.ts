@@ -1,7 +1,7 @@
-import { LoginErrorType } from '@/modules/auth/login/logic/login_error_type';
-import { SignupErrorType } from '@/modules/auth/signup/logic/signup_error_type';
+import { LoginErrorType } from '@/modules/shared/data/user/models/login_error_type';
+import { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
-import type { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import type { LocalStorage } from '@/platform/local_storage/local_storage';
 import type { Either } from '@/modules/shared/functional/either';
 import { unit } from '@/modules/shared/functional/unit';
 import { Logdog } from '@/modules/shared/logs/logdog';
@@ -19,7 +19,11 @@ import {
   rawAnswer,
 } from '@/modules/shared/networking/testing/fake_http_adapter';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
-import { PixTypeEnum, UserAccount, UserBankAccount } from '@/modules/withdraw/data/user_account';
+import {
+  PixTypeEnum,
+  UserAccount,
+  UserBankAccount,
+} from '@/modules/shared/data/user/models/user_account';
 import {
   type GoogleAuthCredential,
   type IdentityAuth,

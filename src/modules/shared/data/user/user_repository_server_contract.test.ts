@@ -7,6 +7,7 @@
  * routes over a loopback socket: paths, headers and bodies as the back end reads them.
  */
 
+import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 import { SEED_USER_IDS } from '../../../../../server/seed';
 import { buildTestApps, type TestApps } from '../../../../../server/testing/test_apps';
 
@@ -61,7 +62,7 @@ describe('UserRepository against the local back end', () => {
       new UserDataSource(client, kelmora),
       new VortanUserDataSource(client, vortanUrl),
       cache,
-      { auth: () => auth },
+      { googleSignIn: new LocalGoogleSignIn(undefined, async () => null), auth: () => auth },
     );
     return { repo, cache };
   }

@@ -1,3 +1,4 @@
+import { DynamicFirebase } from '@/modules/shared/logic/dynamic_firebase';
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
 import { PersonalUserInfo } from '@/modules/shared/data/user/models/personal_user_info';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
@@ -47,7 +48,10 @@ async function setUp(userId = 'u-1') {
     new UserDataSource(client, KELMORA),
     new VortanUserDataSource(client, 'http://localhost:3001/api/'),
     cache,
-    { googleSignIn: new LocalGoogleSignIn(undefined, async () => null) },
+    {
+      googleSignIn: new LocalGoogleSignIn(undefined, async () => null),
+      auth: () => DynamicFirebase.auth,
+    },
   );
   const repository = new UserInfoRepository(users, new UserInfoDataSource(client, KELMORA), cache);
   const announced: (PersonalUserInfo | null)[] = [];

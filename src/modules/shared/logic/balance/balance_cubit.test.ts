@@ -1,3 +1,4 @@
+import { DynamicFirebase } from '@/modules/shared/logic/dynamic_firebase';
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
 import { UserDataSource } from '@/modules/shared/data/user/user_data_source';
@@ -109,7 +110,10 @@ describe('BalanceCubit', () => {
         new UserDataSource(client, 'http://localhost:8000/api/v1/'),
         new VortanUserDataSource(client, 'http://localhost:3001/api/'),
         new UserCache(await memoryStorage()),
-        { googleSignIn: new LocalGoogleSignIn(undefined, async () => null) },
+        {
+          googleSignIn: new LocalGoogleSignIn(undefined, async () => null),
+          auth: () => DynamicFirebase.auth,
+        },
       );
       expect(new BalanceCubit(repo).state).toEqual(emptyWalletState());
     });

@@ -98,9 +98,7 @@ function rig(): Rig {
     messages,
     reports,
     usecase: (repository) =>
-      new LogoutUsecase(repository, clevertap, mixpanel, registry, analytics, {
-        navigation: () => navigation,
-      }),
+      new LogoutUsecase(repository, clevertap, mixpanel, registry, analytics, navigation),
   };
 }
 
@@ -174,7 +172,7 @@ describe('LogoutUsecase.logout', () => {
         mixpanel,
         registry,
         analytics,
-        { navigation: () => navigation },
+        navigation,
       );
 
       await usecase.logout(source);
@@ -237,7 +235,7 @@ describe('LogoutUsecase.logout', () => {
           throw new TypeError('no providers');
         },
       },
-      { navigation: () => navigation },
+      navigation,
     );
 
     await usecase.logout(Source.Turbo);

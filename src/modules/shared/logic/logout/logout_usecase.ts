@@ -10,14 +10,12 @@
  */
 
 import { Logout } from '@/modules/analytics/features/account_events';
-import { Navigation } from '@/modules/navigation/navigation';
 import type { Source } from '@/modules/shared/constants/source';
 import type { User } from '@/modules/shared/data/user/models/user';
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { UserLogoutMessage } from '@/modules/shared/logic/messenger/messages';
 import { Messenger } from '@/modules/shared/logic/messenger/messenger';
-import { Seeker } from '@/seeker/seeker';
 
 /** What the logout needs of `UserRepository`. */
 export interface LogoutUserRepository {
@@ -46,22 +44,16 @@ export interface LogoutUserScopedState {
   resetAll(): Promise<void>;
 }
 
-/** The part of `Navigation` the logout uses: the onboarding route. */
+/** The part of the app's route registry the logout uses: the onboarding route. */
 export interface LogoutNavigation {
   readonly onboardingNavigation: {
     readonly onboarding: { pushAndResetStack(): Promise<unknown> };
   };
 }
 
-export interface LogoutUsecaseOptions {
-  /** The app-wide `Navigation` from the container, by default. */
-  readonly navigation?: () => LogoutNavigation;
-}
-
 export class LogoutUsecase {
   static readonly typeName = 'LogoutUsecase';
 
-  private readonly navigation: () => LogoutNavigation;
   private running: Promise<void> | null = null;
 
   constructor(
@@ -70,10 +62,8 @@ export class LogoutUsecase {
     private readonly mixpanel: LogoutMixpanel,
     private readonly userScopedState: LogoutUserScopedState,
     private readonly analytics: LogoutAnalytics,
-    options: LogoutUsecaseOptions = {},
-  ) {
-    this.navigation = options.navigation ?? (() => Seeker.get(Navigation));
-  }
+    private readonly navigation: LogoutNavigation,
+  ) {}
 
   /**
    * Completes when every step has run; never rejects. `source` is the product whose menu the
@@ -106,8 +96,8 @@ export class LogoutUsecase {
     await this.step('navigation to onboarding', () => {
       // The push settles only when onboarding is popped, which a reset stack never does: the
       // logout waits for the push to be scheduled, not for that.
-      this.navigation()
-        .onboardingNavigation.onboarding.pushAndResetStack()
+      this.navigation.onboardingNavigation.onboarding
+        .pushAndResetStack()
         .catch((error: unknown) => this.failed('navigation to onboarding', error));
     });
     if (email !== null) {

@@ -1,3 +1,4 @@
+import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
 import type { TrackingPropertiesJson } from '@/modules/shared/data/user/models/tracking_properties';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
@@ -78,7 +79,7 @@ async function backEnd(answer = rawAnswer(204)) {
     new UserDataSource(client, KELMORA),
     new VortanUserDataSource(client, 'http://localhost:3001/api/'),
     cache,
-    { auth: () => identity },
+    { googleSignIn: new LocalGoogleSignIn(undefined, async () => null), auth: () => identity },
   );
   return { fake, repository };
 }

@@ -7,6 +7,7 @@
  * local back end's own route over a loopback socket: the body as the back end validates it.
  */
 
+import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 import { SEED_USER_IDS } from '../../../../../server/seed';
 import { buildTestApps, type TestApps } from '../../../../../server/testing/test_apps';
 
@@ -66,7 +67,7 @@ describe('SyncTrackingInfo against the local back end', () => {
       new UserDataSource(client, kelmoraUrl),
       new VortanUserDataSource(client, 'http://127.0.0.1:1/api/'),
       cache,
-      { auth: () => auth },
+      { googleSignIn: new LocalGoogleSignIn(undefined, async () => null), auth: () => auth },
     );
     const sources: Partial<TrackingInfoSources> = {
       platform: () => platform,

@@ -1,4 +1,4 @@
-import { enumText } from '@/modules/shared/utils/dart_text';
+import { enumText } from '@/utils/display_text';
 
 /** The kinds of a failed sign-up, shared by every sign-up screen. */
 export const SignupErrorType = {

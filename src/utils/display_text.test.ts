@@ -1,10 +1,4 @@
-import {
-  enumText,
-  formatDouble,
-  formatInt,
-  parseDouble,
-  toDisplayText,
-} from '@/modules/shared/utils/dart_text';
+import { enumText, formatDouble, formatInt, parseDouble, toDisplayText } from './display_text';
 
 describe('formatDouble', () => {
   test.each([

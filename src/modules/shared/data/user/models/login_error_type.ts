@@ -1,4 +1,4 @@
-import { enumText } from '@/modules/shared/utils/dart_text';
+import { enumText } from '@/utils/display_text';
 
 /** The kinds of a failed login; the name of a kind is its text in analytics and error states. */
 export const LoginErrorType = {

@@ -1,5 +1,5 @@
 import { RuntimeConfig } from '@/modules/config/runtime_config';
-import { Navigation } from '@/modules/navigation/navigation';
+import { Navigation } from '@/app_navigation';
 import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
 import { Seeker } from '@/seeker/seeker';
 

@@ -8,7 +8,12 @@
 import { UnsupportedFirebasePlatformError } from '@/firebase_options';
 import { IapManager } from '@/modules/iaps/logic/iap_manager';
 import { IapPurchaseCubit } from '@/modules/iaps/logic/iap_purchase_cubit';
+import { Analytics } from '@/modules/analytics/analytics';
 import { AnalyticsStartup } from '@/modules/analytics/analytics_startup';
+import { AppsflyerAnalytics } from '@/modules/analytics/providers/appsflyer_analytics';
+import { ClevertapAnalytics } from '@/modules/analytics/providers/clevertap_analytics';
+import { FirebaseAnalytics } from '@/modules/analytics/providers/firebase_analytics';
+import { MixpanelAnalytics } from '@/modules/analytics/providers/mixpanel_analytics';
 import { Statsig } from '@/modules/analytics/statsig/statsig';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { RuntimeConfigService } from '@/modules/config/runtime_config_service';
@@ -33,7 +38,7 @@ import { Zendesk } from '@/modules/support/zendesk';
 import { Seeker } from '@/seeker/seeker';
 import { SeekerScopeObserver } from '@/seeker/seeker_scope_observer';
 
-import type { CriticalStepActions } from './critical_systems_initializer';
+import type { CriticalStepActions } from '@/modules/entrypoint/logic/critical_systems_initializer';
 import { wireDesignSystem } from './design_system_wiring';
 
 /** The zone every time shown to the user is converted to. */
@@ -76,7 +81,15 @@ async function initializeCrashReporter(): Promise<void> {
 }
 
 async function initializeAnalytics(): Promise<void> {
-  await AnalyticsStartup.runWithSeeker();
+  await AnalyticsStartup.run({
+    analytics: Seeker.get(Analytics),
+    appsflyer: Seeker.get(AppsflyerAnalytics),
+    firebase: Seeker.get(FirebaseAnalytics),
+    mixpanel: Seeker.get(MixpanelAnalytics),
+    clevertap: Seeker.get(ClevertapAnalytics),
+    statsig: Seeker.get(Statsig),
+    userCache: Seeker.get(UserCache),
+  });
   Logdog.d('[Analytics] initialized');
 }
 

@@ -1,4 +1,4 @@
-import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
+import { CurrencyUtils } from './currency_utils';
 
 const nbsp = '\u00a0';
 /** Writes the expected texts with a visible "_" for the no-break space. */

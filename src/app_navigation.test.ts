@@ -1,8 +1,8 @@
 import { AppModule, HOME_ROUTE_PATH } from '@/app_module';
 
-import { RouteNoArgs, RouteWithArgs } from './base_route';
-import { mountRouteTree } from './module_router';
-import { Navigation } from './navigation';
+import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
+import { mountRouteTree } from '@/modules/navigation/module_router';
+import { Navigation } from './app_navigation';
 
 type Kind = 'none' | 'args';
 
@@ -113,7 +113,7 @@ function routesOf(holder: object): [string, RouteNoArgs | RouteWithArgs<unknown>
 }
 
 describe('Navigation', () => {
-  const navigation = new Navigation();
+  const navigation = new Navigation({ updateTag: () => Promise.resolve() });
 
   test('holds the 25 holders in their order', () => {
     expect(Object.keys(navigation)).toEqual([

@@ -1,7 +1,7 @@
 import { AuthNavigation } from '@/modules/auth/auth_navigation';
 import { CrossSellNavigation } from '@/modules/cross_sell/cross_sell_navigation';
 import { DashboardNavigation } from '@/modules/dashboard/dashboard_navigation';
-import { DevMenuNavigation } from '@/modules/entrypoint/dev_menu_navigation';
+import { DevMenuNavigation } from '@/modules/entrypoint/entrypoint_navigation';
 import { GlobalRankingNavigation } from '@/modules/global_ranking/global_ranking_navigation';
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { LineupCentricNavigation } from '@/modules/lineup_centric/lineup_centric_navigation';
@@ -22,13 +22,17 @@ import { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_na
 import { UserProfileNavigation } from '@/modules/user_profile/user_profile_navigation';
 import { WithdrawNavigation } from '@/modules/withdraw/withdraw_navigation';
 
-import { ExternalAppsNavigation } from './external_apps_navigation';
-import { LegalNavigation } from './legal_navigation';
+import {
+  ExternalAppsNavigation,
+  type ExternalAppsZendesk,
+} from '@/modules/navigation/external_apps_navigation';
+import { LegalNavigation } from '@/modules/navigation/legal_navigation';
 
 /**
  * The registry of the features' navigation holders: one instance of each, built with the
- * registry (an app-wide singleton of the container). Code fetches it from `Seeker` and pushes a
- * holder's route: `Seeker.get(Navigation).homeNavigation.home.pushAndResetStack()`.
+ * registry (an app-wide singleton of the container). It sits at the app level because it knows
+ * every feature: the registrations hand it (or the narrow part of it a class needs) to whoever
+ * navigates, e.g. `navigation.homeNavigation.home.pushAndResetStack()`.
  */
 export class Navigation {
   static readonly typeName = 'Navigation';
@@ -43,7 +47,10 @@ export class Navigation {
   readonly pickPlayerNavigation = new PickPlayerNavigation();
   readonly scoutsInfoNavigation = new ScoutsInfoNavigation();
   readonly userProfileNavigation = new UserProfileNavigation();
-  readonly externalAppsNavigation = new ExternalAppsNavigation();
+  // The chat opening reaches the support feature through the container's `Zendesk`.
+  readonly externalAppsNavigation = new ExternalAppsNavigation({
+    updateTag: (tag) => this.#zendesk.updateTag(tag),
+  });
   readonly transparencyPortalNavigation = new TransparencyPortalNavigation();
   readonly globalRankingNavigation = new GlobalRankingNavigation();
   readonly roomRankingNavigation = new RoomRankingNavigation();
@@ -58,4 +65,10 @@ export class Navigation {
   readonly lineupCentricNavigation = new LineupCentricNavigation();
   readonly safeCreditNavigation = new SafeCreditNavigation();
   readonly piggyBankNavigation = new PiggyBankNavigation();
+
+  readonly #zendesk: ExternalAppsZendesk;
+
+  constructor(zendesk: ExternalAppsZendesk) {
+    this.#zendesk = zendesk;
+  }
 }
