@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
-import { argb } from '@/modules/shared/ui/styles/colors';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle, useAppFonts } from '@/modules/shared/ui/styles/fonts';
 
 import { createGalleryBalanceCubit } from './gallery/gallery_balance';
@@ -112,7 +112,7 @@ function Toggle({
         value={value}
         onValueChange={onChange}
         accessibilityLabel={label}
-        trackColor={{ true: argb(0xff32a866), false: argb(0xffbdbdbd) }}
+        trackColor={{ true: argb(Palette.greenV2), false: argb(Palette.divider) }}
       />
       <Text style={EVENT}>{label}</Text>
     </View>
@@ -124,26 +124,26 @@ const TITLE = textStyle({
   size: 18,
   weight: 700,
   height: 1.4,
-  color: 0xff141a24,
+  color: Palette.textV2,
 });
 const EVENT = textStyle({
   family: 'DMSans',
   size: 12,
   weight: 500,
   height: 1.4,
-  color: 0xff646464,
+  color: Palette.textSecondaryV2,
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(0xfff2f2f2) },
+  screen: { flex: 1, backgroundColor: argb(Palette.background) },
   header: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: argb(Palette.white),
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 8,
     gap: 6,
     borderBottomWidth: 1,
-    borderBottomColor: argb(0x1e000000),
+    borderBottomColor: argb(Palette.black12),
   },
   switches: { flexDirection: 'row', gap: 16 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 6 },

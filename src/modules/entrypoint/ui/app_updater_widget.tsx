@@ -6,7 +6,7 @@ import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { NetworkUnavailableFailure } from '@/modules/shared/networking/failure';
-import { argb } from '@/modules/shared/ui/styles/colors';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { Nothing } from '@/modules/shared/ui/utils/nothing';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { Seeker } from '@/seeker/seeker';
@@ -15,7 +15,7 @@ import { RootCubit } from '../logic/root_cubit';
 import type { RootNavigation } from '../logic/root_navigation';
 import type { BaseRootState } from '../logic/root_state';
 
-const BACKGROUND = argb(0xfff2f2f2);
+const BACKGROUND = argb(Palette.background);
 
 function report(error: unknown): void {
   CrashReportHook.report(error, 'Root decision');

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { Pooler } from '@/modules/shared/pooling/pooler';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { argb } from '@/modules/shared/ui/styles/colors';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { LoadingWidget } from '@/modules/shared/ui/utils/loading_widget';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { Seeker } from '@/seeker/seeker';
@@ -94,7 +94,7 @@ function CriticalSystemLoadingWidget({
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, backgroundColor: argb(0xfff2f2f2) },
+  surface: { flex: 1, backgroundColor: argb(Palette.background) },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 36, height: 36 },
   feedback: { alignSelf: 'stretch', height: 240 },

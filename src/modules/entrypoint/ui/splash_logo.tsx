@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
 /** The vertical logo with the name, 200 x 200, drawn as a vector. */
 export function SplashLogo(): React.JSX.Element {
@@ -14,10 +15,10 @@ export function SplashLogo(): React.JSX.Element {
       accessibilityLabel="Zuvaro"
     >
       <Svg width={112} height={112} viewBox="0 0 112 112">
-        <Rect x={0} y={0} width={112} height={112} rx={28} fill="#15151F" />
+        <Rect x={0} y={0} width={112} height={112} rx={28} fill={argb(Palette.text)} />
         <Path
           d="M32 34 H80 L40 78 H80"
-          stroke="#20D490"
+          stroke={argb(Palette.green)}
           strokeWidth={10}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -29,7 +30,7 @@ export function SplashLogo(): React.JSX.Element {
   );
 }
 
-const NAME = textStyle({ family: 'Roboto', size: 28, weight: 700, color: 0xff15151f });
+const NAME = textStyle({ family: 'Roboto', size: 28, weight: 700, color: Palette.text });
 
 const styles = StyleSheet.create({
   box: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center', gap: 16 },

@@ -9,6 +9,7 @@ import {
 
 import { type AppUpdateMode, AppUpdateModeHelper } from '../app_update_mode';
 import { AppUpdateBottomSheetLayout } from './app_update_bottom_sheet_layout';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 /** Neither a drag nor a tap outside closes it; no close button. */
 export const APP_UPDATE_SHEET_OPTIONS: TemplateBottomSheetOptions = {
@@ -16,9 +17,9 @@ export const APP_UPDATE_SHEET_OPTIONS: TemplateBottomSheetOptions = {
   showCloseButton: false,
   isDraggable: false,
   useBottomSafeArea: true,
-  backgroundColor: 0xfff2f2f2,
+  backgroundColor: Palette.background,
   contentPadding: { left: 0, top: 8, right: 0, bottom: 0 },
-  dragIndicatorColor: 0x1e000000,
+  dragIndicatorColor: Palette.black12,
   onClose: () => undefined,
 };
 

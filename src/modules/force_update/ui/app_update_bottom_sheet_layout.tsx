@@ -2,14 +2,15 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
-import { argb } from '@/modules/shared/ui/styles/colors';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { Button, ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
+import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { Seeker } from '@/seeker/seeker';
 
 import { AppUpdateMode } from '../app_update_mode';
 import { AppUpdateBottomSheetCubit } from '../logic/app_update_bottom_sheet_cubit';
-import { BigFlag, BlackArrowRight, CircleCheckGreen } from './update_sheet_images';
 
 export interface AppUpdateBottomSheetLayoutProps {
   readonly mode: AppUpdateMode;
@@ -24,8 +25,8 @@ export interface AppUpdateBottomSheetLayoutProps {
   readonly cubit?: AppUpdateBottomSheetCubit;
 }
 
-const OPTIONAL_COLOR = 0xff20d490;
-const FORCED_COLOR = 0x61000000;
+const OPTIONAL_COLOR = Palette.green;
+const FORCED_COLOR = Palette.black38;
 
 /** The update sheet's body: the news, the update button and the put-off row. */
 export function AppUpdateBottomSheetLayout({
@@ -64,11 +65,11 @@ export function AppUpdateBottomSheetLayout({
     <View testID="app-update-sheet">
       <View style={styles.block}>
         <View style={styles.centre}>
-          <BigFlag />
+          <SvgAsset asset="assets/shared/big_flag.svg" />
         </View>
         <View style={styles.gap17} />
         <View style={styles.titleRow}>
-          <CircleCheckGreen />
+          <SvgAsset asset="assets/shared/ic_circle_check_green.svg" />
           <View style={styles.gap13} />
           <Text style={[TITLE, styles.shrink]}>{title}</Text>
         </View>
@@ -98,7 +99,7 @@ export function AppUpdateBottomSheetLayout({
           <View style={styles.gap8w} />
           <Text style={[TITLE, styles.laterText, { color: modeColor }]}>Atualizar depois</Text>
           <View style={styles.gap8w} />
-          <BlackArrowRight color={modeColor} />
+          <SvgAsset asset="assets/shared/black_arrow_right.svg" color={modeColor} />
           <View style={styles.gap16w} />
         </Pressable>
       </View>
@@ -108,8 +109,13 @@ export function AppUpdateBottomSheetLayout({
 
 const FULL_WIDTH = new ButtonSize(Number.POSITIVE_INFINITY, 40);
 const NO_PADDING = { left: 0, top: 0, right: 0, bottom: 0 } as const;
-const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: 0xff15151f });
-const MESSAGE = textStyle({ family: 'Roboto', size: 12, weight: 400, color: 0xa3000000 });
+const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
+const MESSAGE = textStyle({
+  family: 'Roboto',
+  size: 12,
+  weight: 400,
+  color: Palette.textSecondary,
+});
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 30, alignItems: 'stretch' },
@@ -117,7 +123,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   message: { marginLeft: 24 },
-  bar: { backgroundColor: argb(0x1e000000), flexDirection: 'row', justifyContent: 'flex-end' },
+  bar: { backgroundColor: argb(Palette.black12), flexDirection: 'row', justifyContent: 'flex-end' },
   laterRow: { flexDirection: 'row', alignItems: 'center' },
   laterText: { paddingVertical: 13.5 },
   gap4: { height: 4 },

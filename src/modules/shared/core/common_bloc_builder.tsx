@@ -36,7 +36,11 @@ export function CommonBlocBuilder<T, F = Unit>({
 function CentredProgress() {
   return (
     <View style={styles.centre} testID="common-bloc-builder-progress">
-      <ActivityIndicator size="large" accessibilityRole="progressbar" />
+      <ActivityIndicator
+        size="large"
+        accessibilityRole="progressbar"
+        accessibilityLabel="Carregando"
+      />
     </View>
   );
 }

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { Source } from '@/modules/shared/constants/source';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import {
-  Button,
   ButtonSize,
   ButtonVariant,
   buttonVariants,
-} from '@/modules/shared/ui/widgets/atoms/button/button';
+} from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { SecondaryWhite4Button } from '@/modules/shared/ui/widgets/atoms/button/secondary_white4';
 import { AddOrRemoveButton } from '@/modules/shared/ui/widgets/atoms/button/v2/add_or_remove_button';
 import {
@@ -17,15 +17,14 @@ import {
   CircleSupportButton,
 } from '@/modules/shared/ui/widgets/atoms/button/v2/circle_icon_button';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
-import { NeutralGrayButton } from '@/modules/shared/ui/widgets/atoms/button/v2/neutral_gray_button';
-import { NeutralWhiteButton } from '@/modules/shared/ui/widgets/atoms/button/v2/neutral_white_button';
-import { NoBackgroundButton } from '@/modules/shared/ui/widgets/atoms/button/v2/no_background_button';
+import { PillButton } from '@/modules/shared/ui/widgets/atoms/button/v2/pill_button';
+import { PillLook } from '@/modules/shared/ui/widgets/atoms/button/v2/pill_looks';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
-import { SecondaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/secondary_button';
 
 import { GallerySection, Sample, SampleRow } from './gallery_kit';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
-const GREEN = 0xff32a866;
+const GREEN = Palette.greenV2;
 // Three to a row on a phone; the usual size is 164 x 40.
 const ROW_SIZE = new ButtonSize(96, 40);
 
@@ -186,14 +185,14 @@ export function SecondGenerationButtonsSection({
           <PrimaryButton label="Ok" style={small} color={GREEN} loading />
         </Sample>
         <Sample label="preto">
-          <PrimaryButton label="Ver" style={small} color={0xff000000} />
+          <PrimaryButton label="Ver" style={small} color={Palette.black} />
         </Sample>
       </SampleRow>
       <SampleRow>
-        <SecondaryButton label="Secundário" style={large} color={GREEN} />
-        <NeutralGrayButton label="Cinza" style={large} />
-        <NeutralWhiteButton label="Branco" style={large} />
-        <NoBackgroundButton label="Sem fundo" style={large} />
+        <PillButton look={PillLook.secondary} label="Secundário" style={large} />
+        <PillButton look={PillLook.neutralGray} label="Cinza" style={large} />
+        <PillButton look={PillLook.neutralWhite} label="Branco" style={large} />
+        <PillButton look={PillLook.noBackground} label="Sem fundo" style={large} />
       </SampleRow>
       <SampleRow>
         <Sample label="fixo 142">
@@ -204,11 +203,18 @@ export function SecondGenerationButtonsSection({
           />
         </Sample>
         <Sample label="círculos">
-          <View style={{ flexDirection: 'row', gap: 8, backgroundColor: '#F2F2F2', padding: 6 }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              gap: 8,
+              backgroundColor: argb(Palette.background),
+              padding: 6,
+            }}
+          >
             <CircleBackButton onPressed={() => onEvent('voltar')} />
             <CircleSupportButton source={Source.DFS} />
             <CircleIconButton
-              icon={<SvgAsset asset="assets/shared/ic_dots.svg" color="#FFFFFF" />}
+              icon={<SvgAsset asset="assets/shared/ic_dots.svg" color={argb(Palette.white)} />}
               backgroundColor={GREEN}
               diameter={40}
               padding={{ left: 10, top: 10, right: 10, bottom: 10 }}

@@ -11,8 +11,8 @@ import {
   RoomCardTagsBar,
 } from '@/modules/shared/ui/widgets/molecules/cards/room_card';
 import { RoomCardLiveContent } from '@/modules/shared/ui/widgets/molecules/cards/room_card_live_content';
-import { WinnersBar as WinnersBarV1 } from '@/modules/shared/ui/widgets/molecules/winners_bar/v1/winners_bar';
-import { WinnersBar as WinnersBarV2 } from '@/modules/shared/ui/widgets/molecules/winners_bar/v2/winners_bar';
+import { WinnersBarV1 } from '@/modules/shared/ui/widgets/molecules/winners_bar/v1/winners_bar';
+import { WinnersBarV2 } from '@/modules/shared/ui/widgets/molecules/winners_bar/v2/winners_bar';
 
 import { GallerySection, Sample } from './gallery_kit';
 

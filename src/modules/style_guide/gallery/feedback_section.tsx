@@ -10,6 +10,7 @@ import { GenericFeedbackContent } from '@/modules/shared/ui/widgets/molecules/fe
 import { NoConnectionErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/no_connection_error_feedback';
 
 import { GallerySection, Sample } from './gallery_kit';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 export function FeedbackSection({
   onEvent,
@@ -43,7 +44,7 @@ export function FeedbackSection({
         }}
       />
       <FeedbackAlert
-        backgroundColor={0xfffdf8af}
+        backgroundColor={Palette.warningYellow}
         title="Atenção, Craque!"
         message="Só aceitaremos a transferência se seus dados forem os mesmos dos cadastrados aqui no Zuvaro, beleza?!"
       />

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
 /** A titled block of the gallery. */
 export function GallerySection({
@@ -51,19 +52,19 @@ const SECTION_TITLE = textStyle({
   size: 16,
   weight: 700,
   height: 1.4,
-  color: 0xff141a24,
+  color: Palette.textV2,
 });
 const CAPTION = textStyle({
   family: 'DMSans',
   size: 11,
   weight: 500,
   height: 1.4,
-  color: 0xff646464,
+  color: Palette.textSecondaryV2,
 });
 
 const styles = StyleSheet.create({
   section: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: argb(Palette.white),
     marginHorizontal: 12,
     marginTop: 16,
     padding: 16,

@@ -12,15 +12,22 @@ import {
   TemplateBottomSheet,
   type TemplateBottomSheetOptions,
 } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 const LINES = Array.from({ length: 60 }, (_, i) => `Linha ${i + 1} do conteúdo longo da folha`);
-const TEXT = textStyle({ family: 'DMSans', size: 16, weight: 400, height: 1.4, color: 0xff141a24 });
+const TEXT = textStyle({
+  family: 'DMSans',
+  size: 16,
+  weight: 400,
+  height: 1.4,
+  color: Palette.textV2,
+});
 const TITLE = textStyle({
   family: 'Termina',
   size: 16,
   weight: 700,
   height: 1.4,
-  color: 0xff141a24,
+  color: Palette.textV2,
 });
 
 /** A fixed sheet whose content is taller than the window: the frame stops at 90 %. */
@@ -28,7 +35,7 @@ export class GalleryLongSheet extends TemplateBottomSheet {
   static override readonly typeName = 'GalleryLongSheet';
 
   constructor(options: TemplateBottomSheetOptions = {}) {
-    super({ backgroundColor: 0xffffffff, ...options });
+    super({ backgroundColor: Palette.white, ...options });
   }
 
   override buildContent(context: SheetContext): React.ReactNode {
@@ -43,7 +50,7 @@ export class GalleryLongSheet extends TemplateBottomSheet {
         <PrimaryButton
           label="Fechar folha"
           style={CustomButtonStyle.large}
-          color={0xff32a866}
+          color={Palette.greenV2}
           onPressed={() => context.close()}
         />
       </ScrollView>
@@ -70,7 +77,7 @@ export class GalleryDraggableSheet extends TemplateBottomSheet {
   static override readonly typeName = 'GalleryDraggableSheet';
 
   constructor(options: TemplateBottomSheetOptions = {}) {
-    super({ backgroundColor: 0xfff2f2f2, ...options, isDraggable: true });
+    super({ backgroundColor: Palette.background, ...options, isDraggable: true });
   }
 
   override buildDraggableContent(

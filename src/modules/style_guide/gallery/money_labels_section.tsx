@@ -16,6 +16,7 @@ import { ValueWithLabel } from '@/modules/shared/ui/widgets/atoms/value_with_lab
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 
 import { GallerySection, Sample, SampleRow } from './gallery_kit';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 export function MoneySection({
   balanceCubit,
@@ -46,19 +47,19 @@ export function MoneySection({
       <SampleRow>
         <ValueWithLabel
           label="Premiação"
-          valueColor={0xff000000}
+          valueColor={Palette.black}
           value={15000}
           showCurrencySymbol={fullApp}
         />
         <ValueWithLabel
           label="Entrada"
-          valueColor={0xff000000}
+          valueColor={Palette.black}
           value={0}
           showCurrencySymbol={fullApp}
         />
         <ValueWithLabel
           label="Ganhou"
-          valueColor={0xff32a866}
+          valueColor={Palette.greenV2}
           value={25}
           showCurrencySymbol={fullApp}
         />
@@ -101,7 +102,12 @@ export function LabelsSection(): React.JSX.Element {
           <DateTimeLabel
             timestamp={now + 3 * 86400}
             keepCase
-            textStyle={textStyle({ family: 'DMSans', size: 12, weight: 500, color: 0xff141a24 })}
+            textStyle={textStyle({
+              family: 'DMSans',
+              size: 12,
+              weight: 500,
+              color: Palette.textV2,
+            })}
           />
         </Sample>
       </SampleRow>

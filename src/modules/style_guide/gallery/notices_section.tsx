@@ -13,6 +13,7 @@ import { RoundSelectionBox } from '@/modules/shared/ui/widgets/atoms/round_selec
 import { Skeleton } from '@/modules/shared/ui/widgets/atoms/skeleton';
 
 import { GallerySection, Sample, SampleRow } from './gallery_kit';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 export function NoticesSection({
   onEvent,
@@ -34,7 +35,7 @@ export function NoticesSection({
             key="ok"
             label="Revisar"
             style={CustomButtonStyle.small}
-            color={0xff000000}
+            color={Palette.black}
             onPressed={() => onEvent('Revisar tocado')}
           />,
         ]}
@@ -42,7 +43,7 @@ export function NoticesSection({
       <WarningCard title="Atenção, Craque!" message="Sem ações: nenhum espaço depois do texto." />
       <CommonInfoBadge
         text="Resultado parcial: Sua pontuação ainda pode sofrer alterações."
-        backgroundColor={0xfff1f1f1}
+        backgroundColor={Palette.neutralGray}
       />
       <MainCard>
         <View style={{ padding: 16 }}>

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
-import { SecondaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/secondary_button';
+import { PillButton } from '@/modules/shared/ui/widgets/atoms/button/v2/pill_button';
+import { PillLook } from '@/modules/shared/ui/widgets/atoms/button/v2/pill_looks';
 import { GenericErrorFeedbackBottomSheet } from '@/modules/shared/ui/widgets/molecules/feedback/generic_error_feedback_bottom_sheet';
 import { GenericFeedbackBottomSheet } from '@/modules/shared/ui/widgets/molecules/feedback/generic_feedback_bottom_sheet';
 import { InsufficientFundsBottomSheet } from '@/modules/shared/ui/widgets/molecules/feedback/insufficient_funds_bottom_sheet';
@@ -11,6 +12,7 @@ import { ActionBottomSheet } from '@/modules/shared/ui/widgets/organisms/action_
 
 import { GallerySection, SampleRow } from './gallery_kit';
 import { GalleryCloseButtonSheet, GalleryDraggableSheet, GalleryLongSheet } from './gallery_sheets';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 interface SheetEntry {
   readonly label: string;
@@ -104,11 +106,12 @@ export function SheetsSection({
     <GallerySection title="Folhas" testID="gallery-sheets">
       <SampleRow>
         {entries.map((entry) => (
-          <SecondaryButton
+          <PillButton
+            look={PillLook.secondary}
             key={entry.label}
             label={entry.label}
             style={CustomButtonStyle.small}
-            color={0xff32a866}
+            color={Palette.greenV2}
             onPressed={() => {
               entry.open().catch((error: unknown) => onEvent(`erro: ${String(error)}`));
             }}

@@ -16,7 +16,8 @@ import {
   shake,
   useShakeController,
 } from '@/modules/shared/ui/utils/shake_animation';
-import { Button, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button';
+import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
+import { ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 
 import { GallerySection, Sample, SampleRow } from './gallery_kit';
 
@@ -48,7 +49,7 @@ export function ThemeSection(): React.JSX.Element {
           {WEIGHTS.map((weight) => (
             <Text
               key={weight}
-              style={textStyle({ family, size: 14, weight, height: 1.4, color: 0xff141a24 })}
+              style={textStyle({ family, size: 14, weight, height: 1.4, color: Palette.textV2 })}
             >
               {family} {weight}
             </Text>
@@ -81,7 +82,7 @@ export function BaseUtilitiesSection(): React.JSX.Element {
       <Hint style={HintStyle.information} text="Pagamento instantâneo pelo PIX." />
       <Hint style={HintStyle.warning} text="Método bloqueado. Tente outro método." />
       <Hint
-        style={{ type: 'error', foreground: 0xff15151f }}
+        style={{ type: 'error', foreground: Palette.text }}
         text="Erro: ícone nas cores próprias."
       />
       <Sample label="ShakeAnimation">
@@ -97,11 +98,22 @@ export function BaseUtilitiesSection(): React.JSX.Element {
   );
 }
 
-const CAPTION = textStyle({ family: 'DMSans', size: 11, weight: 500, color: 0xff646464 });
+const CAPTION = textStyle({
+  family: 'DMSans',
+  size: 11,
+  weight: 500,
+  color: Palette.textSecondaryV2,
+});
 
 const styles = StyleSheet.create({
   swatchBox: { alignItems: 'center', gap: 4 },
-  swatch: { width: 40, height: 40, borderRadius: 8, borderWidth: 1, borderColor: '#DDDDDD' },
+  swatch: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argb(Palette.lightGray),
+  },
   fontRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   inline: { flexDirection: 'row' },
   loadingBox: { width: 60, height: 60 },

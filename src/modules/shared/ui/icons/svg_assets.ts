@@ -27,6 +27,9 @@ import SharedNoConnectionIllustration from '../../../../../assets/shared/no_conn
 import SharedWalletEmpty from '../../../../../assets/shared/wallet_empty.svg';
 import SharedDeflatedBall from '../../../../../assets/shared/deflated_ball.svg';
 import LineupErrorIllustration from '../../../../../assets/lineup/error_illustration.svg';
+import SharedBigFlag from '../../../../../assets/shared/big_flag.svg';
+import SharedBlackArrowRight from '../../../../../assets/shared/black_arrow_right.svg';
+import SharedIcCircleCheckGreen from '../../../../../assets/shared/ic_circle_check_green.svg';
 
 export interface SvgAssetEntry {
   readonly component: FC<SvgProps>;
@@ -105,6 +108,17 @@ export const svgAssets = {
     component: LineupErrorIllustration,
     width: 160,
     height: 120,
+  },
+  'assets/shared/big_flag.svg': { component: SharedBigFlag, width: 144, height: 144 },
+  'assets/shared/ic_circle_check_green.svg': {
+    component: SharedIcCircleCheckGreen,
+    width: 12,
+    height: 12,
+  },
+  'assets/shared/black_arrow_right.svg': {
+    component: SharedBlackArrowRight,
+    width: 16,
+    height: 16,
   },
 } satisfies Record<string, SvgAssetEntry>;
 

@@ -11,12 +11,13 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { argb, Palette } from '../styles/colors';
 import { useAnimatedValue } from '../utils/use_animated_value';
 import { listenToBackAction } from './back_action';
 import { modalHost, type ModalEntry } from './modal_host';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
-const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+const BARRIER_COLOR = argb(Palette.black54);
 const ENTER_MS = 250;
 const EXIT_MS = 200;
 // A fling faster than this (px/s), or a drag past half the sheet's height, closes it.

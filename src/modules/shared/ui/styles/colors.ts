@@ -17,24 +17,84 @@ export function withOpacity(value: number, opacity: number): string {
   return argb(argbWithOpacity(value, opacity));
 }
 
-/** Colours used by more than one component; single-use colours stay inline where they are drawn. */
+/**
+ * Every colour of the design system, by name. Components take their colours from here and
+ * nowhere else (a test scans the ui folders for literals), so a new shade is a decision made once.
+ */
 export const Palette = {
   white: 0xffffffff,
   black: 0xff000000,
   transparent: 0x00000000,
-  // First generation.
+
+  // Brand greens. The first generation of screens uses `green`, the second `greenV2`.
   green: 0xff20d490,
-  text: 0xff15151f,
-  textSecondary: 0xa3000000,
-  // Second generation.
+  greenPressed: 0xff19a872,
   greenV2: 0xff32a866,
+  greenDark: 0xff2d5f3a,
+  greenTick: 0xff3a7b4b,
+  greenPale: 0xffe5f7ed,
+  greenPositive: 0xff9ad05d,
+  teal: 0xff499f97,
+
+  // Texts.
+  text: 0xff15151f,
   textV2: 0xff141a24,
+  textSecondary: 0xa3000000,
   textSecondaryV2: 0xff646464,
-  divider: 0xffbdbdbd,
-  errorRed: 0xff9f002e,
-  neutralGray: 0xfff1f1f1,
+  textOnDark: 0xffe0e0e0,
+
+  // Surfaces and greys.
   background: 0xfff2f2f2,
+  /** The theme's canvas, under second-generation buttons that bring no fill of their own. */
+  canvas: 0xfffafafa,
+  neutralGray: 0xfff1f1f1,
+  rankingRow: 0xfff5f5f5,
+  lightGray: 0xffe4e4e4,
+  trackGray: 0xffd6dae0,
+  divider: 0xffbdbdbd,
+  starGray: 0xffb9c0ce,
+  underlineGray: 0xff8f8f8f,
+  darkSurface: 0xff36363e,
+  darkHandle: 0xff2c2c35,
+  darkRow: 0xff31313a,
+  primaryDark: 0xff23232c,
+
+  // Reds, warnings and accents.
+  errorRed: 0xff9f002e,
+  negativeRed: 0xffc0003f,
+  redPale: 0xfffae6ea,
+  destructive: 0xffdc6060,
+  destructivePressed: 0xffd64444,
+  alertOrange: 0xffe0944d,
+  warningOrange: 0xffe3ac78,
+  warningBrown: 0xff683e16,
+  warningYellow: 0xfffdf8af,
+  gold: 0xffdbc157,
+  lightBlue: 0xff88deff,
+  blue: 0xff1f89d6,
+  referralBlue: 0xff2d88bd,
+
+  // Black and white at the opacities the designs use (the number is the percentage).
+  black2: 0x05000000,
+  black4: 0x0a000000,
+  black8: 0x14000000,
+  black12: 0x1e000000,
+  black38: 0x61000000,
+  black52: 0x85000000,
+  black54: 0x8a000000,
+  black87: 0xde000000,
+  white4: 0x0affffff,
+  white8: 0x14ffffff,
+  white16: 0x29ffffff,
+  white38: 0x61ffffff,
+  white50: 0x80ffffff,
+  white64: 0xa3ffffff,
+  white80: 0xccffffff,
+  barrierGray: 0xb4bdbdbd,
+  tooltipShadow: 0x45222222,
 } as const;
+
+export type PaletteColour = keyof typeof Palette;
 
 /** The ARGB value of a colour at a given opacity (0 to 1). */
 export function argbWithOpacity(value: number, opacity: number): number {

@@ -10,6 +10,8 @@ export interface CircularProgressProps {
   readonly color: string;
   /** Fraction 0..1; absent means an endless spinner. */
   readonly value?: number;
+  /** What is loading, read out by screen readers ("Carregando" when not given). */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function CircularProgress({
   strokeWidth,
   color,
   value,
+  accessibilityLabel = 'Carregando',
   testID,
 }: CircularProgressProps): React.JSX.Element {
   const radius = Math.max(0, (size - strokeWidth) / 2);
@@ -55,6 +58,7 @@ export function CircularProgress({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={determinate ? { min: 0, max: 100, now: Math.round(fraction * 100) } : {}}
       style={{ width: size, height: size }}
     >

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgAsset } from '../icons/svg_asset';
-import { argb } from '../styles/colors';
+import { argb, Palette } from '../styles/colors';
 import { textStyle } from '../styles/fonts';
 
 type HintType = 'info' | 'warn' | 'error' | 'disabled';
@@ -14,8 +14,8 @@ export interface HintStyleValue {
 }
 
 export const HintStyle = {
-  information: { type: 'info', foreground: 0xff15151f },
-  warning: { type: 'warn', foreground: 0xffe0944d },
+  information: { type: 'info', foreground: Palette.text },
+  warning: { type: 'warn', foreground: Palette.alertOrange },
 } as const satisfies Record<string, HintStyleValue>;
 
 export interface HintProps {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../styles/colors';
+import { argb, Palette } from '../styles/colors';
 import { CircularProgress } from './circular_progress';
 
 /** The standard spinner: primary colour, stroke 4, centred in whatever space it gets. */
 export function LoadingWidget(): React.JSX.Element {
   return (
     <View style={styles.center} testID="loading-widget">
-      <CircularProgress size={36} strokeWidth={4} color={argb(0xff20d490)} />
+      <CircularProgress size={36} strokeWidth={4} color={argb(Palette.green)} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { CurrencyUtils } from '@/utils/currency_utils';
 import { DesignSystemConfig } from '../../design_system_config';
 import { CoinImage } from '../../icons/coin_image';
 import { textStyle as makeTextStyle } from '../../styles/fonts';
+import { Palette } from '../../styles/colors';
 
 export interface CreditsIndicatorProps {
   /** Reais. */
@@ -17,8 +18,8 @@ export interface CreditsIndicatorProps {
   readonly dashForZero?: boolean;
 }
 
-const REGULAR = makeTextStyle({ family: 'Roboto', size: 12, weight: 700, color: 0xffdbc157 });
-const PRIZE = makeTextStyle({ family: 'Roboto', size: 12, weight: 400, color: 0xff15151f });
+const REGULAR = makeTextStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.gold });
+const PRIZE = makeTextStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.text });
 
 /** An amount beside the play-money coin. */
 export function CreditsIndicator({

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '../../icons/svg_asset';
-import { argb } from '../../styles/colors';
+import { argb, Palette } from '../../styles/colors';
 import { CustomButtonStyle } from './button/v2/custom_button_style';
 import {
   ButtonType,
@@ -38,7 +38,7 @@ export function GenericErrorFeedback({
 const styles = StyleSheet.create({
   area: {
     flex: 1,
-    backgroundColor: argb(0xfff1f1f1),
+    backgroundColor: argb(Palette.neutralGray),
     paddingHorizontal: 24,
     justifyContent: 'center',
     alignItems: 'center',

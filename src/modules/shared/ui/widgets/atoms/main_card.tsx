@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { argb, Palette } from '../../styles/colors';
 
 /** A white card of the full available width holding a column. */
 export function MainCard({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
@@ -11,5 +12,5 @@ export function MainCard({ children }: { readonly children: React.ReactNode }): 
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 4 },
+  card: { alignSelf: 'stretch', backgroundColor: argb(Palette.white), borderRadius: 4 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../styles/colors';
+import { argb, Palette } from '../../styles/colors';
 import { textStyle } from '../../styles/fonts';
 import { Nothing } from '../../utils/nothing';
 
@@ -38,7 +38,7 @@ const TITLE = textStyle({
   size: 16,
   weight: 500,
   height: 1.4,
-  color: 0xff141a24,
+  color: Palette.textV2,
 });
 
 const styles = StyleSheet.create({
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: argb(0xffbdbdbd),
+    borderColor: argb(Palette.divider),
     padding: 2.5,
   },
-  dot: { flex: 1, borderRadius: 100, backgroundColor: argb(0xff32a866) },
+  dot: { flex: 1, borderRadius: 100, backgroundColor: argb(Palette.greenV2) },
 });

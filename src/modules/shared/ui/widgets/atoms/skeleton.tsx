@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../styles/colors';
+import { argb, Palette } from '../../styles/colors';
 import type { EdgeInsets } from '../../utils/screen_padding';
 import { useAnimatedValue } from '../../utils/use_animated_value';
 
@@ -15,8 +15,8 @@ export interface SkeletonProps {
   readonly margin?: EdgeInsets;
 }
 
-const BASE = 0xfff1f1f1;
-const SHINE = 0xffbdbdbd;
+const BASE = Palette.neutralGray;
+const SHINE = Palette.divider;
 const COLOURS = [argb(BASE), argb(BASE), argb(SHINE), argb(BASE), argb(BASE)] as const;
 const STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
 const PERIOD_MS = 1200;

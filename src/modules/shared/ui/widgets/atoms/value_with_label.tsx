@@ -5,6 +5,7 @@ import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 
 import { SvgAsset } from '../../icons/svg_asset';
 import { textStyle } from '../../styles/fonts';
+import { argb, Palette } from '../../styles/colors';
 
 export interface ValueWithLabelProps {
   readonly label: string;
@@ -22,7 +23,7 @@ const LABEL = textStyle({
   size: 12,
   weight: 500,
   height: 1.4,
-  color: 0xff646464,
+  color: Palette.textSecondaryV2,
 });
 
 /** A grey label over a money value ("Premiação", "Entrada", "Ganhando"...). */
@@ -48,7 +49,7 @@ export function ValueWithLabel({
               asset="assets/shared/ic_currency_circle.svg"
               width={16}
               height={16}
-              color="#000000"
+              color={argb(Palette.black)}
             />
             <View style={styles.gap} />
           </>

@@ -6,12 +6,14 @@ import { textStyle } from '../../styles/fonts';
 import { insetsToPadding, type EdgeInsets } from '../../utils/screen_padding';
 import { CustomButtonStyle } from '../atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '../atoms/button/v2/primary_button';
-import { SecondaryButton } from '../atoms/button/v2/secondary_button';
+import { PillButton } from '../atoms/button/v2/pill_button';
+import { PillLook } from '../atoms/button/v2/pill_looks';
 import type { SheetContext } from '../molecules/bottom_sheet/sheet_context';
 import {
   TemplateBottomSheet,
   type TemplateBottomSheetOptions,
 } from '../molecules/bottom_sheet/template_bottom_sheet';
+import { Palette } from '../../styles/colors';
 
 /** Actions of an action sheet receive the sheet, so they can close it. */
 export type ActionSheetAction = (sheet: SheetContext) => void;
@@ -30,21 +32,21 @@ export interface ActionBottomSheetFields {
   readonly extra?: React.ReactNode;
 }
 
-const GREEN = 0xff32a866;
+const GREEN = Palette.greenV2;
 const DEFAULT_PADDING: EdgeInsets = { left: 20, top: 0, right: 20, bottom: 32 };
 const TITLE = textStyle({
   family: 'Termina',
   size: 16,
   weight: 700,
   height: 1.4,
-  color: 0xff141a24,
+  color: Palette.textV2,
 });
 const DESCRIPTION = textStyle({
   family: 'DMSans',
   size: 16,
   weight: 400,
   height: 1.4,
-  color: 0xff646464,
+  color: Palette.textSecondaryV2,
 });
 
 /** A sheet with an illustration, a title, a text and one or two actions. */
@@ -86,7 +88,8 @@ export class ActionBottomSheet extends TemplateBottomSheet {
         <View style={styles.gap16} />
         {hasSecondary ? (
           <View style={styles.secondary}>
-            <SecondaryButton
+            <PillButton
+              look={PillLook.secondary}
               label={f.secondaryLabel ?? ''}
               onPressed={() => f.secondaryAction?.(context)}
               style={CustomButtonStyle.large}

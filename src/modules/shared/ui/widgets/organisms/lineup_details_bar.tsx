@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textStyle } from '../../styles/fonts';
 import { DateTimeLabel } from '../atoms/labels/date_time_label';
 import { UpperCaseLabel } from '../atoms/labels/upper_case_label';
+import { Palette } from '../../styles/colors';
 
 export interface LineupDetailsBarProps {
   readonly championship: string;
@@ -41,7 +42,7 @@ const RIGHT = textStyle({
   size: 10,
   weight: 500,
   height: 1.0,
-  color: 0xff646464,
+  color: Palette.textSecondaryV2,
   letterSpacing: 0.3,
 });
 

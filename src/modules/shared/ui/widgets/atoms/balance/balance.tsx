@@ -8,7 +8,7 @@ import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { Seeker } from '@/seeker/seeker';
 
 import { DesignSystemConfig } from '../../../design_system_config';
-import { argb } from '../../../styles/colors';
+import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
 
 export interface BalanceProps {
@@ -73,21 +73,21 @@ const LABEL = textStyle({
   size: 14,
   weight: 400,
   height: 1.4,
-  color: 0xff646464,
+  color: Palette.textSecondaryV2,
 });
 const AMOUNT = textStyle({
   family: 'DMSans',
   size: 14,
   weight: 700,
   height: 1.4,
-  color: 0xff646464,
+  color: Palette.textSecondaryV2,
 });
 const DEPOSIT = textStyle({
   family: 'DMSans',
   size: 12,
   weight: 700,
   height: 1.0,
-  color: 0xffffffff,
+  color: Palette.white,
 });
 
 const styles = StyleSheet.create({
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     paddingHorizontal: 16,
     borderRadius: 100,
-    backgroundColor: argb(0xff32a866),
+    backgroundColor: argb(Palette.greenV2),
     justifyContent: 'center',
   },
   centred: { textAlign: 'center' },

@@ -9,7 +9,7 @@ import { Seeker } from '@/seeker/seeker';
 import { DesignSystemConfig } from '../../../design_system_config';
 import { CoinImage } from '../../../icons/coin_image';
 import { SvgAsset } from '../../../icons/svg_asset';
-import { argb } from '../../../styles/colors';
+import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
 import { insetsToPadding, type EdgeInsets } from '../../../utils/screen_padding';
 
@@ -27,7 +27,7 @@ export function Pill({ children, padding }: PillProps): React.JSX.Element {
 export function AddIcon(): React.JSX.Element {
   return (
     <View style={styles.addIcon} testID="add-icon">
-      <SvgAsset asset="assets/shared/plus.svg" width={12} height={12} color={argb(0xff15151f)} />
+      <SvgAsset asset="assets/shared/plus.svg" width={12} height={12} color={argb(Palette.text)} />
     </View>
   );
 }
@@ -61,13 +61,13 @@ export function BalancePill({
   );
 }
 
-const AMOUNT = textStyle({ family: 'Roboto', size: 12, weight: 400, color: 0xa3000000 });
+const AMOUNT = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textSecondary });
 
 const styles = StyleSheet.create({
   pill: {
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: argb(0xffdbc157),
+    backgroundColor: argb(Palette.gold),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     height: 12,
     marginRight: 4,
     borderRadius: 2,
-    backgroundColor: argb(0x14000000),
+    backgroundColor: argb(Palette.black8),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { argb } from '../../../styles/colors';
-import { Button, ButtonSize, ButtonVariant, buttonVariants, buttonVariantText } from './button';
+import { Button } from './button';
+import { ButtonSize, ButtonVariant, buttonVariants, buttonVariantText } from './button_variant';
 import { SecondaryWhite4Button } from './secondary_white4';
 
 function flat(element: { props: { style?: unknown } }) {

@@ -2,17 +2,14 @@ import React from 'react';
 import { View, type TextStyle } from 'react-native';
 
 import { insetsToPadding, type EdgeInsets } from '../../../utils/screen_padding';
+import { disabledLook, firstGenerationLooks } from './button_looks';
+import {
+  DEFAULT_BUTTON_PADDING_HORIZONTAL,
+  SECONDARY_WHITE4_STYLE,
+  type FirstGenButtonStyle,
+} from './button_style';
 import { ButtonSize, ButtonVariant } from './button_variant';
-import { DEFAULT_BUTTON_PADDING_HORIZONTAL, type FirstGenButtonStyle } from './button_style';
-import { DefaultGrayButton } from './default_gray';
-import { DestructiveButton } from './destructive';
-import { DisabledButton } from './disabled';
-import { PrimaryButton } from './primary';
-import { SecondaryButton } from './secondary';
-import { SecondaryWhite4Button } from './secondary_white4';
-import { TertiaryButton } from './tertiary';
-
-export { ButtonSize, ButtonVariant, buttonVariantText, buttonVariants } from './button_variant';
+import { FirstGenerationBody } from './first_generation_body';
 
 export interface ButtonProps {
   readonly label: string;
@@ -36,7 +33,7 @@ export interface ButtonProps {
 
 const USUAL_SIZE = new ButtonSize(164, 40);
 
-/** The text button of the older screens: one look per variant over a shared style. */
+/** The text button of the older screens: one look per variant (`firstGenerationLooks`). */
 export function Button({
   label,
   variant,
@@ -49,39 +46,32 @@ export function Button({
   padding,
   labelStyle,
 }: ButtonProps): React.JSX.Element {
-  const buttonStyle: FirstGenButtonStyle = {
-    minWidth: size.width,
-    minHeight: size.height,
-    paddingHorizontal: size.isZero ? 0 : DEFAULT_BUTTON_PADDING_HORIZONTAL,
-    paddingVertical: 0,
-    borderRadius: 4,
-  };
-  const common = { label, onPressed, icon, buttonStyle, loading };
-
-  let body: React.JSX.Element;
-  if (disabled) {
-    body = <DisabledButton label={label} icon={icon} buttonStyle={buttonStyle} variant={variant} />;
-  } else {
-    switch (variant) {
-      case ButtonVariant.primary:
-        body = <PrimaryButton {...common} progress={progress} />;
-        break;
-      case ButtonVariant.secondary:
-        body = <SecondaryButton {...common} labelStyle={labelStyle} />;
-        break;
-      case ButtonVariant.tertiary:
-        body = <TertiaryButton {...common} />;
-        break;
-      case ButtonVariant.destructive:
-        body = <DestructiveButton {...common} />;
-        break;
-      case ButtonVariant.defaultGray:
-        body = <DefaultGrayButton {...common} />;
-        break;
-      case ButtonVariant.secondaryWhite4:
-        body = <SecondaryWhite4Button label={label} onPressed={onPressed} loading={loading} />;
-        break;
-    }
+  // The secondaryWhite4 look keeps the toolkit's own shape and minimum size: no `size` for it.
+  const shape: FirstGenButtonStyle =
+    variant === ButtonVariant.secondaryWhite4 && !disabled
+      ? SECONDARY_WHITE4_STYLE
+      : {
+          minWidth: size.width,
+          minHeight: size.height,
+          paddingHorizontal: size.isZero ? 0 : DEFAULT_BUTTON_PADDING_HORIZONTAL,
+          paddingVertical: 0,
+          borderRadius: 4,
+        };
+  let look = disabled ? disabledLook(variant) : firstGenerationLooks[variant];
+  if (!disabled && variant === ButtonVariant.secondary && labelStyle !== undefined) {
+    look = { ...look, labelStyle };
   }
-  return <View style={padding ? insetsToPadding(padding) : null}>{body}</View>;
+  return (
+    <View style={padding ? insetsToPadding(padding) : null}>
+      <FirstGenerationBody
+        label={label}
+        look={look}
+        shape={shape}
+        icon={variant === ButtonVariant.secondaryWhite4 ? undefined : icon}
+        onPressed={disabled ? undefined : onPressed}
+        loading={loading && !disabled}
+        progress={variant === ButtonVariant.primary ? progress : undefined}
+      />
+    </View>
+  );
 }

@@ -18,3 +18,15 @@ export function withBackground(
 ): FirstGenButtonStyle {
   return { ...style, background };
 }
+
+/**
+ * `SecondaryWhite4Button` does not take the shared style: only a transparent background, so the
+ * toolkit's own shape, padding and minimum size stay (and `Button`'s size does not reach it).
+ */
+export const SECONDARY_WHITE4_STYLE: FirstGenButtonStyle = {
+  minWidth: 64,
+  minHeight: 40,
+  paddingHorizontal: 24,
+  paddingVertical: 0,
+  borderRadius: 20,
+};

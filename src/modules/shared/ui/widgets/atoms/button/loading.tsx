@@ -8,30 +8,29 @@ import { RaisedButton } from './raised_button';
 
 export interface LoadingButtonProps {
   readonly buttonStyle: FirstGenButtonStyle;
+  /** ARGB colour of the spinner. */
+  readonly spinnerColor: number;
   /** Fraction 0..1 shown by the spinner; absent spins without end. */
   readonly progress?: number;
-  readonly accessibilityLabel?: string;
+  /** The label of the button it stands in for: what is loading. */
+  readonly label: string;
 }
 
-/** A spinner in place of the label; without a callback it ignores every press. */
+/** A spinner in place of the label; it ignores every press. */
 export function LoadingButton({
   buttonStyle,
+  spinnerColor,
   progress,
-  accessibilityLabel,
+  label,
 }: LoadingButtonProps): React.JSX.Element {
   return (
-    <RaisedButton
-      buttonStyle={buttonStyle}
-      icon={<View />}
-      accessibilityLabel={accessibilityLabel}
-      busy
-      testID="button-loading"
-    >
+    <RaisedButton buttonStyle={buttonStyle} icon={<View />} accessibilityLabel={label} busy>
       <CircularProgress
         size={16}
         strokeWidth={4}
-        color={argb(0xa3ffffff)}
+        color={argb(spinnerColor)}
         value={progress}
+        accessibilityLabel={label}
         testID="button-spinner"
       />
     </RaisedButton>

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { argb, Palette } from '../../../styles/colors';
+import { minWidthWithinParent } from '../../../utils/min_width_within_parent';
 import type { FirstGenButtonStyle } from './button_style';
 
 export interface RaisedButtonProps {
@@ -28,7 +30,7 @@ export function RaisedButton({
   const enabled = onPress !== undefined;
   const fullWidth = !Number.isFinite(buttonStyle.minWidth);
   const box: ViewStyle = {
-    minWidth: fullWidth ? undefined : buttonStyle.minWidth,
+    ...(fullWidth ? null : minWidthWithinParent(buttonStyle.minWidth)),
     alignSelf: fullWidth ? 'stretch' : 'flex-start',
     minHeight: buttonStyle.minHeight,
     paddingHorizontal: buttonStyle.paddingHorizontal,
@@ -46,7 +48,7 @@ export function RaisedButton({
       style={({ pressed }) => [
         styles.base,
         box,
-        { backgroundColor: buttonStyle.background?.(pressed && enabled) ?? 'transparent' },
+        { backgroundColor: buttonStyle.background?.(pressed && enabled) ?? TRANSPARENT },
       ]}
     >
       {icon !== undefined ? (
@@ -59,6 +61,8 @@ export function RaisedButton({
     </Pressable>
   );
 }
+
+const TRANSPARENT = argb(Palette.transparent);
 
 const styles = StyleSheet.create({
   base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

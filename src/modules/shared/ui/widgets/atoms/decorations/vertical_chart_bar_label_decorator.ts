@@ -1,3 +1,5 @@
+import { argb, Palette } from '../../../styles/colors';
+
 /**
  * How the vertical bar chart places the labels of text-keyed bars: outside the bars, along the
  * measure axis, 5 px from the bar, centred vertically, white at font size 6 inside and outside.
@@ -10,6 +12,6 @@ export class VerticalChartBarLabelDecorator {
   readonly labelAnchor = 'measureAxis' as const;
   readonly labelPadding = 5;
   readonly verticalAlignment = 'center' as const;
-  readonly insideLabelStyle = { fontSize: 6, color: '#FFFFFF' } as const;
-  readonly outsideLabelStyle = { fontSize: 6, color: '#FFFFFF' } as const;
+  readonly insideLabelStyle = { fontSize: 6, color: argb(Palette.white) } as const;
+  readonly outsideLabelStyle = { fontSize: 6, color: argb(Palette.white) } as const;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { argb } from '../../../styles/colors';
+import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
 import type { EdgeInsets } from '../../../utils/screen_padding';
 
@@ -36,4 +36,10 @@ export function CommonInfoBadge({
   );
 }
 
-const TEXT = textStyle({ family: 'DMSans', size: 12, weight: 500, height: 1.4, color: 0xff646464 });
+const TEXT = textStyle({
+  family: 'DMSans',
+  size: 12,
+  weight: 500,
+  height: 1.4,
+  color: Palette.textSecondaryV2,
+});

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgAsset, type SharedSvgPath } from '../../../icons/svg_asset';
-import { argb } from '../../../styles/colors';
+import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
 
 export interface InfoPanelStyleValue {
@@ -16,9 +16,9 @@ export interface InfoPanelStyleValue {
 export const InfoPanelStyle = {
   warn: {
     defaultTitle: 'Atenção!',
-    textColor: 0xff683e16,
-    backgroundColor: 0xffe3ac78,
-    icon: { asset: 'assets/shared/ic_alert.svg', size: 20, tint: 0xff683e16 },
+    textColor: Palette.warningBrown,
+    backgroundColor: Palette.warningOrange,
+    icon: { asset: 'assets/shared/ic_alert.svg', size: 20, tint: Palette.warningBrown },
   },
 } as const satisfies Record<string, InfoPanelStyleValue>;
 
@@ -51,7 +51,7 @@ export function InfoPanel({ style, title, message }: InfoPanelProps): React.JSX.
       </View>
       <Text
         style={[
-          textStyle({ family: 'Roboto', size: 12, weight: 400, color: 0xff15151f }),
+          textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.text }),
           styles.message,
         ]}
       >

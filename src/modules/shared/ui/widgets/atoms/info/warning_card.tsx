@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../../styles/colors';
+import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
 
 export interface WarningCardProps {
@@ -41,21 +41,21 @@ const TITLE = textStyle({
   size: 14,
   weight: 700,
   height: 1.4,
-  color: 0xff141a24,
+  color: Palette.textV2,
 });
 const MESSAGE = textStyle({
   family: 'DMSans',
   size: 12,
   weight: 400,
   height: 1.4,
-  color: 0xff141a24,
+  color: Palette.textV2,
 });
 
 const styles = StyleSheet.create({
   card: {
     padding: 16,
     borderRadius: 8,
-    backgroundColor: argb(0xfffdf8af),
+    backgroundColor: argb(Palette.warningYellow),
     alignItems: 'flex-start',
   },
   gap8: { height: 8 },

@@ -5,6 +5,7 @@ import { TimeUtils } from '@/modules/shared/utils/time_utils';
 
 import { textStyle as makeTextStyle } from '../../../styles/fonts';
 import { UpperCaseLabel } from './upper_case_label';
+import { Palette } from '../../../styles/colors';
 
 export interface DateTimeLabelProps {
   /** Unix seconds. */
@@ -19,7 +20,7 @@ const DEFAULT_STYLE = makeTextStyle({
   size: 10,
   weight: 500,
   height: 1.0,
-  color: 0xff141a24,
+  color: Palette.textV2,
 });
 
 /** A start or closing time as a short countdown or date ("25M", "2H, 5M", "Hoje às 16:30"). */

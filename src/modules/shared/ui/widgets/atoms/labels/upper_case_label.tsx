@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { textStyle } from '../../../styles/fonts';
+import { Palette } from '../../../styles/colors';
 
 export const UPPER_CASE_LABEL_STYLE = textStyle({
   family: 'Termina',
@@ -9,7 +10,7 @@ export const UPPER_CASE_LABEL_STYLE = textStyle({
   weight: 500,
   height: 1.0,
   letterSpacing: 0.3,
-  color: 0xff646464,
+  color: Palette.textSecondaryV2,
 });
 
 /** A small grey label in capitals. */

@@ -4,18 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PlayerStatusEnum, PlayerStatusEnumExtension } from '@/enums/player_status_enum';
 
 import { SvgAsset, isSharedSvgPath } from '../../../icons/svg_asset';
-import { argb } from '../../../styles/colors';
+import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
 
 function colours(status: PlayerStatusEnum): { background: number; text: number } {
   switch (status) {
     case PlayerStatusEnum.suspended:
     case PlayerStatusEnum.injured:
-      return { background: 0xfffae6ea, text: 0xffc0003f };
+      return { background: Palette.redPale, text: Palette.negativeRed };
     case PlayerStatusEnum.probable:
-      return { background: 0xffe5f7ed, text: 0xff32a866 };
+      return { background: Palette.greenPale, text: Palette.greenV2 };
     default:
-      return { background: 0xfff1f1f1, text: 0xff000000 };
+      return { background: Palette.neutralGray, text: Palette.black };
   }
 }
 

@@ -3,10 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { capitalize } from '@/modules/shared/extensions/string_extension';
 
-import { argb } from '../../../styles/colors';
+import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
 
-const TEXT = textStyle({ family: 'DMSans', size: 12, weight: 500, height: 1.0, color: 0xff646464 });
+const TEXT = textStyle({
+  family: 'DMSans',
+  size: 12,
+  weight: 500,
+  height: 1.0,
+  color: Palette.textSecondaryV2,
+});
 
 /** A small green-tinted chip; its text reads with only the first letter in capitals. */
 export function Tag({ text }: { readonly text: string }): React.JSX.Element {
@@ -25,6 +31,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: argb(0xffe5f7ed),
+    backgroundColor: argb(Palette.greenPale),
   },
 });

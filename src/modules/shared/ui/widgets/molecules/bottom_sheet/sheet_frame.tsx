@@ -12,7 +12,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SvgAsset } from '../../../icons/svg_asset';
-import { argb } from '../../../styles/colors';
+import { argb, Palette } from '../../../styles/colors';
 import { Nothing } from '../../../utils/nothing';
 import { useAnimatedValue } from '../../../utils/use_animated_value';
 import { useKeyboardBottomInset } from '../../../utils/use_keyboard_inset';
@@ -102,7 +102,10 @@ export function SheetFrame({ sheet, children, fill = false }: SheetFrameProps): 
                 if (sheetContext) sheet.onClose?.(sheetContext as SheetContext<never>);
               }}
             >
-              <SvgAsset asset="assets/shared/ic_close_no_background.svg" color="rgba(0,0,0,0.87)" />
+              <SvgAsset
+                asset="assets/shared/ic_close_no_background.svg"
+                color={argb(Palette.black87)}
+              />
             </Pressable>
           </View>
         ) : null}

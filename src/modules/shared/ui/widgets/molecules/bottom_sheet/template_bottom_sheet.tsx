@@ -7,6 +7,7 @@ import type { EdgeInsets } from '../../../utils/screen_padding';
 import { DraggableSheetFrame, SheetFrame } from './sheet_frame';
 import { DraggableScrollController, type SheetContext } from './sheet_context';
 import { SheetContextReact } from './sheet_context_provider';
+import { Palette } from '../../../styles/colors';
 
 export { DraggableScrollController, type BuildContext, type SheetContext } from './sheet_context';
 export { useBuildContext } from './sheet_context_provider';
@@ -20,7 +21,7 @@ export interface TemplateBottomSheetOptions<T = void> {
   readonly isScrollControlled?: true;
   /** Inner padding of the frame around the content; left 0, top 8, right 0, bottom 0 by default. */
   readonly contentPadding?: EdgeInsets;
-  /** ARGB fill of the frame (sheets pass white or 0xFFF2F2F2). */
+  /** ARGB fill of the frame (sheets pass white or Palette.background). */
   readonly backgroundColor?: number;
   /** Drag down and barrier tap close the sheet, and the drag indicator shows. */
   readonly isDismissible?: boolean;
@@ -63,12 +64,12 @@ export abstract class TemplateBottomSheet<T = void> {
   constructor(options: TemplateBottomSheetOptions<T> = {}) {
     this.isScrollControlled = true;
     this.contentPadding = options.contentPadding ?? DEFAULT_PADDING;
-    this.backgroundColor = options.backgroundColor ?? 0xffffffff;
+    this.backgroundColor = options.backgroundColor ?? Palette.white;
     this.isDismissible = options.isDismissible ?? true;
     this.useRootNavigator = true;
     this.onClose = options.onClose;
     this.useBottomSafeArea = options.useBottomSafeArea ?? true;
-    this.dragIndicatorColor = options.dragIndicatorColor ?? 0x1e000000;
+    this.dragIndicatorColor = options.dragIndicatorColor ?? Palette.black12;
     this.showCloseButton = options.showCloseButton ?? false;
     this.routeSettings = options.routeSettings;
     this.isDraggable = options.isDraggable ?? false;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppLocalizations } from '@/l10n/app_localizations';
 
 import { SvgAsset } from '../../../icons/svg_asset';
-import { argb } from '../../../styles/colors';
+import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
 import { insetsToPadding, type EdgeInsets } from '../../../utils/screen_padding';
 import { CircleIconButton } from '../../atoms/button/v2/circle_icon_button';
@@ -29,13 +29,13 @@ export interface LineupCardProps {
   readonly padding: EdgeInsets;
 }
 
-const GREEN = 0xff32a866;
+const GREEN = Palette.greenV2;
 const NAME = textStyle({
   family: 'Termina',
   size: 14,
   weight: 700,
   height: 1.5,
-  color: 0xff000000,
+  color: Palette.black,
 });
 const VIEW_STYLE = new CustomButtonStyle({
   height: 40,
@@ -75,7 +75,7 @@ export function LineupCard({
               size: 12,
               weight: 700,
               height: 1.4,
-              color: entrancesCount < 1 ? 0xff9f002e : 0xff141a24,
+              color: entrancesCount < 1 ? Palette.errorRed : Palette.textV2,
             })}
             testID="lineup-card-entrances"
           >
@@ -87,7 +87,12 @@ export function LineupCard({
         ) : (
           <CircleIconButton
             icon={
-              <SvgAsset asset="assets/shared/ic_dots.svg" width={20} height={20} color="#FFFFFF" />
+              <SvgAsset
+                asset="assets/shared/ic_dots.svg"
+                width={20}
+                height={20}
+                color={argb(Palette.white)}
+              />
             }
             onPressed={showOptions}
             backgroundColor={GREEN}
@@ -114,11 +119,11 @@ export function LineupCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  card: { backgroundColor: argb(Palette.white), borderRadius: 8 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   left: { flex: 1, paddingRight: 8 },
   gap4: { height: 4 },
   gap12: { height: 12 },
   gap16: { height: 16 },
-  divider: { height: 1, backgroundColor: argb(0xffbdbdbd) },
+  divider: { height: 1, backgroundColor: argb(Palette.divider) },
 });

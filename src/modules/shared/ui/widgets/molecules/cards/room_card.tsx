@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SvgAsset } from '../../../icons/svg_asset';
-import { argb } from '../../../styles/colors';
+import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
 import { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '../../atoms/button/v2/primary_button';
@@ -41,14 +41,14 @@ export interface RoomCardProps {
   readonly testID?: string;
 }
 
-const GREEN = 0xff32a866;
+const GREEN = Palette.greenV2;
 const DATE_STYLE = textStyle({
   family: 'Termina',
   size: 10,
   weight: 500,
   height: 1.0,
   letterSpacing: 0.3,
-  color: 0xff646464,
+  color: Palette.textSecondaryV2,
 });
 
 /** The white card of one room in the lobby, the dashboard and lineup management. */
@@ -100,7 +100,7 @@ export function RoomCard({
               asset="assets/shared/ic_info_circle.svg"
               width={20}
               height={20}
-              color="#000000"
+              color={argb(Palette.black)}
             />
           </Pressable>
         </View>
@@ -146,15 +146,15 @@ export function RoomCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  card: { backgroundColor: argb(Palette.white), borderRadius: 8 },
   ink: { padding: 20, borderRadius: 8, alignItems: 'stretch' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  pressed: { backgroundColor: argb(Palette.black4) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   content: { flex: 1 },
   gap8: { height: 8 },
   gap12: { height: 12 },
-  divider: { height: 1, backgroundColor: argb(0xffbdbdbd) },
+  divider: { height: 1, backgroundColor: argb(Palette.divider) },
   selectedBorder: {
     ...StyleSheet.absoluteFill,
     borderRadius: 8,

@@ -6,6 +6,7 @@ import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 import { DesignSystemConfig } from '../../../design_system_config';
 import { textStyle } from '../../../styles/fonts';
 import { ValueWithLabel } from '../../atoms/value_with_label';
+import { Palette } from '../../../styles/colors';
 
 export interface RoomCardLiveContentProps {
   readonly isPaidRoom: boolean;
@@ -15,7 +16,7 @@ export interface RoomCardLiveContentProps {
   readonly bestLineupScore: number;
 }
 
-const TEXT = textStyle({ family: 'DMSans', size: 14, weight: 400, color: 0xff646464 });
+const TEXT = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondaryV2 });
 const BOLD = textStyle({ family: 'DMSans', size: 14, weight: 700 });
 
 /** The user's standing in a live room of their own. */
@@ -30,7 +31,7 @@ export function RoomCardLiveContent({
       return (
         <ValueWithLabel
           label="Ganhando"
-          valueColor={0xff000000}
+          valueColor={Palette.black}
           value={currentPrize}
           showCurrencySymbol={DesignSystemConfig.hooks.isFullAppEnabled()}
         />

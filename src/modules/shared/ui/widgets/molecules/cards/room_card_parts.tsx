@@ -8,13 +8,14 @@ import { textStyle } from '../../../styles/fonts';
 import { Tag } from '../../atoms/tag/tag';
 import { ValueWithLabel } from '../../atoms/value_with_label';
 import { roomSeasonalityLabel, type RoomSeasonalityName } from './room_card_type';
+import { Palette } from '../../../styles/colors';
 
 const TITLE = textStyle({
   family: 'Termina',
   size: 14,
   weight: 700,
   height: 1.5,
-  color: 0xff000000,
+  color: Palette.black,
 });
 
 /** The room's name, cut with an ellipsis after the given number of lines. */
@@ -96,7 +97,7 @@ export function RoomCardMoneyInfosBar({
         <>
           <ValueWithLabel
             label="Premiação"
-            valueColor={0xff000000}
+            valueColor={Palette.black}
             value={prizeTotal}
             showCurrencySymbol={fullApp}
             showFreeLabelWhenZero
@@ -106,7 +107,7 @@ export function RoomCardMoneyInfosBar({
       ) : null}
       <ValueWithLabel
         label="Entrada"
-        valueColor={0xff000000}
+        valueColor={Palette.black}
         value={buyIn}
         showCurrencySymbol={fullApp}
         showFreeLabelWhenZero

@@ -4,8 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '../../../icons/svg_asset';
 import { textStyle } from '../../../styles/fonts';
 import { Nothing } from '../../../utils/nothing';
-import { Button, ButtonSize, ButtonVariant } from '../../atoms/button/button';
+import { Button } from '../../atoms/button/button';
+import { ButtonSize, ButtonVariant } from '../../atoms/button/button_variant';
 import { NO_CONNECTION_DESCRIPTION, NO_CONNECTION_TITLE } from './no_connection_error_feedback';
+import { Palette } from '../../../styles/colors';
 
 export interface ErrorFeedbackProps {
   readonly title?: string;
@@ -89,8 +91,13 @@ export function getSvgPicture(alertIcon: boolean): React.JSX.Element {
 }
 
 const RETRY_SIZE = new ButtonSize(164, 40);
-const TITLE = textStyle({ family: 'Roboto', size: 19, weight: 500, color: 0xff15151f });
-const MESSAGE = textStyle({ family: 'Roboto', size: 14, weight: 400, color: 0xa3000000 });
+const TITLE = textStyle({ family: 'Roboto', size: 19, weight: 500, color: Palette.text });
+const MESSAGE = textStyle({
+  family: 'Roboto',
+  size: 14,
+  weight: 400,
+  color: Palette.textSecondary,
+});
 
 const styles = StyleSheet.create({
   padding: { paddingHorizontal: 16, flex: 1 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../../styles/colors';
+import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
 
 export interface FeedbackAlertProps {
@@ -32,14 +32,14 @@ const TITLE = textStyle({
   size: 14,
   weight: 700,
   height: 1.4,
-  color: 0xff000000,
+  color: Palette.black,
 });
 const MESSAGE = textStyle({
   family: 'DMSans',
   size: 14,
   weight: 400,
   height: 1.4,
-  color: 0xff000000,
+  color: Palette.black,
 });
 
 const styles = StyleSheet.create({

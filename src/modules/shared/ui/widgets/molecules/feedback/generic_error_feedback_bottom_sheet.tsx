@@ -1,4 +1,5 @@
 import { ActionBottomSheet, type ActionSheetAction } from '../../organisms/action_bottom_sheet';
+import { Palette } from '../../../styles/colors';
 
 export const GENERIC_ERROR_TITLE = 'Foi mal, Craque...';
 export const GENERIC_ERROR_DESCRIPTION = 'Algo deu errado. Tente novamente mais tarde!';
@@ -17,7 +18,7 @@ export class GenericErrorFeedbackBottomSheet extends ActionBottomSheet {
         primaryAction: action,
         contentPadding: { left: 20, top: 0, right: 20, bottom: 32 },
       },
-      { showCloseButton: true, onClose: action, backgroundColor: 0xffffffff },
+      { showCloseButton: true, onClose: action, backgroundColor: Palette.white },
     );
   }
 }

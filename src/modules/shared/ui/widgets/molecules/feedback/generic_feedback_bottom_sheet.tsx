@@ -13,14 +13,15 @@ import {
   GenericFeedbackContent,
   type GenericFeedbackContentProps,
 } from './generic_feedback_content';
+import { argb, Palette } from '../../../styles/colors';
 
 /** Frame options of the feedback sheets: white, top padding 8, dismissible, no close button. */
 export const FEEDBACK_SHEET_OPTIONS: TemplateBottomSheetOptions = {
   contentPadding: { left: 0, top: 8, right: 0, bottom: 0 },
-  backgroundColor: 0xffffffff,
+  backgroundColor: Palette.white,
   isDismissible: true,
   useBottomSafeArea: true,
-  dragIndicatorColor: 0x1e000000,
+  dragIndicatorColor: Palette.black12,
   showCloseButton: false,
   isDraggable: false,
 };
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, alignItems: 'stretch' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: { padding: 4, borderRadius: 100 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  pressed: { backgroundColor: argb(Palette.black8) },
   gap10: { height: 10 },
   gap24: { height: 24 },
 });

@@ -3,13 +3,12 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { textStyle } from '../../../styles/fonts';
 import { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
-import { NeutralGrayButton } from '../../atoms/button/v2/neutral_gray_button';
-import { NeutralWhiteButton } from '../../atoms/button/v2/neutral_white_button';
-import { NoBackgroundButton } from '../../atoms/button/v2/no_background_button';
+import { PillButton } from '../../atoms/button/v2/pill_button';
+import { PillLook } from '../../atoms/button/v2/pill_looks';
 import { PrimaryButton } from '../../atoms/button/v2/primary_button';
-import { SecondaryButton } from '../../atoms/button/v2/secondary_button';
 import type { BuildContext } from '../bottom_sheet/sheet_context';
 import { useBuildContext } from '../bottom_sheet/sheet_context_provider';
+import { Palette } from '../../../styles/colors';
 
 /** The kinds of feedback buttons. */
 export const ButtonType = {
@@ -51,7 +50,7 @@ export interface GenericFeedbackContentProps {
   readonly secondaryColor?: number;
 }
 
-export const FEEDBACK_GREEN = 0xff32a866;
+export const FEEDBACK_GREEN = Palette.greenV2;
 
 /** The 48 px style of the feedbacks (`CustomButtonStyle.large`). */
 export const feedbackLargeStyle = CustomButtonStyle.large;
@@ -63,7 +62,7 @@ const DEFAULT_DESCRIPTION = textStyle({
   size: 16,
   weight: 400,
   height: 1.4,
-  color: 0xff646464,
+  color: Palette.textSecondaryV2,
 });
 
 const TITLE = textStyle({
@@ -71,7 +70,7 @@ const TITLE = textStyle({
   size: 16,
   weight: 700,
   height: 1.4,
-  color: 0xff141a24,
+  color: Palette.textV2,
 });
 
 /** The feedback body: illustration, optional title, description and up to two buttons. */
@@ -136,21 +135,19 @@ export function getButtonForType(
   label: string,
   style: CustomButtonStyle,
 ): React.JSX.Element {
-  switch (type) {
-    case ButtonType.primary:
-      return <PrimaryButton label={label} onPressed={action} style={style} color={color} />;
-    case ButtonType.secondary:
-      return (
-        <SecondaryButton label={label} onPressed={action} style={style} color={FEEDBACK_GREEN} />
-      );
-    case ButtonType.noBackground:
-      return <NoBackgroundButton label={label} onPressed={action} style={style} />;
-    case ButtonType.neutralGray:
-      return <NeutralGrayButton label={label} onPressed={action} style={style} />;
-    case ButtonType.neutralWhite:
-      return <NeutralWhiteButton label={label} onPressed={action} style={style} />;
+  if (type === ButtonType.primary) {
+    return <PrimaryButton label={label} onPressed={action} style={style} color={color} />;
   }
+  return <PillButton label={label} look={PILL_LOOKS[type]} onPressed={action} style={style} />;
 }
+
+// The secondary pill is always green, whatever colour the feedback gives its primary button.
+const PILL_LOOKS: Readonly<Record<Exclude<ButtonType, 'primary'>, PillLook>> = {
+  [ButtonType.secondary]: PillLook.secondary,
+  [ButtonType.noBackground]: PillLook.noBackground,
+  [ButtonType.neutralGray]: PillLook.neutralGray,
+  [ButtonType.neutralWhite]: PillLook.neutralWhite,
+};
 
 const styles = StyleSheet.create({
   illustration: { alignItems: 'center' },

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WinnersBar as WinnersBarV1 } from './v1/winners_bar';
-import { WinnersBar as WinnersBarV2 } from './v2/winners_bar';
+import { WinnersBarV1 } from './v1/winners_bar';
+import { WinnersBarV2 } from './v2/winners_bar';
 import {
   firstGenerationMarkerFraction,
   secondGenerationMarkerFraction,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '../../../../icons/svg_asset';
-import { argb } from '../../../../styles/colors';
+import { argb, Palette } from '../../../../styles/colors';
 
 export interface AddOrRemoveButtonProps {
   readonly selected: boolean;
@@ -22,7 +22,7 @@ export function AddOrRemoveButton({
   onTap,
   circleSize,
 }: AddOrRemoveButtonProps): React.JSX.Element {
-  const disc = selected ? 0xffc0003f : disabled ? 0xffbdbdbd : 0xff32a866;
+  const disc = selected ? Palette.negativeRed : disabled ? Palette.divider : Palette.greenV2;
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,7 +46,7 @@ export function AddOrRemoveButton({
         <SvgAsset
           asset={selected ? 'assets/shared/minus.svg' : 'assets/shared/plus.svg'}
           height={20}
-          color="#FFFFFF"
+          color={argb(Palette.white)}
         />
       </View>
     </Pressable>
@@ -56,6 +56,10 @@ export function AddOrRemoveButton({
 function noop(): void {}
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  area: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argb(Palette.transparent),
+  },
   disc: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb } from '../../../../styles/colors';
+import { argb, Palette } from '../../../../styles/colors';
 import { insetsToPadding, type EdgeInsets } from '../../../../utils/screen_padding';
 import type { CustomButtonStyle } from './custom_button_style';
 
@@ -26,7 +26,7 @@ export interface BaseButtonBoxProps {
   readonly testID?: string;
 }
 
-const CANVAS = 0xfffafafa;
+const CANVAS = Palette.canvas;
 
 /** The pill every second-generation button is drawn on. */
 export function BaseButtonBox({
@@ -47,10 +47,12 @@ export function BaseButtonBox({
     width: buttonStyle.width,
     borderRadius: buttonStyle.height / 2,
     borderWidth: 1,
-    borderColor: argb(borderColor ?? 0x00000000),
+    borderColor: argb(borderColor ?? Palette.transparent),
     backgroundColor: argb(backgroundColor ?? CANVAS),
     boxShadow:
-      elevation > 0 ? `0px ${elevation}px ${elevation * 2}px ${argb(0xfff1f1f1)}` : undefined,
+      elevation > 0
+        ? `0px ${elevation}px ${elevation * 2}px ${argb(Palette.neutralGray)}`
+        : undefined,
     opacity,
     ...insetsToPadding(padding),
   };
@@ -86,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  ink: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  ink: { ...StyleSheet.absoluteFill, backgroundColor: argb(Palette.black8) },
 });

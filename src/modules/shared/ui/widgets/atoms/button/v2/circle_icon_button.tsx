@@ -9,6 +9,7 @@ import { textStyle } from '../../../../styles/fonts';
 import { allInsets, type EdgeInsets } from '../../../../utils/screen_padding';
 import { BaseButtonBox } from './base_button_box';
 import { CustomButtonStyle } from './custom_button_style';
+import { argb, Palette } from '../../../../styles/colors';
 
 export interface CircleIconButtonProps {
   readonly icon: React.ReactNode;
@@ -68,11 +69,11 @@ export function CircleBackButton({
           asset="assets/shared/ic_chevron_left.svg"
           width={10}
           height={10}
-          color="#000000"
+          color={argb(Palette.black)}
         />
       }
       onPressed={onPressed}
-      backgroundColor={0xffffffff}
+      backgroundColor={Palette.white}
       diameter={32}
       padding={allInsets(11)}
       accessibilityLabel="Voltar"
@@ -86,14 +87,19 @@ export function CircleSupportButton({ source }: { readonly source: Source }): Re
   return (
     <CircleIconButton
       icon={
-        <SvgAsset asset="assets/shared/ic_support.svg" width={16} height={16} color="#000000" />
+        <SvgAsset
+          asset="assets/shared/ic_support.svg"
+          width={16}
+          height={16}
+          color={argb(Palette.black)}
+        />
       }
       onPressed={() => {
         DesignSystemConfig.hooks.openSupportChat(source).catch((error: unknown) => {
           CrashReportHook.report(error, 'CircleSupportButton support chat');
         });
       }}
-      backgroundColor={0xffffffff}
+      backgroundColor={Palette.white}
       diameter={36}
       padding={allInsets(10)}
       accessibilityLabel="Suporte"

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { textStyle as makeTextStyle } from '../../../../styles/fonts';
 import { symmetricInsets, type EdgeInsets } from '../../../../utils/screen_padding';
+import { Palette } from '../../../../styles/colors';
 
 /** Height, label style, inner padding and optional fixed width of a second-generation button. */
 export class CustomButtonStyle {
@@ -15,7 +16,7 @@ export class CustomButtonStyle {
       size: 14,
       weight: 500,
       height: 1.4,
-      color: 0xff141a24,
+      color: Palette.textV2,
     }),
     padding: symmetricInsets(20, 0),
   });
@@ -28,7 +29,7 @@ export class CustomButtonStyle {
       size: 12,
       weight: 700,
       height: 1.0,
-      color: 0xff141a24,
+      color: Palette.textV2,
     }),
     padding: symmetricInsets(16, 0),
   });

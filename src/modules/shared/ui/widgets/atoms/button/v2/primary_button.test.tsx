@@ -6,9 +6,9 @@ import { argb, argbWithOpacity } from '../../../../styles/colors';
 import { BaseButtonBox } from './base_button_box';
 import { CustomButtonStyle } from './custom_button_style';
 import { PrimaryButton, type PrimaryButtonProps } from './primary_button';
-import { SecondaryButton } from './secondary_button';
 import { AddOrRemoveButton } from './add_or_remove_button';
-import { NoBackgroundButton } from './no_background_button';
+import { PillButton } from './pill_button';
+import { PillLook } from './pill_looks';
 
 const GREEN = 0xff32a866;
 
@@ -136,10 +136,11 @@ describe('BaseButtonBox and the other pills', () => {
     });
   });
 
-  test('the secondary button draws its border and label in its colour', () => {
+  test('the secondary pill draws its border and label in its colour', () => {
     const onPressed = jest.fn();
     render(
-      <SecondaryButton
+      <PillButton
+        look={PillLook.secondary}
         label="Voltar"
         style={CustomButtonStyle.large}
         color={GREEN}
@@ -152,8 +153,24 @@ describe('BaseButtonBox and the other pills', () => {
     expect(onPressed).toHaveBeenCalled();
   });
 
-  test('the no-background button ignores the style text style', () => {
-    render(<NoBackgroundButton label="Voltar" style={CustomButtonStyle.small} />);
+  test.each([
+    [PillLook.secondary, 0xfffafafa, GREEN, GREEN, undefined],
+    [PillLook.neutralGray, 0xfff1f1f1, 0x00000000, 0xff000000, 1],
+    [PillLook.neutralWhite, 0xffffffff, 0x00000000, 0xff000000, 1],
+    [PillLook.noBackground, 0xffffffff, 0x00000000, GREEN, undefined],
+  ])('the %s pill: fill, border, label and lines', (look, fill, border, label, lines) => {
+    render(<PillButton look={look} label="Ok" style={CustomButtonStyle.small} />);
+    const box = StyleSheet.flatten(screen.getByRole('button', { name: 'Ok' }).props.style);
+    expect(box).toMatchObject({ backgroundColor: argb(fill), borderColor: argb(border) });
+    const text = screen.getByText('Ok');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(argb(label));
+    expect(text.props.numberOfLines).toBe(lines);
+  });
+
+  test('a pill ignores the style text style', () => {
+    render(
+      <PillButton look={PillLook.noBackground} label="Voltar" style={CustomButtonStyle.small} />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Voltar').props.style)).toMatchObject({
       fontFamily: 'DMSans_500',
       fontSize: 14,

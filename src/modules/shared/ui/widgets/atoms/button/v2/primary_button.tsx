@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb, argbWithOpacity } from '../../../../styles/colors';
+import { argb, argbWithOpacity, Palette } from '../../../../styles/colors';
 import { CircularProgress } from '../../../../utils/circular_progress';
 import { symmetricInsets } from '../../../../utils/screen_padding';
 import { BaseButtonBox } from './base_button_box';
@@ -46,13 +46,13 @@ export function PrimaryButton({
   const hasCounter = counter !== undefined;
   let background: number;
   if (disabled && !hasCounter) background = argbWithOpacity(color, 0.32);
-  else if (selectable && !selected) background = 0xffffffff;
-  else if (outlined) background = 0x00000000;
+  else if (selectable && !selected) background = Palette.white;
+  else if (outlined) background = Palette.transparent;
   else background = color;
 
-  const border = outlined ? (disabled ? 0xfff1f1f1 : color) : undefined;
+  const border = outlined ? (disabled ? Palette.neutralGray : color) : undefined;
   const padding = selected ? symmetricInsets(12, 0) : style.padding;
-  const labelColor = disabled || (!selectable && !outlined) ? argb(0xffffffff) : argb(color);
+  const labelColor = disabled || (!selectable && !outlined) ? argb(Palette.white) : argb(color);
   const canPress = !loading && !disabled;
 
   return (
@@ -78,7 +78,7 @@ export function PrimaryButton({
         <CircularProgress
           size={style.fontSize}
           strokeWidth={2}
-          color={argb(0xffffffff)}
+          color={argb(Palette.white)}
           testID="primary-button-spinner"
         />
       ) : (
@@ -103,8 +103,11 @@ export function PrimaryButton({
                 style={[
                   styles.checkbox,
                   selected
-                    ? { backgroundColor: argb(0xff2d5f3a), borderColor: argb(0xff2d5f3a) }
-                    : { borderColor: argb(0xff32a866) },
+                    ? {
+                        backgroundColor: argb(Palette.greenDark),
+                        borderColor: argb(Palette.greenDark),
+                      }
+                    : { borderColor: argb(Palette.greenV2) },
                 ]}
                 testID="primary-button-checkbox"
               >
@@ -140,7 +143,7 @@ function CheckMark(): React.JSX.Element {
     <Svg width={12} height={12} viewBox="0 0 12 12">
       <Path
         d="M2 6.2 L4.8 9 L10 3.4"
-        stroke="#FFFFFF"
+        stroke={argb(Palette.white)}
         strokeWidth={1.8}
         fill="none"
         strokeLinecap="round"
@@ -155,11 +158,11 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 100,
-    backgroundColor: 'rgba(45, 95, 58, 1)',
+    backgroundColor: argb(Palette.greenDark),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'rgba(255, 255, 255, 1)', textAlign: 'center' },
+  badgeText: { color: argb(Palette.white), textAlign: 'center' },
   gap: { width: 8 },
   checkbox: {
     width: 16,

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } f
 import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 
 import { SvgAsset } from '../../../../icons/svg_asset';
-import { argb } from '../../../../styles/colors';
+import { argb, Palette } from '../../../../styles/colors';
 import { textStyle } from '../../../../styles/fonts';
 import { Nothing } from '../../../../utils/nothing';
 import { firstGenerationMarkerFraction, winnersFraction } from '../winners_geometry';
 
-export interface WinnersBarProps {
+export interface WinnersBarV1Props {
   readonly winnersCount: number;
   /** Whole reais of the room's prize total; a room without prize shows no bar. */
   readonly prizeTotal: number;
@@ -22,14 +22,15 @@ const SIDE_PADDING = 12;
 const MARKER = 10;
 
 /** The first-generation winners bar under the room ranking's top bar. */
-export function WinnersBar({
+export function WinnersBarV1({
   winnersCount,
   prizeTotal,
   userPositions,
   firstWinnerPoints,
   totalEntrances,
-}: WinnersBarProps): React.JSX.Element {
+}: WinnersBarV1Props): React.JSX.Element {
   const { width: windowWidth } = useWindowDimensions();
+  // The bar's own width once laid out (it stretches across its parent); the window's before that.
   const [measured, setMeasured] = useState<number | null>(null);
   if (prizeTotal === 0 || firstWinnerPoints === undefined || firstWinnerPoints === null) {
     return <Nothing />;
@@ -64,7 +65,7 @@ export function WinnersBar({
         </View>
       ) : null}
       <View style={styles.gap4} />
-      <View style={[styles.track, { width: inner }]}>
+      <View style={styles.track}>
         <View style={[styles.zone, { width: zone }]} testID="winners-zone" />
       </View>
       <View style={styles.gap2} />
@@ -79,13 +80,15 @@ export function WinnersBar({
   );
 }
 
-const POINTS = textStyle({ family: 'Roboto', size: 10, weight: 500, color: 0xff20d490 });
+const POINTS = textStyle({ family: 'Roboto', size: 10, weight: 500, color: Palette.green });
 
 const styles = StyleSheet.create({
+  // Stretches across its parent: its width comes from there, never from its own content.
   bar: {
+    alignSelf: 'stretch',
     height: 36,
     paddingHorizontal: SIDE_PADDING,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: argb(Palette.white),
     justifyContent: 'center',
   },
   markers: { height: MARKER },
@@ -95,10 +98,10 @@ const styles = StyleSheet.create({
   track: {
     height: 4,
     borderRadius: 4,
-    backgroundColor: argb(0xffd6dae0),
+    backgroundColor: argb(Palette.trackGray),
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-  zone: { height: 4, borderRadius: 4, backgroundColor: argb(0xff20d490) },
+  zone: { height: 4, maxWidth: '100%', borderRadius: 4, backgroundColor: argb(Palette.green) },
   labelRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

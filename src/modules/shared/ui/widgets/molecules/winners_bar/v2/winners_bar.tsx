@@ -4,11 +4,11 @@ import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } f
 import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 
 import { SvgAsset } from '../../../../icons/svg_asset';
-import { argb } from '../../../../styles/colors';
+import { argb, Palette } from '../../../../styles/colors';
 import { textStyle } from '../../../../styles/fonts';
 import { secondGenerationMarkerFraction, winnersFraction } from '../winners_geometry';
 
-export interface WinnersBarProps {
+export interface WinnersBarV2Props {
   readonly totalEntrances: number;
   readonly winnersCount: number;
   readonly userPositions: readonly number[];
@@ -23,12 +23,12 @@ const MARKER_ALLOWANCE = 36;
 const MARKER_WIDTH = 8;
 
 /** The footer of live and past room cards: winners' zone, the user's markers, the cut score. */
-export function WinnersBar({
+export function WinnersBarV2({
   totalEntrances,
   winnersCount,
   userPositions,
   firstWinnerPoints,
-}: WinnersBarProps): React.JSX.Element {
+}: WinnersBarV2Props): React.JSX.Element {
   const { width: windowWidth } = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? Math.max(0, windowWidth - CARD_ALLOWANCE);
@@ -83,10 +83,11 @@ export function WinnersBar({
   );
 }
 
-const POINTS = textStyle({ family: 'DMSans', size: 12, weight: 500, color: 0xff32a866 });
+const POINTS = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.greenV2 });
 
 const styles = StyleSheet.create({
-  bar: { minHeight: 38, justifyContent: 'center' },
+  // Stretches across its parent: the measured width is what every length is drawn from.
+  bar: { alignSelf: 'stretch', minHeight: 38, justifyContent: 'center' },
   markers: { height: 11, overflow: 'visible' },
   marker: { position: 'absolute', top: 0, width: MARKER_WIDTH, height: 11 },
   gap2: { height: 2 },
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   track: {
     height: 5,
     borderRadius: 100,
-    backgroundColor: argb(0xffbdbdbd),
+    backgroundColor: argb(Palette.divider),
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
@@ -102,14 +103,14 @@ const styles = StyleSheet.create({
     height: 5,
     borderTopRightRadius: 100,
     borderBottomRightRadius: 100,
-    backgroundColor: argb(0xff32a866),
+    backgroundColor: argb(Palette.greenV2),
   },
   tick: {
     position: 'absolute',
     top: -3.5,
     width: 1,
     height: 12,
-    backgroundColor: argb(0xff3a7b4b),
+    backgroundColor: argb(Palette.greenTick),
   },
   labelRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
