@@ -9,7 +9,7 @@ import { AppBootstrap } from '@/core/app_bootstrap_state';
 import { AppInitializer } from '@/core/app_initializer';
 import { ErrorBoundary } from '@/modules/shared/core/error_boundary';
 import { StartupErrorView } from '@/core/startup_error_view';
-import { DevSession } from '@/modules/entrypoint/dev_session';
+import { DevSession } from '@/modules/entrypoint/logic/dev_session';
 import { AppNavigator } from '@/modules/navigation/app_navigator';
 import { appRouter } from '@/modules/navigation/app_router';
 import { installDevNavigationHandle } from '@/modules/navigation/dev_navigation_handle';

@@ -7,11 +7,11 @@ import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook'
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { NetworkUnavailableFailure } from '@/modules/shared/networking/failure';
 import { argb } from '@/modules/shared/ui/styles/colors';
-import { Nothing } from '@/modules/shared/ui/utils/nothing';
+import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { Seeker } from '@/seeker/seeker';
 
-import { DevSession } from '../dev_session';
+import { DevSession } from '@/modules/entrypoint/logic/dev_session';
 import { RootCubit } from '../logic/root_cubit';
 import type { RootNavigation } from '../logic/root_navigation';
 import type { BaseRootState } from '../logic/root_state';

@@ -7,7 +7,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Button, ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { Seeker } from '@/seeker/seeker';
 
-import { AppUpdateMode } from '../app_update_mode';
+import { AppUpdateMode } from '@/modules/force_update/logic/app_update_mode';
 import { AppUpdateBottomSheetCubit } from '../logic/app_update_bottom_sheet_cubit';
 import { BigFlag, BlackArrowRight, CircleCheckGreen } from './update_sheet_images';
 

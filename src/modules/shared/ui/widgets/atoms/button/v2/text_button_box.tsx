@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { textStyle } from '../../../../styles/fonts';
-import { symmetricInsets } from '../../../../utils/screen_padding';
+import { symmetricInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { BaseButtonBox } from './base_button_box';
 import type { CustomButtonStyle } from './custom_button_style';
 
