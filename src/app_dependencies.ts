@@ -8,11 +8,11 @@ import { configRegistrations } from '@/modules/config/config_registrations';
 import { entrypointRegistrations } from '@/modules/entrypoint/entrypoint_registrations';
 import { CriticalSystemsInitializer } from '@/modules/entrypoint/logic/critical_systems_initializer';
 import { RootCubit } from '@/modules/entrypoint/logic/root_cubit';
-import { AppUpdater } from '@/modules/force_update/app_updater';
+import { AppUpdater } from '@/modules/force_update/logic/app_updater';
 import { forceUpdateRegistrations } from '@/modules/force_update/force_update_registrations';
 import { iapsRegistrations } from '@/modules/iaps/iaps_registrations';
 import { interopRegistrations } from '@/modules/interop/interop_registrations';
-import { OpenExternalApp } from '@/modules/interop/open_external_app';
+import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
 import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
@@ -20,7 +20,7 @@ import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_s
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
 import { sharedRegistrations } from '@/modules/shared/shared_registrations';
 import { supportRegistrations } from '@/modules/support/support_registrations';
-import { Zendesk } from '@/modules/support/zendesk';
+import { Zendesk } from '@/modules/support/data/zendesk';
 import { type Registration, singleton } from '@/seeker/registration';
 import { DependencyRegistry } from '@/seeker/seeker';
 

@@ -1,4 +1,4 @@
-import { DevSession } from '@/modules/entrypoint/dev_session';
+import { DevSession } from '@/modules/entrypoint/logic/dev_session';
 import { installDevNavigationHandle } from '@/modules/navigation/dev_navigation_handle';
 import { installDevHostHandle } from '@/platform/host_channel/dev_host_handle';
 

@@ -61,7 +61,7 @@ describe('layer rules', () => {
     [
       'the routing engine imports a feature',
       probe('src/modules/navigation'),
-      '@/modules/support/zendesk',
+      '@/modules/support/data/zendesk',
       'import no feature',
     ],
     [
@@ -97,7 +97,7 @@ describe('layer rules', () => {
     [
       'a feature reaches another by a relative path',
       probe('src/modules/entrypoint'),
-      '../force_update/app_updater',
+      '../force_update/logic/app_updater',
       'only through force_update_navigation.ts',
     ],
   ])('%s: is an error', async (_, file, specifier, message) => {
@@ -125,7 +125,11 @@ describe('layer rules', () => {
       probe('src/modules/home/ui'),
       '@/modules/onboarding/onboarding_navigation',
     ],
-    ['the app level composes features', probe('src/core'), '@/modules/force_update/app_updater'],
+    [
+      'the app level composes features',
+      probe('src/core'),
+      '@/modules/force_update/logic/app_updater',
+    ],
     [
       'a test composes what it exercises',
       'src/modules/shared/logic/layer_probe.test.ts',

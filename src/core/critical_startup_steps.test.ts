@@ -15,7 +15,7 @@ import {
   sendScreenView,
   setScreenViewSink,
 } from '@/modules/shared/ui/screen_view/screen_view_reporter';
-import { Zendesk } from '@/modules/support/zendesk';
+import { Zendesk } from '@/modules/support/data/zendesk';
 import type { FirebaseCore } from '@/platform/firebase/firebase_core';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';

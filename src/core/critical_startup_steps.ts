@@ -34,7 +34,7 @@ import { Logdog } from '@/modules/shared/logs/logdog';
 import { isProgrammingError } from '@/modules/shared/networking/call_mixin';
 import { NotificationService } from '@/modules/shared/notifications/notification_service';
 import { setScreenViewSink } from '@/modules/shared/ui/screen_view/screen_view_reporter';
-import { Zendesk } from '@/modules/support/zendesk';
+import { Zendesk } from '@/modules/support/data/zendesk';
 import { Seeker } from '@/seeker/seeker';
 import { SeekerScopeObserver } from '@/seeker/seeker_scope_observer';
 

@@ -1,4 +1,4 @@
-import { AppUpdateMode } from './app_update_mode';
+import { AppUpdateMode } from '@/modules/force_update/logic/app_update_mode';
 import { AppUpdateBottomSheet } from './ui/app_update_bottom_sheet';
 
 /** The update feature's one route: the update sheet, a modal route. */

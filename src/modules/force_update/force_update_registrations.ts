@@ -1,6 +1,6 @@
 import { type Registration, singleton } from '@/seeker/registration';
 
-import { AppUpdater } from './app_updater';
+import { AppUpdater } from '@/modules/force_update/logic/app_updater';
 import { AppUpdateBottomSheetCubit } from './logic/app_update_bottom_sheet_cubit';
 
 /** The update sheet's state. `AppUpdater` itself talks to another feature: the app wires it. */

@@ -1,6 +1,6 @@
 import { type Registration, singleton } from '@/seeker/registration';
 
-import { OpenExternalApp } from './open_external_app';
+import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
 
 /** The "apps" channel for updates: install a package, open a store page. */
 export const interopRegistrations: readonly Registration[] = [

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { Source } from '@/modules/shared/constants/source';
+import type { Source } from '@/constants/source';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { HostChannel } from '@/platform/host_channel/host_channel';
 import { HostChannelNames } from '@/platform/host_channel/host_channel_names';

@@ -1,6 +1,6 @@
 import { type Registration, singleton } from '@/seeker/registration';
 
-import { Zendesk } from './zendesk';
+import { Zendesk } from '@/modules/support/data/zendesk';
 
 /** The support chat. */
 export const supportRegistrations: readonly Registration[] = [

@@ -1,6 +1,6 @@
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
-import { type AppUpdateSettings, AppUpdater } from '@/modules/force_update/app_updater';
-import { OpenExternalApp } from '@/modules/interop/open_external_app';
+import { type AppUpdateSettings, AppUpdater } from '@/modules/force_update/logic/app_updater';
+import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
 import { userJsonFixture } from '@/modules/shared/data/user/models/user_fixtures';
 import { USER_ID_KEY, UserCache } from '@/modules/shared/data/user/user_cache';
 import { UserDataSource } from '@/modules/shared/data/user/user_data_source';

@@ -7,7 +7,7 @@ import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook'
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { NetworkUnavailableFailure } from '@/modules/shared/networking/failure';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { Nothing } from '@/modules/shared/ui/utils/nothing';
+import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { Seeker } from '@/seeker/seeker';
 
@@ -82,7 +82,8 @@ export function AppUpdaterWidget({
 function signInDevSessionIfRequested(): Promise<void> {
   if (__DEV__) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in production
-    const { DevSession } = require('../dev_session') as typeof import('../dev_session');
+    const { DevSession } =
+      require('@/modules/entrypoint/logic/dev_session') as typeof import('@/modules/entrypoint/logic/dev_session');
     return DevSession.signInIfRequested();
   }
   return Promise.resolve();

@@ -5,13 +5,13 @@ import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { Pooler } from '@/modules/shared/pooling/pooler';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { LoadingWidget } from '@/modules/shared/ui/utils/loading_widget';
+import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { Seeker } from '@/seeker/seeker';
 
 import { CriticalSystemsInitializerCubit } from '../logic/critical_systems_initializer_cubit';
 import type { RootNavigation } from '../logic/root_navigation';
-import { observeAppLifecycle } from '../pooler_lifecycle';
+import { observeAppLifecycle } from '@/modules/entrypoint/logic/pooler_lifecycle';
 import { AppUpdaterWidget } from './app_updater_widget';
 import { SplashLogo } from './splash_logo';
 

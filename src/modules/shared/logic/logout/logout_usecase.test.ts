@@ -1,7 +1,7 @@
 import { recordingAnalytics, summary } from '@/modules/analytics/analytics_test_support';
 import type { Logout } from '@/modules/analytics/features/account_events';
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
-import { Source } from '@/modules/shared/constants/source';
+import { Source } from '@/constants/source';
 import { userJsonFixture } from '@/modules/shared/data/user/models/user_fixtures';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
 import { UserDataSource } from '@/modules/shared/data/user/user_data_source';

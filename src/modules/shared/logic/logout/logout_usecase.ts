@@ -10,7 +10,7 @@
  */
 
 import { Logout } from '@/modules/analytics/features/account_events';
-import type { Source } from '@/modules/shared/constants/source';
+import type { Source } from '@/constants/source';
 import type { User } from '@/modules/shared/data/user/models/user';
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlayerStatusEnum } from '@/enums/player_status_enum';
-import { Source } from '@/modules/shared/constants/source';
+import { Source } from '@/constants/source';
 import { Either } from '@/modules/shared/functional/either';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import type { UserBalances } from '@/modules/shared/logic/balance/wallet_state';

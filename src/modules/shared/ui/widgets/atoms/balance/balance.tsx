@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FlowSource, type Source } from '@/modules/shared/constants/source';
+import { FlowSource, type Source } from '@/constants/source';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CurrencyUtils } from '@/utils/currency_utils';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';

@@ -11,7 +11,7 @@ import { CoinImage } from '../../../icons/coin_image';
 import { SvgAsset } from '../../../icons/svg_asset';
 import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
-import { insetsToPadding, type EdgeInsets } from '../../../utils/screen_padding';
+import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
 export interface PillProps {
   readonly children: React.ReactNode;

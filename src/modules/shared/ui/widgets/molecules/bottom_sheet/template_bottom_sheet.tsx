@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 
 import { modalHost, type ModalHandle } from '../../../modal_host/modal_host';
 import { sendScreenView } from '../../../screen_view/screen_view_reporter';
-import type { EdgeInsets } from '../../../utils/screen_padding';
+import type { EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { DraggableSheetFrame, SheetFrame } from './sheet_frame';
 import { DraggableScrollController, type SheetContext } from './sheet_context';
 import { SheetContextReact } from './sheet_context_provider';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Source } from '@/modules/shared/constants/source';
+import { Source } from '@/constants/source';
 
 import { DesignSystemConfig } from '../../../../design_system_config';
 import { CircleSupportButton } from './circle_icon_button';

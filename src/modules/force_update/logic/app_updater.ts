@@ -21,8 +21,11 @@ import type {
 } from '@/modules/shared/networking/file_downloader';
 import { VersionUtils } from '@/modules/shared/utils/version_utils';
 
-import { readUpdatePackage } from './update_package_bytes';
-import { configuredApkSha256, sha256Hex } from './update_package_checksum';
+import { readUpdatePackage } from '@/modules/force_update/data/update_package_bytes';
+import {
+  configuredApkSha256,
+  sha256Hex,
+} from '@/modules/force_update/data/update_package_checksum';
 
 /** The name of the downloaded package in the temporary directory. */
 export const APK_FILE_NAME = 'zuvaro.apk';

@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { OpenExternalApp } from '@/modules/interop/open_external_app';
+import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { DownloadErrorType } from '@/modules/shared/networking/download_error_type';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';

@@ -2,15 +2,13 @@ import {
   containsWhere,
   count,
   firstWhereOrNull,
+  mapIndexed,
   mapType,
   maxOrNull,
   minOrNull,
+  sortWith,
   sum,
-} from '@/modules/shared/extensions/list_extensions';
-import { getOrNull } from '@/modules/shared/extensions/map_extensions';
-import { secondsSinceEpoch } from '@/modules/shared/extensions/date_time_extensions';
-import { ListUtils } from '@/modules/shared/utils/list_utils';
-import { JsonUtils } from '@/modules/shared/utils/json_utils';
+} from './list_extensions';
 
 describe('list helpers', () => {
   test('firstWhereOrNull gives the first match or null', () => {
@@ -52,36 +50,17 @@ describe('list helpers', () => {
   });
 
   test('mapIndexed passes index and element', () => {
-    expect(ListUtils.mapIndexed(['a', 'b'], (index, element) => `${index}${element}`)).toEqual([
-      '0a',
-      '1b',
-    ]);
+    expect(mapIndexed(['a', 'b'], (index, element) => `${index}${element}`)).toEqual(['0a', '1b']);
   });
 });
 
-describe('maps, dates and JSON', () => {
-  test('getOrNull on a Map and on a record', () => {
-    expect(getOrNull(new Map([['a', 1]]), 'a')).toBe(1);
-    expect(getOrNull(new Map([['a', 1]]), 'b')).toBeNull();
-    expect(getOrNull({ a: 0 }, 'a')).toBe(0);
-    expect(getOrNull({ a: 0 } as Record<string, number>, 'toString')).toBeNull();
-  });
-
-  test.each([
-    [1900, 1],
-    [999, 0],
-    [-1900, -1],
-  ])('secondsSinceEpoch of %p ms is %p', (milliseconds, expected) => {
-    expect(secondsSinceEpoch(new Date(milliseconds))).toBe(expected);
-  });
-
-  test.each<[unknown, string | null]>([
-    [null, null],
-    [undefined, null],
-    [123, '123'],
-    ['abc', 'abc'],
-    [true, 'true'],
-  ])('safeStringFromJson(%p) is %p', (value, expected) => {
-    expect(JsonUtils.safeStringFromJson(value)).toBe(expected);
-  });
+test('sortWith orders highest key first, in place', () => {
+  const counts = [
+    { scout: 'G', count: 3 },
+    { scout: 'A', count: 1 },
+    { scout: 'F', count: 2 },
+  ];
+  const sorted = sortWith(counts, (entry) => entry.count);
+  expect(sorted).toBe(counts);
+  expect(counts.map((entry) => entry.count)).toEqual([3, 2, 1]);
 });

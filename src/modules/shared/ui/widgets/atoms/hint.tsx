@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SvgAsset } from '../icons/svg_asset';
-import { argb, Palette } from '../styles/colors';
-import { textStyle } from '../styles/fonts';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 
 type HintType = 'info' | 'warn' | 'error' | 'disabled';
 

@@ -63,3 +63,19 @@ export function sum(numbers: Iterable<number>): number {
   for (const value of numbers) total += value;
   return total;
 }
+
+/** A new list of `transform(index, element)`, in index order. */
+export function mapIndexed<T, R>(
+  list: readonly T[],
+  transform: (index: number, element: T) => R,
+): R[] {
+  return list.map((element, index) => transform(index, element));
+}
+
+/**
+ * Sorts `list` in place, highest key first, and returns it. Ties keep their order (the sort is
+ * stable), which callers may rely on for scout counts of equal value.
+ */
+export function sortWith<T>(list: T[], key: (element: T) => number): T[] {
+  return list.sort((a, b) => key(b) - key(a));
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, Palette } from '../styles/colors';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { CircularProgress } from './circular_progress';
 
 /** The standard spinner: primary colour, stroke 4, centred in whatever space it gets. */
