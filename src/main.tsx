@@ -8,7 +8,7 @@ import { HOME_ROUTE_PATH } from '@/app_module';
 import { AppBootstrap } from '@/core/app_bootstrap_state';
 import { AppInitializer } from '@/core/app_initializer';
 import { ErrorBoundary } from '@/core/error_boundary';
-import { loadDevTools } from '@/dev_tools_loader';
+import { loadDevTools } from '@/load_dev_tools';
 import { StartupErrorView } from '@/core/startup_error_view';
 import { AppNavigator } from '@/modules/navigation/app_navigator';
 import { appRouter } from '@/modules/navigation/app_router';
