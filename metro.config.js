@@ -4,6 +4,9 @@ const { withWebTrims } = require('./metro_web_trims');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts (assets/fonts, made by `npm run fonts:web`).
+config.resolver.assetExts.push('woff2');
+
 config.transformer.getTransformOptions = async (_entryPoints, { dev }) => ({
   transform: {
     experimentalImportSupport: true,
