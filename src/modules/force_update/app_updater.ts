@@ -1,8 +1,8 @@
 /**
  * Whether the installed version is below the minimum the runtime configuration demands for this
  * kind of build, and the update itself: the App Store on iOS, the Play Store for the Android
- * store build, and for the side-loaded build a download of the new package that the host is
- * asked to install.
+ * store build, for the side-loaded build a download of the new package that the host is asked to
+ * install, and in the browser a reload, which fetches the version now served.
  *
  * A side-loaded package is installed only when it came over HTTPS (or, in development builds,
  * from the loopback back end) and its SHA-256 matches the configured one; anything else is
@@ -21,6 +21,7 @@ import type {
   FileDownloader,
 } from '@/modules/shared/networking/file_downloader';
 import { VersionUtils } from '@/modules/shared/utils/version_utils';
+import { reloadApp } from '@/platform/app_reload/app_reload';
 
 import { readUpdatePackage } from './update_package_bytes';
 import { configuredApkSha256, sha256Hex } from './update_package_checksum';
@@ -54,6 +55,8 @@ export interface AppUpdaterOptions {
   readonly readPackage?: (path: string) => Promise<Uint8Array | null>;
   readonly sha256?: (bytes: Uint8Array) => Promise<string>;
   readonly developmentBuild?: boolean;
+  /** How the browser build updates. */
+  readonly reloadApp?: () => void;
 }
 
 function configuredSettings(): AppUpdateSettings {
@@ -79,6 +82,7 @@ export class AppUpdater {
   private readonly readPackage: (path: string) => Promise<Uint8Array | null>;
   private readonly sha256: (bytes: Uint8Array) => Promise<string>;
   private readonly developmentBuild: boolean;
+  private readonly reloadApp: () => void;
 
   constructor(
     private readonly fileDownloader: FileDownloader,
@@ -91,6 +95,7 @@ export class AppUpdater {
     this.readPackage = options.readPackage ?? readUpdatePackage;
     this.sha256 = options.sha256 ?? sha256Hex;
     this.developmentBuild = options.developmentBuild ?? __DEV__;
+    this.reloadApp = options.reloadApp ?? reloadApp;
   }
 
   async requiresUpdate(): Promise<boolean> {
@@ -103,6 +108,13 @@ export class AppUpdater {
 
   /** Starts the update; its outcome comes through the callbacks. */
   updateApp(callbacks: AppUpdateCallbacks = {}): void {
+    // No store and no installer in a browser, whatever the build's mode: it takes the new version
+    // by loading the page again.
+    if (this.platform === 'web') {
+      this.reloadApp();
+      callbacks.onHandedOff?.();
+      return;
+    }
     if (this.platform === 'ios') {
       this.openExternalApp.openAppstore();
       callbacks.onHandedOff?.();
