@@ -166,14 +166,21 @@ describe('AppUpdater.updateApp', () => {
     },
   );
 
-  test.each<[string, Partial<AppUpdateSettings>]>([
-    ['the store build', {}],
-    ['the side-loaded build', awsSettings],
-  ])('in the browser %s reloads the page: no store page, no download', async (_name, settings) => {
-    const { instance, fake } = updater(settings, { platform: 'web' });
+  test('in the browser the store build reloads the page instead of opening a store', async () => {
+    const { instance, fake } = updater({}, { platform: 'web' });
     expect(await update(instance)).toEqual(['handed off']);
     expect(hostCalls).toEqual([['reload', null]]);
     expect(fake.requests).toEqual([]);
+  });
+
+  test('in the browser the side-loaded build still fetches its package, never installs it', async () => {
+    const { instance, fake } = updater(awsSettings, {
+      platform: 'web',
+      readPackage: async () => null,
+    });
+    expect(await update(instance)).toEqual([`error ${DownloadErrorType.unknown}`]);
+    expect(fake.requests).toHaveLength(1);
+    expect(hostCalls).toEqual([]);
   });
 
   test('the side-loaded build downloads the package, checks it and hands it to the installer', async () => {

@@ -1,8 +1,8 @@
 /**
  * Whether the installed version is below the minimum the runtime configuration demands for this
  * kind of build, and the update itself: the App Store on iOS, the Play Store for the Android
- * store build, for the side-loaded build a download of the new package that the host is asked to
- * install, and in the browser a reload, which fetches the version now served.
+ * store build (a reload in the browser, which fetches the version now served), and for the
+ * side-loaded build a download of the new package that the host is asked to install.
  *
  * A side-loaded package is installed only when it came over HTTPS (or, in development builds,
  * from the loopback back end) and its SHA-256 matches the configured one; anything else is
@@ -108,13 +108,6 @@ export class AppUpdater {
 
   /** Starts the update; its outcome comes through the callbacks. */
   updateApp(callbacks: AppUpdateCallbacks = {}): void {
-    // No store and no installer in a browser, whatever the build's mode: it takes the new version
-    // by loading the page again.
-    if (this.platform === 'web') {
-      this.reloadApp();
-      callbacks.onHandedOff?.();
-      return;
-    }
     if (this.platform === 'ios') {
       this.openExternalApp.openAppstore();
       callbacks.onHandedOff?.();
@@ -127,7 +120,9 @@ export class AppUpdater {
       });
       return;
     }
-    this.openExternalApp.openPlaystore();
+    // A browser has no store to open: it takes the version now served by loading the page again.
+    if (this.platform === 'web') this.reloadApp();
+    else this.openExternalApp.openPlaystore();
     callbacks.onHandedOff?.();
   }
 
