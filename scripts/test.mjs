@@ -1,5 +1,6 @@
 // npm test: install what is missing, then every check the project has, in order of cost.
 import { runE2E } from './lib/e2e.mjs';
+import { checkProductionExport } from './lib/production_export_check.mjs';
 import { ensureChromium, ensureNodeModules, log, run } from './lib/setup.mjs';
 
 async function main() {
@@ -12,6 +13,7 @@ async function main() {
   run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
   log('unit and component tests…');
   run('npx', ['jest', '--ci']);
+  checkProductionExport();
   await runE2E({ chromium });
   log('all checks passed');
 }

@@ -8,7 +8,7 @@ import { HOME_ROUTE_PATH } from '@/app_module';
 import { AppBootstrap } from '@/core/app_bootstrap_state';
 import { AppInitializer } from '@/core/app_initializer';
 import { ErrorBoundary } from '@/modules/shared/core/error_boundary';
-import { loadDevTools } from '@/dev_tools_loader';
+import { loadDevTools } from '@/load_dev_tools';
 import { StartupErrorView } from '@/core/startup_error_view';
 import { AppNavigator } from '@/modules/navigation/app_navigator';
 import { appRouter } from '@/modules/navigation/app_router';
@@ -20,6 +20,7 @@ import { modalHost, onModalRoute } from '@/modules/shared/ui/modal_host/modal_ho
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import { AppTheme } from '@/modules/shared/ui/styles/app_theme';
 import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
+import { AppFonts } from '@/modules/shared/ui/styles/font_loading';
 
 /** The background of the app, shown until the first route is there. */
 const APP_BACKGROUND = '#F5F6FA';
@@ -28,6 +29,8 @@ const APP_BACKGROUND = '#F5F6FA';
 export function main(): React.ComponentType {
   // Before the navigator rewrites the address bar.
   loadDevTools()?.captureLaunch();
+  // The first screen's faces download beside the start-up instead of after it.
+  AppFonts.loadFirstScreenFaces().catch(() => undefined);
   new AppInitializer()
     .initialize()
     .catch((error: unknown) => CrashReporter.reportCrash(error, null));
@@ -52,7 +55,8 @@ function App(): React.JSX.Element {
 
 /** The application root over the module tree. */
 function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JSX.Element {
-  // Screens render at once in the fallback faces and switch when the app's fonts have loaded.
+  // Screens render at once in the fallback faces and switch when the app's fonts have loaded;
+  // the faces the first screen does not use are fetched after it has painted.
   useAppFonts();
   useEffect(() => {
     // Sheets and dialogs count as modal routes, take the back action first and go with a reset.

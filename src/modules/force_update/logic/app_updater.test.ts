@@ -45,6 +45,7 @@ function updater(
     readonly answer?: FakeAnswer;
     readonly developmentBuild?: boolean;
     readonly readPackage?: (path: string) => Promise<Uint8Array | null>;
+    readonly reloadApp?: () => void;
   } = {},
 ) {
   const fake = new FakeHttpAdapter().onAny(options.answer ?? rawAnswer(200, PACKAGE));
@@ -62,6 +63,7 @@ function updater(
       readPackage: options.readPackage ?? (async () => new TextEncoder().encode(PACKAGE)),
       sha256: async (bytes) => createHash('sha256').update(bytes).digest('hex'),
       developmentBuild: options.developmentBuild ?? false,
+      reloadApp: options.reloadApp ?? (() => hostCalls.push(['reload', null])),
     },
   );
   return { instance, fake };
@@ -163,6 +165,23 @@ describe('AppUpdater.updateApp', () => {
       expect(fake.requests).toEqual([]);
     },
   );
+
+  test('in the browser the store build reloads the page instead of opening a store', async () => {
+    const { instance, fake } = updater({}, { platform: 'web' });
+    expect(await update(instance)).toEqual(['handed off']);
+    expect(hostCalls).toEqual([['reload', null]]);
+    expect(fake.requests).toEqual([]);
+  });
+
+  test('in the browser the side-loaded build still fetches its package, never installs it', async () => {
+    const { instance, fake } = updater(awsSettings, {
+      platform: 'web',
+      readPackage: async () => null,
+    });
+    expect(await update(instance)).toEqual([`error ${DownloadErrorType.unknown}`]);
+    expect(fake.requests).toHaveLength(1);
+    expect(hostCalls).toEqual([]);
+  });
 
   test('the side-loaded build downloads the package, checks it and hands it to the installer', async () => {
     const { instance, fake } = updater(awsSettings);

@@ -1,8 +1,8 @@
 /**
  * Whether the installed version is below the minimum the runtime configuration demands for this
  * kind of build, and the update itself: the App Store on iOS, the Play Store for the Android
- * store build, and for the side-loaded build a download of the new package that the host is
- * asked to install.
+ * store build (a reload in the browser, which fetches the version now served), and for the
+ * side-loaded build a download of the new package that the host is asked to install.
  *
  * A side-loaded package is installed only when it came over HTTPS (or, in development builds,
  * from the loopback back end) and its SHA-256 matches the configured one; anything else is
@@ -20,6 +20,7 @@ import type {
   FileDownloader,
 } from '@/modules/shared/networking/file_downloader';
 import { VersionUtils } from '@/modules/shared/utils/version_utils';
+import { reloadApp } from '@/platform/app_reload/app_reload';
 
 import { readUpdatePackage } from '@/modules/force_update/data/update_package_bytes';
 import {
@@ -56,6 +57,8 @@ export interface AppUpdaterOptions {
   readonly readPackage?: (path: string) => Promise<Uint8Array | null>;
   readonly sha256?: (bytes: Uint8Array) => Promise<string>;
   readonly developmentBuild?: boolean;
+  /** How the browser build updates. */
+  readonly reloadApp?: () => void;
 }
 
 function configuredSettings(): AppUpdateSettings {
@@ -88,6 +91,7 @@ export class AppUpdater {
   private readonly readPackage: (path: string) => Promise<Uint8Array | null>;
   private readonly sha256: (bytes: Uint8Array) => Promise<string>;
   private readonly developmentBuild: boolean;
+  private readonly reloadApp: () => void;
 
   constructor(
     private readonly fileDownloader: FileDownloader,
@@ -100,6 +104,7 @@ export class AppUpdater {
     this.readPackage = options.readPackage ?? readUpdatePackage;
     this.sha256 = options.sha256 ?? sha256Hex;
     this.developmentBuild = options.developmentBuild ?? __DEV__;
+    this.reloadApp = options.reloadApp ?? reloadApp;
   }
 
   async requiresUpdate(): Promise<boolean> {
@@ -124,7 +129,9 @@ export class AppUpdater {
       });
       return;
     }
-    this.openExternalApp.openPlaystore();
+    // A browser has no store to open: it takes the version now served by loading the page again.
+    if (this.platform === 'web') this.reloadApp();
+    else this.openExternalApp.openPlaystore();
     callbacks.onHandedOff?.();
   }
 
