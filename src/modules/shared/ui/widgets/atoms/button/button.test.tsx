@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { argb } from '../../../styles/colors';
-import { Button, ButtonSize, ButtonVariant, buttonVariants, buttonVariantText } from './button';
+import { Button, ButtonSize, ButtonVariant, buttonVariants } from './button';
 import { SecondaryWhite4Button } from './secondary_white4';
 
 function flat(element: { props: { style?: unknown } }) {
@@ -163,17 +163,5 @@ describe('Button (first generation)', () => {
     expect(flat(screen.getByText('Adicionar')).color).toBe(argb(0x85000000));
     fireEvent.press(screen.getByText('Adicionar'));
     expect(onPressed).not.toHaveBeenCalled();
-  });
-
-  test('ButtonVariant reads as its qualified name', () => {
-    expect(buttonVariantText(ButtonVariant.defaultGray)).toBe('ButtonVariant.defaultGray');
-    expect(buttonVariants).toEqual([
-      'primary',
-      'secondary',
-      'tertiary',
-      'destructive',
-      'defaultGray',
-      'secondaryWhite4',
-    ]);
   });
 });

@@ -16,11 +16,18 @@ test('the support button opens the chat tagged with its source', async () => {
   await waitFor(() => expect(openSupportChat).toHaveBeenCalledWith('Turbo'));
 });
 
-test('a chat that fails to open is reported, not thrown', async () => {
+test('a chat that fails to open is reported with its error, not thrown', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  DesignSystemConfig.configure({ openSupportChat: () => Promise.reject(new Error('off')) });
+  const failure = new Error('off');
+  DesignSystemConfig.configure({ openSupportChat: () => Promise.reject(failure) });
   render(<CircleSupportButton source={Source.DFS} />);
   fireEvent.press(screen.getByTestId('circle-support-button'));
-  await waitFor(() => expect(error).toHaveBeenCalled());
+  await waitFor(() =>
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('support chat'), failure),
+  );
+  expect(error).toHaveBeenCalledTimes(1);
+  // The button stays usable: a second press tries again.
+  fireEvent.press(screen.getByTestId('circle-support-button'));
+  await waitFor(() => expect(error).toHaveBeenCalledTimes(2));
   error.mockRestore();
 });
