@@ -12,6 +12,23 @@ async function main() {
   run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
   log('unit and component tests…');
   run('npx', ['jest', '--ci']);
+  // Only the browser build runs here; exporting the phone bundles still fails on a platform file
+  // (".native.ts") that does not resolve or compile.
+  log('exporting the Android and iOS bundles…');
+  run(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      '.tmp/native-export',
+    ],
+    { CI: '1' },
+  );
   await runE2E({ chromium });
   log('all checks passed');
 }
