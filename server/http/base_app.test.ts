@@ -75,6 +75,16 @@ describe('shared behaviour of both back ends', () => {
     expect(log).toContain('GET /boom 500');
     expect(log).toContain('GET /missing 404');
   });
+
+  test('the log masks an e-mail address in a path', async () => {
+    const lines: string[] = [];
+    const app = appWithRoutes(lines);
+    await app.inject({ url: '/api/v1/authed/user/email/marina.costa%40example.com' });
+    await app.close();
+    const log = lines.join('');
+    expect(log).toContain('GET /api/v1/authed/user/email/[e-mail] 404');
+    expect(log).not.toMatch(/marina/i);
+  });
 });
 
 describe('CORS for the browser build', () => {
