@@ -160,5 +160,5 @@ server.on('clientError', (error, socket) => {
 });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`web export served at http://127.0.0.1:${port}/`);
+  console.log(`web export served at http://127.0.0.1:${server.address().port}/`);
 });
