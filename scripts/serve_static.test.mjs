@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 import { gunzipSync, brotliDecompressSync } from 'node:zlib';
 
 const HASHED = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const ICON = 'assets/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png';
 const SCRIPT = 'console.log("app");\n'.repeat(200);
 let dir;
 let server;
@@ -20,6 +21,8 @@ before(async () => {
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dir, HASHED), SCRIPT);
   writeFileSync(join(dir, 'favicon.ico'), 'icon');
+  mkdirSync(join(dir, 'assets'), { recursive: true });
+  writeFileSync(join(dir, ICON), 'png');
   server = spawn(
     process.execPath,
     [new URL('./serve_static.mjs', import.meta.url).pathname, dir, '0'],
@@ -76,6 +79,13 @@ test('a hashed asset is compressed and cached for a year', async () => {
   }
 });
 
+test('a hashed image for a screen density is cached for a year too', async () => {
+  const response = await fetch(`${base}/${ICON}`);
+  assert.equal(response.status, 200);
+  assert.equal(response.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+  assert.equal(response.headers.get('content-type'), 'image/png');
+});
+
 test('without an accepted encoding the body goes as it is', async () => {
   const raw = await rawRequest(`GET /${HASHED} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
   assert.doesNotMatch(raw, /content-encoding/i);
@@ -97,10 +107,11 @@ for (const [what, request, status] of [
   ['a request line that is not HTTP', 'NONSENSE\r\n\r\n', 400],
   ['a method it does not serve', 'DELETE / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 405],
   [
-    'a missing asset',
+    'a missing script',
     'GET /_expo/static/js/web/gone.js HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
     404,
   ],
+  ['a missing image', 'GET /assets/gone.png HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 404],
 ]) {
   test(`${what} answers ${status}, and the server keeps serving`, async () => {
     const answer = await rawRequest(request);
