@@ -41,8 +41,9 @@ const compressible = new Set([
   '.map',
   '.ico',
 ]);
-// Expo names exported assets by their content ("index-<32 hex>.js", "<32 hex>.ttf").
-const hashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+// Expo names exported files by their content: "index-<32 hex>.js", "Roboto.<32 hex>.ttf",
+// "close-icon.<32 hex>@2x.png".
+const hashed = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 /**
  * Compressed bodies, built once per file and encoding (the export does not change under us).
@@ -125,7 +126,7 @@ const server = createServer((req, res) => {
   const isFile = existsSync(file) && statSync(file).isFile();
   if (!isFile) {
     // An address of the app (a route) gets the page; a missing asset is a plain 404.
-    if (extname(file) !== '' && url.pathname.startsWith('/_expo/')) {
+    if (extname(file) !== '' && /^\/(_expo|assets)\//.test(url.pathname)) {
       fail(res, 404);
       return;
     }
@@ -160,5 +161,5 @@ server.on('clientError', (error, socket) => {
 });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`web export served at http://127.0.0.1:${port}/`);
+  console.log(`web export served at http://127.0.0.1:${server.address().port}/`);
 });

@@ -81,8 +81,8 @@ export function AppUpdaterWidget({
  */
 function signInDevSessionIfRequested(): Promise<void> {
   if (__DEV__) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in production
     const { DevSession } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in production
       require('@/modules/entrypoint/logic/dev_session') as typeof import('@/modules/entrypoint/logic/dev_session');
     return DevSession.signInIfRequested();
   }

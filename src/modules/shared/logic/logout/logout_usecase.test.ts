@@ -25,6 +25,7 @@ import {
   type LogoutMixpanel,
   type LogoutNavigation,
   type LogoutUserRepository,
+  LOGOUT_STEP_TIMEOUT_MS,
   LogoutUsecase,
 } from './logout_usecase';
 
@@ -220,6 +221,62 @@ describe('LogoutUsecase.logout', () => {
 
       expect(r.log).toEqual([...STEPS.filter((entry) => entry !== missing), 'message']);
       expect(r.reports).toEqual([`LogoutUsecase ${step}`]);
+    },
+  );
+
+  const never = () => new Promise<never>(() => undefined);
+
+  test.each<[string, (rig: Rig, repository: LogoutUserRepository) => void, string]>([
+    [
+      'sign-out',
+      (_r, repository) => {
+        repository.logout = never;
+      },
+      'repository.logout',
+    ],
+    [
+      'CleverTap clear',
+      (r) => {
+        r.clevertap.clear = never;
+      },
+      'clevertap.clear',
+    ],
+    [
+      'Mixpanel flush',
+      (r) => {
+        r.mixpanel.flush = never;
+      },
+      'mixpanel.flush',
+    ],
+  ])(
+    'a %s that never settles is given up after its time limit and the logout goes on',
+    async (step, hangIt, missing) => {
+      jest.useFakeTimers();
+      try {
+        const r = rig();
+        const repository = repositoryOf(r.log, { id: 'u-101', email: 'marina@example.com' });
+        hangIt(r, repository);
+        let done = false;
+        void r
+          .usecase(repository)
+          .logout(Source.DFS)
+          .then(() => {
+            done = true;
+          });
+
+        await jest.advanceTimersByTimeAsync(LOGOUT_STEP_TIMEOUT_MS - 1);
+        expect(done).toBe(false);
+        expect(r.reports).toEqual([]);
+        await jest.advanceTimersByTimeAsync(1);
+
+        expect(done).toBe(true);
+        expect(r.reports).toEqual([`LogoutUsecase ${step}`]);
+        // The stuck step left no mark; every later one ran, the onboarding included.
+        const rest = STEPS.filter((entry) => entry !== missing);
+        expect(r.log.slice(0, rest.length)).toEqual(rest);
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 

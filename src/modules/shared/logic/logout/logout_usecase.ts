@@ -4,8 +4,8 @@
  * containers, and the navigation, which is left on onboarding alone. The rest of the app hears of
  * it through `UserLogoutMessage`.
  *
- * Whatever fails on the way, the logout goes on: each step's failure is logged and reported and
- * the later steps still run, so the user always ends signed out and on onboarding. The profile
+ * Whatever fails on the way, the logout goes on: each step's failure (or a step still running
+ * after LOGOUT_STEP_TIMEOUT_MS) is logged and reported and the later steps still run, so the user always ends signed out and on onboarding. The profile
  * screen and both floating menus call `logout` from their "Sair" entries.
  */
 
@@ -50,6 +50,9 @@ export interface LogoutNavigation {
     readonly onboarding: { pushAndResetStack(): Promise<unknown> };
   };
 }
+
+/** How long one logout step may take before the logout goes on without it. */
+export const LOGOUT_STEP_TIMEOUT_MS = 5_000;
 
 export class LogoutUsecase {
   static readonly typeName = 'LogoutUsecase';
@@ -106,10 +109,21 @@ export class LogoutUsecase {
   }
 
   private async step(name: string, action: () => void | Promise<void>): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A step that never settles (a host that never answers) must not hold the logout: past its
+    // time it is reported and the next step runs; its late outcome is ignored.
+    const timeUp = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => resolve('timeout'), LOGOUT_STEP_TIMEOUT_MS);
+    });
     try {
-      await action();
+      const outcome = await Promise.race([Promise.resolve().then(action), timeUp]);
+      if (outcome === 'timeout') {
+        this.failed(name, new Error(`did not finish within ${LOGOUT_STEP_TIMEOUT_MS} ms`));
+      }
     } catch (error) {
       this.failed(name, error);
+    } finally {
+      clearTimeout(timer);
     }
   }
 

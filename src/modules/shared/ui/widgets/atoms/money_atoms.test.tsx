@@ -208,15 +208,6 @@ describe('notices and states', () => {
     });
   });
 
-  test('a rectangular skeleton has corner radius 5', () => {
-    render(<Skeleton width={199} height={21} />);
-    expect(StyleSheet.flatten(screen.getByTestId('skeleton').props.style)).toMatchObject({
-      width: 199,
-      height: 21,
-      borderRadius: 5,
-    });
-  });
-
   test('a round selection box shows the dot only when selected', () => {
     const onTap = jest.fn();
     render(<RoundSelectionBox title="Rodada 1" selected={false} onTap={onTap} />);

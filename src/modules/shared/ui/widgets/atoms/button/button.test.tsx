@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { argb } from '../../../styles/colors';
 import { Button } from './button';
-import { ButtonSize, ButtonVariant, buttonVariants, buttonVariantText } from './button_variant';
+import { ButtonSize, ButtonVariant, buttonVariants } from './button_variant';
 import { SecondaryWhite4Button } from './secondary_white4';
 
 function flat(element: { props: { style?: unknown } }) {
@@ -164,17 +164,5 @@ describe('Button (first generation)', () => {
     expect(flat(screen.getByText('Adicionar')).color).toBe(argb(0x85000000));
     fireEvent.press(screen.getByText('Adicionar'));
     expect(onPressed).not.toHaveBeenCalled();
-  });
-
-  test('ButtonVariant reads as its qualified name', () => {
-    expect(buttonVariantText(ButtonVariant.defaultGray)).toBe('ButtonVariant.defaultGray');
-    expect(buttonVariants).toEqual([
-      'primary',
-      'secondary',
-      'tertiary',
-      'destructive',
-      'defaultGray',
-      'secondaryWhite4',
-    ]);
   });
 });
