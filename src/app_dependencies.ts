@@ -41,6 +41,7 @@ import { RoutesObserver } from '@/modules/shared/logic/routes_observer';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
 import { AppTracker } from '@/modules/shared/logic/tracker/app_tracker';
+import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { SyncTrackingInfo } from '@/modules/shared/logic/tracking_sync/sync_tracking_info';
 import { joinBalanceCubit } from '@/modules/shared/logic/user_scoped_state/balance_cubit_user_scope';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
@@ -51,6 +52,7 @@ import { Pooler } from '@/modules/shared/pooling/pooler';
 import { AssetBundle } from '@/modules/shared/shared_providers/asset_bundle';
 import { AssetBundleInstanceProvider } from '@/modules/shared/shared_providers/asset_bundle_instance_provider';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
+import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Zendesk } from '@/modules/support/zendesk';
 import { DependencyRegistry } from '@/seeker/seeker';
 
@@ -93,7 +95,16 @@ export class AppDependencies extends DependencyRegistry {
       new RuntimeConfigServiceProvider().create(inject),
     );
     this.lazySingleton(RuntimeConfig, () => new RuntimeConfig());
-    this.lazySingleton(HttpClient, () => HttpClientProvider.create());
+    this.lazySingleton(HttpClient, (inject) =>
+      HttpClientProvider.create({
+        auth: {
+          apiAddresses: () => [RuntimeConfig.vortanUrl, RuntimeConfig.kelmoraUrl],
+          // Looked up when a session ends, not when the client is built: the handler's logout
+          // needs the repositories that need this client.
+          onSessionEnded: () => void inject(SessionEndHandler).sessionEnded(),
+        },
+      }),
+    );
     this.lazySingleton(AssetBundle, () => AssetBundleInstanceProvider.create());
     this.lazySingleton(LocalStorage, () => new LocalStorageProvider().create());
     // Its own client: downloads carry neither the authorisation nor the version header.
@@ -159,6 +170,16 @@ export class AppDependencies extends DependencyRegistry {
     );
     this.lazySingleton(BalanceCubit, (inject) =>
       joinBalanceCubit(inject(UserScopedState), new BalanceCubit(inject(UserRepository))),
+    );
+    this.lazySingleton(ToastController, () => new ToastController());
+    this.lazySingleton(
+      SessionEndHandler,
+      (inject) =>
+        new SessionEndHandler(
+          inject(LogoutUsecase),
+          inject(UserRepository),
+          inject(ToastController),
+        ),
     );
     this.lazySingleton(Zendesk, () => new Zendesk());
     this.lazySingleton(

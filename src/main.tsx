@@ -22,6 +22,9 @@ import { modalHost, onModalRoute } from '@/modules/shared/ui/modal_host/modal_ho
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import { AppTheme } from '@/modules/shared/ui/styles/app_theme';
 import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
+import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
+import { ToastHost } from '@/modules/shared/ui/widgets/molecules/toast/toast_host';
+import { Seeker } from '@/seeker/seeker';
 
 /** The background of the app, shown until the first route is there. */
 const APP_BACKGROUND = '#F5F6FA';
@@ -80,6 +83,7 @@ function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JS
           />
         </ErrorBoundary>
         <ModalHost />
+        <ToastHost controller={Seeker.get(ToastController)} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

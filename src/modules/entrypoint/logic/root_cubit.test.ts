@@ -35,6 +35,7 @@ import {
   UserLoggedInRootState,
   UserNotLoggedInRootState,
 } from './root_state';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const USER_ID = 'u-101';
@@ -101,7 +102,7 @@ async function setUp(
   const fake = new FakeHttpAdapter();
   const client = HttpClientProvider.create({
     adapter: fake.adapter,
-    auth: { auth: () => auth, appVersion: async () => '1.0.0' },
+    auth: { ...testBackEnds(), auth: () => auth, appVersion: async () => '1.0.0' },
     logger: { debugMode: () => false },
   });
   const storage = await memoryStorage();

@@ -35,6 +35,7 @@ import { UserCache } from './user_cache';
 import { UserDataSource } from './user_data_source';
 import { UserFailureType, UserRepository, NothingCachedError } from './user_repository';
 import { VortanUserDataSource } from './vortan_user_data_source';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const VORTAN = 'http://localhost:3001/api/';
@@ -88,7 +89,7 @@ async function setUp(options: { readonly googleAccount?: string | null } = {}) {
   const fake = new FakeHttpAdapter();
   const client = HttpClientProvider.create({
     adapter: fake.adapter,
-    auth: { auth: () => identity.auth, appVersion: async () => '2.3.1' },
+    auth: { ...testBackEnds(), auth: () => identity.auth, appVersion: async () => '2.3.1' },
     logger: { debugMode: () => false },
   });
   const storage: LocalStorage = await memoryStorage();

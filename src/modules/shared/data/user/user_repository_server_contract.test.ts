@@ -23,6 +23,7 @@ import { UserCache } from './user_cache';
 import { UserDataSource } from './user_data_source';
 import { UserRepository } from './user_repository';
 import { VortanUserDataSource } from './vortan_user_data_source';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 
 describe('UserRepository against the local back end', () => {
   let apps: TestApps;
@@ -53,7 +54,11 @@ describe('UserRepository against the local back end', () => {
     } as unknown as IdentityAuth;
     const client = HttpClientProvider.create({
       adapter: loopbackAdapter,
-      auth: { auth: () => auth, appVersion: async () => '2.3.1' },
+      auth: {
+        ...testBackEnds(() => [vortanUrl, kelmoraUrl]),
+        auth: () => auth,
+        appVersion: async () => '2.3.1',
+      },
       logger: { debugMode: () => false },
     });
     const cache = new UserCache(await memoryStorage());

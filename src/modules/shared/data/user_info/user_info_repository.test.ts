@@ -19,6 +19,7 @@ import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_i
 
 import { UserInfoDataSource } from './user_info_data_source';
 import { UserInfoRepository } from './user_info_repository';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const INFO = {
@@ -38,7 +39,7 @@ async function setUp(userId = 'u-1') {
   const fake = new FakeHttpAdapter();
   const client = HttpClientProvider.create({
     adapter: fake.adapter,
-    auth: { appVersion: async () => '1.0.0' },
+    auth: { ...testBackEnds(), appVersion: async () => '1.0.0' },
     logger: { debugMode: () => false },
   });
   const cache = new UserCache(await memoryStorage());

@@ -11,6 +11,7 @@ import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_i
 
 import { BalanceCubit, type BalanceUserRepository } from './balance_cubit';
 import { emptyWalletState, type UserBalances } from './wallet_state';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 
 type Answer = Either<Failure, UserBalances>;
 
@@ -102,7 +103,7 @@ describe('BalanceCubit', () => {
     test('over the real repository with an empty cache', async () => {
       const client = HttpClientProvider.create({
         adapter: new FakeHttpAdapter().adapter,
-        auth: { appVersion: async () => '1.0.0' },
+        auth: { ...testBackEnds(), appVersion: async () => '1.0.0' },
         logger: { debugMode: () => false },
       });
       const repo = new UserRepository(

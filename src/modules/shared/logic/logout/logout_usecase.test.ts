@@ -27,6 +27,7 @@ import {
   type LogoutUserRepository,
   LogoutUsecase,
 } from './logout_usecase';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const USER_URL = `${KELMORA}authed/user/u-101`;
@@ -295,7 +296,7 @@ describe('LogoutUsecase with the real repository, cache and HTTP client', () => 
     fake.on('GET', USER_URL, jsonAnswer(200, userJsonFixture()));
     const client = HttpClientProvider.create({
       adapter: fake.adapter,
-      auth: { auth: () => identity.auth, appVersion: async () => '2.3.1' },
+      auth: { ...testBackEnds(), auth: () => identity.auth, appVersion: async () => '2.3.1' },
       logger: { debugMode: () => false },
     });
     const cache = new UserCache(await memoryStorage());

@@ -25,6 +25,7 @@ import {
   SyncTrackingInfo,
   type TrackingInfoSources,
 } from './sync_tracking_info';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const TRACKING_URL = `${KELMORA}authed/user/u-101`;
@@ -69,7 +70,7 @@ async function backEnd(answer = rawAnswer(204)) {
   fake.on('PUT', TRACKING_URL, answer);
   const client = HttpClientProvider.create({
     adapter: fake.adapter,
-    auth: { auth: () => identity, appVersion: async () => '2.3.1' },
+    auth: { ...testBackEnds(), auth: () => identity, appVersion: async () => '2.3.1' },
     logger: { debugMode: () => false },
   });
   const cache = new UserCache(await memoryStorage());

@@ -21,6 +21,7 @@ import { HttpClientProvider } from '@/modules/shared/shared_providers/http_clien
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
 
 import { SyncTrackingInfo, type TrackingInfoSources } from './sync_tracking_info';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 
 describe('SyncTrackingInfo against the local back end', () => {
   let apps: TestApps;
@@ -57,7 +58,11 @@ describe('SyncTrackingInfo against the local back end', () => {
     } as unknown as IdentityAuth;
     const client = HttpClientProvider.create({
       adapter: loopbackAdapter,
-      auth: { auth: () => auth, appVersion: async () => '2.3.1' },
+      auth: {
+        ...testBackEnds(() => [kelmoraUrl]),
+        auth: () => auth,
+        appVersion: async () => '2.3.1',
+      },
       logger: { debugMode: () => false },
     });
     const cache = new UserCache(await memoryStorage());
