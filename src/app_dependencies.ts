@@ -54,6 +54,7 @@ import { AssetBundleInstanceProvider } from '@/modules/shared/shared_providers/a
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Zendesk } from '@/modules/support/zendesk';
+import { createPlatformSecretStore } from '@/platform/secret_store/platform_secret_store';
 import { DependencyRegistry } from '@/seeker/seeker';
 
 /**
@@ -119,7 +120,7 @@ export class AppDependencies extends DependencyRegistry {
       VortanUserDataSource.create(inject(HttpClient)),
     );
     this.lazySingleton(UserDataSource, (inject) => UserDataSource.create(inject(HttpClient)));
-    this.lazySingleton(UserCache, (inject) => new UserCache(inject(LocalStorage)));
+    this.lazySingleton(UserCache, (inject) => new UserCache(inject(LocalStorage), createPlatformSecretStore()));
     this.lazySingleton(UserInfoDataSource, (inject) =>
       UserInfoDataSource.create(inject(HttpClient)),
     );

@@ -17,6 +17,7 @@ import { ClevertapAnalytics } from './providers/clevertap_analytics';
 import { FirebaseAnalytics } from './providers/firebase_analytics';
 import { MixpanelAnalytics } from './providers/mixpanel_analytics';
 import { Statsig } from './statsig/statsig';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 class MemoryStorage implements UserCacheStorage {
   private readonly values = new Map<string, string>();
@@ -104,7 +105,7 @@ function setup(options: { failAppsflyerOnce?: boolean } = {}): Setup {
     temperatureUnit: () => 'celsius',
     timezone: () => 'America/Sao_Paulo',
   });
-  const userCache = new UserCache(new MemoryStorage());
+  const userCache = new UserCache(new MemoryStorage(), new MemorySecretStore());
   return {
     deps: {
       analytics,

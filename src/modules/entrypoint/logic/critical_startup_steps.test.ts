@@ -23,6 +23,7 @@ import { SeekerScopeObserver } from '@/seeker/seeker_scope_observer';
 
 import { criticalStartupSteps } from './critical_startup_steps';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 class StepDependencies extends DependencyRegistry {
   static readonly typeName = 'StepDependencies';
@@ -47,7 +48,7 @@ beforeEach(async () => {
   // Outside production the identity app "debug-instance" must start, or the step hears of it.
   const { service, storage } = await initializedService({ _Local: { environment: 'local' } });
   RuntimeConfig.initialize(service);
-  cache = new UserCache(storage);
+  cache = new UserCache(storage, new MemorySecretStore());
   await Seeker.initialize([new StepDependencies(cache)]);
   logged = [];
   Logdog.useSink(

@@ -36,6 +36,7 @@ import {
   UserNotLoggedInRootState,
 } from './root_state';
 import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const USER_ID = 'u-101';
@@ -108,7 +109,7 @@ async function setUp(
   const storage = await memoryStorage();
   const stored = options.storedUserId === undefined ? USER_ID : options.storedUserId;
   if (stored !== null) await storage.setString(USER_ID_KEY, stored);
-  const cache = new UserCache(storage);
+  const cache = new UserCache(storage, new MemorySecretStore());
   const userRepository = new UserRepository(
     new UserDataSource(client, KELMORA),
     new VortanUserDataSource(client, 'http://localhost:3001/api/'),

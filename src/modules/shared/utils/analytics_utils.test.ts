@@ -10,6 +10,7 @@ import { userJsonFixture } from '@/modules/shared/data/user/models/user_fixtures
 import { UserCache } from '@/modules/shared/data/user/user_cache';
 
 import { AnalyticsUtils } from './analytics_utils';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const memoryBackend = (): KeyValueBackend => {
   const data = new Map<string, string>();
@@ -29,7 +30,7 @@ const memoryBackend = (): KeyValueBackend => {
 async function newCache(): Promise<UserCache> {
   const storage = new LocalStorage(memoryBackend());
   await storage.init();
-  return new UserCache(storage);
+  return new UserCache(storage, new MemorySecretStore());
 }
 
 const user = (overrides: Record<string, unknown> = {}) =>

@@ -36,6 +36,7 @@ import { UserDataSource } from './user_data_source';
 import { UserFailureType, UserRepository, NothingCachedError } from './user_repository';
 import { VortanUserDataSource } from './vortan_user_data_source';
 import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const VORTAN = 'http://localhost:3001/api/';
@@ -93,7 +94,7 @@ async function setUp(options: { readonly googleAccount?: string | null } = {}) {
     logger: { debugMode: () => false },
   });
   const storage: LocalStorage = await memoryStorage();
-  const cache = new UserCache(storage);
+  const cache = new UserCache(storage, new MemorySecretStore());
   const chosen = 'googleAccount' in options ? options.googleAccount : 'marina.costa@example.com';
   const google = new LocalGoogleSignIn(undefined, async () => chosen ?? null);
   const googleSignOut = jest.spyOn(google, 'signOut');
@@ -395,9 +396,9 @@ describe('UserRepository, cached values and saved accounts', () => {
       bankName: 'Banco do Brasil',
     });
 
-    expect(repository.getUserAccount().accounts).toEqual([]);
+    expect((await repository.getUserAccount()).accounts).toEqual([]);
     await expect(repository.setUserAccount(new UserAccount([pix, bank]))).resolves.toBe(true);
-    const read = repository.getUserAccount().accounts;
+    const read = (await repository.getUserAccount()).accounts;
 
     expect(read).toHaveLength(2);
     expect(read[0].equals(pix)).toBe(true);
@@ -409,7 +410,7 @@ describe('UserRepository, cached values and saved accounts', () => {
     await cache.setUserId('u-101');
     await storage.setString('user_accounts_u-101', '{"accounts": [not json');
 
-    expect(repository.getUserAccount().accounts).toEqual([]);
+    expect((await repository.getUserAccount()).accounts).toEqual([]);
   });
 });
 

@@ -24,6 +24,7 @@ import { UserDataSource } from './user_data_source';
 import { UserRepository } from './user_repository';
 import { VortanUserDataSource } from './vortan_user_data_source';
 import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 describe('UserRepository against the local back end', () => {
   let apps: TestApps;
@@ -61,7 +62,7 @@ describe('UserRepository against the local back end', () => {
       },
       logger: { debugMode: () => false },
     });
-    const cache = new UserCache(await memoryStorage());
+    const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
     const repo = new UserRepository(
       new UserDataSource(client, kelmora),
       new VortanUserDataSource(client, vortanUrl),

@@ -20,6 +20,7 @@ import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_i
 import { UserInfoDataSource } from './user_info_data_source';
 import { UserInfoRepository } from './user_info_repository';
 import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const INFO = {
@@ -42,7 +43,7 @@ async function setUp(userId = 'u-1') {
     auth: { ...testBackEnds(), appVersion: async () => '1.0.0' },
     logger: { debugMode: () => false },
   });
-  const cache = new UserCache(await memoryStorage());
+  const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
   if (userId !== '') await cache.setUserId(userId);
   const users = new UserRepository(
     new UserDataSource(client, KELMORA),

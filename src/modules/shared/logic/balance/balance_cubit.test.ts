@@ -12,6 +12,7 @@ import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_i
 import { BalanceCubit, type BalanceUserRepository } from './balance_cubit';
 import { emptyWalletState, type UserBalances } from './wallet_state';
 import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 type Answer = Either<Failure, UserBalances>;
 
@@ -109,7 +110,7 @@ describe('BalanceCubit', () => {
       const repo = new UserRepository(
         new UserDataSource(client, 'http://localhost:8000/api/v1/'),
         new VortanUserDataSource(client, 'http://localhost:3001/api/'),
-        new UserCache(await memoryStorage()),
+        new UserCache(await memoryStorage(), new MemorySecretStore()),
         { googleSignIn: new LocalGoogleSignIn(undefined, async () => null) },
       );
       expect(new BalanceCubit(repo).state).toEqual(emptyWalletState());

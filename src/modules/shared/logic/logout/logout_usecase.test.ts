@@ -28,6 +28,7 @@ import {
   LogoutUsecase,
 } from './logout_usecase';
 import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const USER_URL = `${KELMORA}authed/user/u-101`;
@@ -299,7 +300,7 @@ describe('LogoutUsecase with the real repository, cache and HTTP client', () => 
       auth: { ...testBackEnds(), auth: () => identity.auth, appVersion: async () => '2.3.1' },
       logger: { debugMode: () => false },
     });
-    const cache = new UserCache(await memoryStorage());
+    const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
     const repository = new UserRepository(
       new UserDataSource(client, KELMORA),
       new VortanUserDataSource(client, 'http://localhost:3001/api/'),

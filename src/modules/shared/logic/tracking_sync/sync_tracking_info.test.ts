@@ -26,6 +26,7 @@ import {
   type TrackingInfoSources,
 } from './sync_tracking_info';
 import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const TRACKING_URL = `${KELMORA}authed/user/u-101`;
@@ -73,7 +74,7 @@ async function backEnd(answer = rawAnswer(204)) {
     auth: { ...testBackEnds(), auth: () => identity, appVersion: async () => '2.3.1' },
     logger: { debugMode: () => false },
   });
-  const cache = new UserCache(await memoryStorage());
+  const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
   await cache.setUserId('u-101');
   const repository = new UserRepository(
     new UserDataSource(client, KELMORA),

@@ -22,6 +22,7 @@ import type { IdentityAuth } from '@/platform/identity/identity_auth';
 
 import { SyncTrackingInfo, type TrackingInfoSources } from './sync_tracking_info';
 import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 describe('SyncTrackingInfo against the local back end', () => {
   let apps: TestApps;
@@ -65,7 +66,7 @@ describe('SyncTrackingInfo against the local back end', () => {
       },
       logger: { debugMode: () => false },
     });
-    const cache = new UserCache(await memoryStorage());
+    const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
     await cache.setUserId(cachedId);
     const repository = new UserRepository(
       new UserDataSource(client, kelmoraUrl),
