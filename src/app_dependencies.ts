@@ -47,6 +47,7 @@ import { joinBalanceCubit } from '@/modules/shared/logic/user_scoped_state/balan
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
 import { HttpClient } from '@/modules/shared/networking/http_client';
+import { IdempotencyKeys } from '@/modules/shared/networking/idempotency_keys';
 import { NotificationService } from '@/modules/shared/notifications/notification_service';
 import { Pooler } from '@/modules/shared/pooling/pooler';
 import { AssetBundle } from '@/modules/shared/shared_providers/asset_bundle';
@@ -120,7 +121,10 @@ export class AppDependencies extends DependencyRegistry {
       VortanUserDataSource.create(inject(HttpClient)),
     );
     this.lazySingleton(UserDataSource, (inject) => UserDataSource.create(inject(HttpClient)));
-    this.lazySingleton(UserCache, (inject) => new UserCache(inject(LocalStorage), createPlatformSecretStore()));
+    this.lazySingleton(
+      UserCache,
+      (inject) => new UserCache(inject(LocalStorage), createPlatformSecretStore()),
+    );
     this.lazySingleton(UserInfoDataSource, (inject) =>
       UserInfoDataSource.create(inject(HttpClient)),
     );
@@ -173,6 +177,8 @@ export class AppDependencies extends DependencyRegistry {
       joinBalanceCubit(inject(UserScopedState), new BalanceCubit(inject(UserRepository))),
     );
     this.lazySingleton(ToastController, () => new ToastController());
+    // Money actions mint their "Idempotency-Key"s here (`createMoneyAction`, `useMoneyAction`).
+    this.lazySingleton(IdempotencyKeys, () => new IdempotencyKeys());
     this.lazySingleton(
       SessionEndHandler,
       (inject) =>
