@@ -36,7 +36,7 @@ async function requestLog(page: Page): Promise<readonly RecordedRequest[]> {
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${DEV}/reset`)).ok()).toBe(true);
+  expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
 });
 
 test('with no session the start-up ends on the onboarding', async ({ page }) => {

@@ -17,9 +17,9 @@ import type { ServerState } from './state';
 export interface AppOptions {
   readonly tokens: TokenService;
   /**
-   * The routes under /__dev (reset, session, revoke, clock, users, requests, and the request
-   * log behind the last) and the Google sign-in stand-in of the identity routes; never in
-   * production.
+   * The routes under /__dev (reset, session, revoke, clock, users, requests and the request log
+   * behind it, the development money route) and the Google sign-in stand-in of the identity
+   * routes; never in production.
    */
   readonly devRoutes: boolean;
   readonly logger: boolean;

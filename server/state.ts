@@ -1,6 +1,7 @@
 import { IdentitySessions } from './auth/identity_sessions';
 import { type Clock, secondsOf, ShiftableClock, systemClock } from './clock';
 import { DevRequestLog } from './http/dev_request_log';
+import { IdempotencyStore } from './idempotency/idempotency_store';
 import { buildSeed } from './seed';
 import type {
   SeedChampionship,
@@ -52,6 +53,8 @@ export interface ServerState {
   readonly sessions: IdentitySessions;
   /** What the dev routes report of the requests received; emptied by a reset. */
   readonly requestLog: DevRequestLog;
+  /** The "Idempotency-Key"s of every money route of both back ends; emptied by a reset. */
+  readonly idempotency: IdempotencyStore;
   championships: Draft<SeedChampionship>[];
   teams: Draft<SeedTeam>[];
   players: Draft<SeedPlayer>[];
@@ -62,7 +65,10 @@ export interface ServerState {
   users: Map<string, UserAccount>;
 }
 
-type World = Omit<ServerState, 'clock' | 'clockControl' | 'sessions' | 'requestLog'>;
+type World = Omit<
+  ServerState,
+  'clock' | 'clockControl' | 'sessions' | 'requestLog' | 'idempotency'
+>;
 
 function freshWorld(clock: Clock): World {
   // structuredClone: the seed stays untouched whatever the routes do to the state.
@@ -86,6 +92,7 @@ export function createState(options: { readonly clock?: Clock } = {}): ServerSta
     clockControl,
     sessions: new IdentitySessions(),
     requestLog: new DevRequestLog(),
+    idempotency: new IdempotencyStore(clock),
     ...freshWorld(clock),
   };
 }
@@ -98,6 +105,7 @@ export function resetState(state: ServerState): void {
   state.clockControl.reset();
   Object.assign(state, freshWorld(state.clock));
   state.requestLog.clear();
+  state.idempotency.clear();
 }
 
 export function findUserByEmail(state: ServerState, email: string): UserAccount | undefined {

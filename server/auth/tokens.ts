@@ -45,6 +45,9 @@ const NEVER_REVOKED: RevocationEpochs = { epochOf: () => 0 };
 
 const HEADER = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
 
+/** An HMAC-SHA256 is 32 bytes: 43 base64url characters without padding. */
+const SIGNATURE_FORM = /^[A-Za-z0-9_-]{43}$/;
+
 const claimsSchema = z.object({
   uid: z.string().min(1),
   purpose: z.enum(['id', 'custom']),
@@ -91,11 +94,12 @@ export class TokenService {
     const parts = token.split('.');
     if (parts.length !== 3 || parts[0] !== HEADER) return invalid('malformed');
     const [header, payload, signature] = parts;
-    const expected = Buffer.from(this.signature(`${header}.${payload}`), 'base64url');
-    const given = Buffer.from(signature, 'base64url');
-    if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
-      return invalid('signature');
-    }
+    // Compared as text in its one canonical form: decoding first would let through the many
+    // spellings Node's lenient base64 reads as the same bytes (padding, stray characters, a last
+    // character with other trailing bits).
+    if (!SIGNATURE_FORM.test(signature)) return invalid('signature');
+    const expected = Buffer.from(this.signature(`${header}.${payload}`), 'ascii');
+    if (!timingSafeEqual(Buffer.from(signature, 'ascii'), expected)) return invalid('signature');
     const claims = parseClaims(payload);
     if (claims === undefined) return invalid('malformed');
     if (claims.purpose !== purpose) return invalid('purpose');

@@ -1,12 +1,17 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
-import { notFound, USER_NOT_FOUND_MESSAGE } from '../../http/errors';
+import { isLoopbackOrigin } from '../../http/base_app';
+import { badRequest, forbidden, notFound, USER_NOT_FOUND_MESSAGE } from '../../http/errors';
 import { resetState } from '../../state';
 import type { RouteDeps } from '../deps';
+import { devMoneyRoutes } from './dev_money_routes';
 
 // Development and test helpers under "/__dev". buildVortan leaves them out in production.
 
+const JSON_CONTENT_TYPE = /^application\/json\s*(;|$)/i;
+
+const resetBody = z.object({});
 const sessionBody = z.object({ userId: z.string().min(1) });
 const revokeBody = z.object({ userId: z.string().min(1) });
 /** Up to a year at a time; forward only. */
@@ -19,8 +24,20 @@ const clockBody = z.object({
 
 export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
   return async (scope) => {
+    // These routes reset data and mint sessions, and loopback is no shield against the browser:
+    // any page may send a request here. A page of another site carries its Origin, and without
+    // a preflight it can only send a form-like body (text/plain, form data), never JSON.
+    scope.addHook('onRequest', async (request) => {
+      const { origin } = request.headers;
+      if (origin !== undefined && !isLoopbackOrigin(origin)) throw forbidden();
+      const readsOnly = request.method === 'GET' || request.method === 'HEAD';
+      if (!readsOnly && !JSON_CONTENT_TYPE.test(request.headers['content-type'] ?? '')) {
+        throw badRequest('o corpo deve ser JSON', 415);
+      }
+    });
+
     // The seed again, and the clock without its shift.
-    scope.post('/reset', async (_request, reply) => {
+    scope.post('/reset', { schema: { body: resetBody } }, async (_request, reply) => {
       resetState(state);
       return reply.code(204).send();
     });
@@ -46,6 +63,8 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
         return reply.code(204).send();
       },
     );
+
+    await scope.register(devMoneyRoutes({ state, tokens }));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());
