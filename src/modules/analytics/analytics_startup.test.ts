@@ -9,6 +9,7 @@ import { InMemoryFirebaseAnalytics } from '@/platform/firebase_analytics/firebas
 import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
 import { InMemoryMixpanelClient, type MixpanelInitOptions } from '@/platform/mixpanel/mixpanel';
 import { StatsigHost } from '@/platform/statsig/statsig_host';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { AnalyticsProviders } from './analytics_providers';
 import { AnalyticsStartup, type AnalyticsStartupDependencies } from './analytics_startup';
@@ -17,7 +18,6 @@ import { ClevertapAnalytics } from './providers/clevertap_analytics';
 import { FirebaseAnalytics } from './providers/firebase_analytics';
 import { MixpanelAnalytics } from './providers/mixpanel_analytics';
 import { Statsig } from './statsig/statsig';
-import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 class MemoryStorage implements UserCacheStorage {
   private readonly values = new Map<string, string>();

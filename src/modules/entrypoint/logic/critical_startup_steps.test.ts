@@ -20,10 +20,10 @@ import type { FirebaseCore } from '@/platform/firebase/firebase_core';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 import { SeekerScopeObserver } from '@/seeker/seeker_scope_observer';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { criticalStartupSteps } from './critical_startup_steps';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
-import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 class StepDependencies extends DependencyRegistry {
   static readonly typeName = 'StepDependencies';

@@ -25,6 +25,8 @@ import {
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import type { IdentityAuth, IdentityUser } from '@/platform/identity/identity_auth';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { RootCubit } from './root_cubit';
 import {
@@ -35,8 +37,6 @@ import {
   UserLoggedInRootState,
   UserNotLoggedInRootState,
 } from './root_state';
-import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
-import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const USER_ID = 'u-101';

@@ -3,9 +3,9 @@ import { ApiFailure } from '@/modules/shared/networking/failure';
 import { FakeHttpAdapter, jsonAnswer } from '@/modules/shared/networking/testing/fake_http_adapter';
 import { VersionUtils } from '@/modules/shared/utils/version_utils';
 import type { IdentityAuth, IdentityUser } from '@/platform/identity/identity_auth';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 
 import { HttpClientProvider, type SharedHttpClientOptions } from './http_client_provider';
-import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 
 const USER_URL = 'http://localhost:8000/api/v1/authed/user/u-101';
 

@@ -8,9 +8,9 @@ import {
 import { UserDto } from '@/modules/shared/data/user/models/user_dto';
 import { userJsonFixture } from '@/modules/shared/data/user/models/user_fixtures';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { AnalyticsUtils } from './analytics_utils';
-import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const memoryBackend = (): KeyValueBackend => {
   const data = new Map<string, string>();

@@ -4,12 +4,12 @@ import {
 } from '@/modules/shared/core/local_storage/local_storage';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { ValueChanges } from '@/modules/shared/utils/observable';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { PersonalUserInfo } from './models/personal_user_info';
 import { UserDto } from './models/user_dto';
 import { userJsonFixture } from './models/user_fixtures';
 import { USER_ID_KEY, UserCache } from './user_cache';
-import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 /** A platform store in memory whose writes wait until the test lets them through. */
 class HeldBackend implements KeyValueBackend {

@@ -26,6 +26,8 @@ import {
   type IdentityUser,
 } from '@/platform/identity/identity_auth';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { MessagingToken } from './models/messaging_token';
 import { TrackingProperties } from './models/tracking_properties';
@@ -35,8 +37,6 @@ import { UserCache } from './user_cache';
 import { UserDataSource } from './user_data_source';
 import { UserFailureType, UserRepository, NothingCachedError } from './user_repository';
 import { VortanUserDataSource } from './vortan_user_data_source';
-import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
-import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const VORTAN = 'http://localhost:3001/api/';

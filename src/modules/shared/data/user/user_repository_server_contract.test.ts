@@ -16,6 +16,8 @@ import { ApiFailure, NetworkUnavailableFailure } from '@/modules/shared/networki
 import { loopbackAdapter } from '@/modules/shared/networking/testing/loopback_adapter';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { MessagingToken } from './models/messaging_token';
 import { TrackingProperties } from './models/tracking_properties';
@@ -23,8 +25,6 @@ import { UserCache } from './user_cache';
 import { UserDataSource } from './user_data_source';
 import { UserRepository } from './user_repository';
 import { VortanUserDataSource } from './vortan_user_data_source';
-import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
-import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 describe('UserRepository against the local back end', () => {
   let apps: TestApps;

@@ -16,11 +16,11 @@ import {
 } from '@/modules/shared/networking/testing/fake_http_adapter';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { UserInfoDataSource } from './user_info_data_source';
 import { UserInfoRepository } from './user_info_repository';
-import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
-import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const INFO = {

@@ -8,11 +8,11 @@ import { type Failure, UnknownFailure } from '@/modules/shared/networking/failur
 import { FakeHttpAdapter } from '@/modules/shared/networking/testing/fake_http_adapter';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { BalanceCubit, type BalanceUserRepository } from './balance_cubit';
 import { emptyWalletState, type UserBalances } from './wallet_state';
-import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
-import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 type Answer = Either<Failure, UserBalances>;
 

@@ -19,6 +19,8 @@ import { FakeHttpAdapter, jsonAnswer } from '@/modules/shared/networking/testing
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 import type { IdentityAuth, IdentityUser } from '@/platform/identity/identity_auth';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import {
   type LogoutClevertap,
@@ -27,8 +29,6 @@ import {
   type LogoutUserRepository,
   LogoutUsecase,
 } from './logout_usecase';
-import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
-import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const USER_URL = `${KELMORA}authed/user/u-101`;

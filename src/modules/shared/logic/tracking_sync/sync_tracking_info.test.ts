@@ -18,6 +18,8 @@ import type { FirebaseMessaging } from '@/platform/firebase/firebase_core';
 import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
 import type { TrackingStatus } from '@/platform/tracking/tracking_status';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import {
   type AdvertisingIdSource,
@@ -25,8 +27,6 @@ import {
   SyncTrackingInfo,
   type TrackingInfoSources,
 } from './sync_tracking_info';
-import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
-import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const KELMORA = 'http://localhost:8000/api/v1/';
 const TRACKING_URL = `${KELMORA}authed/user/u-101`;

@@ -19,10 +19,10 @@ import { VortanUserDataSource } from '@/modules/shared/data/user/vortan_user_dat
 import { loopbackAdapter } from '@/modules/shared/networking/testing/loopback_adapter';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
-
-import { SyncTrackingInfo, type TrackingInfoSources } from './sync_tracking_info';
 import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 import { MemorySecretStore } from '@/platform/secret_store/secret_store';
+
+import { SyncTrackingInfo, type TrackingInfoSources } from './sync_tracking_info';
 
 describe('SyncTrackingInfo against the local back end', () => {
   let apps: TestApps;

@@ -3,10 +3,10 @@ import { UserCache } from '@/modules/shared/data/user/user_cache';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { Either } from '@/modules/shared/functional/either';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { emptyWalletState, joinBalanceCubit } from './balance_cubit_user_scope';
 import { UserScopedState } from './user_scoped_state';
-import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 const reports: string[] = [];
 
