@@ -35,7 +35,10 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [96, 'AppTracker', 'S'],
   [97, 'AntiFraud', 'S'],
   [100.5, 'UserScopedState', 'S'],
+  [100.6, 'ToastController', 'S'],
+  [100.7, 'IdempotencyKeys', 'S'],
   [101, 'LogoutUsecase', 'S'],
+  [101.5, 'SessionEndHandler', 'S'],
   [104, 'HeaderTabsCubit', 'S'],
   [111, 'Pooler', 'S'],
   [124, 'Zendesk', 'S'],
@@ -62,7 +65,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(39);
+    expect(rows).toHaveLength(42);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

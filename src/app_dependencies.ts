@@ -16,11 +16,13 @@ import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
 import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
+import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
 import { sharedRegistrations } from '@/modules/shared/shared_registrations';
 import { supportRegistrations } from '@/modules/support/support_registrations';
 import { Zendesk } from '@/modules/support/data/zendesk';
+import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { type Registration, singleton } from '@/seeker/registration';
 import { DependencyRegistry } from '@/seeker/seeker';
 
@@ -46,6 +48,13 @@ const appRegistrations: readonly Registration[] = [
         inject(Analytics),
         inject(Navigation),
       ),
+  ),
+  // Where a session the back ends refused ends: through the logout, once for the whole app.
+  singleton(
+    101.5,
+    SessionEndHandler,
+    (inject) =>
+      new SessionEndHandler(inject(LogoutUsecase), inject(UserRepository), inject(ToastController)),
   ),
   singleton(
     129,

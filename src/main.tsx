@@ -21,6 +21,9 @@ import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import { AppTheme } from '@/modules/shared/ui/styles/app_theme';
 import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
 import { AppFonts } from '@/modules/shared/ui/styles/font_loading';
+import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
+import { ToastHost } from '@/modules/shared/ui/widgets/molecules/toast/toast_host';
+import { Seeker } from '@/seeker/seeker';
 
 /** The background of the app, shown until the first route is there. */
 const APP_BACKGROUND = '#F5F6FA';
@@ -81,6 +84,7 @@ function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JS
           />
         </ErrorBoundary>
         <ModalHost />
+        <ToastHost controller={Seeker.get(ToastController)} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -20,6 +20,7 @@ import type { FirebaseCore } from '@/platform/firebase/firebase_core';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 import { SeekerScopeObserver } from '@/seeker/seeker_scope_observer';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { criticalStartupSteps } from './critical_startup_steps';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
@@ -47,7 +48,7 @@ beforeEach(async () => {
   // Outside production the identity app "debug-instance" must start, or the step hears of it.
   const { service, storage } = await initializedService({ _Local: { environment: 'local' } });
   RuntimeConfig.initialize(service);
-  cache = new UserCache(storage);
+  cache = new UserCache(storage, new MemorySecretStore());
   await Seeker.initialize([new StepDependencies(cache)]);
   logged = [];
   Logdog.useSink(

@@ -65,7 +65,11 @@ function effectiveEnvironment(): string {
   return service().local.environment;
 }
 
-type ServiceUrls = { readonly vortanUrl: string; readonly kelmoraUrl: string };
+type ServiceUrls = {
+  readonly vortanUrl: string;
+  readonly kelmoraUrl: string;
+  readonly identityUrl: string;
+};
 
 function urlsOfEnvironment(): ServiceUrls {
   switch (effectiveEnvironment()) {
@@ -151,6 +155,15 @@ export class RuntimeConfig {
   static get kelmoraUrl(): string {
     if (hasDevelopmentOverride(KELMORA_URL_OVERRIDE)) return service().local.kelmoraUrl;
     return urlsOfEnvironment().kelmoraUrl;
+  }
+
+  /**
+   * Where the identity layer exchanges and renews its tokens: the effective environment's
+   * address. Unlike the API addresses it takes no override, so a development build can never be
+   * pointed at a look-alike identity host that would collect refresh tokens.
+   */
+  static get identityUrl(): string {
+    return urlsOfEnvironment().identityUrl;
   }
 
   static get debugMode(): boolean {

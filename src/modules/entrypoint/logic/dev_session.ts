@@ -15,6 +15,7 @@ import { Logdog } from '@/modules/shared/logs/logdog';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import { Seeker } from '@/seeker/seeker';
 
+import { installDevSessionHandle } from './dev_session_handle';
 import { readDevSessionParam } from './dev_session_param';
 
 const sessionSchema = z.object({ uid: z.string().min(1), customToken: z.string().min(1) });
@@ -48,6 +49,7 @@ export const DevSession = {
       const session = sessionSchema.parse(response.data);
       await DynamicFirebase.auth.signInWithCustomToken(session.customToken);
       await Seeker.get(UserCache).setUserId(session.uid);
+      installDevSessionHandle();
       Logdog.d('[DevSession] signed in as a seeded user');
     } catch (error) {
       // Development builds only, so it goes to the console whatever the debug flag says.

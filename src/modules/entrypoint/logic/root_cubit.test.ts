@@ -25,6 +25,8 @@ import {
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import type { IdentityAuth, IdentityUser } from '@/platform/identity/identity_auth';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { RootCubit } from './root_cubit';
 import {
@@ -101,13 +103,13 @@ async function setUp(
   const fake = new FakeHttpAdapter();
   const client = HttpClientProvider.create({
     adapter: fake.adapter,
-    auth: { auth: () => auth, appVersion: async () => '1.0.0' },
+    auth: { ...testBackEnds(), auth: () => auth, appVersion: async () => '1.0.0' },
     logger: { debugMode: () => false },
   });
   const storage = await memoryStorage();
   const stored = options.storedUserId === undefined ? USER_ID : options.storedUserId;
   if (stored !== null) await storage.setString(USER_ID_KEY, stored);
-  const cache = new UserCache(storage);
+  const cache = new UserCache(storage, new MemorySecretStore());
   const userRepository = new UserRepository(
     new UserDataSource(client, KELMORA),
     new VortanUserDataSource(client, 'http://localhost:3001/api/'),

@@ -4,9 +4,12 @@
  *
  * A message is printed only when `isEnabled` is on (the Logs start-up step copies the runtime
  * debug flag into it) and the build is a development build: release builds print nothing, even
- * with `isEnabled` on. Bearer tokens and JWT-shaped values are masked before printing, as a last
- * line of defence for a caller that interpolates an error carrying request headers.
+ * with `isEnabled` on. Bearer tokens, JWT-shaped values, CPFs, e-mail addresses, card numbers and
+ * sensitive query values are masked before printing, as a last line of defence for a caller that
+ * interpolates an error carrying request headers or a user's data.
  */
+
+import { maskSensitiveText } from './sensitive_text';
 
 export type LogLevel = 'debug' | 'info' | 'error';
 
@@ -34,12 +37,12 @@ function isDevelopmentBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
-const BEARER = /(bearer\s+)[^\s"',}]+/gi;
-const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]+/g;
-
-/** Masks what looks like a credential; the shape of the rest of the line stays readable. */
+/**
+ * Masks what looks like a credential, personal or payment data (see `sensitive_text`); the shape
+ * of the rest of the line stays readable.
+ */
 export function maskCredentials(text: string): string {
-  return text.replace(BEARER, '$1***').replace(JWT, '***');
+  return maskSensitiveText(text);
 }
 
 const LEVEL_LABEL: Readonly<Record<LogLevel, string>> = {

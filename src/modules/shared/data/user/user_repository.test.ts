@@ -30,6 +30,8 @@ import {
   type IdentityUser,
 } from '@/platform/identity/identity_auth';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { MessagingToken } from './models/messaging_token';
 import { TrackingProperties } from './models/tracking_properties';
@@ -92,11 +94,11 @@ async function setUp(options: { readonly googleAccount?: string | null } = {}) {
   const fake = new FakeHttpAdapter();
   const client = HttpClientProvider.create({
     adapter: fake.adapter,
-    auth: { auth: () => identity.auth, appVersion: async () => '2.3.1' },
+    auth: { ...testBackEnds(), auth: () => identity.auth, appVersion: async () => '2.3.1' },
     logger: { debugMode: () => false },
   });
   const storage: LocalStorage = await memoryStorage();
-  const cache = new UserCache(storage);
+  const cache = new UserCache(storage, new MemorySecretStore());
   const chosen = 'googleAccount' in options ? options.googleAccount : 'marina.costa@example.com';
   const google = new LocalGoogleSignIn(undefined, async () => chosen ?? null);
   const googleSignOut = jest.spyOn(google, 'signOut');
@@ -398,9 +400,9 @@ describe('UserRepository, cached values and saved accounts', () => {
       bankName: 'Banco do Brasil',
     });
 
-    expect(repository.getUserAccount().accounts).toEqual([]);
+    expect((await repository.getUserAccount()).accounts).toEqual([]);
     await expect(repository.setUserAccount(new UserAccount([pix, bank]))).resolves.toBe(true);
-    const read = repository.getUserAccount().accounts;
+    const read = (await repository.getUserAccount()).accounts;
 
     expect(read).toHaveLength(2);
     expect(read[0].equals(pix)).toBe(true);
@@ -412,7 +414,7 @@ describe('UserRepository, cached values and saved accounts', () => {
     await cache.setUserId('u-101');
     await storage.setString('user_accounts_u-101', '{"accounts": [not json');
 
-    expect(repository.getUserAccount().accounts).toEqual([]);
+    expect((await repository.getUserAccount()).accounts).toEqual([]);
   });
 });
 

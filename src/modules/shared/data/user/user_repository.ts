@@ -171,8 +171,8 @@ export class UserRepository {
    * The saved withdrawal accounts of the signed-in user; none when nothing is stored. A stored
    * text that cannot be read counts as none, so a corrupt value never takes a screen down.
    */
-  getUserAccount(): UserAccount {
-    const text = this.userCache.getAccountById();
+  async getUserAccount(): Promise<UserAccount> {
+    const text = await this.userCache.getAccountById();
     if (text === '') return new UserAccount([]);
     try {
       return UserAccount.fromJson(text);

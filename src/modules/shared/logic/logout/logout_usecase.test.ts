@@ -19,6 +19,8 @@ import { FakeHttpAdapter, jsonAnswer } from '@/modules/shared/networking/testing
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 import type { IdentityAuth, IdentityUser } from '@/platform/identity/identity_auth';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import {
   type LogoutClevertap,
@@ -350,10 +352,10 @@ describe('LogoutUsecase with the real repository, cache and HTTP client', () => 
     fake.on('GET', USER_URL, jsonAnswer(200, userJsonFixture()));
     const client = HttpClientProvider.create({
       adapter: fake.adapter,
-      auth: { auth: () => identity.auth, appVersion: async () => '2.3.1' },
+      auth: { ...testBackEnds(), auth: () => identity.auth, appVersion: async () => '2.3.1' },
       logger: { debugMode: () => false },
     });
-    const cache = new UserCache(await memoryStorage());
+    const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
     const repository = new UserRepository(
       new UserDataSource(client, KELMORA),
       new VortanUserDataSource(client, 'http://localhost:3001/api/'),

@@ -19,6 +19,8 @@ import type { FirebaseMessaging } from '@/platform/firebase/firebase_core';
 import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
 import type { TrackingStatus } from '@/platform/tracking/tracking_status';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import {
   type AdvertisingIdSource,
@@ -70,10 +72,10 @@ async function backEnd(answer = rawAnswer(204)) {
   fake.on('PUT', TRACKING_URL, answer);
   const client = HttpClientProvider.create({
     adapter: fake.adapter,
-    auth: { auth: () => identity, appVersion: async () => '2.3.1' },
+    auth: { ...testBackEnds(), auth: () => identity, appVersion: async () => '2.3.1' },
     logger: { debugMode: () => false },
   });
-  const cache = new UserCache(await memoryStorage());
+  const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
   await cache.setUserId('u-101');
   const repository = new UserRepository(
     new UserDataSource(client, KELMORA),

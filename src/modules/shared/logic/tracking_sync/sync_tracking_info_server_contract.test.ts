@@ -20,6 +20,8 @@ import { VortanUserDataSource } from '@/modules/shared/data/user/vortan_user_dat
 import { loopbackAdapter } from '@/modules/shared/networking/testing/loopback_adapter';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { SyncTrackingInfo, type TrackingInfoSources } from './sync_tracking_info';
 
@@ -58,10 +60,14 @@ describe('SyncTrackingInfo against the local back end', () => {
     } as unknown as IdentityAuth;
     const client = HttpClientProvider.create({
       adapter: loopbackAdapter,
-      auth: { auth: () => auth, appVersion: async () => '2.3.1' },
+      auth: {
+        ...testBackEnds(() => [kelmoraUrl]),
+        auth: () => auth,
+        appVersion: async () => '2.3.1',
+      },
       logger: { debugMode: () => false },
     });
-    const cache = new UserCache(await memoryStorage());
+    const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
     await cache.setUserId(cachedId);
     const repository = new UserRepository(
       new UserDataSource(client, kelmoraUrl),
