@@ -121,6 +121,17 @@ describe('TokenService', () => {
     expect(tokens.verify(tokens.signIdToken(UID), 'id').kind).toBe('valid');
   });
 
+  test('a token signed after a revocation stays good across a restart, which forgets revocations', () => {
+    const before = new IdentitySessions();
+    const earlierRun = new TokenService({ secret: 'secret-a', revocations: before });
+    before.revoke(UID);
+    const signedAfterRevocation = earlierRun.signIdToken(UID);
+
+    const restarted = new TokenService({ secret: 'secret-a', revocations: new IdentitySessions() });
+
+    expect(restarted.verify(signedAfterRevocation, 'id').kind).toBe('valid');
+  });
+
   test('signing needs a uid and a secret', () => {
     expect(() => service().signIdToken('')).toThrow();
     expect(() => new TokenService({ secret: '' })).toThrow();

@@ -104,7 +104,9 @@ export class TokenService {
     if (claims === undefined) return invalid('malformed');
     if (claims.purpose !== purpose) return invalid('purpose');
     if (secondsOf(this.clock) >= claims.exp) return invalid('expired');
-    if (claims.rev !== this.revocations.epochOf(claims.uid)) return invalid('revoked');
+    // Revocations only ever grow, and a restart forgets them: a token signed after a revocation in
+    // an earlier run carries a higher count than the fresh state's and is still good.
+    if (claims.rev < this.revocations.epochOf(claims.uid)) return invalid('revoked');
     return { kind: 'valid', claims };
   }
 
