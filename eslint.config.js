@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const { layerZones } = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,5 +42,37 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    // Imports run one way (README, "Layers"). Tests compose the layers they exercise, so they are
+    // left out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx'] },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
+    },
+  },
+  {
+    // Logdog is the app's one printer: it masks credentials and stays silent in release builds.
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: [
+      'src/modules/shared/logs/logdog.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      'scripts/**',
+      'server/**',
+      'e2e/**',
+      'bench/**',
+    ],
+    rules: { 'no-console': 'off' },
   },
 ]);

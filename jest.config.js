@@ -1,3 +1,8 @@
+// Every run in one zone far from São Paulo (UTC+9, twelve hours away), whatever the machine's own:
+// the app shows São Paulo times, and a test that passed only because the machine runs in UTC or in
+// Brazil would hide a text that follows the phone's zone. Workers inherit it from this process.
+process.env.TZ = 'Asia/Tokyo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [

@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { withWebTrims } = require('./metro_web_trims');
 
 const config = getDefaultConfig(__dirname);
 
@@ -7,11 +8,20 @@ const config = getDefaultConfig(__dirname);
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  getTransformOptions: async (_entryPoints, { dev }) => ({
+    transform: {
+      experimentalImportSupport: true,
+      // Production only, where Expo's tree shaking (.env) keeps the order of side effects: a module
+      // runs when first used instead of at start-up.
+      inlineRequires: !dev,
+    },
+  }),
 };
 config.resolver = {
   ...config.resolver,
-  assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
+  // The web build's fonts (assets/fonts, made by `npm run fonts:web`) are assets; vectors are code.
+  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 
-module.exports = config;
+module.exports = withWebTrims(config);

@@ -1,14 +1,16 @@
-// Start-up figures of the browser build, as a user on a phone-sized screen feels them.
-// Each figure is the median of RUNS cold loads in headless chromium at 390x844.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up figures of a browser build, as a user on a mid-range phone feels them: headless
+// chromium at 390x844 with the CPU throttled 4x. Each figure is the median of RUNS cold loads.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+export const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+export const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -22,49 +24,123 @@ function jsFiles(dir) {
   });
 }
 
-export function bundleFigures(distDir) {
+const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+/** Every JS file of an export, whether or not the first route loads it. */
+export function exportFigures(distDir) {
   const files = jsFiles(join(distDir, '_expo'));
-  const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gzipped = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  return { files: files.length, raw, gzipped };
+  return {
+    files: files.length,
+    raw: files.reduce((sum, f) => sum + statSync(f).size, 0),
+    gzip: files.reduce((sum, f) => sum + gzipSize(f), 0),
+  };
 }
 
-/** Navigation to the first screen showing text, and the JS heap a second after it. */
-export async function startupFigures({ url, executablePath }) {
-  const browser = await chromium.launch({
+/** The JS files a load fetched, measured from the export on disk (raw and gzip -9). */
+function scriptFigures(distDir, urls) {
+  const files = [...new Set(urls.map((url) => join(distDir, new URL(url).pathname)))].filter(
+    (file) => existsSync(file),
+  );
+  return {
+    files: files.length,
+    raw: files.reduce((sum, f) => sum + statSync(f).size, 0),
+    gzip: files.reduce((sum, f) => sum + gzipSize(f), 0),
+  };
+}
+
+const hasText = () => (document.getElementById('root')?.innerText ?? '').trim().length > 0;
+
+async function launch(executablePath) {
+  return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--enable-precise-memory-info',
-    ],
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
+}
+
+async function throttledPage(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** The JS heap in use once the garbage a load leaves behind is collected. */
+async function heapInUse(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Start-up to the first screen showing text (from the navigation's start), the JS the first
+ * route fetched, and the heap a second after the first screen.
+ */
+export async function startupFigures({ url, distDir, executablePath }) {
+  const browser = await launch(executablePath);
   const firstScreen = [];
   const heap = [];
+  let scripts = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
+      const { context, page, cdp } = await throttledPage(browser);
+      const loaded = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') loaded.push(response.url());
       });
-      const page = await context.newPage();
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(
-        () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
-        null,
-        {
-          polling: 'raf',
-          timeout: 30_000,
-        },
-      );
+      await page.waitForFunction(hasText, null, { polling: 'raf', timeout: 60_000 });
       firstScreen.push(await page.evaluate(() => performance.now()));
       await page.waitForTimeout(1000);
-      heap.push(await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0));
+      heap.push(await heapInUse(cdp));
+      scripts = loaded;
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return { firstScreenMs: median(firstScreen), heapBytes: median(heap), runs: RUNS };
+  return {
+    runs: RUNS,
+    firstScreenMs: median(firstScreen),
+    heapBytes: median(heap),
+    firstRouteJs: scriptFigures(distDir, scripts),
+  };
+}
+
+/**
+ * The heap after `count` round trips between two screens, through the development handle
+ * (production exports have no way to navigate without a signed-in user's buttons).
+ */
+export async function navigationHeap({ url, executablePath, paths, count = 50 }) {
+  const browser = await launch(executablePath);
+  try {
+    const { page, cdp } = await throttledPage(browser);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__kavunoNavigation !== undefined, null, {
+      timeout: 60_000,
+    });
+    await page.waitForFunction(hasText, null, { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const before = await heapInUse(cdp);
+    const shown = (path) =>
+      page.waitForFunction(
+        (p) =>
+          [...document.querySelectorAll('[data-testid="placeholder-screen-path"]')].some(
+            (node) => node.offsetParent !== null && node.textContent === p,
+          ),
+        path,
+        { timeout: 30_000 },
+      );
+    for (let i = 0; i < count; i += 1) {
+      await page.evaluate((p) => window.__kavunoNavigation.push(p), paths[1]);
+      await shown(paths[1]);
+      await page.evaluate(() => window.history.back());
+      await page.waitForFunction((n) => window.__kavunoNavigation.stack().length === n, 1);
+    }
+    await page.waitForTimeout(1000);
+    return { count, before, after: await heapInUse(cdp) };
+  } finally {
+    await browser.close();
+  }
 }

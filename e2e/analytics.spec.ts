@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 // order, and each prints its "[Analytics - …]" line.
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post('http://localhost:3001/__dev/reset')).ok()).toBe(true);
+  expect((await request.post('http://localhost:3001/__dev/reset', { data: {} })).ok()).toBe(true);
 });
 
 test('an event fired by name prints its debug lines in provider order', async ({ page }) => {

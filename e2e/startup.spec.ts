@@ -6,7 +6,13 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 const DEV = 'http://localhost:3001/__dev';
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
-const API = /^http:\/\/localhost:(3001\/api|8000\/api\/v1)\//;
+/**
+ * Revoked by one test. Revocations outlive a reset of the back end but not a restart, so the
+ * user the restart test signs in is never one revoked earlier in the run.
+ */
+const JULIANA = 'Hs2vN7kD4pRx9QmC1tWb6LzF8aJ3';
+/** Stands in for the store's page of the app: any page the static server answers. */
+const STORE_PAGE = `${process.env.WEB_BASE_URL ?? 'http://127.0.0.1:8090'}/store-page`;
 
 interface RecordedRequest {
   readonly service: string;
@@ -23,10 +29,21 @@ async function withOverrides(page: Page, values: Readonly<Record<string, string>
   }, values);
 }
 
-async function signInAsMarina(page: Page): Promise<void> {
-  await page.goto(`/?devSession=${MARINA}`);
+async function signIn(page: Page, user = MARINA): Promise<void> {
+  await page.goto(`/?devSession=${user}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/$/);
+}
+
+/** Stops or starts the real local back end, through the test runner that owns it. */
+async function backend(action: 'stop' | 'start'): Promise<void> {
+  const runner = process.env.KAVUNO_RUNNER_URL;
+  if (!runner)
+    throw new Error('KAVUNO_RUNNER_URL is not set: run the browser tests with npm run e2e');
+  const response = await fetch(`${runner}/backend/${action}`, { method: 'POST' });
+  if (response.status !== 204) {
+    throw new Error(`the runner could not ${action} the back end: ${await response.text()}`);
+  }
 }
 
 async function requestLog(page: Page): Promise<readonly RecordedRequest[]> {
@@ -36,7 +53,7 @@ async function requestLog(page: Page): Promise<readonly RecordedRequest[]> {
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${DEV}/reset`)).ok()).toBe(true);
+  expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
 });
 
 test('with no session the start-up ends on the onboarding', async ({ page }) => {
@@ -49,7 +66,7 @@ test('with no session the start-up ends on the onboarding', async ({ page }) => 
 });
 
 test('with a seeded session the start-up ends on the home', async ({ page }) => {
-  await signInAsMarina(page);
+  await signIn(page);
   await expect(page.getByText('Início')).toBeVisible();
 
   // A reload keeps the session of the tab and decides again.
@@ -57,46 +74,48 @@ test('with a seeded session the start-up ends on the home', async ({ page }) => 
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
-test('a user endpoint answering 401 ends on the onboarding, signed out', async ({ page }) => {
-  await signInAsMarina(page);
-  const userUrl = new RegExp(`^http://localhost:8000/api/v1/authed/user/${MARINA}$`);
-  await page.route(userUrl, async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.continue();
-    // The back end's own answer, with its CORS headers, turned into a refusal.
-    const response = await route.fetch();
-    const { 'content-length': _length, ...headers } = response.headers();
-    return route.fulfill({ status: 401, headers, body: JSON.stringify('Unauthorized') });
-  });
+test('a session the back end revoked ends on the onboarding, signed out', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, JULIANA);
+  // Every token issued to her so far now answers 401 on both back ends.
+  expect((await request.post(`${DEV}/revoke`, { data: { userId: JULIANA } })).status()).toBe(204);
 
   await page.reload();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding\/$/);
   expect(await page.evaluate(() => window.localStorage.getItem('key_user_id'))).toBeNull();
+  // The refusal came from the back end: the call reached it.
+  expect((await requestLog(page)).map((entry) => `${entry.method} ${entry.path}`)).toContain(
+    `GET /api/v1/authed/user/${JULIANA}`,
+  );
 
-  // The session is gone, not just skipped: with the back end answering again nothing signs in.
-  await page.unroute(userUrl);
+  // The session is gone, not just skipped: a new start signs nobody in.
   await page.goto('/');
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 });
 
-test('with the back end out of reach: "Erro de conexão", whose retry works once it is back', async ({
+test('with the back end stopped: "Erro de conexão", whose retry works once it runs again', async ({
   page,
 }) => {
-  await signInAsMarina(page);
-  const abort = (route: { abort: () => Promise<void> }) => route.abort();
-  await page.route(API, abort);
+  await signIn(page);
+  await backend('stop');
+  try {
+    await page.reload();
+    await expect(page.getByText('Erro de conexão')).toBeVisible();
+    await expect(
+      page.getByText('Algo de errado aconteceu. Verifique sua conexão e tente novamente.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  } finally {
+    await backend('start');
+  }
 
-  await page.reload();
-  await expect(page.getByText('Erro de conexão')).toBeVisible();
-  await expect(
-    page.getByText('Algo de errado aconteceu. Verifique sua conexão e tente novamente.'),
-  ).toBeVisible();
-  await expect(page.getByTestId('loading-widget')).toBeVisible();
-
-  await page.unroute(API, abort);
   await page.getByText('TENTAR NOVAMENTE').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/$/);
+  await expect(page.getByText('Erro de conexão')).toHaveCount(0);
 });
 
 test('a minimum version above the installed one opens the forced update sheet', async ({
@@ -106,6 +125,7 @@ test('a minimum version above the installed one opens the forced update sheet', 
     '_App.minVersion': 's:99.0.0',
     '_App.mode': 's:forced',
     '_App.title': 's:Nova versão disponível',
+    '_App.storeUrl': `s:${STORE_PAGE}`,
   });
   await page.goto('/');
 
@@ -121,18 +141,18 @@ test('a minimum version above the installed one opens the forced update sheet', 
   await expect(sheet).toBeVisible();
   await expect(page).not.toHaveURL(/\/(home|onboarding)\//);
 
-  // The store hand-off gives the button back, so the user can try again.
+  // "Atualizar" hands over to the store page (a new tab here), then gives the button back.
+  const storePage = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Atualizar', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Atualizar', exact: true })).toHaveText(
-    'Atualizar',
-  );
+  expect((await storePage).url()).toBe(STORE_PAGE);
+  await expect(page.getByRole('button', { name: 'Atualizar', exact: true })).toBeEnabled();
   await expect(sheet).toBeVisible();
 });
 
 test('every call of a signed-in session carries both headers; downloads carry neither', async ({
   page,
 }) => {
-  await signInAsMarina(page);
+  await signIn(page);
   const apiCalls = (await requestLog(page)).filter((entry) => entry.path.includes('/api/'));
   expect(apiCalls.map((entry) => `${entry.method} ${entry.path}`)).toEqual(
     expect.arrayContaining([

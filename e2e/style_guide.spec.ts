@@ -6,7 +6,9 @@ const WINDOW_HEIGHT = 844;
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/style-guide');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
+  // Every face the app declares, loaded (not only those already asked for), before any shot.
   await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((face) => face.load()));
     await document.fonts.ready;
   });
 }
@@ -51,19 +53,66 @@ async function dragVertically(page: Page, x: number, y: number, dy: number): Pro
   await page.waitForTimeout(500);
 }
 
-test('the gallery shows the design system', async ({ page }, testInfo) => {
+/** Each section of the gallery, top to bottom; each has its own committed baseline image. */
+const SECTIONS = [
+  'gallery-theme',
+  'gallery-sheets',
+  'gallery-base',
+  'gallery-buttons-v1',
+  'gallery-buttons-v2',
+  'gallery-money',
+  'gallery-labels',
+  'gallery-notices',
+  'gallery-feedback',
+  'gallery-cards',
+] as const;
+
+/** How every shot is taken and compared with its baseline. */
+const SHOT = {
+  animations: 'disabled',
+  caret: 'hide',
+  scale: 'css',
+  // The shots repeat pixel for pixel on one machine: a shade a few steps off already counts, and
+  // a handful of pixels of slack is left for anti-aliasing.
+  maxDiffPixels: 20,
+  threshold: 0.02,
+} as const;
+
+/** A fixed moment for the dated samples: 5 March 2026, noon in São Paulo. */
+const GALLERY_NOW = new Date('2026-03-05T12:00:00-03:00');
+
+test('the gallery shows the design system', async ({ page }) => {
   await openGallery(page);
   await expect(page.getByText('Botões (1ª geração)')).toBeVisible();
   await expect(page.getByText('Seu saldo')).toBeVisible();
   await expect(page.getByTestId('balance-amount')).toHaveText('R$\u00a01.234,56');
-  await page.screenshot({ path: testInfo.outputPath('style-guide-top.png') });
-  await page.screenshot({ path: testInfo.outputPath('style-guide-full.png'), fullPage: true });
-
   await page.getByText('Cartões e barra de vencedores').scrollIntoViewIfNeeded();
   await expect(page.getByText('Liga dos Craques da Rodada 12')).toBeVisible();
   // Rooms with 0 and 1 entrances draw finite bars.
   await expect(page.getByText('v2: 0 entradas')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('style-guide-cards.png') });
+});
+
+// Regenerate the baselines after a deliberate change of the look with
+// `flock /tmp/kavuno-e2e.lock npm run e2e:screenshots`.
+test.describe('gallery screenshots', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(GALLERY_NOW);
+  });
+
+  for (const section of SECTIONS) {
+    test(`${section} looks as its baseline`, async ({ page }) => {
+      await openGallery(page);
+      // The phone's width; tall enough that a section longer than the screen is drawn whole
+      // (the gallery scrolls inside its own view, which clips what lies outside it).
+      const last = await page.getByTestId(SECTIONS[SECTIONS.length - 1]).boundingBox();
+      if (!last) throw new Error('the gallery has no last section');
+      const height = Math.ceil(last.y + last.height);
+      await page.setViewportSize({ width: 390, height: Math.max(844, height + 100) });
+      const target = page.getByTestId(section);
+      await expect(target).toBeVisible();
+      await expect(target).toHaveScreenshot(`${section}.png`, SHOT);
+    });
+  }
 });
 
 test('safe mode drops "R$" from the balance', async ({ page }) => {
@@ -154,7 +203,9 @@ test('a draggable sheet opens at 90 %, snaps to 75 % and back, and closes from a
   await expect(await lastEvent(page)).toHaveText('Último evento: nenhum');
 });
 
-test('every feedback sheet opens with its texts and closes', async ({ page }, testInfo) => {
+test('every feedback sheet opens with its texts, looks as its baseline and closes', async ({
+  page,
+}) => {
   await openGallery(page);
 
   await openSheet(page, 'Sem conexão');
@@ -162,7 +213,7 @@ test('every feedback sheet opens with its texts and closes', async ({ page }, te
   await expect(
     sheet(page).getByText('Algo de errado aconteceu. Verifique sua conexão e tente novamente.'),
   ).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('sheet-no-connection.png') });
+  await expect(sheet(page)).toHaveScreenshot('sheet-no-connection.png', SHOT);
   await sheet(page).getByText('Tentar novamente', { exact: true }).click();
   await expect(await lastEvent(page)).toHaveText('Último evento: Tentar novamente (folha)');
   await sheet(page).getByTestId('feedback-close').click();
@@ -181,7 +232,7 @@ test('every feedback sheet opens with its texts and closes', async ({ page }, te
       'Faltam R$\u00a0105,00 para você confirmar seu kavuno. Deposite agora e finalize suas escolhas mais tarde.',
     ),
   ).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('sheet-insufficient-funds.png') });
+  await expect(sheet(page)).toHaveScreenshot('sheet-insufficient-funds.png', SHOT);
   await sheet(page).getByText('Depositar', { exact: true }).click();
   await expect(await lastEvent(page)).toHaveText('Último evento: Clicked on deposit');
   await sheet(page).getByText('Voltar', { exact: true }).click();
@@ -201,7 +252,7 @@ test('every feedback sheet opens with its texts and closes', async ({ page }, te
   await openSheet(page, 'Erro genérico');
   await expect(sheet(page).getByText('Foi mal, Craque...')).toBeVisible();
   await expect(sheet(page).getByText('Algo deu errado. Tente novamente mais tarde!')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('sheet-generic-error.png') });
+  await expect(sheet(page)).toHaveScreenshot('sheet-generic-error.png', SHOT);
   await sheet(page).getByTestId('sheet-close-button').click();
   await expectNoSheet(page);
   await expect(await lastEvent(page)).toHaveText('Último evento: ação do erro genérico');

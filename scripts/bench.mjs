@@ -1,34 +1,183 @@
-// npm run bench: builds the web export and prints what users feel, each figure on its own line.
-import { bundleFigures, startupFigures } from '../bench/startup.mjs';
-import { startBackground, stopAll, waitForPort } from './lib/processes.mjs';
+// npm run bench: builds the app's production web export and a blank Expo app of the same
+// toolchain, and prints what users feel for both, side by side, with the goals.
+// Uses the fixed ports of the browser tests: run it as `flock /tmp/kavuno-e2e.lock npm run bench`
+// on a machine shared with other runs.
+import { randomUUID } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { BACKEND_PORTS, servedRequests, startBackend, startStaticServer } from './lib/e2e.mjs';
+import { ensurePortFree, stopAll, waitUntilServing } from './lib/processes.mjs';
 import { ensureChromium, ensureNodeModules, log, root, run } from './lib/setup.mjs';
 
-const PORT = 8095;
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const APP_PORT = 8095;
+const BLANK_PORT = 8096;
+const DEV_PORT = 8097;
+const APP_DIR = '.tmp/web-bench';
+const BLANK_DIR = '.tmp/web-bench-blank';
+const DEV_DIR = '.tmp/web-bench-dev';
+
+const GOALS = { firstRouteGzip: 450 * 1024, lcpMs: 2500, tbtMs: 200, score: 90, cls: 0.1 };
+
+const kib = (bytes) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(1)} KiB`);
+const ms = (value) => (value === undefined ? '—' : `${value.toFixed(0)} ms`);
+const mib = (bytes) => (bytes === undefined ? '—' : `${(bytes / 1024 / 1024).toFixed(2)} MiB`);
+
+function exportWeb(cwd, outDir, dev = false) {
+  run(
+    'node',
+    [
+      join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      ...(dev ? ['--dev'] : []),
+      '--output-dir',
+      join(root, outDir),
+    ],
+    { CI: '1' },
+    cwd,
+  );
+}
+
+function printTable(rows) {
+  const header = ['figure', 'app', 'blank Expo app', 'goal'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+  const line = (cells) => cells.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+  console.log(`\n${line(header)}`);
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of rows) console.log(line(row));
+}
 
 async function main() {
   ensureNodeModules();
   const chromium = ensureChromium();
-  log('building the web export…');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '.tmp/web-bench'], {
-    CI: '1',
-  });
-  const bundle = bundleFigures(`${root}/.tmp/web-bench`);
+  // Loaded only now: on a fresh clone they exist once the install above has run.
+  const { exportFigures, navigationHeap, startupFigures, RUNS, CPU_SLOWDOWN } =
+    await import('../bench/startup.mjs');
+  const { lighthouseFigures, LIGHTHOUSE_RUNS } = await import('../bench/lighthouse.mjs');
+
+  for (const port of BACKEND_PORTS) await ensurePortFree(port, 'local back end');
+  for (const port of [APP_PORT, BLANK_PORT, DEV_PORT]) await ensurePortFree(port, 'static server');
+
+  log('building the web export of the app (production)…');
+  exportWeb(root, APP_DIR);
+  log('building the web export of the blank Expo app (production)…');
+  exportWeb(join(root, 'bench/blank_app'), BLANK_DIR);
+  log('building the web export of the app (development, for the navigation handle)…');
+  exportWeb(root, DEV_DIR, true);
+
+  const nonce = randomUUID();
   try {
-    startBackground('server', 'npx', ['tsx', 'server/main.ts'], { NODE_ENV: 'test' });
-    startBackground('web', 'node', ['scripts/serve_static.mjs', '.tmp/web-bench', String(PORT)]);
-    await Promise.all([waitForPort(3001), waitForPort(8000), waitForPort(PORT)]);
-    const startup = await startupFigures({
-      url: `http://127.0.0.1:${PORT}/`,
+    const backend = startBackend();
+    const servers = [
+      [startStaticServer(APP_DIR, APP_PORT, nonce), APP_PORT],
+      [startStaticServer(BLANK_DIR, BLANK_PORT, nonce), BLANK_PORT],
+      [startStaticServer(DEV_DIR, DEV_PORT, nonce), DEV_PORT],
+    ];
+    await Promise.all([
+      waitUntilServing(backend, BACKEND_PORTS),
+      ...servers.map(([child, port]) => waitUntilServing(child, [port])),
+    ]);
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
+
+    log(`start-up, ${RUNS} cold loads each (CPU ${CPU_SLOWDOWN}x slower)…`);
+    const app = await startupFigures({ url: appUrl, distDir: APP_DIR, executablePath: chromium });
+    const blank = await startupFigures({
+      url: blankUrl,
+      distDir: BLANK_DIR,
       executablePath: chromium,
     });
-    console.log('\nfigure                              value');
-    console.log(`js bundle, raw (${bundle.files} files)         ${kib(bundle.raw)}`);
-    console.log(`js bundle, gzip -9                   ${kib(bundle.gzipped)}`);
-    console.log(
-      `navigation to first screen (median of ${startup.runs})  ${startup.firstScreenMs.toFixed(0)} ms`,
-    );
-    console.log(`js heap 1 s after start (median)     ${kib(startup.heapBytes)}`);
+    log('JS heap over 50 navigations between two screens…');
+    const navigations = await navigationHeap({
+      url: `http://127.0.0.1:${DEV_PORT}/`,
+      executablePath: chromium,
+      paths: ['/onboarding/', '/transactions/userTransactions'],
+    });
+    log(`Lighthouse mobile, ${LIGHTHOUSE_RUNS} runs each…`);
+    const appLh = await lighthouseFigures({ url: appUrl, executablePath: chromium });
+    const blankLh = await lighthouseFigures({ url: blankUrl, executablePath: chromium });
+    for (const [, port] of servers) {
+      if ((await servedRequests(port, nonce)) === 0) throw new Error(`nothing asked port ${port}`);
+    }
+
+    const appExport = exportFigures(APP_DIR);
+    const blankExport = exportFigures(BLANK_DIR);
+    const ok = (pass) => (pass ? ' ✓' : ' ✗');
+    printTable([
+      [
+        `start-up to first screen (median of ${RUNS})`,
+        ms(app.firstScreenMs),
+        ms(blank.firstScreenMs),
+        '',
+      ],
+      [
+        `first-route JS, raw (${app.firstRouteJs.files} / ${blank.firstRouteJs.files} files)`,
+        kib(app.firstRouteJs.raw),
+        kib(blank.firstRouteJs.raw),
+        '',
+      ],
+      [
+        'first-route JS, gzip -9',
+        kib(app.firstRouteJs.gzip) + ok(app.firstRouteJs.gzip <= GOALS.firstRouteGzip),
+        kib(blank.firstRouteJs.gzip),
+        `≤ ${kib(GOALS.firstRouteGzip)}`,
+      ],
+      [
+        `whole export JS, gzip -9 (${appExport.files} / ${blankExport.files} files)`,
+        kib(appExport.gzip),
+        kib(blankExport.gzip),
+        '',
+      ],
+      ['JS heap after the first screen (median)', mib(app.heapBytes), mib(blank.heapBytes), ''],
+      [
+        'JS heap, dev export: first screen → after 50 navigations',
+        `${mib(navigations.before)} → ${mib(navigations.after)}`,
+        '—',
+        '',
+      ],
+      [
+        `Lighthouse performance (median of ${LIGHTHOUSE_RUNS})`,
+        String(appLh.score) + ok(appLh.score >= GOALS.score),
+        String(blankLh.score),
+        `≥ ${GOALS.score}`,
+      ],
+      [
+        `LCP (median of ${LIGHTHOUSE_RUNS})`,
+        ms(appLh.lcpMs) + ok(appLh.lcpMs <= GOALS.lcpMs),
+        ms(blankLh.lcpMs),
+        `≤ ${ms(GOALS.lcpMs)}`,
+      ],
+      [
+        `TBT (median of ${LIGHTHOUSE_RUNS})`,
+        ms(appLh.tbtMs) + ok(appLh.tbtMs <= GOALS.tbtMs),
+        ms(blankLh.tbtMs),
+        `≤ ${ms(GOALS.tbtMs)}`,
+      ],
+      [
+        `CLS (median of ${LIGHTHOUSE_RUNS})`,
+        appLh.cls.toFixed(3) + ok(appLh.cls <= GOALS.cls),
+        blankLh.cls.toFixed(3),
+        `≤ ${GOALS.cls}`,
+      ],
+    ]);
+
+    mkdirSync(join(root, 'bench'), { recursive: true });
+    const results = {
+      measuredAt: new Date().toISOString(),
+      settings: {
+        viewport: '390x844',
+        cpuSlowdown: CPU_SLOWDOWN,
+        runs: RUNS,
+        lighthouseRuns: LIGHTHOUSE_RUNS,
+      },
+      goals: GOALS,
+      app: { startup: app, export: appExport, navigations, lighthouse: appLh },
+      blank: { startup: blank, export: blankExport, lighthouse: blankLh },
+    };
+    writeFileSync(join(root, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    log('written to bench/results.json');
   } finally {
     stopAll();
   }

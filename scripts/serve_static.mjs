@@ -1,11 +1,19 @@
-// A tiny static server for the web export, with the single-page fallback to index.html.
-// Built-ins only; loopback only.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// A small static server for the web export, as a real host serves it: compressed answers, hashed
+// assets cached for a year, index.html revalidated each time, and the single-page fallback to
+// index.html. Built-ins only; loopback only.
+//
+//   node scripts/serve_static.mjs <dir> <port>
+//
+// With KAVUNO_RUN_NONCE set, GET /__serve/run answers { nonce, requests }, so the runner that
+// started it can tell its own server from another process on the same port.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const dir = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8090);
+const nonce = process.env.KAVUNO_RUN_NONCE ?? null;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -16,23 +24,142 @@ const types = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.map',
+  '.ico',
+]);
+// Expo names exported files by their content: "index-<32 hex>.js", "Roboto.<32 hex>.ttf",
+// "close-icon.<32 hex>@2x.png".
+const hashed = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+/**
+ * Compressed bodies, built once per file and encoding (the export does not change under us).
+ * Brotli at quality 9: within a few per cent of 11 on JS, and fast enough to build on first ask.
+ */
+const cache = new Map();
+
+function encodingFor(accept) {
+  const offered = String(accept ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => q === undefined || !/^q=0(\.0*)?$/.test(q.trim()))
+    .map(([name]) => name.trim().toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return null;
+}
+
+function body(file, encoding) {
+  const key = `${encoding}:${file}`;
+  if (!cache.has(key)) {
+    const raw = readFileSync(file);
+    cache.set(
+      key,
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : encoding === 'gzip'
+          ? gzipSync(raw, { level: 9 })
+          : raw,
+    );
+  }
+  return cache.get(key);
+}
+
+function fail(res, status) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`${status}\n`);
+}
+
+/** The export's file for a request path, or null when the path is not one. */
+function fileFor(pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
   // normalize() resolves "..", and the prefix test keeps every answer inside the export
-  let file = normalize(join(dir, path));
-  if (!file.startsWith(dir)) {
-    res.writeHead(403).end();
+  const file = normalize(join(dir, decoded));
+  if (file !== dir && !file.startsWith(dir + sep)) return null;
+  return file;
+}
+
+let requests = 0;
+
+const server = createServer((req, res) => {
+  requests += 1;
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.setHeader('Allow', 'GET, HEAD');
+    fail(res, 405);
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`web export served at http://127.0.0.1:${port}/`);
+  let url;
+  try {
+    url = new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    fail(res, 400);
+    return;
+  }
+  if (nonce !== null && url.pathname === '/__serve/run') {
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+    res.end(JSON.stringify({ nonce, requests }));
+    return;
+  }
+  let file = fileFor(url.pathname);
+  if (file === null) {
+    fail(res, 400);
+    return;
+  }
+  const isFile = existsSync(file) && statSync(file).isFile();
+  if (!isFile) {
+    // An address of the app (a route) gets the page; a missing asset is a plain 404.
+    if (extname(file) !== '' && /^\/(_expo|assets)\//.test(url.pathname)) {
+      fail(res, 404);
+      return;
+    }
+    file = join(dir, 'index.html');
+  }
+  const ext = extname(file);
+  const encoding = compressible.has(ext) ? encodingFor(req.headers['accept-encoding']) : null;
+  const headers = {
+    'Content-Type': types[ext] ?? 'application/octet-stream',
+    'Cache-Control':
+      ext === '.html' || !hashed.test(file) ? 'no-cache' : 'public, max-age=31536000, immutable',
+    'X-Content-Type-Options': 'nosniff',
+    Vary: 'Accept-Encoding',
+  };
+  if (encoding !== null) headers['Content-Encoding'] = encoding;
+  let payload;
+  try {
+    payload = body(file, encoding);
+  } catch {
+    fail(res, 404);
+    return;
+  }
+  headers['Content-Length'] = payload.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : payload);
+});
+
+// A request the parser cannot read at all never reaches the handler: answer it here.
+server.on('clientError', (error, socket) => {
+  if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  else socket.destroy();
+});
+
+server.listen(port, '127.0.0.1', () => {
+  console.log(`web export served at http://127.0.0.1:${server.address().port}/`);
 });

@@ -1,5 +1,6 @@
 // npm test: install what is missing, then every check the project has, in order of cost.
 import { runE2E } from './lib/e2e.mjs';
+import { checkProductionExport } from './lib/production_export_check.mjs';
 import { ensureChromium, ensureNodeModules, log, run } from './lib/setup.mjs';
 
 async function main() {
@@ -11,7 +12,26 @@ async function main() {
   run('npx', ['eslint', '.', '--max-warnings', '0']);
   run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
   log('unit and component tests…');
+  run('node', ['--test', 'scripts/serve_static.test.mjs', 'scripts/lib/processes.test.mjs']);
   run('npx', ['jest', '--ci']);
+  // Only the browser build runs here; exporting the phone bundles still fails on a platform file
+  // (".native.ts") that does not resolve or compile.
+  log('exporting the Android and iOS bundles…');
+  run(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      '.tmp/native-export',
+    ],
+    { CI: '1' },
+  );
+  checkProductionExport();
   await runE2E({ chromium });
   log('all checks passed');
 }

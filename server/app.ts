@@ -17,9 +17,9 @@ import type { ServerState } from './state';
 export interface AppOptions {
   readonly tokens: TokenService;
   /**
-   * POST /__dev/reset, POST /__dev/session, GET /__dev/users, GET /__dev/requests (and the
-   * request log behind it), and the Google sign-in stand-in of the identity routes; never in
-   * production.
+   * The routes under /__dev (reset, session, revoke, clock, users, requests and the request log
+   * behind it, the development money route) and the Google sign-in stand-in of the identity
+   * routes; never in production.
    */
   readonly devRoutes: boolean;
   readonly logger: boolean;
@@ -28,11 +28,15 @@ export interface AppOptions {
 /** FAQ documents, jerseys and images, served as the content network would. */
 export const CONTENT_DIR = join(__dirname, 'content');
 
-/** Options from the environment, with the state's clock behind token expiry. */
+/** Options from the environment, with the state's clock and revocations behind the tokens. */
 export function appOptionsFromEnv(state: ServerState): AppOptions {
   const config = readConfig();
   return {
-    tokens: new TokenService({ secret: config.tokenSecret, clock: state.clock }),
+    tokens: new TokenService({
+      secret: config.tokenSecret,
+      clock: state.clock,
+      revocations: state.sessions,
+    }),
     devRoutes: config.devRoutes,
     logger: false,
   };

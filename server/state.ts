@@ -1,5 +1,7 @@
-import { type Clock, secondsOf, systemClock } from './clock';
+import { IdentitySessions } from './auth/identity_sessions';
+import { type Clock, secondsOf, ShiftableClock, systemClock } from './clock';
 import { DevRequestLog } from './http/dev_request_log';
+import { IdempotencyStore } from './idempotency/idempotency_store';
 import { buildSeed } from './seed';
 import type {
   SeedChampionship,
@@ -40,9 +42,19 @@ export type UserAccount = Draft<SeedUser> & {
 };
 
 export interface ServerState {
+  /** The time of everything the server dates: tokens, seed times, stored keys. */
   readonly clock: Clock;
+  /** Moves `clock` forward (dev routes); a reset puts it back. */
+  readonly clockControl: ShiftableClock;
+  /**
+   * Refresh tokens and revocations. Not part of the world a reset refills: what was signed
+   * keeps its meaning, as ID tokens (which live only in their signature) do.
+   */
+  readonly sessions: IdentitySessions;
   /** What the dev routes report of the requests received; emptied by a reset. */
   readonly requestLog: DevRequestLog;
+  /** The "Idempotency-Key"s of every money route of both back ends; emptied by a reset. */
+  readonly idempotency: IdempotencyStore;
   championships: Draft<SeedChampionship>[];
   teams: Draft<SeedTeam>[];
   players: Draft<SeedPlayer>[];
@@ -53,7 +65,10 @@ export interface ServerState {
   users: Map<string, UserAccount>;
 }
 
-type World = Omit<ServerState, 'clock' | 'requestLog'>;
+type World = Omit<
+  ServerState,
+  'clock' | 'clockControl' | 'sessions' | 'requestLog' | 'idempotency'
+>;
 
 function freshWorld(clock: Clock): World {
   // structuredClone: the seed stays untouched whatever the routes do to the state.
@@ -70,14 +85,27 @@ function freshWorld(clock: Clock): World {
 }
 
 export function createState(options: { readonly clock?: Clock } = {}): ServerState {
-  const clock = options.clock ?? systemClock;
-  return { clock, requestLog: new DevRequestLog(), ...freshWorld(clock) };
+  const clockControl = new ShiftableClock(options.clock ?? systemClock);
+  const clock = clockControl.now;
+  return {
+    clock,
+    clockControl,
+    sessions: new IdentitySessions(),
+    requestLog: new DevRequestLog(),
+    idempotency: new IdempotencyStore(clock),
+    ...freshWorld(clock),
+  };
 }
 
-/** Back to the seed, in place; seed times are placed relative to the clock's now. */
+/**
+ * Back to the seed, in place, with the clock's shift taken away; seed times are placed relative
+ * to the clock's now.
+ */
 export function resetState(state: ServerState): void {
+  state.clockControl.reset();
   Object.assign(state, freshWorld(state.clock));
   state.requestLog.clear();
+  state.idempotency.clear();
 }
 
 export function findUserByEmail(state: ServerState, email: string): UserAccount | undefined {

@@ -1,181 +1,102 @@
-import { AnalyticsProviders } from '@/modules/analytics/analytics_providers';
+import { Navigation } from '@/app_navigation';
+import { criticalStartupSteps } from '@/core/critical_startup_steps';
 import { Analytics } from '@/modules/analytics/analytics';
-import { AppsflyerAnalytics } from '@/modules/analytics/providers/appsflyer_analytics';
+import { analyticsRegistrations } from '@/modules/analytics/analytics_registrations';
 import { ClevertapAnalytics } from '@/modules/analytics/providers/clevertap_analytics';
-import { FirebaseAnalytics } from '@/modules/analytics/providers/firebase_analytics';
-import {
-  MixpanelAnalytics,
-  MixpanelAnalyticsProvider,
-} from '@/modules/analytics/providers/mixpanel_analytics';
-import { Statsig } from '@/modules/analytics/statsig/statsig';
-import { EnvironmentConfig } from '@/modules/config/app_config';
-import { EnvironmentConfigProvider } from '@/modules/config/app_config_reader';
-import { RuntimeConfig } from '@/modules/config/runtime_config';
-import {
-  RuntimeConfigService,
-  RuntimeConfigServiceProvider,
-} from '@/modules/config/runtime_config_service';
-import { criticalStartupSteps } from '@/modules/entrypoint/logic/critical_startup_steps';
+import { MixpanelAnalytics } from '@/modules/analytics/providers/mixpanel_analytics';
+import { configRegistrations } from '@/modules/config/config_registrations';
+import { entrypointRegistrations } from '@/modules/entrypoint/entrypoint_registrations';
 import { CriticalSystemsInitializer } from '@/modules/entrypoint/logic/critical_systems_initializer';
-import { CriticalSystemsInitializerCubit } from '@/modules/entrypoint/logic/critical_systems_initializer_cubit';
 import { RootCubit } from '@/modules/entrypoint/logic/root_cubit';
-import { AppUpdater } from '@/modules/force_update/app_updater';
-import { AppUpdateBottomSheetCubit } from '@/modules/force_update/logic/app_update_bottom_sheet_cubit';
-import { IapPurchaseCubit } from '@/modules/iaps/logic/iap_purchase_cubit';
-import { OpenExternalApp } from '@/modules/interop/open_external_app';
-import { Navigation } from '@/modules/navigation/navigation';
-import {
-  LocalStorage,
-  LocalStorageProvider,
-} from '@/modules/shared/core/local_storage/local_storage';
-import { UserCache } from '@/modules/shared/data/user/user_cache';
-import { UserDataSource } from '@/modules/shared/data/user/user_data_source';
-import { UserRepository } from '@/modules/shared/data/user/user_repository';
-import { VortanUserDataSource } from '@/modules/shared/data/user/vortan_user_data_source';
-import { UserInfoDataSource } from '@/modules/shared/data/user_info/user_info_data_source';
+import { AppUpdater } from '@/modules/force_update/logic/app_updater';
+import { forceUpdateRegistrations } from '@/modules/force_update/force_update_registrations';
+import { iapsRegistrations } from '@/modules/iaps/iaps_registrations';
+import { interopRegistrations } from '@/modules/interop/interop_registrations';
+import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
 import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
-import { AntiFraud } from '@/modules/shared/logic/anti_fraud/anti_fraud';
-import { FeedbackManager } from '@/modules/shared/logic/feedback_manager';
-import { HeaderTab, HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
-import { RoutesObserver } from '@/modules/shared/logic/routes_observer';
-import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
+import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
-import { AppTracker } from '@/modules/shared/logic/tracker/app_tracker';
-import { SyncTrackingInfo } from '@/modules/shared/logic/tracking_sync/sync_tracking_info';
-import { joinBalanceCubit } from '@/modules/shared/logic/user_scoped_state/balance_cubit_user_scope';
+import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
-import { HttpClient } from '@/modules/shared/networking/http_client';
-import { NotificationService } from '@/modules/shared/notifications/notification_service';
-import { Pooler } from '@/modules/shared/pooling/pooler';
-import { AssetBundle } from '@/modules/shared/shared_providers/asset_bundle';
-import { AssetBundleInstanceProvider } from '@/modules/shared/shared_providers/asset_bundle_instance_provider';
-import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
-import { Zendesk } from '@/modules/support/zendesk';
+import { sharedRegistrations } from '@/modules/shared/shared_registrations';
+import { supportRegistrations } from '@/modules/support/support_registrations';
+import { Zendesk } from '@/modules/support/data/zendesk';
+import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
+import { type Registration, singleton } from '@/seeker/registration';
 import { DependencyRegistry } from '@/seeker/seeker';
 
 /**
+ * The rows that join one module to another (a feature to a feature, or shared to the route
+ * registry), which no single module may import: the app level wires them.
+ */
+const appRegistrations: readonly Registration[] = [
+  singleton(
+    13,
+    AppUpdater,
+    (inject) => new AppUpdater(inject(FileDownloader), inject(OpenExternalApp)),
+  ),
+  singleton(
+    101,
+    LogoutUsecase,
+    (inject) =>
+      new LogoutUsecase(
+        inject(UserRepository),
+        inject(ClevertapAnalytics),
+        inject(MixpanelAnalytics),
+        inject(UserScopedState),
+        inject(Analytics),
+        inject(Navigation),
+      ),
+  ),
+  // Where a session the back ends refused ends: through the logout, once for the whole app.
+  singleton(
+    101.5,
+    SessionEndHandler,
+    (inject) =>
+      new SessionEndHandler(inject(LogoutUsecase), inject(UserRepository), inject(ToastController)),
+  ),
+  singleton(
+    129,
+    RootCubit,
+    (inject) =>
+      new RootCubit(inject(AppUpdater), inject(UserRepository), inject(UserInfoRepository)),
+  ),
+  singleton(
+    130,
+    CriticalSystemsInitializer,
+    () => new CriticalSystemsInitializer(criticalStartupSteps),
+  ),
+  singleton(158, Navigation, (inject) => new Navigation(inject(Zendesk))),
+];
+
+/**
+ * Every registration of the app, in the order of its one full list: each module's rows (its
+ * `<module>_registrations.ts`) and the app's own, by their place in that list.
+ */
+export const registrations: readonly Registration[] = [
+  ...analyticsRegistrations,
+  ...configRegistrations,
+  ...sharedRegistrations,
+  ...entrypointRegistrations,
+  ...forceUpdateRegistrations,
+  ...iapsRegistrations,
+  ...interopRegistrations,
+  ...supportRegistrations,
+  ...appRegistrations,
+].sort((a, b) => a.place - b.place);
+
+/**
  * The app's registrations. Services, data sources and repositories are lazily built singletons;
- * per-screen state containers are factories. They stand in the order of the app's full list, so
- * the features that land later slot in between.
+ * per-screen state containers are factories. No creation runs while registering.
  */
 export class AppDependencies extends DependencyRegistry {
   static readonly typeName = 'AppDependencies';
 
   override onRegister(): void {
-    this.lazySingleton(Analytics, (inject) =>
-      AnalyticsProviders.create(
-        inject(AppsflyerAnalytics),
-        inject(ClevertapAnalytics),
-        inject(MixpanelAnalytics),
-        inject(FirebaseAnalytics),
-      ),
-    );
-    this.lazySingleton(MixpanelAnalytics, (inject) =>
-      MixpanelAnalyticsProvider.create(inject(EnvironmentConfig)),
-    );
-    this.lazySingleton(FirebaseAnalytics, () => new FirebaseAnalytics());
-    this.lazySingleton(ClevertapAnalytics, () => new ClevertapAnalytics());
-    this.lazySingleton(AppsflyerAnalytics, (inject) =>
-      AppsflyerAnalytics.fromEnvironment(inject(EnvironmentConfig)),
-    );
-    this.lazySingleton(
-      AppUpdateBottomSheetCubit,
-      (inject) => new AppUpdateBottomSheetCubit(inject(AppUpdater)),
-    );
-    this.lazySingleton(
-      AppUpdater,
-      (inject) => new AppUpdater(inject(FileDownloader), inject(OpenExternalApp)),
-    );
-    this.lazySingleton(Statsig, () => new Statsig());
-    this.lazySingleton(EnvironmentConfig, () => new EnvironmentConfigProvider().create());
-    this.lazySingleton(RuntimeConfigService, (inject) =>
-      new RuntimeConfigServiceProvider().create(inject),
-    );
-    this.lazySingleton(RuntimeConfig, () => new RuntimeConfig());
-    this.lazySingleton(HttpClient, () => HttpClientProvider.create());
-    this.lazySingleton(AssetBundle, () => AssetBundleInstanceProvider.create());
-    this.lazySingleton(LocalStorage, () => new LocalStorageProvider().create());
-    // Its own client: downloads carry neither the authorisation nor the version header.
-    this.lazySingleton(FileDownloader, () => new FileDownloader());
-    this.lazySingleton(NotificationService, () => new NotificationService());
-    this.lazySingleton(
-      UserRepository,
-      (inject) =>
-        new UserRepository(inject(UserDataSource), inject(VortanUserDataSource), inject(UserCache)),
-    );
-    this.lazySingleton(VortanUserDataSource, (inject) =>
-      VortanUserDataSource.create(inject(HttpClient)),
-    );
-    this.lazySingleton(UserDataSource, (inject) => UserDataSource.create(inject(HttpClient)));
-    this.lazySingleton(UserCache, (inject) => new UserCache(inject(LocalStorage)));
-    this.lazySingleton(UserInfoDataSource, (inject) =>
-      UserInfoDataSource.create(inject(HttpClient)),
-    );
-    this.lazySingleton(
-      UserInfoRepository,
-      (inject) =>
-        new UserInfoRepository(
-          inject(UserRepository),
-          inject(UserInfoDataSource),
-          inject(UserCache),
-        ),
-    );
-    this.lazySingleton(RoutesObserver, () => new RoutesObserver());
-    this.lazySingleton(FeedbackManager, () => new FeedbackManager());
-    this.lazySingleton(AppTracker, () => new AppTracker());
-    this.lazySingleton(
-      AntiFraud,
-      (inject) => new AntiFraud(inject(EnvironmentConfig), inject(UserCache)),
-    );
-    this.lazySingleton(
-      HeaderTabsCubit,
-      () =>
-        new HeaderTabsCubit(
-          RuntimeConfig.showTurboHomeFirst ? HeaderTab.turboFantasy : HeaderTab.fantasy,
-        ),
-    );
-    this.lazySingleton(Pooler, () => new Pooler());
-    this.lazySingleton(UserScopedState, () => new UserScopedState());
-    this.lazySingleton(
-      LogoutUsecase,
-      (inject) =>
-        new LogoutUsecase(
-          inject(UserRepository),
-          inject(ClevertapAnalytics),
-          inject(MixpanelAnalytics),
-          inject(UserScopedState),
-          inject(Analytics),
-        ),
-    );
-    this.lazySingleton(
-      SyncTrackingInfo,
-      (inject) =>
-        new SyncTrackingInfo(
-          inject(UserRepository),
-          inject(AppsflyerAnalytics),
-          inject(AppTracker),
-        ),
-    );
-    this.lazySingleton(BalanceCubit, (inject) =>
-      joinBalanceCubit(inject(UserScopedState), new BalanceCubit(inject(UserRepository))),
-    );
-    this.lazySingleton(Zendesk, () => new Zendesk());
-    this.lazySingleton(
-      RootCubit,
-      (inject) =>
-        new RootCubit(inject(AppUpdater), inject(UserRepository), inject(UserInfoRepository)),
-    );
-    this.lazySingleton(
-      CriticalSystemsInitializer,
-      () => new CriticalSystemsInitializer(criticalStartupSteps),
-    );
-    this.lazySingleton(
-      CriticalSystemsInitializerCubit,
-      (inject) => new CriticalSystemsInitializerCubit(inject(CriticalSystemsInitializer)),
-    );
-    this.lazySingleton(Navigation, () => new Navigation());
-    this.lazySingleton(IapPurchaseCubit, () => new IapPurchaseCubit());
-    this.lazySingleton(OpenExternalApp, () => new OpenExternalApp());
+    for (const { type, lifetime, create } of registrations) {
+      if (lifetime === 'singleton') this.lazySingleton(type, create);
+      else this.factory(type, create);
+    }
   }
 }

@@ -1,7 +1,10 @@
 import { AuthModule } from '@/modules/auth/auth_module';
 import { CrossSellModule } from '@/modules/cross_sell/cross_sell_module';
 import { DashboardModule } from '@/modules/dashboard/dashboard_module';
+import { Navigation } from '@/app_navigation';
 import { EntrypointModule } from '@/modules/entrypoint/entrypoint_module';
+import type { RootNavigation } from '@/modules/entrypoint/logic/root_navigation';
+import { ForceUpdateNavigation } from '@/modules/force_update/force_update_navigation';
 import { GlobalRankingModule } from '@/modules/global_ranking/global_ranking_module';
 import { HomeModule } from '@/modules/home/home_module';
 import { LineupCentricModule } from '@/modules/lineup_centric/lineup_centric_module';
@@ -22,13 +25,13 @@ import { ReferralModule } from '@/modules/referral/referral_module';
 import { RoomRankingModule } from '@/modules/room_ranking/room_ranking_module';
 import { SafeCreditModule } from '@/modules/safe_credit/safe_credit_module';
 import { ScoutsInfoModule } from '@/modules/scouts_info/scouts_info_module';
-import { StyleGuideModule } from '@/modules/style_guide/style_guide_module';
 import { SupportModule } from '@/modules/support/support_module';
 import { TransactionsModule } from '@/modules/transactions/transactions_module';
 import { TransparencyPortalModule } from '@/modules/transparency_portal/transparency_portal_module';
 import { TurboFantasyModule } from '@/modules/turbo_fantasy/turbo_fantasy_module';
 import { UserProfileModule } from '@/modules/user_profile/user_profile_module';
 import { WithdrawModule } from '@/modules/withdraw/withdraw_module';
+import { Seeker } from '@/seeker/seeker';
 
 /**
  * The root of the module tree: one module per feature under its path. The order matters where
@@ -37,13 +40,24 @@ import { WithdrawModule } from '@/modules/withdraw/withdraw_module';
 export class AppModule implements RouteModule {
   static readonly typeName = 'AppModule';
 
+  private readonly forceUpdateNavigation = new ForceUpdateNavigation();
+
+  /** The root decision's routes, from the registry the container holds. */
+  private readonly rootNavigation = (): RootNavigation => {
+    const { homeNavigation, onboardingNavigation } = Seeker.get(Navigation);
+    return {
+      homeNavigation,
+      onboardingNavigation,
+      forceUpdateNavigation: this.forceUpdateNavigation,
+    };
+  };
+
   get routes(): readonly ModuleRouteDefinition[] {
     return [
-      ModuleRoute('/', new EntrypointModule()),
+      ModuleRoute('/', new EntrypointModule(this.rootNavigation)),
       ModuleRoute('/', new NavigationModule()),
       ModuleRoute('/auth', new AuthModule()),
-      // The design system's gallery is a developer page.
-      developerOnly(ModuleRoute('/style-guide', new StyleGuideModule())),
+      ...developerModules(),
       ModuleRoute('/withdraw', new WithdrawModule()),
       ModuleRoute('/onboarding', new OnboardingModule()),
       ModuleRoute('/profile', new UserProfileModule()),
@@ -67,6 +81,22 @@ export class AppModule implements RouteModule {
       ModuleRoute('/piggy-bank', new PiggyBankModule()),
     ];
   }
+}
+
+/**
+ * The developer pages' modules (the design system's gallery). Required only under `__DEV__`, which
+ * the production export folds to false before it collects imports: their code never reaches a
+ * production bundle, not even as a chunk.
+ */
+function developerModules(): readonly ModuleRouteDefinition[] {
+  // The require must sit inside the folded branch: code after an early return is not dropped.
+  if (__DEV__) {
+    const { StyleGuideModule } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in production
+      require('@/modules/style_guide/style_guide_module') as typeof import('@/modules/style_guide/style_guide_module');
+    return [developerOnly(ModuleRoute('/style-guide', new StyleGuideModule()))];
+  }
+  return [];
 }
 
 /** Where a screen opened without its arguments goes. */

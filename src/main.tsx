@@ -7,13 +7,11 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { HOME_ROUTE_PATH } from '@/app_module';
 import { AppBootstrap } from '@/core/app_bootstrap_state';
 import { AppInitializer } from '@/core/app_initializer';
-import { ErrorBoundary } from '@/core/error_boundary';
+import { ErrorBoundary } from '@/modules/shared/core/error_boundary';
+import { loadDevTools } from '@/load_dev_tools';
 import { StartupErrorView } from '@/core/startup_error_view';
-import { DevSession } from '@/modules/entrypoint/dev_session';
 import { AppNavigator } from '@/modules/navigation/app_navigator';
 import { appRouter } from '@/modules/navigation/app_router';
-import { installDevNavigationHandle } from '@/modules/navigation/dev_navigation_handle';
-import { installDevHostHandle } from '@/platform/host_channel/dev_host_handle';
 import type { RouteModule } from '@/modules/navigation/module_router';
 import { reportModalRoute } from '@/modules/navigation/route_observers';
 import { StaticKey } from '@/modules/shared/core/static_key';
@@ -22,6 +20,10 @@ import { modalHost, onModalRoute } from '@/modules/shared/ui/modal_host/modal_ho
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import { AppTheme } from '@/modules/shared/ui/styles/app_theme';
 import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
+import { AppFonts } from '@/modules/shared/ui/styles/font_loading';
+import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
+import { ToastHost } from '@/modules/shared/ui/widgets/molecules/toast/toast_host';
+import { Seeker } from '@/seeker/seeker';
 
 /** The background of the app, shown until the first route is there. */
 const APP_BACKGROUND = '#F5F6FA';
@@ -29,7 +31,9 @@ const APP_BACKGROUND = '#F5F6FA';
 /** The entry point: starts the start-up without waiting for it and returns the root component. */
 export function main(): React.ComponentType {
   // Before the navigator rewrites the address bar.
-  DevSession.capture();
+  loadDevTools()?.captureLaunch();
+  // The first screen's faces download beside the start-up instead of after it.
+  AppFonts.loadFirstScreenFaces().catch(() => undefined);
   new AppInitializer()
     .initialize()
     .catch((error: unknown) => CrashReporter.reportCrash(error, null));
@@ -54,14 +58,14 @@ function App(): React.JSX.Element {
 
 /** The application root over the module tree. */
 function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JSX.Element {
-  // Screens render at once in the fallback faces and switch when the app's fonts have loaded.
+  // Screens render at once in the fallback faces and switch when the app's fonts have loaded;
+  // the faces the first screen does not use are fetched after it has painted.
   useAppFonts();
   useEffect(() => {
     // Sheets and dialogs count as modal routes, take the back action first and go with a reset.
     appRouter.attachModalLayer(modalHost);
     const stopModalRoutes = onModalRoute((event) => reportModalRoute(event.type, event.route));
-    installDevNavigationHandle();
-    installDevHostHandle();
+    loadDevTools()?.installHandles();
     return () => {
       stopModalRoutes();
       appRouter.attachModalLayer(null);
@@ -80,6 +84,7 @@ function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JS
           />
         </ErrorBoundary>
         <ModalHost />
+        <ToastHost controller={Seeker.get(ToastController)} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

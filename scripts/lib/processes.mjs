@@ -1,11 +1,17 @@
-// Background processes (local back end, static server) that must all stop when we do.
+// Background processes (local back end, static servers) that must all stop when we do, and the
+// checks that the ports they answer on are theirs and nobody else's.
 import { spawn } from 'node:child_process';
-import { connect } from 'node:net';
+import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
+import { connect, createServer } from 'node:net';
 
 import { root } from './setup.mjs';
 
 const children = new Set();
 
+/**
+ * Starts a command in its own process group (so it and whatever it spawns stop together).
+ * `child.exited` settles with the exit code or signal once it is gone.
+ */
 export function startBackground(name, command, args, env = {}) {
   const child = spawn(command, args, {
     cwd: root,
@@ -13,10 +19,38 @@ export function startBackground(name, command, args, env = {}) {
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
   });
-  child.on('exit', () => children.delete(child));
-  children.add(child);
   child.kavunoName = name;
+  child.exited = new Promise((resolve) => {
+    child.once('exit', (code, signal) => {
+      children.delete(child);
+      resolve(signal ?? `exit code ${code}`);
+    });
+    child.once('error', (error) => {
+      children.delete(child);
+      resolve(error.message);
+    });
+  });
+  children.add(child);
   return child;
+}
+
+/** Stops one background process group and waits until its leader is gone. */
+export async function stopBackground(child, timeoutMs = 10_000) {
+  if (!children.has(child)) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+  const timer = setTimeout(() => {
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }, timeoutMs);
+  await child.exited;
+  clearTimeout(timer);
 }
 
 export function stopAll() {
@@ -38,19 +72,141 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 process.on('exit', stopAll);
 
-export async function waitForPort(port, host = '127.0.0.1', timeoutMs = 60_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const open = await new Promise((resolve) => {
-      const socket = connect(port, host);
-      socket.once('connect', () => {
-        socket.end();
-        resolve(true);
-      });
-      socket.once('error', () => resolve(false));
+function canConnect(port, host) {
+  return new Promise((resolve) => {
+    const socket = connect(port, host);
+    socket.once('connect', () => {
+      socket.end();
+      resolve(true);
     });
-    if (open) return;
-    await new Promise((r) => setTimeout(r, 250));
+    socket.once('error', () => resolve(false));
+  });
+}
+
+function canListen(port, host) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', (error) =>
+      resolve(error.code === 'EADDRNOTAVAIL' || error.code === 'EAFNOSUPPORT'),
+    );
+    server.listen({ port, host, exclusive: true }, () => server.close(() => resolve(true)));
+  });
+}
+
+/** Inodes of the sockets listening on `port` on any address (Linux's /proc). */
+function listeningInodes(port) {
+  const inodes = new Set();
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    let text;
+    try {
+      text = readFileSync(table, 'utf8');
+    } catch {
+      continue;
+    }
+    for (const line of text.trim().split('\n').slice(1)) {
+      const fields = line.trim().split(/\s+/);
+      const localPort = parseInt(fields[1].split(':').pop(), 16);
+      // state 0A is LISTEN
+      if (localPort === port && fields[3] === '0A') inodes.add(fields[9]);
+    }
   }
-  throw new Error(`nothing answered on ${host}:${port} after ${timeoutMs} ms`);
+  return inodes;
+}
+
+/** The processes (pid and process group) holding a listening socket on `port`. */
+export function listenersOf(port) {
+  const inodes = listeningInodes(port);
+  if (inodes.size === 0) return [];
+  const found = [];
+  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+    let fds;
+    try {
+      fds = readdirSync(`/proc/${pid}/fd`);
+    } catch {
+      continue;
+    }
+    const holds = fds.some((fd) => {
+      try {
+        const match = /^socket:\[(\d+)\]$/.exec(readlinkSync(`/proc/${pid}/fd/${fd}`));
+        return match !== null && inodes.has(match[1]);
+      } catch {
+        return false;
+      }
+    });
+    if (!holds) continue;
+    let pgrp = null;
+    let command = '?';
+    try {
+      // the command sits in parentheses and may hold spaces: the fields after it are fixed
+      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+      pgrp = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[2]);
+      command = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ').trim();
+    } catch {
+      // gone meanwhile
+    }
+    found.push({ pid: Number(pid), pgrp, command });
+  }
+  return found;
+}
+
+function describe(listeners) {
+  return listeners.map((l) => `pid ${l.pid} (${l.command.slice(0, 80)})`).join(', ');
+}
+
+/** Fails, naming the port and who holds it, unless nothing listens on it. */
+export async function ensurePortFree(port, what) {
+  const free = (await canListen(port, '127.0.0.1')) && (await canListen(port, '::1'));
+  if (free) return;
+  const holders = listenersOf(port);
+  throw new Error(
+    `port ${port} (${what}) is taken by another process` +
+      (holders.length > 0 ? `: ${describe(holders)}` : '') +
+      '. Stop it (or wait for the other run to end: run the browser tests under ' +
+      '`flock /tmp/kavuno-e2e.lock`) and try again.',
+  );
+}
+
+/** Fails unless every listener on `port` belongs to `child`'s process group. */
+export function ensureOwnPort(port, child) {
+  const listeners = listenersOf(port);
+  const foreign = listeners.filter((l) => l.pgrp !== child.pid);
+  if (listeners.length === 0) {
+    throw new Error(`nothing listens on port ${port} any more (${child.kavunoName})`);
+  }
+  if (foreign.length > 0) {
+    throw new Error(
+      `port ${port} is answered by another process than the ${child.kavunoName} this run ` +
+        `started: ${describe(foreign)}`,
+    );
+  }
+}
+
+/**
+ * Waits until `child` answers on each of `ports` and holds them alone; fails naming the port when
+ * it exits first or does not answer in time.
+ */
+export async function waitUntilServing(child, ports, timeoutMs = 60_000) {
+  let exitedWith = null;
+  void child.exited.then((why) => {
+    exitedWith = why;
+  });
+  const deadline = Date.now() + timeoutMs;
+  for (const port of ports) {
+    for (;;) {
+      if (exitedWith !== null) {
+        throw new Error(
+          `the ${child.kavunoName} exited (${exitedWith}) before answering on port ${port}` +
+            ' (see its output above: is the port taken?)',
+        );
+      }
+      if (await canConnect(port, '127.0.0.1')) break;
+      if (Date.now() > deadline) {
+        throw new Error(
+          `the ${child.kavunoName} did not answer on port ${port} in ${timeoutMs} ms`,
+        );
+      }
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    ensureOwnPort(port, child);
+  }
 }

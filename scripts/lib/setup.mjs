@@ -1,6 +1,6 @@
 // Installs what a fresh clone is missing, using nothing but Node's built-ins (it runs before
 // node_modules exists).
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -57,9 +57,9 @@ export function ensureChromium() {
   process.exit(1);
 }
 
-export function run(command, args, env = {}) {
+export function run(command, args, env = {}, cwd = root) {
   const result = spawnSync(command, args, {
-    cwd: root,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
@@ -67,4 +67,23 @@ export function run(command, args, env = {}) {
     const why = result.signal ? `signal ${result.signal}` : `exit code ${result.status}`;
     throw new Error(`${command} ${args.join(' ')} failed (${why})`);
   }
+}
+
+/** Like run(), without blocking the event loop (servers of this process keep answering). */
+export function runAsync(command, args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else {
+        const why = signal ? `signal ${signal}` : `exit code ${code}`;
+        reject(new Error(`${command} ${args.join(' ')} failed (${why})`));
+      }
+    });
+  });
 }

@@ -1,3 +1,4 @@
+import { IdentitySessions } from './identity_sessions';
 import { TokenService } from './tokens';
 
 const UID = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
@@ -22,7 +23,14 @@ describe('TokenService', () => {
     const check = tokens.verify(tokens.signIdToken(UID), 'id');
     expect(check).toEqual({
       kind: 'valid',
-      claims: { uid: UID, purpose: 'id', iat: 1767225600, exp: 1767225600 + 3600 },
+      claims: {
+        uid: UID,
+        purpose: 'id',
+        iat: 1767225600,
+        exp: 1767225600 + 3600,
+        rev: 0,
+        jti: expect.any(String),
+      },
     });
   });
 
@@ -92,6 +100,36 @@ describe('TokenService', () => {
     expect(tokens.verify(token, 'id').kind).toBe('valid');
     now.ms += 1;
     expect(tokens.verify(token, 'id')).toEqual({ kind: 'invalid', reason: 'expired' });
+  });
+
+  test('two tokens signed in the same second are different texts', () => {
+    const tokens = service();
+    expect(tokens.signIdToken(UID)).not.toBe(tokens.signIdToken(UID));
+  });
+
+  test("a revocation ends the user's tokens signed before it, not those signed after", () => {
+    const sessions = new IdentitySessions();
+    const tokens = new TokenService({ secret: 'secret-a', revocations: sessions });
+    const before = [tokens.signIdToken(UID), tokens.signCustomToken(UID)];
+    const otherUser = tokens.signIdToken('someone-else');
+
+    sessions.revoke(UID);
+
+    expect(tokens.verify(before[0], 'id')).toEqual({ kind: 'invalid', reason: 'revoked' });
+    expect(tokens.verify(before[1], 'custom')).toEqual({ kind: 'invalid', reason: 'revoked' });
+    expect(tokens.verify(otherUser, 'id').kind).toBe('valid');
+    expect(tokens.verify(tokens.signIdToken(UID), 'id').kind).toBe('valid');
+  });
+
+  test('a token signed after a revocation stays good across a restart, which forgets revocations', () => {
+    const before = new IdentitySessions();
+    const earlierRun = new TokenService({ secret: 'secret-a', revocations: before });
+    before.revoke(UID);
+    const signedAfterRevocation = earlierRun.signIdToken(UID);
+
+    const restarted = new TokenService({ secret: 'secret-a', revocations: new IdentitySessions() });
+
+    expect(restarted.verify(signedAfterRevocation, 'id').kind).toBe('valid');
   });
 
   test('signing needs a uid and a secret', () => {

@@ -75,6 +75,16 @@ describe('shared behaviour of both back ends', () => {
     expect(log).toContain('GET /boom 500');
     expect(log).toContain('GET /missing 404');
   });
+
+  test('the log masks an e-mail address in a path', async () => {
+    const lines: string[] = [];
+    const app = appWithRoutes(lines);
+    await app.inject({ url: '/api/v1/authed/user/email/marina.costa%40example.com' });
+    await app.close();
+    const log = lines.join('');
+    expect(log).toContain('GET /api/v1/authed/user/email/[e-mail] 404');
+    expect(log).not.toMatch(/marina/i);
+  });
 });
 
 describe('CORS for the browser build', () => {
@@ -96,6 +106,20 @@ describe('CORS for the browser build', () => {
       expect(allowed.split(',').map((name) => name.trim())).toContain(header);
     }
     expect(String(response.headers['access-control-allow-methods'])).toContain('PUT');
+    await app.close();
+  });
+
+  test('the app may read whether a money answer was a replay', async () => {
+    const app = appWithRoutes();
+    const response = await app.inject({
+      method: 'POST',
+      url: '/echo',
+      headers: { origin: 'http://localhost:8090' },
+      payload: {},
+    });
+    expect(String(response.headers['access-control-expose-headers']).toLowerCase()).toContain(
+      'idempotent-replayed',
+    );
     await app.close();
   });
 

@@ -1,21 +1,41 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import {
-  BAD_REQUEST_PREFIX,
-  HttpError,
-  INTERNAL_ERROR_MESSAGE,
-  NOT_FOUND_MESSAGE,
-  sendJson,
-} from './errors';
+import { answerClientError, frameworkErrorAnswer } from './client_errors';
+import { HttpError, misdirected, NOT_FOUND_MESSAGE, sendJson } from './errors';
+import { isLoopbackHost } from './loopback_host';
 import { RequestLineLogController } from './request_log';
 import { zodValidatorCompiler } from './zod_validation';
+
+/** Milliseconds a client gets before the server gives up on it. */
+export interface ServerTimeouts {
+  /** The whole request, headers and body. */
+  readonly request: number;
+  /** The request line and headers; at most `request`. */
+  readonly headers: number;
+  /** A connection without any traffic, a request in progress included. */
+  readonly idle: number;
+  /** An idle connection between two requests. */
+  readonly keepAlive: number;
+  /** How often Node looks for requests past their time; a slow client may get this much more. */
+  readonly checkInterval: number;
+}
+
+/** Generous for a loopback client, short enough that a stalled one cannot hold a socket long. */
+export const DEFAULT_TIMEOUTS: ServerTimeouts = {
+  request: 30_000,
+  headers: 10_000,
+  idle: 60_000,
+  keepAlive: 5_000,
+  checkInterval: 2_000,
+};
 
 export interface BaseAppOptions {
   /** Request lines and unexpected errors on stdout; off in tests. */
   readonly logger: boolean;
   /** Where the log goes instead of stdout. */
   readonly logStream?: { write(line: string): void };
+  readonly timeouts?: ServerTimeouts;
 }
 
 /** Headers the app sends; the browser build asks for them in its preflight. */
@@ -34,7 +54,8 @@ export function isLoopbackOrigin(origin: string): boolean {
 
 /** A Fastify instance with the behaviour both back ends share. */
 export function createBaseApp(options: BaseAppOptions): FastifyInstance {
-  const app = Fastify({
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
+  const app: FastifyInstance = Fastify({
     logger: options.logger
       ? {
           level: 'info',
@@ -45,6 +66,29 @@ export function createBaseApp(options: BaseAppOptions): FastifyInstance {
         }
       : false,
     logController: new RequestLineLogController(),
+    requestTimeout: timeouts.request,
+    connectionTimeout: timeouts.idle,
+    keepAliveTimeout: timeouts.keepAlive,
+    http: {
+      headersTimeout: timeouts.headers,
+      connectionsCheckingInterval: timeouts.checkInterval,
+      // A request without Host gets the 421 below, in the app's shape, instead of Node's bare 400.
+      requireHostHeader: false,
+    },
+    // Routing failures (an undecodable path, an over-long segment) in the app's shape too.
+    frameworkErrors: (error, _request, reply) => {
+      const answer = frameworkErrorAnswer(error);
+      void sendJson(reply, answer.statusCode, answer.body);
+    },
+    clientErrorHandler: (error, socket) => {
+      const status = answerClientError(error, socket);
+      if (status !== null) app.log.info(`client error ${status}`);
+    },
+  });
+
+  // First of all hooks, preflights included: nothing is served to a name that is not this server.
+  app.addHook('onRequest', async (request) => {
+    if (!isLoopbackHost(request.headers.host, request.socket.localPort)) throw misdirected();
   });
 
   app.setValidatorCompiler(zodValidatorCompiler);
@@ -53,20 +97,17 @@ export function createBaseApp(options: BaseAppOptions): FastifyInstance {
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return sendJson(reply, error.statusCode, error.body);
-    const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500) {
-      // Fastify's own client errors (unreadable JSON, unsupported media type, body too large)
-      // describe the request, never the server.
-      return sendJson(reply, status, `${BAD_REQUEST_PREFIX}: ${error.message}`);
-    }
-    request.log.error({ err: error }, 'unexpected error');
-    return sendJson(reply, 500, INTERNAL_ERROR_MESSAGE);
+    const answer = frameworkErrorAnswer(error);
+    if (answer.statusCode >= 500) request.log.error({ err: error }, 'unexpected error');
+    return sendJson(reply, answer.statusCode, answer.body);
   });
 
   void app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: CORS_ALLOWED_HEADERS,
+    // Whether a money route's answer was repeated from the idempotency store.
+    exposedHeaders: ['Idempotent-Replayed'],
     maxAge: 600,
   });
 

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { loggedPath } from './logged_path';
+
 /**
  * Development and test only: which requests the back ends received, and whether each carried
  * the "Authorization" and "app_version" headers. Only their presence is kept, never a value.
@@ -7,7 +9,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 export interface RecordedRequest {
   readonly service: 'vortan' | 'kelmora';
   readonly method: string;
-  /** Without the query string. */
+  /** Without the query string, e-mail addresses masked. */
   readonly path: string;
   readonly authorization: boolean;
   readonly appVersion: boolean;
@@ -35,11 +37,6 @@ export class DevRequestLog {
   }
 }
 
-function pathOf(url: string): string {
-  const query = url.indexOf('?');
-  return query === -1 ? url : url.slice(0, query);
-}
-
 function hasHeader(request: FastifyRequest, name: string): boolean {
   const value = request.headers[name];
   return value !== undefined && value !== '';
@@ -55,7 +52,7 @@ export function recordDevRequests(
   service: RecordedRequest['service'],
 ): void {
   app.addHook('onRequest', async (request) => {
-    const path = pathOf(request.url);
+    const path = loggedPath(request.url);
     if (request.method === 'OPTIONS' || path.startsWith('/__dev/')) return;
     log.record({
       service,

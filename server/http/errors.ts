@@ -7,6 +7,8 @@ export const NOT_FOUND_MESSAGE = 'Recurso não encontrado';
 export const USER_NOT_FOUND_MESSAGE = 'Usuário não encontrado';
 export const INTERNAL_ERROR_MESSAGE = 'Erro interno do servidor';
 export const BAD_REQUEST_PREFIX = 'Requisição inválida';
+/** A Host that is not this loopback listener: a look-alike name (DNS rebinding) or a proxy. */
+export const MISDIRECTED_MESSAGE = 'Endereço do servidor não reconhecido';
 
 /** An answer a route chose; the error handler sends `body` as JSON. */
 export class HttpError extends Error {
@@ -24,8 +26,9 @@ export class HttpError extends Error {
 export const unauthorized = (): HttpError => new HttpError(401, UNAUTHORIZED_MESSAGE);
 export const forbidden = (): HttpError => new HttpError(403, FORBIDDEN_MESSAGE);
 export const notFound = (message = NOT_FOUND_MESSAGE): HttpError => new HttpError(404, message);
-export const badRequest = (detail: string): HttpError =>
-  new HttpError(400, `${BAD_REQUEST_PREFIX}: ${detail}`);
+export const badRequest = (detail: string, statusCode = 400): HttpError =>
+  new HttpError(statusCode, `${BAD_REQUEST_PREFIX}: ${detail}`);
+export const misdirected = (): HttpError => new HttpError(421, MISDIRECTED_MESSAGE);
 
 /**
  * Sends any JSON value, strings included: Fastify would send a bare string as text/plain, and the

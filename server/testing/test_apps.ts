@@ -12,7 +12,7 @@ export interface TestApps {
   readonly tokens: TokenService;
   readonly vortan: FastifyInstance;
   readonly kelmora: FastifyInstance;
-  /** Moves the shared clock forward. */
+  /** Moves the shared clock's base forward (the dev clock route shifts on top of it). */
   advance(ms: number): void;
   /** "Authorization" header of a fresh ID token for `uid`. */
   bearer(uid: string): { authorization: string };
@@ -23,7 +23,11 @@ export function buildTestApps(options: { readonly devRoutes?: boolean } = {}): T
   let now = TEST_NOW;
   const clock = () => now;
   const state = createState({ clock });
-  const tokens = new TokenService({ secret: 'test-secret', clock });
+  const tokens = new TokenService({
+    secret: 'test-secret',
+    clock: state.clock,
+    revocations: state.sessions,
+  });
   const appOptions = { tokens, devRoutes: options.devRoutes ?? true, logger: false };
   const vortan = buildVortan(state, appOptions);
   const kelmora = buildKelmora(state, appOptions);

@@ -2,14 +2,17 @@ import { AppDependencies } from '@/app_dependencies';
 import { AppModule } from '@/app_module';
 import { AppConfigReader } from '@/modules/config/app_config_reader';
 import type { RouteModule } from '@/modules/navigation/module_router';
-import { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
-import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
+import { LocalStorage } from '@/platform/local_storage/local_storage';
+import {
+  type CrashHandler,
+  CrashReporter,
+  stackTraceOf,
+} from '@/modules/shared/logic/crash_reporter/crash_reporter';
 import { Messenger } from '@/modules/shared/logic/messenger/messenger';
 import { registerRuntimeConfigHost } from '@/platform/runtime_config_host/runtime_config_host';
 import { Seeker, type DependencyRegistry } from '@/seeker/seeker';
 
 import { AppBootstrap } from './app_bootstrap_state';
-import { stackTraceOf, type CrashHandler } from './crash_handler';
 import { DefaultLocale } from './default_locale';
 import { installErrorGuard } from './error_guard';
 import { applyLightBackgroundOverlayStyle, lockPortraitUp } from './system_ui';

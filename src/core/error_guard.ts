@@ -1,4 +1,9 @@
-import { stackTraceOf, type CrashHandler } from './crash_handler';
+import {
+  type CrashHandler,
+  stackTraceOf,
+} from '@/modules/shared/logic/crash_reporter/crash_reporter';
+import { describeError } from '@/modules/shared/logs/crash_report_hook';
+import { Logdog } from '@/modules/shared/logs/logdog';
 
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 
@@ -67,7 +72,8 @@ export function installErrorGuard(
     allRejections: true,
     onUnhandled: (_id, rejection) => {
       report(rejection);
-      if (isDevelopment) console.warn('Unhandled promise rejection', rejection);
+      if (isDevelopment)
+        Logdog.print(`Unhandled promise rejection: ${describeError(rejection)}`, 'warn');
     },
     onHandled: () => undefined,
   });

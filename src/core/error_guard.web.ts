@@ -1,4 +1,7 @@
-import { stackTraceOf, type CrashHandler } from './crash_handler';
+import {
+  type CrashHandler,
+  stackTraceOf,
+} from '@/modules/shared/logic/crash_reporter/crash_reporter';
 
 interface ErrorEventLike {
   readonly error?: unknown;

@@ -3,8 +3,8 @@ import {
   appLocalizationsPtMessages,
   type AppLocalizationsKey,
 } from '@/l10n/app_localizations_pt_messages';
-import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
-import { formatDouble } from '@/modules/shared/utils/dart_text';
+import { CurrencyUtils } from '@/utils/currency_utils';
+import { formatDouble } from '@/utils/display_text';
 
 /**
  * The app's texts that take arguments, one method per key, plus `address`. The other fixed texts

@@ -19,6 +19,8 @@
  * screen and the object it asked for share them; everywhere else factories give new objects.
  */
 
+import { Logdog } from '@/modules/shared/logs/logdog';
+
 /** A class (possibly abstract) that serves as a container key. */
 export type SeekerType<T> = (abstract new (...args: never[]) => T) & { readonly typeName: string };
 
@@ -180,7 +182,7 @@ class SeekerScope {
       const instance = resource.instance;
       safeRun(() => callIfPresent(instance, 'close'));
       safeRun(() => callIfPresent(instance, 'dispose'));
-      console.log(`[SeekerScope]: ${scopeKey} DISPOSED`);
+      Logdog.print(`[SeekerScope]: ${scopeKey} DISPOSED`);
     }
   }
 }

@@ -13,6 +13,7 @@
  * new route (the replaced screen's instances go with the next sweep that runs).
  */
 
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Seeker } from './seeker';
 
 export type SeekerObservedRoute = {
@@ -44,7 +45,7 @@ export class SeekerScopeObserver {
     if (!route.isModal) return;
     const sweep = () => Seeker.sweepScopedInstances();
     route.completed.then(sweep, sweep).catch((error: unknown) => {
-      console.error('[SeekerScope]: sweep failed', error);
+      CrashReportHook.report(error, 'SeekerScope sweep');
     });
   }
 }

@@ -173,6 +173,23 @@ describe('with a token of another user', () => {
     expect(response.statusCode).toBe(403);
     expect(apps.state.users.get(rafael)?.trackingProperties).toBeNull();
   });
+
+  test.each([
+    ['a body of the wrong shape', 'application/json', '{"not":"tracking"}'],
+    ['unreadable JSON', 'application/json', '{"properties": '],
+    ['an empty JSON body', 'application/json', ''],
+    ['a text body', 'text/plain', 'hello'],
+    ['a type nobody parses', 'application/x-unknown', 'x'],
+  ])("PUT of another user's path with %s answers 403, not 400", async (_name, type, payload) => {
+    const response = await apps.kelmora.inject({
+      method: 'PUT',
+      url: `${BASE}/${rafael}`,
+      headers: { ...apps.bearer(marina), 'content-type': type },
+      payload,
+    });
+    expect(response.statusCode).toBe(403);
+    expect(response.json()).toBe('Acesso negado');
+  });
 });
 
 describe('GET authed/user/{id}', () => {

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { sameUser, signedInUser } from '../../auth/bearer';
@@ -25,29 +25,36 @@ export const userTrackingInfoSchema = z.object({ properties: trackingPropertiesS
 
 type UserParams = { readonly id: string };
 
+/**
+ * 403 for a path that names anybody but the signed-in user, before the body is read or checked:
+ * what another user's record would have accepted is none of the caller's business.
+ */
+async function ownPathOnly(request: FastifyRequest): Promise<void> {
+  const params = request.params as Readonly<Record<string, string | undefined>>;
+  if (params.id !== undefined) sameUser(request, params.id);
+  // By e-mail only for the user's own address, so it cannot be used to probe for accounts. The
+  // router has already decoded the segment ("%40" is "@").
+  if (params.email !== undefined) {
+    const user = signedInUser(request);
+    if (params.email.trim().toLowerCase() !== user.email.toLowerCase()) throw forbidden();
+  }
+}
+
 /** The signed-in user's own records, under "authed/user/". */
 export const userRoutes: FastifyPluginAsync = async (scope) => {
-  // Answers only for the signed-in user's own address, so it cannot be used to probe for accounts.
-  scope.get<{ Params: { readonly email: string } }>('/user/email/:email', async (request) => {
-    const user = signedInUser(request);
-    // The router has already decoded the segment ("%40" is "@").
-    if (request.params.email.trim().toLowerCase() !== user.email.toLowerCase()) throw forbidden();
-    return simpleUserJson(user);
-  });
+  scope.addHook('onRequest', ownPathOnly);
 
-  scope.get<{ Params: UserParams }>('/user/:id', async (request) =>
-    userJson(sameUser(request, request.params.id)),
-  );
+  scope.get('/user/email/:email', async (request) => simpleUserJson(signedInUser(request)));
 
-  scope.get<{ Params: UserParams }>('/user/:id/info', async (request) =>
-    userInfoJson(sameUser(request, request.params.id)),
-  );
+  scope.get('/user/:id', async (request) => userJson(signedInUser(request)));
+
+  scope.get('/user/:id/info', async (request) => userInfoJson(signedInUser(request)));
 
   scope.put<{ Params: UserParams; Body: z.infer<typeof userTrackingInfoSchema> }>(
     '/user/:id',
     { schema: { body: userTrackingInfoSchema } },
     async (request, reply) => {
-      const user = sameUser(request, request.params.id);
+      const user = signedInUser(request);
       user.trackingProperties = request.body.properties;
       return reply.code(204).send();
     },

@@ -1,5 +1,5 @@
 import { SEED_USER_IDS } from '../../seed';
-import { buildTestApps, type TestApps } from '../../testing/test_apps';
+import { buildTestApps, TEST_NOW, type TestApps } from '../../testing/test_apps';
 
 const { marina, rafael } = SEED_USER_IDS;
 
@@ -61,7 +61,7 @@ describe('dev routes', () => {
     });
     apps.state.users.get(marina)!.wallets.MONEY_REAL = 0;
 
-    const reset = await apps.vortan.inject({ method: 'POST', url: '/__dev/reset' });
+    const reset = await apps.vortan.inject({ method: 'POST', url: '/__dev/reset', payload: {} });
     expect(reset.statusCode).toBe(204);
 
     const user = await apps.kelmora.inject({
@@ -80,9 +80,110 @@ describe('dev routes', () => {
   });
 });
 
+describe('revoking and moving the clock', () => {
+  let apps: TestApps;
+
+  beforeEach(() => {
+    apps = buildTestApps();
+  });
+
+  afterEach(async () => {
+    await apps.close();
+  });
+
+  const dev = (url: string, payload: object) =>
+    apps.vortan.inject({ method: 'POST', url: `/__dev/${url}`, payload });
+
+  /** Status of a signed-in call on each back end with `idToken`. */
+  async function statuses(uid: string, idToken: string): Promise<number[]> {
+    const headers = { authorization: `Bearer ${idToken}` };
+    const kelmora = await apps.kelmora.inject({ url: `/api/v1/authed/user/${uid}`, headers });
+    const vortan = await apps.vortan.inject({
+      method: 'PUT',
+      url: '/api/users/enableFullApp',
+      headers,
+      payload: {},
+    });
+    return [kelmora.statusCode, vortan.statusCode];
+  }
+
+  async function signIn(uid: string) {
+    const response = await dev('session', { userId: uid });
+    const { customToken } = response.json<{ customToken: string }>();
+    return (
+      await apps.vortan.inject({
+        method: 'POST',
+        url: '/identity/signInWithCustomToken',
+        payload: { token: customToken },
+      })
+    ).json<{ idToken: string; refreshToken: string }>();
+  }
+
+  test("revoke ends the user's ID and refresh tokens on both back ends, not others'", async () => {
+    const marinas = await signIn(marina);
+    const rafaels = await signIn(rafael);
+    const minted = await dev('session', { userId: marina });
+
+    const revoke = await dev('revoke', { userId: marina });
+
+    expect(revoke.statusCode).toBe(204);
+    expect(await statuses(marina, marinas.idToken)).toEqual([401, 401]);
+    const { customToken } = minted.json<{ customToken: string }>();
+    const exchanges = await Promise.all(
+      [
+        ['/identity/token', { refreshToken: marinas.refreshToken }],
+        ['/identity/signInWithCustomToken', { token: customToken }],
+      ].map(([url, payload]) =>
+        apps.vortan.inject({ method: 'POST', url: url as string, payload: payload as object }),
+      ),
+    );
+    expect(exchanges.map((response) => response.statusCode)).toEqual([400, 400]);
+    expect(await statuses(rafael, rafaels.idToken)).toEqual([200, 200]);
+    // Signing in again after the revocation works.
+    expect(await statuses(marina, (await signIn(marina)).idToken)).toEqual([200, 200]);
+  });
+
+  test('revoke of an unknown user answers 404', async () => {
+    const response = await dev('revoke', { userId: 'ghost' });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toBe('Usuário não encontrado');
+  });
+
+  test('the clock moved past an hour expires ID tokens server-side; a reset moves it back', async () => {
+    const { idToken } = await signIn(marina);
+
+    expect((await dev('clock', { advanceSeconds: 3599 })).statusCode).toBe(204);
+    expect(await statuses(marina, idToken)).toEqual([200, 200]);
+    expect((await dev('clock', { advanceSeconds: 1 })).statusCode).toBe(204);
+    expect(await statuses(marina, idToken)).toEqual([401, 401]);
+
+    expect((await dev('reset', {})).statusCode).toBe(204);
+    expect(apps.state.clock()).toBe(TEST_NOW);
+    expect(await statuses(marina, idToken)).toEqual([200, 200]);
+  });
+
+  test.each([
+    [{}],
+    [{ advanceSeconds: -1 }],
+    [{ advanceSeconds: 1.5 }],
+    [{ advanceSeconds: '60' }],
+    [{ advanceSeconds: 10 * 366 * 24 * 60 * 60 }],
+  ])('the clock refuses %j and stays put', async (payload) => {
+    const response = await dev('clock', payload);
+    expect(response.statusCode).toBe(400);
+    expect(apps.state.clock()).toBe(TEST_NOW);
+  });
+
+  test.each([[{}], [{ userId: '' }], [{ userId: 7 }]])('revoke refuses %j', async (payload) => {
+    expect((await dev('revoke', payload)).statusCode).toBe(400);
+  });
+});
+
 test.each([
   ['POST', '/__dev/reset'],
   ['POST', '/__dev/session'],
+  ['POST', '/__dev/revoke'],
+  ['POST', '/__dev/clock'],
   ['GET', '/__dev/users'],
 ] as const)('without dev routes %s %s does not exist', async (method, url) => {
   const apps = buildTestApps({ devRoutes: false });
@@ -152,9 +253,19 @@ describe('the request log', () => {
     expect(body).not.toContain(bearer.authorization.slice('Bearer '.length));
   });
 
+  test('masks an e-mail address in a path', async () => {
+    await apps.kelmora.inject({
+      url: '/api/v1/authed/user/email/marina.costa%40example.com',
+      headers: apps.bearer(marina),
+    });
+    const body = (await apps.vortan.inject({ url: '/__dev/requests' })).body;
+    expect(JSON.parse(body)).toMatchObject([{ path: '/api/v1/authed/user/email/[e-mail]' }]);
+    expect(body).not.toMatch(/marina|example\.com/i);
+  });
+
   test('a reset empties it', async () => {
     await apps.vortan.inject({ url: '/cdn/faq/fantasy_faq.json' });
-    await apps.vortan.inject({ method: 'POST', url: '/__dev/reset' });
+    await apps.vortan.inject({ method: 'POST', url: '/__dev/reset', payload: {} });
     expect(await requests()).toEqual([]);
   });
 
@@ -167,5 +278,79 @@ describe('the request log', () => {
     } finally {
       await production.close();
     }
+  });
+});
+
+describe('who may call the dev routes', () => {
+  let apps: TestApps;
+
+  beforeEach(() => {
+    apps = buildTestApps();
+    apps.state.users.get(marina)!.wallets.MONEY_REAL = 1;
+  });
+
+  afterEach(async () => {
+    await apps.close();
+  });
+
+  const resetWith = (headers: Record<string, string>, payload = '{}') =>
+    apps.vortan.inject({ method: 'POST', url: '/__dev/reset', headers, payload });
+  const wasReset = () => apps.state.users.get(marina)?.wallets.MONEY_REAL === 15075;
+
+  test.each([
+    ['no Origin (a test runner, curl)', {}],
+    ['the app on localhost', { origin: 'http://localhost:8081' }],
+    ['the app on 127.0.0.1', { origin: 'http://127.0.0.1:8090' }],
+    ['the app on [::1]', { origin: 'http://[::1]:8090' }],
+  ])('%s may reset with a JSON body', async (_name, headers) => {
+    const response = await resetWith({ ...headers, 'content-type': 'application/json' });
+    expect(response.statusCode).toBe(204);
+    expect(wasReset()).toBe(true);
+  });
+
+  test.each([
+    ['another site', 'https://evil.example'],
+    ['a look-alike of localhost', 'http://localhost.evil.example:3001'],
+    ['a sandboxed page', 'null'],
+    ['a loopback name on another scheme', 'file://localhost'],
+  ])('%s is refused with 403 and nothing changes', async (_name, origin) => {
+    const response = await resetWith({ origin, 'content-type': 'application/json' });
+    expect(response.statusCode).toBe(403);
+    expect(response.json()).toBe('Acesso negado');
+    expect(wasReset()).toBe(false);
+    const users = await apps.vortan.inject({ url: '/__dev/users', headers: { origin } });
+    expect(users.statusCode).toBe(403);
+  });
+
+  test.each([
+    ['text/plain (a cross-site form or beacon)', 'text/plain', '{}'],
+    ['form data', 'application/x-www-form-urlencoded', 'userId=x'],
+    ['multipart form data', 'multipart/form-data; boundary=x', '--x--'],
+    ['a JSON look-alike type', 'application/jsonp', '{}'],
+  ])('a body sent as %s is refused with 415 and nothing changes', async (_name, type, body) => {
+    const response = await resetWith({ 'content-type': type }, body);
+    expect(response.statusCode).toBe(415);
+    expect(response.json()).toBe('Requisição inválida: o corpo deve ser JSON');
+    expect(wasReset()).toBe(false);
+  });
+
+  test('a POST without any body is refused and nothing changes', async () => {
+    const response = await apps.vortan.inject({ method: 'POST', url: '/__dev/reset' });
+    expect(response.statusCode).toBe(415);
+    expect(wasReset()).toBe(false);
+  });
+
+  test.each([
+    ['an array', '[]'],
+    ['a number', '7'],
+  ])('a JSON body that is %s is refused', async (_name, body) => {
+    const response = await resetWith({ 'content-type': 'application/json' }, body);
+    expect(response.statusCode).toBe(400);
+    expect(wasReset()).toBe(false);
+  });
+
+  test('the JSON type with a charset is fine', async () => {
+    const response = await resetWith({ 'content-type': 'application/json; charset=utf-8' });
+    expect(response.statusCode).toBe(204);
   });
 });

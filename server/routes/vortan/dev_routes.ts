@@ -1,20 +1,70 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
-import { notFound, USER_NOT_FOUND_MESSAGE } from '../../http/errors';
+import { isLoopbackOrigin } from '../../http/base_app';
+import { badRequest, forbidden, notFound, USER_NOT_FOUND_MESSAGE } from '../../http/errors';
 import { resetState } from '../../state';
 import type { RouteDeps } from '../deps';
+import { devMoneyRoutes } from './dev_money_routes';
 
 // Development and test helpers under "/__dev". buildVortan leaves them out in production.
 
+const JSON_CONTENT_TYPE = /^application\/json\s*(;|$)/i;
+
+const resetBody = z.object({});
 const sessionBody = z.object({ userId: z.string().min(1) });
+const revokeBody = z.object({ userId: z.string().min(1) });
+/** Up to a year at a time; forward only. */
+const clockBody = z.object({
+  advanceSeconds: z
+    .int()
+    .min(0)
+    .max(366 * 24 * 60 * 60),
+});
 
 export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
   return async (scope) => {
-    scope.post('/reset', async (_request, reply) => {
+    // These routes reset data and mint sessions, and loopback is no shield against the browser:
+    // any page may send a request here. A page of another site carries its Origin, and without
+    // a preflight it can only send a form-like body (text/plain, form data), never JSON.
+    scope.addHook('onRequest', async (request) => {
+      const { origin } = request.headers;
+      if (origin !== undefined && !isLoopbackOrigin(origin)) throw forbidden();
+      const readsOnly = request.method === 'GET' || request.method === 'HEAD';
+      if (!readsOnly && !JSON_CONTENT_TYPE.test(request.headers['content-type'] ?? '')) {
+        throw badRequest('o corpo deve ser JSON', 415);
+      }
+    });
+
+    // The seed again, and the clock without its shift.
+    scope.post('/reset', { schema: { body: resetBody } }, async (_request, reply) => {
       resetState(state);
       return reply.code(204).send();
     });
+
+    // Ends every session of the user: its refresh tokens stop working and every token signed for
+    // it so far answers 401.
+    scope.post<{ Body: z.infer<typeof revokeBody> }>(
+      '/revoke',
+      { schema: { body: revokeBody } },
+      async (request, reply) => {
+        if (!state.users.has(request.body.userId)) throw notFound(USER_NOT_FOUND_MESSAGE);
+        state.sessions.revoke(request.body.userId);
+        return reply.code(204).send();
+      },
+    );
+
+    // Moves the server's time forward, so ID tokens (and anything dated) expire without waiting.
+    scope.post<{ Body: z.infer<typeof clockBody> }>(
+      '/clock',
+      { schema: { body: clockBody } },
+      async (request, reply) => {
+        state.clockControl.advance(request.body.advanceSeconds * 1000);
+        return reply.code(204).send();
+      },
+    );
+
+    await scope.register(devMoneyRoutes({ state, tokens }));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());

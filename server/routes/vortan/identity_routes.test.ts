@@ -1,7 +1,17 @@
 import { SEED_USER_IDS } from '../../seed';
 import { buildTestApps, type TestApps } from '../../testing/test_apps';
 
-const { marina } = SEED_USER_IDS;
+const { marina, rafael } = SEED_USER_IDS;
+
+const REFRESH_TOKEN = /^[A-Za-z0-9_-]{43}$/;
+
+interface Session {
+  readonly idToken: string;
+  readonly refreshToken: string;
+  readonly uid: string;
+  readonly email: string;
+  readonly expiresIn: string;
+}
 
 let apps: TestApps;
 
@@ -30,9 +40,10 @@ describe('POST /identity/signInWithCustomToken', () => {
       token: apps.tokens.signCustomToken(marina),
     });
     expect(response.statusCode).toBe(200);
-    const session = response.json<{ idToken: string; uid: string; email: string }>();
+    const session = response.json<Session>();
     expect(session).toEqual({
       idToken: expect.any(String),
+      refreshToken: expect.stringMatching(REFRESH_TOKEN),
       uid: marina,
       email: 'marina.costa@example.com',
       expiresIn: '3600',
@@ -79,8 +90,9 @@ describe('POST /identity/signInWithGoogle', () => {
       accessToken: 'ya29.sample',
     });
     expect(response.statusCode).toBe(200);
-    const session = response.json<{ idToken: string; uid: string }>();
+    const session = response.json<Session>();
     expect(session.uid).toBe(marina);
+    expect(session.refreshToken).toMatch(REFRESH_TOKEN);
     expect((await getOwnUser(session.idToken)).statusCode).toBe(200);
   });
 
@@ -96,6 +108,93 @@ describe('POST /identity/signInWithGoogle', () => {
   test('refuses a body without a credential', async () => {
     const response = await post('/identity/signInWithGoogle', { accessToken: 'x' });
     expect(response.json()).toEqual({ error: { code: 400, message: 'MISSING_ID_TOKEN' } });
+  });
+});
+
+describe('POST /identity/token', () => {
+  async function signIn(): Promise<Session> {
+    const response = await post('/identity/signInWithCustomToken', {
+      token: apps.tokens.signCustomToken(marina),
+    });
+    return response.json<Session>();
+  }
+
+  const refresh = (refreshToken: unknown) => post('/identity/token', { refreshToken });
+
+  test('exchanges a refresh token for a new session and rotates it', async () => {
+    const first = await signIn();
+
+    const response = await refresh(first.refreshToken);
+
+    expect(response.statusCode).toBe(200);
+    const second = response.json<Session>();
+    expect(second).toEqual({
+      idToken: expect.any(String),
+      refreshToken: expect.stringMatching(REFRESH_TOKEN),
+      uid: marina,
+      email: 'marina.costa@example.com',
+      expiresIn: '3600',
+    });
+    expect(second.idToken).not.toBe(first.idToken);
+    expect(second.refreshToken).not.toBe(first.refreshToken);
+    expect((await getOwnUser(second.idToken)).statusCode).toBe(200);
+    // The old one stopped working; its successor works.
+    expect((await refresh(first.refreshToken)).json()).toEqual({
+      error: { code: 400, message: 'INVALID_REFRESH_TOKEN' },
+    });
+    expect((await refresh(second.refreshToken)).statusCode).toBe(200);
+  });
+
+  test('renews an expired ID token', async () => {
+    const first = await signIn();
+    apps.advance(2 * 60 * 60 * 1000);
+    expect((await getOwnUser(first.idToken)).statusCode).toBe(401);
+
+    const renewed = (await refresh(first.refreshToken)).json<Session>();
+    expect((await getOwnUser(renewed.idToken)).statusCode).toBe(200);
+  });
+
+  test.each([
+    ['an unknown token', () => 'A'.repeat(43)],
+    ['a live token with "=" appended', (live: string) => `${live}=`],
+    ['a live token cut short', (live: string) => live.slice(0, 42)],
+    ['an ID token', () => apps.tokens.signIdToken(marina)],
+    ['the empty text', () => ''],
+    ['a number', () => 42],
+    ['no token at all', () => undefined],
+  ])('refuses %s with INVALID_REFRESH_TOKEN', async (_name, token) => {
+    const { refreshToken } = await signIn();
+    const response = await refresh(token(refreshToken));
+    expect(response.statusCode).toBe(400);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(response.json()).toEqual({ error: { code: 400, message: 'INVALID_REFRESH_TOKEN' } });
+  });
+
+  test('refuses every refresh token of a revoked user, and its old ID tokens, not others', async () => {
+    const marinas = [await signIn(), await signIn()];
+    const rafaels = (
+      await post('/identity/signInWithCustomToken', { token: apps.tokens.signCustomToken(rafael) })
+    ).json<Session>();
+
+    apps.state.sessions.revoke(marina);
+
+    for (const session of marinas) {
+      expect((await refresh(session.refreshToken)).json()).toEqual({
+        error: { code: 400, message: 'INVALID_REFRESH_TOKEN' },
+      });
+      expect((await getOwnUser(session.idToken)).statusCode).toBe(401);
+    }
+    expect((await refresh(rafaels.refreshToken)).statusCode).toBe(200);
+    // A new sign-in after the revocation works.
+    expect((await getOwnUser((await signIn()).idToken)).statusCode).toBe(200);
+  });
+
+  test('answers USER_NOT_FOUND for a token of an account the state no longer holds', async () => {
+    const { refreshToken } = await signIn();
+    apps.state.users.delete(marina);
+    expect((await refresh(refreshToken)).json()).toEqual({
+      error: { code: 400, message: 'USER_NOT_FOUND' },
+    });
   });
 });
 

@@ -13,6 +13,7 @@ export const GOOGLE_TOKEN_PREFIX = 'google:';
 
 const customTokenBody = z.object({ token: z.string().min(1) });
 const googleBody = z.object({ idToken: z.string().min(1), accessToken: z.string().optional() });
+const refreshBody = z.object({ refreshToken: z.string() });
 
 function identityError(reply: FastifyReply, message: string): FastifyReply {
   return sendJson(reply, 400, { error: { code: 400, message } });
@@ -32,6 +33,7 @@ export function identityRoutes(
 ): FastifyPluginAsync {
   const session = (user: UserAccount) => ({
     idToken: tokens.signIdToken(user.id),
+    refreshToken: state.sessions.issueRefreshToken(user.id),
     uid: user.id,
     email: user.email,
     expiresIn: String(tokens.idTokenTtl),
@@ -44,6 +46,19 @@ export function identityRoutes(
       const check = tokens.verify(body.data.token, 'custom');
       if (check.kind !== 'valid') return identityError(reply, 'INVALID_CUSTOM_TOKEN');
       const user = state.users.get(check.claims.uid);
+      if (user === undefined) return identityError(reply, 'USER_NOT_FOUND');
+      return session(user);
+    });
+
+    // A refresh token works once: the answer carries its successor. A missing or mis-shaped one
+    // is refused like an unknown one, so the app has a single answer to end the session on.
+    scope.post('/token', async (request, reply) => {
+      const body = refreshBody.safeParse(request.body);
+      const uid = body.success
+        ? state.sessions.redeemRefreshToken(body.data.refreshToken)
+        : undefined;
+      if (uid === undefined) return identityError(reply, 'INVALID_REFRESH_TOKEN');
+      const user = state.users.get(uid);
       if (user === undefined) return identityError(reply, 'USER_NOT_FOUND');
       return session(user);
     });

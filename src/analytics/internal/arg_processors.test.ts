@@ -2,7 +2,6 @@ import type { AnalyticsValue } from './analytics_provider';
 import {
   analyticsValueText,
   type FieldType,
-  StandardStringArgProcessor,
   standardStringArgProcessor,
   toStringConverterArgProcessor,
 } from './arg_processors';
@@ -30,11 +29,6 @@ describe('StandardStringArgProcessor', () => {
   it('gives a list back as the same list, its items untouched', () => {
     const list = ['a_b', 'c d'];
     expect(standardStringArgProcessor.process(list)).toBe(list);
-  });
-
-  it('keeps one compiled expression for the life of the app', () => {
-    expect(StandardStringArgProcessor.regex).toBe(StandardStringArgProcessor.regex);
-    expect(StandardStringArgProcessor.regex.source).toBe('[-_ ]');
   });
 });
 

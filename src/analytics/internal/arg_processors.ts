@@ -3,7 +3,7 @@
  * keys and texts normalised, Statsig wants every value as text.
  */
 
-import { formatDouble, formatInt, toDisplayText } from '@/modules/shared/utils/dart_text';
+import { formatDouble, formatInt, toDisplayText } from '@/utils/display_text';
 
 import type { AnalyticsValue } from './analytics_provider';
 

@@ -277,7 +277,7 @@ export class Analytics extends BaseAnalytics {
     let line = `[Analytics - ${providerName}]${eventName}: {`;
     for (const [key, value] of provider.globalParams) line += parseParamsString(key, value);
     for (const entry of entries) line += parseParamsString(entry.key, entry.value, entry.type);
-    console.log(`${line}}`);
+    Logdog.print(`${line}}`);
   }
 
   private providerFailed(provider: ProviderName, eventName: string, error: unknown): void {

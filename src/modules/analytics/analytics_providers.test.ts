@@ -1,3 +1,8 @@
+import { Appsflyer } from '@/platform/appsflyer/appsflyer_sdk';
+import { CleverTap } from '@/platform/clevertap/clevertap';
+import { FirebaseAnalyticsDefault } from '@/platform/firebase_analytics/firebase_analytics_service';
+import { Mixpanel } from '@/platform/mixpanel/mixpanel';
+
 import { AnalyticsProviders } from './analytics_providers';
 import { AppsflyerAnalytics } from './providers/appsflyer_analytics';
 import { ClevertapAnalytics } from './providers/clevertap_analytics';
@@ -7,10 +12,10 @@ import { StatsigAnalytics } from './providers/statsig_analytics';
 
 describe('AnalyticsProviders.create', () => {
   it('registers the five providers in the fixed order, with a Statsig provider of its own', () => {
-    const appsflyer = new AppsflyerAnalytics('dev-key');
-    const clevertap = new ClevertapAnalytics();
-    const mixpanel = new MixpanelAnalytics('token');
-    const firebase = new FirebaseAnalytics();
+    const appsflyer = new AppsflyerAnalytics('dev-key', { createSdk: Appsflyer.create });
+    const clevertap = new ClevertapAnalytics({ client: () => CleverTap.instance });
+    const mixpanel = new MixpanelAnalytics('token', { init: Mixpanel.init });
+    const firebase = new FirebaseAnalytics({ service: () => FirebaseAnalyticsDefault.instance });
 
     const analytics = AnalyticsProviders.create(appsflyer, clevertap, mixpanel, firebase);
 

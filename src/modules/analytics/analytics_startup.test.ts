@@ -9,6 +9,7 @@ import { InMemoryFirebaseAnalytics } from '@/platform/firebase_analytics/firebas
 import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
 import { InMemoryMixpanelClient, type MixpanelInitOptions } from '@/platform/mixpanel/mixpanel';
 import { StatsigHost } from '@/platform/statsig/statsig_host';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { AnalyticsProviders } from './analytics_providers';
 import { AnalyticsStartup, type AnalyticsStartupDependencies } from './analytics_startup';
@@ -104,7 +105,7 @@ function setup(options: { failAppsflyerOnce?: boolean } = {}): Setup {
     temperatureUnit: () => 'celsius',
     timezone: () => 'America/Sao_Paulo',
   });
-  const userCache = new UserCache(new MemoryStorage());
+  const userCache = new UserCache(new MemoryStorage(), new MemorySecretStore());
   return {
     deps: {
       analytics,

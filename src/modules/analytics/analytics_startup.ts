@@ -14,7 +14,6 @@ import { UserCache } from '@/modules/shared/data/user/user_cache';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { AnalyticsUtils } from '@/modules/shared/utils/analytics_utils';
 import type { ValueChanges } from '@/modules/shared/utils/observable';
-import { Seeker } from '@/seeker/seeker';
 
 import { Analytics } from './analytics';
 import { AppsflyerAnalytics } from './providers/appsflyer_analytics';
@@ -61,19 +60,6 @@ function statsigUserOf(id: string, user: User): StatsigUser {
 
 export class AnalyticsStartup {
   static readonly typeName = 'AnalyticsStartup';
-
-  /** The step with the app's single instances from the container. */
-  static async runWithSeeker(): Promise<void> {
-    await AnalyticsStartup.run({
-      analytics: Seeker.get(Analytics),
-      appsflyer: Seeker.get(AppsflyerAnalytics),
-      firebase: Seeker.get(FirebaseAnalytics),
-      mixpanel: Seeker.get(MixpanelAnalytics),
-      clevertap: Seeker.get(ClevertapAnalytics),
-      statsig: Seeker.get(Statsig),
-      userCache: Seeker.get(UserCache),
-    });
-  }
 
   static async run(deps: AnalyticsStartupDependencies): Promise<void> {
     const { analytics, appsflyer, firebase, userCache } = deps;

@@ -1,4 +1,4 @@
-import type { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import type { LocalStorage } from '@/platform/local_storage/local_storage';
 
 import { configGroups } from './config_groups';
 import {

@@ -7,7 +7,7 @@
  * overrides are a developer tool: builds without `__DEV__` ignore them.
  */
 
-import type { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import type { LocalStorage } from '@/platform/local_storage/local_storage';
 
 import {
   type ConfigGroupSpec,

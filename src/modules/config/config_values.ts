@@ -3,7 +3,7 @@
  * coerced: "true" is no bool, 1 is no bool, a number is no string, and "300" is no integer.
  */
 
-import { toDisplayText } from '@/modules/shared/utils/dart_text';
+import { toDisplayText } from '@/utils/display_text';
 
 import type { ConfigMap, ConfigValueKind, ConfigValueOfKind } from './config_groups';
 

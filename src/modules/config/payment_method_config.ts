@@ -3,7 +3,7 @@
  * "_Deposit.paymentMethods" and "_Withdraw.paymentMethods": method name to {"status": text}.
  */
 
-import { enumText } from '@/modules/shared/utils/dart_text';
+import { enumText } from '@/utils/display_text';
 
 import { castError, isConfigMap } from './config_values';
 

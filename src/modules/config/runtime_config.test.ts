@@ -1,7 +1,7 @@
-import type { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import type { LocalStorage } from '@/platform/local_storage/local_storage';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 
-import { type ConfigErrorReport, ConfigErrorReporter } from './config_error_reporter';
 import { DeploymentSettings } from './deployment_settings';
 import { PaymentMethodStatus, PaymentMethodType } from './payment_method_config';
 import { RuntimeConfig, RuntimeConfigNotInitializedError } from './runtime_config';
@@ -302,12 +302,12 @@ describe('payment methods', () => {
   });
 
   it('offers no method, and reports it, when the configured list is unreadable', async () => {
-    const reports: ConfigErrorReport[] = [];
-    ConfigErrorReporter.setHandler((report) => reports.push(report));
+    const reports: string[] = [];
+    CrashReportHook.setHandler((_error, where) => reports.push(where));
     await given({ remote: { _Deposit: { paymentMethods: { pix: { state: 'available' } } } } });
     expect(RuntimeConfig.getPaymentMethodConfig().state).toEqual([]);
-    expect(reports).toHaveLength(1);
-    ConfigErrorReporter.resetHandler();
+    expect(reports).toEqual(['RuntimeConfig _Deposit.paymentMethods is unreadable']);
+    CrashReportHook.setHandler(null);
   });
 });
 

@@ -7,7 +7,7 @@
  * "sync" from the host or a local override is seen by the next call. Nothing is cached.
  */
 
-import { ConfigErrorReporter } from './config_error_reporter';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { DeploymentSettings } from './deployment_settings';
 import { PaymentMethodConfig } from './payment_method_config';
 import type { RuntimeConfigService } from './runtime_config_service';
@@ -65,7 +65,11 @@ function effectiveEnvironment(): string {
   return service().local.environment;
 }
 
-type ServiceUrls = { readonly vortanUrl: string; readonly kelmoraUrl: string };
+type ServiceUrls = {
+  readonly vortanUrl: string;
+  readonly kelmoraUrl: string;
+  readonly identityUrl: string;
+};
 
 function urlsOfEnvironment(): ServiceUrls {
   switch (effectiveEnvironment()) {
@@ -89,7 +93,7 @@ function methodsOf(
   } catch (error) {
     // A malformed list from the host must not take the money screens down with it: they
     // offer no method until the host sends a readable one.
-    ConfigErrorReporter.reportNonFatal(`${group}.paymentMethods is unreadable`, error);
+    CrashReportHook.report(error, `RuntimeConfig ${group}.paymentMethods is unreadable`);
     return new PaymentMethodConfig([]);
   }
 }
@@ -151,6 +155,15 @@ export class RuntimeConfig {
   static get kelmoraUrl(): string {
     if (hasDevelopmentOverride(KELMORA_URL_OVERRIDE)) return service().local.kelmoraUrl;
     return urlsOfEnvironment().kelmoraUrl;
+  }
+
+  /**
+   * Where the identity layer exchanges and renews its tokens: the effective environment's
+   * address. Unlike the API addresses it takes no override, so a development build can never be
+   * pointed at a look-alike identity host that would collect refresh tokens.
+   */
+  static get identityUrl(): string {
+    return urlsOfEnvironment().identityUrl;
   }
 
   static get debugMode(): boolean {

@@ -1,11 +1,11 @@
-import type { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import type { LocalStorage } from '@/platform/local_storage/local_storage';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import {
   HostChannelError,
   HostChannelRegistry,
   MissingHostMethodError,
 } from '@/platform/host_channel/host_channel';
 
-import { type ConfigErrorReport, ConfigErrorReporter } from './config_error_reporter';
 import { configGroupFields, configGroups } from './config_groups';
 import { ConfigValueConversionError } from './config_values';
 import {
@@ -15,16 +15,16 @@ import {
 } from './runtime_config_service';
 import { hostAnswering, initializedService, memoryStorage } from './testing/config_test_kit';
 
-let reports: ConfigErrorReport[];
+let reports: { readonly context: string; readonly error: unknown }[];
 
 beforeEach(() => {
   reports = [];
-  ConfigErrorReporter.setHandler((report) => reports.push(report));
+  CrashReportHook.setHandler((error, context) => reports.push({ context, error }));
 });
 
 afterEach(() => {
   HostChannelRegistry.reset();
-  ConfigErrorReporter.resetHandler();
+  CrashReportHook.setHandler(null);
 });
 
 const callApp = (method: string, args?: unknown) =>

@@ -9,11 +9,11 @@
  * keep no reference to it, because a sync replaces it.
  */
 
-import { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { HostChannel } from '@/platform/host_channel/host_channel';
 import type { Injector } from '@/seeker/seeker';
 
-import { ConfigErrorReporter } from './config_error_reporter';
 import {
   type ConfigGroupField,
   type ConfigGroupSpec,
@@ -153,7 +153,7 @@ export class RuntimeConfigService {
         if (!isConfigMap(entry)) throw castError(entry, 'Map<String, dynamic>?');
         holder = new HolderClass(this.storage, entry, options);
       } catch (error) {
-        ConfigErrorReporter.reportNonFatal(`group ${groupKey} runs on its code defaults`, error);
+        CrashReportHook.report(error, `RuntimeConfig group ${groupKey} runs on its code defaults`);
         holder = new HolderClass(this.storage, {}, options);
       }
       this.#holders.set(field, holder);

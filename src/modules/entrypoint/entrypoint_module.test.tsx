@@ -6,13 +6,13 @@ import { View } from 'react-native';
 import { AppModule, HOME_ROUTE_PATH } from '@/app_module';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { initializedService } from '@/modules/config/testing/config_test_kit';
-import { type AppUpdateSettings, AppUpdater } from '@/modules/force_update/app_updater';
+import { type AppUpdateSettings, AppUpdater } from '@/modules/force_update/logic/app_updater';
 import { AppUpdateBottomSheetCubit } from '@/modules/force_update/logic/app_update_bottom_sheet_cubit';
-import { OpenExternalApp } from '@/modules/interop/open_external_app';
+import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
 import { AppNavigator } from '@/modules/navigation/app_navigator';
 import { appRouter } from '@/modules/navigation/app_router';
 import { resetLaunchPathForTests } from '@/modules/navigation/launch_path';
-import { Navigation } from '@/modules/navigation/navigation';
+import { Navigation } from '@/app_navigation';
 import type { UserRepository } from '@/modules/shared/data/user/user_repository';
 import type { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import { Either } from '@/modules/shared/functional/either';
@@ -35,7 +35,6 @@ import { CriticalSystemsInitializer } from './logic/critical_systems_initializer
 import { CriticalSystemsInitializerCubit } from './logic/critical_systems_initializer_cubit';
 import { RootCubit } from './logic/root_cubit';
 import { scriptedStepActions } from './logic/testing/scripted_step_actions';
-import { Root } from './ui/root';
 
 jest.mock('@/modules/navigation/browser_history', () => ({
   startBrowserHistory: () => () => undefined,
@@ -109,7 +108,7 @@ class TestDependencies extends DependencyRegistry {
           }),
         ),
     );
-    this.lazySingleton(Navigation, () => new Navigation());
+    this.lazySingleton(Navigation, () => new Navigation({ updateTag: () => Promise.resolve() }));
   }
 }
 
@@ -149,9 +148,15 @@ afterEach(() => {
   CrashReportHook.setHandler(null);
 });
 
+/** Listing the routes never asks for the navigation. */
+function unusedNavigation(): never {
+  throw new Error('not asked for');
+}
+
 describe('EntrypointModule', () => {
   test('declares the start-up screen and the four developer pages, in order', () => {
-    const routes = new EntrypointModule().routes;
+    const module = new EntrypointModule(unusedNavigation);
+    const routes = module.routes;
     expect(routes.map((route) => route.path)).toEqual([
       '/',
       '/devMenu',
@@ -159,17 +164,14 @@ describe('EntrypointModule', () => {
       '/runtimeConfigEditor',
       '/utilsMenu',
     ]);
-    expect(routes[0]).toMatchObject({ kind: 'child', screen: Root });
+    // Reading the routes again keeps the start-up screen's component, so nothing remounts.
+    expect(module.routes[0]).toEqual(routes[0]);
   });
 
   test('the developer pages are mounted in development builds only', () => {
-    expect(new EntrypointModule().routes.map((route) => route.devOnly === true)).toEqual([
-      false,
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      new EntrypointModule(unusedNavigation).routes.map((route) => route.devOnly === true),
+    ).toEqual([false, true, true, true, true]);
   });
 });
 

@@ -1,3 +1,5 @@
+import React from 'react';
+
 import {
   ChildRoute,
   developerOnly,
@@ -6,6 +8,7 @@ import {
 } from '@/modules/navigation/module_router';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
+import type { RootNavigation } from './logic/root_navigation';
 import { Root } from './ui/root';
 
 /**
@@ -15,13 +18,28 @@ import { Root } from './ui/root';
 export class EntrypointModule implements RouteModule {
   static readonly typeName = 'EntrypointModule';
 
+  /** One component for the module's life, so that reading the routes again remounts nothing. */
+  private readonly rootScreen: React.ComponentType;
+
+  /** `navigation` gives the app's route registry once the container holds it. */
+  constructor(navigation: () => RootNavigation) {
+    this.rootScreen = function RootScreen() {
+      return React.createElement(Root, { navigation });
+    };
+  }
+
   get routes(): readonly RouteDefinition[] {
     return [
-      ChildRoute.noArgs('/', Root),
-      developerOnly(ChildRoute.noArgs('/devMenu', PlaceholderScreen)),
-      developerOnly(ChildRoute.noArgs('/preview', PlaceholderScreen)),
-      developerOnly(ChildRoute.noArgs('/runtimeConfigEditor', PlaceholderScreen)),
-      developerOnly(ChildRoute.noArgs('/utilsMenu', PlaceholderScreen)),
+      ChildRoute.noArgs('/', this.rootScreen),
+      // Folded away with `__DEV__` in production: not even the routes' names ship there.
+      ...(__DEV__
+        ? [
+            developerOnly(ChildRoute.noArgs('/devMenu', PlaceholderScreen)),
+            developerOnly(ChildRoute.noArgs('/preview', PlaceholderScreen)),
+            developerOnly(ChildRoute.noArgs('/runtimeConfigEditor', PlaceholderScreen)),
+            developerOnly(ChildRoute.noArgs('/utilsMenu', PlaceholderScreen)),
+          ]
+        : []),
     ];
   }
 }

@@ -6,9 +6,11 @@
 
 import { Linking } from 'react-native';
 
-import { APPS_CHANNEL } from '@/modules/interop/apps_host';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { type HostMethods, HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
+
+const APPS_CHANNEL = HostChannelNames.apps;
 
 const methods: HostMethods = {
   openAppLink: async (link) => {

@@ -3,7 +3,7 @@ import { UserDto } from '@/modules/shared/data/user/models/user_dto';
 import { userJsonFixture } from '@/modules/shared/data/user/models/user_fixtures';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { ValueChanges } from '@/modules/shared/utils/observable';
-import { Zendesk } from '@/modules/support/zendesk';
+import { Zendesk } from '@/modules/support/data/zendesk';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 
 import { ExternalAppsNavigation } from './external_apps_navigation';
@@ -38,10 +38,7 @@ function build(options: { readonly isAndroid?: boolean; readonly zendesk?: Zende
   const zendesk = options.zendesk ?? new Zendesk({ appVersion: async () => '2.31.0' });
   return {
     zendesk,
-    navigation: new ExternalAppsNavigation({
-      isAndroid: options.isAndroid ?? false,
-      zendesk: () => zendesk,
-    }),
+    navigation: new ExternalAppsNavigation(zendesk, { isAndroid: options.isAndroid ?? false }),
   };
 }
 

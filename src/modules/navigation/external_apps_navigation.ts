@@ -1,20 +1,21 @@
 import { Platform } from 'react-native';
 
-import { APPS_CHANNEL } from '@/modules/interop/apps_host';
-import type { Source } from '@/modules/shared/constants/source';
+import type { Source } from '@/constants/source';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { Zendesk } from '@/modules/support/zendesk';
-import { ZENDESK_CHANNEL } from '@/modules/support/zendesk_host';
 import { HostChannel } from '@/platform/host_channel/host_channel';
-import { Seeker } from '@/seeker/seeker';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
 import { ensureInAppExternalAppsHost } from './external_apps_host';
+
+/** What the chat opening needs of the support feature's `Zendesk`. */
+export interface ExternalAppsZendesk {
+  updateTag(tag: string): Promise<void>;
+}
 
 export interface ExternalAppsNavigationOptions {
   readonly appsChannel?: HostChannel;
   readonly zendeskChannel?: HostChannel;
   readonly isAndroid?: boolean;
-  readonly zendesk?: () => Zendesk;
 }
 
 /**
@@ -27,14 +28,15 @@ export class ExternalAppsNavigation {
   private readonly appsChannel: HostChannel;
   private readonly zendeskChannel: HostChannel;
   private readonly isAndroid: boolean;
-  private readonly zendesk: () => Zendesk;
   private openedChats = 0;
 
-  constructor(options: ExternalAppsNavigationOptions = {}) {
-    this.appsChannel = options.appsChannel ?? new HostChannel(APPS_CHANNEL);
-    this.zendeskChannel = options.zendeskChannel ?? new HostChannel(ZENDESK_CHANNEL);
+  constructor(
+    private readonly zendesk: ExternalAppsZendesk,
+    options: ExternalAppsNavigationOptions = {},
+  ) {
+    this.appsChannel = options.appsChannel ?? new HostChannel(HostChannelNames.apps);
+    this.zendeskChannel = options.zendeskChannel ?? new HostChannel(HostChannelNames.zendesk);
     this.isAndroid = options.isAndroid ?? Platform.OS === 'android';
-    this.zendesk = options.zendesk ?? (() => Seeker.get(Zendesk));
     ensureInAppExternalAppsHost();
   }
 
@@ -44,7 +46,7 @@ export class ExternalAppsNavigation {
    */
   async openZendeskChat(source: Source): Promise<void> {
     this.openedChats += 1;
-    await this.zendesk().updateTag(`${source}_${this.openedChats}`);
+    await this.zendesk.updateTag(`${source}_${this.openedChats}`);
     this.send(this.zendeskChannel, 'openZendeskChat');
   }
 

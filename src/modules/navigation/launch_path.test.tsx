@@ -27,7 +27,12 @@ function First(): React.JSX.Element {
 const tree: RouteModule = {
   routes: [
     ModuleRoute('/', {
-      routes: [ChildRoute.noArgs('/', First), ...new EntrypointModule().routes.slice(1)],
+      routes: [
+        ChildRoute.noArgs('/', First),
+        ...new EntrypointModule(() => {
+          throw new Error('the start-up screen is not mounted here');
+        }).routes.slice(1),
+      ],
     }),
     ...new AppModule().routes.slice(1),
   ],

@@ -1,4 +1,4 @@
-import { Functions } from './functions';
+import { Functions } from './default_pop_behaviour';
 import { LegalNavigation } from './legal_navigation';
 
 describe('LegalNavigation', () => {

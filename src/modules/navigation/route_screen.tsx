@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/core/error_boundary';
+import { ErrorBoundary } from '@/modules/shared/core/error_boundary';
 
 import { routeIdOf, type AppRouter } from './app_router';
 import type { MountedRoute } from './module_router';

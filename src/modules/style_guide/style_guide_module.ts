@@ -3,13 +3,17 @@ import {
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
-import { StyleGuideGalleryScreen } from '@/modules/style_guide/style_guide_gallery_screen';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+
+const GalleryScreen = lazyScreen(() =>
+  import('./style_guide_gallery_screen').then((m) => m.StyleGuideGalleryScreen),
+);
 
 /** Mounted at "/style-guide": the developer style guide. */
 export class StyleGuideModule implements RouteModule {
   static readonly typeName = 'StyleGuideModule';
 
   get routes(): readonly RouteDefinition[] {
-    return [ChildRoute.noArgs('/', StyleGuideGalleryScreen)];
+    return [ChildRoute.noArgs('/', GalleryScreen)];
   }
 }

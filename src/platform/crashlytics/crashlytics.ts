@@ -5,7 +5,7 @@
  */
 
 import { describeError } from '@/modules/shared/logs/crash_report_hook';
-import { maskCredentials } from '@/modules/shared/logs/logdog';
+import { Logdog, maskCredentials } from '@/modules/shared/logs/logdog';
 
 export interface CrashReport {
   readonly kind: 'error' | 'framework';
@@ -30,10 +30,6 @@ export interface CrashlyticsClient {
   setUserIdentifier(identifier: string): Promise<void>;
 }
 
-function isDevelopmentBuild(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__;
-}
-
 export class InMemoryCrashlytics implements CrashlyticsClient {
   static readonly typeName = 'InMemoryCrashlytics';
 
@@ -43,9 +39,7 @@ export class InMemoryCrashlytics implements CrashlyticsClient {
 
   constructor(
     private readonly limit = 200,
-    private readonly print: (line: string) => void = (line) => {
-      if (isDevelopmentBuild()) console.error(line);
-    },
+    private readonly print: (line: string) => void = (line) => Logdog.print(line, 'error'),
   ) {}
 
   async recordError(

@@ -6,8 +6,6 @@
 
 import type { FirebaseOptions } from '@/firebase_options';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
-import { LocalIdentityAuth } from '@/platform/identity/local_identity_auth';
-import { createPlatformSessionStore } from '@/platform/identity/platform_session_store';
 
 import {
   DEFAULT_FIREBASE_APP_NAME,
@@ -24,9 +22,6 @@ const noPushService: FirebaseMessaging = {
   getAPNSToken: async () => null,
 };
 
-const defaultAuthFactory: IdentityAuthFactory = (appName) =>
-  new LocalIdentityAuth({ sessionStore: createPlatformSessionStore(appName) });
-
 export class LocalFirebaseCore implements FirebaseCore {
   static readonly typeName = 'LocalFirebaseCore';
 
@@ -34,7 +29,7 @@ export class LocalFirebaseCore implements FirebaseCore {
   private readonly ready = new Map<string, FirebaseApp>();
 
   constructor(
-    private readonly createAuth: IdentityAuthFactory = defaultAuthFactory,
+    private readonly createAuth: IdentityAuthFactory,
     private readonly messaging: FirebaseMessaging = noPushService,
   ) {}
 

@@ -11,8 +11,9 @@ export interface IdentityUser {
   readonly uid: string;
   readonly email: string | null;
   /**
-   * The current ID token. `forceRefresh` asks for a new one; providers without a refresh route
-   * answer the token they hold.
+   * The current ID token, renewed first when it has expired or is about to (whatever
+   * `forceRefresh` says); `forceRefresh` renews it in any case. A renewal the provider refuses
+   * ends the session: the user is signed out and the call fails with "user-token-expired".
    */
   getIdToken(forceRefresh?: boolean): Promise<string>;
 }
@@ -62,6 +63,7 @@ export type IdentityErrorCode =
   | 'invalid-credential'
   | 'network-request-failed'
   | 'user-signed-out'
+  | 'user-token-expired'
   | 'internal-error';
 
 export class IdentityError extends Error {

@@ -26,17 +26,26 @@ function fakeTransport(answer: (call: Call) => IdentityHttpResponse | Error) {
   return { transport, calls };
 }
 
-const session = (uid: string) => ({
+const REFRESH = 'r'.repeat(43);
+
+const session = (uid: string, refreshToken = REFRESH) => ({
   status: 200,
-  data: { idToken: idToken(uid), uid, email: `${uid}@example.com`, expiresIn: '3600' },
+  data: {
+    idToken: idToken(uid),
+    refreshToken,
+    uid,
+    email: `${uid}@example.com`,
+    expiresIn: '3600',
+  },
 });
 
 function newAuth(
   transport: IdentityTransport,
   store = new MemorySessionStore(),
   baseUrl = 'http://localhost:3001/identity/',
+  now: () => number = () => NOW,
 ) {
-  return new LocalIdentityAuth({ sessionStore: store, transport, baseUrl, now: () => NOW });
+  return new LocalIdentityAuth({ sessionStore: store, transport, baseUrl, now });
 }
 
 describe('LocalIdentityAuth', () => {
@@ -98,15 +107,17 @@ describe('LocalIdentityAuth', () => {
     );
   });
 
-  test.each([[{ uid: 'u-101' }], [{ idToken: '', uid: 'u-101' }], ['not a session']])(
-    'an unreadable answer %p fails the sign-in',
-    async (data) => {
-      const { transport } = fakeTransport(() => ({ status: 200, data }));
-      await expect(newAuth(transport).signInWithCustomToken('t')).rejects.toMatchObject({
-        code: 'internal-error',
-      });
-    },
-  );
+  test.each([
+    [{ uid: 'u-101' }],
+    [{ idToken: '', uid: 'u-101', refreshToken: REFRESH }],
+    [{ idToken: 'x', uid: 'u-101' }],
+    ['not a session'],
+  ])('an unreadable answer %p fails the sign-in', async (data) => {
+    const { transport } = fakeTransport(() => ({ status: 200, data }));
+    await expect(newAuth(transport).signInWithCustomToken('t')).rejects.toMatchObject({
+      code: 'internal-error',
+    });
+  });
 
   test('a credential without ID token, or an empty custom token, is refused before any request', async () => {
     const { transport, calls } = fakeTransport(() => session('u-1'));
@@ -146,7 +157,10 @@ describe('LocalIdentityAuth', () => {
   });
 
   test.each([
-    ['an expired token', JSON.stringify({ idToken: idToken('u-1', NOW / 1000 - 1), uid: 'u-1' })],
+    [
+      'an expired token and no refresh token',
+      JSON.stringify({ idToken: idToken('u-1', NOW / 1000 - 1), uid: 'u-1' }),
+    ],
     ['unreadable text', '{not json'],
     ['a session without uid', JSON.stringify({ idToken: idToken('u-1') })],
   ])('a stored session with %s is dropped on restore', async (_, stored) => {
@@ -238,6 +252,147 @@ describe('LocalIdentityAuth', () => {
     const auth = newAuth(fakeTransport(() => session('u-101')).transport);
     const { user } = await auth.signInWithCustomToken('t');
     expect(String(user)).toBe('IdentityUser(uid: u-101)');
+  });
+});
+
+describe('LocalIdentityAuth, renewal', () => {
+  afterEach(() => CrashReportHook.setHandler(null));
+
+  /** Signed in at NOW with a one-hour token; the clock is then moved by the test. */
+  async function signedIn(answerRefresh: (call: Call) => IdentityHttpResponse | Error) {
+    let now = NOW;
+    let issued = 0;
+    const fake = fakeTransport((call) => {
+      if (call.url.endsWith('/signInWithCustomToken')) return session('u-101');
+      issued += 1;
+      const answer = answerRefresh(call);
+      if (answer instanceof Error || answer.status !== 200) return answer;
+      // Each renewal hands out a new token and rotates the refresh token.
+      const renewed = session('u-101', `${issued}`.padStart(43, 'n'));
+      return { status: 200, data: { ...renewed.data, idToken: idToken(`u-101-${issued}`) } };
+    });
+    const store = new MemorySessionStore();
+    const auth = newAuth(fake.transport, store, undefined, () => now);
+    const { user } = await auth.signInWithCustomToken('t');
+    const refreshCalls = () => fake.calls.filter((call) => call.url.endsWith('/token'));
+    return {
+      auth,
+      user,
+      store,
+      refreshCalls,
+      setClock: (ms: number) => {
+        now = NOW + ms;
+      },
+    };
+  }
+
+  const ok = (): IdentityHttpResponse => ({ status: 200, data: null });
+  const refused = (): IdentityHttpResponse => ({
+    status: 400,
+    data: { error: { code: 400, message: 'INVALID_REFRESH_TOKEN' } },
+  });
+
+  test.each([
+    ['expired', 3600_000 + 1],
+    ['about to expire', 3600_000 - 60_000],
+  ])('a token that has %s is renewed even when not forced', async (_, elapsed) => {
+    const { user, store, refreshCalls, setClock } = await signedIn(ok);
+    setClock(elapsed);
+
+    await expect(user.getIdToken(false)).resolves.toBe(idToken('u-101-1'));
+
+    expect(refreshCalls()).toEqual([
+      { url: 'http://localhost:3001/identity/token', body: { refreshToken: REFRESH } },
+    ]);
+    // The rotated refresh token is the one kept for the next renewal and the next launch.
+    expect(JSON.parse((await store.read()) ?? '')).toMatchObject({
+      refreshToken: '1'.padStart(43, 'n'),
+      idToken: idToken('u-101-1'),
+    });
+  });
+
+  test('a fresh token is answered as it is, unless forced', async () => {
+    const { user, refreshCalls } = await signedIn(ok);
+    await expect(user.getIdToken(false)).resolves.toBe(idToken('u-101'));
+    expect(refreshCalls()).toHaveLength(0);
+    await expect(user.getIdToken(true)).resolves.toBe(idToken('u-101-1'));
+    expect(refreshCalls()).toHaveLength(1);
+  });
+
+  test('callers renewing at the same time share one exchange', async () => {
+    const { user, refreshCalls, setClock } = await signedIn(ok);
+    setClock(3600_000 + 1);
+
+    const tokens = await Promise.all(
+      Array.from({ length: 5 }, (_, i) => user.getIdToken(i % 2 === 0)),
+    );
+
+    expect(new Set(tokens)).toEqual(new Set([idToken('u-101-1')]));
+    expect(refreshCalls()).toHaveLength(1);
+  });
+
+  test('a refused renewal signs out and clears the stored session', async () => {
+    const { auth, user, store, setClock } = await signedIn(refused);
+    const heard: (string | null)[] = [];
+    auth.onAuthStateChanged((current) => heard.push(current?.uid ?? null));
+    await Promise.resolve();
+    setClock(3600_000 + 1);
+
+    await expect(user.getIdToken()).rejects.toMatchObject({ code: 'user-token-expired' });
+
+    expect(auth.currentUser).toBeNull();
+    await expect(store.read()).resolves.toBeNull();
+    expect(heard).toEqual(['u-101', null]);
+  });
+
+  test.each([
+    ['no answer', () => new Error('offline')],
+    ['a server failure', () => ({ status: 503, data: null })],
+  ])('%s while renewing ahead keeps the session and its still valid token', async (_, answer) => {
+    const { auth, user, setClock } = await signedIn(answer);
+    setClock(3600_000 - 60_000);
+    await expect(user.getIdToken(false)).resolves.toBe(idToken('u-101'));
+
+    // Once the token has expired the failure reaches the caller, still signed in.
+    setClock(3600_000 + 1);
+    await expect(user.getIdToken(false)).rejects.toBeInstanceOf(IdentityError);
+    expect(auth.currentUser).toBe(user);
+  });
+
+  test('a stored session whose token expired is restored and renewed at its first use', async () => {
+    const store = new MemorySessionStore(
+      JSON.stringify({
+        idToken: idToken('u-1', NOW / 1000 - 10),
+        refreshToken: REFRESH,
+        uid: 'u-1',
+        email: null,
+      }),
+    );
+    const { transport, calls } = fakeTransport(() => session('u-1', 'k'.repeat(43)));
+    const auth = newAuth(transport, store);
+    await auth.authStateReady();
+
+    await expect(auth.currentUser?.getIdToken()).resolves.toBe(idToken('u-1'));
+    expect(calls.map((call) => call.url)).toEqual(['http://localhost:3001/identity/token']);
+  });
+
+  test('a sign-out during a renewal wins over its answer', async () => {
+    let answer: (response: IdentityHttpResponse) => void = () => undefined;
+    const transport: IdentityTransport = async (url) =>
+      url.endsWith('/token')
+        ? new Promise((resolve) => {
+            answer = resolve;
+          })
+        : session('u-101');
+    const auth = newAuth(transport);
+    const { user } = await auth.signInWithCustomToken('t');
+
+    const renewing = user.getIdToken(true);
+    await auth.signOut();
+    answer(session('u-101', 'z'.repeat(43)));
+
+    await expect(renewing).rejects.toMatchObject({ code: 'user-signed-out' });
+    expect(auth.currentUser).toBeNull();
   });
 });
 

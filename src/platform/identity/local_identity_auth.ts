@@ -1,11 +1,13 @@
 /**
- * The in-app identity provider: exchanges a custom token or a Google ID token for an ID token at
- * the local back end's identity routes, keeps the session in the platform's secret store and
- * restores it at the next launch.
+ * The in-app identity provider: exchanges a custom token or a Google ID token for a session (an
+ * ID token and a refresh token) at the local back end's identity routes, keeps the session in the
+ * platform's secret store and restores it at the next launch.
  *
- * The routes hand out no refresh token, so `getIdToken(true)` answers the token it holds; once
- * that expires the back end answers 401 and the app treats the user as signed out. A stored
- * session whose token has already expired is dropped on restore.
+ * ID tokens are short-lived: `getIdToken` renews one that has expired or is about to, with the
+ * refresh token ("POST token"), which the provider rotates at every renewal. Renewals are shared:
+ * concurrent callers wait for one exchange, since a second exchange of the same refresh token
+ * would be refused. A refused renewal ends the session (signed out); an unreachable provider
+ * leaves it as it is.
  */
 
 import { z } from 'zod';
@@ -22,24 +24,46 @@ import {
   type IdentityUserCredential,
   type Unsubscribe,
 } from './identity_auth';
-import { IDENTITY_BASE_URL } from './identity_config';
-import { createAxiosIdentityTransport, type IdentityTransport } from './identity_transport';
+import { RENEW_AHEAD_MS } from './identity_config';
+import type { IdentityTransport } from './identity_transport';
 import type { SessionStore } from './session_store';
 
-const sessionSchema = z.object({
+/** A session as the provider answers it. */
+const answerSchema = z.object({
   idToken: z.string().min(1),
+  refreshToken: z.string().min(1),
   uid: z.string().min(1),
   email: z.string().nullish(),
+  /** Seconds, as a decimal text (the provider's form) or a number. */
+  expiresIn: z.union([z.string(), z.number()]).nullish(),
 });
 
-type Session = { readonly idToken: string; readonly uid: string; readonly email: string | null };
+/** A session as it is stored; sessions stored before refresh tokens existed have none. */
+const storedSchema = z.object({
+  idToken: z.string().min(1),
+  refreshToken: z.string().min(1).nullish(),
+  uid: z.string().min(1),
+  email: z.string().nullish(),
+  /** Milliseconds since the epoch, by this device's clock. */
+  expiresAt: z.number().nullish(),
+});
+
+type Session = {
+  readonly idToken: string;
+  readonly refreshToken: string | null;
+  readonly uid: string;
+  readonly email: string | null;
+  /** By this device's clock; null when the provider gave no expiry. */
+  readonly expiresAt: number | null;
+};
 
 export interface LocalIdentityAuthOptions {
   readonly sessionStore: SessionStore;
-  readonly baseUrl?: string;
-  readonly transport?: IdentityTransport;
-  /** Milliseconds since the epoch; the clock that decides whether a stored token has expired. */
-  readonly now?: () => number;
+  /** The identity routes' address, ending in "/". */
+  readonly baseUrl: string;
+  readonly transport: IdentityTransport;
+  /** Milliseconds since the epoch; the clock that decides whether a token has expired. */
+  readonly now: () => number;
 }
 
 /** The expiry (Unix seconds) of a JWT-shaped token, or null when it carries none. */
@@ -62,7 +86,8 @@ class LocalIdentityUser implements IdentityUser {
 
   constructor(
     private readonly auth: LocalIdentityAuth,
-    private readonly session: Session,
+    /** Replaced by each renewal; the user object stays the same. */
+    public session: Session,
   ) {}
 
   get uid(): string {
@@ -73,12 +98,12 @@ class LocalIdentityUser implements IdentityUser {
     return this.session.email;
   }
 
-  async getIdToken(_forceRefresh = false): Promise<string> {
+  async getIdToken(forceRefresh = false): Promise<string> {
     // A user object kept past its sign-out must not keep authorising requests.
     if (this.auth.currentUser !== this) {
       throw new IdentityError('user-signed-out', 'This user is no longer signed in.');
     }
-    return this.session.idToken;
+    return this.auth.tokenOf(this, forceRefresh);
   }
 
   toString(): string {
@@ -98,12 +123,14 @@ export class LocalIdentityAuth implements IdentityAuth {
   /** Bumped by every sign-in and sign-out, so a slow restore never overwrites a newer session. */
   private generation = 0;
   private readonly ready: Promise<void>;
+  /** The renewal in flight, shared by every caller until it settles. */
+  private renewing: Promise<string> | null = null;
 
   constructor(options: LocalIdentityAuthOptions) {
     this.store = options.sessionStore;
-    this.baseUrl = options.baseUrl ?? IDENTITY_BASE_URL;
-    this.transport = options.transport ?? createAxiosIdentityTransport();
-    this.now = options.now ?? Date.now;
+    this.baseUrl = options.baseUrl;
+    this.transport = options.transport;
+    this.now = options.now;
     this.ready = this.restore();
   }
 
@@ -135,6 +162,113 @@ export class LocalIdentityAuth implements IdentityAuth {
     this.user = null;
     if (hadUser) this.announce();
     await this.store.clear();
+  }
+
+  /** The user's ID token, renewed when forced, expired or about to expire. */
+  async tokenOf(user: LocalIdentityUser, forceRefresh: boolean): Promise<string> {
+    const { idToken, expiresAt } = user.session;
+    const now = this.now();
+    const expired = expiresAt !== null && now >= expiresAt;
+    const dueSoon = expiresAt !== null && now >= expiresAt - RENEW_AHEAD_MS;
+    if (!forceRefresh && !dueSoon) return idToken;
+    try {
+      return await this.renew(user);
+    } catch (error) {
+      // Renewing ahead of time may fail while the provider is unreachable; the token still works.
+      const stillValid = !forceRefresh && !expired;
+      if (stillValid && error instanceof IdentityError && isTransient(error.code)) return idToken;
+      throw error;
+    }
+  }
+
+  private renew(user: LocalIdentityUser): Promise<string> {
+    this.renewing ??= this.refresh(user).finally(() => {
+      this.renewing = null;
+    });
+    return this.renewing;
+  }
+
+  private async refresh(user: LocalIdentityUser): Promise<string> {
+    const { refreshToken, expiresAt } = user.session;
+    if (refreshToken === null) {
+      // A session from before refresh tokens: usable until its token expires, then it is over.
+      if (expiresAt === null || this.now() < expiresAt) return user.session.idToken;
+      await this.endSession('LocalIdentityAuth.refresh');
+      throw new IdentityError('user-token-expired', 'The session has expired.');
+    }
+    const generation = this.generation;
+    let response;
+    try {
+      response = await this.transport(`${this.baseUrl}token`, { refreshToken });
+    } catch {
+      throw new IdentityError(
+        'network-request-failed',
+        'The identity service could not be reached.',
+      );
+    }
+    if (generation !== this.generation || this.user !== user) {
+      throw new IdentityError('user-signed-out', 'The user signed out during the renewal.');
+    }
+    if (response.status >= 500) {
+      throw new IdentityError(
+        'internal-error',
+        `The identity service failed (${response.status}).`,
+      );
+    }
+    const parsed = answerSchema.safeParse(response.data);
+    const refused = response.status < 200 || response.status > 299;
+    if (refused || (parsed.success && parsed.data.uid !== user.uid)) {
+      // Revoked, unknown or already used: this session cannot be renewed any more.
+      await this.endSession('LocalIdentityAuth.refresh');
+      throw new IdentityError('user-token-expired', 'The identity service ended the session.');
+    }
+    if (!parsed.success) {
+      throw new IdentityError(
+        'internal-error',
+        'The identity service answered an unreadable session.',
+      );
+    }
+    user.session = this.sessionOf(parsed.data);
+    // The old refresh token no longer works: the new one must be what the next launch reads.
+    await this.persist(user.session);
+    return user.session.idToken;
+  }
+
+  /** Signs out because the provider ended the session; the store is cleared best-effort. */
+  private async endSession(where: string): Promise<void> {
+    this.generation += 1;
+    const hadUser = this.user !== null;
+    this.user = null;
+    if (hadUser) this.announce();
+    await this.store.clear().catch((error: unknown) => CrashReportHook.report(error, where));
+  }
+
+  private sessionOf(answer: z.infer<typeof answerSchema>): Session {
+    const seconds = Number(answer.expiresIn ?? Number.NaN);
+    const claimed = tokenExpiry(answer.idToken);
+    // The provider's lifetime counted on this device's clock: a skewed clock does not matter.
+    const expiresAt =
+      Number.isFinite(seconds) && seconds > 0
+        ? this.now() + seconds * 1000
+        : claimed === null
+          ? null
+          : claimed * 1000;
+    return {
+      idToken: answer.idToken,
+      refreshToken: answer.refreshToken,
+      uid: answer.uid,
+      email: answer.email ?? null,
+      expiresAt,
+    };
+  }
+
+  private async persist(session: Session): Promise<void> {
+    try {
+      await this.store.write(JSON.stringify(session));
+    } catch (error) {
+      // The session still works for this launch; only the next launch will ask to sign in.
+      CrashReportHook.report(error, 'LocalIdentityAuth.persist');
+    }
   }
 
   onAuthStateChanged(listener: AuthStateListener): Unsubscribe {
@@ -172,7 +306,7 @@ export class LocalIdentityAuth implements IdentityAuth {
         `The identity service refused the sign-in (${response.status}).`,
       );
     }
-    const parsed = sessionSchema.safeParse(response.data);
+    const parsed = answerSchema.safeParse(response.data);
     if (!parsed.success) {
       throw new IdentityError(
         'internal-error',
@@ -183,15 +317,9 @@ export class LocalIdentityAuth implements IdentityAuth {
     if (attempt !== this.generation) {
       throw new IdentityError('user-signed-out', 'The sign-in was superseded.');
     }
-    const session: Session = { ...parsed.data, email: parsed.data.email ?? null };
-    const user = new LocalIdentityUser(this, session);
+    const user = new LocalIdentityUser(this, this.sessionOf(parsed.data));
     this.user = user;
-    try {
-      await this.store.write(JSON.stringify(session));
-    } catch (error) {
-      // The session still works for this launch; only the next launch will ask to sign in.
-      CrashReportHook.report(error, 'LocalIdentityAuth.persist');
-    }
+    await this.persist(user.session);
     this.announce();
     return { user };
   }
@@ -211,7 +339,7 @@ export class LocalIdentityAuth implements IdentityAuth {
       return;
     }
     if (stored !== null) {
-      // Unreadable or expired: drop it so it is not read again at every launch.
+      // Unreadable, or expired with nothing to renew it: drop it so it is not read at every launch.
       await this.store.clear().catch((error: unknown) => {
         CrashReportHook.report(error, 'LocalIdentityAuth.restore');
       });
@@ -226,11 +354,20 @@ export class LocalIdentityAuth implements IdentityAuth {
     } catch {
       return null;
     }
-    const parsed = sessionSchema.safeParse(json);
+    const parsed = storedSchema.safeParse(json);
     if (!parsed.success) return null;
-    const expiry = tokenExpiry(parsed.data.idToken);
-    if (expiry !== null && expiry * 1000 <= this.now()) return null;
-    return { ...parsed.data, email: parsed.data.email ?? null };
+    const claimed = tokenExpiry(parsed.data.idToken);
+    const expiresAt = parsed.data.expiresAt ?? (claimed === null ? null : claimed * 1000);
+    const refreshToken = parsed.data.refreshToken ?? null;
+    // An expired token with a refresh token is renewed at its first use; without one it is over.
+    if (refreshToken === null && expiresAt !== null && expiresAt <= this.now()) return null;
+    return {
+      idToken: parsed.data.idToken,
+      refreshToken,
+      uid: parsed.data.uid,
+      email: parsed.data.email ?? null,
+      expiresAt,
+    };
   }
 
   private announce(): void {
@@ -244,4 +381,8 @@ export class LocalIdentityAuth implements IdentityAuth {
       CrashReportHook.report(error, 'LocalIdentityAuth.listener');
     }
   }
+}
+
+function isTransient(code: IdentityErrorCode): boolean {
+  return code === 'network-request-failed' || code === 'internal-error';
 }

@@ -38,6 +38,7 @@ describe('LocalIdentityAuth against the local back end', () => {
       sessionStore: new MemorySessionStore(),
       transport,
       baseUrl: `${vortanUrl}/identity/`,
+      now: Date.now,
     });
 
   /** Whether the token authorises the user's own record at Kelmora. */
@@ -85,5 +86,64 @@ describe('LocalIdentityAuth against the local back end', () => {
     await expect(
       newAuth().signInWithCredential(GoogleAuthProvider.credential(tokens.idToken, null)),
     ).rejects.toMatchObject({ code: 'invalid-credential' });
+  });
+
+  describe('renewal', () => {
+    const HOUR = 3600_000;
+
+    test('an ID token the back end has let expire is renewed and authorises again', async () => {
+      const uid = SEED_USER_IDS.marina;
+      let clientNow = Date.now();
+      const auth = new LocalIdentityAuth({
+        sessionStore: new MemorySessionStore(),
+        transport,
+        baseUrl: `${vortanUrl}/identity/`,
+        now: () => clientNow,
+      });
+      const { user } = await auth.signInWithCustomToken(apps.tokens.signCustomToken(uid));
+      const first = await user.getIdToken();
+
+      apps.advance(HOUR + 1000);
+      clientNow += HOUR + 1000;
+      await expect(authorises(uid, first)).resolves.toBe(false);
+
+      const renewed = await user.getIdToken(false);
+      expect(renewed).not.toBe(first);
+      await expect(authorises(uid, renewed)).resolves.toBe(true);
+    });
+
+    test('a revoked session is refused at its next renewal and ends signed out', async () => {
+      const uid = SEED_USER_IDS.marina;
+      const auth = newAuth();
+      const { user } = await auth.signInWithCustomToken(apps.tokens.signCustomToken(uid));
+      await user.getIdToken(true);
+
+      apps.state.sessions.revoke(uid);
+
+      await expect(user.getIdToken(true)).rejects.toMatchObject({ code: 'user-token-expired' });
+      expect(auth.currentUser).toBeNull();
+    });
+
+    test('the refresh token rotates: the one a renewal used stops working', async () => {
+      const store = new MemorySessionStore();
+      const auth = new LocalIdentityAuth({
+        sessionStore: store,
+        transport,
+        baseUrl: `${vortanUrl}/identity/`,
+        now: Date.now,
+      });
+      await auth.signInWithCustomToken(apps.tokens.signCustomToken(SEED_USER_IDS.marina));
+      const before = JSON.parse((await store.read()) ?? '{}') as { refreshToken: string };
+
+      await auth.currentUser?.getIdToken(true);
+
+      const reused = await transport(`${vortanUrl}/identity/token`, {
+        refreshToken: before.refreshToken,
+      });
+      expect(reused).toEqual({
+        status: 400,
+        data: { error: { code: 400, message: 'INVALID_REFRESH_TOKEN' } },
+      });
+    });
   });
 });

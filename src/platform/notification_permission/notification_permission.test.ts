@@ -1,3 +1,4 @@
+import { devNotificationGrant } from './dev_notification_grant';
 import { createNotificationPermission as createNative } from './notification_permission.native';
 import { createNotificationPermission as createWeb } from './notification_permission.web';
 
@@ -26,10 +27,20 @@ describe('the browser notification permission', () => {
 });
 
 describe('the in-app phone permission', () => {
-  test('starts undetermined and is granted when asked', async () => {
+  afterEach(() => devNotificationGrant.revoke());
+
+  test('answers denied, even when asked, as a phone without a grant does', async () => {
     const permission = createNative();
-    await expect(permission.getStatus()).resolves.toBe('undetermined');
-    await expect(permission.request()).resolves.toBe('granted');
+    await expect(permission.getStatus()).resolves.toBe('denied');
+    await expect(permission.request()).resolves.toBe('denied');
+    await expect(permission.getStatus()).resolves.toBe('denied');
+  });
+
+  test('the development handle grants it, and takes it back', async () => {
+    const permission = createNative();
+    globalThis.__kavunoNotifications?.grant();
     await expect(permission.getStatus()).resolves.toBe('granted');
+    globalThis.__kavunoNotifications?.revoke();
+    await expect(permission.request()).resolves.toBe('denied');
   });
 });

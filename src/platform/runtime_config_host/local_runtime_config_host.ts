@@ -1,7 +1,9 @@
 /**
  * The in-app host of the channel "runtimeConfig", standing in for the native host code that
  * fetches the remote configuration values. It serves the builds that run against the local back
- * end: every group on its code defaults, except the environment, which is "local".
+ * end: every group on its code defaults, except the environment, which is "local", and the texts
+ * of the update sheet, which the remote configuration always carries (their defaults are empty,
+ * and a minimum-version override would otherwise open a sheet that says nothing).
  *
  * Development tools and tests can hand it other values, push a "sync" to the app and ask the app
  * for its overrides, as the native host would.
@@ -16,6 +18,11 @@ export type LocalRemoteConfig = Readonly<Record<string, Readonly<Record<string, 
 /** The values the local builds run on. */
 export const LOCAL_REMOTE_CONFIG: LocalRemoteConfig = Object.freeze({
   _Local: Object.freeze({ environment: 'local' }),
+  _App: Object.freeze({
+    title: 'Nova versão do Zuvaro',
+    message:
+      'Atualize o aplicativo para continuar montando suas escalações com as últimas novidades e melhorias de segurança.',
+  }),
 });
 
 let served: LocalRemoteConfig = LOCAL_REMOTE_CONFIG;

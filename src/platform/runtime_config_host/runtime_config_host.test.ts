@@ -29,6 +29,17 @@ describe('the in-app runtimeConfig host', () => {
     expect(HostChannelRegistry.hasHost('runtimeConfig')).toBe(false);
   });
 
+  it('serves the update sheet a title and a message, and no minimum that would open it', async () => {
+    registerRuntimeConfigHost();
+    await startedService();
+    const app = RuntimeConfig.configs.app;
+    expect(app.title).toBe(LOCAL_REMOTE_CONFIG._App.title);
+    expect(app.message).toBe(LOCAL_REMOTE_CONFIG._App.message);
+    expect(app.title.trim()).not.toBe('');
+    expect(app.message.trim()).not.toBe('');
+    expect(app.minVersion).toBe('0.0.0');
+  });
+
   it('hands the app a copy, so the values it serves stay as they are', async () => {
     registerRuntimeConfigHost();
     const service = await startedService();

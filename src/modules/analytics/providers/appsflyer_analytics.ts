@@ -41,7 +41,8 @@ export class AppsflyerPayloadError extends TypeError {
 }
 
 export interface AppsflyerAnalyticsOptions {
-  readonly createSdk?: (options: AppsflyerOptions) => AppsflyerSdk;
+  /** Builds the AppsFlyer SDK client; `fromEnvironment` hands in the platform's. */
+  readonly createSdk: (options: AppsflyerOptions) => AppsflyerSdk;
   readonly platform?: () => string;
   readonly appId?: () => Promise<string>;
 }
@@ -94,10 +95,10 @@ export class AppsflyerAnalytics extends AnalyticsProvider {
 
   constructor(
     readonly devKey: string,
-    options: AppsflyerAnalyticsOptions = {},
+    options: AppsflyerAnalyticsOptions,
   ) {
     super();
-    this.createSdk = options.createSdk ?? Appsflyer.create;
+    this.createSdk = options.createSdk;
     this.platform = options.platform ?? (() => Platform.OS);
     this.appId = options.appId ?? (() => platformAppId(this.platform()));
   }
@@ -105,7 +106,9 @@ export class AppsflyerAnalytics extends AnalyticsProvider {
   static fromEnvironment(environment: {
     readonly analytics: { readonly appsflyer: { readonly devKey: string } };
   }): AppsflyerAnalytics {
-    return new AppsflyerAnalytics(environment.analytics.appsflyer.devKey);
+    return new AppsflyerAnalytics(environment.analytics.appsflyer.devKey, {
+      createSdk: Appsflyer.create,
+    });
   }
 
   /** Set at most once in the life of the app, by the first answer that carries one. */

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { AnalyticsProvider, type EventParams } from '@/analytics/internal/analytics_provider';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
-import { CleverTap, type CleverTapClient } from '@/platform/clevertap/clevertap';
+import type { CleverTapClient } from '@/platform/clevertap/clevertap';
 import { withBrazilCountryCode } from '@/modules/shared/formatters/brazilian_phone';
 
 export class ClevertapUser {
@@ -40,7 +40,8 @@ export const CLEVERTAP_NOTIFICATION_CHANNEL = Object.freeze({
 });
 
 export interface ClevertapAnalyticsOptions {
-  readonly client?: () => CleverTapClient;
+  /** The CleverTap service; the registration hands in the platform's. */
+  readonly client: () => CleverTapClient;
   readonly debugMode?: () => boolean;
   readonly platform?: () => string;
 }
@@ -53,9 +54,9 @@ export class ClevertapAnalytics extends AnalyticsProvider {
   private readonly platform: () => string;
   private initialized = false;
 
-  constructor(options: ClevertapAnalyticsOptions = {}) {
+  constructor(options: ClevertapAnalyticsOptions) {
     super();
-    this.client = options.client ?? (() => CleverTap.instance);
+    this.client = options.client;
     this.debugMode = options.debugMode ?? (() => RuntimeConfig.debugMode);
     this.platform = options.platform ?? (() => Platform.OS);
   }

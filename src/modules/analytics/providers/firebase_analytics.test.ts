@@ -24,6 +24,10 @@ afterEach(() => {
   Logdog.useSink(null);
 });
 
+/** The adapter over the default app's service, as its registration builds it. */
+const defaultApp = () =>
+  new FirebaseAnalytics({ service: () => FirebaseAnalyticsDefault.instance });
+
 describe('FirebaseAnalytics', () => {
   it('logs the event on the default instance with the map as parameters', async () => {
     const service = new InMemoryFirebaseAnalytics();
@@ -37,18 +41,18 @@ describe('FirebaseAnalytics', () => {
 
   it('answers the app instance id from the host', async () => {
     HostChannelRegistry.registerHost('firebaseAnalyticsInterop', { getAppInstanceId: () => 'abc' });
-    await expect(new FirebaseAnalytics().getAppInstanceId()).resolves.toBe('abc');
+    await expect(defaultApp().getAppInstanceId()).resolves.toBe('abc');
   });
 
   it('answers the in-app instance id when no host is there', async () => {
-    await expect(new FirebaseAnalytics().getAppInstanceId()).resolves.toBe(
+    await expect(defaultApp().getAppInstanceId()).resolves.toBe(
       FirebaseAnalyticsDefault.inMemory.appInstanceId,
     );
   });
 
   it('answers null and logs once when the host answers nothing', async () => {
     HostChannelRegistry.registerHost('firebaseAnalyticsInterop', { getAppInstanceId: () => null });
-    await expect(new FirebaseAnalytics().getAppInstanceId()).resolves.toBeNull();
+    await expect(defaultApp().getAppInstanceId()).resolves.toBeNull();
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(
       /^ERROR \[FirebaseAnalytics\] Exception thrown when calling `getAppInstanceId`\. Exception /,
@@ -58,6 +62,6 @@ describe('FirebaseAnalytics', () => {
   it('answers null when the host fails', async () => {
     HostChannelRegistry.registerHost('firebaseAnalyticsInterop', { getAppInstanceId: () => 'x' });
     HostChannelRegistry.failNext('firebaseAnalyticsInterop', 'getAppInstanceId');
-    await expect(new FirebaseAnalytics().getAppInstanceId()).resolves.toBeNull();
+    await expect(defaultApp().getAppInstanceId()).resolves.toBeNull();
   });
 });

@@ -5,14 +5,14 @@ import { describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import {
   FIREBASE_ANALYTICS_INTEROP_CHANNEL,
-  FirebaseAnalyticsDefault,
   FirebaseAnalyticsInteropHost,
   type FirebaseAnalyticsService,
 } from '@/platform/firebase_analytics/firebase_analytics_service';
 import { HostChannel } from '@/platform/host_channel/host_channel';
 
 export interface FirebaseAnalyticsOptions {
-  readonly service?: () => FirebaseAnalyticsService;
+  /** The analytics service of the default Firebase app; the registration hands it in. */
+  readonly service: () => FirebaseAnalyticsService;
   readonly interopChannel?: HostChannel;
 }
 
@@ -22,9 +22,9 @@ export class FirebaseAnalytics extends AnalyticsProvider {
   private readonly service: () => FirebaseAnalyticsService;
   private readonly interopChannel: HostChannel;
 
-  constructor(options: FirebaseAnalyticsOptions = {}) {
+  constructor(options: FirebaseAnalyticsOptions) {
     super();
-    this.service = options.service ?? (() => FirebaseAnalyticsDefault.instance);
+    this.service = options.service;
     this.interopChannel =
       options.interopChannel ?? new HostChannel(FIREBASE_ANALYTICS_INTEROP_CHANNEL);
   }

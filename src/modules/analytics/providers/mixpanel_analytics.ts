@@ -20,7 +20,8 @@ export interface MixpanelUser {
 }
 
 export interface MixpanelAnalyticsOptions {
-  readonly init?: (token: string, options: MixpanelInitOptions) => Promise<MixpanelClient>;
+  /** Starts the Mixpanel service; `MixpanelAnalyticsProvider` hands in the platform's. */
+  readonly init: (token: string, options: MixpanelInitOptions) => Promise<MixpanelClient>;
   readonly mediaSource?: () => string;
 }
 
@@ -29,15 +30,15 @@ export class MixpanelAnalytics extends AnalyticsProvider {
 
   private _mixpanel: MixpanelClient | null = null;
   private starting: Promise<void> | null = null;
-  private readonly init: NonNullable<MixpanelAnalyticsOptions['init']>;
+  private readonly init: MixpanelAnalyticsOptions['init'];
   private readonly mediaSource: () => string;
 
   constructor(
     readonly token: string,
-    options: MixpanelAnalyticsOptions = {},
+    options: MixpanelAnalyticsOptions,
   ) {
     super();
-    this.init = options.init ?? Mixpanel.init;
+    this.init = options.init;
     this.mediaSource = options.mediaSource ?? (() => AnalyticsUtils.mediaSource);
   }
 
@@ -99,6 +100,6 @@ export class MixpanelAnalyticsProvider {
   static create(environment: {
     readonly analytics: { readonly mixpanel: { readonly token: string } };
   }): MixpanelAnalytics {
-    return new MixpanelAnalytics(environment.analytics.mixpanel.token);
+    return new MixpanelAnalytics(environment.analytics.mixpanel.token, { init: Mixpanel.init });
   }
 }

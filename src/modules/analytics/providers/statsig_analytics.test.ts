@@ -32,9 +32,22 @@ describe('StatsigAnalytics', () => {
     expect(reports).toEqual(['StatsigAnalytics E']);
   });
 
-  it('initialises again without complaint', async () => {
+  it('initialising asks nothing of the host, which started the service already, however often', async () => {
+    const calls: string[] = [];
+    HostChannelRegistry.registerHost('statsig', {
+      initialize: () => calls.push('initialize'),
+      logEvent: () => calls.push('logEvent'),
+    });
     const statsig = new StatsigAnalytics();
+
     await statsig.initialize();
-    await expect(statsig.initialize()).resolves.toBeUndefined();
+    await statsig.initialize();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual([]);
+
+    // and the provider still sends afterwards
+    statsig.send('E', new Map());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(['logEvent']);
   });
 });

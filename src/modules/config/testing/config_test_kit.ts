@@ -3,7 +3,7 @@
  * answers what the test says.
  */
 
-import { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 
 import { RuntimeConfig } from '../runtime_config';

@@ -1,4 +1,4 @@
-import { enumText } from '@/modules/shared/utils/dart_text';
+import { enumText } from '@/utils/display_text';
 
 /** The critical start-up steps, in the order they run. */
 export const CriticalSystemsInitializationStep = {

@@ -8,7 +8,7 @@
  */
 
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
-import { maskCredentials } from '@/modules/shared/logs/logdog';
+import { Logdog } from '@/modules/shared/logs/logdog';
 
 import {
   CriticalSystemsInitializationStep,
@@ -34,7 +34,7 @@ export const INITIALIZATION_FAILURE_PREFIX = 'Exception caught during app initia
 
 /** The debug console line of a failed run; development builds only, credentials masked. */
 function defaultFailureLog(line: string): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(maskCredentials(line));
+  Logdog.print(line, 'warn');
 }
 
 const nothing: StepAction = async () => undefined;

@@ -1,6 +1,6 @@
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
-import { type AppUpdateSettings, AppUpdater } from '@/modules/force_update/app_updater';
-import { OpenExternalApp } from '@/modules/interop/open_external_app';
+import { type AppUpdateSettings, AppUpdater } from '@/modules/force_update/logic/app_updater';
+import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
 import { userJsonFixture } from '@/modules/shared/data/user/models/user_fixtures';
 import { USER_ID_KEY, UserCache } from '@/modules/shared/data/user/user_cache';
 import { UserDataSource } from '@/modules/shared/data/user/user_data_source';
@@ -25,6 +25,8 @@ import {
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import type { IdentityAuth, IdentityUser } from '@/platform/identity/identity_auth';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { RootCubit } from './root_cubit';
 import {
@@ -101,13 +103,13 @@ async function setUp(
   const fake = new FakeHttpAdapter();
   const client = HttpClientProvider.create({
     adapter: fake.adapter,
-    auth: { auth: () => auth, appVersion: async () => '1.0.0' },
+    auth: { ...testBackEnds(), auth: () => auth, appVersion: async () => '1.0.0' },
     logger: { debugMode: () => false },
   });
   const storage = await memoryStorage();
   const stored = options.storedUserId === undefined ? USER_ID : options.storedUserId;
   if (stored !== null) await storage.setString(USER_ID_KEY, stored);
-  const cache = new UserCache(storage);
+  const cache = new UserCache(storage, new MemorySecretStore());
   const userRepository = new UserRepository(
     new UserDataSource(client, KELMORA),
     new VortanUserDataSource(client, 'http://localhost:3001/api/'),

@@ -1,4 +1,3 @@
-import type { AppUpdater } from '@/modules/force_update/app_updater';
 import type { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import type { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
@@ -16,6 +15,11 @@ import {
   UserNotLoggedInRootState,
 } from './root_state';
 
+/** What the decision needs of the update feature's `AppUpdater`. */
+export interface RootUpdateCheck {
+  requiresUpdate(): Promise<boolean>;
+}
+
 /**
  * The root decision once the critical steps are done: the update sheet when the installed
  * version is below the minimum; else the home for a signed-in, valid user; else the onboarding;
@@ -29,7 +33,7 @@ export class RootCubit extends SafeCubit<BaseRootState> {
   private decision = 0;
 
   constructor(
-    private readonly appUpdater: AppUpdater,
+    private readonly appUpdater: RootUpdateCheck,
     private readonly userRepository: UserRepository,
     private readonly userInfoRepository: UserInfoRepository,
   ) {

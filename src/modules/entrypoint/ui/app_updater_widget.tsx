@@ -1,21 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppUpdateMode } from '@/modules/force_update/app_update_mode';
-import { AppUpdateBottomSheet } from '@/modules/force_update/ui/app_update_bottom_sheet';
 import { openLaunchPath } from '@/modules/navigation/launch_path';
-import { Navigation } from '@/modules/navigation/navigation';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { NetworkUnavailableFailure } from '@/modules/shared/networking/failure';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { Nothing } from '@/modules/shared/ui/utils/nothing';
+import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { Seeker } from '@/seeker/seeker';
 
-import { DevSession } from '../dev_session';
 import { RootCubit } from '../logic/root_cubit';
+import type { RootNavigation } from '../logic/root_navigation';
 import type { BaseRootState } from '../logic/root_state';
 
 const BACKGROUND = argb(Palette.background);
@@ -25,18 +22,22 @@ function report(error: unknown): void {
 }
 
 /** The root decision: its error view, and the navigation each outcome leads to. */
-export function AppUpdaterWidget(): React.JSX.Element {
+export function AppUpdaterWidget({
+  navigation,
+}: {
+  readonly navigation: () => RootNavigation;
+}): React.JSX.Element {
   const [rootCubit] = useState(() => Seeker.get(RootCubit));
   const state = useBloc(rootCubit);
   const mounted = useRef(true);
 
   useBlocListener(rootCubit, (next) => {
-    const { homeNavigation, onboardingNavigation } = Seeker.get(Navigation);
+    const { homeNavigation, onboardingNavigation, forceUpdateNavigation } = navigation();
     // The address the app was loaded at may open another screen, never overrule the decision.
     const decided = [homeNavigation.home.path, onboardingNavigation.onboarding.path];
     switch (next.kind) {
       case 'forceUpdatePrompt':
-        promptUpdate(rootCubit, () => mounted.current).catch(report);
+        promptUpdate(forceUpdateNavigation, rootCubit, () => mounted.current).catch(report);
         break;
       case 'userLoggedIn':
         homeNavigation.forceOpenHome().catch(report);
@@ -53,7 +54,7 @@ export function AppUpdaterWidget(): React.JSX.Element {
 
   useEffect(() => {
     mounted.current = true;
-    DevSession.signInIfRequested()
+    signInDevSessionIfRequested()
       .then(() => rootCubit.checkForUpdates())
       .catch(report);
     return () => {
@@ -73,6 +74,21 @@ export function AppUpdaterWidget(): React.JSX.Element {
   );
 }
 
+/**
+ * A development build may start signed in as a seeded user. The require sits behind `__DEV__`,
+ * folded to false before a production export collects imports: the development session (and the
+ * back end's development paths it calls) is not part of a production bundle.
+ */
+function signInDevSessionIfRequested(): Promise<void> {
+  if (__DEV__) {
+    const { DevSession } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in production
+      require('@/modules/entrypoint/logic/dev_session') as typeof import('@/modules/entrypoint/logic/dev_session');
+    return DevSession.signInIfRequested();
+  }
+  return Promise.resolve();
+}
+
 function buildErrorWidgetIfNeeded(state: BaseRootState, onRetry: () => void): React.JSX.Element {
   if (state.kind !== 'error') return <Nothing />;
   if (state.failure instanceof NetworkUnavailableFailure) {
@@ -86,15 +102,18 @@ function buildErrorWidgetIfNeeded(state: BaseRootState, onRetry: () => void): Re
  * Closed any other way (the back action) while the decision still waits on it, a forced sheet
  * opens again and an optional one counts as put off: the start-up screen is never left empty.
  */
-async function promptUpdate(rootCubit: RootCubit, onScreen: () => boolean): Promise<void> {
+async function promptUpdate(
+  sheets: RootNavigation['forceUpdateNavigation'],
+  rootCubit: RootCubit,
+  onScreen: () => boolean,
+): Promise<void> {
   let putOff = false;
-  const sheet = new AppUpdateBottomSheet(() => {
+  const { forced } = await sheets.showUpdateSheet(() => {
     putOff = true;
     rootCubit.verifyUserLoginStatus().catch(report);
   });
-  await sheet.show();
   if (putOff || rootCubit.state.kind !== 'forceUpdatePrompt' || !onScreen()) return;
-  if (sheet.mode === AppUpdateMode.forced) await promptUpdate(rootCubit, onScreen);
+  if (forced) await promptUpdate(sheets, rootCubit, onScreen);
   else await rootCubit.verifyUserLoginStatus();
 }
 

@@ -2,18 +2,22 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { Pooler } from '@/modules/shared/pooling/pooler';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { LoadingWidget } from '@/modules/shared/ui/utils/loading_widget';
+import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { Seeker } from '@/seeker/seeker';
 
 import { CriticalSystemsInitializerCubit } from '../logic/critical_systems_initializer_cubit';
-import { observeAppLifecycle } from '../pooler_lifecycle';
+import type { RootNavigation } from '../logic/root_navigation';
+import { observeAppLifecycle } from '@/modules/entrypoint/logic/pooler_lifecycle';
 import { AppUpdaterWidget } from './app_updater_widget';
 import { SplashLogo } from './splash_logo';
 
 export interface RootProps {
+  /** Where the root decision leads: the app's route registry, from the module. */
+  readonly navigation: () => RootNavigation;
   readonly cubit?: CriticalSystemsInitializerCubit;
 }
 
@@ -25,10 +29,10 @@ function report(error: unknown): void {
  * The first screen of every start: the logo and a spinner while the critical steps run, a
  * retry when they fail, then the root decision.
  */
-export function Root({ cubit }: RootProps): React.JSX.Element {
+export function Root({ navigation, cubit }: RootProps): React.JSX.Element {
   const [initializerCubit] = useState(() => {
     const taken = cubit ?? Seeker.get(CriticalSystemsInitializerCubit);
-    observeAppLifecycle();
+    observeAppLifecycle(() => Seeker.get(Pooler));
     // Started before the state below is first read, so the decision view never shows before
     // the steps have run.
     taken.initialize().catch(report);
@@ -54,7 +58,7 @@ export function Root({ cubit }: RootProps): React.JSX.Element {
       break;
     case 'initial':
     case 'finished':
-      content = <AppUpdaterWidget />;
+      content = <AppUpdaterWidget navigation={navigation} />;
       break;
   }
 

@@ -1,7 +1,7 @@
 import { DownloadErrorType } from '@/modules/shared/networking/download_error_type';
 import { DownloadProgressType } from '@/modules/shared/networking/file_downloader';
 
-import type { AppUpdateCallbacks, AppUpdater } from '../app_updater';
+import type { AppUpdateCallbacks, AppUpdater } from './app_updater';
 import { AppUpdateBottomSheetCubit } from './app_update_bottom_sheet_cubit';
 import {
   type AppUpdateBottomSheetState,

@@ -2,7 +2,7 @@ import { SafeCubit } from '@/modules/shared/core/safe_cubit';
 import type { DownloadErrorType } from '@/modules/shared/networking/download_error_type';
 import { DownloadProgressType } from '@/modules/shared/networking/file_downloader';
 
-import type { AppUpdater } from '../app_updater';
+import type { AppUpdater } from './app_updater';
 import {
   type AppUpdateBottomSheetState,
   DownloadCompletedState,

@@ -7,7 +7,10 @@ import {
   type TemplateBottomSheetOptions,
 } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 
-import { type AppUpdateMode, AppUpdateModeHelper } from '../app_update_mode';
+import {
+  type AppUpdateMode,
+  AppUpdateModeHelper,
+} from '@/modules/force_update/logic/app_update_mode';
 import { AppUpdateBottomSheetLayout } from './app_update_bottom_sheet_layout';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 

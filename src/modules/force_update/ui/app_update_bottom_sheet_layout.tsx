@@ -9,7 +9,7 @@ import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { Seeker } from '@/seeker/seeker';
 
-import { AppUpdateMode } from '../app_update_mode';
+import { AppUpdateMode } from '@/modules/force_update/logic/app_update_mode';
 import { AppUpdateBottomSheetCubit } from '../logic/app_update_bottom_sheet_cubit';
 
 export interface AppUpdateBottomSheetLayoutProps {

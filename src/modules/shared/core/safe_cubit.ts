@@ -6,6 +6,7 @@
  * emitted after it subscribed (read `state` for the current one).
  */
 
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { valueEquals } from './value_equals';
 
 export type StateListener<S> = (state: S) => void;
@@ -78,7 +79,7 @@ export class Cubit<S> {
         subscription.listener(state);
       } catch (error) {
         // One failing subscriber must not keep the state from the others.
-        console.error('Cubit: a state listener failed', error);
+        CrashReportHook.report(error, 'Cubit state listener');
       }
     }
   }

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import type { FieldValues, Path, PathValue, UseFormReturn } from 'react-hook-form';
 
-import { toDisplayText } from '@/modules/shared/utils/dart_text';
+import { toDisplayText } from '@/utils/display_text';
 
 /**
  * Writes several fields at once. A field that already holds an equal value is left untouched

@@ -1,4 +1,5 @@
 import { Either } from '@/modules/shared/functional/either';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 
 import { foldFuture } from './future_extensions';
 
@@ -22,7 +23,8 @@ test.each([
 });
 
 test('a failing future is reported instead of becoming an unhandled rejection', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const reports: [unknown, string][] = [];
+  CrashReportHook.setHandler((error, where) => reports.push([error, where]));
   const onLeft = jest.fn();
   const onRight = jest.fn();
 
@@ -31,9 +33,6 @@ test('a failing future is reported instead of becoming an unhandled rejection', 
 
   expect(onLeft).not.toHaveBeenCalled();
   expect(onRight).not.toHaveBeenCalled();
-  expect(error).toHaveBeenCalledWith(
-    expect.any(String),
-    expect.objectContaining({ message: 'offline' }),
-  );
-  error.mockRestore();
+  expect(reports).toEqual([[expect.objectContaining({ message: 'offline' }), 'foldFuture']]);
+  CrashReportHook.setHandler(null);
 });

@@ -1,10 +1,11 @@
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { Either } from '@/modules/shared/functional/either';
 
 /**
  * Folds the result of `future` with `onLeft` or `onRight` once it arrives; the call itself returns
  * nothing and the functions' results are dropped.
  *
- * A rejected future (or a throwing callback) is reported on the console rather than left as an
+ * A rejected future (or a throwing callback) is reported to the crash reporter rather than left as an
  * unhandled rejection; repositories answer with an `Either` and should never reject.
  */
 export function foldFuture<L, R>(
@@ -17,6 +18,6 @@ export function foldFuture<L, R>(
       result.fold(onLeft, onRight);
     })
     .catch((error: unknown) => {
-      console.error('foldFuture: the future of an Either failed', error);
+      CrashReportHook.report(error, 'foldFuture');
     });
 }

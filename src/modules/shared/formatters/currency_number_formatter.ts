@@ -1,9 +1,9 @@
-import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
+import { CurrencyUtils } from '@/utils/currency_utils';
 import {
   textWithCursorAtEnd,
   type TextEditingValue,
 } from '@/modules/shared/formatters/text_editing_value';
-import { parseDouble } from '@/modules/shared/utils/dart_text';
+import { parseDouble } from '@/utils/display_text';
 
 /**
  * A money field whose typed digits are cents: typing 1, 2, 3, 4, 5 shows "R$ 123,45". The field

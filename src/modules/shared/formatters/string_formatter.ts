@@ -1,4 +1,4 @@
-import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
+import { CurrencyUtils } from '@/utils/currency_utils';
 import { CreditCardBrandX, CreditCardUtils } from '@/modules/shared/utils/credit_card_utils';
 import {
   dateTimeFields,

@@ -26,6 +26,12 @@ const messaging: FirebaseMessaging = {
   getAPNSToken: async () => null,
 };
 
+const noIdentityService = {
+  baseUrl: 'http://localhost:3001/identity/',
+  transport: async () => ({ status: 500, data: null }),
+  now: Date.now,
+};
+
 /** A Firebase core whose apps are recorded by name, optionally failing for some names. */
 function recordingCore(failing: readonly string[] = []) {
   const created: string[] = [];
@@ -34,7 +40,9 @@ function recordingCore(failing: readonly string[] = []) {
     if (failing.includes(name)) throw new Error(`${name} failed`);
     return new LocalIdentityAuth({
       sessionStore: new MemorySessionStore(),
+      baseUrl: 'http://localhost:3001/identity/',
       transport: async () => ({ status: 500, data: null }),
+      now: Date.now,
     });
   }, messaging);
   return { core, created };
@@ -90,7 +98,10 @@ describe('DynamicFirebase', () => {
     const auths: Record<string, IdentityAuth> = {};
     const core = new LocalFirebaseCore((name) => {
       if (name === DEBUG_INSTANCE_APP_NAME && failDebug) throw new Error('not yet');
-      auths[name] = new LocalIdentityAuth({ sessionStore: new MemorySessionStore() });
+      auths[name] = new LocalIdentityAuth({
+        ...noIdentityService,
+        sessionStore: new MemorySessionStore(),
+      });
       return auths[name];
     });
     DynamicFirebase.useCore(core);
@@ -126,7 +137,11 @@ describe('DynamicFirebase', () => {
     const stored = JSON.stringify({ idToken: 'token-1', uid: 'u-101', email: null });
     DynamicFirebase.useCore(
       new LocalFirebaseCore(
-        () => new LocalIdentityAuth({ sessionStore: new MemorySessionStore(stored) }),
+        () =>
+          new LocalIdentityAuth({
+            ...noIdentityService,
+            sessionStore: new MemorySessionStore(stored),
+          }),
       ),
     );
     await DynamicFirebase.initialize(true, OPTIONS);

@@ -17,6 +17,8 @@ import { DEFAULT_FIREBASE_APP_NAME } from '@/platform/firebase/firebase_core';
 import { LocalFirebaseCore } from '@/platform/firebase/local_firebase_core';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
 
+import { createAppIdentityAuth } from './app_identity_auth';
+
 export const DEBUG_INSTANCE_APP_NAME = 'debug-instance';
 
 export class DynamicFirebase {
@@ -74,7 +76,7 @@ export class DynamicFirebase {
   }
 
   private static firebaseCore(): FirebaseCore {
-    DynamicFirebase.core ??= new LocalFirebaseCore();
+    DynamicFirebase.core ??= new LocalFirebaseCore(createAppIdentityAuth);
     return DynamicFirebase.core;
   }
 }

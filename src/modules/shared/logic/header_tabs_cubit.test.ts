@@ -23,8 +23,15 @@ describe('HeaderTabsCubit', () => {
 
   test('a selection after close is ignored', async () => {
     const cubit = new HeaderTabsCubit(HeaderTab.fantasy);
+    const seen: HeaderTab[] = [];
+    cubit.subscribe((tab) => seen.push(tab));
     await cubit.close();
-    expect(() => cubit.setCurrentTab(HeaderTab.turboFantasy)).not.toThrow();
+
+    cubit.setCurrentTab(HeaderTab.turboFantasy);
+    await settle();
+
+    expect(seen).toEqual([]);
+    expect(cubit.state).toBe(HeaderTab.fantasy);
   });
 
   test('the tabs in order, with their titles', () => {

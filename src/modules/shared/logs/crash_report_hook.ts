@@ -1,13 +1,14 @@
 /**
- * The one place where failures that the app absorbs to keep going (an observer that threw, a
- * fire-and-forget host call that failed, a feedback item that could not be shown) are reported.
+ * The door to the crash reporter for every layer, leaves included: failures that the app absorbs
+ * to keep going (an observer that threw, a fire-and-forget host call that failed, a feedback item
+ * that could not be shown, a configuration group that runs on its defaults) are reported here.
  *
- * Until the crash reporter is wired in, development builds print them to the console (masked);
- * release builds drop them. The crash reporter's start-up step replaces the handler with
+ * Until the crash reporter is wired in, development builds print them (masked); release builds
+ * drop them. The crash reporter's start-up step replaces the handler with
  * `CrashReportHook.setHandler`.
  */
 
-import { maskCredentials } from './logdog';
+import { Logdog } from './logdog';
 
 export type CrashReportHandler = (error: unknown, where: string) => void;
 
@@ -22,9 +23,7 @@ export function describeError(error: unknown): string {
 }
 
 const developmentConsoleHandler: CrashReportHandler = (error, where) => {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) {
-    console.error(maskCredentials(`[${where}] ${describeError(error)}`));
-  }
+  Logdog.print(`[${where}] ${describeError(error)}`, 'error');
 };
 
 let handler: CrashReportHandler = developmentConsoleHandler;

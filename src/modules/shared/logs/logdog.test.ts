@@ -95,6 +95,34 @@ describe('Logdog', () => {
   });
 });
 
+describe('Logdog.print', () => {
+  afterEach(() => Logdog.useSink(null));
+
+  test.each([
+    // development build, printed
+    [true, ['log: [Analytics - mixpanel]OPEN: {}', 'warn: [DevSession] off']],
+    [false, []],
+  ])('in a development build %p prints, debug flag off: %p', (development, printed) => {
+    const lines: string[] = [];
+    Logdog.useSink(
+      { ...recordingSink(), print: (level, line) => lines.push(`${level}: ${line}`) },
+      () => development,
+    );
+
+    Logdog.print('[Analytics - mixpanel]OPEN: {}');
+    Logdog.print('[DevSession] off', 'warn');
+
+    expect(lines).toEqual(printed);
+  });
+
+  test('masks credentials and falls back to the plain levels of a sink without print', () => {
+    const sink = recordingSink();
+    Logdog.useSink(sink, () => true);
+    Logdog.print('token Bearer abc');
+    expect(sink.lines).toEqual(['token Bearer ***']);
+  });
+});
+
 describe('maskCredentials', () => {
   test('keeps ordinary text as it is', () => {
     expect(maskCredentials('[Firebase] initialized')).toBe('[Firebase] initialized');

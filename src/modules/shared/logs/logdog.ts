@@ -4,35 +4,45 @@
  *
  * A message is printed only when `isEnabled` is on (the Logs start-up step copies the runtime
  * debug flag into it) and the build is a development build: release builds print nothing, even
- * with `isEnabled` on. Bearer tokens and JWT-shaped values are masked before printing, as a last
- * line of defence for a caller that interpolates an error carrying request headers.
+ * with `isEnabled` on. Bearer tokens, JWT-shaped values, CPFs, e-mail addresses, card numbers and
+ * sensitive query values are masked before printing, as a last line of defence for a caller that
+ * interpolates an error carrying request headers or a user's data.
  */
 
+import { maskSensitiveText } from './sensitive_text';
+
 export type LogLevel = 'debug' | 'info' | 'error';
+
+/** How loud a development line is: the console method it goes to. */
+export type PrintLevel = 'log' | 'warn' | 'error';
 
 /** Where the printed lines go; the console by default. */
 export interface LogSink {
   debug(line: string): void;
   info(line: string): void;
   error(line: string): void;
+  /** The lines of `Logdog.print`; without it they go to `info` (a log) or `error`. */
+  print?(level: PrintLevel, line: string): void;
 }
 
+// The only place in the app that writes to the console.
 const consoleSink: LogSink = {
   debug: (line) => console.debug(line),
   info: (line) => console.info(line),
   error: (line) => console.error(line),
+  print: (level, line) => console[level](line),
 };
 
 function isDevelopmentBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
-const BEARER = /(bearer\s+)[^\s"',}]+/gi;
-const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]+/g;
-
-/** Masks what looks like a credential; the shape of the rest of the line stays readable. */
+/**
+ * Masks what looks like a credential, personal or payment data (see `sensitive_text`); the shape
+ * of the rest of the line stays readable.
+ */
 export function maskCredentials(text: string): string {
-  return text.replace(BEARER, '$1***').replace(JWT, '***');
+  return maskSensitiveText(text);
 }
 
 const LEVEL_LABEL: Readonly<Record<LogLevel, string>> = {
@@ -75,6 +85,24 @@ export class Logdog {
 
   static e(message: string): void {
     Logdog.write('error', message);
+  }
+
+  /**
+   * Prints a line as it is (masked) in development builds, whatever `isEnabled` says: for the
+   * tools that have their own switch (the HTTP logger, the analytics debug lines) and for the
+   * problems a developer must see before the debug flag is known. Release builds print nothing.
+   */
+  static print(line: string, level: PrintLevel = 'log'): void {
+    try {
+      if (!Logdog.developmentBuild()) return;
+      const masked = maskCredentials(line);
+      const sink = Logdog.sink;
+      if (sink.print !== undefined) sink.print(level, masked);
+      else if (level === 'log') sink.info(masked);
+      else sink.error(masked);
+    } catch {
+      // As below.
+    }
   }
 
   /** Redirects the output and, optionally, the build check. For tests. */

@@ -4,7 +4,7 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 
 import { call } from './call_mixin';
 import { ApiFailure, type Failure, NetworkUnavailableFailure, UnknownFailure } from './failure';
-import { createAxiosInstance, HttpClient } from './http_client';
+import { createAxiosInstance, HTTP_TIMEOUT_MS, HttpClient } from './http_client';
 import {
   FakeHttpAdapter,
   type FakeAnswer,
@@ -87,19 +87,40 @@ describe('call', () => {
     expect(failure).toBe(NetworkUnavailableFailure.instance);
   });
 
-  test('a server that never answers fails as no network once the time-out passes', async () => {
-    const { client, fake } = clientAnswering({ kind: 'hang' }, 20);
+  test('a time-out given to the client ends a request that never answers, as no network', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client } = clientAnswering({ kind: 'hang' }, 2_000);
+      let settled: Failure | null | 'pending' = 'pending';
+      void failureOf(call(() => client.get(URL))).then((failure) => {
+        settled = failure;
+      });
 
-    const failure = await failureOf(call(() => client.get(URL)));
-
-    expect(failure).toBe(NetworkUnavailableFailure.instance);
-    expect(fake.requests[0].config.timeout).toBe(20);
+      await jest.advanceTimersByTimeAsync(1_999);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(NetworkUnavailableFailure.instance);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  test('the shared default has a time-out, so no request can wait for ever', () => {
-    const { fake, client } = clientAnswering(jsonAnswer(200, {}));
-    expect(client.axios.defaults.timeout).toBeGreaterThan(0);
-    expect(fake.requests).toEqual([]);
+  test('without a time-out of its own, a request that never answers ends after HTTP_TIMEOUT_MS', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client } = clientAnswering({ kind: 'hang' });
+      let settled: Failure | null | 'pending' = 'pending';
+      void failureOf(call(() => client.get(URL))).then((failure) => {
+        settled = failure;
+      });
+
+      await jest.advanceTimersByTimeAsync(HTTP_TIMEOUT_MS - 1);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(NetworkUnavailableFailure.instance);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a cancelled request gives UnknownFailure with the client error text', async () => {

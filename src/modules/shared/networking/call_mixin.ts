@@ -18,7 +18,7 @@ import { AxiosError, isAxiosError, isCancel } from 'axios';
 
 import { Either } from '@/modules/shared/functional/either';
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
-import { toDisplayText } from '@/modules/shared/utils/dart_text';
+import { toDisplayText } from '@/utils/display_text';
 
 import { ApiFailure, type Failure, NetworkUnavailableFailure, UnknownFailure } from './failure';
 

@@ -1,4 +1,4 @@
-import { enumText } from '@/modules/shared/utils/dart_text';
+import { enumText } from '@/utils/display_text';
 
 /** Why a file download failed. The downloader reports every failure as `unknown`. */
 export const DownloadErrorType = {

@@ -12,7 +12,7 @@ import type { AxiosProgressEvent } from 'axios';
 
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
-import { enumText } from '@/modules/shared/utils/dart_text';
+import { enumText } from '@/utils/display_text';
 
 import { isProgrammingError } from './call_mixin';
 import { DownloadErrorType } from './download_error_type';

@@ -3,13 +3,19 @@
  * body or query field that holds a credential (passwords, tokens), personal data (CPF, e-mail,
  * phone, birthday, name, address) or payment data (card, security code, PIX key, bank account).
  *
- * Fields are recognised by name, in any letter case and with or without "_" or "-". Over-masking
- * a debug line costs nothing; leaking one field costs a lot, so the lists err on the wide side.
+ * Fields are recognised by name, in any letter case and with or without "_" or "-", and by the
+ * shape of their object (a PIX key's {type, value}, a card's {number, code}); strings and path
+ * segments by what they hold (see `sensitive_text`). Over-masking a debug line costs nothing;
+ * leaking one field costs a lot, so the rules err on the wide side.
  */
 
 import { maskCredentials } from '@/modules/shared/logs/logdog';
-
-export const MASK = '***';
+import {
+  fieldsMaskedByShape,
+  holdsSensitiveText,
+  isSensitiveField,
+  MASK,
+} from '@/modules/shared/logs/sensitive_text';
 
 const MASKED_HEADERS: ReadonlySet<string> = new Set([
   'authorization',
@@ -18,75 +24,8 @@ const MASKED_HEADERS: ReadonlySet<string> = new Set([
   'setcookie',
 ]);
 
-/** A field whose normalised name contains one of these is masked. */
-const SENSITIVE_PARTS: readonly string[] = [
-  // credentials
-  'password',
-  'senha',
-  'token',
-  'secret',
-  'authorization',
-  'apikey',
-  'captcha',
-  // personal data
-  'cpf',
-  'cnpj',
-  'document',
-  'birth',
-  'phone',
-  'celular',
-  'telefone',
-  'email',
-  'address',
-  'endereco',
-  'street',
-  'zipcode',
-  'postalcode',
-  // payment data
-  'cardnumber',
-  'creditcard',
-  'cardholder',
-  'cardtoken',
-  'cardexpir',
-  'cvv',
-  'cvc',
-  'securitycode',
-  'expiration',
-  'pix',
-  'bank',
-  'agency',
-  'agencia',
-  'account',
-  'conta',
-  'ispb',
-  'iban',
-];
-
-/** Names too short or too common to match as parts. */
-const SENSITIVE_NAMES: ReadonlySet<string> = new Set([
-  'rg',
-  'cep',
-  'name',
-  'fullname',
-  'firstname',
-  'lastname',
-  'socialname',
-  'mothername',
-  'holdername',
-  'nome',
-  'birthday',
-  'key',
-  'otp',
-  'card',
-]);
-
 function normalised(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]/g, '');
-}
-
-export function isSensitiveField(name: string): boolean {
-  const key = normalised(name);
-  return SENSITIVE_NAMES.has(key) || SENSITIVE_PARTS.some((part) => key.includes(part));
 }
 
 export function isMaskedHeader(name: string): boolean {
@@ -104,8 +43,10 @@ export function maskBody(value: unknown, seen: Set<object> = new Set()): unknown
     const prototype: unknown = Object.getPrototypeOf(value);
     if (prototype !== Object.prototype && prototype !== null) return `[${describeKind(value)}]`;
     const masked: Record<string, unknown> = {};
+    const byShape = fieldsMaskedByShape(Object.keys(value));
     for (const [key, item] of Object.entries(value)) {
-      masked[key] = item !== null && isSensitiveField(key) ? MASK : maskBody(item, seen);
+      const hidden = item !== null && (isSensitiveField(key) || byShape.has(key));
+      masked[key] = hidden ? MASK : maskBody(item, seen);
     }
     return masked;
   } finally {
@@ -130,8 +71,8 @@ export function maskHeaders(
 }
 
 /**
- * The URL with personal path segments (an e-mail address) and sensitive query values masked.
- * A URL that cannot be parsed is masked by the credential patterns only.
+ * The URL with personal path segments (an e-mail address, a CPF, a card number) and sensitive
+ * query values (by name, or by what the value holds) masked.
  */
 export function maskUrl(url: string): string {
   const queryStart = url.indexOf('?');
@@ -139,7 +80,9 @@ export function maskUrl(url: string): string {
   const query = queryStart < 0 ? '' : url.slice(queryStart + 1);
   const maskedPath = path
     .split('/')
-    .map((segment) => (/@|%40/i.test(segment) ? MASK : segment))
+    .map((segment) =>
+      /@|%40/i.test(segment) || holdsSensitiveText(safeDecode(segment)) ? MASK : segment,
+    )
     .join('/');
   const maskedQuery = query
     .split('&')
@@ -147,7 +90,10 @@ export function maskUrl(url: string): string {
       const equals = pair.indexOf('=');
       if (equals < 0) return pair;
       const name = safeDecode(pair.slice(0, equals));
-      return isSensitiveField(name) ? `${pair.slice(0, equals)}=${MASK}` : pair;
+      const value = safeDecode(pair.slice(equals + 1));
+      return isSensitiveField(name) || holdsSensitiveText(value)
+        ? `${pair.slice(0, equals)}=${MASK}`
+        : pair;
     })
     .join('&');
   return maskCredentials(queryStart < 0 ? maskedPath : `${maskedPath}?${maskedQuery}`);

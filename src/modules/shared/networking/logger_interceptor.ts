@@ -8,8 +8,8 @@
 import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
-import { maskCredentials } from '@/modules/shared/logs/logdog';
-import { toDisplayText } from '@/modules/shared/utils/dart_text';
+import { Logdog, maskCredentials } from '@/modules/shared/logs/logdog';
+import { toDisplayText } from '@/utils/display_text';
 
 import { maskBody, maskHeaders, maskUrl } from './log_masking';
 
@@ -36,7 +36,7 @@ function isDevelopmentBuild(): boolean {
 }
 
 function consoleSink(line: string): void {
-  console.log(line);
+  Logdog.print(line);
 }
 
 function plainHeaders(headers: unknown): Readonly<Record<string, unknown>> {

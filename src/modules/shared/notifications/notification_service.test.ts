@@ -63,8 +63,8 @@ describe('NotificationService', () => {
     HostChannelRegistry.failNext('notifications', 'areAllChannelsEnabled', failure);
 
     await expect(service.isNotificationEnabled()).rejects.toBe(failure);
-    // The next call reaches the in-app host, which counts every channel as enabled.
-    await expect(service.isNotificationEnabled()).resolves.toBe(true);
+    // The next call reaches the in-app host, which has no channel switched on.
+    await expect(service.isNotificationEnabled()).resolves.toBe(false);
   });
 
   test.each(['ios', 'web'] as const)('on %s the permission status alone decides', async (os) => {

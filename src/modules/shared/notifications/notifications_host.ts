@@ -1,6 +1,7 @@
 /**
- * The in-app host of the channel "notifications", standing in for the phone's native code: with
- * no native notification channels in these builds, every channel counts as enabled.
+ * The in-app host of the channel "notifications", standing in for the phone's native code: these
+ * builds create no native notification channels, so none is enabled (as the platform answers for
+ * channels nobody switched on). A test or a real host registered first answers instead.
  */
 
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
@@ -12,6 +13,6 @@ export const ARE_ALL_CHANNELS_ENABLED = 'areAllChannelsEnabled';
 export function ensureInAppNotificationsHost(): void {
   if (HostChannelRegistry.hasHost(NOTIFICATIONS_CHANNEL, ARE_ALL_CHANNELS_ENABLED)) return;
   HostChannelRegistry.registerHost(NOTIFICATIONS_CHANNEL, {
-    [ARE_ALL_CHANNELS_ENABLED]: () => true,
+    [ARE_ALL_CHANNELS_ENABLED]: () => false,
   });
 }

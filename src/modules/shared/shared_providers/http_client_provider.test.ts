@@ -3,6 +3,7 @@ import { ApiFailure } from '@/modules/shared/networking/failure';
 import { FakeHttpAdapter, jsonAnswer } from '@/modules/shared/networking/testing/fake_http_adapter';
 import { VersionUtils } from '@/modules/shared/utils/version_utils';
 import type { IdentityAuth, IdentityUser } from '@/platform/identity/identity_auth';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 
 import { HttpClientProvider, type SharedHttpClientOptions } from './http_client_provider';
 
@@ -41,6 +42,7 @@ function sharedClient(
     ...options,
     adapter: fake.adapter,
     auth: {
+      ...testBackEnds(),
       auth,
       appVersion: () => VersionUtils.getAppVersion(() => options.versionName ?? '2.3.1'),
       authStateWaitMs: 50,
@@ -93,6 +95,7 @@ describe('the shared HTTP client', () => {
     const client = HttpClientProvider.create({
       adapter: fake.adapter,
       auth: {
+        ...testBackEnds(),
         auth: () => identity(null).auth,
         appVersion: () =>
           VersionUtils.getAppVersion(() => {
@@ -138,7 +141,7 @@ describe('the shared HTTP client', () => {
     const fake = new FakeHttpAdapter().onAny(jsonAnswer(401, 'Requisição não autorizada'));
     const client = HttpClientProvider.create({
       adapter: fake.adapter,
-      auth: { auth: () => identity(null).auth, appVersion: async () => '1.0.0' },
+      auth: { ...testBackEnds(), auth: () => identity(null).auth, appVersion: async () => '1.0.0' },
       logger: { debugMode: () => false },
     });
 

@@ -1,7 +1,8 @@
 /**
  * Builds the one HTTP client shared by every data source of both back ends: the app's time-out,
  * the default 200-299 success rule, and the two interceptors. The authorising interceptor runs
- * first, so the logger prints the headers it added (masked).
+ * first, so the logger prints the headers it added (masked); on the way back it repeats a request
+ * answered 401 once with a renewed token.
  *
  * No base address: each data source fixes its own (`RuntimeConfig.vortanUrl` or `kelmoraUrl`)
  * when it is first built.
@@ -22,7 +23,7 @@ import {
 } from '@/modules/shared/networking/logger_interceptor';
 
 export interface SharedHttpClientOptions extends HttpClientOptions {
-  readonly auth?: AuthInterceptorOptions;
+  readonly auth: AuthInterceptorOptions;
   readonly logger?: LoggerInterceptorOptions;
 }
 
@@ -30,7 +31,7 @@ export class HttpClientProvider {
   static readonly typeName = 'HttpClientProvider';
 
   /** The shared client of the back ends. */
-  static create(options: SharedHttpClientOptions = {}): HttpClient {
+  static create(options: SharedHttpClientOptions): HttpClient {
     const instance = createAxiosInstance(options);
     const auth = new AuthInterceptor(options.auth);
     const logger = new LoggerInterceptor(options.logger);
@@ -39,6 +40,10 @@ export class HttpClientProvider {
     instance.interceptors.request.use(logger.onRequest);
     instance.interceptors.request.use(auth.onRequest);
     instance.interceptors.response.use(logger.onResponse, logger.onError);
+    // After the logger, so both the 401 and the repeat's answer are printed.
+    instance.interceptors.response.use(undefined, (error: unknown) =>
+      auth.onError(error, (config) => instance.request(config)),
+    );
     return new HttpClient(instance);
   }
 

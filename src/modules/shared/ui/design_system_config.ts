@@ -1,4 +1,4 @@
-import type { FlowSource, Source } from '@/modules/shared/constants/source';
+import type { FlowSource, Source } from '@/constants/source';
 
 /**
  * What the design system reads from the runtime configuration and which navigations it starts,

@@ -1,13 +1,11 @@
 import { Platform } from 'react-native';
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
-import {
-  type KeyValueBackend,
-  LocalStorage,
-} from '@/modules/shared/core/local_storage/local_storage';
+import { type KeyValueBackend, LocalStorage } from '@/platform/local_storage/local_storage';
 import { UserDto } from '@/modules/shared/data/user/models/user_dto';
 import { userJsonFixture } from '@/modules/shared/data/user/models/user_fixtures';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { AnalyticsUtils } from './analytics_utils';
 
@@ -29,7 +27,7 @@ const memoryBackend = (): KeyValueBackend => {
 async function newCache(): Promise<UserCache> {
   const storage = new LocalStorage(memoryBackend());
   await storage.init();
-  return new UserCache(storage);
+  return new UserCache(storage, new MemorySecretStore());
 }
 
 const user = (overrides: Record<string, unknown> = {}) =>

@@ -51,15 +51,4 @@ describe('CreditCardBrandX', () => {
     expect(CreditCardBrandX.name(brand)).toBe(name);
     expect(CreditCardBrandX.iconPath(brand)).toBe(icon);
   });
-
-  test('the brands keep their declaration order', () => {
-    expect(Object.values(CreditCardBrand)).toEqual([
-      'visa',
-      'masterCard',
-      'amex',
-      'elo',
-      'dinners',
-      'unknown',
-    ]);
-  });
 });

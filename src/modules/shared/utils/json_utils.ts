@@ -1,4 +1,4 @@
-import { toDisplayText } from '@/modules/shared/utils/dart_text';
+import { toDisplayText } from '@/utils/display_text';
 
 export const JsonUtils = {
   /**

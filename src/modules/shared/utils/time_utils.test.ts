@@ -4,19 +4,15 @@ import { TimeUtils } from '@/modules/shared/utils/time_utils';
 const saoPaulo = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0) =>
   Date.UTC(year, month - 1, day, hour + 3, minute, second) / 1000;
 
-/** Makes the phone's own calendar fields lie, as a phone in another zone would read them. */
-function pretendPhoneInAnotherZone(): void {
-  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-540);
-  jest.spyOn(Date.prototype, 'getFullYear').mockReturnValue(1999);
-  jest.spyOn(Date.prototype, 'getMonth').mockReturnValue(11);
-  jest.spyOn(Date.prototype, 'getDate').mockReturnValue(31);
-  jest.spyOn(Date.prototype, 'getHours').mockReturnValue(7);
-  jest.spyOn(Date.prototype, 'getMinutes').mockReturnValue(7);
-}
-
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
+});
+
+// jest.config.js runs every test in Tokyo (UTC+9, twelve hours from São Paulo): a text that
+// followed the phone's zone instead of São Paulo's would read another hour, and often another day.
+test('the tests run in a zone far from São Paulo', () => {
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Asia/Tokyo');
+  expect(new Date(Date.UTC(2024, 2, 5, 12)).getHours()).toBe(21);
 });
 
 describe('dates in São Paulo time', () => {
@@ -31,8 +27,8 @@ describe('dates in São Paulo time', () => {
     expect(format(lateEvening)).toBe(expected);
   });
 
-  test('a phone in another zone shows the same texts', () => {
-    pretendPhoneInAnotherZone();
+  test('a phone in Tokyo, already on the next day, shows the São Paulo texts', () => {
+    expect(new Date(lateEvening * 1000).getDate()).toBe(6);
     expect(TimeUtils.toDayMonthString(lateEvening)).toBe('05/03/2024');
     expect(TimeUtils.timestampToPrettyDate(lateEvening)).toBe('05/03 às 22:30');
   });
@@ -89,8 +85,8 @@ describe('timestampToCountdown', () => {
     expect(TimeUtils.timestampToCountdown(saoPaulo(2024, 4, 1, 9))).toBe('01/04 às 09:00');
   });
 
-  test('the countdown does not depend on the phone’s zone', () => {
-    pretendPhoneInAnotherZone();
+  test('the countdown follows São Paulo’s day, not the phone’s', () => {
+    // 22:00 in São Paulo is 10:00 of the next day in Tokyo, where the match would be "today".
     jest.setSystemTime(saoPaulo(2024, 3, 5, 22) * 1000);
     expect(TimeUtils.timestampToCountdown(saoPaulo(2024, 3, 6, 9))).toBe('Amanhã às 09:00');
   });

@@ -1,4 +1,4 @@
-import { parseDouble } from '@/modules/shared/utils/dart_text';
+import { parseDouble } from '@/utils/display_text';
 
 /** Checks the forms share. Patterns are compiled once; every check is pure. */
 

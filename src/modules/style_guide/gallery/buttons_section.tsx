@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { Source } from '@/modules/shared/constants/source';
+import { Source } from '@/constants/source';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { PlayerStatusEnumValues } from '@/enums/player_status_enum';
-import { Source } from '@/modules/shared/constants/source';
+import { Source } from '@/constants/source';
 import type { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { Balance } from '@/modules/shared/ui/widgets/atoms/balance/balance';
 import { BalancePill } from '@/modules/shared/ui/widgets/atoms/balance/balance_pill';

@@ -8,9 +8,9 @@ import {
   type FontFamilyName,
   type FontWeightValue,
 } from '@/modules/shared/ui/styles/fonts';
-import { Hint, HintStyle } from '@/modules/shared/ui/utils/hint';
-import { LoadingWidget } from '@/modules/shared/ui/utils/loading_widget';
-import { Nothing } from '@/modules/shared/ui/utils/nothing';
+import { Hint, HintStyle } from '@/modules/shared/ui/widgets/atoms/hint';
+import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
+import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import {
   ShakeAnimation,
   shake,

@@ -1,9 +1,7 @@
-import {
-  type KeyValueBackend,
-  LocalStorage,
-} from '@/modules/shared/core/local_storage/local_storage';
+import { type KeyValueBackend, LocalStorage } from '@/platform/local_storage/local_storage';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { ValueChanges } from '@/modules/shared/utils/observable';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { PersonalUserInfo } from './models/personal_user_info';
 import { UserDto } from './models/user_dto';
@@ -78,14 +76,14 @@ describe('UserCache', () => {
 
   test('on a fresh install nobody is signed in', async () => {
     const { storage } = await storeWith();
-    const cache = new UserCache(storage);
+    const cache = new UserCache(storage, new MemorySecretStore());
     expect(cache.getUserId()).toBe('');
     expect(cache.isLoggedIn()).toBe(false);
   });
 
   test('after a restart the stored id signs in, while user and personal data are absent', async () => {
     const { storage } = await storeWith({ [USER_ID_KEY]: 's:u-101' });
-    const cache = new UserCache(storage);
+    const cache = new UserCache(storage, new MemorySecretStore());
     expect(cache.getUserId()).toBe('u-101');
     expect(cache.isLoggedIn()).toBe(true);
     expect(cache.user).toBeNull();
@@ -94,15 +92,15 @@ describe('UserCache', () => {
 
   test('a second cache over the same store sees the same id', async () => {
     const { storage } = await storeWith();
-    await new UserCache(storage).setUserId('u-101');
-    expect(new UserCache(storage).getUserId()).toBe('u-101');
+    await new UserCache(storage, new MemorySecretStore()).setUserId('u-101');
+    expect(new UserCache(storage, new MemorySecretStore()).getUserId()).toBe('u-101');
   });
 
   test('the new id is visible before the store write has resolved', async () => {
     // Given a store whose writes are held back
     const { backend, storage } = await storeWith();
     backend.holdWrites = true;
-    const cache = new UserCache(storage);
+    const cache = new UserCache(storage, new MemorySecretStore());
     const changes: ValueChanges<string | null>[] = [];
     cache.userIdObservable.addObserver((change) => {
       changes.push(change);
@@ -131,7 +129,7 @@ describe('UserCache', () => {
 
   test('the first setUserId after a restart announces an absent previous id', async () => {
     const { storage } = await storeWith({ [USER_ID_KEY]: 's:u-101' });
-    const cache = new UserCache(storage);
+    const cache = new UserCache(storage, new MemorySecretStore());
     const changes: [string | null, string | null][] = [];
     cache.userIdObservable.addObserver((change) => {
       changes.push([change.previous, change.current]);
@@ -143,7 +141,7 @@ describe('UserCache', () => {
 
   test('setUserId does not wait for its observers, and their failure never reaches it', async () => {
     const { storage } = await storeWith();
-    const cache = new UserCache(storage);
+    const cache = new UserCache(storage, new MemorySecretStore());
     const reported: string[] = [];
     CrashReportHook.setHandler((_, where) => reported.push(where));
     let release: () => void = () => undefined;
@@ -165,14 +163,14 @@ describe('UserCache', () => {
 
   test('setUserId("") leaves the app signed out', async () => {
     const { storage } = await storeWith({ [USER_ID_KEY]: 's:u-101' });
-    const cache = new UserCache(storage);
+    const cache = new UserCache(storage, new MemorySecretStore());
     await cache.setUserId('');
     expect(cache.isLoggedIn()).toBe(false);
   });
 
   test('setUser announces previous and new user and completes after its observers', async () => {
     const { storage } = await storeWith();
-    const cache = new UserCache(storage);
+    const cache = new UserCache(storage, new MemorySecretStore());
     const first = user();
     const second = user({ username: 'marina_c' });
     const seen: [string | undefined, string | undefined][] = [];
@@ -194,7 +192,7 @@ describe('UserCache', () => {
   test('clear forgets everything at once and notifies the three observables', async () => {
     // Given a signed-in, loaded user with personal data
     const { storage } = await storeWith();
-    const cache = new UserCache(storage);
+    const cache = new UserCache(storage, new MemorySecretStore());
     const loaded = user();
     await cache.setUserId('u-101');
     await cache.setUser(loaded);
@@ -231,7 +229,7 @@ describe('UserCache', () => {
     ['nobody signed in', {}, null],
   ])('clear with %s announces the id it forgets', async (_name, stored, previous) => {
     const { storage } = await storeWith(stored);
-    const cache = new UserCache(storage);
+    const cache = new UserCache(storage, new MemorySecretStore());
     const changes: [string | null, string | null][] = [];
     cache.userIdObservable.addObserver((change) => {
       changes.push([change.previous, change.current]);
@@ -243,26 +241,87 @@ describe('UserCache', () => {
     expect(cache.isLoggedIn()).toBe(false);
   });
 
-  test('saved accounts survive a clear and come back for the same user only', async () => {
-    const { storage } = await storeWith();
-    const cache = new UserCache(storage);
-    await cache.setUserId('u-101');
-    await cache.setAccountById('{"accounts":[]}');
-    await cache.clear();
+  describe('saved withdrawal accounts', () => {
+    test('survive a clear and come back for the same user only', async () => {
+      const { storage } = await storeWith();
+      const cache = new UserCache(storage, new MemorySecretStore());
+      await cache.setUserId('u-101');
+      await cache.setAccountById('{"accounts":[]}');
+      await cache.clear();
 
-    await cache.setUserId('u-202');
-    expect(cache.getAccountById()).toBe('');
-    await cache.setUserId('u-101');
-    expect(cache.getAccountById()).toBe('{"accounts":[]}');
-  });
+      await cache.setUserId('u-202');
+      await expect(cache.getAccountById()).resolves.toBe('');
+      await cache.setUserId('u-101');
+      await expect(cache.getAccountById()).resolves.toBe('{"accounts":[]}');
+    });
 
-  test('with nobody signed in the accounts key is "user_accounts_" alone', async () => {
-    const { storage } = await storeWith({ user_accounts_: 's:{"accounts":["x"]}' });
-    expect(new UserCache(storage).getAccountById()).toBe('{"accounts":["x"]}');
+    test('are kept in the secret store, never in the preferences store', async () => {
+      const { storage, backend } = await storeWith();
+      const secrets = new MemorySecretStore();
+      const cache = new UserCache(storage, secrets);
+      await cache.setUserId('u-101');
+
+      await expect(cache.setAccountById('{"accounts":["pix"]}')).resolves.toBe(true);
+
+      expect(secrets.items.get('user_accounts_u-101')).toBe('{"accounts":["pix"]}');
+      expect([...backend.data.keys()].filter((key) => key.startsWith('user_accounts_'))).toEqual(
+        [],
+      );
+    });
+
+    test('saved in the clear by an earlier version move to the secret store at their first read', async () => {
+      const { storage, backend } = await storeWith({
+        key_user_id: 's:u-101',
+        'user_accounts_u-101': 's:{"accounts":["old"]}',
+        'user_accounts_u-202': 's:{"accounts":["other"]}',
+      });
+      const secrets = new MemorySecretStore();
+      const cache = new UserCache(storage, secrets);
+
+      await expect(cache.getAccountById()).resolves.toBe('{"accounts":["old"]}');
+
+      expect(secrets.items.get('user_accounts_u-101')).toBe('{"accounts":["old"]}');
+      await settle();
+      expect(backend.data.has('user_accounts_u-101')).toBe(false);
+      // Each user's accounts stay theirs: another user's move when that user reads them.
+      expect(secrets.items.has('user_accounts_u-202')).toBe(false);
+      await expect(cache.getAccountById()).resolves.toBe('{"accounts":["old"]}');
+    });
+
+    test('a secret store that cannot be written keeps the clear copy and fails the save', async () => {
+      const { storage, backend } = await storeWith({
+        key_user_id: 's:u-101',
+        'user_accounts_u-101': 's:{"accounts":["old"]}',
+      });
+      const secrets = new MemorySecretStore();
+      secrets.setItem = () => Promise.reject(new Error('keychain locked'));
+      const cache = new UserCache(storage, secrets);
+      const reported: string[] = [];
+      CrashReportHook.setHandler((_, where) => reported.push(where));
+
+      try {
+        await expect(cache.getAccountById()).resolves.toBe('{"accounts":["old"]}');
+        await expect(cache.setAccountById('{"accounts":[]}')).resolves.toBe(false);
+      } finally {
+        CrashReportHook.setHandler(null);
+      }
+
+      expect(backend.data.get('user_accounts_u-101')).toBe('s:{"accounts":["old"]}');
+      expect(reported).toEqual(['UserCache.moveToSecrets', 'UserCache.setAccountById']);
+    });
+
+    test('with nobody signed in the accounts key is "user_accounts_" alone', async () => {
+      const { storage } = await storeWith();
+      const secrets = new MemorySecretStore();
+      await secrets.setItem('user_accounts_', '{"accounts":["x"]}');
+      await expect(new UserCache(storage, secrets).getAccountById()).resolves.toBe(
+        '{"accounts":["x"]}',
+      );
+    });
   });
 
   test('a store that is not initialised reads as signed out and fails writes', async () => {
-    const cache = new UserCache(new LocalStorage(new HeldBackend()));
+    const cache = new UserCache(new LocalStorage(new HeldBackend()), new MemorySecretStore());
     expect(cache.getUserId()).toBe('');
     await expect(cache.setUserId('u-101')).rejects.toThrow();
     // The in-memory id was set before the write failed and is not rolled back.

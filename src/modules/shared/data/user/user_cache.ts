@@ -1,14 +1,17 @@
 /**
  * The one in-memory holder of who is signed in: the user id (mirrored in `LocalStorage` under
  * "key_user_id" so a restart knows without a network call), the `User` record and the
- * `PersonalUserInfo`. The record and the personal data are never written to the device.
+ * `PersonalUserInfo`. The record and the personal data are never written to the device. The
+ * saved withdrawal accounts (bank data, PIX keys) are kept per user id in the secret store.
  *
  * Every in-memory change happens synchronously at the start of its operation, before the first
  * wait: the sign-in flows call `setUserId` without waiting and fetch the user right after it.
  */
 
-import type { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import type { LocalStorage } from '@/platform/local_storage/local_storage';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Observable, ValueChanges } from '@/modules/shared/utils/observable';
+import type { SecretStore } from '@/platform/secret_store/secret_store';
 
 import type { PersonalUserInfo } from './models/personal_user_info';
 import type { User } from './models/user';
@@ -31,7 +34,11 @@ export class UserCache {
   private _user: User | null = null;
   private _personalUserInfo: PersonalUserInfo | null = null;
 
-  constructor(private readonly storage: UserCacheStorage) {}
+  constructor(
+    private readonly storage: UserCacheStorage,
+    /** Where the saved withdrawal accounts are kept: never the preferences store. */
+    private readonly secrets: SecretStore,
+  ) {}
 
   /** The in-memory id, else the stored one; "" when nobody is signed in. Never fills memory. */
   getUserId(): string {
@@ -75,13 +82,46 @@ export class UserCache {
     await this.personalUserInfoObservable.notify(info);
   }
 
-  /** The saved withdrawal accounts of the current id, as JSON text; "" when none. */
-  getAccountById(): string {
-    return this.storage.getString(this.accountsKey(), '');
+  /**
+   * The saved withdrawal accounts of the current id, as JSON text; "" when none or unreadable.
+   * Accounts saved in the preferences store by earlier versions move to the secret store here.
+   */
+  async getAccountById(): Promise<string> {
+    const key = this.accountsKey();
+    try {
+      const secret = await this.secrets.getItem(key);
+      if (secret !== null) return secret;
+    } catch (error) {
+      CrashReportHook.report(error, 'UserCache.getAccountById');
+      return '';
+    }
+    const legacy = this.storage.getString(key, '');
+    if (legacy !== '') await this.moveToSecrets(key, legacy);
+    return legacy;
   }
 
-  setAccountById(json: string): Promise<boolean> {
-    return this.storage.setString(this.accountsKey(), json);
+  /** Yields true once the text is in the secret store. */
+  async setAccountById(json: string): Promise<boolean> {
+    const key = this.accountsKey();
+    try {
+      await this.secrets.setItem(key, json);
+    } catch (error) {
+      CrashReportHook.report(error, 'UserCache.setAccountById');
+      return false;
+    }
+    // An older copy in the clear must not outlive the new one.
+    await this.storage.remove(key);
+    return true;
+  }
+
+  /** The clear copy is dropped only once the secret one is written: nothing is lost on the way. */
+  private async moveToSecrets(key: string, text: string): Promise<void> {
+    try {
+      await this.secrets.setItem(key, text);
+      await this.storage.remove(key);
+    } catch (error) {
+      CrashReportHook.report(error, 'UserCache.moveToSecrets');
+    }
   }
 
   /**

@@ -1,7 +1,7 @@
-import { LoginErrorType } from '@/modules/auth/login/logic/login_error_type';
-import { SignupErrorType } from '@/modules/auth/signup/logic/signup_error_type';
+import { LoginErrorType } from '@/modules/shared/data/user/models/login_error_type';
+import { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
-import type { LocalStorage } from '@/modules/shared/core/local_storage/local_storage';
+import type { LocalStorage } from '@/platform/local_storage/local_storage';
 import type { Either } from '@/modules/shared/functional/either';
 import { unit } from '@/modules/shared/functional/unit';
 import { Logdog } from '@/modules/shared/logs/logdog';
@@ -19,13 +19,19 @@ import {
   rawAnswer,
 } from '@/modules/shared/networking/testing/fake_http_adapter';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
-import { PixTypeEnum, UserAccount, UserBankAccount } from '@/modules/withdraw/data/user_account';
+import {
+  PixTypeEnum,
+  UserAccount,
+  UserBankAccount,
+} from '@/modules/shared/data/user/models/user_account';
 import {
   type GoogleAuthCredential,
   type IdentityAuth,
   type IdentityUser,
 } from '@/platform/identity/identity_auth';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { MessagingToken } from './models/messaging_token';
 import { TrackingProperties } from './models/tracking_properties';
@@ -88,11 +94,11 @@ async function setUp(options: { readonly googleAccount?: string | null } = {}) {
   const fake = new FakeHttpAdapter();
   const client = HttpClientProvider.create({
     adapter: fake.adapter,
-    auth: { auth: () => identity.auth, appVersion: async () => '2.3.1' },
+    auth: { ...testBackEnds(), auth: () => identity.auth, appVersion: async () => '2.3.1' },
     logger: { debugMode: () => false },
   });
   const storage: LocalStorage = await memoryStorage();
-  const cache = new UserCache(storage);
+  const cache = new UserCache(storage, new MemorySecretStore());
   const chosen = 'googleAccount' in options ? options.googleAccount : 'marina.costa@example.com';
   const google = new LocalGoogleSignIn(undefined, async () => chosen ?? null);
   const googleSignOut = jest.spyOn(google, 'signOut');
@@ -394,9 +400,9 @@ describe('UserRepository, cached values and saved accounts', () => {
       bankName: 'Banco do Brasil',
     });
 
-    expect(repository.getUserAccount().accounts).toEqual([]);
+    expect((await repository.getUserAccount()).accounts).toEqual([]);
     await expect(repository.setUserAccount(new UserAccount([pix, bank]))).resolves.toBe(true);
-    const read = repository.getUserAccount().accounts;
+    const read = (await repository.getUserAccount()).accounts;
 
     expect(read).toHaveLength(2);
     expect(read[0].equals(pix)).toBe(true);
@@ -408,7 +414,7 @@ describe('UserRepository, cached values and saved accounts', () => {
     await cache.setUserId('u-101');
     await storage.setString('user_accounts_u-101', '{"accounts": [not json');
 
-    expect(repository.getUserAccount().accounts).toEqual([]);
+    expect((await repository.getUserAccount()).accounts).toEqual([]);
   });
 });
 

@@ -9,18 +9,16 @@
  * `getCachedPersonalUserInfo`, which are for callers that know a value is cached.
  */
 
-import { LoginErrorType } from '@/modules/auth/login/logic/login_error_type';
-import { SignupErrorType } from '@/modules/auth/signup/logic/signup_error_type';
+import { LoginErrorType } from '@/modules/shared/data/user/models/login_error_type';
+import { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
 import { Either } from '@/modules/shared/functional/either';
 import type { Unit } from '@/modules/shared/functional/unit';
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
-import { DynamicFirebase } from '@/modules/shared/logic/dynamic_firebase';
 import { call, isProgrammingError } from '@/modules/shared/networking/call_mixin';
 import { CustomFailure, type Failure } from '@/modules/shared/networking/failure';
-import { UserAccount } from '@/modules/withdraw/data/user_account';
-import { type GoogleSignIn, GOOGLE_SIGN_IN_SCOPES } from '@/platform/google_sign_in/google_sign_in';
-import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
+import { UserAccount } from '@/modules/shared/data/user/models/user_account';
+import type { GoogleSignIn } from '@/platform/google_sign_in/google_sign_in';
 import { GoogleAuthProvider, type IdentityAuth } from '@/platform/identity/identity_auth';
 
 import { GoogleFirebaseSignupDto } from './models/google_firebase_signup_dto';
@@ -60,10 +58,11 @@ export class NothingCachedError extends Error {
   }
 }
 
-export interface UserRepositoryOptions {
-  readonly googleSignIn?: GoogleSignIn;
+/** The sign-in services the repository talks to, handed in by its registration. */
+export interface UserRepositoryIdentity {
+  readonly googleSignIn: GoogleSignIn;
   /** The identity session the Google credentials sign in to. */
-  readonly auth?: () => IdentityAuth;
+  readonly auth: () => IdentityAuth;
 }
 
 export class UserRepository {
@@ -76,12 +75,10 @@ export class UserRepository {
     private readonly userDataSource: UserDataSource,
     private readonly vortanUserDataSource: VortanUserDataSource,
     private readonly userCache: UserCache,
-    options: UserRepositoryOptions = {},
+    identity: UserRepositoryIdentity,
   ) {
-    this.googleSignIn =
-      options.googleSignIn ??
-      new LocalGoogleSignIn({ scopes: GOOGLE_SIGN_IN_SCOPES, clientId: GOOGLE_SIGN_IN_CLIENT_ID });
-    this.auth = options.auth ?? (() => DynamicFirebase.auth);
+    this.googleSignIn = identity.googleSignIn;
+    this.auth = identity.auth;
   }
 
   /**
@@ -174,8 +171,8 @@ export class UserRepository {
    * The saved withdrawal accounts of the signed-in user; none when nothing is stored. A stored
    * text that cannot be read counts as none, so a corrupt value never takes a screen down.
    */
-  getUserAccount(): UserAccount {
-    const text = this.userCache.getAccountById();
+  async getUserAccount(): Promise<UserAccount> {
+    const text = await this.userCache.getAccountById();
     if (text === '') return new UserAccount([]);
     try {
       return UserAccount.fromJson(text);

@@ -7,6 +7,7 @@
  * routes over a loopback socket: paths, headers and bodies as the back end reads them.
  */
 
+import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 import { SEED_USER_IDS } from '../../../../../server/seed';
 import { buildTestApps, type TestApps } from '../../../../../server/testing/test_apps';
 
@@ -16,6 +17,8 @@ import { ApiFailure, NetworkUnavailableFailure } from '@/modules/shared/networki
 import { loopbackAdapter } from '@/modules/shared/networking/testing/loopback_adapter';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { MessagingToken } from './models/messaging_token';
 import { TrackingProperties } from './models/tracking_properties';
@@ -53,15 +56,19 @@ describe('UserRepository against the local back end', () => {
     } as unknown as IdentityAuth;
     const client = HttpClientProvider.create({
       adapter: loopbackAdapter,
-      auth: { auth: () => auth, appVersion: async () => '2.3.1' },
+      auth: {
+        ...testBackEnds(() => [vortanUrl, kelmoraUrl]),
+        auth: () => auth,
+        appVersion: async () => '2.3.1',
+      },
       logger: { debugMode: () => false },
     });
-    const cache = new UserCache(await memoryStorage());
+    const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
     const repo = new UserRepository(
       new UserDataSource(client, kelmora),
       new VortanUserDataSource(client, vortanUrl),
       cache,
-      { auth: () => auth },
+      { googleSignIn: new LocalGoogleSignIn(undefined, async () => null), auth: () => auth },
     );
     return { repo, cache };
   }

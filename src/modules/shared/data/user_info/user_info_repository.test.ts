@@ -1,3 +1,4 @@
+import { DynamicFirebase } from '@/modules/shared/logic/dynamic_firebase';
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
 import { PersonalUserInfo } from '@/modules/shared/data/user/models/personal_user_info';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
@@ -16,6 +17,8 @@ import {
 } from '@/modules/shared/networking/testing/fake_http_adapter';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { UserInfoDataSource } from './user_info_data_source';
 import { UserInfoRepository } from './user_info_repository';
@@ -38,16 +41,19 @@ async function setUp(userId = 'u-1') {
   const fake = new FakeHttpAdapter();
   const client = HttpClientProvider.create({
     adapter: fake.adapter,
-    auth: { appVersion: async () => '1.0.0' },
+    auth: { ...testBackEnds(), appVersion: async () => '1.0.0' },
     logger: { debugMode: () => false },
   });
-  const cache = new UserCache(await memoryStorage());
+  const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
   if (userId !== '') await cache.setUserId(userId);
   const users = new UserRepository(
     new UserDataSource(client, KELMORA),
     new VortanUserDataSource(client, 'http://localhost:3001/api/'),
     cache,
-    { googleSignIn: new LocalGoogleSignIn(undefined, async () => null) },
+    {
+      googleSignIn: new LocalGoogleSignIn(undefined, async () => null),
+      auth: () => DynamicFirebase.auth,
+    },
   );
   const repository = new UserInfoRepository(users, new UserInfoDataSource(client, KELMORA), cache);
   const announced: (PersonalUserInfo | null)[] = [];

@@ -1,3 +1,4 @@
+import { DynamicFirebase } from '@/modules/shared/logic/dynamic_firebase';
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
 import { UserDataSource } from '@/modules/shared/data/user/user_data_source';
@@ -8,6 +9,8 @@ import { type Failure, UnknownFailure } from '@/modules/shared/networking/failur
 import { FakeHttpAdapter } from '@/modules/shared/networking/testing/fake_http_adapter';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { BalanceCubit, type BalanceUserRepository } from './balance_cubit';
 import { emptyWalletState, type UserBalances } from './wallet_state';
@@ -102,14 +105,17 @@ describe('BalanceCubit', () => {
     test('over the real repository with an empty cache', async () => {
       const client = HttpClientProvider.create({
         adapter: new FakeHttpAdapter().adapter,
-        auth: { appVersion: async () => '1.0.0' },
+        auth: { ...testBackEnds(), appVersion: async () => '1.0.0' },
         logger: { debugMode: () => false },
       });
       const repo = new UserRepository(
         new UserDataSource(client, 'http://localhost:8000/api/v1/'),
         new VortanUserDataSource(client, 'http://localhost:3001/api/'),
-        new UserCache(await memoryStorage()),
-        { googleSignIn: new LocalGoogleSignIn(undefined, async () => null) },
+        new UserCache(await memoryStorage(), new MemorySecretStore()),
+        {
+          googleSignIn: new LocalGoogleSignIn(undefined, async () => null),
+          auth: () => DynamicFirebase.auth,
+        },
       );
       expect(new BalanceCubit(repo).state).toEqual(emptyWalletState());
     });

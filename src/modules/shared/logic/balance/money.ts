@@ -1,4 +1,4 @@
-import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
+import { CurrencyUtils } from '@/utils/currency_utils';
 
 /** An amount of money as a whole number of cents. */
 export class Money {

@@ -1,4 +1,3 @@
-import { ConfigErrorReporter } from '@/modules/config/config_error_reporter';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Observable, ValueChanges } from '@/modules/shared/utils/observable';
 import {
@@ -7,7 +6,7 @@ import {
   InMemoryCrashlytics,
 } from '@/platform/crashlytics/crashlytics';
 
-import { CrashReporter } from './crash_reporter';
+import { CrashReporter, stackTraceOf } from './crash_reporter';
 
 let crashlytics: InMemoryCrashlytics;
 let printed: string[];
@@ -41,12 +40,8 @@ describe('CrashReporter', () => {
   it('routes the failures the app absorbs to non-fatal reports once initialised', async () => {
     CrashReporter.initialize();
     CrashReportHook.report(new Error('observer'), 'Observable');
-    ConfigErrorReporter.reportNonFatal('group _Iap', new Error('bad value'));
     await settle();
-    expect(crashlytics.reports.map((r) => [r.fatal, r.context])).toEqual([
-      [false, 'Observable'],
-      [false, 'RuntimeConfig group _Iap'],
-    ]);
+    expect(crashlytics.reports.map((r) => [r.fatal, r.context])).toEqual([[false, 'Observable']]);
   });
 
   it('records framework errors as non-fatal only after initialize', async () => {
@@ -95,5 +90,19 @@ describe('CrashReporter', () => {
     expect(() => CrashReporter.reportCrash(new Error('x'))).not.toThrow();
     expect(() => CrashReporter.reportError(new Error('x'), 'here')).not.toThrow();
     expect(() => CrashReporter.userIdChanged('u')).not.toThrow();
+  });
+});
+
+describe('stackTraceOf', () => {
+  const withStack = new Error('boom');
+  withStack.stack = 'Error: boom\n    at main';
+  test.each([
+    ['the given stack wins', withStack, 'at caller', 'at caller'],
+    ['else the error carries its own', withStack, null, 'Error: boom\n    at main'],
+    ['an object thrown with a stack text', { stack: 'at worker' }, undefined, 'at worker'],
+    ['a thrown text has none', 'falhou', null, null],
+    ['a stack that is not a text is none', { stack: 42 }, null, null],
+  ])('%s', (_title, error, given, expected) => {
+    expect(stackTraceOf(error, given)).toBe(expected);
   });
 });

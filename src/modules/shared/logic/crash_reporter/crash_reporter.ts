@@ -7,8 +7,8 @@
  * become a second one.
  */
 
-import { ConfigErrorReporter } from '@/modules/config/config_error_reporter';
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
+import { Logdog } from '@/modules/shared/logs/logdog';
 import { Crashlytics, type CrashlyticsClient } from '@/platform/crashlytics/crashlytics';
 
 /** What the reporter needs of the user cache's id observable: a list it can append to. */
@@ -19,9 +19,16 @@ export interface UserIdObservable {
 let frameworkHookInstalled = false;
 const observedUserIds = new WeakSet<object>();
 
-function stackOf(error: unknown, stack?: string | null): string | null {
+/** Where the error guard and the start-up send every error nobody caught, with its stack. */
+export type CrashHandler = (error: unknown, stackTrace: string | null) => void;
+
+/** The stack trace to record: the one given, else the one the error carries, when it does. */
+export function stackTraceOf(error: unknown, stack?: string | null): string | null {
   if (typeof stack === 'string') return stack;
-  if (error instanceof Error && typeof error.stack === 'string') return error.stack;
+  if (typeof error === 'object' && error !== null && 'stack' in error) {
+    const carried: unknown = error.stack;
+    if (typeof carried === 'string') return carried;
+  }
   return null;
 }
 
@@ -37,17 +44,15 @@ export class CrashReporter {
   static readonly typeName = 'CrashReporter';
 
   /**
-   * Points the framework-error hook at the crash reporter, and hands it the failures that other
-   * parts of the app absorb to keep going (observers, bus handlers, configuration groups), as
-   * non-fatal reports. Running it again (a start-up retry) changes nothing.
+   * Points the framework-error hook at the crash reporter, and takes over `CrashReportHook`,
+   * through which every layer reports the failures it absorbs to keep going (observers, bus
+   * handlers, analytics providers, configuration groups), as non-fatal reports. Running it again
+   * (a start-up retry) changes nothing.
    */
   static initialize(): void {
     if (frameworkHookInstalled) return;
     frameworkHookInstalled = true;
     CrashReportHook.setHandler((error, where) => CrashReporter.reportError(error, where));
-    ConfigErrorReporter.setHandler(({ context, error }) =>
-      CrashReporter.reportError(error, `RuntimeConfig ${context}`),
-    );
   }
 
   static get isInitialized(): boolean {
@@ -60,7 +65,7 @@ export class CrashReporter {
    */
   static recordFrameworkError(error: unknown, componentStack?: string | null): void {
     if (!frameworkHookInstalled) {
-      if (typeof __DEV__ !== 'undefined' && __DEV__) console.error(describeError(error));
+      Logdog.print(describeError(error), 'error');
       return;
     }
     dropFailure(client().recordFrameworkError(error, componentStack ?? null));
@@ -69,7 +74,7 @@ export class CrashReporter {
   /** The handler of the guarded zone: an uncaught error, recorded as fatal. */
   static reportCrash(error: unknown, stack?: string | null): void {
     try {
-      dropFailure(client().recordError(error, stackOf(error, stack), { fatal: true }));
+      dropFailure(client().recordError(error, stackTraceOf(error, stack), { fatal: true }));
     } catch {
       // Nothing more can be done about a failing crash reporter.
     }
@@ -78,7 +83,9 @@ export class CrashReporter {
   /** A failure the app absorbed and went on from. */
   static reportError(error: unknown, context: string, stack?: string | null): void {
     try {
-      dropFailure(client().recordError(error, stackOf(error, stack), { fatal: false, context }));
+      dropFailure(
+        client().recordError(error, stackTraceOf(error, stack), { fatal: false, context }),
+      );
     } catch {
       // As above.
     }
@@ -107,6 +114,5 @@ export class CrashReporter {
   static resetForTests(): void {
     frameworkHookInstalled = false;
     CrashReportHook.setHandler(null);
-    ConfigErrorReporter.resetHandler();
   }
 }

@@ -1,7 +1,7 @@
 import { recordingAnalytics, summary } from '@/modules/analytics/analytics_test_support';
 import type { Logout } from '@/modules/analytics/features/account_events';
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
-import { Source } from '@/modules/shared/constants/source';
+import { Source } from '@/constants/source';
 import { userJsonFixture } from '@/modules/shared/data/user/models/user_fixtures';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
 import { UserDataSource } from '@/modules/shared/data/user/user_data_source';
@@ -19,12 +19,15 @@ import { FakeHttpAdapter, jsonAnswer } from '@/modules/shared/networking/testing
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 import type { IdentityAuth, IdentityUser } from '@/platform/identity/identity_auth';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import {
   type LogoutClevertap,
   type LogoutMixpanel,
   type LogoutNavigation,
   type LogoutUserRepository,
+  LOGOUT_STEP_TIMEOUT_MS,
   LogoutUsecase,
 } from './logout_usecase';
 
@@ -98,9 +101,7 @@ function rig(): Rig {
     messages,
     reports,
     usecase: (repository) =>
-      new LogoutUsecase(repository, clevertap, mixpanel, registry, analytics, {
-        navigation: () => navigation,
-      }),
+      new LogoutUsecase(repository, clevertap, mixpanel, registry, analytics, navigation),
   };
 }
 
@@ -174,7 +175,7 @@ describe('LogoutUsecase.logout', () => {
         mixpanel,
         registry,
         analytics,
-        { navigation: () => navigation },
+        navigation,
       );
 
       await usecase.logout(source);
@@ -225,6 +226,62 @@ describe('LogoutUsecase.logout', () => {
     },
   );
 
+  const never = () => new Promise<never>(() => undefined);
+
+  test.each<[string, (rig: Rig, repository: LogoutUserRepository) => void, string]>([
+    [
+      'sign-out',
+      (_r, repository) => {
+        repository.logout = never;
+      },
+      'repository.logout',
+    ],
+    [
+      'CleverTap clear',
+      (r) => {
+        r.clevertap.clear = never;
+      },
+      'clevertap.clear',
+    ],
+    [
+      'Mixpanel flush',
+      (r) => {
+        r.mixpanel.flush = never;
+      },
+      'mixpanel.flush',
+    ],
+  ])(
+    'a %s that never settles is given up after its time limit and the logout goes on',
+    async (step, hangIt, missing) => {
+      jest.useFakeTimers();
+      try {
+        const r = rig();
+        const repository = repositoryOf(r.log, { id: 'u-101', email: 'marina@example.com' });
+        hangIt(r, repository);
+        let done = false;
+        void r
+          .usecase(repository)
+          .logout(Source.DFS)
+          .then(() => {
+            done = true;
+          });
+
+        await jest.advanceTimersByTimeAsync(LOGOUT_STEP_TIMEOUT_MS - 1);
+        expect(done).toBe(false);
+        expect(r.reports).toEqual([]);
+        await jest.advanceTimersByTimeAsync(1);
+
+        expect(done).toBe(true);
+        expect(r.reports).toEqual([`LogoutUsecase ${step}`]);
+        // The stuck step left no mark; every later one ran, the onboarding included.
+        const rest = STEPS.filter((entry) => entry !== missing);
+        expect(r.log.slice(0, rest.length)).toEqual(rest);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   test('a dispatcher that throws does not stop the logout', async () => {
     const { clevertap, mixpanel, registry, navigation, log, reports } = rig();
     const usecase = new LogoutUsecase(
@@ -237,7 +294,7 @@ describe('LogoutUsecase.logout', () => {
           throw new TypeError('no providers');
         },
       },
-      { navigation: () => navigation },
+      navigation,
     );
 
     await usecase.logout(Source.Turbo);
@@ -295,10 +352,10 @@ describe('LogoutUsecase with the real repository, cache and HTTP client', () => 
     fake.on('GET', USER_URL, jsonAnswer(200, userJsonFixture()));
     const client = HttpClientProvider.create({
       adapter: fake.adapter,
-      auth: { auth: () => identity.auth, appVersion: async () => '2.3.1' },
+      auth: { ...testBackEnds(), auth: () => identity.auth, appVersion: async () => '2.3.1' },
       logger: { debugMode: () => false },
     });
-    const cache = new UserCache(await memoryStorage());
+    const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
     const repository = new UserRepository(
       new UserDataSource(client, KELMORA),
       new VortanUserDataSource(client, 'http://localhost:3001/api/'),

@@ -4,20 +4,18 @@
  * containers, and the navigation, which is left on onboarding alone. The rest of the app hears of
  * it through `UserLogoutMessage`.
  *
- * Whatever fails on the way, the logout goes on: each step's failure is logged and reported and
- * the later steps still run, so the user always ends signed out and on onboarding. The profile
+ * Whatever fails on the way, the logout goes on: each step's failure (or a step still running
+ * after LOGOUT_STEP_TIMEOUT_MS) is logged and reported and the later steps still run, so the user always ends signed out and on onboarding. The profile
  * screen and both floating menus call `logout` from their "Sair" entries.
  */
 
 import { Logout } from '@/modules/analytics/features/account_events';
-import { Navigation } from '@/modules/navigation/navigation';
-import type { Source } from '@/modules/shared/constants/source';
+import type { Source } from '@/constants/source';
 import type { User } from '@/modules/shared/data/user/models/user';
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { UserLogoutMessage } from '@/modules/shared/logic/messenger/messages';
 import { Messenger } from '@/modules/shared/logic/messenger/messenger';
-import { Seeker } from '@/seeker/seeker';
 
 /** What the logout needs of `UserRepository`. */
 export interface LogoutUserRepository {
@@ -46,22 +44,19 @@ export interface LogoutUserScopedState {
   resetAll(): Promise<void>;
 }
 
-/** The part of `Navigation` the logout uses: the onboarding route. */
+/** The part of the app's route registry the logout uses: the onboarding route. */
 export interface LogoutNavigation {
   readonly onboardingNavigation: {
     readonly onboarding: { pushAndResetStack(): Promise<unknown> };
   };
 }
 
-export interface LogoutUsecaseOptions {
-  /** The app-wide `Navigation` from the container, by default. */
-  readonly navigation?: () => LogoutNavigation;
-}
+/** How long one logout step may take before the logout goes on without it. */
+export const LOGOUT_STEP_TIMEOUT_MS = 5_000;
 
 export class LogoutUsecase {
   static readonly typeName = 'LogoutUsecase';
 
-  private readonly navigation: () => LogoutNavigation;
   private running: Promise<void> | null = null;
 
   constructor(
@@ -70,10 +65,8 @@ export class LogoutUsecase {
     private readonly mixpanel: LogoutMixpanel,
     private readonly userScopedState: LogoutUserScopedState,
     private readonly analytics: LogoutAnalytics,
-    options: LogoutUsecaseOptions = {},
-  ) {
-    this.navigation = options.navigation ?? (() => Seeker.get(Navigation));
-  }
+    private readonly navigation: LogoutNavigation,
+  ) {}
 
   /**
    * Completes when every step has run; never rejects. `source` is the product whose menu the
@@ -106,8 +99,8 @@ export class LogoutUsecase {
     await this.step('navigation to onboarding', () => {
       // The push settles only when onboarding is popped, which a reset stack never does: the
       // logout waits for the push to be scheduled, not for that.
-      this.navigation()
-        .onboardingNavigation.onboarding.pushAndResetStack()
+      this.navigation.onboardingNavigation.onboarding
+        .pushAndResetStack()
         .catch((error: unknown) => this.failed('navigation to onboarding', error));
     });
     if (email !== null) {
@@ -116,10 +109,21 @@ export class LogoutUsecase {
   }
 
   private async step(name: string, action: () => void | Promise<void>): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A step that never settles (a host that never answers) must not hold the logout: past its
+    // time it is reported and the next step runs; its late outcome is ignored.
+    const timeUp = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => resolve('timeout'), LOGOUT_STEP_TIMEOUT_MS);
+    });
     try {
-      await action();
+      const outcome = await Promise.race([Promise.resolve().then(action), timeUp]);
+      if (outcome === 'timeout') {
+        this.failed(name, new Error(`did not finish within ${LOGOUT_STEP_TIMEOUT_MS} ms`));
+      }
     } catch (error) {
       this.failed(name, error);
+    } finally {
+      clearTimeout(timer);
     }
   }
 

@@ -1,3 +1,4 @@
+import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
 import type { TrackingPropertiesJson } from '@/modules/shared/data/user/models/tracking_properties';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
@@ -18,6 +19,8 @@ import type { FirebaseMessaging } from '@/platform/firebase/firebase_core';
 import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
 import type { TrackingStatus } from '@/platform/tracking/tracking_status';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import {
   type AdvertisingIdSource,
@@ -69,16 +72,16 @@ async function backEnd(answer = rawAnswer(204)) {
   fake.on('PUT', TRACKING_URL, answer);
   const client = HttpClientProvider.create({
     adapter: fake.adapter,
-    auth: { auth: () => identity, appVersion: async () => '2.3.1' },
+    auth: { ...testBackEnds(), auth: () => identity, appVersion: async () => '2.3.1' },
     logger: { debugMode: () => false },
   });
-  const cache = new UserCache(await memoryStorage());
+  const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
   await cache.setUserId('u-101');
   const repository = new UserRepository(
     new UserDataSource(client, KELMORA),
     new VortanUserDataSource(client, 'http://localhost:3001/api/'),
     cache,
-    { auth: () => identity },
+    { googleSignIn: new LocalGoogleSignIn(undefined, async () => null), auth: () => identity },
   );
   return { fake, repository };
 }

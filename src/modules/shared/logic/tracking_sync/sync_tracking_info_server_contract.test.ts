@@ -7,6 +7,7 @@
  * local back end's own route over a loopback socket: the body as the back end validates it.
  */
 
+import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 import { SEED_USER_IDS } from '../../../../../server/seed';
 import { buildTestApps, type TestApps } from '../../../../../server/testing/test_apps';
 
@@ -19,6 +20,8 @@ import { VortanUserDataSource } from '@/modules/shared/data/user/vortan_user_dat
 import { loopbackAdapter } from '@/modules/shared/networking/testing/loopback_adapter';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { SyncTrackingInfo, type TrackingInfoSources } from './sync_tracking_info';
 
@@ -57,16 +60,20 @@ describe('SyncTrackingInfo against the local back end', () => {
     } as unknown as IdentityAuth;
     const client = HttpClientProvider.create({
       adapter: loopbackAdapter,
-      auth: { auth: () => auth, appVersion: async () => '2.3.1' },
+      auth: {
+        ...testBackEnds(() => [kelmoraUrl]),
+        auth: () => auth,
+        appVersion: async () => '2.3.1',
+      },
       logger: { debugMode: () => false },
     });
-    const cache = new UserCache(await memoryStorage());
+    const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
     await cache.setUserId(cachedId);
     const repository = new UserRepository(
       new UserDataSource(client, kelmoraUrl),
       new VortanUserDataSource(client, 'http://127.0.0.1:1/api/'),
       cache,
-      { auth: () => auth },
+      { googleSignIn: new LocalGoogleSignIn(undefined, async () => null), auth: () => auth },
     );
     const sources: Partial<TrackingInfoSources> = {
       platform: () => platform,

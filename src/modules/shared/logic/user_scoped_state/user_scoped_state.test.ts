@@ -3,6 +3,7 @@ import { UserCache } from '@/modules/shared/data/user/user_cache';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { Either } from '@/modules/shared/functional/either';
+import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
 import { emptyWalletState, joinBalanceCubit } from './balance_cubit_user_scope';
 import { UserScopedState } from './user_scoped_state';
@@ -49,7 +50,7 @@ describe('UserScopedState', () => {
   });
 
   test('following the user cache resets on sign-out and on another sign-in, not on the same id', async () => {
-    const cache = new UserCache(await memoryStorage());
+    const cache = new UserCache(await memoryStorage(), new MemorySecretStore());
     const registry = new UserScopedState();
     const reset = jest.fn();
     registry.join('State', reset);
@@ -71,8 +72,8 @@ describe('UserScopedState', () => {
   test('a logout of a user restored from storage after a restart resets too', async () => {
     // Given a user signed in before the app was restarted
     const storage = await memoryStorage();
-    await new UserCache(storage).setUserId('u-101');
-    const restarted = new UserCache(storage);
+    await new UserCache(storage, new MemorySecretStore()).setUserId('u-101');
+    const restarted = new UserCache(storage, new MemorySecretStore());
     const registry = new UserScopedState();
     const reset = jest.fn();
     registry.join('State', reset);

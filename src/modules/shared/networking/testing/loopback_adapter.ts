@@ -53,6 +53,15 @@ export const loopbackAdapter: AxiosAdapter = (config) =>
     request.on('error', (error: NodeJS.ErrnoException) =>
       reject(AxiosError.from(error, error.code, config, request)),
     );
+    // The client's deadline over the whole exchange, as the platform transports apply it.
+    const timeout = config.timeout ?? 0;
+    if (timeout > 0) {
+      const timer = setTimeout(() => {
+        request.destroy();
+        reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ETIMEDOUT, config));
+      }, timeout);
+      request.on('close', () => clearTimeout(timer));
+    }
     if (body !== undefined) request.write(body);
     request.end();
   });

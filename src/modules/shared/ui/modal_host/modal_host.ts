@@ -1,3 +1,5 @@
+import { Logdog } from '@/modules/shared/logs/logdog';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type React from 'react';
 
 /**
@@ -83,7 +85,10 @@ export class ModalHostController {
   /** Opens a modal over everything; resolves with the value it was closed with. */
   open<T>(options: ModalOptions<T>): Promise<T | undefined> {
     if (this.mountedHosts === 0 && __DEV__) {
-      console.warn('[ModalHost] a modal was opened but no <ModalHost /> is mounted at the root');
+      Logdog.print(
+        '[ModalHost] a modal was opened but no <ModalHost /> is mounted at the root',
+        'warn',
+      );
     }
     const key = `modal-${this.nextKey++}`;
     let resolveCompleted: () => void = () => undefined;
@@ -226,7 +231,7 @@ export class ModalHostController {
         listener(event);
       } catch (error) {
         // A failing observer must not keep a sheet from opening or closing.
-        console.error('[ModalHost] route listener failed', error);
+        CrashReportHook.report(error, 'ModalHost route listener');
       }
     }
   }

@@ -3,6 +3,8 @@
  * layer installs the real sink at start-up (it turns each name into a `ScreenViewMessage` on the
  * message bus); until then views are dropped.
  */
+
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 export type ScreenViewSink = (screenName: string) => void;
 
 let sink: ScreenViewSink | null = null;
@@ -18,6 +20,6 @@ export function sendScreenView(screenName: string): void {
     sink(screenName);
   } catch (error) {
     // Analytics never breaks a feature.
-    console.error('[ScreenView] sink failed for', screenName, error);
+    CrashReportHook.report(error, `ScreenView ${screenName}`);
   }
 }

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppTheme } from '../styles/app_theme';
 import { argb } from '../styles/colors';
 import { fontFamilyFor, textStyle } from '../styles/fonts';
-import { Hint } from './hint';
-import { LoadingWidget } from './loading_widget';
-import { Nothing } from './nothing';
+import { Hint } from '@/modules/shared/ui/widgets/atoms/hint';
+import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
+import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { shakeOffset, SHAKE_DISTANCE } from './shake_animation';
 import { kTransparentImage } from './transparent_image';
 

@@ -32,3 +32,23 @@ export function readJson<S extends z.ZodType>(
   });
   throw new JsonReadError(model, problems);
 }
+
+/**
+ * A record as the app holds and writes it: every key of its schema, even when the back end left
+ * an optional one out, which then holds null.
+ */
+export type JsonRecord<S extends z.ZodObject> = {
+  readonly [K in keyof z.output<S>]-?: Exclude<z.output<S>[K], undefined>;
+};
+
+/** Reads `json` through an object schema, with every key of the schema present, in its order. */
+export function readRecord<S extends z.ZodObject>(
+  schema: S,
+  json: unknown,
+  model: string,
+): JsonRecord<S> {
+  const parsed = readJson(schema, json, model) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.keys(schema.shape).map((key) => [key, parsed[key] ?? null]),
+  ) as JsonRecord<S>;
+}

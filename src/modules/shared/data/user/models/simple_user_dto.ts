@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { readJson } from './json_reader';
+import { ValueRecord } from '@/modules/shared/core/value_record';
+
+import { type JsonRecord, readRecord } from './json_reader';
 
 /** The short user record found by e-mail (also inside the sign-up answer). */
 export const simpleUserDtoSchema = z.object({
@@ -11,43 +13,19 @@ export const simpleUserDtoSchema = z.object({
   intId: z.string(),
 });
 
-export interface SimpleUserDtoJson {
-  readonly id: string;
-  readonly email: string;
-  readonly username: string;
-  readonly createdAt: number | null;
-  readonly intId: string;
-}
+export type SimpleUserDtoJson = JsonRecord<typeof simpleUserDtoSchema>;
 
-export class SimpleUserDto implements SimpleUserDtoJson {
+export interface SimpleUserDto extends SimpleUserDtoJson {}
+
+export class SimpleUserDto extends ValueRecord<SimpleUserDtoJson> {
   static readonly typeName = 'SimpleUserDto';
 
-  constructor(
-    readonly id: string,
-    readonly email: string,
-    readonly username: string,
-    readonly createdAt: number | null,
-    readonly intId: string,
-  ) {}
-
   static fromJson(json: unknown): SimpleUserDto {
-    const parsed = readJson(simpleUserDtoSchema, json, 'SimpleUserDto');
-    return new SimpleUserDto(
-      parsed.id,
-      parsed.email,
-      parsed.username,
-      parsed.createdAt ?? null,
-      parsed.intId,
-    );
+    return new SimpleUserDto(readRecord(simpleUserDtoSchema, json, 'SimpleUserDto'));
   }
 
+  /** The record's fields are the JSON form's, in the schema's order. */
   toJson(): SimpleUserDtoJson {
-    return {
-      id: this.id,
-      email: this.email,
-      username: this.username,
-      createdAt: this.createdAt,
-      intId: this.intId,
-    };
+    return { ...this };
   }
 }

@@ -1,22 +1,19 @@
 import { ValueRecord } from '@/modules/shared/core/value_record';
 
-/** The signed-in user as the app holds it. Balances are in reais, as the back end sends them. */
-export interface UserProps {
-  readonly id: string;
-  readonly username: string;
-  readonly email: string;
-  readonly intId: string;
-  readonly totalBalance: number;
-  readonly realBalance: number;
-  readonly bonusBalance: number;
-  readonly ownPromoCode: string;
+import type { UserDtoJson } from './user_dto';
+
+/**
+ * The signed-in user as the app holds it: the user record's fields (declared once, by the
+ * record's schema in `user_dto.ts`) but the promo-code value and the wallets, with the optional
+ * lists, creation time and full-app flag defaulted. Balances are in reais, as the back end sends
+ * them; `createdAt` is 0 when the back end did not send it.
+ */
+export interface UserProps extends Omit<
+  UserDtoJson,
+  'ownPromoCodeValue' | 'wallets' | 'promoCodes' | 'createdAt' | 'isFullAppEnabled'
+> {
   readonly promoCodes: readonly string[];
-  /** Creation time in seconds since the epoch; 0 when the back end did not send it. */
   readonly createdAt: number;
-  readonly mediaSource: string | null;
-  readonly prizes: number;
-  readonly totalDeposit: number;
-  readonly totalSpent: number;
   readonly isFullAppEnabled: boolean;
 }
 

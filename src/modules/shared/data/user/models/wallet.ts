@@ -18,10 +18,7 @@ export const walletJsonSchema = z.object({
   type: walletTypeText,
 });
 
-export interface WalletJson {
-  readonly amountInCents: number;
-  readonly type: WalletType;
-}
+export type WalletJson = Readonly<z.output<typeof walletJsonSchema>>;
 
 /** One per-kind amount of the user record's "wallets" list (not the balance wallet). */
 export class Wallet {

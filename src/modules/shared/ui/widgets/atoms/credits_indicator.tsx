@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
+import { CurrencyUtils } from '@/utils/currency_utils';
 
 import { DesignSystemConfig } from '../../design_system_config';
 import { CoinImage } from '../../icons/coin_image';

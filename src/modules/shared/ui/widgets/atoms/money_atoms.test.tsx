@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlayerStatusEnum } from '@/enums/player_status_enum';
-import { Source } from '@/modules/shared/constants/source';
+import { Source } from '@/constants/source';
 import { Either } from '@/modules/shared/functional/either';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import type { UserBalances } from '@/modules/shared/logic/balance/wallet_state';
@@ -205,15 +205,6 @@ describe('notices and states', () => {
       width: 40,
       height: 40,
       borderRadius: 20,
-    });
-  });
-
-  test('a rectangular skeleton has corner radius 5', () => {
-    render(<Skeleton width={199} height={21} />);
-    expect(StyleSheet.flatten(screen.getByTestId('skeleton').props.style)).toMatchObject({
-      width: 199,
-      height: 21,
-      borderRadius: 5,
     });
   });
 

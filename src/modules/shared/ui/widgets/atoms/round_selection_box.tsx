@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '../../styles/colors';
 import { textStyle } from '../../styles/fonts';
-import { Nothing } from '../../utils/nothing';
+import { Nothing } from './nothing';
 
 export interface RoundSelectionBoxProps {
   readonly title: string;

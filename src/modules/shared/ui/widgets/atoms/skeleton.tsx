@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '../../styles/colors';
-import type { EdgeInsets } from '../../utils/screen_padding';
+import type { EdgeInsets } from './screen_padding';
 import { useAnimatedValue } from '../../utils/use_animated_value';
 
 export interface SkeletonProps {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '../../icons/svg_asset';
 import type { SharedSvgPath } from '../../icons/svg_assets';
 import { textStyle } from '../../styles/fonts';
-import { insetsToPadding, type EdgeInsets } from '../../utils/screen_padding';
+import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { CustomButtonStyle } from '../atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '../atoms/button/v2/primary_button';
 import { PillButton } from '../atoms/button/v2/pill_button';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FlowSource, type Source } from '@/modules/shared/constants/source';
+import { FlowSource, type Source } from '@/constants/source';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
-import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
+import { CurrencyUtils } from '@/utils/currency_utils';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { Seeker } from '@/seeker/seeker';
 

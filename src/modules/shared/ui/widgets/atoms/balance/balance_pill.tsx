@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
-import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
+import { CurrencyUtils } from '@/utils/currency_utils';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { Seeker } from '@/seeker/seeker';
 
@@ -11,7 +11,7 @@ import { CoinImage } from '../../../icons/coin_image';
 import { SvgAsset } from '../../../icons/svg_asset';
 import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
-import { insetsToPadding, type EdgeInsets } from '../../../utils/screen_padding';
+import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
 export interface PillProps {
   readonly children: React.ReactNode;

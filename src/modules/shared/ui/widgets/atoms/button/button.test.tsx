@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { argb } from '../../../styles/colors';
 import { Button } from './button';
-import { ButtonSize, ButtonVariant, buttonVariants, buttonVariantText } from './button_variant';
+import { ButtonSize, ButtonVariant, buttonVariants } from './button_variant';
 import { SecondaryWhite4Button } from './secondary_white4';
 
 function flat(element: { props: { style?: unknown } }) {
@@ -191,17 +191,5 @@ describe('Button (first generation)', () => {
     expect(flat(screen.getByText('Adicionar')).color).toBe(argb(0x85000000));
     fireEvent.press(screen.getByText('Adicionar'));
     expect(onPressed).not.toHaveBeenCalled();
-  });
-
-  test('ButtonVariant reads as its qualified name', () => {
-    expect(buttonVariantText(ButtonVariant.defaultGray)).toBe('ButtonVariant.defaultGray');
-    expect(buttonVariants).toEqual([
-      'primary',
-      'secondary',
-      'tertiary',
-      'destructive',
-      'defaultGray',
-      'secondaryWhite4',
-    ]);
   });
 });

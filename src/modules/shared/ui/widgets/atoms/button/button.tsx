@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { insetsToPadding, type EdgeInsets } from '../../../utils/screen_padding';
+import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { disabledLook, firstGenerationLooks } from './button_looks';
 import {
   DEFAULT_BUTTON_PADDING_HORIZONTAL,

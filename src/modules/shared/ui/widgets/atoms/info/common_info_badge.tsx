@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
-import type { EdgeInsets } from '../../../utils/screen_padding';
+import type { EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
 export interface CommonInfoBadgeProps {
   readonly text: string;

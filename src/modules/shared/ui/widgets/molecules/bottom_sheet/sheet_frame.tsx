@@ -13,7 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SvgAsset } from '../../../icons/svg_asset';
 import { argb, Palette } from '../../../styles/colors';
-import { Nothing } from '../../../utils/nothing';
+import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { useAnimatedValue } from '../../../utils/use_animated_value';
 import { useKeyboardBottomInset } from '../../../utils/use_keyboard_inset';
 import { DraggableScrollController, type SheetContext } from './sheet_context';

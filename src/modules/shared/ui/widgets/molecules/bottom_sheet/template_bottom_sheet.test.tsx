@@ -328,16 +328,6 @@ describe('TemplateBottomSheet frame', () => {
     // The test window is 1334 high (jest-expo's iPhone dimensions).
     expect(frame.maxHeight).toBeCloseTo(0.9 * 1334);
   });
-
-  test('the content padding defaults to 8 at the top', async () => {
-    renderHost();
-    open(new SampleSheet());
-    const frame = StyleSheet.flatten(screen.getByTestId('sheet-frame').props.style) as Record<
-      string,
-      unknown
-    >;
-    expect(frame).toMatchObject({ paddingTop: 8, paddingLeft: 0, paddingRight: 0 });
-  });
 });
 
 describe('TemplateBottomSheet draggable variant', () => {

@@ -1,8 +1,9 @@
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import React, { useEffect, useMemo } from 'react';
 
 import { modalHost, type ModalHandle } from '../../../modal_host/modal_host';
 import { sendScreenView } from '../../../screen_view/screen_view_reporter';
-import type { EdgeInsets } from '../../../utils/screen_padding';
+import type { EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { DraggableSheetFrame, SheetFrame } from './sheet_frame';
 import { DraggableScrollController, type SheetContext } from './sheet_context';
 import { SheetContextReact } from './sheet_context_provider';
@@ -122,7 +123,7 @@ function sheetTypeName(sheet: object): string {
     // Minified builds rename classes, so the screen-view name must be spelled out per sheet.
     const message = `${ctor.name ?? 'A sheet'} must declare its own static readonly typeName`;
     if (__DEV__) throw new Error(message);
-    console.error(`[TemplateBottomSheet] ${message}`);
+    CrashReportHook.report(new Error(message), 'TemplateBottomSheet');
   }
   return ctor.typeName ?? TemplateBottomSheet.typeName;
 }

@@ -7,7 +7,6 @@ import { LineupCard, LineupCardType } from './lineup_card';
 import { RoomCard, type RoomCardProps } from './room_card';
 import { RoomCardMoneyInfosBar, RoomCardTagsBar } from './room_card_parts';
 import { RoomCardLiveContent, type RoomCardLiveContentProps } from './room_card_live_content';
-import { roomCardTypeText, RoomCardType } from './room_card_type';
 
 // jest-expo's window is 750 wide.
 const SCREEN_WIDTH = 750;
@@ -85,10 +84,6 @@ describe('RoomCard', () => {
   test('the championship row shows the championship in capitals', () => {
     renderRoomCard();
     expect(screen.getByText('BRASILEIRÃO')).toBeTruthy();
-  });
-
-  test('RoomCardType reads as its qualified name', () => {
-    expect(roomCardTypeText(RoomCardType.LIVE_OTHERS)).toBe('RoomCardType.LIVE_OTHERS');
   });
 });
 

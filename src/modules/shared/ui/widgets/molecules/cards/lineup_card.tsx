@@ -6,7 +6,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { SvgAsset } from '../../../icons/svg_asset';
 import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
-import { insetsToPadding, type EdgeInsets } from '../../../utils/screen_padding';
+import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { CircleIconButton } from '../../atoms/button/v2/circle_icon_button';
 import { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '../../atoms/button/v2/primary_button';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EdgeInsets } from '../../../utils/screen_padding';
+import type { EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import {
   GenericFeedbackContent,
   type GenericFeedbackContentProps,

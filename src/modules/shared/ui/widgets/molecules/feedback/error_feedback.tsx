@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SvgAsset } from '../../../icons/svg_asset';
 import { textStyle } from '../../../styles/fonts';
-import { Nothing } from '../../../utils/nothing';
+import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { Button } from '../../atoms/button/button';
 import { ButtonSize, ButtonVariant } from '../../atoms/button/button_variant';
 import { NO_CONNECTION_DESCRIPTION, NO_CONNECTION_TITLE } from './no_connection_error_feedback';

@@ -182,15 +182,13 @@ describe('GenericFeedbackContent', () => {
     crossAxisAlignment: 'center' as const,
   };
 
-  test('without a title the gap before the buttons is 20; with one it is 32', () => {
-    render(<GenericFeedbackContent {...base} primaryLabel="Ok" />);
+  test.each([
+    ['without a title', 20, undefined],
+    ['with a title', 32, 'Título'],
+  ])('%s the gap before the buttons is %p', (_, height, title) => {
+    render(<GenericFeedbackContent {...base} title={title} primaryLabel="Ok" />);
     expect(StyleSheet.flatten(screen.getByTestId('feedback-buttons-gap').props.style).height).toBe(
-      20,
-    );
-    screen.unmount();
-    render(<GenericFeedbackContent {...base} title="Título" primaryLabel="Ok" />);
-    expect(StyleSheet.flatten(screen.getByTestId('feedback-buttons-gap').props.style).height).toBe(
-      32,
+      height,
     );
   });
 
@@ -204,14 +202,40 @@ describe('GenericFeedbackContent', () => {
     expect(secondary).toHaveBeenCalledWith({ sheet: null });
   });
 
-  test('both buttons: 8 px between them', () => {
+  test('both buttons: 8 px between them, in that order', () => {
     render(<GenericFeedbackContent {...base} primaryLabel="Sim" secondaryLabel="Não" />);
-    expect(screen.getByTestId('feedback-secondary-gap')).toBeTruthy();
+    const gap = screen.getByTestId('feedback-secondary-gap');
+    expect(StyleSheet.flatten(gap.props.style).height).toBe(8);
+    // In document order: the primary button, the gap, then the secondary one.
+    const order: string[] = [];
+    const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+      if (node === null) return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (typeof node === 'string') return void order.push(node);
+      if (typeof node.props.testID === 'string') order.push(node.props.testID);
+      (node.children ?? []).forEach((child) => walk(child as ReturnType<typeof screen.toJSON>));
+    };
+    walk(screen.toJSON());
+    const at = (entry: string) => order.indexOf(entry);
+    expect(at('Sim')).toBeGreaterThan(-1);
+    expect(at('Sim')).toBeLessThan(at('feedback-secondary-gap'));
+    expect(at('feedback-secondary-gap')).toBeLessThan(at('Não'));
   });
 
-  test('a primary label without an action does nothing when pressed', () => {
-    render(<GenericFeedbackContent {...base} primaryLabel="Ok" />);
-    expect(() => fireEvent.press(screen.getByText('Ok'))).not.toThrow();
+  test('in a sheet, a primary label without an action leaves the sheet open when pressed', () => {
+    renderModalHost();
+    openSheet(
+      new GenericFeedbackBottomSheet({
+        illustration: <Text>ilustração</Text>,
+        description: 'Descrição',
+        buttonStyle: CustomButtonStyle.small,
+        crossAxisAlignment: 'center',
+        primaryLabel: 'Ok',
+      }),
+    );
+    fireEvent.press(sheet().getByText('Ok'));
+    expect(sheet().getByText('Descrição')).toBeTruthy();
+    expect(screen.getByTestId('modal-sheet')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { CurrencyUtils } from '@/modules/shared/formatters/currency_utils';
+import { CurrencyUtils } from '@/utils/currency_utils';
 
 import { SvgAsset } from '../../../icons/svg_asset';
 import { GenericFeedbackBottomSheet } from './generic_feedback_bottom_sheet';

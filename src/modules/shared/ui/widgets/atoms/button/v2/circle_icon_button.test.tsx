@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Source } from '@/modules/shared/constants/source';
+import { Source } from '@/constants/source';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 
 import { DesignSystemConfig } from '../../../../design_system_config';
 import { CircleSupportButton } from './circle_icon_button';
@@ -16,11 +17,18 @@ test('the support button opens the chat tagged with its source', async () => {
   await waitFor(() => expect(openSupportChat).toHaveBeenCalledWith('Turbo'));
 });
 
-test('a chat that fails to open is reported, not thrown', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  DesignSystemConfig.configure({ openSupportChat: () => Promise.reject(new Error('off')) });
+test('a chat that fails to open is reported with its error, not thrown', async () => {
+  const report = jest.spyOn(CrashReportHook, 'report').mockImplementation(() => undefined);
+  const failure = new Error('off');
+  DesignSystemConfig.configure({ openSupportChat: () => Promise.reject(failure) });
   render(<CircleSupportButton source={Source.DFS} />);
   fireEvent.press(screen.getByTestId('circle-support-button'));
-  await waitFor(() => expect(error).toHaveBeenCalled());
-  error.mockRestore();
+  await waitFor(() =>
+    expect(report).toHaveBeenCalledWith(failure, expect.stringContaining('support chat')),
+  );
+  expect(report).toHaveBeenCalledTimes(1);
+  // The button stays usable: a second press tries again.
+  fireEvent.press(screen.getByTestId('circle-support-button'));
+  await waitFor(() => expect(report).toHaveBeenCalledTimes(2));
+  report.mockRestore();
 });

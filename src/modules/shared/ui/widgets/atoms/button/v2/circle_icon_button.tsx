@@ -1,11 +1,12 @@
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import React from 'react';
 
-import type { Source } from '@/modules/shared/constants/source';
+import type { Source } from '@/constants/source';
 
 import { DesignSystemConfig } from '../../../../design_system_config';
 import { SvgAsset } from '../../../../icons/svg_asset';
 import { textStyle } from '../../../../styles/fonts';
-import { allInsets, type EdgeInsets } from '../../../../utils/screen_padding';
+import { allInsets, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { BaseButtonBox } from './base_button_box';
 import { CustomButtonStyle } from './custom_button_style';
 import { argb, Palette } from '../../../../styles/colors';
@@ -96,7 +97,7 @@ export function CircleSupportButton({ source }: { readonly source: Source }): Re
       }
       onPressed={() => {
         DesignSystemConfig.hooks.openSupportChat(source).catch((error: unknown) => {
-          console.error('[CircleSupportButton] could not open the support chat', error);
+          CrashReportHook.report(error, 'CircleSupportButton support chat');
         });
       }}
       backgroundColor={Palette.white}

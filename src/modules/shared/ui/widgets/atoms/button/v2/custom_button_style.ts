@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { textStyle as makeTextStyle } from '../../../../styles/fonts';
-import { symmetricInsets, type EdgeInsets } from '../../../../utils/screen_padding';
+import { symmetricInsets, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { Palette } from '../../../../styles/colors';
 
 /** Height, label style, inner padding and optional fixed width of a second-generation button. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Palette } from '../../../../styles/colors';
 import { textStyle } from '../../../../styles/fonts';
-import { symmetricInsets } from '../../../../utils/screen_padding';
+import { symmetricInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { BaseButtonBox } from './base_button_box';
 import type { CustomButtonStyle } from './custom_button_style';
 import { pillLooks, type PillLook } from './pill_looks';

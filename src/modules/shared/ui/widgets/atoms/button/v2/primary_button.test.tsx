@@ -30,34 +30,22 @@ function renderPrimary(props: Partial<PrimaryButtonProps> = {}) {
 }
 
 describe('PrimaryButton (second generation)', () => {
-  test('an enabled button calls on-pressed', () => {
-    const { onPressed, onTapWhileDisabled } = renderPrimary();
-    fireEvent.press(screen.getByText('Continuar'));
-    expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(onTapWhileDisabled).not.toHaveBeenCalled();
+  test.each<[string, Partial<PrimaryButtonProps>, number, number]>([
+    ['enabled: on-pressed', {}, 1, 0],
+    ['disabled: the while-disabled callback, never on-pressed', { disabled: true }, 0, 1],
+    ['loading: neither', { loading: true }, 0, 0],
+    ['loading and disabled: neither', { loading: true, disabled: true }, 0, 0],
+  ])('a tap on a button %s', (_, props, pressed, whileDisabled) => {
+    const { onPressed, onTapWhileDisabled, box } = renderPrimary(props);
+    fireEvent.press(box);
+    expect(onPressed).toHaveBeenCalledTimes(pressed);
+    expect(onTapWhileDisabled).toHaveBeenCalledTimes(whileDisabled);
   });
 
-  test('a disabled button calls the while-disabled callback, never on-pressed', () => {
-    const { onPressed, onTapWhileDisabled } = renderPrimary({ disabled: true });
-    fireEvent.press(screen.getByText('Continuar'));
-    expect(onPressed).not.toHaveBeenCalled();
-    expect(onTapWhileDisabled).toHaveBeenCalledTimes(1);
-  });
-
-  test('a loading button shows only a spinner and ignores every tap', () => {
-    const { onPressed, onTapWhileDisabled, box } = renderPrimary({ loading: true });
+  test('a loading button shows only a spinner', () => {
+    renderPrimary({ loading: true });
     expect(screen.queryByText('Continuar')).toBeNull();
     expect(screen.getByTestId('primary-button-spinner')).toBeTruthy();
-    fireEvent.press(box);
-    expect(onPressed).not.toHaveBeenCalled();
-    expect(onTapWhileDisabled).not.toHaveBeenCalled();
-  });
-
-  test('a loading and disabled button ignores taps too', () => {
-    const { onPressed, onTapWhileDisabled, box } = renderPrimary({ loading: true, disabled: true });
-    fireEvent.press(box);
-    expect(onPressed).not.toHaveBeenCalled();
-    expect(onTapWhileDisabled).not.toHaveBeenCalled();
   });
 
   test.each([

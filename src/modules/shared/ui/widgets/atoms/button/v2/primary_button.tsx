@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { argb, argbWithOpacity, Palette } from '../../../../styles/colors';
-import { CircularProgress } from '../../../../utils/circular_progress';
-import { symmetricInsets } from '../../../../utils/screen_padding';
+import { CircularProgress } from '@/modules/shared/ui/widgets/atoms/circular_progress';
+import { symmetricInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { BaseButtonBox } from './base_button_box';
 import type { CustomButtonStyle } from './custom_button_style';
 

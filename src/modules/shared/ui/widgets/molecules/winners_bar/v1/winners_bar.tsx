@@ -6,7 +6,7 @@ import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 import { SvgAsset } from '../../../../icons/svg_asset';
 import { argb, Palette } from '../../../../styles/colors';
 import { textStyle } from '../../../../styles/fonts';
-import { Nothing } from '../../../../utils/nothing';
+import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { firstGenerationMarkerFraction, winnersFraction } from '../winners_geometry';
 
 export interface WinnersBarV1Props {

@@ -1,0 +1,39 @@
+// What the web build leaves out of its bundles that Metro's tree shaking cannot: Metro shakes
+// named imports and exports only, never the members read off a namespace object or a CommonJS
+// require, and two libraries pull in far more than the app uses through exactly those.
+const path = require('node:path');
+
+const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
+
+/**
+ * - react-native-gesture-handler requires react-native-reanimated inside a try/catch, only to run
+ *   worklet gestures on the UI thread. That require drags all of Reanimated (its layout
+ *   animations, about 720 KB) into the first bundle. The app's gestures run on the JS thread
+ *   (`runOnJS(true)`), which is what the handler falls back to without Reanimated, so on web it
+ *   gets an empty module there. A screen that imports Reanimated itself still gets the real one.
+ * - zod's own modules import their core as a namespace (`import * as core`), and the core
+ *   re-exports every locale as one (`export * as locales`): all forty-odd translations of its
+ *   error messages (about 220 KB) ride along although only English, which zod imports directly,
+ *   is ever used. The app shows its own Portuguese texts, never zod's messages.
+ */
+function withWebTrims(config) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web') {
+      const origin = context.originModulePath;
+      if (
+        moduleName === 'react-native-reanimated' &&
+        inPackage(origin, 'react-native-gesture-handler')
+      ) {
+        return { type: 'empty' };
+      }
+      if (moduleName === '../locales/index.js' && inPackage(origin, 'zod')) {
+        return { type: 'empty' };
+      }
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { withWebTrims };

@@ -1,0 +1,142 @@
+// Builds a production web export and fails when anything of development ships in it: a
+// development-only module in its import graph (read from the source maps, so a module counts even
+// when the minifier left none of its text), or, in the files served, the window handles of the
+// browser tests, a path of the local back end's development routes, a seed user's id or the
+// development token secret. Development-only modules are kept out of production by
+// `__DEV__`-guarded requires; this is what proves they stay out.
+//
+// Also runnable alone: `node scripts/lib/production_export_check.mjs [existing export dir]`.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { log, root, run } from './setup.mjs';
+
+const OUTPUT_DIR = '.tmp/web-prod-check';
+const SERVED_TEXT_FILE = /\.(js|html|json|css|txt)$/;
+
+/**
+ * The app's development-only modules: every "dev_" file (developer tools, handles, sessions), the
+ * design system's gallery and the Google sign-in stand-in. Not the developer pages' route
+ * holders (dev_menu_navigation): the navigation registry declares them in every build, as paths
+ * only, and no production build mounts a screen at those paths.
+ */
+const DEVELOPMENT_MODULE = [
+  /^src\/(.+\/)?dev_(?!menu_navigation\.ts$)[^/]+$/,
+  /^src\/modules\/style_guide\//,
+  /^src\/platform\/google_sign_in\/local_google_sign_in\.ts$/,
+];
+
+function readSource(path) {
+  const file = join(root, path);
+  if (!existsSync(file)) throw new Error(`${path} is missing; the check reads its values from it`);
+  return readFileSync(file, 'utf8');
+}
+
+/** The seed users' ids, as the local back end declares them. */
+export function seedUserIds(source = readSource('server/seed/users.ts')) {
+  const table = /SEED_USER_IDS\s*=\s*\{([^}]*)\}/.exec(source);
+  const ids = table ? [...table[1].matchAll(/['"`]([^'"`]+)['"`]/g)].map((m) => m[1]) : [];
+  if (ids.length === 0) throw new Error('no seed user ids found in server/seed/users.ts');
+  return ids;
+}
+
+/** The token secret the local back end falls back to outside production. */
+export function developmentTokenSecret(source = readSource('server/config.ts')) {
+  const match = /LOCAL_ONLY_TOKEN_SECRET\s*=\s*['"`]([^'"`]+)['"`]/.exec(source);
+  if (!match) throw new Error('no LOCAL_ONLY_TOKEN_SECRET found in server/config.ts');
+  return match[1];
+}
+
+/** What must never appear in a production export, each with why. */
+export function forbiddenMarkers() {
+  return [
+    { text: '__kavunoNavigation', what: 'the navigation handle of development builds' },
+    { text: '__kavunoHost', what: 'the host channel handle of development builds' },
+    { text: '__kavunoSession', what: 'the session handle of development builds' },
+    { text: '/__dev', what: "a path of the local back end's development routes" },
+    ...seedUserIds().map((id) => ({ text: id, what: 'a seed user id' })),
+    { text: developmentTokenSecret(), what: 'the development token secret' },
+  ];
+}
+
+function filesUnder(dir, pattern) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return filesUnder(path, pattern);
+    return pattern.test(name) ? [path] : [];
+  });
+}
+
+/** The app's own modules a source map says its bundle holds, relative to the project root. */
+function bundledAppModules(mapFile) {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  // Metro names the sources from the project root ("/src/main.tsx").
+  return (map.sources ?? [])
+    .map((source) =>
+      source.startsWith(`${root}/`) ? source.slice(root.length + 1) : source.replace(/^\/+/, ''),
+    )
+    .filter((source) => source.startsWith('src/'));
+}
+
+/** Every development module and marker found in the export under `dir`, with its file. */
+export function findDevelopmentLeaks(dir, markers = forbiddenMarkers()) {
+  const served = filesUnder(dir, SERVED_TEXT_FILE);
+  const maps = filesUnder(dir, /\.js\.map$/);
+  if (!served.some((file) => file.endsWith('.js')) || maps.length === 0) {
+    throw new Error(`no JavaScript with source maps under ${dir}: is it a web export?`);
+  }
+  const leaks = [];
+  for (const map of maps) {
+    for (const module of bundledAppModules(map)) {
+      if (DEVELOPMENT_MODULE.some((pattern) => pattern.test(module))) {
+        leaks.push({ file: relative(root, map), what: 'a development-only module', text: module });
+      }
+    }
+  }
+  for (const file of served) {
+    const content = readFileSync(file, 'utf8');
+    for (const marker of markers) {
+      if (content.includes(marker.text)) leaks.push({ file: relative(root, file), ...marker });
+    }
+  }
+  return leaks;
+}
+
+/** Builds the production export (unless `dir` names one already built) and checks it. */
+export function checkProductionExport({ dir } = {}) {
+  let exportDir = dir;
+  if (exportDir === undefined) {
+    log('building the production web export and checking it holds nothing of development…');
+    // Source maps only to read the bundles' module lists; nothing serves this export.
+    const args = [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--source-maps',
+      '--output-dir',
+      OUTPUT_DIR,
+    ];
+    run('npx', args, { CI: '1' });
+    exportDir = join(root, OUTPUT_DIR);
+  }
+  const leaks = findDevelopmentLeaks(exportDir);
+  if (leaks.length > 0) {
+    const lines = leaks.map((leak) => `  ${leak.file}: ${leak.what} ("${leak.text}")`);
+    throw new Error(
+      `the production export carries development code:\n${lines.join('\n')}\n` +
+        'Development-only modules must be required behind __DEV__ (or live in platform files).',
+    );
+  }
+  log('the production export holds nothing of development');
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  try {
+    checkProductionExport({ dir: process.argv[2] });
+  } catch (error) {
+    console.error(`\n[kavuno] ${error.message}`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,98 @@
+import { createHash } from 'node:crypto';
+
+import type { Clock } from '../clock';
+
+// One record per user and "Idempotency-Key": what the request was (a fingerprint of its method,
+// address and body) and, once it finished, the answer it got. Every money route shares one store,
+// so a key cannot run once on one route and again on another.
+
+/** How long a key is remembered; a retry after that runs as a new request. */
+export const IDEMPOTENCY_KEY_TTL_MS = 24 * 60 * 60 * 1000;
+
+export interface StoredAnswer {
+  readonly statusCode: number;
+  readonly contentType: string | undefined;
+  readonly body: string;
+}
+
+interface KeyRecord {
+  readonly fingerprint: string;
+  readonly createdAt: number;
+  answer: StoredAnswer | null;
+}
+
+export type Claim =
+  /** The caller runs the request and must `finish` it. */
+  | { readonly kind: 'claimed'; readonly token: ClaimToken }
+  | { readonly kind: 'replay'; readonly answer: StoredAnswer }
+  | { readonly kind: 'running' }
+  | { readonly kind: 'other-request' };
+
+/** Who holds a running key; only the holder may finish it. */
+export interface ClaimToken {
+  readonly scopedKey: string;
+  readonly record: object;
+}
+
+function canonicalJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, item]) => item !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${canonicalJson(item)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** The same request whatever the order of the body's keys. */
+export function requestFingerprint(method: string, url: string, body: unknown): string {
+  return createHash('sha256')
+    .update(`${method} ${url}\n${canonicalJson(body)}`)
+    .digest('base64url');
+}
+
+export class IdempotencyStore {
+  static readonly typeName = 'IdempotencyStore';
+
+  private readonly records = new Map<string, KeyRecord>();
+
+  constructor(private readonly clock: Clock) {}
+
+  /**
+   * Decides, in one step (nothing can run between the look-up and the claim), whether the request
+   * runs, gets the first answer again, is refused as a repeat of a request still running, or as
+   * another request under a used key.
+   */
+  claim(userId: string, key: string, fingerprint: string): Claim {
+    this.dropExpired();
+    const scopedKey = `${userId}\u0000${key}`;
+    const existing = this.records.get(scopedKey);
+    if (existing !== undefined) {
+      if (existing.fingerprint !== fingerprint) return { kind: 'other-request' };
+      if (existing.answer === null) return { kind: 'running' };
+      return { kind: 'replay', answer: existing.answer };
+    }
+    const record: KeyRecord = { fingerprint, createdAt: this.clock(), answer: null };
+    this.records.set(scopedKey, record);
+    return { kind: 'claimed', token: { scopedKey, record } };
+  }
+
+  /** Keeps the answer for the key's repeats. */
+  finish(token: ClaimToken, answer: StoredAnswer): void {
+    const record = this.records.get(token.scopedKey);
+    if (record === token.record) record.answer = answer;
+  }
+
+  /** A reset of the world forgets every key. */
+  clear(): void {
+    this.records.clear();
+  }
+
+  private dropExpired(): void {
+    const oldest = this.clock() - IDEMPOTENCY_KEY_TTL_MS;
+    for (const [scopedKey, record] of this.records) {
+      if (record.createdAt <= oldest) this.records.delete(scopedKey);
+    }
+  }
+}

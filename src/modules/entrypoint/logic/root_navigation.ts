@@ -1,0 +1,10 @@
+import type { ForceUpdateNavigation } from '@/modules/force_update/force_update_navigation';
+import type { HomeNavigation } from '@/modules/home/home_navigation';
+import type { OnboardingNavigation } from '@/modules/onboarding/onboarding_navigation';
+
+/** What the root decision needs of the app's route registry: where each outcome leads. */
+export interface RootNavigation {
+  readonly homeNavigation: Pick<HomeNavigation, 'home' | 'forceOpenHome'>;
+  readonly onboardingNavigation: Pick<OnboardingNavigation, 'onboarding'>;
+  readonly forceUpdateNavigation: Pick<ForceUpdateNavigation, 'showUpdateSheet'>;
+}

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
+
+import { lazyScreen, SCREEN_LOAD_FAILED_RETRY } from './lazy_screen';
+
+function Greeting({ name }: { readonly name: string }): React.JSX.Element {
+  return <Text testID="greeting">Olá, {name}</Text>;
+}
+
+/** A loader whose answers the test hands out one at a time. */
+function controlledLoader() {
+  const pending: {
+    resolve: (c: React.ComponentType<{ name: string }>) => void;
+    reject: (e: Error) => void;
+  }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<React.ComponentType<{ name: string }>>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { load, pending };
+}
+
+describe('lazyScreen', () => {
+  beforeEach(() => {
+    jest.spyOn(CrashReporter, 'recordFrameworkError').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the app background until the code is there, then the screen with its props', async () => {
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ana" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+
+    await act(async () => pending[0].resolve(Greeting));
+
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Olá, Ana');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('loads once: a later mount renders at once, with no fallback frame', async () => {
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const first = render(<Screen name="Ana" />);
+    await act(async () => pending[0].resolve(Greeting));
+    first.unmount();
+
+    render(<Screen name="Bia" />);
+
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Olá, Bia');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a retry when the code fails to arrive, and the retry fetches it again', async () => {
+    // React logs the error it caught on its way to the boundary.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ana" />);
+
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(CrashReporter.recordFrameworkError).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText(SCREEN_LOAD_FAILED_RETRY));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve(Greeting));
+
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Olá, Ana');
+  });
+});

@@ -1,0 +1,109 @@
+import React, { Suspense, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
+
+/** The app's background: what a screen shows while its code is still on the way. */
+export const SCREEN_LOADING_BACKGROUND = '#F5F6FA';
+
+export const SCREEN_LOAD_FAILED_TITLE = 'Não foi possível abrir esta tela';
+export const SCREEN_LOAD_FAILED_MESSAGE = 'Verifique sua conexão e tente novamente.';
+export const SCREEN_LOAD_FAILED_RETRY = 'Tentar novamente';
+
+/** Loads the code of one screen: `() => import('./ui/x_screen').then((m) => m.XScreen)`. */
+export type ScreenLoader<P> = () => Promise<React.ComponentType<P>>;
+
+/**
+ * A screen whose code arrives on demand: the web export puts each `import()` in its own chunk,
+ * fetched the first time the route is shown, so the first route carries only what it uses. Until
+ * the chunk is there the route shows the app's background (never a blank white page); a chunk
+ * that fails to arrive (no network) shows a retry, and the next try fetches it again instead of
+ * replaying the failure.
+ */
+export function lazyScreen<P extends object>(load: ScreenLoader<P>): React.ComponentType<P> {
+  let loaded: React.ComponentType<P> | null = null;
+  const makeLazy = (): React.LazyExoticComponent<React.ComponentType<P>> =>
+    React.lazy(() =>
+      load().then((component) => {
+        loaded = component;
+        return { default: component };
+      }),
+    );
+  let lazy = makeLazy();
+
+  function LazyScreen(props: P): React.JSX.Element {
+    const [failure, setFailure] = useState<unknown>(null);
+    if (failure !== null) {
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            lazy = makeLazy();
+            setFailure(null);
+          }}
+        />
+      );
+    }
+    // Once loaded, later pushes render the screen at once, with no fallback frame.
+    const Screen = loaded ?? lazy;
+    return (
+      <LoadFailureBoundary onFailure={setFailure}>
+        <Suspense fallback={<View style={styles.loading} testID="screen-loading" />}>
+          <Screen {...(props as React.JSX.IntrinsicAttributes & P)} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  LazyScreen.displayName = 'LazyScreen';
+  return LazyScreen;
+}
+
+interface BoundaryProps {
+  readonly children: React.ReactNode;
+  readonly onFailure: (error: unknown) => void;
+}
+
+/** Turns a failed load (or a throw of the screen itself) into the retry view, reported once. */
+class LoadFailureBoundary extends React.Component<BoundaryProps, { readonly failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { readonly failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+    CrashReporter.recordFrameworkError(error, info.componentStack ?? null);
+    this.props.onFailure(error);
+  }
+
+  override render(): React.ReactNode {
+    return this.state.failed ? <View style={styles.loading} /> : this.props.children;
+  }
+}
+
+function ScreenLoadFailed({ onRetry }: { readonly onRetry: () => void }): React.JSX.Element {
+  return (
+    <View style={[styles.loading, styles.failed]} testID="screen-load-failed">
+      <Text style={styles.title}>{SCREEN_LOAD_FAILED_TITLE}</Text>
+      <Text style={styles.message}>{SCREEN_LOAD_FAILED_MESSAGE}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>{SCREEN_LOAD_FAILED_RETRY}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: SCREEN_LOADING_BACKGROUND },
+  failed: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { fontSize: 20, fontWeight: '700', color: '#1B1B29', textAlign: 'center' },
+  message: { marginTop: 12, fontSize: 16, color: '#4A4A5A', textAlign: 'center' },
+  button: {
+    marginTop: 32,
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    justifyContent: 'center',
+    backgroundColor: '#1B1B29',
+  },
+  buttonText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+});

@@ -1,0 +1,118 @@
+/**
+ * @jest-environment node
+ */
+
+/**
+ * The money-action helper over the shared client against the local back end's idempotency store,
+ * on its development money route (a wallet move that stands in for the deposit and withdrawal
+ * routes): a retry after a time-out moves the money once.
+ */
+
+import { SEED_USER_IDS } from '../../../../../server/seed';
+import { buildTestApps, type TestApps } from '../../../../../server/testing/test_apps';
+
+import { call } from '@/modules/shared/networking/call_mixin';
+import { ApiFailure } from '@/modules/shared/networking/failure';
+import { idempotencyHeaders } from '@/modules/shared/networking/idempotency_keys';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { loopbackAdapter } from '@/modules/shared/networking/testing/loopback_adapter';
+import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
+import type { IdentityAuth } from '@/platform/identity/identity_auth';
+
+import { createMoneyAction } from './money_action';
+
+const MARINA = SEED_USER_IDS.marina;
+
+type Move = { readonly amountInCents: number; readonly delayMs?: number };
+
+describe('MoneyAction against the local back end', () => {
+  let apps: TestApps;
+  let devUrl = '';
+
+  beforeEach(async () => {
+    apps = buildTestApps();
+    devUrl = `${await apps.vortan.listen({ host: '127.0.0.1', port: 0 })}/__dev/`;
+  });
+
+  afterEach(() => apps.close());
+
+  function moneyAction(timeoutMs = 5_000) {
+    const auth = {
+      currentUser: {
+        uid: MARINA,
+        email: null,
+        getIdToken: async () => apps.tokens.signIdToken(MARINA),
+      },
+      authStateReady: async () => undefined,
+    } as unknown as IdentityAuth;
+    const client = HttpClientProvider.create({
+      adapter: loopbackAdapter,
+      timeoutMs,
+      // The development money route plays a back-end route here.
+      auth: { ...testBackEnds(() => [devUrl]), auth: () => auth, appVersion: async () => '2.3.1' },
+      logger: { debugMode: () => false },
+    });
+    const keys: string[] = [];
+    const action = createMoneyAction(
+      (move: Move, key: string) =>
+        call(async () => {
+          keys.push(key);
+          const response = await client.post(`${devUrl}wallet/move`, move, {
+            headers: idempotencyHeaders(key),
+          });
+          return response.data as { readonly moveId: string };
+        }),
+      { mint: () => crypto.randomUUID() },
+    );
+    return { action, keys };
+  }
+
+  const realBalance = () => apps.state.users.get(MARINA)!.wallets.MONEY_REAL;
+
+  test('the retries after a time-out reuse the key and the money moves once', async () => {
+    const before = realBalance();
+    const { action, keys } = moneyAction(100);
+    const move = { amountInCents: 500, delayMs: 400 };
+
+    await expect(action.run(move)).resolves.toMatchObject({ kind: 'unknown' });
+    // Still running on the back end: it says so, and the outcome stays unknown.
+    await expect(action.run(move)).resolves.toMatchObject({
+      kind: 'unknown',
+      failure: { statusCode: 409 },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const done = await action.run(move);
+
+    expect(done).toMatchObject({ kind: 'done', value: { amountInCents: 500 } });
+    expect(new Set(keys).size).toBe(1);
+    expect(keys).toHaveLength(3);
+    expect(realBalance()).toBe(before + 500);
+  });
+
+  test('a double tap moves the money once', async () => {
+    const before = realBalance();
+    const { action, keys } = moneyAction();
+
+    const [first, second] = await Promise.all([
+      action.run({ amountInCents: 700 }),
+      action.run({ amountInCents: 700 }),
+    ]);
+
+    expect(first.kind).toBe('done');
+    expect(second).toEqual({ kind: 'busy' });
+    expect(keys).toHaveLength(1);
+    expect(realBalance()).toBe(before + 700);
+  });
+
+  test('a refusal drops the key: the next confirmation is a new action', async () => {
+    const { action, keys } = moneyAction();
+
+    const refused = await action.run({ amountInCents: -100_000_000 });
+    const next = await action.run({ amountInCents: 100 });
+
+    expect(refused).toMatchObject({ kind: 'refused' });
+    expect(refused.kind === 'refused' && refused.failure).toBeInstanceOf(ApiFailure);
+    expect(next.kind).toBe('done');
+    expect(keys[0]).not.toBe(keys[1]);
+  });
+});

@@ -1,0 +1,111 @@
+import { AppsflyerAnalytics } from '@/modules/analytics/providers/appsflyer_analytics';
+import { EnvironmentConfig } from '@/modules/config/app_config';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { LocalStorage, LocalStorageProvider } from '@/platform/local_storage/local_storage';
+import { GOOGLE_SIGN_IN_SCOPES } from '@/platform/google_sign_in/google_sign_in';
+import { createGoogleSignIn } from '@/platform/google_sign_in/app_google_sign_in';
+import { createPlatformSecretStore } from '@/platform/secret_store/platform_secret_store';
+import { type Registration, singleton } from '@/seeker/registration';
+
+import { UserCache } from './data/user/user_cache';
+import { UserDataSource } from './data/user/user_data_source';
+import { GOOGLE_SIGN_IN_CLIENT_ID, UserRepository } from './data/user/user_repository';
+import { VortanUserDataSource } from './data/user/vortan_user_data_source';
+import { UserInfoDataSource } from './data/user_info/user_info_data_source';
+import { UserInfoRepository } from './data/user_info/user_info_repository';
+import { AntiFraud } from './logic/anti_fraud/anti_fraud';
+import { BalanceCubit } from './logic/balance/balance_cubit';
+import { DynamicFirebase } from './logic/dynamic_firebase';
+import { FeedbackManager } from './logic/feedback_manager';
+import { HeaderTab, HeaderTabsCubit } from './logic/header_tabs_cubit';
+import { RoutesObserver } from './logic/routes_observer';
+import { AppTracker } from './logic/tracker/app_tracker';
+import { SyncTrackingInfo } from './logic/tracking_sync/sync_tracking_info';
+import { joinBalanceCubit } from './logic/user_scoped_state/balance_cubit_user_scope';
+import { UserScopedState } from './logic/user_scoped_state/user_scoped_state';
+import { SessionEndHandler } from './logic/session/session_end_handler';
+import { FileDownloader } from './networking/file_downloader';
+import { HttpClient } from './networking/http_client';
+import { IdempotencyKeys } from './networking/idempotency_keys';
+import { NotificationService } from './notifications/notification_service';
+import { Pooler } from './pooling/pooler';
+import { AssetBundle } from './shared_providers/asset_bundle';
+import { AssetBundleInstanceProvider } from './shared_providers/asset_bundle_instance_provider';
+import { HttpClientProvider } from './shared_providers/http_client_provider';
+import { ToastController } from './ui/widgets/molecules/toast/toast_controller';
+
+/**
+ * The infrastructure every feature stands on, the user's data and the cross-feature logic.
+ * `LogoutUsecase` ends on the route registry, so the app wires it.
+ */
+export const sharedRegistrations: readonly Registration[] = [
+  singleton(47, HttpClient, (inject) =>
+    HttpClientProvider.create({
+      auth: {
+        apiAddresses: () => [RuntimeConfig.vortanUrl, RuntimeConfig.kelmoraUrl],
+        // Looked up when a session ends, not when the client is built: the handler's logout
+        // needs the repositories that need this client.
+        onSessionEnded: () => void inject(SessionEndHandler).sessionEnded(),
+      },
+    }),
+  ),
+  singleton(48, AssetBundle, () => AssetBundleInstanceProvider.create()),
+  singleton(49, LocalStorage, () => new LocalStorageProvider().create()),
+  // Its own client: downloads carry neither the authorisation nor the version header.
+  singleton(50, FileDownloader, () => new FileDownloader()),
+  singleton(51, NotificationService, () => new NotificationService()),
+  singleton(
+    73,
+    UserRepository,
+    (inject) =>
+      new UserRepository(inject(UserDataSource), inject(VortanUserDataSource), inject(UserCache), {
+        googleSignIn: createGoogleSignIn({
+          scopes: GOOGLE_SIGN_IN_SCOPES,
+          clientId: GOOGLE_SIGN_IN_CLIENT_ID,
+        }),
+        auth: () => DynamicFirebase.auth,
+      }),
+  ),
+  singleton(74, VortanUserDataSource, (inject) => VortanUserDataSource.create(inject(HttpClient))),
+  singleton(75, UserDataSource, (inject) => UserDataSource.create(inject(HttpClient))),
+  singleton(
+    76,
+    UserCache,
+    (inject) => new UserCache(inject(LocalStorage), createPlatformSecretStore()),
+  ),
+  singleton(83, UserInfoDataSource, (inject) => UserInfoDataSource.create(inject(HttpClient))),
+  singleton(
+    84,
+    UserInfoRepository,
+    (inject) =>
+      new UserInfoRepository(inject(UserRepository), inject(UserInfoDataSource), inject(UserCache)),
+  ),
+  singleton(85, RoutesObserver, () => new RoutesObserver()),
+  singleton(93, FeedbackManager, () => new FeedbackManager()),
+  singleton(94, BalanceCubit, (inject) =>
+    joinBalanceCubit(inject(UserScopedState), new BalanceCubit(inject(UserRepository))),
+  ),
+  singleton(
+    95,
+    SyncTrackingInfo,
+    (inject) =>
+      new SyncTrackingInfo(inject(UserRepository), inject(AppsflyerAnalytics), inject(AppTracker)),
+  ),
+  singleton(96, AppTracker, () => new AppTracker()),
+  singleton(97, AntiFraud, (inject) => new AntiFraud(inject(EnvironmentConfig), inject(UserCache))),
+  // The app's own: the state containers that hold the user's data reset through it at logout
+  // (place 101) and when the user changes; it sits just before the logout.
+  singleton(100.5, UserScopedState, () => new UserScopedState()),
+  singleton(100.6, ToastController, () => new ToastController()),
+  // Money actions mint their "Idempotency-Key"s here (`createMoneyAction`, `useMoneyAction`).
+  singleton(100.7, IdempotencyKeys, () => new IdempotencyKeys()),
+  singleton(
+    104,
+    HeaderTabsCubit,
+    () =>
+      new HeaderTabsCubit(
+        RuntimeConfig.showTurboHomeFirst ? HeaderTab.turboFantasy : HeaderTab.fantasy,
+      ),
+  ),
+  singleton(111, Pooler, () => new Pooler()),
+];

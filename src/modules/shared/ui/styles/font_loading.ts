@@ -1,0 +1,65 @@
+import * as Font from 'expo-font';
+import { useEffect } from 'react';
+
+import { describeError } from '@/modules/shared/logs/crash_report_hook';
+import { Logdog } from '@/modules/shared/logs/logdog';
+
+import { APP_FONT_FACES, FIRST_SCREEN_FACES, type AppFontFace } from './font_faces';
+import { appFontFiles } from './font_files';
+
+/** One loading per group of faces, shared by every caller. */
+let firstScreen: Promise<void> | null = null;
+let remaining: Promise<void> | null = null;
+
+function load(faces: readonly AppFontFace[]): Promise<void> {
+  const sources = Object.fromEntries(
+    faces.map((face) => [
+      face,
+      // "swap": the browser writes in a fallback face at once and swaps when the file is in;
+      // its default blocks the text, invisible, for up to three seconds. Phones ignore it.
+      { uri: appFontFiles[face], display: Font.FontDisplay.SWAP },
+    ]),
+  );
+  // A face that never arrives leaves its text in the fallback face: worth a line, not a crash.
+  return Font.loadAsync(sources).catch((error: unknown) => {
+    Logdog.e(`[Fonts] could not load ${faces.join(', ')}: ${describeError(error)}`);
+  });
+}
+
+/**
+ * The app's faces in two steps. Nothing waits on them: screens render at once in the fallback
+ * faces and switch as the files arrive.
+ */
+export const AppFonts = {
+  /** The faces the first screen writes with: started before anything renders. */
+  loadFirstScreenFaces(): Promise<void> {
+    firstScreen ??= load(FIRST_SCREEN_FACES);
+    return firstScreen;
+  },
+
+  /** Every other face, fetched once the first screen has painted so they never hold it up. */
+  loadRemainingFaces(): Promise<void> {
+    remaining ??= load(APP_FONT_FACES.filter((face) => !FIRST_SCREEN_FACES.includes(face)));
+    return remaining;
+  },
+
+  /** Forgets what was loaded. For tests only. */
+  resetForTests(): void {
+    firstScreen = null;
+    remaining = null;
+  },
+} as const;
+
+/**
+ * Loads the app's faces from a root component (the app's, a stand-alone gallery's): the first
+ * screen's at once, the rest after the frame it first paints in.
+ */
+export function useAppFonts(): void {
+  useEffect(() => {
+    AppFonts.loadFirstScreenFaces().catch(() => undefined);
+    const frame = requestAnimationFrame(() => {
+      AppFonts.loadRemainingFaces().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}

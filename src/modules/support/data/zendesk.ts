@@ -1,0 +1,79 @@
+/**
+ * The app's side of the support chat, which the host embeds: it registers the chat account at
+ * start-up and keeps the host told of the signed-in user, the app version and the tag that says
+ * where the last chat was opened from. No call waits for the host; a host that fails is
+ * reported, never seen by the callers.
+ */
+
+import type { User } from '@/modules/shared/data/user/models/user';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import type { ValueChanges } from '@/modules/shared/utils/observable';
+import { VersionUtils } from '@/modules/shared/utils/version_utils';
+import { HostChannel } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
+
+import { ZendeskHost } from './zendesk_host';
+
+/**
+ * The chat account key is deployment data (32 letters and digits) that release builds carry;
+ * the in-app host of these builds needs none.
+ */
+export const ZENDESK_ACCOUNT_KEY = '';
+
+export interface ZendeskOptions {
+  readonly channel?: HostChannel;
+  readonly accountKey?: string;
+  readonly appVersion?: () => Promise<string>;
+}
+
+export class Zendesk {
+  static readonly typeName = 'Zendesk';
+
+  private readonly channel: HostChannel;
+  private readonly accountKey: string;
+  private readonly appVersion: () => Promise<string>;
+  /** The last user seen; a sign-out leaves the chat's identity as it was. */
+  private currentUser: User | null = null;
+  private tag: string | null = null;
+
+  constructor(options: ZendeskOptions = {}) {
+    this.channel = options.channel ?? new HostChannel(HostChannelNames.zendesk);
+    this.accountKey = options.accountKey ?? ZENDESK_ACCOUNT_KEY;
+    this.appVersion = options.appVersion ?? (() => VersionUtils.getAppVersion());
+    ZendeskHost.ensureInstalled();
+  }
+
+  async initialize(): Promise<void> {
+    this.send('initialize', this.accountKey);
+  }
+
+  /** An observer of the cached user: each signed-in user is set up in the chat. */
+  readonly setupChatUser = async (changes: ValueChanges<User | null>): Promise<void> => {
+    if (changes.current === null) return;
+    this.currentUser = changes.current;
+    await this.syncUserInfo(changes.current);
+  };
+
+  async updateTag(tag: string): Promise<void> {
+    this.tag = tag;
+    await this.syncUserInfo(this.currentUser);
+  }
+
+  private async syncUserInfo(user: User | null): Promise<void> {
+    if (user === null) return;
+    const appVersion = await this.appVersion();
+    this.send('setupChatUser', {
+      userName: user.username,
+      userEmail: user.email,
+      appVersion,
+      // Read after the version lookup: a tag stored meanwhile is the one sent.
+      tag: this.tag,
+    });
+  }
+
+  private send(method: string, args?: unknown): void {
+    this.channel
+      .invokeMethod(method, args)
+      .catch((error: unknown) => CrashReportHook.report(error, `Zendesk.${method}`));
+  }
+}

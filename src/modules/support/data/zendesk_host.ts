@@ -1,0 +1,42 @@
+/**
+ * The in-app host of the channel "zendesk", standing in for the native code that embeds the
+ * support chat. These builds have no chat: the host keeps what it was told (for the developer
+ * tools and tests) and logs the opening.
+ */
+
+import { Logdog } from '@/modules/shared/logs/logdog';
+import { type HostMethods, HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
+
+const ZENDESK_CHANNEL = HostChannelNames.zendesk;
+
+let chatUser: unknown = null;
+
+const methods: HostMethods = {
+  initialize: () => null,
+  setupChatUser: (args) => {
+    chatUser = args;
+    return null;
+  },
+  openZendeskChat: () => {
+    Logdog.i('[Zendesk] This build has no support chat to open.');
+    return null;
+  },
+};
+
+export const ZendeskHost = {
+  /** Registers each method unless a host already serves it. */
+  ensureInstalled(): void {
+    const missing = Object.entries(methods).filter(
+      ([method]) => !HostChannelRegistry.hasHost(ZENDESK_CHANNEL, method),
+    );
+    if (missing.length > 0) {
+      HostChannelRegistry.registerHost(ZENDESK_CHANNEL, Object.fromEntries(missing));
+    }
+  },
+
+  /** The chat user last sent by the app. */
+  get chatUser(): unknown {
+    return chatUser;
+  },
+} as const;
