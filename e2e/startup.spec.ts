@@ -141,12 +141,20 @@ test('a minimum version above the installed one opens the forced update sheet', 
   await expect(sheet).toBeVisible();
   await expect(page).not.toHaveURL(/\/(home|onboarding)\//);
 
-  // "Atualizar" hands over to the store page (a new tab here), then gives the button back.
-  const storePage = page.context().waitForEvent('page');
+  // The browser build updates by loading the page again; the version served is still below the
+  // minimum, so the new page is held at the forced sheet again.
+  await page.evaluate(() => {
+    (window as unknown as { loadMarker?: boolean }).loadMarker = true;
+  });
+  const reloaded = page.waitForEvent('load');
   await page.getByRole('button', { name: 'Atualizar', exact: true }).click();
-  expect((await storePage).url()).toBe(STORE_PAGE);
-  await expect(page.getByRole('button', { name: 'Atualizar', exact: true })).toBeEnabled();
-  await expect(sheet).toBeVisible();
+  await reloaded;
+  expect(
+    await page.evaluate(() => (window as unknown as { loadMarker?: boolean }).loadMarker),
+  ).toBe(undefined);
+  await expect(page.getByTestId('app-update-sheet')).toBeVisible();
+  await expect(page.getByTestId('app-update-later')).toBeDisabled();
+  await expect(page).not.toHaveURL(/\/(home|onboarding)\//);
 });
 
 test('every call of a signed-in session carries both headers; downloads carry neither', async ({

@@ -6,7 +6,7 @@ import { expect, test } from '@playwright/test';
 const DEV = 'http://localhost:3001/__dev';
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${DEV}/reset`)).ok()).toBe(true);
+  expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
 });
 
 test('a minimum above the installed version opens a sheet with the texts of the local configuration, and "Atualizar" reloads the page', async ({
