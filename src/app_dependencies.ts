@@ -18,6 +18,7 @@ import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
+import { domainRegistrations } from '@/modules/shared/domain_registrations';
 import { sharedRegistrations } from '@/modules/shared/shared_registrations';
 import { supportRegistrations } from '@/modules/support/support_registrations';
 import { Zendesk } from '@/modules/support/zendesk';
@@ -69,6 +70,7 @@ export const registrations: readonly Registration[] = [
   ...analyticsRegistrations,
   ...configRegistrations,
   ...sharedRegistrations,
+  ...domainRegistrations,
   ...entrypointRegistrations,
   ...forceUpdateRegistrations,
   ...iapsRegistrations,
