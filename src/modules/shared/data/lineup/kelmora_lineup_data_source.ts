@@ -4,6 +4,8 @@
  * idempotency key. The base URL is fixed when the data source is built.
  */
 
+import type { AxiosRequestConfig, AxiosResponseHeaders } from 'axios';
+
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { HttpClient, HttpResponse } from '@/modules/shared/networking/http_client';
 import { IDEMPOTENCY_KEY_HEADER } from '@/modules/shared/networking/idempotency_key';
@@ -25,6 +27,27 @@ export class UnexpectedAnswerError extends Error {
     this.name = UnexpectedAnswerError.typeName;
   }
 }
+
+/**
+ * A plain-text answer stays text (an id "12345" must not become a number), while a JSON error
+ * body is still decoded, so its message reads as the other calls' do.
+ */
+const TEXT_ANSWER: Pick<AxiosRequestConfig, 'responseType' | 'transformResponse'> = {
+  responseType: 'text',
+  transformResponse: [
+    (data: unknown, headers?: AxiosResponseHeaders) => {
+      const type = headers?.get?.('content-type');
+      if (typeof data !== 'string' || typeof type !== 'string' || !type.includes('json')) {
+        return data;
+      }
+      try {
+        return JSON.parse(data) as unknown;
+      } catch {
+        return data;
+      }
+    },
+  ],
+};
 
 function textOf(response: HttpResponse): string {
   if (typeof response.data !== 'string') throw new UnexpectedAnswerError('text');
@@ -67,7 +90,7 @@ export class KelmoraLineupDataSource {
       url: this.url(apiPath`authed/lineup/user/${userId}/room/${roomId}`),
       data: request.toJson(),
       headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
-      responseType: 'text',
+      ...TEXT_ANSWER,
     });
     return textOf(response);
   }
@@ -77,7 +100,7 @@ export class KelmoraLineupDataSource {
       method: 'PUT',
       url: this.url(apiPath`authed/lineup/${lineupId}/update`),
       data: request.toJson(),
-      responseType: 'text',
+      ...TEXT_ANSWER,
     });
     return textOf(response);
   }
@@ -91,7 +114,7 @@ export class KelmoraLineupDataSource {
       method: 'POST',
       url: this.url(apiPath`authed/lineup/user/${userId}/room/${roomId}/save`),
       data: request.toJson(),
-      responseType: 'text',
+      ...TEXT_ANSWER,
     });
     return textOf(response);
   }
