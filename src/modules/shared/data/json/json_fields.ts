@@ -33,6 +33,7 @@ export function enumOrUnknown<const T extends string>(values: readonly T[], unkn
 /** Any JSON value taken as its text (a number 12 reads "12"); absent or null reads as null. */
 export const anyAsText = z
   .unknown()
+  .optional()
   .transform((value): string | null =>
     value === undefined || value === null
       ? null
