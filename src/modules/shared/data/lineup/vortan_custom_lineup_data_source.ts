@@ -3,14 +3,11 @@
  * other data sources it reads the base URL at every call.
  */
 
-import { fromBinary } from '@bufbuild/protobuf';
-
-import {
-  type GetPlayerInMatchDetailedScoutsRes,
-  GetPlayerInMatchDetailedScoutsResSchema,
-} from '@/gen/proto/morvel/morvel_pb';
+import type { GetPlayerInMatchDetailedScoutsRes } from '@/gen/proto/morvel/morvel_pb';
 import type { HttpClient } from '@/modules/shared/networking/http_client';
 import { apiPath } from '@/modules/shared/networking/path_segment';
+
+import { decodeDetailedScouts } from './detailed_scouts_decoder';
 
 /** The answer was not bytes. */
 export class NotBytesError extends Error {
@@ -48,6 +45,6 @@ export class VortanCustomLineupDataSource {
       url: `${this.vortanUrl()}${apiPath`scouts/detailed-scouts/${playerId}/${matchId}`}?useInternalId=${String(useInternalId)}`,
       responseType: 'arraybuffer',
     });
-    return fromBinary(GetPlayerInMatchDetailedScoutsResSchema, bytesOf(response.data));
+    return decodeDetailedScouts(bytesOf(response.data));
   }
 }
