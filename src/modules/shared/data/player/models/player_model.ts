@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { PlayerPositionEnumValues } from '@/enums/player_position_enum';
 import { PlayerSortingEnum } from '@/enums/player_sorting_enum';
-import { anyAsText, orNull, withDefault } from '@/modules/shared/data/json/json_fields';
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
+import { toDisplayText } from '@/utils/display_text';
 
 import { PlayerIdModel } from './player_id_model';
 import { playerStatusJson, playerStatusToJson } from './player_status_json';
@@ -15,26 +15,53 @@ export const playerPositionJson = z.enum(
 );
 
 /** A player offered for a lineup or held in one. */
-export const playerModelSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  position: playerPositionJson,
-  /** Salary in the lineup budget (K$). */
-  price: withDefault(z.int(), 0),
-  status: playerStatusJson,
-  logoUrl: orNull(z.string()),
-  teamId: anyAsText,
-  originalTeamId: orNull(z.int()),
-  teamName: orNull(z.string()),
-  teamShortName: orNull(z.string()),
-  teamJersey: orNull(z.string()),
-  averagePoints: orNull(z.number()),
-  scoutsSummary: orNull(scoutsSummaryModelSchema),
-  fullTeamName: orNull(z.string()),
-  firstTeamName: orNull(z.string()),
-  secondTeamName: orNull(z.string()),
-  isHome: orNull(z.boolean()),
-});
+export const playerModelSchema = z
+  .object({
+    id: z.string(),
+    name: z.string(),
+    position: playerPositionJson,
+    /** Salary in the lineup budget (K$). */
+    price: z.int().nullish(),
+    status: playerStatusJson,
+    logoUrl: z.string().nullish(),
+    teamId: z.unknown().optional(),
+    originalTeamId: z.int().nullish(),
+    teamName: z.string().nullish(),
+    teamShortName: z.string().nullish(),
+    teamJersey: z.string().nullish(),
+    averagePoints: z.number().nullish(),
+    scoutsSummary: scoutsSummaryModelSchema.nullish(),
+    fullTeamName: z.string().nullish(),
+    firstTeamName: z.string().nullish(),
+    secondTeamName: z.string().nullish(),
+    isHome: z.boolean().nullish(),
+  })
+  // The defaults in one pass: the market lists read thousands of players.
+  .transform((read) => ({
+    id: read.id,
+    name: read.name,
+    position: read.position,
+    price: read.price ?? 0,
+    status: read.status,
+    logoUrl: read.logoUrl ?? null,
+    // Any JSON value is taken as its text: a number 12 reads "12".
+    teamId:
+      read.teamId === undefined || read.teamId === null
+        ? null
+        : typeof read.teamId === 'string'
+          ? read.teamId
+          : toDisplayText(read.teamId),
+    originalTeamId: read.originalTeamId ?? null,
+    teamName: read.teamName ?? null,
+    teamShortName: read.teamShortName ?? null,
+    teamJersey: read.teamJersey ?? null,
+    averagePoints: read.averagePoints ?? null,
+    scoutsSummary: read.scoutsSummary ?? null,
+    fullTeamName: read.fullTeamName ?? null,
+    firstTeamName: read.firstTeamName ?? null,
+    secondTeamName: read.secondTeamName ?? null,
+    isHome: read.isHome ?? null,
+  }));
 
 export type PlayerModel = Readonly<z.output<typeof playerModelSchema>>;
 

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { orNull } from '@/modules/shared/data/json/json_fields';
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
 
 /** The scout codes a count record carries, in the order of its written JSON. */
@@ -30,32 +29,39 @@ export const SCOUT_CODES = [
 
 export type ScoutCode = (typeof SCOUT_CODES)[number];
 
-const count = orNull(z.number());
+const count = z.number().nullish();
 
 /** One count per scout code (a double: averages are fractional); none for a code not sent. */
-export const scoutsModelSchema = z.object({
-  A: count,
-  CA: count,
-  CV: count,
-  DD: count,
-  DE: count,
-  DP: count,
-  DS: count,
-  FC: count,
-  FS: count,
-  FD: count,
-  FF: count,
-  FT: count,
-  G: count,
-  GC: count,
-  GS: count,
-  I: count,
-  IR: count,
-  PE: count,
-  PP: count,
-  RB: count,
-  SG: count,
-});
+export const scoutsModelSchema = z
+  .object({
+    A: count,
+    CA: count,
+    CV: count,
+    DD: count,
+    DE: count,
+    DP: count,
+    DS: count,
+    FC: count,
+    FS: count,
+    FD: count,
+    FF: count,
+    FT: count,
+    G: count,
+    GC: count,
+    GS: count,
+    I: count,
+    IR: count,
+    PE: count,
+    PP: count,
+    RB: count,
+    SG: count,
+  })
+  // One pass over the record rather than a transform per code: the player lists read thousands.
+  .transform((read) => {
+    const counts = {} as Record<ScoutCode, number | null>;
+    for (const code of SCOUT_CODES) counts[code] = read[code] ?? null;
+    return counts;
+  });
 
 export type ScoutsModel = Readonly<z.output<typeof scoutsModelSchema>>;
 

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { enumOrUnknown, orNull, withDefault } from '@/modules/shared/data/json/json_fields';
 import {
   LineupPrizeDto,
   lineupPrizeDtoSchema,
@@ -17,44 +16,91 @@ import {
 import { RoomSeasonality, RoomSeasonalityValues } from './room_seasonality';
 import { RoomType, RoomTypeValues } from './room_type';
 
+const KNOWN_TYPES: ReadonlySet<unknown> = new Set(RoomTypeValues);
+const KNOWN_SEASONALITIES: ReadonlySet<unknown> = new Set(RoomSeasonalityValues);
+
 /** A room ("liga"): one contest entered with a lineup. Buy-in and prizes are reais. */
-export const roomModelSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  roundId: z.string(),
-  buyIn: z.number(),
-  /** Unix seconds; no lineup can be entered after it. */
-  lastEntranceDate: z.int(),
-  totalEntrances: z.int(),
-  maxUserLineups: z.int(),
-  /** Salary cap of one lineup (K$). */
-  salary: z.int(),
-  isBeginner: z.boolean(),
-  enabled: z.boolean(),
-  /** The id lineup entrances and the rooms-by-id query use. */
-  intId: withDefault(z.string(), ''),
-  championshipId: withDefault(z.string(), ''),
-  championshipName: withDefault(z.string(), ''),
-  capacity: withDefault(z.int(), -1),
-  winners: withDefault(z.int(), 0),
-  /** The user's lineups in this room. */
-  lineupsCount: withDefault(z.int(), 0),
-  prizes: withDefault(z.number(), 0),
-  orderPosition: withDefault(z.int(), 0),
-  cancelIfNotFull: withDefault(z.boolean(), false),
-  /** Not empty marks a spotlight room. */
-  promoCardImageUrl: withDefault(z.string(), ''),
-  lineupPrizes: withDefault(z.array(lineupPrizeDtoSchema), []),
-  snapshotId: orNull(z.string()),
-  type: enumOrUnknown(RoomTypeValues, RoomType.UNKNOWN),
-  roomSeasonality: enumOrUnknown(RoomSeasonalityValues, RoomSeasonality.UNKNOWN),
-  category: orNull(z.string()),
-  firstWinnerPoints: orNull(z.number()),
-  guaranteedPrize: orNull(z.int()),
-  compressedPrizeScheme: orNull(compressedPrizeSchemeSchema),
-  roomMultipliers: orNull(roomMultipliersModelSchema),
-  benchPlayerSalary: orNull(z.int()),
-});
+export const roomModelSchema = z
+  .object({
+    id: z.string(),
+    name: z.string(),
+    roundId: z.string(),
+    buyIn: z.number(),
+    /** Unix seconds; no lineup can be entered after it. */
+    lastEntranceDate: z.int(),
+    totalEntrances: z.int(),
+    maxUserLineups: z.int(),
+    /** Salary cap of one lineup (K$). */
+    salary: z.int(),
+    isBeginner: z.boolean(),
+    enabled: z.boolean(),
+    /** The id lineup entrances and the rooms-by-id query use. */
+    intId: z.string().nullish(),
+    championshipId: z.string().nullish(),
+    championshipName: z.string().nullish(),
+    capacity: z.int().nullish(),
+    winners: z.int().nullish(),
+    /** The user's lineups in this room. */
+    lineupsCount: z.int().nullish(),
+    prizes: z.number().nullish(),
+    orderPosition: z.int().nullish(),
+    cancelIfNotFull: z.boolean().nullish(),
+    /** Not empty marks a spotlight room. */
+    promoCardImageUrl: z.string().nullish(),
+    lineupPrizes: z.array(lineupPrizeDtoSchema).nullish(),
+    snapshotId: z.string().nullish(),
+    type: z.unknown(),
+    roomSeasonality: z.unknown(),
+    category: z.string().nullish(),
+    firstWinnerPoints: z.number().nullish(),
+    guaranteedPrize: z.int().nullish(),
+    compressedPrizeScheme: compressedPrizeSchemeSchema.nullish(),
+    roomMultipliers: roomMultipliersModelSchema.nullish(),
+    benchPlayerSalary: z.int().nullish(),
+  })
+  // The defaults in one pass (a transform per key costs more than the parse on long lists).
+  // The kind and the duration fail only when missing or null; any other value is UNKNOWN.
+  .superRefine((read, context) => {
+    for (const key of ['type', 'roomSeasonality'] as const) {
+      if (read[key] === undefined || read[key] === null) {
+        context.addIssue({ code: 'custom', path: [key], message: 'required' });
+      }
+    }
+  })
+  .transform((read) => ({
+    id: read.id,
+    name: read.name,
+    roundId: read.roundId,
+    buyIn: read.buyIn,
+    lastEntranceDate: read.lastEntranceDate,
+    totalEntrances: read.totalEntrances,
+    maxUserLineups: read.maxUserLineups,
+    salary: read.salary,
+    isBeginner: read.isBeginner,
+    enabled: read.enabled,
+    intId: read.intId ?? '',
+    championshipId: read.championshipId ?? '',
+    championshipName: read.championshipName ?? '',
+    capacity: read.capacity ?? -1,
+    winners: read.winners ?? 0,
+    lineupsCount: read.lineupsCount ?? 0,
+    prizes: read.prizes ?? 0,
+    orderPosition: read.orderPosition ?? 0,
+    cancelIfNotFull: read.cancelIfNotFull ?? false,
+    promoCardImageUrl: read.promoCardImageUrl ?? '',
+    lineupPrizes: read.lineupPrizes ?? [],
+    snapshotId: read.snapshotId ?? null,
+    type: KNOWN_TYPES.has(read.type) ? (read.type as RoomType) : RoomType.UNKNOWN,
+    roomSeasonality: KNOWN_SEASONALITIES.has(read.roomSeasonality)
+      ? (read.roomSeasonality as RoomSeasonality)
+      : RoomSeasonality.UNKNOWN,
+    category: read.category ?? null,
+    firstWinnerPoints: read.firstWinnerPoints ?? null,
+    guaranteedPrize: read.guaranteedPrize ?? null,
+    compressedPrizeScheme: read.compressedPrizeScheme ?? null,
+    roomMultipliers: read.roomMultipliers ?? null,
+    benchPlayerSalary: read.benchPlayerSalary ?? null,
+  }));
 
 export type RoomModel = Readonly<z.output<typeof roomModelSchema>>;
 
