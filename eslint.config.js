@@ -21,6 +21,8 @@ module.exports = defineConfig([
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
+      // Generated from proto/ by `npm run proto`.
+      'src/gen/proto/**',
     ],
   },
   {

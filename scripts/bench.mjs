@@ -162,6 +162,8 @@ async function main() {
         `≤ ${GOALS.cls}`,
       ],
     ]);
+    // The domain readers against JSON.parse of the same bytes, in a process of their own.
+    run(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'bench/decoding.ts']);
 
     mkdirSync(join(root, 'bench'), { recursive: true });
     const results = {

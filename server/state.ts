@@ -5,12 +5,14 @@ import { IdempotencyStore } from './idempotency/idempotency_store';
 import { buildSeed } from './seed';
 import type {
   SeedChampionship,
+  SeedLineup,
   SeedMatch,
   SeedPlayer,
   SeedRoom,
   SeedRound,
   SeedTeam,
   SeedUser,
+  SeedUserTeam,
 } from './seed/types';
 
 // Everything the two back ends know lives here, in memory. Both listeners share one state, and a
@@ -63,6 +65,10 @@ export interface ServerState {
   rooms: Draft<SeedRoom>[];
   /** By uid. */
   users: Map<string, UserAccount>;
+  /** Saved teams of every user. */
+  userTeams: Draft<SeedUserTeam>[];
+  /** Lineups in rooms, entered or only saved. */
+  lineups: Draft<SeedLineup>[];
 }
 
 type World = Omit<
@@ -81,6 +87,8 @@ function freshWorld(clock: Clock): World {
     matches: seed.matches,
     rooms: seed.rooms,
     users: new Map(seed.users.map((user) => [user.id, { ...user, trackingProperties: null }])),
+    userTeams: seed.userTeams,
+    lineups: seed.lineups,
   };
 }
 

@@ -22,6 +22,13 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [49, 'LocalStorage', 'S'],
   [50, 'FileDownloader', 'S'],
   [51, 'NotificationService', 'S'],
+  [52, 'ChampionshipRepository', 'S'],
+  [53, 'ChampionshipDataSource', 'S'],
+  [54, 'ChampionshipTeamsCubit', 'S'],
+  [61, 'KelmoraLineupDataSource', 'S'],
+  [62, 'VortanCustomLineupDataSource', 'F'],
+  [63, 'VortanLineupDataSource', 'S'],
+  [64, 'LineupRepository', 'S'],
   [73, 'UserRepository', 'S'],
   [74, 'VortanUserDataSource', 'S'],
   [75, 'UserDataSource', 'S'],
@@ -29,6 +36,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [83, 'UserInfoDataSource', 'S'],
   [84, 'UserInfoRepository', 'S'],
   [85, 'RoutesObserver', 'S'],
+  [88, 'PendingLineupCubit', 'F'],
+  [88.5, 'PendingLineupStore', 'S'],
   [93, 'FeedbackManager', 'S'],
   [94, 'BalanceCubit', 'S'],
   [95, 'SyncTrackingInfo', 'S'],
@@ -65,7 +74,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(42);
+    expect(rows).toHaveLength(51);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -19,6 +19,7 @@ import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
 import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
+import { domainRegistrations } from '@/modules/shared/domain_registrations';
 import { sharedRegistrations } from '@/modules/shared/shared_registrations';
 import { supportRegistrations } from '@/modules/support/support_registrations';
 import { Zendesk } from '@/modules/support/data/zendesk';
@@ -78,6 +79,7 @@ export const registrations: readonly Registration[] = [
   ...analyticsRegistrations,
   ...configRegistrations,
   ...sharedRegistrations,
+  ...domainRegistrations,
   ...entrypointRegistrations,
   ...forceUpdateRegistrations,
   ...iapsRegistrations,

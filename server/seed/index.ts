@@ -1,9 +1,10 @@
 import { buildRound, type RoundWithMatches } from './calendar';
 import { BRASILEIRAO, championships, COPA_DO_BRASIL, teams } from './championships';
 import { buildPlayers } from './players';
+import { buildLineups, buildUserTeams } from './lineups';
 import { buildRoom } from './rooms';
 import type { Seed } from './types';
-import { buildUsers } from './users';
+import { buildUsers, SEED_USER_IDS as USERS } from './users';
 
 export { SEED_USER_IDS } from './users';
 export { BRASILEIRAO, COPA_DO_BRASIL, LIBERTADORES } from './championships';
@@ -47,10 +48,11 @@ function buildCalendar(now: number): readonly RoundWithMatches[] {
 export function buildSeed(nowSeconds: number): Seed {
   const calendar = buildCalendar(nowSeconds);
   const brasileirao = { championshipId: BRASILEIRAO };
+  const players = buildPlayers();
   return {
     championships,
     teams,
-    players: buildPlayers(),
+    players,
     rounds: calendar.map((entry) => entry.round),
     matches: calendar.flatMap((entry) => entry.matches),
     rooms: [
@@ -157,6 +159,22 @@ export function buildSeed(nowSeconds: number): Seed {
         },
       ),
       buildRoom(
+        { ...brasileirao, id: 'room-br12-diaria', intId: '30125', name: 'Liga Diária de Sábado' },
+        {
+          roundId: ROUND_IDS.next,
+          roomSeasonality: 'DAILY',
+          buyInCents: 100,
+          maxUserLineups: 5,
+          orderPosition: 5,
+          prizeAndOcurrences: [
+            [3000, 1],
+            [1500, 1],
+            [500, 3],
+          ],
+          totalEntrances: 64,
+        },
+      ),
+      buildRoom(
         {
           championshipId: COPA_DO_BRASIL,
           id: 'room-cdb-oitavas',
@@ -177,5 +195,36 @@ export function buildSeed(nowSeconds: number): Seed {
       ),
     ],
     users: buildUsers(nowSeconds),
+    userTeams: buildUserTeams(players, USERS.marina, ROUND_IDS.next),
+    lineups: buildLineups(players, [
+      {
+        id: 'lineup-marina-br11',
+        intId: '70001',
+        userId: USERS.marina,
+        roomId: 'room-br11-classica',
+        name: 'Marina na 11',
+        offset: 0,
+        createdAt: nowSeconds - 8 * 86400,
+      },
+      {
+        id: 'lineup-rafael-br11',
+        intId: '70002',
+        userId: USERS.rafael,
+        roomId: 'room-br11-classica',
+        name: 'Rafael FC',
+        offset: 1,
+        createdAt: nowSeconds - 7 * 86400,
+      },
+      {
+        id: 'lineup-marina-br12',
+        intId: '70003',
+        userId: USERS.marina,
+        roomId: 'room-br12-classica',
+        name: 'Time da Marina',
+        offset: 0,
+        teamId: 'team-marina-r12',
+        createdAt: nowSeconds - 3600,
+      },
+    ]),
   };
 }

@@ -159,4 +159,45 @@ export interface Seed {
   readonly matches: readonly SeedMatch[];
   readonly rooms: readonly SeedRoom[];
   readonly users: readonly SeedUser[];
+  readonly userTeams: readonly SeedUserTeam[];
+  readonly lineups: readonly SeedLineup[];
+}
+
+export type SpecialPlayerType = 'CAPTAIN' | 'VICE_CAPTAIN';
+
+export interface SeedSpecialPlayer {
+  readonly id: string;
+  readonly type: SpecialPlayerType;
+}
+
+/** A saved team ("time") of a user: a named lineup for one round. */
+export interface SeedUserTeam {
+  readonly id: string;
+  readonly userId: string;
+  readonly name: string;
+  readonly roundId: string;
+  readonly championshipId: string;
+  readonly seasonality: RoomSeasonality;
+  /** Starting players, coach included. */
+  readonly playerIds: readonly string[];
+  readonly benchPlayerIds: readonly string[];
+  readonly specialPlayers: readonly SeedSpecialPlayer[];
+}
+
+/** A lineup in a room: entered (paid) or only saved there. */
+export interface SeedLineup {
+  readonly id: string;
+  readonly intId: string;
+  readonly userId: string;
+  readonly roomId: string;
+  readonly teamId: string | null;
+  readonly name: string;
+  readonly formation: string;
+  readonly playerIds: readonly string[];
+  readonly benchPlayerIds: readonly string[];
+  readonly specialPlayers: readonly SeedSpecialPlayer[];
+  readonly wontPlayIds: readonly string[];
+  readonly entered: boolean;
+  /** Unix seconds. */
+  readonly createdAt: number;
 }

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../../auth/bearer';
 import type { RouteDeps } from '../deps';
+import { lineupRoutes } from './lineup_routes';
 import { userRoutes } from './user_routes';
 
 /** Everything under "/api/v1/". */
@@ -12,6 +13,7 @@ export function kelmoraApi(deps: RouteDeps): FastifyPluginAsync {
       async (authed) => {
         requireUser(authed, deps.tokens, deps.state);
         await authed.register(userRoutes);
+        await authed.register(lineupRoutes(deps.state));
       },
       { prefix: '/authed' },
     );

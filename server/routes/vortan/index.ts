@@ -2,6 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../../auth/bearer';
 import type { RouteDeps } from '../deps';
+import { championshipRoutes } from './championship_routes';
+import { roomRoutes } from './room_routes';
+import { scoutRoutes } from './scout_routes';
+import { teamRoutes } from './team_routes';
 import { vortanUserRoutes } from './user_routes';
 
 /** Everything under "/api/". */
@@ -11,6 +15,10 @@ export function vortanApi(deps: RouteDeps): FastifyPluginAsync {
     await api.register(async (authed) => {
       requireUser(authed, deps.tokens, deps.state);
       await authed.register(vortanUserRoutes);
+      await authed.register(championshipRoutes(deps.state));
+      await authed.register(roomRoutes(deps.state));
+      await authed.register(teamRoutes(deps.state));
+      await authed.register(scoutRoutes(deps.state));
     });
   };
 }

@@ -195,11 +195,17 @@ export class FakeHttpAdapter {
 export function settle(
   config: InternalAxiosRequestConfig,
   status: number,
-  body: string,
+  body: string | Uint8Array,
   headers: Readonly<Record<string, string>>,
 ): Promise<AxiosResponse> {
   const wire = {};
-  const data = config.responseType === 'arraybuffer' ? new TextEncoder().encode(body).buffer : body;
+  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+  const data =
+    config.responseType === 'arraybuffer'
+      ? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
+      : typeof body === 'string'
+        ? body
+        : new TextDecoder().decode(body);
   const response: AxiosResponse = {
     data,
     status,

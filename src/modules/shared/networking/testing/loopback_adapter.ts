@@ -45,8 +45,9 @@ export const loopbackAdapter: AxiosAdapter = (config) =>
             if (value !== undefined)
               headers[name] = Array.isArray(value) ? value.join(', ') : value;
           }
-          const text = Buffer.concat(chunks).toString('utf8');
-          settle(config, response.statusCode ?? 0, text, headers).then(resolve, reject);
+          // Bytes stay bytes: a binary answer (the detailed scouts) is not valid UTF-8.
+          const bytes = new Uint8Array(Buffer.concat(chunks));
+          settle(config, response.statusCode ?? 0, bytes, headers).then(resolve, reject);
         });
       },
     );

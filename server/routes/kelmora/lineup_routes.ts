@@ -1,0 +1,239 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { sameUser, signedInUser } from '../../auth/bearer';
+import { badRequest, forbidden, notFound, sendJson } from '../../http/errors';
+import { requireIdempotencyKey } from '../../idempotency/require_idempotency_key';
+import { balancesOf } from '../../money';
+import type { SeedLineup, SeedRoom, WalletType } from '../../seed/types';
+import type { ServerState, UserAccount } from '../../state';
+import { findRoom, isMarketOpen, liveLineupJson, lineupPlayersJson } from '../domain_json';
+
+// Lineups in rooms. The refusals of an entry carry the exact texts the app classifies: a JSON
+// text for one room, an object {id, data: room ids} for several.
+
+export const INSUFFICIENT_BALANCE = 'Saldo insuficiente para essa sala';
+export const ROOM_CLOSED = 'Não é mais possível alterar essa escalação';
+export const USER_ENTRIES_EXCEEDED = 'Limite de entradas por usuário esgotado';
+export const ROOM_FULL = 'Limite da sala esgotado';
+
+const playerRef = z.object({ id: z.string().min(1) });
+const specialPlayers = z
+  .array(z.object({ id: z.string().min(1), type: z.enum(['CAPTAIN', 'VICE_CAPTAIN']) }))
+  .nullable();
+const lineupPlayers = {
+  players: z.array(playerRef).length(12),
+  benchPlayers: z.array(playerRef).max(5),
+  wontPlayIds: z.array(z.string()),
+  specialPlayers,
+};
+const entryBody = z.object({
+  ...lineupPlayers,
+  mainInterface: z.string(),
+  teamId: z.string().nullable(),
+});
+const saveBody = z.object({
+  name: z.string().trim().min(1).max(40),
+  players: lineupPlayers.players,
+  benchPlayers: lineupPlayers.benchPlayers,
+  specialPlayers,
+});
+const batchBody = z.object({
+  ...lineupPlayers,
+  lineupsPerRooms: z.record(z.string().min(1), z.literal(1)),
+  teamId: z.string().nullable(),
+});
+
+type EntryBody = z.infer<typeof entryBody>;
+type UserRoomParams = { readonly id: string; readonly roomId: string };
+
+/** Bonus money is spent before money that could be withdrawn. */
+const SPENDING_ORDER: readonly WalletType[] = [
+  'MONEY_BONUS_DFS',
+  'BONUS_NON_WITHDRAWABLE',
+  'BONUS_DEPOSIT',
+  'MONEY_NON_WITHDRAWABLE',
+  'MONEY_REAL',
+];
+
+function debit(user: UserAccount, cents: number): void {
+  let left = cents;
+  for (const wallet of SPENDING_ORDER) {
+    const taken = Math.min(left, user.wallets[wallet]);
+    user.wallets[wallet] -= taken;
+    left -= taken;
+  }
+  if (left > 0) throw new Error('debit beyond the balance');
+}
+
+/** Why the user cannot enter one more lineup into the room, or null. */
+function refusalOf(state: ServerState, user: UserAccount, room: SeedRoom): string | null {
+  if (!isMarketOpen(state, room)) return ROOM_CLOSED;
+  const own = state.lineups.filter(
+    (lineup) => lineup.roomId === room.id && lineup.userId === user.id && lineup.entered,
+  ).length;
+  if (own >= room.maxUserLineups) return USER_ENTRIES_EXCEEDED;
+  if (room.type === 'LIMITED' && room.totalEntrances >= room.capacity) return ROOM_FULL;
+  return null;
+}
+
+export function lineupRoutes(state: ServerState): FastifyPluginAsync {
+  function roomOf(roomId: string): ServerState['rooms'][number] {
+    const room = findRoom(state, roomId);
+    if (room === undefined) throw notFound('Sala não encontrada');
+    return room;
+  }
+
+  function lineupOf(lineupId: string): ServerState['lineups'][number] {
+    const lineup = state.lineups.find((l) => l.id === lineupId || l.intId === lineupId);
+    if (lineup === undefined) throw notFound('Escalação não encontrada');
+    return lineup;
+  }
+
+  function checkPlayers(body: { players: { id: string }[]; benchPlayers: { id: string }[] }) {
+    const ids = [...body.players, ...body.benchPlayers].map((player) => player.id);
+    const unknown = ids.filter((id) => !state.players.some((player) => player.id === id));
+    if (unknown.length > 0) throw badRequest(`jogadores desconhecidos: ${unknown.join(', ')}`);
+    if (new Set(ids).size !== ids.length) throw badRequest('jogador repetido');
+  }
+
+  function newLineup(
+    user: UserAccount,
+    room: ServerState['rooms'][number],
+    body: Omit<EntryBody, 'mainInterface'> & { name?: string },
+    entered: boolean,
+  ): SeedLineup {
+    const number = state.lineups.length + 1;
+    const lineup: ServerState['lineups'][number] = {
+      id: `lineup-${user.intId}-${number}`,
+      intId: String(80000 + number),
+      userId: user.id,
+      roomId: room.id,
+      teamId: body.teamId,
+      name: body.name ?? `Escalação ${number}`,
+      formation: '4-3-3',
+      playerIds: body.players.map((player) => player.id),
+      benchPlayerIds: body.benchPlayers.map((player) => player.id),
+      specialPlayers: (body.specialPlayers ?? []).map((special) => ({ ...special })),
+      wontPlayIds: [...body.wontPlayIds],
+      entered,
+      createdAt: Math.floor(state.clock() / 1000),
+    };
+    state.lineups.push(lineup);
+    if (entered) room.totalEntrances += 1;
+    return lineup;
+  }
+
+  const sendText = (reply: FastifyReply, text: string) =>
+    reply.code(200).type('text/plain; charset=utf-8').send(text);
+
+  // 403 for a path naming anybody but the signed-in user, before the body is read.
+  async function ownPathOnly(request: FastifyRequest): Promise<void> {
+    const params = request.params as Readonly<Record<string, string | undefined>>;
+    if (params.id !== undefined) sameUser(request, params.id);
+  }
+
+  return async (scope) => {
+    scope.addHook('onRequest', ownPathOnly);
+
+    // Another user's live lineup is public: rankings compare lineups.
+    scope.get<{ Params: { lineupId: string } }>('/user/lineup/:lineupId/live', async (request) => {
+      const lineup = lineupOf(request.params.lineupId);
+      const owner = state.users.get(lineup.userId);
+      return liveLineupJson(state, lineup, owner?.username ?? '');
+    });
+
+    scope.get<{ Params: { lineupId: string } }>('/lineup/:lineupId/players', async (request) => {
+      const lineup = lineupOf(request.params.lineupId);
+      if (lineup.userId !== signedInUser(request).id) throw forbidden();
+      return lineupPlayersJson(state, lineup);
+    });
+
+    scope.put<{ Params: { lineupId: string }; Body: EntryBody }>(
+      '/lineup/:lineupId/update',
+      { schema: { body: entryBody } },
+      async (request, reply) => {
+        const lineup = lineupOf(request.params.lineupId);
+        if (lineup.userId !== signedInUser(request).id) throw forbidden();
+        const room = roomOf(lineup.roomId);
+        if (!isMarketOpen(state, room)) return sendJson(reply, 400, ROOM_CLOSED);
+        checkPlayers(request.body);
+        lineup.playerIds = request.body.players.map((player) => player.id);
+        lineup.benchPlayerIds = request.body.benchPlayers.map((player) => player.id);
+        lineup.specialPlayers = (request.body.specialPlayers ?? []).map((s) => ({ ...s }));
+        lineup.wontPlayIds = [...request.body.wontPlayIds];
+        return sendText(reply, lineup.id);
+      },
+    );
+
+    scope.post<{ Params: UserRoomParams; Body: z.infer<typeof saveBody> }>(
+      '/lineup/user/:id/room/:roomId/save',
+      { schema: { body: saveBody } },
+      async (request, reply) => {
+        const user = signedInUser(request);
+        const room = roomOf(request.params.roomId);
+        checkPlayers(request.body);
+        const lineup = newLineup(
+          user,
+          room,
+          { ...request.body, wontPlayIds: [], teamId: null },
+          false,
+        );
+        return sendText(reply, lineup.id);
+      },
+    );
+
+    // Entering moves money: once per "Idempotency-Key".
+    await scope.register(async (money) => {
+      requireIdempotencyKey(money, state.idempotency);
+
+      money.put<{ Params: UserRoomParams; Body: EntryBody }>(
+        '/lineup/user/:id/room/:roomId',
+        { schema: { body: entryBody } },
+        async (request, reply) => {
+          const user = signedInUser(request);
+          const room = roomOf(request.params.roomId);
+          checkPlayers(request.body);
+          const refusal = refusalOf(state, user, room);
+          if (refusal !== null) return sendJson(reply, 400, refusal);
+          if (balancesOf(user.wallets).total < room.buyInCents) {
+            return sendJson(reply, 400, INSUFFICIENT_BALANCE);
+          }
+          debit(user, room.buyInCents);
+          return sendText(reply, newLineup(user, room, request.body, true).id);
+        },
+      );
+
+      money.put<{ Params: { id: string }; Body: z.infer<typeof batchBody> }>(
+        '/lineup/user/:id/batchRoom',
+        { schema: { body: batchBody } },
+        async (request, reply) => {
+          const user = signedInUser(request);
+          checkPlayers(request.body);
+          const rooms = Object.keys(request.body.lineupsPerRooms).map(roomOf);
+          if (rooms.length === 0) throw badRequest('nenhuma sala');
+          // All or nothing: every room is checked before any money moves.
+          const refusals = rooms.map((room) => [room, refusalOf(state, user, room)] as const);
+          const closed = refusals.filter(([, refusal]) => refusal === ROOM_CLOSED);
+          if (closed.length > 0) {
+            return sendJson(reply, 400, { id: ROOM_CLOSED, data: closed.map(([r]) => r.id) });
+          }
+          const full = refusals.filter(([, refusal]) => refusal !== null);
+          if (full.length > 0) {
+            return sendJson(reply, 400, {
+              id: full[0][1],
+              data: full.map(([room]) => room.id),
+            });
+          }
+          const cost = rooms.reduce((sum, room) => sum + room.buyInCents, 0);
+          if (balancesOf(user.wallets).total < cost) {
+            return sendJson(reply, 400, { id: INSUFFICIENT_BALANCE, data: [] });
+          }
+          debit(user, cost);
+          const lineups = rooms.map((room) => newLineup(user, room, request.body, true));
+          return { lineupIds: lineups.map((lineup) => lineup.id) };
+        },
+      );
+    });
+  };
+}

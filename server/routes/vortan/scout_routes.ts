@@ -1,0 +1,39 @@
+import { create, toBinary } from '@bufbuild/protobuf';
+import type { FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
+
+import {
+  GetPlayerInMatchDetailedScoutsResSchema,
+  TolmarkPlayerDetailedScoutInMatchSchema,
+} from '../../../src/gen/proto/morvel/morvel_pb';
+import { notFound } from '../../http/errors';
+import { detailedScoutsOf } from '../../seed/detailed_scouts';
+import type { ServerState } from '../../state';
+
+const scoutsQuery = z.object({ useInternalId: z.enum(['true', 'false']) });
+
+/** The detailed scouts of a player in a match, as Protocol Buffers bytes. */
+export function scoutRoutes(state: ServerState): FastifyPluginAsync {
+  return async (scope) => {
+    scope.get<{
+      Params: { playerId: string; matchId: string };
+      Querystring: z.infer<typeof scoutsQuery>;
+    }>(
+      '/scouts/detailed-scouts/:playerId/:matchId',
+      { schema: { querystring: scoutsQuery } },
+      async (request, reply) => {
+        const player = state.players.find((p) => p.id === request.params.playerId);
+        const match = state.matches.find((m) => m.id === request.params.matchId);
+        if (player === undefined || match === undefined) throw notFound();
+        const message = create(GetPlayerInMatchDetailedScoutsResSchema, {
+          playerScouts: detailedScoutsOf(player, match).map((scout) =>
+            create(TolmarkPlayerDetailedScoutInMatchSchema, scout),
+          ),
+        });
+        return reply
+          .type('application/x-protobuf')
+          .send(Buffer.from(toBinary(GetPlayerInMatchDetailedScoutsResSchema, message)));
+      },
+    );
+  };
+}

@@ -1,0 +1,139 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { signedInUser } from '../../auth/bearer';
+import { badRequest, forbidden, notFound } from '../../http/errors';
+import type { SeedUserTeam } from '../../seed/types';
+import type { ServerState } from '../../state';
+import { playersById, userTeamJson } from '../domain_json';
+
+const specialPlayers = z.array(
+  z.object({ id: z.string().min(1), type: z.enum(['CAPTAIN', 'VICE_CAPTAIN']) }),
+);
+
+const addTeamBody = z.object({
+  name: z.string().trim().min(1).max(40),
+  roundId: z.string().min(1).nullable(),
+  playerIds: z.array(z.string().min(1)).min(1).max(12),
+  benchPlayerIds: z.array(z.string().min(1)).max(5),
+  specialPlayers: specialPlayers.nullable(),
+});
+
+const updateTeamBody = z.object({
+  name: z.string().trim().min(1).max(40),
+  playerIds: z.array(z.string().min(1)).min(1).max(12).optional(),
+  benchPlayerIds: z.array(z.string().min(1)).max(5).optional(),
+  specialPlayers: specialPlayers.optional(),
+});
+
+const teamsQuery = z.object({
+  timeBox: z.enum(['coming', 'live']).optional(),
+  roundId: z.string().optional(),
+});
+
+type TeamParams = { readonly teamId: string };
+type StoredTeam = ServerState['userTeams'][number];
+
+/** The signed-in user's saved teams ("times"), under "users/teams". */
+export function teamRoutes(state: ServerState): FastifyPluginAsync {
+  function ownTeam(request: FastifyRequest<{ Params: TeamParams }>): StoredTeam {
+    const team = state.userTeams.find((candidate) => candidate.id === request.params.teamId);
+    if (team === undefined) throw notFound();
+    if (team.userId !== signedInUser(request).id) throw forbidden();
+    return team;
+  }
+
+  function checkPlayers(ids: readonly string[]): void {
+    const unknown = ids.filter((id) => !state.players.some((player) => player.id === id));
+    if (unknown.length > 0) throw badRequest(`jogadores desconhecidos: ${unknown.join(', ')}`);
+  }
+
+  function withPlayers(team: SeedUserTeam) {
+    return playersById(state, [...team.playerIds, ...team.benchPlayerIds]);
+  }
+
+  return async (scope) => {
+    scope.get<{ Querystring: z.infer<typeof teamsQuery> }>(
+      '/users/teams',
+      { schema: { querystring: teamsQuery } },
+      async (request) => {
+        const user = signedInUser(request);
+        const { roundId, timeBox } = request.query;
+        const now = Math.floor(state.clock() / 1000);
+        const teams = state.userTeams.filter((team) => {
+          if (team.userId !== user.id) return false;
+          if (roundId !== undefined && team.roundId !== roundId) return false;
+          const round = state.rounds.find((r) => r.roundId === team.roundId);
+          if (timeBox === 'coming') return round !== undefined && now <= round.startsAt;
+          if (timeBox === 'live') {
+            return round !== undefined && now > round.startsAt && now <= round.finishAt;
+          }
+          return true;
+        });
+        const players = Object.assign({}, ...teams.map(withPlayers)) as Record<string, unknown>;
+        return { teams: teams.map((team) => userTeamJson(state, team)), players };
+      },
+    );
+
+    scope.get<{ Params: TeamParams }>('/users/teams/:teamId', async (request) => {
+      const team = ownTeam(request);
+      return { team: userTeamJson(state, team), players: withPlayers(team) };
+    });
+
+    scope.post<{ Body: z.infer<typeof addTeamBody> }>(
+      '/users/teams',
+      { schema: { body: addTeamBody } },
+      async (request, reply) => {
+        const user = signedInUser(request);
+        const body = request.body;
+        checkPlayers([...body.playerIds, ...body.benchPlayerIds]);
+        const round = state.rounds.find((r) => r.roundId === body.roundId);
+        const team: SeedUserTeam = {
+          id: `team-${user.intId}-${state.userTeams.length + 1}`,
+          userId: user.id,
+          name: body.name,
+          roundId: body.roundId ?? '',
+          championshipId: round?.championshipId ?? '',
+          seasonality: 'ROUND',
+          playerIds: body.playerIds,
+          benchPlayerIds: body.benchPlayerIds,
+          specialPlayers: body.specialPlayers ?? [],
+        };
+        state.userTeams.push({
+          ...team,
+          playerIds: [...team.playerIds],
+          benchPlayerIds: [...team.benchPlayerIds],
+          specialPlayers: [...team.specialPlayers],
+        });
+        return reply.code(201).send(userTeamJson(state, team));
+      },
+    );
+
+    scope.put<{ Params: TeamParams; Body: z.infer<typeof updateTeamBody> }>(
+      '/users/teams/:teamId',
+      { schema: { body: updateTeamBody } },
+      async (request) => {
+        const team = ownTeam(request);
+        const body = request.body;
+        checkPlayers([...(body.playerIds ?? []), ...(body.benchPlayerIds ?? [])]);
+        team.name = body.name;
+        if (body.playerIds !== undefined) team.playerIds = [...body.playerIds];
+        if (body.benchPlayerIds !== undefined) team.benchPlayerIds = [...body.benchPlayerIds];
+        if (body.specialPlayers !== undefined) {
+          team.specialPlayers = body.specialPlayers.map((special) => ({ ...special }));
+        }
+        return userTeamJson(state, team);
+      },
+    );
+
+    scope.patch<{ Params: TeamParams; Body: z.infer<typeof updateTeamBody> }>(
+      '/users/teams/:teamId/name',
+      { schema: { body: updateTeamBody.pick({ name: true }) } },
+      async (request) => {
+        const team = ownTeam(request);
+        team.name = request.body.name;
+        return userTeamJson(state, team);
+      },
+    );
+  };
+}

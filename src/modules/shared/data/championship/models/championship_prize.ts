@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+import { readJson } from '@/modules/shared/data/user/models/json_reader';
+
+/** The prize total of one championship, as the back end sums it. */
+export const championshipPrizeSchema = z.object({ prize: z.int(), championshipName: z.string() });
+
+export type ChampionshipPrize = Readonly<z.output<typeof championshipPrizeSchema>>;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
+export const ChampionshipPrize = {
+  fromJson(json: unknown): ChampionshipPrize {
+    return readJson(championshipPrizeSchema, json, 'ChampionshipPrize');
+  },
+  toJson(record: ChampionshipPrize): ChampionshipPrize {
+    return { prize: record.prize, championshipName: record.championshipName };
+  },
+} as const;

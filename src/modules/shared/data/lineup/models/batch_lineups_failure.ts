@@ -1,0 +1,64 @@
+/**
+ * Why entering one lineup into several rooms failed, from the back end's error body: its `id`
+ * text is compared exactly.
+ */
+
+import { toDisplayText } from '@/utils/display_text';
+
+export type BatchLineupsFailure =
+  | { readonly kind: 'insufficientBalance' }
+  | { readonly kind: 'roomClosed' }
+  /** A room, or the user's entries in one, is full; `roomsIds` names them when the body does. */
+  | { readonly kind: 'entranceExceeded'; readonly roomsIds: readonly string[] }
+  | { readonly kind: 'undefined'; readonly message: string };
+
+const byId: Readonly<Record<string, BatchLineupsFailure['kind']>> = {
+  'Saldo insuficiente para essa sala': 'insufficientBalance',
+  'Não é mais possível alterar essa escalação': 'roomClosed',
+  'Limite de entradas por usuário esgotado': 'entranceExceeded',
+  'Limite da sala esgotado': 'entranceExceeded',
+};
+
+function roomIdsOf(data: unknown): string[] {
+  return Array.isArray(data) && data.every((item) => typeof item === 'string') ? [...data] : [];
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its builders share one name
+export const BatchLineupsFailure = {
+  insufficientBalance: { kind: 'insufficientBalance' } as BatchLineupsFailure,
+  roomClosed: { kind: 'roomClosed' } as BatchLineupsFailure,
+  entranceExceeded: (roomsIds: readonly string[]): BatchLineupsFailure => ({
+    kind: 'entranceExceeded',
+    roomsIds,
+  }),
+  undefined: (message: string): BatchLineupsFailure => ({ kind: 'undefined', message }),
+
+  /** The failure a decoded error body stands for; `{}` when the body was not an object. */
+  byFailurePayload(payload: Readonly<Record<string, unknown>>): BatchLineupsFailure {
+    const id = typeof payload.id === 'string' ? payload.id : null;
+    if (id === null) return BatchLineupsFailure.undefined(toDisplayText(payload));
+    switch (Object.prototype.hasOwnProperty.call(byId, id) ? byId[id] : 'undefined') {
+      case 'insufficientBalance':
+        return BatchLineupsFailure.insufficientBalance;
+      case 'roomClosed':
+        return BatchLineupsFailure.roomClosed;
+      case 'entranceExceeded':
+        return BatchLineupsFailure.entranceExceeded(roomIdsOf(payload.data));
+      default:
+        return BatchLineupsFailure.undefined(id);
+    }
+  },
+
+  toString(failure: BatchLineupsFailure): string {
+    switch (failure.kind) {
+      case 'insufficientBalance':
+        return 'BatchLineupsFailure.insufficientBalance()';
+      case 'roomClosed':
+        return 'BatchLineupsFailure.roomClosed()';
+      case 'entranceExceeded':
+        return `BatchLineupsFailure.entranceExceeded(roomsIds: ${toDisplayText(failure.roomsIds)})`;
+      case 'undefined':
+        return `BatchLineupsFailure.undefined(message: ${failure.message})`;
+    }
+  },
+} as const;

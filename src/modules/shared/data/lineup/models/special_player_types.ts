@@ -1,0 +1,15 @@
+import { z } from 'zod';
+
+/** The special roles of a lineup. JSON: the name; any other text fails the read. */
+export const SpecialPlayerTypes = {
+  CAPTAIN: 'CAPTAIN',
+  VICE_CAPTAIN: 'VICE_CAPTAIN',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
+export type SpecialPlayerTypes = (typeof SpecialPlayerTypes)[keyof typeof SpecialPlayerTypes];
+
+export const SpecialPlayerTypesValues: readonly SpecialPlayerTypes[] =
+  Object.values(SpecialPlayerTypes);
+
+export const specialPlayerTypesJson = z.enum(['CAPTAIN', 'VICE_CAPTAIN']);

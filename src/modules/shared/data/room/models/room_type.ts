@@ -1,0 +1,12 @@
+/** A room's kind as to entries: only LIMITED rooms are capped by their capacity. */
+export const RoomType = {
+  LIMITED: 'LIMITED',
+  UNLIMITED: 'UNLIMITED',
+  OPEN: 'OPEN',
+  UNKNOWN: 'UNKNOWN',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
+export type RoomType = (typeof RoomType)[keyof typeof RoomType];
+
+export const RoomTypeValues: readonly RoomType[] = Object.values(RoomType);
