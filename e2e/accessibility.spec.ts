@@ -88,7 +88,7 @@ async function seriousFindings(page: Page, include?: string): Promise<string[]> 
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${DEV}/reset`)).ok()).toBe(true);
+  expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
 });
 
 test('the palette check tells palette colours from others', () => {
