@@ -38,7 +38,7 @@ export interface SvgAssetEntry {
   readonly height: number;
 }
 
-/** A row of the table: the file's component and its own size (square when only the width is given). */
+/** A row of the table: the file's component and its own size (square when one number is given). */
 function sized(component: FC<SvgProps>, width: number, height: number = width): SvgAssetEntry {
   return { component, width, height };
 }

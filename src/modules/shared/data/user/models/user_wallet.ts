@@ -20,7 +20,10 @@ export const userWalletJsonSchema = z.object({
 
 export type UserWalletJson = Readonly<z.output<typeof userWalletJsonSchema>>;
 
-/** One per-kind amount of the user record's "wallets" list (the JSON `Wallet`; not the balance `Wallet`). */
+/**
+ * One per-kind amount of the user record's "wallets" list: the back end's JSON `Wallet`, not the
+ * balance `Wallet` of the balance state.
+ */
 export class UserWallet {
   static readonly typeName = 'UserWallet';
 
