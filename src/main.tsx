@@ -19,6 +19,7 @@ import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_repor
 import { modalHost, onModalRoute } from '@/modules/shared/ui/modal_host/modal_host';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import { AppTheme } from '@/modules/shared/ui/styles/app_theme';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
 import { AppFonts } from '@/modules/shared/ui/styles/font_loading';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
@@ -26,7 +27,7 @@ import { ToastHost } from '@/modules/shared/ui/widgets/molecules/toast/toast_hos
 import { Seeker } from '@/seeker/seeker';
 
 /** The background of the app, shown until the first route is there. */
-const APP_BACKGROUND = '#F5F6FA';
+const APP_BACKGROUND = argb(Palette.plainCanvas);
 
 /** The entry point: starts the start-up without waiting for it and returns the root component. */
 export function main(): React.ComponentType {

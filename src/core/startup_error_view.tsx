@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+
 export const STARTUP_ERROR_TITLE = 'Não foi possível abrir o app';
 export const STARTUP_ERROR_MESSAGE = 'Algo de errado aconteceu ao iniciar. Tente novamente.';
 export const STARTUP_ERROR_RETRY = 'Tentar novamente';
@@ -35,16 +37,16 @@ export function StartupErrorView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 20, fontWeight: '700', color: '#1B1B29', textAlign: 'center' },
-  message: { marginTop: 12, fontSize: 16, color: '#4A4A5A', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: argb(Palette.plainInk), textAlign: 'center' },
+  message: { marginTop: 12, fontSize: 16, color: argb(Palette.plainInkSoft), textAlign: 'center' },
   button: {
     marginTop: 32,
     minHeight: 48,
     paddingHorizontal: 24,
     borderRadius: 24,
     justifyContent: 'center',
-    backgroundColor: '#1B1B29',
+    backgroundColor: argb(Palette.plainInk),
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  buttonText: { fontSize: 16, fontWeight: '600', color: argb(Palette.white) },
 });

@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+
 interface PlaceholderProps {
   readonly title: string;
   readonly testID: string;
@@ -37,7 +39,12 @@ export function createPlaceholderScreen(title: string, testID: string): React.Co
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F6FA' },
-  title: { fontSize: 20, fontWeight: '600', color: '#1B1B29' },
-  path: { marginTop: 8, fontSize: 14, color: '#6B6B80' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argb(Palette.plainCanvas),
+  },
+  title: { fontSize: 20, fontWeight: '600', color: argb(Palette.plainInk) },
+  path: { marginTop: 8, fontSize: 14, color: argb(Palette.plainInkFaint) },
 });

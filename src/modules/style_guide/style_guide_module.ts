@@ -6,7 +6,7 @@ import {
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 
 const GalleryScreen = lazyScreen(() =>
-  import('./style_guide_gallery_screen').then((m) => m.StyleGuideGalleryScreen),
+  import('./ui/style_guide_gallery_screen').then((m) => m.StyleGuideGalleryScreen),
 );
 
 /** Mounted at "/style-guide": the developer style guide. */

@@ -38,88 +38,45 @@ export interface SvgAssetEntry {
   readonly height: number;
 }
 
+/** A row of the table: the file's component and its own size (square when one number is given). */
+function sized(component: FC<SvgProps>, width: number, height: number = width): SvgAssetEntry {
+  return { component, width, height };
+}
+
 /**
  * Every vector asset of the shared design system, keyed by the path the designs name it by.
  * A test holds each row's size to its file and every file under assets/ to a row.
  */
 export const svgAssets = {
-  'assets/shared/ic_info.svg': { component: SharedIcInfo, width: 24, height: 24 },
-  'assets/shared/ic_info_circle.svg': { component: SharedIcInfoCircle, width: 20, height: 20 },
-  'assets/shared/ic_alert.svg': { component: SharedIcAlert, width: 24, height: 24 },
-  'assets/shared/ic_circle_error.svg': { component: SharedIcCircleError, width: 24, height: 24 },
-  'assets/shared/ic_big_error.svg': { component: SharedIcBigError, width: 120, height: 120 },
-  'assets/shared/ic_currency_circle.svg': {
-    component: SharedIcCurrencyCircle,
-    width: 16,
-    height: 16,
-  },
-  'assets/shared/ic_close_no_background.svg': {
-    component: SharedIcCloseNoBackground,
-    width: 24,
-    height: 24,
-  },
-  'assets/shared/ic_dots.svg': { component: SharedIcDots, width: 20, height: 20 },
-  'assets/shared/arrow_indicator.svg': { component: SharedArrowIndicator, width: 10, height: 10 },
-  'assets/shared/ic_marker_green.svg': { component: SharedIcMarkerGreen, width: 8, height: 11 },
-  'assets/shared/ic_marker_gray.svg': { component: SharedIcMarkerGray, width: 8, height: 11 },
-  'assets/shared/ic_chevron_left.svg': { component: SharedIcChevronLeft, width: 24, height: 24 },
-  'assets/shared/ic_support.svg': { component: SharedIcSupport, width: 24, height: 24 },
-  'assets/shared/plus.svg': { component: SharedPlus, width: 20, height: 20 },
-  'assets/shared/minus.svg': { component: SharedMinus, width: 20, height: 20 },
-  'assets/shared/refresh.svg': { component: SharedRefresh, width: 16, height: 16 },
-  'assets/shared/player_status/all.svg': {
-    component: SharedPlayerStatusAll,
-    width: 16,
-    height: 16,
-  },
-  'assets/shared/new_player_status/probable.svg': {
-    component: SharedNewPlayerStatusProbable,
-    width: 16,
-    height: 16,
-  },
-  'assets/shared/new_player_status/doubt.svg': {
-    component: SharedNewPlayerStatusDoubt,
-    width: 16,
-    height: 16,
-  },
-  'assets/shared/new_player_status/injured.svg': {
-    component: SharedNewPlayerStatusInjured,
-    width: 16,
-    height: 16,
-  },
-  'assets/shared/new_player_status/suspended.svg': {
-    component: SharedNewPlayerStatusSuspended,
-    width: 16,
-    height: 16,
-  },
-  'assets/shared/new_player_status/null_default.svg': {
-    component: SharedNewPlayerStatusNullDefault,
-    width: 16,
-    height: 16,
-  },
-  'assets/shared/no_connection_illustration.svg': {
-    component: SharedNoConnectionIllustration,
-    width: 160,
-    height: 120,
-  },
-  'assets/shared/wallet_empty.svg': { component: SharedWalletEmpty, width: 160, height: 120 },
-  'assets/shared/deflated_ball.svg': { component: SharedDeflatedBall, width: 160, height: 120 },
-  'assets/lineup/error_illustration.svg': {
-    component: LineupErrorIllustration,
-    width: 160,
-    height: 120,
-  },
-  'assets/shared/big_flag.svg': { component: SharedBigFlag, width: 144, height: 144 },
-  'assets/shared/ic_circle_check_green.svg': {
-    component: SharedIcCircleCheckGreen,
-    width: 12,
-    height: 12,
-  },
-  'assets/shared/black_arrow_right.svg': {
-    component: SharedBlackArrowRight,
-    width: 16,
-    height: 16,
-  },
+  'assets/shared/ic_info.svg': sized(SharedIcInfo, 24),
+  'assets/shared/ic_info_circle.svg': sized(SharedIcInfoCircle, 20),
+  'assets/shared/ic_alert.svg': sized(SharedIcAlert, 24),
+  'assets/shared/ic_circle_error.svg': sized(SharedIcCircleError, 24),
+  'assets/shared/ic_big_error.svg': sized(SharedIcBigError, 120),
+  'assets/shared/ic_currency_circle.svg': sized(SharedIcCurrencyCircle, 16),
+  'assets/shared/ic_close_no_background.svg': sized(SharedIcCloseNoBackground, 24),
+  'assets/shared/ic_dots.svg': sized(SharedIcDots, 20),
+  'assets/shared/arrow_indicator.svg': sized(SharedArrowIndicator, 10),
+  'assets/shared/ic_marker_green.svg': sized(SharedIcMarkerGreen, 8, 11),
+  'assets/shared/ic_marker_gray.svg': sized(SharedIcMarkerGray, 8, 11),
+  'assets/shared/ic_chevron_left.svg': sized(SharedIcChevronLeft, 24),
+  'assets/shared/ic_support.svg': sized(SharedIcSupport, 24),
+  'assets/shared/plus.svg': sized(SharedPlus, 20),
+  'assets/shared/minus.svg': sized(SharedMinus, 20),
+  'assets/shared/refresh.svg': sized(SharedRefresh, 16),
+  'assets/shared/player_status/all.svg': sized(SharedPlayerStatusAll, 16),
+  'assets/shared/new_player_status/probable.svg': sized(SharedNewPlayerStatusProbable, 16),
+  'assets/shared/new_player_status/doubt.svg': sized(SharedNewPlayerStatusDoubt, 16),
+  'assets/shared/new_player_status/injured.svg': sized(SharedNewPlayerStatusInjured, 16),
+  'assets/shared/new_player_status/suspended.svg': sized(SharedNewPlayerStatusSuspended, 16),
+  'assets/shared/new_player_status/null_default.svg': sized(SharedNewPlayerStatusNullDefault, 16),
+  'assets/shared/no_connection_illustration.svg': sized(SharedNoConnectionIllustration, 160, 120),
+  'assets/shared/wallet_empty.svg': sized(SharedWalletEmpty, 160, 120),
+  'assets/shared/deflated_ball.svg': sized(SharedDeflatedBall, 160, 120),
+  'assets/lineup/error_illustration.svg': sized(LineupErrorIllustration, 160, 120),
+  'assets/shared/big_flag.svg': sized(SharedBigFlag, 144),
+  'assets/shared/ic_circle_check_green.svg': sized(SharedIcCircleCheckGreen, 12),
+  'assets/shared/black_arrow_right.svg': sized(SharedBlackArrowRight, 16),
 } satisfies Record<string, SvgAssetEntry>;
 
 export type SharedSvgPath = keyof typeof svgAssets;

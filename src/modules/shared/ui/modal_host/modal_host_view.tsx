@@ -12,7 +12,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { argb, Palette } from '../styles/colors';
-import { useAnimatedValue } from '../utils/use_animated_value';
+import { useAnimatedValue } from '../hooks/use_animated_value';
 import { listenToBackAction } from './back_action';
 import { modalHost, type ModalEntry } from './modal_host';
 

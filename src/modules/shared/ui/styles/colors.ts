@@ -74,6 +74,13 @@ export const Palette = {
   blue: 0xff1f89d6,
   referralBlue: 0xff2d88bd,
 
+  // The plain screens drawn before the theme and fonts are there (the app's first background, the
+  // start-up error, the placeholders of screens not built yet).
+  plainCanvas: 0xfff5f6fa,
+  plainInk: 0xff1b1b29,
+  plainInkSoft: 0xff4a4a5a,
+  plainInkFaint: 0xff6b6b80,
+
   // Black and white at the opacities the designs use (the number is the percentage).
   black2: 0x05000000,
   black4: 0x0a000000,

@@ -6,6 +6,13 @@ import * as path from 'path';
 const SRC = path.resolve(__dirname, '../../../..');
 const THEME_FOLDER = path.join(SRC, 'modules/shared/ui/styles');
 const EXTRA_UI_FOLDERS = [path.join(SRC, 'modules/style_guide')];
+// Views that live outside a ui folder: the app's root and its start-up error, the routing
+// engine's stand-in screens.
+const EXTRA_UI_FILES = [
+  'main.tsx',
+  'core/startup_error_view.tsx',
+  'modules/navigation/placeholder_screen.tsx',
+].map((file) => path.join(SRC, file));
 
 const CSS_NAMES = [
   'white',
@@ -41,7 +48,11 @@ function sourceFiles(dir: string): string[] {
 function isUiFile(file: string): boolean {
   if (file.startsWith(THEME_FOLDER + path.sep)) return false;
   const inUiFolder = path.relative(SRC, file).split(path.sep).slice(0, -1).includes('ui');
-  return inUiFolder || EXTRA_UI_FOLDERS.some((folder) => file.startsWith(folder + path.sep));
+  return (
+    inUiFolder ||
+    EXTRA_UI_FOLDERS.some((folder) => file.startsWith(folder + path.sep)) ||
+    EXTRA_UI_FILES.includes(file)
+  );
 }
 
 export function colourLiteralsIn(source: string): string[] {

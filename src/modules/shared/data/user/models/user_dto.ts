@@ -4,7 +4,7 @@ import { ValueRecord } from '@/modules/shared/core/value_record';
 
 import { type JsonRecord, readRecord } from './json_reader';
 import { User, type UserProps } from './user';
-import { Wallet, walletJsonSchema } from './wallet';
+import { UserWallet, userWalletJsonSchema } from './user_wallet';
 
 /**
  * The user record of the Kelmora user endpoint, in the back end's key order: the one place its
@@ -28,15 +28,15 @@ export const userDtoSchema = z.object({
   totalDeposit: z.number(),
   totalSpent: z.number(),
   isFullAppEnabled: z.boolean().nullish(),
-  wallets: z.array(walletJsonSchema).nullish(),
+  wallets: z.array(userWalletJsonSchema).nullish(),
 });
 
 /** The JSON form the record writes: the schema's fields, absent optional values as null. */
 export type UserDtoJson = JsonRecord<typeof userDtoSchema>;
 
-/** The record's fields: the JSON form's, with the wallets read into `Wallet`. */
+/** The record's fields: the JSON form's, with the wallets read into `UserWallet`. */
 export interface UserDtoProps extends Omit<UserDtoJson, 'wallets'> {
-  readonly wallets: readonly Wallet[] | null;
+  readonly wallets: readonly UserWallet[] | null;
 }
 
 const KEYS = Object.keys(userDtoSchema.shape) as (keyof UserDtoJson)[];
@@ -50,7 +50,7 @@ export class UserDto extends ValueRecord<UserDtoProps> {
     const present = readRecord(userDtoSchema, json, 'UserDto');
     return new UserDto({
       ...present,
-      wallets: present.wallets?.map((wallet) => Wallet.fromParsed(wallet)) ?? null,
+      wallets: present.wallets?.map((wallet) => UserWallet.fromParsed(wallet)) ?? null,
     });
   }
 

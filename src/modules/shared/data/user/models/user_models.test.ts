@@ -11,7 +11,7 @@ import { UserHistoryData } from './user_history_data';
 import { UserProfileDto } from './user_profile_dto';
 import { userHistoryJsonFixture, userJsonFixture, userJsonWithout } from './user_fixtures';
 import { UserTrackingInfo } from './user_tracking_info';
-import { Wallet } from './wallet';
+import { UserWallet } from './user_wallet';
 
 describe('UserDto.fromJson', () => {
   test('reads every key and writes them back in the back end order', () => {
@@ -104,7 +104,7 @@ describe('UserDto.fromJson', () => {
 
 describe('Wallet JSON', () => {
   test('a type outside the known kinds reads as UNKNOWN', () => {
-    const wallet = Wallet.fromJson({ amountInCents: 100, type: 'MONEY_CRYPTO' });
+    const wallet = UserWallet.fromJson({ amountInCents: 100, type: 'MONEY_CRYPTO' });
     expect(wallet.type).toBe(WalletType.UNKNOWN);
   });
 
@@ -113,7 +113,7 @@ describe('Wallet JSON', () => {
     [{ amountInCents: 100, type: null }],
     [{ amountInCents: 1.5, type: 'MONEY_REAL' }],
   ])('%p fails the read', (json) => {
-    expect(() => Wallet.fromJson(json)).toThrow(JsonReadError);
+    expect(() => UserWallet.fromJson(json)).toThrow(JsonReadError);
   });
 
   test('a wallet without "type" makes the whole user unreadable', () => {

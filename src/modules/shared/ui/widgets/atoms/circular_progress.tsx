@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAnimatedValue } from '@/modules/shared/ui/utils/use_animated_value';
+import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
 
 export interface CircularProgressProps {
   readonly size: number;

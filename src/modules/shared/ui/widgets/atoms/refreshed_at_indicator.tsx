@@ -7,6 +7,7 @@ import { TimeUtils, type DateTimeLike } from '@/modules/shared/utils/time_utils'
 import { SvgAsset } from '../../icons/svg_asset';
 import { textStyle } from '../../styles/fonts';
 import { Palette } from '../../styles/colors';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /** "Atualizado em 05/03 às 16:30" after a refresh icon. */
 export function RefreshedAtIndicator({
@@ -25,13 +26,7 @@ export function RefreshedAtIndicator({
   );
 }
 
-const TEXT = textStyle({
-  family: 'DMSans',
-  size: 12,
-  weight: 700,
-  height: 1.4,
-  color: Palette.textSecondaryV2,
-});
+const TEXT = textStyle({ ...TypeScale.captionBold, color: Palette.textSecondaryV2 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 
 import { textStyle } from '../../styles/fonts';
 import { Palette } from '../../styles/colors';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /** "Pontos" over the score with two decimals (12.50). */
 export function ScoreWithLabel({ score }: { readonly score: number }): React.JSX.Element {
@@ -16,19 +17,7 @@ export function ScoreWithLabel({ score }: { readonly score: number }): React.JSX
   );
 }
 
-const LABEL = textStyle({
-  family: 'DMSans',
-  size: 12,
-  weight: 500,
-  height: 1.4,
-  color: Palette.textSecondaryV2,
-});
-const SCORE = textStyle({
-  family: 'Termina',
-  size: 14,
-  weight: 700,
-  height: 1.5,
-  color: Palette.black,
-});
+const LABEL = textStyle({ ...TypeScale.caption, color: Palette.textSecondaryV2 });
+const SCORE = textStyle({ ...TypeScale.figure, color: Palette.black });
 
 const styles = StyleSheet.create({ column: { alignItems: 'flex-start' } });

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '../../styles/colors';
 import type { EdgeInsets } from './screen_padding';
-import { useAnimatedValue } from '../../utils/use_animated_value';
+import { useAnimatedValue } from '../../hooks/use_animated_value';
 
 export interface SkeletonProps {
   readonly width?: number;

@@ -6,6 +6,7 @@ import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 import { SvgAsset } from '../../icons/svg_asset';
 import { textStyle } from '../../styles/fonts';
 import { argb, Palette } from '../../styles/colors';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface ValueWithLabelProps {
   readonly label: string;
@@ -18,13 +19,7 @@ export interface ValueWithLabelProps {
   readonly showFreeLabelWhenZero?: boolean;
 }
 
-const LABEL = textStyle({
-  family: 'DMSans',
-  size: 12,
-  weight: 500,
-  height: 1.4,
-  color: Palette.textSecondaryV2,
-});
+const LABEL = textStyle({ ...TypeScale.caption, color: Palette.textSecondaryV2 });
 
 /** A grey label over a money value ("Premiação", "Entrada", "Ganhando"...). */
 export function ValueWithLabel({
@@ -54,17 +49,7 @@ export function ValueWithLabel({
             <View style={styles.gap} />
           </>
         ) : null}
-        <Text
-          style={textStyle({
-            family: 'Termina',
-            size: 14,
-            weight: 700,
-            height: 1.5,
-            color: valueColor,
-          })}
-        >
-          {text}
-        </Text>
+        <Text style={textStyle({ ...TypeScale.figure, color: valueColor })}>{text}</Text>
       </View>
     </View>
   );

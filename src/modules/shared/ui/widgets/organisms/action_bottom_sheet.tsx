@@ -15,6 +15,7 @@ import {
   type TemplateBottomSheetOptions,
 } from '../molecules/bottom_sheet/template_bottom_sheet';
 import { Palette } from '../../styles/colors';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /** Actions of an action sheet receive the sheet, so they can close it. */
 export type ActionSheetAction = (sheet: SheetContext) => void;
@@ -35,20 +36,8 @@ export interface ActionBottomSheetFields {
 
 const GREEN = Palette.greenV2;
 const DEFAULT_PADDING: EdgeInsets = { left: 20, top: 0, right: 20, bottom: 32 };
-const TITLE = textStyle({
-  family: 'Termina',
-  size: 16,
-  weight: 700,
-  height: 1.4,
-  color: Palette.textV2,
-});
-const DESCRIPTION = textStyle({
-  family: 'DMSans',
-  size: 16,
-  weight: 400,
-  height: 1.4,
-  color: Palette.textSecondaryV2,
-});
+const TITLE = textStyle({ ...TypeScale.sheetTitle, color: Palette.textV2 });
+const DESCRIPTION = textStyle({ ...TypeScale.sheetBody, color: Palette.textSecondaryV2 });
 
 /** A sheet with an illustration, a title, a text and one or two actions. */
 export class ActionBottomSheet extends TemplateBottomSheet {

@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../styles/fonts';
 import { DateTimeLabel } from '../atoms/labels/date_time_label';
-import { UpperCaseLabel } from '../atoms/labels/upper_case_label';
-import { Palette } from '../../styles/colors';
+import { UPPER_CASE_LABEL_STYLE, UpperCaseLabel } from '../atoms/labels/upper_case_label';
 
 export interface LineupDetailsBarProps {
   readonly championship: string;
@@ -29,22 +27,13 @@ export function LineupDetailsBar({
         <View style={styles.gap} />
         <DateTimeLabel timestamp={startTime} />
       </View>
-      <Text style={RIGHT}>
+      <Text style={UPPER_CASE_LABEL_STYLE}>
         {rightLabel.toUpperCase()}
         {extraText.length > 0 ? ` ${extraText}` : ''}
       </Text>
     </View>
   );
 }
-
-const RIGHT = textStyle({
-  family: 'Termina',
-  size: 10,
-  weight: 500,
-  height: 1.0,
-  color: Palette.textSecondaryV2,
-  letterSpacing: 0.3,
-});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

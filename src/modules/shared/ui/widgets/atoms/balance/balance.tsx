@@ -10,6 +10,7 @@ import { Seeker } from '@/seeker/seeker';
 import { DesignSystemConfig } from '../../../design_system_config';
 import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface BalanceProps {
   /** The product area of the deposit the action opens. */
@@ -68,27 +69,9 @@ export function Balance({
   );
 }
 
-const LABEL = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 400,
-  height: 1.4,
-  color: Palette.textSecondaryV2,
-});
-const AMOUNT = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 700,
-  height: 1.4,
-  color: Palette.textSecondaryV2,
-});
-const DEPOSIT = textStyle({
-  family: 'DMSans',
-  size: 12,
-  weight: 700,
-  height: 1.0,
-  color: Palette.white,
-});
+const LABEL = textStyle({ ...TypeScale.body, color: Palette.textSecondaryV2 });
+const AMOUNT = textStyle({ ...TypeScale.bodyBold, color: Palette.textSecondaryV2 });
+const DEPOSIT = textStyle({ ...TypeScale.control, color: Palette.white });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
 import type { EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface CommonInfoBadgeProps {
   readonly text: string;
@@ -36,10 +37,4 @@ export function CommonInfoBadge({
   );
 }
 
-const TEXT = textStyle({
-  family: 'DMSans',
-  size: 12,
-  weight: 500,
-  height: 1.4,
-  color: Palette.textSecondaryV2,
-});
+const TEXT = textStyle({ ...TypeScale.caption, color: Palette.textSecondaryV2 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface WarningCardProps {
   /** Shown as given; every caller passes "Atenção, Craque!". */
@@ -36,13 +37,7 @@ export function WarningCard({
   );
 }
 
-const TITLE = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 700,
-  height: 1.4,
-  color: Palette.textV2,
-});
+const TITLE = textStyle({ ...TypeScale.bodyBold, color: Palette.textV2 });
 const MESSAGE = textStyle({
   family: 'DMSans',
   size: 12,

@@ -3,13 +3,10 @@ import { Text } from 'react-native';
 
 import { textStyle } from '../../../styles/fonts';
 import { Palette } from '../../../styles/colors';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export const UPPER_CASE_LABEL_STYLE = textStyle({
-  family: 'Termina',
-  size: 10,
-  weight: 500,
-  height: 1.0,
-  letterSpacing: 0.3,
+  ...TypeScale.overline,
   color: Palette.textSecondaryV2,
 });
 

@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PlayerStatusEnum, PlayerStatusEnumExtension } from '@/enums/player_status_enum';
 
 import { SvgAsset, isSharedSvgPath } from '../../../icons/svg_asset';
-import { argb, Palette } from '../../../styles/colors';
+import { Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
+import { TagBox } from './tag_box';
 
 function colours(status: PlayerStatusEnum): { background: number; text: number } {
   switch (status) {
@@ -28,7 +29,7 @@ export function PlayerStatusTag({
   const { background, text } = colours(status);
   const icon = PlayerStatusEnumExtension.iconPath(status);
   return (
-    <View style={[styles.tag, { backgroundColor: argb(background) }]} testID="player-status-tag">
+    <TagBox backgroundColor={background} testID="player-status-tag">
       {isSharedSvgPath(icon) ? <SvgAsset asset={icon} width={16} height={16} /> : null}
       <View style={styles.gap} />
       <Text
@@ -36,18 +37,10 @@ export function PlayerStatusTag({
       >
         {PlayerStatusEnumExtension.name(status).toUpperCase()}
       </Text>
-    </View>
+    </TagBox>
   );
 }
 
 const styles = StyleSheet.create({
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 4,
-  },
   gap: { width: 4 },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { capitalize } from '@/modules/shared/extensions/string_extension';
 
-import { argb, Palette } from '../../../styles/colors';
+import { Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
+import { TagBox } from './tag_box';
 
 const TEXT = textStyle({
   family: 'DMSans',
@@ -17,20 +18,8 @@ const TEXT = textStyle({
 /** A small green-tinted chip; its text reads with only the first letter in capitals. */
 export function Tag({ text }: { readonly text: string }): React.JSX.Element {
   return (
-    <View style={styles.tag} testID="tag">
+    <TagBox backgroundColor={Palette.greenPale} testID="tag">
       <Text style={TEXT}>{capitalize(text)}</Text>
-    </View>
+    </TagBox>
   );
 }
-
-const styles = StyleSheet.create({
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 4,
-    backgroundColor: argb(Palette.greenPale),
-  },
-});

@@ -14,8 +14,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SvgAsset } from '../../../icons/svg_asset';
 import { argb, Palette } from '../../../styles/colors';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
-import { useAnimatedValue } from '../../../utils/use_animated_value';
-import { useKeyboardBottomInset } from '../../../utils/use_keyboard_inset';
+import { useAnimatedValue } from '../../../hooks/use_animated_value';
+import { useKeyboardBottomInset } from '../../../hooks/use_keyboard_inset';
 import { DraggableScrollController, type SheetContext } from './sheet_context';
 import { SheetContextReact } from './sheet_context_provider';
 

@@ -3,15 +3,19 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
 
-import { SvgAsset } from '../../../icons/svg_asset';
 import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
-import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
-import { CircleIconButton } from '../../atoms/button/v2/circle_icon_button';
+import {
+  allInsets,
+  insetsToPadding,
+  type EdgeInsets,
+} from '@/modules/shared/ui/widgets/atoms/screen_padding';
+import { CircleIconButton, circleIcon } from '../../atoms/button/v2/circle_icon_button';
 import { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '../../atoms/button/v2/primary_button';
 import { LineupDetailsBar } from '../../organisms/lineup_details_bar';
 import { LineupCardType } from './room_card_type';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export { LineupCardType } from './room_card_type';
 
@@ -30,13 +34,7 @@ export interface LineupCardProps {
 }
 
 const GREEN = Palette.greenV2;
-const NAME = textStyle({
-  family: 'Termina',
-  size: 14,
-  weight: 700,
-  height: 1.5,
-  color: Palette.black,
-});
+const NAME = textStyle({ ...TypeScale.figure, color: Palette.black });
 const VIEW_STYLE = new CustomButtonStyle({
   height: 40,
   textStyle: CustomButtonStyle.small.textStyle,
@@ -71,10 +69,7 @@ export function LineupCard({
           <View style={styles.gap4} />
           <Text
             style={textStyle({
-              family: 'DMSans',
-              size: 12,
-              weight: 700,
-              height: 1.4,
+              ...TypeScale.captionBold,
               color: entrancesCount < 1 ? Palette.errorRed : Palette.textV2,
             })}
             testID="lineup-card-entrances"
@@ -86,18 +81,11 @@ export function LineupCard({
           <PrimaryButton label="Ver" onPressed={openDetails} style={VIEW_STYLE} color={GREEN} />
         ) : (
           <CircleIconButton
-            icon={
-              <SvgAsset
-                asset="assets/shared/ic_dots.svg"
-                width={20}
-                height={20}
-                color={argb(Palette.white)}
-              />
-            }
+            icon={circleIcon('assets/shared/ic_dots.svg', 20, Palette.white)}
             onPressed={showOptions}
             backgroundColor={GREEN}
             diameter={40}
-            padding={{ left: 10, top: 10, right: 10, bottom: 10 }}
+            padding={allInsets(10)}
             elevation={0}
             accessibilityLabel="Opções"
             testID="lineup-card-options"

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SvgAsset } from '../../../icons/svg_asset';
 import { argb, Palette } from '../../../styles/colors';
-import { textStyle } from '../../../styles/fonts';
 import { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '../../atoms/button/v2/primary_button';
 import { ChampionshipLabel } from '../../atoms/labels/championship_label';
 import { DateTimeLabel } from '../../atoms/labels/date_time_label';
+import { UPPER_CASE_LABEL_STYLE } from '../../atoms/labels/upper_case_label';
 import { CardTitle } from './room_card_parts';
 
 export interface RoomCardProps {
@@ -34,14 +34,6 @@ export interface RoomCardProps {
 }
 
 const GREEN = Palette.greenV2;
-const DATE_STYLE = textStyle({
-  family: 'Termina',
-  size: 10,
-  weight: 500,
-  height: 1.0,
-  letterSpacing: 0.3,
-  color: Palette.textSecondaryV2,
-});
 
 /** The white card of one room in the lobby, the dashboard and lineup management. */
 export function RoomCard({
@@ -111,7 +103,7 @@ export function RoomCard({
               <View style={styles.gap8} />
               <View style={styles.spread}>
                 <ChampionshipLabel name={championship} />
-                <DateTimeLabel timestamp={closingTime} textStyle={DATE_STYLE} />
+                <DateTimeLabel timestamp={closingTime} textStyle={UPPER_CASE_LABEL_STYLE} />
               </View>
             </>
           ) : null}

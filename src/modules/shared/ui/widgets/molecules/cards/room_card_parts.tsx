@@ -9,14 +9,9 @@ import { Tag } from '../../atoms/tag/tag';
 import { ValueWithLabel } from '../../atoms/value_with_label';
 import { roomSeasonalityLabel, type RoomSeasonalityName } from './room_card_type';
 import { Palette } from '../../../styles/colors';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
-const TITLE = textStyle({
-  family: 'Termina',
-  size: 14,
-  weight: 700,
-  height: 1.5,
-  color: Palette.black,
-});
+const TITLE = textStyle({ ...TypeScale.figure, color: Palette.black });
 
 /** The room's name, cut with an ellipsis after the given number of lines. */
 export function CardTitle({

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '../../../styles/colors';
 import { textStyle } from '../../../styles/fonts';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface FeedbackAlertProps {
   /** ARGB background. */
@@ -27,20 +28,8 @@ export function FeedbackAlert({
   );
 }
 
-const TITLE = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 700,
-  height: 1.4,
-  color: Palette.black,
-});
-const MESSAGE = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 400,
-  height: 1.4,
-  color: Palette.black,
-});
+const TITLE = textStyle({ ...TypeScale.bodyBold, color: Palette.black });
+const MESSAGE = textStyle({ ...TypeScale.body, color: Palette.black });
 
 const styles = StyleSheet.create({
   box: { borderRadius: 12, alignItems: 'stretch' },

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../atoms/button/v2/primary_button';
 import type { BuildContext } from '../bottom_sheet/sheet_context';
 import { useBuildContext } from '../bottom_sheet/sheet_context_provider';
 import { Palette } from '../../../styles/colors';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /** The kinds of feedback buttons. */
 export const ButtonType = {
@@ -57,21 +58,32 @@ export const feedbackLargeStyle = CustomButtonStyle.large;
 /** The 40 px style of the feedbacks (`CustomButtonStyle.small`). */
 export const feedbackSmallStyle = CustomButtonStyle.small;
 
-const DEFAULT_DESCRIPTION = textStyle({
-  family: 'DMSans',
-  size: 16,
-  weight: 400,
-  height: 1.4,
-  color: Palette.textSecondaryV2,
-});
+/** The feedbacks' usual buttons: a green primary over a green no-background one. */
+export function feedbackButtons(
+  buttonStyle: CustomButtonStyle,
+  crossAxisAlignment: FeedbackAlignment,
+): Pick<
+  GenericFeedbackContentProps,
+  | 'primaryButtonType'
+  | 'secondaryButtonType'
+  | 'buttonStyle'
+  | 'crossAxisAlignment'
+  | 'primaryColor'
+  | 'secondaryColor'
+> {
+  return {
+    primaryButtonType: ButtonType.primary,
+    secondaryButtonType: ButtonType.noBackground,
+    buttonStyle,
+    crossAxisAlignment,
+    primaryColor: FEEDBACK_GREEN,
+    secondaryColor: FEEDBACK_GREEN,
+  };
+}
 
-const TITLE = textStyle({
-  family: 'Termina',
-  size: 16,
-  weight: 700,
-  height: 1.4,
-  color: Palette.textV2,
-});
+const DEFAULT_DESCRIPTION = textStyle({ ...TypeScale.sheetBody, color: Palette.textSecondaryV2 });
+
+const TITLE = textStyle({ ...TypeScale.sheetTitle, color: Palette.textV2 });
 
 /** The feedback body: illustration, optional title, description and up to two buttons. */
 export function GenericFeedbackContent({

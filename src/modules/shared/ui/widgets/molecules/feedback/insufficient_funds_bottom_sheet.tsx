@@ -6,8 +6,7 @@ import { CurrencyUtils } from '@/utils/currency_utils';
 import { SvgAsset } from '../../../icons/svg_asset';
 import { GenericFeedbackBottomSheet } from './generic_feedback_bottom_sheet';
 import {
-  ButtonType,
-  FEEDBACK_GREEN,
+  feedbackButtons,
   feedbackLargeStyle,
   type FeedbackAction,
 } from './generic_feedback_content';
@@ -36,12 +35,7 @@ export class InsufficientFundsBottomSheet extends GenericFeedbackBottomSheet {
         context.sheet?.close();
         onBack?.(context);
       },
-      primaryButtonType: ButtonType.primary,
-      secondaryButtonType: ButtonType.noBackground,
-      buttonStyle: feedbackLargeStyle,
-      crossAxisAlignment: 'stretch',
-      primaryColor: FEEDBACK_GREEN,
-      secondaryColor: FEEDBACK_GREEN,
+      ...feedbackButtons(feedbackLargeStyle, 'stretch'),
     });
   }
 

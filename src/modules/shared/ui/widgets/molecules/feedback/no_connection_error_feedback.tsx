@@ -3,9 +3,8 @@ import React from 'react';
 import { SvgAsset } from '../../../icons/svg_asset';
 import type { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
 import {
-  ButtonType,
-  FEEDBACK_GREEN,
   GenericFeedbackContent,
+  feedbackButtons,
   feedbackLargeStyle,
   feedbackSmallStyle,
   type FeedbackAlignment,
@@ -31,12 +30,10 @@ export function noConnectionErrorFeedback(
     primaryLabel: 'Tentar novamente',
     // The retry does not take the context.
     primaryAction: () => onRetry(),
-    primaryButtonType: ButtonType.primary,
-    secondaryButtonType: ButtonType.noBackground,
-    buttonStyle: options.buttonStyle ?? feedbackSmallStyle,
-    crossAxisAlignment: options.crossAxisAlignment ?? 'center',
-    primaryColor: FEEDBACK_GREEN,
-    secondaryColor: FEEDBACK_GREEN,
+    ...feedbackButtons(
+      options.buttonStyle ?? feedbackSmallStyle,
+      options.crossAxisAlignment ?? 'center',
+    ),
   };
 }
 
@@ -49,12 +46,7 @@ export function noConnectionErrorFeedbackNoRetry(): GenericFeedbackContentProps 
     illustration: <SvgAsset asset="assets/shared/no_connection_illustration.svg" />,
     title: NO_CONNECTION_TITLE,
     description: NO_CONNECTION_DESCRIPTION,
-    primaryButtonType: ButtonType.primary,
-    secondaryButtonType: ButtonType.noBackground,
-    buttonStyle: feedbackLargeStyle,
-    crossAxisAlignment: 'stretch',
-    primaryColor: FEEDBACK_GREEN,
-    secondaryColor: FEEDBACK_GREEN,
+    ...feedbackButtons(feedbackLargeStyle, 'stretch'),
   };
 }
 

@@ -5,11 +5,13 @@ import type { Source } from '@/constants/source';
 
 import { DesignSystemConfig } from '../../../../design_system_config';
 import { SvgAsset } from '../../../../icons/svg_asset';
+import type { SharedSvgPath } from '../../../../icons/svg_assets';
 import { textStyle } from '../../../../styles/fonts';
 import { allInsets, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { BaseButtonBox } from './base_button_box';
 import { CustomButtonStyle } from './custom_button_style';
 import { argb, Palette } from '../../../../styles/colors';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface CircleIconButtonProps {
   readonly icon: React.ReactNode;
@@ -24,7 +26,12 @@ export interface CircleIconButtonProps {
   readonly testID?: string;
 }
 
-const CIRCLE_TEXT = textStyle({ family: 'DMSans', size: 12, weight: 700, height: 1.0 });
+const CIRCLE_TEXT = textStyle({ ...TypeScale.control });
+
+/** The icon of a round button: one of the shared files, square, in one colour (ARGB). */
+export function circleIcon(asset: SharedSvgPath, size: number, color: number): React.JSX.Element {
+  return <SvgAsset asset={asset} width={size} height={size} color={argb(color)} />;
+}
 
 /** A round icon button: the pill with equal height and width. */
 export function CircleIconButton({
@@ -65,14 +72,7 @@ export function CircleBackButton({
 }): React.JSX.Element {
   return (
     <CircleIconButton
-      icon={
-        <SvgAsset
-          asset="assets/shared/ic_chevron_left.svg"
-          width={10}
-          height={10}
-          color={argb(Palette.black)}
-        />
-      }
+      icon={circleIcon('assets/shared/ic_chevron_left.svg', 10, Palette.black)}
       onPressed={onPressed}
       backgroundColor={Palette.white}
       diameter={32}
@@ -87,14 +87,7 @@ export function CircleBackButton({
 export function CircleSupportButton({ source }: { readonly source: Source }): React.JSX.Element {
   return (
     <CircleIconButton
-      icon={
-        <SvgAsset
-          asset="assets/shared/ic_support.svg"
-          width={16}
-          height={16}
-          color={argb(Palette.black)}
-        />
-      }
+      icon={circleIcon('assets/shared/ic_support.svg', 16, Palette.black)}
       onPressed={() => {
         DesignSystemConfig.hooks.openSupportChat(source).catch((error: unknown) => {
           CrashReportHook.report(error, 'CircleSupportButton support chat');

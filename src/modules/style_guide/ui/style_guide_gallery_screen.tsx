@@ -16,6 +16,7 @@ import { LabelsSection, MoneySection } from './gallery/money_labels_section';
 import { NoticesSection } from './gallery/notices_section';
 import { SheetsSection } from './gallery/sheets_section';
 import { BaseUtilitiesSection, ThemeSection } from './gallery/theme_section';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /**
  * The development gallery: every design-system component in its states, for the browser build.
@@ -126,13 +127,7 @@ const TITLE = textStyle({
   height: 1.4,
   color: Palette.textV2,
 });
-const EVENT = textStyle({
-  family: 'DMSans',
-  size: 12,
-  weight: 500,
-  height: 1.4,
-  color: Palette.textSecondaryV2,
-});
+const EVENT = textStyle({ ...TypeScale.caption, color: Palette.textSecondaryV2 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },

@@ -15,7 +15,7 @@ import {
   ShakeAnimation,
   shake,
   useShakeController,
-} from '@/modules/shared/ui/utils/shake_animation';
+} from '@/modules/shared/ui/animations/shake_animation';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /** A titled block of the gallery. */
 export function GallerySection({
@@ -47,13 +48,7 @@ export function SampleRow({ children }: { readonly children: React.ReactNode }):
   return <View style={styles.row}>{children}</View>;
 }
 
-const SECTION_TITLE = textStyle({
-  family: 'Termina',
-  size: 16,
-  weight: 700,
-  height: 1.4,
-  color: Palette.textV2,
-});
+const SECTION_TITLE = textStyle({ ...TypeScale.sheetTitle, color: Palette.textV2 });
 const CAPTION = textStyle({
   family: 'DMSans',
   size: 11,

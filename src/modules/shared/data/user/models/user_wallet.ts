@@ -13,15 +13,18 @@ const walletTypeText = z
       : WalletType.UNKNOWN,
   );
 
-export const walletJsonSchema = z.object({
+export const userWalletJsonSchema = z.object({
   amountInCents: z.int(),
   type: walletTypeText,
 });
 
-export type WalletJson = Readonly<z.output<typeof walletJsonSchema>>;
+export type UserWalletJson = Readonly<z.output<typeof userWalletJsonSchema>>;
 
-/** One per-kind amount of the user record's "wallets" list (not the balance wallet). */
-export class Wallet {
+/**
+ * One per-kind amount of the user record's "wallets" list: the back end's JSON `Wallet`, not the
+ * balance `Wallet` of the balance state.
+ */
+export class UserWallet {
   static readonly typeName = 'UserWallet';
 
   constructor(
@@ -29,16 +32,16 @@ export class Wallet {
     readonly type: WalletType,
   ) {}
 
-  static fromJson(json: unknown): Wallet {
-    return Wallet.fromParsed(readJson(walletJsonSchema, json, 'Wallet'));
+  static fromJson(json: unknown): UserWallet {
+    return UserWallet.fromParsed(readJson(userWalletJsonSchema, json, 'Wallet'));
   }
 
-  /** @internal from a value already checked by `walletJsonSchema` */
-  static fromParsed(parsed: z.output<typeof walletJsonSchema>): Wallet {
-    return new Wallet(parsed.amountInCents, parsed.type);
+  /** @internal from a value already checked by `userWalletJsonSchema` */
+  static fromParsed(parsed: z.output<typeof userWalletJsonSchema>): UserWallet {
+    return new UserWallet(parsed.amountInCents, parsed.type);
   }
 
-  toJson(): WalletJson {
+  toJson(): UserWalletJson {
     return { amountInCents: this.amountInCents, type: this.type };
   }
 }

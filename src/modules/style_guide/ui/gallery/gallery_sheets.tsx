@@ -13,22 +13,11 @@ import {
   type TemplateBottomSheetOptions,
 } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { Palette } from '@/modules/shared/ui/styles/colors';
+import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 const LINES = Array.from({ length: 60 }, (_, i) => `Linha ${i + 1} do conteúdo longo da folha`);
-const TEXT = textStyle({
-  family: 'DMSans',
-  size: 16,
-  weight: 400,
-  height: 1.4,
-  color: Palette.textV2,
-});
-const TITLE = textStyle({
-  family: 'Termina',
-  size: 16,
-  weight: 700,
-  height: 1.4,
-  color: Palette.textV2,
-});
+const TEXT = textStyle({ ...TypeScale.sheetBody, color: Palette.textV2 });
+const TITLE = textStyle({ ...TypeScale.sheetTitle, color: Palette.textV2 });
 
 /** A fixed sheet whose content is taller than the window: the frame stops at 90 %. */
 export class GalleryLongSheet extends TemplateBottomSheet {
