@@ -20,6 +20,7 @@ import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_ha
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
 import { sharedRegistrations } from '@/modules/shared/shared_registrations';
+import { VersionUtils } from '@/modules/shared/utils/version_utils';
 import { supportRegistrations } from '@/modules/support/support_registrations';
 import { Zendesk } from '@/modules/support/data/zendesk';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
@@ -34,7 +35,10 @@ const appRegistrations: readonly Registration[] = [
   singleton(
     13,
     AppUpdater,
-    (inject) => new AppUpdater(inject(FileDownloader), inject(OpenExternalApp)),
+    (inject) =>
+      new AppUpdater(inject(FileDownloader), inject(OpenExternalApp), {
+        installedVersion: () => VersionUtils.getAppVersion(),
+      }),
   ),
   singleton(
     101,

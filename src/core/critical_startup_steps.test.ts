@@ -17,7 +17,8 @@ import {
 } from '@/modules/shared/ui/screen_view/screen_view_reporter';
 import { Zendesk } from '@/modules/support/data/zendesk';
 import type { FirebaseCore } from '@/platform/firebase/firebase_core';
-import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 import { SeekerScopeObserver } from '@/seeker/seeker_scope_observer';
 import { MemorySecretStore } from '@/platform/secret_store/secret_store';
@@ -34,7 +35,14 @@ class StepDependencies extends DependencyRegistry {
 
   override onRegister(): void {
     this.lazySingleton(UserCache, () => this.cache);
-    this.lazySingleton(Zendesk, () => new Zendesk({ appVersion: async () => '1.0.0' }));
+    this.lazySingleton(
+      Zendesk,
+      () =>
+        new Zendesk({
+          channel: new HostChannel(HostChannelNames.zendesk),
+          appVersion: async () => '1.0.0',
+        }),
+    );
     this.lazySingleton(RoutesObserver, () => new RoutesObserver());
     this.lazySingleton(UserScopedState, () => new UserScopedState());
   }
