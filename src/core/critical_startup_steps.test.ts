@@ -16,6 +16,7 @@ import {
   setScreenViewSink,
 } from '@/modules/shared/ui/screen_view/screen_view_reporter';
 import { Zendesk } from '@/modules/support/data/zendesk';
+import { ZendeskHost } from '@/modules/support/data/zendesk_host';
 import type { FirebaseCore } from '@/platform/firebase/firebase_core';
 import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
 import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
@@ -71,13 +72,14 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  RuntimeConfig.resetForTesting();
+  RuntimeConfig.resetForTests();
   DynamicFirebase.useCore(null);
   Logdog.useSink(null);
   Logdog.isEnabled = false;
   resetRouteObserversForTests();
   setScreenViewSink(null);
   Messenger.resetForTests();
+  ZendeskHost.resetForTests();
   HostChannelRegistry.reset();
 });
 

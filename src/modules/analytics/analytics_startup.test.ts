@@ -143,13 +143,13 @@ function observerCounts({ deps }: Setup): number[] {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  StatsigHost.clear();
+  StatsigHost.resetForTests();
   StatsigHost.install();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  AnalyticsUtils.resetForTesting();
+  AnalyticsUtils.resetForTests();
   HostChannelRegistry.reset();
   CrashReportHook.setHandler(null);
   jest.restoreAllMocks();

@@ -150,7 +150,7 @@ afterEach(() => {
   mockLaunchPath = null;
   act(() => modalHost.dismissAll());
   resetLaunchPathForTests();
-  RuntimeConfig.resetForTesting();
+  RuntimeConfig.resetForTests();
   CrashReportHook.setHandler(null);
 });
 
@@ -249,7 +249,7 @@ describe('Root', () => {
   });
 
   test('a forced update keeps its sheet: "Atualizar depois" does nothing, a back action opens it again', async () => {
-    RuntimeConfig.resetForTesting();
+    RuntimeConfig.resetForTests();
     RuntimeConfig.initialize((await initializedService({ _App: { mode: 'FORCED' } })).service);
     updateSettings = { ...noUpdate, minVersion: '9.0.0' };
     await renderApp();

@@ -84,7 +84,7 @@ describe('Pooler', () => {
 
       expect(func).toHaveBeenCalledTimes(calls);
     } finally {
-      RuntimeConfig.resetForTesting();
+      RuntimeConfig.resetForTests();
     }
   });
 

@@ -7,6 +7,7 @@ import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_c
 import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
 import { Zendesk, type ZendeskOptions } from './zendesk';
+import { ZendeskHost } from './zendesk_host';
 
 const chat = (options: Partial<ZendeskOptions> = {}) =>
   new Zendesk({
@@ -31,6 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  ZendeskHost.resetForTests();
   HostChannelRegistry.reset();
   CrashReportHook.setHandler(null);
 });

@@ -44,7 +44,7 @@ let logLines: string[];
 
 beforeEach(() => {
   Messenger.resetForTests();
-  AntifraudHost.clear();
+  AntifraudHost.resetForTests();
   AntifraudHost.install();
   logLines = [];
   Logdog.isEnabled = true;
@@ -126,7 +126,7 @@ describe('AntiFraud', () => {
 
   it('serves itself with the in-app host when no host is there', async () => {
     HostChannelRegistry.reset();
-    AntifraudHost.clear();
+    AntifraudHost.resetForTests();
     const { antiFraud } = bridge();
     await antiFraud.initialize();
     expect(AntifraudHost.sdkKey).toBe('fraud-key');
