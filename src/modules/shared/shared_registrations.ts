@@ -24,7 +24,7 @@ import { FeedbackManager } from './logic/feedback_manager';
 import { HeaderTab, HeaderTabsCubit } from './logic/header_tabs_cubit';
 import { RoutesObserver } from './logic/routes_observer';
 import { AppTracker } from './logic/tracker/app_tracker';
-import { SyncTrackingInfo } from './logic/tracking_sync/sync_tracking_info';
+import { appTrackingInfoSources, SyncTrackingInfo } from './logic/tracking_sync/sync_tracking_info';
 import { joinBalanceCubit } from './logic/user_scoped_state/balance_cubit_user_scope';
 import { UserScopedState } from './logic/user_scoped_state/user_scoped_state';
 import { SessionEndHandler } from './logic/session/session_end_handler';
@@ -106,7 +106,12 @@ export const sharedRegistrations: readonly Registration[] = [
     95,
     SyncTrackingInfo,
     (inject) =>
-      new SyncTrackingInfo(inject(UserRepository), inject(AppsflyerAnalytics), inject(AppTracker)),
+      new SyncTrackingInfo(
+        inject(UserRepository),
+        inject(AppsflyerAnalytics),
+        inject(AppTracker),
+        appTrackingInfoSources,
+      ),
   ),
   singleton(
     96,
