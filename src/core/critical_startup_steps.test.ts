@@ -74,8 +74,7 @@ beforeEach(async () => {
 afterEach(() => {
   RuntimeConfig.resetForTests();
   DynamicFirebase.useCore(null);
-  Logdog.useSink(null);
-  Logdog.isEnabled = false;
+  Logdog.resetForTests();
   resetRouteObserversForTests();
   setScreenViewSink(null);
   Messenger.resetForTests();

@@ -21,8 +21,7 @@ beforeEach(() => {
 
 afterEach(() => {
   HostChannelRegistry.reset();
-  Logdog.isEnabled = false;
-  Logdog.useSink(null);
+  Logdog.resetForTests();
 });
 
 /** The adapter over the default app's service, as its registration builds it. */

@@ -37,8 +37,7 @@ describe('Pooler', () => {
 
   afterEach(() => {
     jest.useRealTimers();
-    Logdog.isEnabled = false;
-    Logdog.useSink(null);
+    Logdog.resetForTests();
     CrashReportHook.setHandler(null);
   });
 

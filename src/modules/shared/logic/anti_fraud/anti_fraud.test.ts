@@ -57,8 +57,7 @@ beforeEach(() => {
 afterEach(() => {
   HostChannelRegistry.reset();
   CrashReportHook.setHandler(null);
-  Logdog.isEnabled = false;
-  Logdog.useSink(null);
+  Logdog.resetForTests();
 });
 
 describe('AntiFraud', () => {

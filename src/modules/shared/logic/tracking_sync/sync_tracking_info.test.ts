@@ -110,8 +110,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Logdog.isEnabled = false;
-  Logdog.useSink(null);
+  Logdog.resetForTests();
   CrashReportHook.setHandler(null);
   HostChannelRegistry.reset();
 });

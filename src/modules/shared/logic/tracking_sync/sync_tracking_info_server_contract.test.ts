@@ -42,8 +42,7 @@ describe('SyncTrackingInfo against the local back end', () => {
   });
 
   afterEach(async () => {
-    Logdog.isEnabled = false;
-    Logdog.useSink(null);
+    Logdog.resetForTests();
     await apps.close();
   });
 
