@@ -21,6 +21,7 @@ import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_s
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
 import { domainRegistrations } from '@/modules/shared/domain_registrations';
 import { sharedRegistrations } from '@/modules/shared/shared_registrations';
+import { VersionUtils } from '@/modules/shared/utils/version_utils';
 import { supportRegistrations } from '@/modules/support/support_registrations';
 import { Zendesk } from '@/modules/support/data/zendesk';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
@@ -35,7 +36,10 @@ const appRegistrations: readonly Registration[] = [
   singleton(
     13,
     AppUpdater,
-    (inject) => new AppUpdater(inject(FileDownloader), inject(OpenExternalApp)),
+    (inject) =>
+      new AppUpdater(inject(FileDownloader), inject(OpenExternalApp), {
+        installedVersion: () => VersionUtils.getAppVersion(),
+      }),
   ),
   singleton(
     101,

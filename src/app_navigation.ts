@@ -27,6 +27,8 @@ import {
   type ExternalAppsZendesk,
 } from '@/modules/navigation/external_apps_navigation';
 import { LegalNavigation } from '@/modules/navigation/legal_navigation';
+import { HostChannel } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
 /**
  * The registry of the features' navigation holders: one instance of each, built with the
@@ -48,9 +50,13 @@ export class Navigation {
   readonly scoutsInfoNavigation = new ScoutsInfoNavigation();
   readonly userProfileNavigation = new UserProfileNavigation();
   // The chat opening reaches the support feature through the container's `Zendesk`.
-  readonly externalAppsNavigation = new ExternalAppsNavigation({
-    updateTag: (tag) => this.#zendesk.updateTag(tag),
-  });
+  readonly externalAppsNavigation = new ExternalAppsNavigation(
+    { updateTag: (tag) => this.#zendesk.updateTag(tag) },
+    {
+      appsChannel: new HostChannel(HostChannelNames.apps),
+      zendeskChannel: new HostChannel(HostChannelNames.zendesk),
+    },
+  );
   readonly transparencyPortalNavigation = new TransparencyPortalNavigation();
   readonly globalRankingNavigation = new GlobalRankingNavigation();
   readonly roomRankingNavigation = new RoomRankingNavigation();

@@ -10,21 +10,6 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import { z } from 'zod';
 
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly databaseURL: string;
-  readonly storageBucket: string;
-  /** iOS only. */
-  readonly androidClientId?: string;
-  /** iOS only. */
-  readonly iosClientId?: string;
-  /** iOS only. */
-  readonly iosBundleId?: string;
-}
-
 export type FirebasePlatform = typeof Platform.OS;
 
 const text = z.string().default('');
@@ -43,6 +28,12 @@ const iosOptionsSchema = optionsSchema.extend({
   iosClientId: text,
   iosBundleId: text,
 });
+
+/** One app's project settings; the three client fields only on iOS. */
+export type FirebaseOptions = Readonly<
+  z.output<typeof optionsSchema> &
+    Partial<Omit<z.output<typeof iosOptionsSchema>, keyof z.output<typeof optionsSchema>>>
+>;
 
 /** The project settings the build may carry. */
 export interface FirebaseDeployment {

@@ -6,7 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { HOME_ROUTE_PATH } from '@/app_module';
 import { AppBootstrap } from '@/core/app_bootstrap_state';
-import { AppInitializer } from '@/core/app_initializer';
+import { AppInitializer, platformStartupServices } from '@/core/app_initializer';
 import { ErrorBoundary } from '@/modules/shared/core/error_boundary';
 import { loadDevTools } from '@/load_dev_tools';
 import { StartupErrorView } from '@/core/startup_error_view';
@@ -35,7 +35,7 @@ export function main(): React.ComponentType {
   loadDevTools()?.captureLaunch();
   // The first screen's faces download beside the start-up instead of after it.
   AppFonts.loadFirstScreenFaces().catch(() => undefined);
-  new AppInitializer()
+  new AppInitializer(platformStartupServices)
     .initialize()
     .catch((error: unknown) => CrashReporter.reportCrash(error, null));
   return App;

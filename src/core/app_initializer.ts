@@ -95,7 +95,7 @@ export class AppInitializer {
   private running = false;
 
   constructor(
-    private readonly services: StartupServices = platformStartupServices,
+    private readonly services: StartupServices,
     { stepTimeoutMs = STARTUP_STEP_TIMEOUT_MS }: AppInitializerOptions = {},
   ) {
     this.stepTimeoutMs = stepTimeoutMs;

@@ -16,8 +16,10 @@ import {
   setScreenViewSink,
 } from '@/modules/shared/ui/screen_view/screen_view_reporter';
 import { Zendesk } from '@/modules/support/data/zendesk';
+import { ZendeskHost } from '@/modules/support/data/zendesk_host';
 import type { FirebaseCore } from '@/platform/firebase/firebase_core';
-import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 import { SeekerScopeObserver } from '@/seeker/seeker_scope_observer';
 import { MemorySecretStore } from '@/platform/secret_store/secret_store';
@@ -34,7 +36,14 @@ class StepDependencies extends DependencyRegistry {
 
   override onRegister(): void {
     this.lazySingleton(UserCache, () => this.cache);
-    this.lazySingleton(Zendesk, () => new Zendesk({ appVersion: async () => '1.0.0' }));
+    this.lazySingleton(
+      Zendesk,
+      () =>
+        new Zendesk({
+          channel: new HostChannel(HostChannelNames.zendesk),
+          appVersion: async () => '1.0.0',
+        }),
+    );
     this.lazySingleton(RoutesObserver, () => new RoutesObserver());
     this.lazySingleton(UserScopedState, () => new UserScopedState());
   }
@@ -63,13 +72,13 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  RuntimeConfig.resetForTesting();
+  RuntimeConfig.resetForTests();
   DynamicFirebase.useCore(null);
-  Logdog.useSink(null);
-  Logdog.isEnabled = false;
+  Logdog.resetForTests();
   resetRouteObserversForTests();
   setScreenViewSink(null);
   Messenger.resetForTests();
+  ZendeskHost.resetForTests();
   HostChannelRegistry.reset();
 });
 

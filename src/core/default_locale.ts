@@ -17,4 +17,9 @@ export const DefaultLocale = {
   set(locale: string): void {
     current = locale;
   },
+
+  /** Back to the device's locale. For tests only. */
+  resetForTests(): void {
+    current = null;
+  },
 } as const;

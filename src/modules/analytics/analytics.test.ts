@@ -59,8 +59,7 @@ afterEach(() => {
   consoleLog.mockRestore();
   HostChannelRegistry.reset();
   CrashReportHook.setHandler(null);
-  Logdog.isEnabled = false;
-  Logdog.useSink(null);
+  Logdog.resetForTests();
 });
 
 describe('senders', () => {

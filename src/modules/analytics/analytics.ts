@@ -174,7 +174,8 @@ export class Analytics extends BaseAnalytics {
    * hands another.
    */
   constructor(
-    readonly channel: HostChannel = new HostChannel(ANALYTICS_CHANNEL),
+    /** The host's analytics bridge (`ANALYTICS_CHANNEL`). */
+    readonly channel: HostChannel,
     private readonly catalogue: readonly CatalogueEntry[] = ANALYTICS_CATALOGUE,
   ) {
     super();

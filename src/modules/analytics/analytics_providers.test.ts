@@ -1,6 +1,10 @@
 import { Appsflyer } from '@/platform/appsflyer/appsflyer_sdk';
 import { CleverTap } from '@/platform/clevertap/clevertap';
-import { FirebaseAnalyticsDefault } from '@/platform/firebase_analytics/firebase_analytics_service';
+import {
+  FIREBASE_ANALYTICS_INTEROP_CHANNEL,
+  FirebaseAnalyticsDefault,
+} from '@/platform/firebase_analytics/firebase_analytics_service';
+import { HostChannel } from '@/platform/host_channel/host_channel';
 import { Mixpanel } from '@/platform/mixpanel/mixpanel';
 
 import { AnalyticsProviders } from './analytics_providers';
@@ -14,8 +18,11 @@ describe('AnalyticsProviders.create', () => {
   it('registers the five providers in the fixed order, with a Statsig provider of its own', () => {
     const appsflyer = new AppsflyerAnalytics('dev-key', { createSdk: Appsflyer.create });
     const clevertap = new ClevertapAnalytics({ client: () => CleverTap.instance });
-    const mixpanel = new MixpanelAnalytics('token', { init: Mixpanel.init });
-    const firebase = new FirebaseAnalytics({ service: () => FirebaseAnalyticsDefault.instance });
+    const mixpanel = new MixpanelAnalytics('token', { init: Mixpanel.init, mediaSource: () => '' });
+    const firebase = new FirebaseAnalytics({
+      service: () => FirebaseAnalyticsDefault.instance,
+      interopChannel: new HostChannel(FIREBASE_ANALYTICS_INTEROP_CHANNEL),
+    });
 
     const analytics = AnalyticsProviders.create(appsflyer, clevertap, mixpanel, firebase);
 

@@ -1,6 +1,9 @@
 /** Builds the one dispatcher with its five providers, in the fixed order. */
 
-import { Analytics } from './analytics';
+import { HostChannel } from '@/platform/host_channel/host_channel';
+import { STATSIG_CHANNEL } from '@/platform/statsig/statsig_host';
+
+import { Analytics, ANALYTICS_CHANNEL } from './analytics';
 import type { AppsflyerAnalytics } from './providers/appsflyer_analytics';
 import type { ClevertapAnalytics } from './providers/clevertap_analytics';
 import type { FirebaseAnalytics } from './providers/firebase_analytics';
@@ -28,11 +31,11 @@ export class AnalyticsProviders {
     mixpanel: MixpanelAnalytics,
     firebase: FirebaseAnalytics,
   ): Analytics {
-    const analytics = new Analytics();
+    const analytics = new Analytics(new HostChannel(ANALYTICS_CHANNEL));
     analytics.register('mixpanel', mixpanel);
     analytics.register('firebase', firebase);
     analytics.register('appsflyer', appsflyer);
-    analytics.register('statsig', new StatsigAnalytics());
+    analytics.register('statsig', new StatsigAnalytics(new HostChannel(STATSIG_CHANNEL)));
     analytics.register('clevertap', clevertap);
     return analytics;
   }

@@ -5,7 +5,10 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { AnalyticsUtils } from '@/modules/shared/utils/analytics_utils';
 import { type AppsflyerOptions, InMemoryAppsflyerSdk } from '@/platform/appsflyer/appsflyer_sdk';
 import { InMemoryCleverTap } from '@/platform/clevertap/clevertap';
-import { InMemoryFirebaseAnalytics } from '@/platform/firebase_analytics/firebase_analytics_service';
+import {
+  FIREBASE_ANALYTICS_INTEROP_CHANNEL,
+  InMemoryFirebaseAnalytics,
+} from '@/platform/firebase_analytics/firebase_analytics_service';
 import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
 import { InMemoryMixpanelClient, type MixpanelInitOptions } from '@/platform/mixpanel/mixpanel';
 import { StatsigHost } from '@/platform/statsig/statsig_host';
@@ -74,6 +77,7 @@ function setup(options: { failAppsflyerOnce?: boolean } = {}): Setup {
       mixpanelClient = new InMemoryMixpanelClient(token, initOptions);
       return mixpanelClient;
     },
+    mediaSource: () => AnalyticsUtils.mediaSource,
   });
   const appsflyer = new AppsflyerAnalytics('dev', {
     platform: () => 'android',
@@ -96,7 +100,10 @@ function setup(options: { failAppsflyerOnce?: boolean } = {}): Setup {
     debugMode: () => false,
     platform: () => 'android',
   });
-  const firebase = new FirebaseAnalytics({ service: () => new InMemoryFirebaseAnalytics() });
+  const firebase = new FirebaseAnalytics({
+    service: () => new InMemoryFirebaseAnalytics(),
+    interopChannel: new HostChannel(FIREBASE_ANALYTICS_INTEROP_CHANNEL),
+  });
   const analytics = AnalyticsProviders.create(appsflyer, clevertap, mixpanel, firebase);
   const statsig = new Statsig(new HostChannel('statsig'), {
     appVersion: async () => '1.0.0',
@@ -136,13 +143,13 @@ function observerCounts({ deps }: Setup): number[] {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  StatsigHost.clear();
+  StatsigHost.resetForTests();
   StatsigHost.install();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  AnalyticsUtils.resetForTesting();
+  AnalyticsUtils.resetForTests();
   HostChannelRegistry.reset();
   CrashReportHook.setHandler(null);
   jest.restoreAllMocks();

@@ -5,8 +5,9 @@ import {
   type AnalyticsValue,
   type EventParams,
 } from '@/analytics/internal/analytics_provider';
+import { HostChannel } from '@/platform/host_channel/host_channel';
 
-import { Analytics } from './analytics';
+import { Analytics, ANALYTICS_CHANNEL } from './analytics';
 import { ANALYTICS_CATALOGUE } from './analytics_catalogue';
 import { type CatalogueEntry, PROVIDER_ORDER, type ProviderName } from './event_definition';
 
@@ -50,7 +51,7 @@ export function recordingAnalytics(
   catalogue: readonly CatalogueEntry[] = ANALYTICS_CATALOGUE,
 ): RecordingAnalytics {
   const sent: SentEvent[] = [];
-  const analytics = new Analytics(undefined, catalogue);
+  const analytics = new Analytics(new HostChannel(ANALYTICS_CHANNEL), catalogue);
   const providers = {} as Record<ProviderName, RecordingProvider>;
   for (const name of PROVIDER_ORDER) {
     providers[name] = new RecordingProvider(name, sent, starts[name]);

@@ -62,7 +62,7 @@ export class AppsflyerConfig {
     return new AppsflyerConfig(parseWith(appsflyerSchema, json, 'AppsflyerConfig').devKey);
   }
 
-  toJson(): { devKey: string } {
+  toJson(): z.output<typeof appsflyerSchema> {
     return { devKey: this.devKey };
   }
 }
@@ -75,7 +75,7 @@ export class MixpanelConfig {
     return new MixpanelConfig(parseWith(mixpanelSchema, json, 'MixpanelConfig').token);
   }
 
-  toJson(): { token: string } {
+  toJson(): z.output<typeof mixpanelSchema> {
     return { token: this.token };
   }
 }
@@ -99,7 +99,7 @@ export class AnalyticsConfig {
     );
   }
 
-  toJson(): { appsflyer: { devKey: string }; mixpanel: { token: string } } {
+  toJson(): z.output<typeof analyticsSchema> {
     return { appsflyer: this.appsflyer.toJson(), mixpanel: this.mixpanel.toJson() };
   }
 }
@@ -112,15 +112,14 @@ export class AntiFraudConfig {
     return new AntiFraudConfig(parseWith(antiFraudSchema, json, 'AntiFraudConfig').key);
   }
 
-  toJson(): { key: string } {
+  toJson(): z.output<typeof antiFraudSchema> {
     return { key: this.key };
   }
 }
 
-export type EnvironmentConfigJson = {
+/** A section as it is written: the schema's keys, with an empty "api". */
+export type EnvironmentConfigJson = Omit<z.output<typeof environmentSchema>, 'api'> & {
   api: Record<string, never>;
-  analytics: ReturnType<AnalyticsConfig['toJson']>;
-  antiFraud: ReturnType<AntiFraudConfig['toJson']>;
 };
 
 /** One section of the file; the container hands the "release" one to whoever asks. */
@@ -170,7 +169,7 @@ export class AppConfig {
     );
   }
 
-  toJson(): { release: EnvironmentConfigJson; debug: EnvironmentConfigJson } {
+  toJson(): Record<keyof z.output<typeof appConfigSchema>, EnvironmentConfigJson> {
     return { release: this.release.toJson(), debug: this.debug.toJson() };
   }
 }

@@ -27,8 +27,8 @@ const file = (overrides: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  AppConfigReader.resetForTesting();
-  RuntimeConfig.resetForTesting();
+  AppConfigReader.resetForTests();
+  RuntimeConfig.resetForTests();
 });
 afterEach(() => HostChannelRegistry.reset());
 

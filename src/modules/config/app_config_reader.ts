@@ -49,7 +49,7 @@ export class AppConfigReader {
   }
 
   /** Forgets what was read. For tests only. */
-  static resetForTesting(): void {
+  static resetForTests(): void {
     current = null;
   }
 }

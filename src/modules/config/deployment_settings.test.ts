@@ -50,12 +50,12 @@ describe('deployment addresses', () => {
 
 describe('the identity address of the running app', () => {
   afterEach(() => {
-    RuntimeConfig.resetForTesting();
+    RuntimeConfig.resetForTests();
     HostChannelRegistry.reset();
   });
 
   async function running(environment: string, overrides: Readonly<Record<string, string>> = {}) {
-    RuntimeConfig.resetForTesting();
+    RuntimeConfig.resetForTests();
     const storage = await memoryStorage();
     for (const [key, value] of Object.entries(overrides)) await storage.setString(key, value);
     const { service } = await initializedService(

@@ -25,7 +25,7 @@ async function given({
   fullAppUser = null,
   developmentBuild = true,
 }: Given = {}): Promise<void> {
-  RuntimeConfig.resetForTesting();
+  RuntimeConfig.resetForTests();
   storage = await memoryStorage();
   for (const [key, value] of Object.entries(overrides)) {
     if (typeof value === 'boolean') await storage.setBool(key, value);
@@ -38,7 +38,7 @@ async function given({
   });
 }
 
-beforeEach(() => RuntimeConfig.resetForTesting());
+beforeEach(() => RuntimeConfig.resetForTests());
 afterEach(() => HostChannelRegistry.reset());
 
 describe('RuntimeConfig lifecycle', () => {
@@ -186,7 +186,7 @@ describe('safe mode', () => {
 
   it('counts nobody as signed in when no user repository was given', async () => {
     await given();
-    RuntimeConfig.resetForTesting();
+    RuntimeConfig.resetForTests();
     RuntimeConfig.initialize(service);
     expect(RuntimeConfig.isSafeModeActive).toBe(true);
   });

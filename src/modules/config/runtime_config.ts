@@ -127,7 +127,7 @@ export class RuntimeConfig {
   }
 
   /** Forgets the service and options. For tests only. */
-  static resetForTesting(): void {
+  static resetForTests(): void {
     configs = null;
     userRepository = () => nobodySignedIn;
   }

@@ -27,8 +27,10 @@ import { FileDownloader } from '@/modules/shared/networking/file_downloader';
 import { Pooler } from '@/modules/shared/pooling/pooler';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
-import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
+import { MemoryTemporaryFiles } from '@/modules/shared/networking/temporary_files_types';
 
 import { EntrypointModule } from './entrypoint_module';
 import { CriticalSystemsInitializer } from './logic/critical_systems_initializer';
@@ -88,11 +90,15 @@ class TestDependencies extends DependencyRegistry {
   static readonly typeName = 'TestDependencies';
 
   override onRegister(): void {
-    const updater = new AppUpdater(new FileDownloader(), new OpenExternalApp(), {
-      platform: 'android',
-      settings: () => updateSettings,
-      installedVersion: async () => '2.31.0',
-    });
+    const updater = new AppUpdater(
+      new FileDownloader({ files: new MemoryTemporaryFiles() }),
+      new OpenExternalApp(new HostChannel(HostChannelNames.apps)),
+      {
+        platform: 'android',
+        settings: () => updateSettings,
+        installedVersion: async () => '2.31.0',
+      },
+    );
     this.lazySingleton(AppUpdateBottomSheetCubit, () => new AppUpdateBottomSheetCubit(updater));
     this.lazySingleton(Pooler, () => new Pooler({ isEnabled: () => false }));
     this.lazySingleton(
@@ -144,7 +150,7 @@ afterEach(() => {
   mockLaunchPath = null;
   act(() => modalHost.dismissAll());
   resetLaunchPathForTests();
-  RuntimeConfig.resetForTesting();
+  RuntimeConfig.resetForTests();
   CrashReportHook.setHandler(null);
 });
 
@@ -243,7 +249,7 @@ describe('Root', () => {
   });
 
   test('a forced update keeps its sheet: "Atualizar depois" does nothing, a back action opens it again', async () => {
-    RuntimeConfig.resetForTesting();
+    RuntimeConfig.resetForTests();
     RuntimeConfig.initialize((await initializedService({ _App: { mode: 'FORCED' } })).service);
     updateSettings = { ...noUpdate, minVersion: '9.0.0' };
     await renderApp();

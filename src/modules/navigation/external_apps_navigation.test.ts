@@ -4,9 +4,16 @@ import { userJsonFixture } from '@/modules/shared/data/user/models/user_fixtures
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { ValueChanges } from '@/modules/shared/utils/observable';
 import { Zendesk } from '@/modules/support/data/zendesk';
-import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
 import { ExternalAppsNavigation } from './external_apps_navigation';
+
+const chat = () =>
+  new Zendesk({
+    channel: new HostChannel(HostChannelNames.zendesk),
+    appVersion: async () => '2.31.0',
+  });
 
 const marina = UserDto.fromJson(userJsonFixture()).toUser();
 
@@ -35,10 +42,14 @@ function host(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function build(options: { readonly isAndroid?: boolean; readonly zendesk?: Zendesk } = {}) {
-  const zendesk = options.zendesk ?? new Zendesk({ appVersion: async () => '2.31.0' });
+  const zendesk = options.zendesk ?? chat();
   return {
     zendesk,
-    navigation: new ExternalAppsNavigation(zendesk, { isAndroid: options.isAndroid ?? false }),
+    navigation: new ExternalAppsNavigation(zendesk, {
+      appsChannel: new HostChannel(HostChannelNames.apps),
+      zendeskChannel: new HostChannel(HostChannelNames.zendesk),
+      isAndroid: options.isAndroid ?? false,
+    }),
   };
 }
 
@@ -86,7 +97,7 @@ describe('ExternalAppsNavigation.openZendeskChat', () => {
   });
 
   test('a failing tag update fails the opening; the counter stays raised', async () => {
-    const zendesk = new Zendesk();
+    const zendesk = chat();
     jest.spyOn(zendesk, 'updateTag').mockRejectedValueOnce(new Error('chat down'));
     const spy = jest.spyOn(zendesk, 'updateTag');
     const { navigation } = build({ zendesk });

@@ -2,8 +2,7 @@ import { Platform } from 'react-native';
 
 import type { Source } from '@/constants/source';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { HostChannel } from '@/platform/host_channel/host_channel';
-import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
+import type { HostChannel } from '@/platform/host_channel/host_channel';
 
 import { ensureInAppExternalAppsHost } from './external_apps_host';
 
@@ -13,8 +12,10 @@ export interface ExternalAppsZendesk {
 }
 
 export interface ExternalAppsNavigationOptions {
-  readonly appsChannel?: HostChannel;
-  readonly zendeskChannel?: HostChannel;
+  /** The host's opening of other apps (`HostChannelNames.apps`). */
+  readonly appsChannel: HostChannel;
+  /** The host's support chat (`HostChannelNames.zendesk`). */
+  readonly zendeskChannel: HostChannel;
   readonly isAndroid?: boolean;
 }
 
@@ -32,10 +33,10 @@ export class ExternalAppsNavigation {
 
   constructor(
     private readonly zendesk: ExternalAppsZendesk,
-    options: ExternalAppsNavigationOptions = {},
+    options: ExternalAppsNavigationOptions,
   ) {
-    this.appsChannel = options.appsChannel ?? new HostChannel(HostChannelNames.apps);
-    this.zendeskChannel = options.zendeskChannel ?? new HostChannel(HostChannelNames.zendesk);
+    this.appsChannel = options.appsChannel;
+    this.zendeskChannel = options.zendeskChannel;
     this.isAndroid = options.isAndroid ?? Platform.OS === 'android';
     ensureInAppExternalAppsHost();
   }

@@ -59,7 +59,8 @@ export const AntifraudHost = {
     return sdkKey;
   },
 
-  clear(): void {
+  /** Forgets the calls and the key; the channel stays served. For tests only. */
+  resetForTests(): void {
     calls.length = 0;
     sdkKey = null;
   },

@@ -44,17 +44,16 @@ const storedSchema = z.object({
   refreshToken: z.string().min(1).nullish(),
   uid: z.string().min(1),
   email: z.string().nullish(),
-  /** Milliseconds since the epoch, by this device's clock. */
+  /** Milliseconds since the epoch, by this device's clock; null when the provider gave no expiry. */
   expiresAt: z.number().nullish(),
 });
 
+/** A session as it is held and stored: the stored form's fields, each present (null when unknown). */
 type Session = {
-  readonly idToken: string;
-  readonly refreshToken: string | null;
-  readonly uid: string;
-  readonly email: string | null;
-  /** By this device's clock; null when the provider gave no expiry. */
-  readonly expiresAt: number | null;
+  readonly [K in keyof z.output<typeof storedSchema>]-?: Exclude<
+    z.output<typeof storedSchema>[K],
+    undefined
+  >;
 };
 
 export interface LocalIdentityAuthOptions {

@@ -48,4 +48,9 @@ export const LocalRuntimeConfigHost = {
   requestOverrides(): Promise<unknown> {
     return HostChannelRegistry.callApp(CHANNEL, 'syncOverrides');
   },
+
+  /** Back to the local values a later "initialize" serves. For tests only. */
+  resetForTests(): void {
+    served = LOCAL_REMOTE_CONFIG;
+  },
 };

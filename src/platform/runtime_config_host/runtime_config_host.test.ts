@@ -1,6 +1,6 @@
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { startedFacade as startedService } from '@/modules/config/testing/config_test_kit';
-import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
 
 import { LOCAL_REMOTE_CONFIG, LocalRuntimeConfigHost } from './local_runtime_config_host';
 import { registerRuntimeConfigHost } from './runtime_config_host';
@@ -8,9 +8,10 @@ import { registerRuntimeConfigHost } from './runtime_config_host';
 const globals = globalThis as unknown as { __DEV__: boolean };
 const developmentBuild = globals.__DEV__;
 
-beforeEach(() => RuntimeConfig.resetForTesting());
+beforeEach(() => RuntimeConfig.resetForTests());
 afterEach(() => {
   globals.__DEV__ = developmentBuild;
+  LocalRuntimeConfigHost.resetForTests();
   HostChannelRegistry.reset();
 });
 
@@ -57,5 +58,15 @@ describe('the in-app runtimeConfig host', () => {
     await service.storage.setBool('_Pooler.enabled', false);
     const report = (await LocalRuntimeConfigHost.requestOverrides()) as Record<string, unknown>;
     expect(report['_Pooler']).toEqual({ mobile_pooler: false });
+  });
+
+  it('serves the local values again after a reset, whatever a sync left', async () => {
+    registerRuntimeConfigHost();
+    await startedService();
+    await LocalRuntimeConfigHost.sync({ _Local: { environment: 'dev' } });
+    LocalRuntimeConfigHost.resetForTests();
+    await expect(new HostChannel('runtimeConfig').invokeMethod('initialize')).resolves.toEqual(
+      LOCAL_REMOTE_CONFIG,
+    );
   });
 });

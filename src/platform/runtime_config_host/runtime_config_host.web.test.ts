@@ -8,7 +8,7 @@ import { registerRuntimeConfigHost as registerOnWeb } from './runtime_config_hos
 const globals = globalThis as unknown as { __DEV__: boolean };
 const developmentBuild = globals.__DEV__;
 
-beforeEach(() => RuntimeConfig.resetForTesting());
+beforeEach(() => RuntimeConfig.resetForTests());
 afterEach(() => {
   globals.__DEV__ = developmentBuild;
   HostChannelRegistry.reset();

@@ -65,7 +65,8 @@ export const StatsigHost = {
     return currentUser;
   },
 
-  clear(): void {
+  /** Forgets the calls, the start and the user; the channel stays served. For tests only. */
+  resetForTests(): void {
     calls.length = 0;
     initialized = false;
     currentUser = null;

@@ -1,9 +1,10 @@
 import { Logdog } from '@/modules/shared/logs/logdog';
 import {
+  FIREBASE_ANALYTICS_INTEROP_CHANNEL,
   FirebaseAnalyticsDefault,
   InMemoryFirebaseAnalytics,
 } from '@/platform/firebase_analytics/firebase_analytics_service';
-import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
 
 import { FirebaseAnalytics } from './firebase_analytics';
 
@@ -20,18 +21,23 @@ beforeEach(() => {
 
 afterEach(() => {
   HostChannelRegistry.reset();
-  Logdog.isEnabled = false;
-  Logdog.useSink(null);
+  Logdog.resetForTests();
 });
 
 /** The adapter over the default app's service, as its registration builds it. */
 const defaultApp = () =>
-  new FirebaseAnalytics({ service: () => FirebaseAnalyticsDefault.instance });
+  new FirebaseAnalytics({
+    service: () => FirebaseAnalyticsDefault.instance,
+    interopChannel: new HostChannel(FIREBASE_ANALYTICS_INTEROP_CHANNEL),
+  });
 
 describe('FirebaseAnalytics', () => {
   it('logs the event on the default instance with the map as parameters', async () => {
     const service = new InMemoryFirebaseAnalytics();
-    const firebase = new FirebaseAnalytics({ service: () => service });
+    const firebase = new FirebaseAnalytics({
+      service: () => service,
+      interopChannel: new HostChannel(FIREBASE_ANALYTICS_INTEROP_CHANNEL),
+    });
     firebase.send('sign_up', new Map([['method', 'google']]));
     await Promise.resolve();
     expect(service.events.map((e) => [e.name, [...e.parameters]])).toEqual([

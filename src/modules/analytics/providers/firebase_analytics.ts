@@ -4,16 +4,16 @@ import { AnalyticsProvider, type EventParams } from '@/analytics/internal/analyt
 import { describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import {
-  FIREBASE_ANALYTICS_INTEROP_CHANNEL,
   FirebaseAnalyticsInteropHost,
   type FirebaseAnalyticsService,
 } from '@/platform/firebase_analytics/firebase_analytics_service';
-import { HostChannel } from '@/platform/host_channel/host_channel';
+import type { HostChannel } from '@/platform/host_channel/host_channel';
 
 export interface FirebaseAnalyticsOptions {
   /** The analytics service of the default Firebase app; the registration hands it in. */
   readonly service: () => FirebaseAnalyticsService;
-  readonly interopChannel?: HostChannel;
+  /** The host's app-instance id (`FIREBASE_ANALYTICS_INTEROP_CHANNEL`). */
+  readonly interopChannel: HostChannel;
 }
 
 export class FirebaseAnalytics extends AnalyticsProvider {
@@ -25,8 +25,7 @@ export class FirebaseAnalytics extends AnalyticsProvider {
   constructor(options: FirebaseAnalyticsOptions) {
     super();
     this.service = options.service;
-    this.interopChannel =
-      options.interopChannel ?? new HostChannel(FIREBASE_ANALYTICS_INTEROP_CHANNEL);
+    this.interopChannel = options.interopChannel;
   }
 
   override async initialize(): Promise<void> {

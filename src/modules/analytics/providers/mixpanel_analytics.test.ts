@@ -41,7 +41,7 @@ describe('MixpanelAnalytics', () => {
         async (token: string, options: MixpanelInitOptions) =>
           new InMemoryMixpanelClient(token, options),
       );
-    const mixpanel = new MixpanelAnalytics('t', { init });
+    const mixpanel = new MixpanelAnalytics('t', { init, mediaSource: () => '' });
     await expect(mixpanel.initialize()).rejects.toThrow('offline');
     await expect(mixpanel.initialize()).resolves.toBeUndefined();
   });
@@ -109,9 +109,10 @@ describe('MixpanelAnalytics', () => {
   });
 
   it('is built from the token of the build configuration', () => {
-    const mixpanel = MixpanelAnalyticsProvider.create({
-      analytics: { mixpanel: { token: 'from-config' } },
-    });
+    const mixpanel = MixpanelAnalyticsProvider.create(
+      { analytics: { mixpanel: { token: 'from-config' } } },
+      () => '',
+    );
     expect(mixpanel.token).toBe('from-config');
     expect(mixpanel.globalParams.size).toBe(0);
   });

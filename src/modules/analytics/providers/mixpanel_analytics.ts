@@ -4,7 +4,6 @@
  */
 
 import { AnalyticsProvider, type EventParams } from '@/analytics/internal/analytics_provider';
-import { AnalyticsUtils } from '@/modules/shared/utils/analytics_utils';
 import {
   Mixpanel,
   type MixpanelClient,
@@ -22,7 +21,8 @@ export interface MixpanelUser {
 export interface MixpanelAnalyticsOptions {
   /** Starts the Mixpanel service; `MixpanelAnalyticsProvider` hands in the platform's. */
   readonly init: (token: string, options: MixpanelInitOptions) => Promise<MixpanelClient>;
-  readonly mediaSource?: () => string;
+  /** The media source sent with every event (`AnalyticsUtils.mediaSource` in the app). */
+  readonly mediaSource: () => string;
 }
 
 export class MixpanelAnalytics extends AnalyticsProvider {
@@ -39,7 +39,7 @@ export class MixpanelAnalytics extends AnalyticsProvider {
   ) {
     super();
     this.init = options.init;
-    this.mediaSource = options.mediaSource ?? (() => AnalyticsUtils.mediaSource);
+    this.mediaSource = options.mediaSource;
   }
 
   /** Sets the client up once; a retry after success keeps it. */
@@ -97,9 +97,13 @@ export class MixpanelAnalytics extends AnalyticsProvider {
 export class MixpanelAnalyticsProvider {
   static readonly typeName = 'MixpanelAnalyticsProvider';
 
-  static create(environment: {
-    readonly analytics: { readonly mixpanel: { readonly token: string } };
-  }): MixpanelAnalytics {
-    return new MixpanelAnalytics(environment.analytics.mixpanel.token, { init: Mixpanel.init });
+  static create(
+    environment: { readonly analytics: { readonly mixpanel: { readonly token: string } } },
+    mediaSource: () => string,
+  ): MixpanelAnalytics {
+    return new MixpanelAnalytics(environment.analytics.mixpanel.token, {
+      init: Mixpanel.init,
+      mediaSource,
+    });
   }
 }

@@ -1,4 +1,5 @@
-import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { STATSIG_CHANNEL } from '@/platform/statsig/statsig_host';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 
 import { StatsigAnalytics } from './statsig_analytics';
@@ -14,7 +15,7 @@ describe('StatsigAnalytics', () => {
     HostChannelRegistry.registerHost('statsig', { logEvent: (args) => logged.push(args) });
     const params = new Map([['buyIn', '2.0']]);
 
-    new StatsigAnalytics().send('TURBO_BETSLIP', params);
+    new StatsigAnalytics(new HostChannel(STATSIG_CHANNEL)).send('TURBO_BETSLIP', params);
     await Promise.resolve();
 
     expect(logged).toEqual([{ buyIn: '2.0', __eventName: 'TURBO_BETSLIP' }]);
@@ -27,7 +28,9 @@ describe('StatsigAnalytics', () => {
     CrashReportHook.setHandler((_error, where) => reports.push(where));
     HostChannelRegistry.registerHost('statsig', { logEvent: () => null });
     HostChannelRegistry.failNext('statsig', 'logEvent');
-    expect(() => new StatsigAnalytics().send('E', new Map())).not.toThrow();
+    expect(() =>
+      new StatsigAnalytics(new HostChannel(STATSIG_CHANNEL)).send('E', new Map()),
+    ).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reports).toEqual(['StatsigAnalytics E']);
   });
@@ -38,7 +41,7 @@ describe('StatsigAnalytics', () => {
       initialize: () => calls.push('initialize'),
       logEvent: () => calls.push('logEvent'),
     });
-    const statsig = new StatsigAnalytics();
+    const statsig = new StatsigAnalytics(new HostChannel(STATSIG_CHANNEL));
 
     await statsig.initialize();
     await statsig.initialize();

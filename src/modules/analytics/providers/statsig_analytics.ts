@@ -2,15 +2,16 @@
 
 import { AnalyticsProvider, type EventParams } from '@/analytics/internal/analytics_provider';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { HostChannel } from '@/platform/host_channel/host_channel';
-import { STATSIG_CHANNEL, StatsigHost } from '@/platform/statsig/statsig_host';
+import type { HostChannel } from '@/platform/host_channel/host_channel';
+import { StatsigHost } from '@/platform/statsig/statsig_host';
 
 export const STATSIG_EVENT_NAME_KEY = '__eventName';
 
 export class StatsigAnalytics extends AnalyticsProvider {
   static readonly typeName = 'StatsigAnalytics';
 
-  constructor(readonly channel: HostChannel = new HostChannel(STATSIG_CHANNEL)) {
+  /** `channel`: the host's experiment service (`STATSIG_CHANNEL`). */
+  constructor(readonly channel: HostChannel) {
     super();
   }
 

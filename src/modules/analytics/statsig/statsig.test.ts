@@ -15,7 +15,7 @@ const user = (coupons: readonly string[] = []) =>
   new StatsigUser('u1', 'ana@zuvaro.com.br', '1001', 150, 200, coupons, true, 1_700_000_000);
 
 beforeEach(() => {
-  StatsigHost.clear();
+  StatsigHost.resetForTests();
   StatsigHost.install();
 });
 

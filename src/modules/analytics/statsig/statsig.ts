@@ -10,8 +10,8 @@ import Constants from 'expo-constants';
 import { AnalyticsUtils } from '@/modules/shared/utils/analytics_utils';
 import { DeviceUtils } from '@/modules/shared/utils/device_utils';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { HostChannel } from '@/platform/host_channel/host_channel';
-import { STATSIG_CHANNEL, StatsigHost } from '@/platform/statsig/statsig_host';
+import type { HostChannel } from '@/platform/host_channel/host_channel';
+import { StatsigHost } from '@/platform/statsig/statsig_host';
 
 export class StatsigUser {
   static readonly typeName = 'StatsigUser';
@@ -61,8 +61,10 @@ export class Statsig {
   static readonly typeName = 'Statsig';
 
   constructor(
-    private readonly channel: HostChannel = new HostChannel(STATSIG_CHANNEL),
-    private readonly context: StatsigUserContext = platformStatsigContext,
+    /** The host's experiment service (`STATSIG_CHANNEL`). */
+    private readonly channel: HostChannel,
+    /** What the user record is sent with (`platformStatsigContext` in the app). */
+    private readonly context: StatsigUserContext,
   ) {}
 
   /** Waits for the host; its failure fails the RuntimeConfig start-up step. */

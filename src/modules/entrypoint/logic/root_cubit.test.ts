@@ -27,6 +27,9 @@ import type { IdentityAuth, IdentityUser } from '@/platform/identity/identity_au
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 import { MemorySecretStore } from '@/platform/secret_store/secret_store';
+import { MemoryTemporaryFiles } from '@/modules/shared/networking/temporary_files_types';
+import { HostChannel } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
 import { RootCubit } from './root_cubit';
 import {
@@ -121,11 +124,15 @@ async function setUp(
     new UserInfoDataSource(client, KELMORA),
     cache,
   );
-  const updater = new AppUpdater(new FileDownloader(), new OpenExternalApp(), {
-    platform: 'android',
-    settings: () => settings(options.minVersion),
-    installedVersion: options.installedVersion ?? (async () => '2.31.0'),
-  });
+  const updater = new AppUpdater(
+    new FileDownloader({ files: new MemoryTemporaryFiles() }),
+    new OpenExternalApp(new HostChannel(HostChannelNames.apps)),
+    {
+      platform: 'android',
+      settings: () => settings(options.minVersion),
+      installedVersion: options.installedVersion ?? (async () => '2.31.0'),
+    },
+  );
   const cubit = new RootCubit(
     updater,
     userRepository,

@@ -7,7 +7,7 @@ import { APK_SHA256_OVERRIDE_KEY, configuredApkSha256 } from './update_package_c
 const SHA = 'ab'.repeat(32);
 
 afterEach(() => {
-  RuntimeConfig.resetForTesting();
+  RuntimeConfig.resetForTests();
   HostChannelRegistry.reset();
 });
 

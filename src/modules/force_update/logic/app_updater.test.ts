@@ -10,7 +10,8 @@ import {
   FakeHttpAdapter,
   rawAnswer,
 } from '@/modules/shared/networking/testing/fake_http_adapter';
-import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
 import { AppUpdateMode, AppUpdateModeHelper } from './app_update_mode';
 import { APK_FILE_NAME, type AppUpdateSettings, AppUpdater } from './app_updater';
@@ -52,7 +53,7 @@ function updater(
   const files = new MemoryTemporaryFiles('memory://tmp');
   const instance = new AppUpdater(
     new FileDownloader({ adapter: fake.adapter, files }),
-    new OpenExternalApp(() => ({
+    new OpenExternalApp(new HostChannel(HostChannelNames.apps), () => ({
       appStoreUrl: 'https://apps.apple.com/zuvaro',
       storeUrl: 'https://play.google.com/zuvaro',
     })),

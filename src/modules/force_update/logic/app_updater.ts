@@ -53,7 +53,8 @@ export interface AppUpdateCallbacks {
 export interface AppUpdaterOptions {
   readonly platform?: string;
   readonly settings?: () => AppUpdateSettings;
-  readonly installedVersion?: () => Promise<string>;
+  /** The installed version (`VersionUtils.getAppVersion` in the app). */
+  readonly installedVersion: () => Promise<string>;
   readonly readPackage?: (path: string) => Promise<Uint8Array | null>;
   readonly sha256?: (bytes: Uint8Array) => Promise<string>;
   readonly developmentBuild?: boolean;
@@ -96,11 +97,11 @@ export class AppUpdater {
   constructor(
     private readonly fileDownloader: FileDownloader,
     private readonly openExternalApp: UpdateExternalApps,
-    options: AppUpdaterOptions = {},
+    options: AppUpdaterOptions,
   ) {
     this.platform = options.platform ?? Platform.OS;
     this.settings = options.settings ?? configuredSettings;
-    this.installedVersion = options.installedVersion ?? (() => VersionUtils.getAppVersion());
+    this.installedVersion = options.installedVersion;
     this.readPackage = options.readPackage ?? readUpdatePackage;
     this.sha256 = options.sha256 ?? sha256Hex;
     this.developmentBuild = options.developmentBuild ?? __DEV__;

@@ -42,4 +42,10 @@ export const IapManager = {
   get userCache(): UserCache | null {
     return userCache;
   },
+
+  /** Forgets the cache and every listener. For tests only. */
+  resetForTests(): void {
+    userCache = null;
+    listeners.clear();
+  },
 } as const;

@@ -1,9 +1,12 @@
 import { Linking } from 'react-native';
 
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
 import { OpenExternalApp } from './open_external_app';
+
+const appsChannel = () => new HostChannel(HostChannelNames.apps);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -41,7 +44,7 @@ describe('OpenExternalApp', () => {
   ])(
     '%s sends its argument on the channel "apps" without waiting',
     async (method, act, argument) => {
-      const app = new OpenExternalApp(links);
+      const app = new OpenExternalApp(appsChannel(), links);
       expect(act(app)).toBeUndefined();
       await settle();
       expect(calls).toEqual([[method, argument]]);
@@ -50,7 +53,7 @@ describe('OpenExternalApp', () => {
 
   test('a failing host is reported instead of escaping as an unhandled rejection', async () => {
     HostChannelRegistry.failNext('apps', 'openPlaystore');
-    new OpenExternalApp(links).openPlaystore();
+    new OpenExternalApp(appsChannel(), links).openPlaystore();
     await settle();
     expect(reported).toEqual([
       ['OpenExternalApp.openPlaystore', 'HostChannelError: apps.openPlaystore failed'],
@@ -58,7 +61,7 @@ describe('OpenExternalApp', () => {
   });
 
   test('a store address that cannot be read is reported', async () => {
-    const app = new OpenExternalApp(() => {
+    const app = new OpenExternalApp(appsChannel(), () => {
       throw new Error('RuntimeConfig read before RuntimeConfig.initialize');
     });
     app.openAppstore();
@@ -69,7 +72,7 @@ describe('OpenExternalApp', () => {
   test('the in-app host opens store pages as links', async () => {
     HostChannelRegistry.reset();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    new OpenExternalApp(links).openPlaystore();
+    new OpenExternalApp(appsChannel(), links).openPlaystore();
     await settle();
     expect(open).toHaveBeenCalledWith(links().storeUrl);
   });
@@ -77,7 +80,7 @@ describe('OpenExternalApp', () => {
   test('the in-app host refuses an empty store address', async () => {
     HostChannelRegistry.reset();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    new OpenExternalApp(() => ({ appStoreUrl: '', storeUrl: '' })).openAppstore();
+    new OpenExternalApp(appsChannel(), () => ({ appStoreUrl: '', storeUrl: '' })).openAppstore();
     await settle();
     expect(open).not.toHaveBeenCalled();
     expect(reported.map(([where]) => where)).toEqual(['OpenExternalApp.openAppstore']);

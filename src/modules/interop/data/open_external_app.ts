@@ -7,8 +7,7 @@
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { HostChannel } from '@/platform/host_channel/host_channel';
-import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
+import type { HostChannel } from '@/platform/host_channel/host_channel';
 
 import { ensureInAppAppsHost } from './apps_host';
 
@@ -24,8 +23,9 @@ export class OpenExternalApp {
   static readonly typeName = 'OpenExternalApp';
 
   constructor(
+    /** The host's opening of other apps (`HostChannelNames.apps`). */
+    private readonly channel: HostChannel,
     private readonly storeLinks: () => StoreLinks = configuredStoreLinks,
-    private readonly channel: HostChannel = new HostChannel(HostChannelNames.apps),
   ) {
     ensureInAppAppsHost();
   }

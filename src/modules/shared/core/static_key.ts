@@ -19,4 +19,9 @@ export const StaticKey = {
     key ??= createNavigationContainerRef<ParamListBase>();
     return key;
   },
+
+  /** Drops the handle: the next read makes a new one. For tests only. */
+  resetForTests(): void {
+    key = null;
+  },
 } as const;

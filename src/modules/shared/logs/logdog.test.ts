@@ -13,8 +13,7 @@ function recordingSink(): LogSink & { lines: string[] } {
 
 describe('Logdog', () => {
   afterEach(() => {
-    Logdog.isEnabled = false;
-    Logdog.useSink(null);
+    Logdog.resetForTests();
   });
 
   test('is off until the Logs start-up step turns it on', () => {
@@ -96,7 +95,7 @@ describe('Logdog', () => {
 });
 
 describe('Logdog.print', () => {
-  afterEach(() => Logdog.useSink(null));
+  afterEach(() => Logdog.resetForTests());
 
   test.each([
     // development build, printed

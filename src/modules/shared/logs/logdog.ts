@@ -112,6 +112,14 @@ export class Logdog {
     Logdog.logger = null;
   }
 
+  /** Off, to the console, with the real build check: as before the start-up. For tests only. */
+  static resetForTests(): void {
+    Logdog.isEnabled = false;
+    Logdog.sink = consoleSink;
+    Logdog.developmentBuild = isDevelopmentBuild;
+    Logdog.logger = null;
+  }
+
   private static write(level: LogLevel, message: string): void {
     if (!Logdog.isEnabled) return;
     try {

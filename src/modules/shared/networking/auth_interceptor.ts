@@ -16,9 +16,7 @@
 
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
-import { DynamicFirebase } from '@/modules/shared/logic/dynamic_firebase';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { VersionUtils } from '@/modules/shared/utils/version_utils';
 import { IdentityError, type IdentityAuth } from '@/platform/identity/identity_auth';
 
 import { isUnderAddress, requestAddress } from './api_address';
@@ -35,8 +33,9 @@ export const AUTH_STATE_WAIT_MS = 5_000;
 
 export interface AuthInterceptorOptions {
   /** The identity session whose user authorises requests. */
-  readonly auth?: () => IdentityAuth;
-  readonly appVersion?: () => Promise<string>;
+  readonly auth: () => IdentityAuth;
+  /** The installed version as the back ends want it. */
+  readonly appVersion: () => Promise<string>;
   readonly authStateWaitMs?: number;
   /** The back ends' base addresses, read at every request; only requests under them are signed. */
   readonly apiAddresses: () => readonly string[];
@@ -83,8 +82,8 @@ export class AuthInterceptor {
   private readonly onSessionEnded: () => void;
 
   constructor(options: AuthInterceptorOptions) {
-    this.auth = options.auth ?? (() => DynamicFirebase.auth);
-    this.appVersion = options.appVersion ?? (() => VersionUtils.getAppVersion());
+    this.auth = options.auth;
+    this.appVersion = options.appVersion;
     this.authStateWaitMs = options.authStateWaitMs ?? AUTH_STATE_WAIT_MS;
     this.apiAddresses = options.apiAddresses;
     this.onSessionEnded = options.onSessionEnded;

@@ -13,7 +13,7 @@ import { FakeHttpAdapter, type FakeAnswer, rawAnswer } from './testing/fake_http
 const FAQ_URL = 'http://localhost:3001/cdn/faq/fantasy_faq.json';
 const FAQ_TEXT = '{"about":{"sections":[]}}';
 
-function downloader(answer: FakeAnswer, options: FileDownloaderOptions = {}) {
+function downloader(answer: FakeAnswer, options: Partial<FileDownloaderOptions> = {}) {
   const fake = new FakeHttpAdapter().onAny(answer);
   const files = new MemoryTemporaryFiles('memory://tmp');
   const instance = new FileDownloader({ adapter: fake.adapter, files, ...options });

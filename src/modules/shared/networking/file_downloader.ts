@@ -17,7 +17,7 @@ import { enumText } from '@/utils/display_text';
 import { isProgrammingError } from './call_mixin';
 import { DownloadErrorType } from './download_error_type';
 import { HttpClient, createAxiosInstance, type HttpClientOptions } from './http_client';
-import { platformTemporaryFiles, type TemporaryFiles } from './temporary_files';
+import type { TemporaryFiles } from './temporary_files';
 
 export const DownloadProgressType = {
   /** The total size is unknown. */
@@ -46,7 +46,8 @@ export interface FileDownloaderOptions {
   readonly client?: HttpClient;
   /** Transport of the downloader's own client, when `client` is not given (tests). */
   readonly adapter?: HttpClientOptions['adapter'];
-  readonly files?: TemporaryFiles;
+  /** Where downloads land (`platformTemporaryFiles()` in the app). */
+  readonly files: TemporaryFiles;
   readonly connectTimeoutMs?: number;
   readonly receiveTimeoutMs?: number;
 }
@@ -143,12 +144,12 @@ export class FileDownloader {
   private readonly connectTimeoutMs: number;
   private readonly receiveTimeoutMs: number;
 
-  constructor(options: FileDownloaderOptions = {}) {
+  constructor(options: FileDownloaderOptions) {
     // No overall deadline: the watchdog bounds the connection and each pause in the data.
     this.client =
       options.client ??
       new HttpClient(createAxiosInstance({ adapter: options.adapter, timeoutMs: 0 }));
-    this.files = options.files ?? platformTemporaryFiles();
+    this.files = options.files;
     this.connectTimeoutMs = options.connectTimeoutMs ?? DOWNLOAD_CONNECT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? DOWNLOAD_RECEIVE_TIMEOUT_MS;
   }

@@ -116,8 +116,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Logdog.isEnabled = false;
-  Logdog.useSink(null);
+  Logdog.resetForTests();
 });
 
 /** What Logdog prints for a line that interpolates `sent`, as callers do. */

@@ -12,17 +12,10 @@
 
 import { Platform } from 'react-native';
 
-import {
-  createNotificationPermission,
-  type NotificationPermission,
-} from '@/platform/notification_permission/notification_permission';
-import { HostChannel } from '@/platform/host_channel/host_channel';
+import type { NotificationPermission } from '@/platform/notification_permission/notification_permission';
+import type { HostChannel } from '@/platform/host_channel/host_channel';
 
-import {
-  ARE_ALL_CHANNELS_ENABLED,
-  ensureInAppNotificationsHost,
-  NOTIFICATIONS_CHANNEL,
-} from './notifications_host';
+import { ARE_ALL_CHANNELS_ENABLED, ensureInAppNotificationsHost } from './notifications_host';
 
 export type NotificationPlatform = 'android' | 'ios' | 'web' | 'other';
 
@@ -35,8 +28,10 @@ export class NotificationService {
   static readonly typeName = 'NotificationService';
 
   constructor(
-    private readonly channel: HostChannel = new HostChannel(NOTIFICATIONS_CHANNEL),
-    private readonly permission: NotificationPermission = createNotificationPermission(),
+    /** The host's notification channels (`NOTIFICATIONS_CHANNEL`). */
+    private readonly channel: HostChannel,
+    /** The platform's permission (`createNotificationPermission()`). */
+    private readonly permission: NotificationPermission,
     private readonly platform: NotificationPlatform = currentPlatform(),
   ) {
     ensureInAppNotificationsHost();

@@ -37,8 +37,7 @@ describe('Pooler', () => {
 
   afterEach(() => {
     jest.useRealTimers();
-    Logdog.isEnabled = false;
-    Logdog.useSink(null);
+    Logdog.resetForTests();
     CrashReportHook.setHandler(null);
   });
 
@@ -84,7 +83,7 @@ describe('Pooler', () => {
 
       expect(func).toHaveBeenCalledTimes(calls);
     } finally {
-      RuntimeConfig.resetForTesting();
+      RuntimeConfig.resetForTests();
     }
   });
 

@@ -39,7 +39,7 @@ describe('AnalyticsUtils', () => {
   const originalOs = Platform.OS;
 
   afterEach(() => {
-    AnalyticsUtils.resetForTesting();
+    AnalyticsUtils.resetForTests();
     Object.defineProperty(Platform, 'OS', { value: originalOs, configurable: true });
     jest.restoreAllMocks();
   });

@@ -93,7 +93,7 @@ export class AnalyticsUtils {
   }
 
   /** Forgets the providers and the user. For tests. */
-  static resetForTesting(): void {
+  static resetForTests(): void {
     AnalyticsUtils.appsflyer = null;
     AnalyticsUtils.firebaseAnalytics = null;
     AnalyticsUtils.currentUser = null;

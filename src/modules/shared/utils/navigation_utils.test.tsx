@@ -10,6 +10,9 @@ import { NavigationUtils } from '@/modules/shared/utils/navigation_utils';
 const Stack = createNativeStackNavigator();
 const Screen = () => <Text>screen</Text>;
 
+// Each test mounts its own navigator on a fresh handle.
+afterEach(() => StaticKey.resetForTests());
+
 test('isOpenRoute is false before the navigator mounts', () => {
   expect(NavigationUtils.isOpenRoute('/home/')).toBe(false);
 });

@@ -9,13 +9,13 @@ import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 const link = `${DeploymentSettings.referralShortLinkHost}?dp=jogar&roomId=room%2042`;
 
 async function givenShareTexts(play: string, ranking: string): Promise<void> {
-  RuntimeConfig.resetForTesting();
+  RuntimeConfig.resetForTests();
   const { service } = await initializedService({ _MobileShareRoom: { play, ranking } });
   RuntimeConfig.initialize(service);
 }
 
 afterEach(() => {
-  RuntimeConfig.resetForTesting();
+  RuntimeConfig.resetForTests();
   HostChannelRegistry.reset();
   jest.restoreAllMocks();
 });

@@ -3,9 +3,18 @@ import { UserDto } from '@/modules/shared/data/user/models/user_dto';
 import { userJsonFixture } from '@/modules/shared/data/user/models/user_fixtures';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { ValueChanges } from '@/modules/shared/utils/observable';
-import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
-import { Zendesk } from './zendesk';
+import { Zendesk, type ZendeskOptions } from './zendesk';
+import { ZendeskHost } from './zendesk_host';
+
+const chat = (options: Partial<ZendeskOptions> = {}) =>
+  new Zendesk({
+    channel: new HostChannel(HostChannelNames.zendesk),
+    appVersion: async () => '2.31.0',
+    ...options,
+  });
 
 const user = (username: string): User =>
   UserDto.fromJson(userJsonFixture({ username, email: `${username}@example.com` })).toUser();
@@ -23,6 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  ZendeskHost.resetForTests();
   HostChannelRegistry.reset();
   CrashReportHook.setHandler(null);
 });
@@ -31,13 +41,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Zendesk', () => {
   test('registers the chat account', async () => {
-    await new Zendesk({ accountKey: 'k'.repeat(32) }).initialize();
+    await chat({ accountKey: 'k'.repeat(32) }).initialize();
     await settle();
     expect(sent).toEqual([['initialize', 'k'.repeat(32)]]);
   });
 
   test('each signed-in user is set up with the app version and the current tag; a sign-out changes nothing', async () => {
-    const zendesk = new Zendesk({ appVersion: async () => '2.31.0' });
+    const zendesk = chat();
     await zendesk.setupChatUser(new ValueChanges<User | null>(null, user('ana')));
     await zendesk.updateTag('DFS_1');
     await zendesk.setupChatUser(new ValueChanges<User | null>(user('ana'), null));
@@ -58,7 +68,7 @@ describe('Zendesk', () => {
     const reports: string[] = [];
     CrashReportHook.setHandler((_error, where) => reports.push(where));
     HostChannelRegistry.failNext('zendesk', 'initialize');
-    await expect(new Zendesk().initialize()).resolves.toBeUndefined();
+    await expect(chat().initialize()).resolves.toBeUndefined();
     await settle();
     expect(reports).toEqual(['Zendesk.initialize']);
   });

@@ -8,9 +8,7 @@
 import type { User } from '@/modules/shared/data/user/models/user';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { ValueChanges } from '@/modules/shared/utils/observable';
-import { VersionUtils } from '@/modules/shared/utils/version_utils';
-import { HostChannel } from '@/platform/host_channel/host_channel';
-import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
+import type { HostChannel } from '@/platform/host_channel/host_channel';
 
 import { ZendeskHost } from './zendesk_host';
 
@@ -21,9 +19,10 @@ import { ZendeskHost } from './zendesk_host';
 export const ZENDESK_ACCOUNT_KEY = '';
 
 export interface ZendeskOptions {
-  readonly channel?: HostChannel;
+  /** The host's support chat (`HostChannelNames.zendesk`). */
+  readonly channel: HostChannel;
   readonly accountKey?: string;
-  readonly appVersion?: () => Promise<string>;
+  readonly appVersion: () => Promise<string>;
 }
 
 export class Zendesk {
@@ -36,10 +35,10 @@ export class Zendesk {
   private currentUser: User | null = null;
   private tag: string | null = null;
 
-  constructor(options: ZendeskOptions = {}) {
-    this.channel = options.channel ?? new HostChannel(HostChannelNames.zendesk);
+  constructor(options: ZendeskOptions) {
+    this.channel = options.channel;
     this.accountKey = options.accountKey ?? ZENDESK_ACCOUNT_KEY;
-    this.appVersion = options.appVersion ?? (() => VersionUtils.getAppVersion());
+    this.appVersion = options.appVersion;
     ZendeskHost.ensureInstalled();
   }
 

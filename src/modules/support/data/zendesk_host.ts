@@ -39,4 +39,9 @@ export const ZendeskHost = {
   get chatUser(): unknown {
     return chatUser;
   },
+
+  /** Forgets the chat user; the methods stay registered. For tests only. */
+  resetForTests(): void {
+    chatUser = null;
+  },
 } as const;

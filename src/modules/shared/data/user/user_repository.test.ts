@@ -337,8 +337,7 @@ describe('UserRepository, other back-end calls', () => {
       );
     });
     afterEach(() => {
-      Logdog.isEnabled = false;
-      Logdog.useSink(null);
+      Logdog.resetForTests();
     });
 
     test('sends the properties wrapped for the signed-in user', async () => {

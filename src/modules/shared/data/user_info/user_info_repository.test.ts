@@ -41,7 +41,7 @@ async function setUp(userId = 'u-1') {
   const fake = new FakeHttpAdapter();
   const client = HttpClientProvider.create({
     adapter: fake.adapter,
-    auth: { ...testBackEnds(), appVersion: async () => '1.0.0' },
+    auth: { ...testBackEnds(), auth: () => DynamicFirebase.auth, appVersion: async () => '1.0.0' },
     logger: { debugMode: () => false },
   });
   const cache = new UserCache(await memoryStorage(), new MemorySecretStore());

@@ -12,9 +12,9 @@ import {
   UserLogoutMessage,
 } from '@/modules/shared/logic/messenger/messages';
 import { AntifraudHost } from '@/platform/antifraud/antifraud_host';
-import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
 
-import { AntiFraud, type AntiFraudUserSource } from './anti_fraud';
+import { ANTI_FRAUD_CHANNEL, AntiFraud, type AntiFraudUserSource } from './anti_fraud';
 
 class FakeUserCache implements AntiFraudUserSource {
   user: { id: string; email: string } | null = { id: 'u1', email: 'ana@zuvaro.com.br' };
@@ -27,7 +27,12 @@ class FakeUserCache implements AntiFraudUserSource {
 const environment = { antiFraud: { key: 'fraud-key' } };
 
 function bridge(enabled = true, cache = new FakeUserCache()) {
-  return { antiFraud: new AntiFraud(environment, cache, { isEnabled: () => enabled }), cache };
+  return {
+    antiFraud: new AntiFraud(environment, cache, new HostChannel(ANTI_FRAUD_CHANNEL), {
+      isEnabled: () => enabled,
+    }),
+    cache,
+  };
 }
 
 /** The reports the host received, without the "initialize" call. */
@@ -39,7 +44,7 @@ let logLines: string[];
 
 beforeEach(() => {
   Messenger.resetForTests();
-  AntifraudHost.clear();
+  AntifraudHost.resetForTests();
   AntifraudHost.install();
   logLines = [];
   Logdog.isEnabled = true;
@@ -52,8 +57,7 @@ beforeEach(() => {
 afterEach(() => {
   HostChannelRegistry.reset();
   CrashReportHook.setHandler(null);
-  Logdog.isEnabled = false;
-  Logdog.useSink(null);
+  Logdog.resetForTests();
 });
 
 describe('AntiFraud', () => {
@@ -121,7 +125,7 @@ describe('AntiFraud', () => {
 
   it('serves itself with the in-app host when no host is there', async () => {
     HostChannelRegistry.reset();
-    AntifraudHost.clear();
+    AntifraudHost.resetForTests();
     const { antiFraud } = bridge();
     await antiFraud.initialize();
     expect(AntifraudHost.sdkKey).toBe('fraud-key');

@@ -42,7 +42,6 @@ export interface AntiFraudUserSource {
 export interface AntiFraudOptions {
   /** The runtime switch; the "_AntiFraud" group's `enabled` by default. */
   readonly isEnabled?: () => boolean;
-  readonly channel?: HostChannel;
 }
 
 type Report = Readonly<Record<string, string | null>>;
@@ -51,17 +50,17 @@ export class AntiFraud {
   static readonly typeName = 'AntiFraud';
 
   private readonly isEnabled: () => boolean;
-  private readonly channel: HostChannel;
   private started = false;
   private starting: Promise<void> | null = null;
 
   constructor(
     private readonly environment: AntiFraudEnvironment,
     private readonly userCache: AntiFraudUserSource,
+    /** The host's fraud-signal service (`ANTI_FRAUD_CHANNEL`). */
+    private readonly channel: HostChannel,
     options: AntiFraudOptions = {},
   ) {
     this.isEnabled = options.isEnabled ?? (() => RuntimeConfig.configs.antiFraud.enabled);
-    this.channel = options.channel ?? new HostChannel(ANTI_FRAUD_CHANNEL);
   }
 
   /**

@@ -105,7 +105,11 @@ describe('BalanceCubit', () => {
     test('over the real repository with an empty cache', async () => {
       const client = HttpClientProvider.create({
         adapter: new FakeHttpAdapter().adapter,
-        auth: { ...testBackEnds(), appVersion: async () => '1.0.0' },
+        auth: {
+          ...testBackEnds(),
+          auth: () => DynamicFirebase.auth,
+          appVersion: async () => '1.0.0',
+        },
         logger: { debugMode: () => false },
       });
       const repo = new UserRepository(

@@ -4,12 +4,9 @@
  * id only when tracking is allowed.
  */
 
-import { HostChannel } from '@/platform/host_channel/host_channel';
-import { ADVERTISING_ID_CHANNEL, AdvertisingIdHost } from '@/platform/tracking/advertising_id_host';
-import {
-  TrackingTransparency,
-  type TrackingTransparencyService,
-} from '@/platform/tracking/tracking_transparency';
+import type { HostChannel } from '@/platform/host_channel/host_channel';
+import { AdvertisingIdHost } from '@/platform/tracking/advertising_id_host';
+import type { TrackingTransparencyService } from '@/platform/tracking/tracking_transparency';
 
 export class AppTracker {
   static readonly typeName = 'AppTracker';
@@ -19,8 +16,10 @@ export class AppTracker {
   private pending: Promise<void> | null = null;
 
   constructor(
-    private readonly tracking: TrackingTransparencyService = TrackingTransparency,
-    private readonly advertisingChannel: HostChannel = new HostChannel(ADVERTISING_ID_CHANNEL),
+    /** The platform's tracking permission (`TrackingTransparency`). */
+    private readonly tracking: TrackingTransparencyService,
+    /** The host's advertising id (`ADVERTISING_ID_CHANNEL`). */
+    private readonly advertisingChannel: HostChannel,
   ) {}
 
   get isTrackingAllowed(): boolean {

@@ -42,7 +42,7 @@ const noPushService: FirebaseMessaging = {
   getAPNSToken: () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE')),
 };
 
-function sources(overrides: Partial<TrackingInfoSources> = {}): Partial<TrackingInfoSources> {
+function sources(overrides: Partial<TrackingInfoSources> = {}): TrackingInfoSources {
   return {
     platform: () => 'android',
     messaging: () => pushService,
@@ -110,8 +110,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Logdog.isEnabled = false;
-  Logdog.useSink(null);
+  Logdog.resetForTests();
   CrashReportHook.setHandler(null);
   HostChannelRegistry.reset();
 });
@@ -257,7 +256,7 @@ describe('SyncTrackingInfo advertising id', () => {
 });
 
 describe('SyncTrackingInfo failures', () => {
-  test.each<[string, () => [AppsflyerUidSource, Partial<TrackingInfoSources>]]>([
+  test.each<[string, () => [AppsflyerUidSource, TrackingInfoSources]]>([
     [
       'the AppsFlyer id',
       () => [

@@ -58,7 +58,8 @@ async function installedVersion(): Promise<string> {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
-const APP_SOURCES: TrackingInfoSources = {
+/** Where the app's build looks each value up; the registration hands these in. */
+export const appTrackingInfoSources: TrackingInfoSources = {
   platform: () => Platform.OS,
   messaging: () => DynamicFirebase.messaging,
   appInstanceId: () => AnalyticsUtils.appInstanceId(),
@@ -80,17 +81,14 @@ function pushPlatformOf(platform: string): MessagingTokenOs {
 export class SyncTrackingInfo {
   static readonly typeName = 'SyncTrackingInfo';
 
-  private readonly sources: TrackingInfoSources;
   private version: string | null = null;
 
   constructor(
     private readonly userRepository: TrackingInfoRepository,
     private readonly appsflyer: AppsflyerUidSource,
     private readonly appTracker: AdvertisingIdSource,
-    sources: Partial<TrackingInfoSources> = {},
-  ) {
-    this.sources = { ...APP_SOURCES, ...sources };
-  }
+    private readonly sources: TrackingInfoSources,
+  ) {}
 
   /** Completes once the request has completed, or once a failed lookup has been logged. */
   async sync(): Promise<void> {

@@ -42,8 +42,7 @@ describe('SyncTrackingInfo against the local back end', () => {
   });
 
   afterEach(async () => {
-    Logdog.isEnabled = false;
-    Logdog.useSink(null);
+    Logdog.resetForTests();
     await apps.close();
   });
 
@@ -75,7 +74,7 @@ describe('SyncTrackingInfo against the local back end', () => {
       cache,
       { googleSignIn: new LocalGoogleSignIn(undefined, async () => null), auth: () => auth },
     );
-    const sources: Partial<TrackingInfoSources> = {
+    const sources: TrackingInfoSources = {
       platform: () => platform,
       messaging: () => ({ getToken: async () => 'fcm-1', getAPNSToken: async () => 'apns-1' }),
       appInstanceId: async () => 'instance-1',

@@ -1,8 +1,15 @@
-export interface GoogleFirebaseSignupDtoJson {
-  readonly email: string;
-  readonly idToken: string | null;
-  readonly accessToken: string | null;
-}
+import { z } from 'zod';
+
+import { type JsonRecord, writeRecord } from './json_reader';
+
+/** The Google sign-up body, as it is sent: the one place its fields are declared. */
+export const googleFirebaseSignupDtoJsonSchema = z.object({
+  email: z.string(),
+  idToken: z.string().nullable(),
+  accessToken: z.string().nullable(),
+});
+
+export type GoogleFirebaseSignupDtoJson = JsonRecord<typeof googleFirebaseSignupDtoJsonSchema>;
 
 /**
  * The Google account's e-mail and the two tokens of its sign-in, handed to the Google sign-up.
@@ -18,7 +25,7 @@ export class GoogleFirebaseSignupDto {
   ) {}
 
   toJson(): GoogleFirebaseSignupDtoJson {
-    return { email: this.email, idToken: this.idToken, accessToken: this.accessToken };
+    return writeRecord(googleFirebaseSignupDtoJsonSchema, (key) => this[key]);
   }
 
   toString(): string {

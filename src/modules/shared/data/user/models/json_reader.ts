@@ -52,3 +52,16 @@ export function readRecord<S extends z.ZodObject>(
     Object.keys(schema.shape).map((key) => [key, parsed[key] ?? null]),
   ) as JsonRecord<S>;
 }
+
+/**
+ * The one mapping of a record's writer: each key of its schema, in the schema's order, with the
+ * value `valueOf` gives for it (the field itself, or its nested record's JSON).
+ */
+export function writeRecord<S extends z.ZodObject, J extends object = JsonRecord<S>>(
+  schema: S,
+  valueOf: (key: keyof J & string) => unknown,
+): J {
+  return Object.fromEntries(
+    Object.keys(schema.shape).map((key) => [key, valueOf(key as keyof J & string)]),
+  ) as J;
+}

@@ -1,9 +1,17 @@
+import { z } from 'zod';
+
+import { type JsonRecord, writeRecord } from './json_reader';
+
 export type MessagingTokenOs = 'android' | 'ios' | '';
 
-export interface MessagingTokenJson {
-  readonly token: string;
-  readonly os: string;
-}
+/** The token as it is sent: the one place its fields are declared. */
+export const messagingTokenJsonSchema = z.object({
+  token: z.string(),
+  /** "android", "ios", or "" when the token could not be read. */
+  os: z.string(),
+});
+
+export type MessagingTokenJson = JsonRecord<typeof messagingTokenJsonSchema>;
 
 /** A push-messaging token and the system it is for. Only written, never read. */
 export class MessagingToken {
@@ -20,6 +28,6 @@ export class MessagingToken {
   }
 
   toJson(): MessagingTokenJson {
-    return { token: this.token, os: this.os };
+    return writeRecord(messagingTokenJsonSchema, (key) => this[key]);
   }
 }

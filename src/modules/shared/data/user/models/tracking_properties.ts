@@ -1,32 +1,35 @@
+import { z } from 'zod';
+
 import { ValueRecord } from '@/modules/shared/core/value_record';
 
-import { MessagingToken, type MessagingTokenJson } from './messaging_token';
+import { type JsonRecord, writeRecord } from './json_reader';
+import { type MessagingToken, messagingTokenJsonSchema } from './messaging_token';
 
-export interface TrackingPropertiesProps {
+/** The identifiers as they are sent, in that order: the one place their fields are declared. */
+export const trackingPropertiesJsonSchema = z.object({
   /** The attribution service's id of the install; "" when it has none. */
-  readonly appsFlyerId: string;
+  appsFlyerId: z.string(),
   /** Null when tracking is not allowed. */
-  readonly advertisingId: string | null;
-  readonly appInstanceId: string | null;
-  readonly fcmToken: MessagingToken;
+  advertisingId: z.string().nullable(),
+  appInstanceId: z.string().nullable(),
+  fcmToken: messagingTokenJsonSchema,
   /** Null on Android. */
-  readonly iosToken: MessagingToken | null;
-  readonly version: string;
-  readonly installSource: string;
-  readonly deviceUniqueId: string;
-  readonly mediaSource: string;
-}
+  iosToken: messagingTokenJsonSchema.nullable(),
+  version: z.string(),
+  installSource: z.string(),
+  deviceUniqueId: z.string(),
+  mediaSource: z.string(),
+});
 
-export interface TrackingPropertiesJson {
-  readonly appsFlyerId: string;
-  readonly advertisingId: string | null;
-  readonly appInstanceId: string | null;
-  readonly fcmToken: MessagingTokenJson;
-  readonly iosToken: MessagingTokenJson | null;
-  readonly version: string;
-  readonly installSource: string;
-  readonly deviceUniqueId: string;
-  readonly mediaSource: string;
+export type TrackingPropertiesJson = JsonRecord<typeof trackingPropertiesJsonSchema>;
+
+/** The record's fields: the JSON form's, with the two tokens as `MessagingToken`s. */
+export interface TrackingPropertiesProps extends Omit<
+  TrackingPropertiesJson,
+  'fcmToken' | 'iosToken'
+> {
+  readonly fcmToken: MessagingToken;
+  readonly iosToken: MessagingToken | null;
 }
 
 export interface TrackingProperties extends Readonly<TrackingPropertiesProps> {}
@@ -36,16 +39,10 @@ export class TrackingProperties extends ValueRecord<TrackingPropertiesProps> {
   static readonly typeName = 'TrackingProperties';
 
   toJson(): TrackingPropertiesJson {
-    return {
-      appsFlyerId: this.appsFlyerId,
-      advertisingId: this.advertisingId,
-      appInstanceId: this.appInstanceId,
-      fcmToken: this.fcmToken.toJson(),
-      iosToken: this.iosToken?.toJson() ?? null,
-      version: this.version,
-      installSource: this.installSource,
-      deviceUniqueId: this.deviceUniqueId,
-      mediaSource: this.mediaSource,
-    };
+    return writeRecord(trackingPropertiesJsonSchema, (key) => {
+      if (key === 'fcmToken') return this.fcmToken.toJson();
+      if (key === 'iosToken') return this.iosToken?.toJson() ?? null;
+      return this[key];
+    });
   }
 }

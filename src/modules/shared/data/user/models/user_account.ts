@@ -6,7 +6,11 @@
  * one account each (the list is encoded twice, as earlier versions of the app wrote it).
  */
 
-import { valueEquals } from '@/modules/shared/core/value_equals';
+import { z } from 'zod';
+
+import { ValueRecord } from '@/modules/shared/core/value_record';
+
+import { type JsonRecord, readJson, writeRecord } from './json_reader';
 
 export const PixTypeEnum = {
   CHAVE_ALEATORIA: 'CHAVE_ALEATORIA',
@@ -28,39 +32,37 @@ function optionalText(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-export interface UserBankAccountProps {
-  readonly bank?: string | null;
-  readonly accountType?: string | null;
-  readonly accountAgency?: string | null;
-  readonly accountNumber?: string | null;
-  readonly accountDigit?: string | null;
-  readonly type?: PixTypeEnum | null;
-  readonly value?: string | null;
-  readonly bankName?: string | null;
-}
+/** A stored value that is not a text reads as null. */
+const storedText = z.unknown().optional().transform(optionalText);
+
+/**
+ * One stored account, keys in the stored order: the one place its fields are declared. Reading
+ * never fails on a field: a value of another type reads as null.
+ */
+export const userBankAccountJsonSchema = z.object({
+  bank: storedText,
+  accountType: storedText,
+  accountAgency: storedText,
+  bankName: storedText,
+  accountNumber: storedText,
+  accountDigit: storedText,
+  type: z.unknown().optional().transform(pixTypeOf),
+  value: storedText,
+});
+
+export type UserBankAccountJson = JsonRecord<typeof userBankAccountJsonSchema>;
+
+/** The fields a new account is given; a field left out is null. */
+export type UserBankAccountProps = Partial<UserBankAccountJson>;
+
+export interface UserBankAccount extends Readonly<UserBankAccountJson> {}
 
 /** One saved destination: a PIX key when both type and value are present, else a bank account. */
-export class UserBankAccount {
+export class UserBankAccount extends ValueRecord<UserBankAccountJson> {
   static readonly typeName = 'UserBankAccount';
 
-  readonly bank: string | null;
-  readonly accountType: string | null;
-  readonly accountAgency: string | null;
-  readonly accountNumber: string | null;
-  readonly accountDigit: string | null;
-  readonly type: PixTypeEnum | null;
-  readonly value: string | null;
-  readonly bankName: string | null;
-
   constructor(props: UserBankAccountProps) {
-    this.bank = props.bank ?? null;
-    this.accountType = props.accountType ?? null;
-    this.accountAgency = props.accountAgency ?? null;
-    this.accountNumber = props.accountNumber ?? null;
-    this.accountDigit = props.accountDigit ?? null;
-    this.type = props.type ?? null;
-    this.value = props.value ?? null;
-    this.bankName = props.bankName ?? null;
+    super(writeRecord(userBankAccountJsonSchema, (key) => props[key] ?? null));
   }
 
   get isPixKey(): boolean {
@@ -69,38 +71,16 @@ export class UserBankAccount {
 
   /** Reads one account's decoded JSON object. */
   static fromJson(json: Readonly<Record<string, unknown>>): UserBankAccount {
-    return new UserBankAccount({
-      bank: optionalText(json.bank),
-      accountType: optionalText(json.accountType),
-      accountAgency: optionalText(json.accountAgency),
-      bankName: optionalText(json.bankName),
-      accountNumber: optionalText(json.accountNumber),
-      accountDigit: optionalText(json.accountDigit),
-      type: pixTypeOf(json.type),
-      value: optionalText(json.value),
-    });
+    return new UserBankAccount(readJson(userBankAccountJsonSchema, json, 'UserBankAccount'));
   }
 
   /** The JSON object, keys in the stored order. */
-  toJson(): Readonly<Record<string, string | null>> {
-    return {
-      bank: this.bank,
-      accountType: this.accountType,
-      accountAgency: this.accountAgency,
-      bankName: this.bankName,
-      accountNumber: this.accountNumber,
-      accountDigit: this.accountDigit,
-      type: this.type,
-      value: this.value,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof UserBankAccount && valueEquals(this.toJson(), other.toJson());
+  toJson(): UserBankAccountJson {
+    return writeRecord(userBankAccountJsonSchema, (key) => this[key]);
   }
 
   /** Holds bank data: never print its fields. */
-  toString(): string {
+  override toString(): string {
     return 'UserBankAccount(***)';
   }
 }

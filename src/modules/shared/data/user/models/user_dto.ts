@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { ValueRecord } from '@/modules/shared/core/value_record';
 
-import { type JsonRecord, readRecord } from './json_reader';
+import { type JsonRecord, readRecord, writeRecord } from './json_reader';
 import { User, type UserProps } from './user';
 import { UserWallet, userWalletJsonSchema } from './user_wallet';
 
@@ -39,8 +39,6 @@ export interface UserDtoProps extends Omit<UserDtoJson, 'wallets'> {
   readonly wallets: readonly UserWallet[] | null;
 }
 
-const KEYS = Object.keys(userDtoSchema.shape) as (keyof UserDtoJson)[];
-
 export interface UserDto extends Readonly<UserDtoProps> {}
 
 export class UserDto extends ValueRecord<UserDtoProps> {
@@ -56,12 +54,9 @@ export class UserDto extends ValueRecord<UserDtoProps> {
 
   /** The one mapping of the writer: each key of the schema, in its order. */
   toJson(): UserDtoJson {
-    return Object.fromEntries(
-      KEYS.map((key) => [
-        key,
-        key === 'wallets' ? (this.wallets?.map((wallet) => wallet.toJson()) ?? null) : this[key],
-      ]),
-    ) as UserDtoJson;
+    return writeRecord(userDtoSchema, (key) =>
+      key === 'wallets' ? (this.wallets?.map((wallet) => wallet.toJson()) ?? null) : this[key],
+    );
   }
 
   /** The app's record: absent promo codes, creation time and full-app flag get their defaults. */

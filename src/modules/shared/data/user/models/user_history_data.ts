@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { ValueRecord } from '@/modules/shared/core/value_record';
 
-import { readJson } from './json_reader';
+import { readJson, writeRecord } from './json_reader';
 
 /** How long the room of a finished league ran. */
 export const UserHistoryRoomSeasonality = {
@@ -40,14 +40,6 @@ export class UserHistoryData extends ValueRecord<UserHistoryDataJson> {
   }
 
   toJson(): UserHistoryDataJson {
-    return {
-      createdAt: this.createdAt,
-      roomName: this.roomName,
-      championshipName: this.championshipName,
-      points: this.points,
-      id: this.id,
-      roomSeasonality: this.roomSeasonality,
-      intId: this.intId,
-    };
+    return writeRecord(userHistoryDataSchema, (key) => this[key]);
   }
 }

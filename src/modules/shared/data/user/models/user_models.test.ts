@@ -6,6 +6,7 @@ import { MessagingToken } from './messaging_token';
 import { SimpleUserDto } from './simple_user_dto';
 import { TrackingProperties } from './tracking_properties';
 import { User } from './user';
+import { PixTypeEnum, UserAccount, UserBankAccount } from './user_account';
 import { UserDto } from './user_dto';
 import { UserHistoryData } from './user_history_data';
 import { UserProfileDto } from './user_profile_dto';
@@ -213,6 +214,59 @@ describe('tracking bodies', () => {
 
   test('an unreadable token is sent with both fields empty', () => {
     expect(MessagingToken.unreadable().toJson()).toEqual({ token: '', os: '' });
+  });
+});
+
+describe('saved withdrawal accounts', () => {
+  test('read the twice-encoded text earlier versions wrote, and write it back key for key', () => {
+    const account = {
+      bank: '260',
+      accountType: 'corrente',
+      accountAgency: '0001',
+      bankName: 'Nu Pagamentos',
+      accountNumber: '1234567',
+      accountDigit: '8',
+      type: null,
+      value: null,
+    };
+    const stored = JSON.stringify({ accounts: [JSON.stringify(account)] });
+    const read = UserAccount.fromJson(stored);
+    expect(read.accounts[0].isPixKey).toBe(false);
+    expect(read.toJson()).toBe(stored);
+  });
+
+  test.each<[string, Record<string, unknown>, Partial<Record<string, unknown>>]>([
+    [
+      'a value of another type reads as null',
+      { bank: 260, value: ['x'] },
+      { bank: null, value: null },
+    ],
+    ['a known key type reads as itself', { type: 'CPF', value: '1' }, { type: PixTypeEnum.CPF }],
+    [
+      'any other key type reads as a random key',
+      { type: 'PIX', value: 'k' },
+      { type: PixTypeEnum.CHAVE_ALEATORIA },
+    ],
+    ['a missing field reads as null', {}, { type: null, bankName: null, accountDigit: null }],
+  ])('%s', (_name, json, expected) => {
+    expect(UserBankAccount.fromJson(json)).toMatchObject(expected);
+  });
+
+  test('a new account holds every field, null where none was given, and compares by value', () => {
+    const pix = new UserBankAccount({ type: PixTypeEnum.EMAIL, value: 'a@example.com' });
+    expect(Object.keys(pix.toJson())).toEqual([
+      'bank',
+      'accountType',
+      'accountAgency',
+      'bankName',
+      'accountNumber',
+      'accountDigit',
+      'type',
+      'value',
+    ]);
+    expect(pix.isPixKey).toBe(true);
+    expect(pix.equals(UserBankAccount.fromJson(pix.toJson()))).toBe(true);
+    expect(String(pix)).not.toContain('a@example.com');
   });
 });
 

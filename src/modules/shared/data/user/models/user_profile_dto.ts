@@ -2,35 +2,27 @@ import { z } from 'zod';
 
 import { ValueRecord } from '@/modules/shared/core/value_record';
 
-import { readJson } from './json_reader';
-import {
-  UserHistoryData,
-  userHistoryDataSchema,
-  type UserHistoryDataJson,
-} from './user_history_data';
+import { type JsonRecord, readRecord, writeRecord } from './json_reader';
+import { UserHistoryData, userHistoryDataSchema } from './user_history_data';
 
-/** Every key may be missing or null and then takes its default; a present value must fit. */
+/** A key that may be missing or null and then reads as `fallback`; a present value must fit. */
+const withDefault = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
+  schema.nullish().transform((value): z.output<T> => value ?? fallback);
+
+/** The public profile record, in the order it is written: the one place its fields are declared. */
 export const userProfileDtoSchema = z.object({
-  ranking: z.int().nullish(),
-  lineupsCreated: z.int().nullish(),
-  roomsPlayed: z.int().nullish(),
-  lineupWins: z.int().nullish(),
-  totalPrizes: z.number().nullish(),
-  username: z.string().nullish(),
-  createdAt: z.int().nullish(),
-  recentLineups: z.array(userHistoryDataSchema).nullish(),
+  ranking: withDefault(z.int(), 0),
+  lineupsCreated: withDefault(z.int(), 0),
+  roomsPlayed: withDefault(z.int(), 0),
+  lineupWins: withDefault(z.int(), 0),
+  totalPrizes: withDefault(z.number(), 0),
+  username: withDefault(z.string(), ''),
+  createdAt: withDefault(z.int(), 0),
+  recentLineups: withDefault(z.array(userHistoryDataSchema), []),
 });
 
-export interface UserProfileDtoJson {
-  readonly ranking: number;
-  readonly lineupsCreated: number;
-  readonly roomsPlayed: number;
-  readonly lineupWins: number;
-  readonly totalPrizes: number;
-  readonly username: string;
-  readonly createdAt: number;
-  readonly recentLineups: readonly UserHistoryDataJson[];
-}
+/** The JSON form the record writes: every field present, with its default when it was absent. */
+export type UserProfileDtoJson = JsonRecord<typeof userProfileDtoSchema>;
 
 /** The record's fields: the JSON form's, with the recent lineups read into records. */
 export interface UserProfileDtoProps extends Omit<UserProfileDtoJson, 'recentLineups'> {
@@ -44,29 +36,16 @@ export class UserProfileDto extends ValueRecord<UserProfileDtoProps> {
   static readonly typeName = 'UserProfileDto';
 
   static fromJson(json: unknown): UserProfileDto {
-    const parsed = readJson(userProfileDtoSchema, json, 'UserProfileDto');
+    const parsed = readRecord(userProfileDtoSchema, json, 'UserProfileDto');
     return new UserProfileDto({
-      ranking: parsed.ranking ?? 0,
-      lineupsCreated: parsed.lineupsCreated ?? 0,
-      roomsPlayed: parsed.roomsPlayed ?? 0,
-      lineupWins: parsed.lineupWins ?? 0,
-      totalPrizes: parsed.totalPrizes ?? 0,
-      username: parsed.username ?? '',
-      createdAt: parsed.createdAt ?? 0,
-      recentLineups: (parsed.recentLineups ?? []).map((entry) => new UserHistoryData(entry)),
+      ...parsed,
+      recentLineups: parsed.recentLineups.map((entry) => new UserHistoryData(entry)),
     });
   }
 
   toJson(): UserProfileDtoJson {
-    return {
-      ranking: this.ranking,
-      lineupsCreated: this.lineupsCreated,
-      roomsPlayed: this.roomsPlayed,
-      lineupWins: this.lineupWins,
-      totalPrizes: this.totalPrizes,
-      username: this.username,
-      createdAt: this.createdAt,
-      recentLineups: this.recentLineups.map((entry) => entry.toJson()),
-    };
+    return writeRecord(userProfileDtoSchema, (key) =>
+      key === 'recentLineups' ? this.recentLineups.map((entry) => entry.toJson()) : this[key],
+    );
   }
 }

@@ -1,8 +1,12 @@
-import { TrackingProperties, type TrackingPropertiesJson } from './tracking_properties';
+import { z } from 'zod';
 
-export interface UserTrackingInfoJson {
-  readonly properties: TrackingPropertiesJson;
-}
+import { type JsonRecord } from './json_reader';
+import { type TrackingProperties, trackingPropertiesJsonSchema } from './tracking_properties';
+
+/** The body of the tracking sync request, as it is sent. */
+export const userTrackingInfoJsonSchema = z.object({ properties: trackingPropertiesJsonSchema });
+
+export type UserTrackingInfoJson = JsonRecord<typeof userTrackingInfoJsonSchema>;
 
 /** The body of the tracking sync request. */
 export class UserTrackingInfo {

@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
+import { ValueRecord } from '@/modules/shared/core/value_record';
+import type { JsonRecord } from '@/modules/shared/data/user/models/json_reader';
 import { PersonalUserInfo } from '@/modules/shared/data/user/models/personal_user_info';
+
+/** A key that may be missing or null, and then reads as null. */
+const orNull = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((value): z.output<T> | null => value ?? null);
 
 /** The personal data as the back end stores them; "complement" and "city" may be missing or null. */
 export const userInfoModelSchema = z.object({
@@ -12,52 +18,27 @@ export const userInfoModelSchema = z.object({
   cep: z.string(),
   streetName: z.string(),
   houseNumber: z.string(),
-  complement: z.string().nullish(),
+  complement: orNull(z.string()),
   neighborhood: z.string(),
-  city: z.string().nullish(),
+  city: orNull(z.string()),
   state: z.string(),
 });
 
-export type UserInfoModelJson = z.output<typeof userInfoModelSchema>;
+/** The record's fields, as the back end sends them, with "complement" and "city" null when absent. */
+export type UserInfoModelJson = JsonRecord<typeof userInfoModelSchema>;
+
+export interface UserInfoModel extends Readonly<UserInfoModelJson> {}
 
 /** The user's personal data (CPF and address included): never printed. */
-export class UserInfoModel {
+export class UserInfoModel extends ValueRecord<UserInfoModelJson> {
   static readonly typeName = 'UserInfoModel';
-
-  readonly id: string;
-  readonly name: string;
-  readonly birthday: string;
-  readonly cpf: string;
-  readonly phone: string;
-  readonly cep: string;
-  readonly streetName: string;
-  readonly houseNumber: string;
-  readonly complement: string | null;
-  readonly neighborhood: string;
-  readonly city: string | null;
-  readonly state: string;
-
-  constructor(json: UserInfoModelJson) {
-    this.id = json.id;
-    this.name = json.name;
-    this.birthday = json.birthday;
-    this.cpf = json.cpf;
-    this.phone = json.phone;
-    this.cep = json.cep;
-    this.streetName = json.streetName;
-    this.houseNumber = json.houseNumber;
-    this.complement = json.complement ?? null;
-    this.neighborhood = json.neighborhood;
-    this.city = json.city ?? null;
-    this.state = json.state;
-  }
 
   /** What the user cache keeps of them. */
   toModel(): PersonalUserInfo {
     return new PersonalUserInfo(this.name, this.birthday, this.phone);
   }
 
-  toString(): string {
+  override toString(): string {
     return 'UserInfoModel(***)';
   }
 }
