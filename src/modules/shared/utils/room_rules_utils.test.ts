@@ -107,7 +107,7 @@ describe('how-it-works texts', () => {
 });
 
 describe('bench rules', () => {
-  afterEach(() => RuntimeConfig.resetForTesting());
+  afterEach(() => RuntimeConfig.resetForTests());
 
   test('follow the configuration flag at each call, without a restart', async () => {
     hostAnswering({});
