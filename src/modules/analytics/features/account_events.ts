@@ -2,7 +2,7 @@
 
 /* eslint-disable @typescript-eslint/no-redeclare -- each event's record class and its record type share the event's name */
 
-import { eventWithProperties } from '../event_definition';
+import { eventWithProperties } from '@/modules/analytics/event_definition';
 
 /** The account was created; `method` is "email" or "google". */
 export const SignupSuccess = eventWithProperties(

@@ -1,6 +1,6 @@
 /** Lineup management events. */
 
-import { eventWithoutProperties } from '../event_definition';
+import { eventWithoutProperties } from '@/modules/analytics/event_definition';
 
 export const LineupManagementViewOpenMarkets = eventWithoutProperties(
   'LineupManagementViewOpenMarkets',

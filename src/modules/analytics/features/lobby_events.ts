@@ -2,7 +2,7 @@
 
 /* eslint-disable @typescript-eslint/no-redeclare -- each event's record class and its record type share the event's name */
 
-import { eventWithProperties } from '../event_definition';
+import { eventWithProperties } from '@/modules/analytics/event_definition';
 
 /** The leagues lobby started. */
 export const LobbyDisplay = eventWithProperties(

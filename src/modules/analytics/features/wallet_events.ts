@@ -2,7 +2,7 @@
 
 /* eslint-disable @typescript-eslint/no-redeclare -- each event's record class and its record type share the event's name */
 
-import { eventWithProperties, eventWithoutProperties } from '../event_definition';
+import { eventWithProperties, eventWithoutProperties } from '@/modules/analytics/event_definition';
 
 /** The list of the user's withdrawals starts loading. */
 export const OpenMyWithdraws = eventWithProperties(

@@ -6,12 +6,12 @@
 import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 
-import { RuntimeConfig } from '../runtime_config';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
 import {
   RuntimeConfigService,
   type RemoteConfigMap,
   type RuntimeConfigServiceOptions,
-} from '../runtime_config_service';
+} from '@/modules/config/runtime_config_service';
 
 /** A `LocalStorage` over an empty in-memory backend, already initialised. */
 export async function memoryStorage(): Promise<LocalStorage> {

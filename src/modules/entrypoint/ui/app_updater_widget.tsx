@@ -11,9 +11,9 @@ import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { Seeker } from '@/seeker/seeker';
 
-import { RootCubit } from '../logic/root_cubit';
-import type { RootNavigation } from '../logic/root_navigation';
-import type { BaseRootState } from '../logic/root_state';
+import { RootCubit } from '@/modules/entrypoint/logic/root_cubit';
+import type { RootNavigation } from '@/modules/entrypoint/logic/root_navigation';
+import type { BaseRootState } from '@/modules/entrypoint/logic/root_state';
 
 const BACKGROUND = argb(Palette.background);
 

@@ -9,8 +9,8 @@ import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget'
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { Seeker } from '@/seeker/seeker';
 
-import { CriticalSystemsInitializerCubit } from '../logic/critical_systems_initializer_cubit';
-import type { RootNavigation } from '../logic/root_navigation';
+import { CriticalSystemsInitializerCubit } from '@/modules/entrypoint/logic/critical_systems_initializer_cubit';
+import type { RootNavigation } from '@/modules/entrypoint/logic/root_navigation';
 import { observeAppLifecycle } from '@/modules/entrypoint/logic/pooler_lifecycle';
 import { AppUpdaterWidget } from './app_updater_widget';
 import { SplashLogo } from './splash_logo';

@@ -5,7 +5,7 @@ import { DownloadProgressType } from '@/modules/shared/networking/file_downloade
 
 import { AppUpdateMode } from '@/modules/force_update/logic/app_update_mode';
 import type { AppUpdateCallbacks, AppUpdater } from '@/modules/force_update/logic/app_updater';
-import { AppUpdateBottomSheetCubit } from '../logic/app_update_bottom_sheet_cubit';
+import { AppUpdateBottomSheetCubit } from '@/modules/force_update/logic/app_update_bottom_sheet_cubit';
 import { AppUpdateBottomSheet } from './app_update_bottom_sheet';
 import { AppUpdateBottomSheetLayout } from './app_update_bottom_sheet_layout';
 

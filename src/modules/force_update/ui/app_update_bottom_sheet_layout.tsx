@@ -10,7 +10,7 @@ import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/but
 import { Seeker } from '@/seeker/seeker';
 
 import { AppUpdateMode } from '@/modules/force_update/logic/app_update_mode';
-import { AppUpdateBottomSheetCubit } from '../logic/app_update_bottom_sheet_cubit';
+import { AppUpdateBottomSheetCubit } from '@/modules/force_update/logic/app_update_bottom_sheet_cubit';
 
 export interface AppUpdateBottomSheetLayoutProps {
   readonly mode: AppUpdateMode;

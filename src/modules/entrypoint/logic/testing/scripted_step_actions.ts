@@ -1,8 +1,8 @@
 import {
   CriticalSystemsInitializationStep,
   criticalSystemsInitializationSteps,
-} from '../critical_systems_initialization_step';
-import type { CriticalStepActions } from '../critical_systems_initializer';
+} from '@/modules/entrypoint/logic/critical_systems_initialization_step';
+import type { CriticalStepActions } from '@/modules/entrypoint/logic/critical_systems_initializer';
 
 export type ActionStep = keyof CriticalStepActions;
 

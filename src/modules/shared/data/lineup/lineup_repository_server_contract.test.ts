@@ -14,7 +14,10 @@ import { ApiFailure, CustomFailure } from '@/modules/shared/networking/failure';
 import { ScoutRules } from '@/modules/shared/utils/scout_rules';
 
 import { BRASILEIRAO, ROUND_IDS, SEED_USER_IDS } from '../../../../../server/seed';
-import { type DomainContract, startDomainContract } from '../testing/domain_contract_kit';
+import {
+  type DomainContract,
+  startDomainContract,
+} from '@/modules/shared/data/testing/domain_contract_kit';
 import { AddOrUpdateLineupRequestModel } from './models/add_or_update_lineup_request_model';
 import { BatchLineupRequestModel } from './models/batch_lineup_request_model';
 import { RoomWithLineupCountModel } from './models/room_with_lineup_count_model';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { argb, Palette } from '../styles/colors';
-import { useAnimatedValue } from '../hooks/use_animated_value';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
 import { listenToBackAction } from './back_action';
 import { modalHost, type ModalEntry } from './modal_host';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { modalHost } from '../modal_host/modal_host';
-import { ModalHost } from '../modal_host/modal_host_view';
+import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
+import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 
 /** Something that opens like a sheet (`TemplateBottomSheet.show`, `showFeedback`). */
 interface Openable<T> {

@@ -1,7 +1,7 @@
 import type { PlayerIdModel } from '@/modules/shared/data/player/models/player_id_model';
 import { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 
-import { LineupCalculator } from '../lineup_calculator';
+import { LineupCalculator } from '@/modules/shared/data/lineup/lineup_calculator';
 import { idsJson, specialsJson } from './request_json';
 import type { SpecialPlayerModel } from './special_player_model';
 

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { CurrencyUtils } from '@/utils/currency_utils';
 
-import { DesignSystemConfig } from '../../design_system_config';
-import { CoinImage } from '../../icons/coin_image';
-import { textStyle as makeTextStyle } from '../../styles/fonts';
-import { Palette } from '../../styles/colors';
+import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
+import { CoinImage } from '@/modules/shared/ui/icons/coin_image';
+import { textStyle as makeTextStyle } from '@/modules/shared/ui/styles/fonts';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 export interface CreditsIndicatorProps {
   /** Reais. */

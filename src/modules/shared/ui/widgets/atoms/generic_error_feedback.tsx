@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../../icons/svg_asset';
-import { argb, Palette } from '../../styles/colors';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { CustomButtonStyle } from './button/v2/custom_button_style';
 import {
   ButtonType,
   FEEDBACK_GREEN,
   GenericFeedbackContent,
-} from '../molecules/feedback/generic_feedback_content';
+} from '@/modules/shared/ui/widgets/molecules/feedback/generic_feedback_content';
 
 /** The full-area error state of the newer screens, with "Tentar novamente". */
 export function GenericErrorFeedback({

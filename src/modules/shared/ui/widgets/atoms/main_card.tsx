@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { argb, Palette } from '../../styles/colors';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
 /** A white card of the full available width holding a column. */
 export function MainCard({ children }: { readonly children: React.ReactNode }): React.JSX.Element {

@@ -8,8 +8,8 @@ import { Either } from '@/modules/shared/functional/either';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import type { UserBalances } from '@/modules/shared/logic/balance/wallet_state';
 
-import { DesignSystemConfig } from '../../design_system_config';
-import { argb } from '../../styles/colors';
+import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
+import { argb } from '@/modules/shared/ui/styles/colors';
 import { Balance } from './balance/balance';
 import { BalancePill } from './balance/balance_pill';
 import { CreditsIndicator } from './credits_indicator';

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { TimeUtils, type DateTimeLike } from '@/modules/shared/utils/time_utils';
 
-import { SvgAsset } from '../../icons/svg_asset';
-import { textStyle } from '../../styles/fonts';
-import { Palette } from '../../styles/colors';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /** "Atualizado em 05/03 às 16:30" after a refresh icon. */

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 
-import { textStyle } from '../../styles/fonts';
-import { Palette } from '../../styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /** "Pontos" over the score with two decimals (12.50). */

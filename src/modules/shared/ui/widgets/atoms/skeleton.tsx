@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { argb, Palette } from '../../styles/colors';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import type { EdgeInsets } from './screen_padding';
-import { useAnimatedValue } from '../../hooks/use_animated_value';
+import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
 
 export interface SkeletonProps {
   readonly width?: number;

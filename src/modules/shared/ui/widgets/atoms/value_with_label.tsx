@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 
-import { SvgAsset } from '../../icons/svg_asset';
-import { textStyle } from '../../styles/fonts';
-import { argb, Palette } from '../../styles/colors';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface ValueWithLabelProps {

@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SvgAsset } from '../../icons/svg_asset';
-import type { SharedSvgPath } from '../../icons/svg_assets';
-import { textStyle } from '../../styles/fonts';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
-import { CustomButtonStyle } from '../atoms/button/v2/custom_button_style';
-import { PrimaryButton } from '../atoms/button/v2/primary_button';
-import { PillButton } from '../atoms/button/v2/pill_button';
-import { PillLook } from '../atoms/button/v2/pill_looks';
-import type { SheetContext } from '../molecules/bottom_sheet/sheet_context';
+import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
+import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import { PillButton } from '@/modules/shared/ui/widgets/atoms/button/v2/pill_button';
+import { PillLook } from '@/modules/shared/ui/widgets/atoms/button/v2/pill_looks';
+import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import {
   TemplateBottomSheet,
   type TemplateBottomSheetOptions,
-} from '../molecules/bottom_sheet/template_bottom_sheet';
-import { Palette } from '../../styles/colors';
+} from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /** Actions of an action sheet receive the sheet, so they can close it. */

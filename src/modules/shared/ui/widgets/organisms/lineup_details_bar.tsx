@@ -1,8 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateTimeLabel } from '../atoms/labels/date_time_label';
-import { UPPER_CASE_LABEL_STYLE, UpperCaseLabel } from '../atoms/labels/upper_case_label';
+import { DateTimeLabel } from '@/modules/shared/ui/widgets/atoms/labels/date_time_label';
+import {
+  UPPER_CASE_LABEL_STYLE,
+  UpperCaseLabel,
+} from '@/modules/shared/ui/widgets/atoms/labels/upper_case_label';
 
 export interface LineupDetailsBarProps {
   readonly championship: string;

@@ -7,7 +7,7 @@ import {
   openSheet,
   renderModalHost,
   setUpSheetTests,
-} from '../../testing/sheet_test_kit';
+} from '@/modules/shared/ui/testing/sheet_test_kit';
 import { ActionBottomSheet, type ActionBottomSheetFields } from './action_bottom_sheet';
 import { LineupDetailsBar } from './lineup_details_bar';
 

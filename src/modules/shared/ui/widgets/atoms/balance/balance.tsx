@@ -7,9 +7,9 @@ import { CurrencyUtils } from '@/utils/currency_utils';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { Seeker } from '@/seeker/seeker';
 
-import { DesignSystemConfig } from '../../../design_system_config';
-import { argb, Palette } from '../../../styles/colors';
-import { textStyle } from '../../../styles/fonts';
+import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface BalanceProps {

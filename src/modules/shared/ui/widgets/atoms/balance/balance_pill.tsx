@@ -6,11 +6,11 @@ import { CurrencyUtils } from '@/utils/currency_utils';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { Seeker } from '@/seeker/seeker';
 
-import { DesignSystemConfig } from '../../../design_system_config';
-import { CoinImage } from '../../../icons/coin_image';
-import { SvgAsset } from '../../../icons/svg_asset';
-import { argb, Palette } from '../../../styles/colors';
-import { textStyle } from '../../../styles/fonts';
+import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
+import { CoinImage } from '@/modules/shared/ui/icons/coin_image';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
 export interface PillProps {

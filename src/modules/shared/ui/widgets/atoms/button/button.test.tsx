@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { argb } from '../../../styles/colors';
+import { argb } from '@/modules/shared/ui/styles/colors';
 import { Button } from './button';
 import { ButtonSize, ButtonVariant, buttonVariants } from './button_variant';
 import { SecondaryWhite4Button } from './secondary_white4';

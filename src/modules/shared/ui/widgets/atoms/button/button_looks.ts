@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { argbWithOpacity, Palette } from '../../../styles/colors';
-import { textStyle } from '../../../styles/fonts';
+import { argbWithOpacity, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { ButtonVariant } from './button_variant';
 
 /** What tells one first-generation look from another: label, backgrounds and spinner (ARGB). */

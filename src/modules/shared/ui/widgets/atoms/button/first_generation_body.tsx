@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { argb } from '../../../styles/colors';
+import { argb } from '@/modules/shared/ui/styles/colors';
 import type { FirstGenerationLook } from './button_looks';
 import { withBackground, type FirstGenButtonStyle } from './button_style';
 import { LoadingButton } from './loading';

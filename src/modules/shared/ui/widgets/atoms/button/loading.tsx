@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { argb } from '../../../styles/colors';
+import { argb } from '@/modules/shared/ui/styles/colors';
 import { CircularProgress } from '@/modules/shared/ui/widgets/atoms/circular_progress';
 import type { FirstGenButtonStyle } from './button_style';
 import { RaisedButton } from './raised_button';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb, Palette } from '../../../styles/colors';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import type { FirstGenButtonStyle } from './button_style';
 
 export interface RaisedButtonProps {

@@ -1,4 +1,4 @@
-import { argb, Palette } from '../../../styles/colors';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
 /**
  * How the vertical bar chart places the labels of text-keyed bars: outside the bars, along the

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { argb, Palette } from '../../../styles/colors';
-import { textStyle } from '../../../styles/fonts';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import type { EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 

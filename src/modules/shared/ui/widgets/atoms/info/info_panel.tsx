@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SvgAsset } from '../../../icons/svg_asset';
-import type { SharedSvgPath } from '../../../icons/svg_assets';
-import { argb, Palette } from '../../../styles/colors';
-import { textStyle } from '../../../styles/fonts';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 
 export interface InfoPanelStyleValue {
   readonly defaultTitle: string;

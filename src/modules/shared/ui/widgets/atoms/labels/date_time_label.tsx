@@ -3,9 +3,9 @@ import { Text, type TextStyle } from 'react-native';
 
 import { TimeUtils } from '@/modules/shared/utils/time_utils';
 
-import { textStyle as makeTextStyle } from '../../../styles/fonts';
+import { textStyle as makeTextStyle } from '@/modules/shared/ui/styles/fonts';
 import { UpperCaseLabel } from './upper_case_label';
-import { Palette } from '../../../styles/colors';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 export interface DateTimeLabelProps {
   /** Unix seconds. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { textStyle } from '../../../styles/fonts';
-import { Palette } from '../../../styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export const UPPER_CASE_LABEL_STYLE = textStyle({

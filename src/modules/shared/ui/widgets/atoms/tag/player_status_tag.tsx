@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PlayerStatusEnum, PlayerStatusEnumExtension } from '@/enums/player_status_enum';
 
-import { SvgAsset, isSharedSvgPath } from '../../../icons/svg_asset';
-import { Palette } from '../../../styles/colors';
-import { textStyle } from '../../../styles/fonts';
+import { SvgAsset, isSharedSvgPath } from '@/modules/shared/ui/icons/svg_asset';
+import { Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TagBox } from './tag_box';
 
 function colours(status: PlayerStatusEnum): { background: number; text: number } {

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { capitalize } from '@/modules/shared/extensions/string_extension';
 
-import { Palette } from '../../../styles/colors';
-import { textStyle } from '../../../styles/fonts';
+import { Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TagBox } from './tag_box';
 
 const TEXT = textStyle({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../styles/colors';
+import { argb } from '@/modules/shared/ui/styles/colors';
 
 /** The tinted, rounded row a tag draws its content in, as wide as the content. */
 export function TagBox({

@@ -11,11 +11,11 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { SvgAsset } from '../../../icons/svg_asset';
-import { argb, Palette } from '../../../styles/colors';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
-import { useAnimatedValue } from '../../../hooks/use_animated_value';
-import { useKeyboardBottomInset } from '../../../hooks/use_keyboard_inset';
+import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
+import { useKeyboardBottomInset } from '@/modules/shared/ui/hooks/use_keyboard_inset';
 import { DraggableScrollController, type SheetContext } from './sheet_context';
 import { SheetContextReact } from './sheet_context_provider';
 

@@ -4,9 +4,9 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { modalHost, type ModalRouteEvent } from '../../../modal_host/modal_host';
-import { ModalHost } from '../../../modal_host/modal_host_view';
-import { setScreenViewSink } from '../../../screen_view/screen_view_reporter';
+import { modalHost, type ModalRouteEvent } from '@/modules/shared/ui/modal_host/modal_host';
+import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
+import { setScreenViewSink } from '@/modules/shared/ui/screen_view/screen_view_reporter';
 import { snapSize } from './sheet_frame';
 import {
   TemplateBottomSheet,

@@ -1,13 +1,13 @@
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import React, { useEffect, useMemo } from 'react';
 
-import { modalHost, type ModalHandle } from '../../../modal_host/modal_host';
-import { sendScreenView } from '../../../screen_view/screen_view_reporter';
+import { modalHost, type ModalHandle } from '@/modules/shared/ui/modal_host/modal_host';
+import { sendScreenView } from '@/modules/shared/ui/screen_view/screen_view_reporter';
 import type { EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { DraggableSheetFrame, SheetFrame } from './sheet_frame';
 import { DraggableScrollController, type SheetContext } from './sheet_context';
 import { SheetContextReact } from './sheet_context_provider';
-import { Palette } from '../../../styles/colors';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 export { DraggableScrollController, type BuildContext, type SheetContext } from './sheet_context';
 export { useBuildContext } from './sheet_context_provider';

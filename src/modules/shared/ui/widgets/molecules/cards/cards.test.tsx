@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { argb } from '../../../styles/colors';
+import { argb } from '@/modules/shared/ui/styles/colors';
 import { LineupCard, LineupCardType } from './lineup_card';
 import { RoomCard, type RoomCardProps } from './room_card';
 import { RoomCardMoneyInfosBar, RoomCardTagsBar } from './room_card_parts';

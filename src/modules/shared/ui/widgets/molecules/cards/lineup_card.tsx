@@ -3,17 +3,20 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
 
-import { argb, Palette } from '../../../styles/colors';
-import { textStyle } from '../../../styles/fonts';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import {
   allInsets,
   insetsToPadding,
   type EdgeInsets,
 } from '@/modules/shared/ui/widgets/atoms/screen_padding';
-import { CircleIconButton, circleIcon } from '../../atoms/button/v2/circle_icon_button';
-import { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
-import { PrimaryButton } from '../../atoms/button/v2/primary_button';
-import { LineupDetailsBar } from '../../organisms/lineup_details_bar';
+import {
+  CircleIconButton,
+  circleIcon,
+} from '@/modules/shared/ui/widgets/atoms/button/v2/circle_icon_button';
+import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
+import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import { LineupDetailsBar } from '@/modules/shared/ui/widgets/organisms/lineup_details_bar';
 import { LineupCardType } from './room_card_type';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 

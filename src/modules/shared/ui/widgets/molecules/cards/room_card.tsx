@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SvgAsset } from '../../../icons/svg_asset';
-import { argb, Palette } from '../../../styles/colors';
-import { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
-import { PrimaryButton } from '../../atoms/button/v2/primary_button';
-import { ChampionshipLabel } from '../../atoms/labels/championship_label';
-import { DateTimeLabel } from '../../atoms/labels/date_time_label';
-import { UPPER_CASE_LABEL_STYLE } from '../../atoms/labels/upper_case_label';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
+import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import { ChampionshipLabel } from '@/modules/shared/ui/widgets/atoms/labels/championship_label';
+import { DateTimeLabel } from '@/modules/shared/ui/widgets/atoms/labels/date_time_label';
+import { UPPER_CASE_LABEL_STYLE } from '@/modules/shared/ui/widgets/atoms/labels/upper_case_label';
 import { CardTitle } from './room_card_parts';
 
 export interface RoomCardProps {

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 
-import { DesignSystemConfig } from '../../../design_system_config';
-import { textStyle } from '../../../styles/fonts';
-import { ValueWithLabel } from '../../atoms/value_with_label';
-import { Palette } from '../../../styles/colors';
+import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { ValueWithLabel } from '@/modules/shared/ui/widgets/atoms/value_with_label';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 export interface RoomCardLiveContentProps {
   readonly isPaidRoom: boolean;

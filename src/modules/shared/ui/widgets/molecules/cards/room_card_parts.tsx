@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
 
-import { DesignSystemConfig } from '../../../design_system_config';
-import { textStyle } from '../../../styles/fonts';
-import { Tag } from '../../atoms/tag/tag';
-import { ValueWithLabel } from '../../atoms/value_with_label';
+import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Tag } from '@/modules/shared/ui/widgets/atoms/tag/tag';
+import { ValueWithLabel } from '@/modules/shared/ui/widgets/atoms/value_with_label';
 import { roomSeasonalityLabel, type RoomSeasonalityName } from './room_card_type';
-import { Palette } from '../../../styles/colors';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 const TITLE = textStyle({ ...TypeScale.figure, color: Palette.black });

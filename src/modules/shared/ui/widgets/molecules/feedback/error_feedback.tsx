@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SvgAsset } from '../../../icons/svg_asset';
-import { textStyle } from '../../../styles/fonts';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
-import { Button } from '../../atoms/button/button';
-import { ButtonSize, ButtonVariant } from '../../atoms/button/button_variant';
+import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
+import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { NO_CONNECTION_DESCRIPTION, NO_CONNECTION_TITLE } from './no_connection_error_feedback';
-import { Palette } from '../../../styles/colors';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 export interface ErrorFeedbackProps {
   readonly title?: string;

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { modalHost } from '../../../modal_host/modal_host';
-import { setScreenViewSink } from '../../../screen_view/screen_view_reporter';
+import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
+import { setScreenViewSink } from '@/modules/shared/ui/screen_view/screen_view_reporter';
 import {
   expectNoSheet,
   openSheet,
   renderModalHost,
   setUpSheetTests,
-} from '../../../testing/sheet_test_kit';
-import { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
+} from '@/modules/shared/ui/testing/sheet_test_kit';
+import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { ErrorFeedback } from './error_feedback';
 import { GenericErrorFeedbackBottomSheet } from './generic_error_feedback_bottom_sheet';
 import { GenericFeedbackBottomSheet } from './generic_feedback_bottom_sheet';

@@ -1,5 +1,8 @@
-import { ActionBottomSheet, type ActionSheetAction } from '../../organisms/action_bottom_sheet';
-import { Palette } from '../../../styles/colors';
+import {
+  ActionBottomSheet,
+  type ActionSheetAction,
+} from '@/modules/shared/ui/widgets/organisms/action_bottom_sheet';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 export const GENERIC_ERROR_TITLE = 'Foi mal, Craque...';
 export const GENERIC_ERROR_DESCRIPTION = 'Algo deu errado. Tente novamente mais tarde!';

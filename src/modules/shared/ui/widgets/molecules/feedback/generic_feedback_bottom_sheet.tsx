@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IFeedback } from '@/modules/shared/logic/i_feedback';
 
-import { SvgAsset } from '../../../icons/svg_asset';
-import type { SheetContext } from '../bottom_sheet/sheet_context';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import {
   TemplateBottomSheet,
   type TemplateBottomSheetOptions,
-} from '../bottom_sheet/template_bottom_sheet';
+} from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import {
   GenericFeedbackContent,
   type GenericFeedbackContentProps,
 } from './generic_feedback_content';
-import { argb, Palette } from '../../../styles/colors';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
 /** Frame options of the feedback sheets: white, top padding 8, dismissible, no close button. */
 export const FEEDBACK_SHEET_OPTIONS: TemplateBottomSheetOptions = {

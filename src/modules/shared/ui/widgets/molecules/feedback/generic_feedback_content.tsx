@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { textStyle } from '../../../styles/fonts';
-import { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
-import { PillButton } from '../../atoms/button/v2/pill_button';
-import { PillLook } from '../../atoms/button/v2/pill_looks';
-import { PrimaryButton } from '../../atoms/button/v2/primary_button';
-import type { BuildContext } from '../bottom_sheet/sheet_context';
-import { useBuildContext } from '../bottom_sheet/sheet_context_provider';
-import { Palette } from '../../../styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
+import { PillButton } from '@/modules/shared/ui/widgets/atoms/button/v2/pill_button';
+import { PillLook } from '@/modules/shared/ui/widgets/atoms/button/v2/pill_looks';
+import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import type { BuildContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
+import { useBuildContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context_provider';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /** The kinds of feedback buttons. */

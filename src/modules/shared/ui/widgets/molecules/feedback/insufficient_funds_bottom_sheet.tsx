@@ -3,7 +3,7 @@ import React from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
-import { SvgAsset } from '../../../icons/svg_asset';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { GenericFeedbackBottomSheet } from './generic_feedback_bottom_sheet';
 import {
   feedbackButtons,

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { SvgAsset } from '../../../icons/svg_asset';
-import type { CustomButtonStyle } from '../../atoms/button/v2/custom_button_style';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import type { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import {
   GenericFeedbackContent,
   feedbackButtons,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SvgAsset } from '../../../../icons/svg_asset';
-import { argb, Palette } from '../../../../styles/colors';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
 export interface AddOrRemoveButtonProps {
   readonly selected: boolean;

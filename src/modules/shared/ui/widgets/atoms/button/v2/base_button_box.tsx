@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb, Palette } from '../../../../styles/colors';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import type { CustomButtonStyle } from './custom_button_style';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Source } from '@/constants/source';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 
-import { DesignSystemConfig } from '../../../../design_system_config';
+import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
 import { CircleSupportButton } from './circle_icon_button';
 
 afterEach(() => DesignSystemConfig.reset());

@@ -3,14 +3,14 @@ import React from 'react';
 
 import type { Source } from '@/constants/source';
 
-import { DesignSystemConfig } from '../../../../design_system_config';
-import { SvgAsset } from '../../../../icons/svg_asset';
-import type { SharedSvgPath } from '../../../../icons/svg_assets';
-import { textStyle } from '../../../../styles/fonts';
+import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { allInsets, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { BaseButtonBox } from './base_button_box';
 import { CustomButtonStyle } from './custom_button_style';
-import { argb, Palette } from '../../../../styles/colors';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface CircleIconButtonProps {

@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { textStyle as makeTextStyle } from '../../../../styles/fonts';
+import { textStyle as makeTextStyle } from '@/modules/shared/ui/styles/fonts';
 import { symmetricInsets, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
-import { Palette } from '../../../../styles/colors';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 /** Height, label style, inner padding and optional fixed width of a second-generation button. */
 export class CustomButtonStyle {

@@ -1,4 +1,4 @@
-import { Palette } from '../../../../styles/colors';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 
 /** The looks of `PillButton`, the text pills of the second generation beside `PrimaryButton`. */
 export const PillLook = {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argb, argbWithOpacity } from '../../../../styles/colors';
+import { argb, argbWithOpacity } from '@/modules/shared/ui/styles/colors';
 import { BaseButtonBox } from './base_button_box';
 import { CustomButtonStyle } from './custom_button_style';
 import { PrimaryButton, type PrimaryButtonProps } from './primary_button';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb, argbWithOpacity, Palette } from '../../../../styles/colors';
+import { argb, argbWithOpacity, Palette } from '@/modules/shared/ui/styles/colors';
 import { CircularProgress } from '@/modules/shared/ui/widgets/atoms/circular_progress';
 import { symmetricInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { BaseButtonBox } from './base_button_box';

@@ -3,11 +3,14 @@ import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } f
 
 import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 
-import { SvgAsset } from '../../../../icons/svg_asset';
-import { argb, Palette } from '../../../../styles/colors';
-import { textStyle } from '../../../../styles/fonts';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
-import { firstGenerationMarkerFraction, winnersFraction } from '../winners_geometry';
+import {
+  firstGenerationMarkerFraction,
+  winnersFraction,
+} from '@/modules/shared/ui/widgets/molecules/winners_bar/winners_geometry';
 
 export interface WinnersBarV1Props {
   readonly winnersCount: number;
