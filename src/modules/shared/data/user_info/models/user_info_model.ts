@@ -52,6 +52,24 @@ export class UserInfoModel {
     this.state = json.state;
   }
 
+  /** All twelve keys in the back end's order; absent values as null. */
+  toJson(): UserInfoModelJson {
+    return {
+      id: this.id,
+      name: this.name,
+      birthday: this.birthday,
+      cpf: this.cpf,
+      phone: this.phone,
+      cep: this.cep,
+      streetName: this.streetName,
+      houseNumber: this.houseNumber,
+      complement: this.complement,
+      neighborhood: this.neighborhood,
+      city: this.city,
+      state: this.state,
+    };
+  }
+
   /** What the user cache keeps of them. */
   toModel(): PersonalUserInfo {
     return new PersonalUserInfo(this.name, this.birthday, this.phone);
