@@ -25,14 +25,26 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [52, 'ChampionshipRepository', 'S'],
   [53, 'ChampionshipDataSource', 'S'],
   [54, 'ChampionshipTeamsCubit', 'S'],
+  [55, 'ChampionshipsCubit', 'S'],
+  [57, 'ChampionshipRoundsCubit', 'S'],
   [61, 'KelmoraLineupDataSource', 'S'],
   [62, 'VortanCustomLineupDataSource', 'F'],
   [63, 'VortanLineupDataSource', 'S'],
   [64, 'LineupRepository', 'S'],
+  [66, 'AddressDataSource', 'S'],
+  [67, 'AddressRepository', 'S'],
+  [70, 'CategoryRepository', 'S'],
+  [71, 'CategoryDataSource', 'S'],
   [73, 'UserRepository', 'S'],
   [74, 'VortanUserDataSource', 'S'],
   [75, 'UserDataSource', 'S'],
   [76, 'UserCache', 'S'],
+  [77, 'RoundFinishKelmoraRepository', 'S'],
+  [78, 'RoundFinishKelmoraDataSource', 'S'],
+  [79, 'RoomRepository', 'S'],
+  [80, 'RoomKelmoraRepository', 'S'],
+  [81, 'RoomKelmoraDataSource', 'S'],
+  [82, 'RoomDataSource', 'S'],
   [83, 'UserInfoDataSource', 'S'],
   [84, 'UserInfoRepository', 'S'],
   [85, 'RoutesObserver', 'S'],
@@ -43,12 +55,16 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [95, 'SyncTrackingInfo', 'S'],
   [96, 'AppTracker', 'S'],
   [97, 'AntiFraud', 'S'],
+  [98, 'UserInfoCubit', 'S'],
+  [99, 'UpdateUserInfoCubit', 'F'],
+  [100, 'FullAppEnabledCubit', 'F'],
   [100.5, 'UserScopedState', 'S'],
   [100.6, 'ToastController', 'S'],
   [100.7, 'IdempotencyKeys', 'S'],
   [101, 'LogoutUsecase', 'S'],
   [101.5, 'SessionEndHandler', 'S'],
   [104, 'HeaderTabsCubit', 'S'],
+  [105, 'RoomsConfigsCubit', 'F'],
   [111, 'Pooler', 'S'],
   [124, 'Zendesk', 'S'],
   [129, 'RootCubit', 'S'],
@@ -74,7 +90,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(51);
+    expect(rows).toHaveLength(67);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -3,6 +3,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../../auth/bearer';
 import type { RouteDeps } from '../deps';
 import { lineupRoutes } from './lineup_routes';
+import { roomMatchRoutes } from './room_match_routes';
+import { userInfoRoutes } from './user_info_routes';
 import { userRoutes } from './user_routes';
 
 /** Everything under "/api/v1/". */
@@ -14,6 +16,8 @@ export function kelmoraApi(deps: RouteDeps): FastifyPluginAsync {
         requireUser(authed, deps.tokens, deps.state);
         await authed.register(userRoutes);
         await authed.register(lineupRoutes(deps.state));
+        await authed.register(roomMatchRoutes(deps.state));
+        await authed.register(userInfoRoutes(deps.state));
       },
       { prefix: '/authed' },
     );

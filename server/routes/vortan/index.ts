@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../../auth/bearer';
 import type { RouteDeps } from '../deps';
 import { championshipRoutes } from './championship_routes';
+import { roomInfoRoutes } from './room_info_routes';
 import { roomRoutes } from './room_routes';
 import { scoutRoutes } from './scout_routes';
 import { teamRoutes } from './team_routes';
@@ -17,6 +18,7 @@ export function vortanApi(deps: RouteDeps): FastifyPluginAsync {
       await authed.register(vortanUserRoutes);
       await authed.register(championshipRoutes(deps.state));
       await authed.register(roomRoutes(deps.state));
+      await authed.register(roomInfoRoutes(deps.state));
       await authed.register(teamRoutes(deps.state));
       await authed.register(scoutRoutes(deps.state));
     });

@@ -2,6 +2,24 @@ import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { factory, type Registration, singleton } from '@/seeker/registration';
 
+import { AddressDataSource } from './data/address/address_data_source';
+import { AddressRepository } from './data/address/address_repository';
+import { CategoryDataSource } from './data/category/category_data_source';
+import { CategoryRepository } from './data/category/category_repository';
+import { RoomDataSource } from './data/room/room_data_source';
+import { RoomKelmoraDataSource } from './data/room/room_kelmora_data_source';
+import { RoomKelmoraRepository } from './data/room/room_kelmora_repository';
+import { RoomRepository } from './data/room/room_repository';
+import { RoomsConfigsCubit } from './data/room/rooms_configs_cubit';
+import { RoundFinishKelmoraDataSource } from './data/round_finish/round_finish_kelmora_data_source';
+import { RoundFinishKelmoraRepository } from './data/round_finish/round_finish_kelmora_repository';
+import { UserRepository } from './data/user/user_repository';
+import { UserInfoRepository } from './data/user_info/user_info_repository';
+import { ChampionshipRoundsCubit } from './logic/championship/championship_rounds_cubit';
+import { ChampionshipsCubit } from './logic/championship/championships_cubit';
+import { FullAppEnabledCubit } from './logic/user_info/full_app_enabled_cubit';
+import { UpdateUserInfoCubit } from './logic/user_info/update_user_info_cubit';
+import { UserInfoCubit } from './logic/user_info/user_info_cubit';
 import { ChampionshipDataSource } from './data/championship/championship_data_source';
 import { ChampionshipRepository } from './data/championship/championship_repository';
 import { KelmoraLineupDataSource } from './data/lineup/kelmora_lineup_data_source';
@@ -16,7 +34,10 @@ import { PendingLineupStore } from './logic/pending_lineup/pending_lineup_store'
 import { UserScopedState } from './logic/user_scoped_state/user_scoped_state';
 import { HttpClient } from './networking/http_client';
 
-/** Championships, lineups and saved teams, and the pending lineup. */
+/**
+ * Championships, rounds, rooms and their categories, lineups and saved teams, the pending lineup,
+ * the user's personal data and the postal-code lookup.
+ */
 export const domainRegistrations: readonly Registration[] = [
   singleton(
     52,
@@ -30,6 +51,16 @@ export const domainRegistrations: readonly Registration[] = [
     54,
     ChampionshipTeamsCubit,
     (inject) => new ChampionshipTeamsCubit(inject(ChampionshipRepository)),
+  ),
+  singleton(
+    55,
+    ChampionshipsCubit,
+    (inject) => new ChampionshipsCubit(inject(ChampionshipRepository)),
+  ),
+  singleton(
+    57,
+    ChampionshipRoundsCubit,
+    (inject) => new ChampionshipRoundsCubit(inject(ChampionshipRepository)),
   ),
   singleton(61, KelmoraLineupDataSource, (inject) =>
     KelmoraLineupDataSource.create(inject(HttpClient)),
@@ -54,6 +85,37 @@ export const domainRegistrations: readonly Registration[] = [
         inject(KelmoraLineupDataSource),
       ),
   ),
+  singleton(66, AddressDataSource, (inject) => AddressDataSource.create(inject(HttpClient))),
+  singleton(67, AddressRepository, (inject) => new AddressRepository(inject(AddressDataSource))),
+  singleton(70, CategoryRepository, (inject) => new CategoryRepository(inject(CategoryDataSource))),
+  singleton(71, CategoryDataSource, (inject) => CategoryDataSource.create(inject(HttpClient))),
+  singleton(
+    77,
+    RoundFinishKelmoraRepository,
+    (inject) => new RoundFinishKelmoraRepository(inject(RoundFinishKelmoraDataSource)),
+  ),
+  singleton(78, RoundFinishKelmoraDataSource, (inject) =>
+    RoundFinishKelmoraDataSource.create(inject(HttpClient)),
+  ),
+  // The live-rooms snapshot switch is read at every room list, not once.
+  singleton(
+    79,
+    RoomRepository,
+    (inject) =>
+      new RoomRepository(
+        inject(RoomDataSource),
+        () => RuntimeConfig.configs.mobileLiveRoomsSnapshot.enabled === true,
+      ),
+  ),
+  singleton(
+    80,
+    RoomKelmoraRepository,
+    (inject) => new RoomKelmoraRepository(inject(RoomKelmoraDataSource), inject(UserRepository)),
+  ),
+  singleton(81, RoomKelmoraDataSource, (inject) =>
+    RoomKelmoraDataSource.create(inject(HttpClient)),
+  ),
+  singleton(82, RoomDataSource, (inject) => RoomDataSource.create(inject(HttpClient))),
   factory(
     88,
     PendingLineupCubit,
@@ -65,4 +127,30 @@ export const domainRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('PendingLineupStore', () => store.clear());
     return store;
   }),
+  // The personal data are the user's: reset with the user.
+  singleton(98, UserInfoCubit, (inject) => {
+    const cubit = new UserInfoCubit(inject(UserInfoRepository));
+    inject(UserScopedState).join('UserInfoCubit', () => cubit.reset());
+    return cubit;
+  }),
+  factory(
+    99,
+    UpdateUserInfoCubit,
+    (inject) =>
+      new UpdateUserInfoCubit(
+        inject(UserInfoCubit),
+        inject(UserRepository),
+        inject(UserInfoRepository),
+      ),
+  ),
+  factory(
+    100,
+    FullAppEnabledCubit,
+    (inject) => new FullAppEnabledCubit(inject(UserCache), inject(UserRepository)),
+  ),
+  factory(
+    105,
+    RoomsConfigsCubit,
+    (inject) => new RoomsConfigsCubit(inject(RoomRepository), inject(LocalStorage)),
+  ),
 ];

@@ -7,7 +7,10 @@ import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { HttpClient } from '@/modules/shared/networking/http_client';
 import { apiPath } from '@/modules/shared/networking/path_segment';
 
+import { CheckUserInfoStatusResponse } from './models/kyc_info_status';
+import { UserInfoModel, userInfoModelSchema } from './models/user_info_model';
 import { UserInfoResponse } from './models/user_info_response';
+import { readJson } from '@/modules/shared/data/user/models/json_reader';
 
 export class UserInfoDataSource {
   static readonly typeName = 'UserInfoDataSource';
@@ -25,5 +28,23 @@ export class UserInfoDataSource {
   async fetchUserInfo(userId: string): Promise<UserInfoResponse> {
     const response = await this.client.get(`${this.baseUrl}${apiPath`authed/user/${userId}/info`}`);
     return UserInfoResponse.fromJson(response.data);
+  }
+
+  /** Answers the data as saved. */
+  async updateUserInfo(model: UserInfoModel, userId: string): Promise<UserInfoModel> {
+    const response = await this.client.post(`${this.baseUrl}${apiPath`authed/info/${userId}`}`, {
+      userData: model.toJson(),
+    });
+    return new UserInfoModel(readJson(userInfoModelSchema, response.data, 'UserInfoModel'));
+  }
+
+  async checkUserInfoStatus(userId: string): Promise<CheckUserInfoStatusResponse> {
+    const response = await this.client.get(`${this.baseUrl}${apiPath`authed/info/${userId}/kyc`}`);
+    return CheckUserInfoStatusResponse.fromJson(response.data);
+  }
+
+  /** The request has no fields: it travels as {}. Any answer body is ignored. */
+  async sendUserInfoForReview(userId: string): Promise<void> {
+    await this.client.post(`${this.baseUrl}${apiPath`authed/info/${userId}/kyc`}`, {});
   }
 }

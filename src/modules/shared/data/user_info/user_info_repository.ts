@@ -9,6 +9,8 @@ import { Either } from '@/modules/shared/functional/either';
 import { call } from '@/modules/shared/networking/call_mixin';
 import { CustomFailure, type Failure } from '@/modules/shared/networking/failure';
 
+import type { CheckUserInfoStatusResponse } from './models/kyc_info_status';
+import type { UserInfoModel } from './models/user_info_model';
 import type { UserInfoResponse } from './models/user_info_response';
 import type { UserInfoDataSource } from './user_info_data_source';
 
@@ -38,5 +40,25 @@ export class UserInfoRepository {
     return (await call(() => this.userCache.setPersonalUserInfo(info.toModel()))).map(
       () => response,
     );
+  }
+
+  /** The server's copy of the saved data; the cache is left to the state that publishes it. */
+  updateUserInfo(model: UserInfoModel): Promise<Either<Failure, UserInfoModel>> {
+    return this.withUserId((id) => this.userInfoDataSource.updateUserInfo(model, id));
+  }
+
+  checkUserInfoStatus(): Promise<Either<Failure, CheckUserInfoStatusResponse>> {
+    return this.withUserId((id) => this.userInfoDataSource.checkUserInfoStatus(id));
+  }
+
+  sendUserInfoForReview(): Promise<Either<Failure, void>> {
+    return this.withUserId((id) => this.userInfoDataSource.sendUserInfoForReview(id));
+  }
+
+  /** Nobody signed in: nothing is sent (the path would name no user). */
+  private async withUserId<T>(send: (id: string) => Promise<T>): Promise<Either<Failure, T>> {
+    const id = this.userRepository.getUserIdOrNull();
+    if (id === '') return Either.left(new CustomFailure(UserFailureType.nullUserUid));
+    return call(() => send(id));
   }
 }

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { ValueRecord } from '@/modules/shared/core/value_record';
-import type { JsonRecord } from '@/modules/shared/data/user/models/json_reader';
+import { type JsonRecord, writeRecord } from '@/modules/shared/data/user/models/json_reader';
 import { PersonalUserInfo } from '@/modules/shared/data/user/models/personal_user_info';
 
 /** A key that may be missing or null, and then reads as null. */
@@ -32,6 +32,11 @@ export interface UserInfoModel extends Readonly<UserInfoModelJson> {}
 /** The user's personal data (CPF and address included): never printed. */
 export class UserInfoModel extends ValueRecord<UserInfoModelJson> {
   static readonly typeName = 'UserInfoModel';
+
+  /** All twelve keys in the back end's order; absent values as null. */
+  toJson(): UserInfoModelJson {
+    return writeRecord(userInfoModelSchema, (key) => this[key]);
+  }
 
   /** What the user cache keeps of them. */
   toModel(): PersonalUserInfo {

@@ -1,0 +1,189 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { sameUser, signedInUser } from '../../auth/bearer';
+import { notFound, sendJson } from '../../http/errors';
+import { reaisFromCents } from '../../money';
+import { ROUND_IDS } from '../../seed';
+import type { ServerState, UserAccount } from '../../state';
+import { findRoom, lineupPoints, standingOf } from '../domain_json';
+import { userInfoJson } from './user_json';
+
+export const CPF_TAKEN = 'Este CPF já está cadastrado na plataforma';
+export const CPF_LOCKED = 'Não é possível modificar o CPF associado à conta';
+export const CPF_INVALID = 'O CPF informado é inválido';
+export const NAME_TOO_LONG = 'Nome informado excede o tamanho máximo';
+const NAME_MAX = 80;
+
+const userDataSchema = z.object({
+  id: z.string(),
+  name: z.string().trim().min(1),
+  birthday: z.string().regex(/^\d{2}\/\d{2}\/\d{4}$/),
+  cpf: z.string(),
+  phone: z.string(),
+  cep: z.string(),
+  streetName: z.string(),
+  houseNumber: z.string(),
+  complement: z.string().nullable(),
+  neighborhood: z.string(),
+  city: z.string().nullable(),
+  state: z.string(),
+});
+const updateBody = z.object({ userData: userDataSchema });
+const emptyBody = z.object({}).strict();
+
+/** The check digits of a CPF (eleven digits, not all the same). */
+export function isValidCpf(cpf: string): boolean {
+  if (!/^\d{11}$/.test(cpf) || /^(\d)\1{10}$/.test(cpf)) return false;
+  const digits = [...cpf].map(Number);
+  for (const length of [9, 10]) {
+    const sum = digits
+      .slice(0, length)
+      .reduce((acc, digit, i) => acc + digit * (length + 1 - i), 0);
+    const check = ((sum * 10) % 11) % 10;
+    if (check !== digits[length]) return false;
+  }
+  return true;
+}
+
+type KycStatus = 'not-checked' | 'in-review' | 'blocked' | 'rejected' | 'ok';
+
+interface UserExtras {
+  readonly readRoundFinishes: Set<string>;
+  kyc: KycStatus;
+}
+
+/** Kept per sample world: a reset makes a new users map, and with it fresh extras. */
+const extrasByWorld = new WeakMap<object, Map<string, UserExtras>>();
+
+function extrasOf(state: ServerState, userId: string): UserExtras {
+  let world = extrasByWorld.get(state.users);
+  if (world === undefined) {
+    world = new Map();
+    extrasByWorld.set(state.users, world);
+  }
+  let extras = world.get(userId);
+  if (extras === undefined) {
+    extras = { readRoundFinishes: new Set(), kyc: 'not-checked' };
+    world.set(userId, extras);
+  }
+  return extras;
+}
+
+const roundFinishId = (userId: string): string => `rf-${ROUND_IDS.played}-${userId}`;
+
+/** The user's summary of the last played round, or null without an entered lineup in it. */
+function roundFinishJson(state: ServerState, user: UserAccount) {
+  const lineups = state.lineups.filter(
+    (lineup) =>
+      lineup.userId === user.id &&
+      lineup.entered &&
+      findRoom(state, lineup.roomId)?.roundId === ROUND_IDS.played,
+  );
+  if (lineups.length === 0) return null;
+  const standings = lineups.map((lineup) => ({ lineup, standing: standingOf(state, lineup) }));
+  const players = lineups
+    .flatMap((lineup) => lineup.playerIds)
+    .map((id) => state.players.find((player) => player.id === id))
+    .filter((player) => player !== undefined)
+    .map((player) => ({ name: player.name, points: (player.id.length * 7) % 19 }))
+    .sort((a, b) => b.points - a.points);
+  const totalCents = standings.reduce((sum, entry) => sum + entry.standing.prizeCents, 0);
+  const id = roundFinishId(user.id);
+  const best = Math.max(...standings.map((entry) => lineupPoints(state, entry.lineup)));
+  return {
+    id,
+    bestPoints: best.toFixed(2),
+    expireAt: new Date(state.clock() + 3 * 86_400_000).toISOString(),
+    isWinner: totalCents > 0,
+    prizes: standings.map(({ lineup, standing }) => ({
+      name: findRoom(state, lineup.roomId)?.name ?? '',
+      points: standing.points.toFixed(2),
+      pointsToWin: null,
+      prize: reaisFromCents(standing.prizeCents),
+      winPrize: null,
+    })),
+    readReceipt: extrasOf(state, user.id).readRoundFinishes.has(id),
+    roundId: ROUND_IDS.played,
+    roundPlayers:
+      players.length === 0
+        ? null
+        : { bestPlayer: players[0], worstPlayer: players[players.length - 1] },
+    totalPrize: reaisFromCents(totalCents),
+    userId: user.id,
+  };
+}
+
+function ownId(request: FastifyRequest): UserAccount {
+  return sameUser(request, (request.params as { id: string }).id);
+}
+
+/** Round summaries, personal data and their identity review, under "authed/". */
+export function userInfoRoutes(state: ServerState): FastifyPluginAsync {
+  return async (scope) => {
+    scope.get('/user/:id/round/finish', async (request) => ({
+      roundFinish: roundFinishJson(state, ownId(request)),
+    }));
+
+    scope.put<{ Params: { summaryId: string } }>(
+      '/round/finish/:summaryId/read',
+      async (request, reply) => {
+        const user = signedInUser(request);
+        if (request.params.summaryId !== roundFinishId(user.id)) {
+          throw notFound();
+        }
+        extrasOf(state, user.id).readRoundFinishes.add(request.params.summaryId);
+        return reply.code(204).send();
+      },
+    );
+
+    scope.post<{ Params: { id: string }; Body: z.infer<typeof updateBody> }>(
+      '/info/:id',
+      { preValidation: async (request) => void ownId(request), schema: { body: updateBody } },
+      async (request, reply) => {
+        const user = ownId(request);
+        const data = request.body.userData;
+        const cpf = data.cpf.replace(/\D/g, '');
+        if (user.personalInfo !== null && user.personalInfo.cpf !== cpf) {
+          return sendJson(reply, 400, CPF_LOCKED);
+        }
+        if (!isValidCpf(cpf)) return sendJson(reply, 400, CPF_INVALID);
+        const taken = [...state.users.values()].some(
+          (other) => other.id !== user.id && other.personalInfo?.cpf === cpf,
+        );
+        if (taken) return sendJson(reply, 400, CPF_TAKEN);
+        if (data.name.length > NAME_MAX)
+          return sendJson(reply, 400, `${NAME_TOO_LONG} de ${NAME_MAX} caracteres`);
+        user.personalInfo = {
+          name: data.name.trim(),
+          birthday: data.birthday,
+          cpf,
+          phone: data.phone.replace(/\D/g, ''),
+          cep: data.cep,
+          streetName: data.streetName,
+          houseNumber: data.houseNumber,
+          complement: data.complement,
+          neighborhood: data.neighborhood,
+          city: data.city,
+          state: data.state,
+        };
+        return userInfoJson(user).info;
+      },
+    );
+
+    scope.get('/info/:id/kyc', async (request) => ({
+      status: extrasOf(state, ownId(request).id).kyc,
+    }));
+
+    scope.post(
+      '/info/:id/kyc',
+      { preValidation: async (request) => void ownId(request), schema: { body: emptyBody } },
+      async (request, reply) => {
+        const user = ownId(request);
+        if (user.personalInfo === null) return sendJson(reply, 400, 'Preencha seus dados pessoais');
+        extrasOf(state, user.id).kyc = 'in-review';
+        return reply.code(204).send();
+      },
+    );
+  };
+}
