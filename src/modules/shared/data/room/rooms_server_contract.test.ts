@@ -31,7 +31,10 @@ import { ApiFailure } from '@/modules/shared/networking/failure';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 
 import { ROUND_IDS, SEED_USER_IDS } from '../../../../../server/seed';
-import { type DomainContract, startDomainContract } from '../testing/domain_contract_kit';
+import {
+  type DomainContract,
+  startDomainContract,
+} from '@/modules/shared/data/testing/domain_contract_kit';
 import { RoomTimeBox } from './models/room_time_box';
 import { RoomUserContaining } from './models/room_user_containing';
 import { LeagueDto } from './models/league_dto';
