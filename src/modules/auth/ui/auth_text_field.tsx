@@ -15,7 +15,7 @@ export interface AuthTextFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   readonly secureTextEntry?: boolean;
   readonly maxLength?: number;
-  readonly autoComplete?: 'email' | 'password' | 'new-password' | 'username' | 'off';
+  readonly autoComplete?: 'email' | 'current-password' | 'new-password' | 'username' | 'off';
   /** A control at the field's end (the password's eye); it sits beside the input, not in it. */
   readonly trailing?: React.ReactNode;
   readonly testID?: string;

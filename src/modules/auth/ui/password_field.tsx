@@ -20,7 +20,7 @@ export interface PasswordFieldProps {
   readonly onBlur?: () => void;
   readonly error?: string;
   readonly label?: string;
-  readonly autoComplete?: 'password' | 'new-password';
+  readonly autoComplete?: 'current-password' | 'new-password';
   readonly testID?: string;
 }
 
@@ -31,7 +31,7 @@ export function PasswordField({
   onBlur,
   error,
   label = 'Senha',
-  autoComplete = 'password',
+  autoComplete = 'current-password',
   testID,
 }: PasswordFieldProps): React.JSX.Element {
   const [shown, setShown] = useState(false);
