@@ -105,6 +105,20 @@ test('the onboarding has no serious accessibility finding', async ({ page }) => 
   expect(await seriousFindings(page)).toEqual([]);
 });
 
+test('the login page, with its error alert, has no serious accessibility finding', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('onboarding-login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByLabel('E-mail').fill('marina.costa@example.com');
+  await page.getByLabel('Senha', { exact: true }).fill('senha-errada');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-error')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
 test('the home, signed in, has no serious accessibility finding', async ({ page }) => {
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();

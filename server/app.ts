@@ -10,6 +10,7 @@ import { recordDevRequests } from './http/dev_request_log';
 import type { RouteDeps } from './routes/deps';
 import { kelmoraApi } from './routes/kelmora';
 import { vortanApi } from './routes/vortan';
+import { captchaRoutes } from './routes/vortan/captcha_routes';
 import { devRoutes } from './routes/vortan/dev_routes';
 import { identityRoutes } from './routes/vortan/identity_routes';
 import type { ServerState } from './state';
@@ -54,6 +55,7 @@ export function buildVortan(
   void app.register(identityRoutes(deps, { googleStandIn: options.devRoutes }), {
     prefix: '/identity',
   });
+  void app.register(captchaRoutes(deps));
   void app.register(fastifyStatic, { root: CONTENT_DIR, prefix: '/cdn/', index: false });
   if (options.devRoutes) void app.register(devRoutes(deps), { prefix: '/__dev' });
   return app;

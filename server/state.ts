@@ -1,8 +1,12 @@
+import { CaptchaService } from './auth/captcha';
 import { IdentitySessions } from './auth/identity_sessions';
+import { LoginAttempts } from './auth/login_attempts';
+import { hashPassword, type PasswordHash } from './auth/passwords';
 import { type Clock, secondsOf, ShiftableClock, systemClock } from './clock';
 import { DevRequestLog } from './http/dev_request_log';
 import { IdempotencyStore } from './idempotency/idempotency_store';
 import { buildSeed } from './seed';
+import { SEED_PASSWORDS } from './seed/users';
 import type {
   SeedChampionship,
   SeedLineup,
@@ -57,6 +61,12 @@ export interface ServerState {
   readonly requestLog: DevRequestLog;
   /** The "Idempotency-Key"s of every money route of both back ends; emptied by a reset. */
   readonly idempotency: IdempotencyStore;
+  /** Wrong passwords per e-mail; emptied by a reset. */
+  readonly loginAttempts: LoginAttempts;
+  /** The captcha page's answers and which were spent. */
+  readonly captcha: CaptchaService;
+  /** Password hashes by uid. */
+  credentials: Map<string, PasswordHash>;
   championships: Draft<SeedChampionship>[];
   teams: Draft<SeedTeam>[];
   players: Draft<SeedPlayer>[];
@@ -73,8 +83,18 @@ export interface ServerState {
 
 type World = Omit<
   ServerState,
-  'clock' | 'clockControl' | 'sessions' | 'requestLog' | 'idempotency'
+  'clock' | 'clockControl' | 'sessions' | 'requestLog' | 'idempotency' | 'loginAttempts' | 'captcha'
 >;
+
+// scrypt is slow on purpose; the seed's hashes are made once per process, not at every reset.
+let seedCredentials: ReadonlyMap<string, PasswordHash> | undefined;
+
+function seededCredentials(): Map<string, PasswordHash> {
+  seedCredentials ??= new Map(
+    Object.entries(SEED_PASSWORDS).map(([uid, password]) => [uid, hashPassword(password)]),
+  );
+  return new Map(seedCredentials);
+}
 
 function freshWorld(clock: Clock): World {
   // structuredClone: the seed stays untouched whatever the routes do to the state.
@@ -89,6 +109,7 @@ function freshWorld(clock: Clock): World {
     users: new Map(seed.users.map((user) => [user.id, { ...user, trackingProperties: null }])),
     userTeams: seed.userTeams,
     lineups: seed.lineups,
+    credentials: seededCredentials(),
   };
 }
 
@@ -101,6 +122,8 @@ export function createState(options: { readonly clock?: Clock } = {}): ServerSta
     sessions: new IdentitySessions(),
     requestLog: new DevRequestLog(),
     idempotency: new IdempotencyStore(clock),
+    loginAttempts: new LoginAttempts(clock),
+    captcha: new CaptchaService(clock),
     ...freshWorld(clock),
   };
 }
@@ -114,6 +137,7 @@ export function resetState(state: ServerState): void {
   Object.assign(state, freshWorld(state.clock));
   state.requestLog.clear();
   state.idempotency.clear();
+  state.loginAttempts.clear();
 }
 
 export function findUserByEmail(state: ServerState, email: string): UserAccount | undefined {

@@ -72,6 +72,11 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [131, 'CriticalSystemsInitializerCubit', 'S'],
   [158, 'Navigation', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
+  [181, 'LoginRepository', 'S'],
+  [182, 'VortanLoginDataSource', 'S'],
+  [183, 'LoginDataSource', 'S'],
+  [184, 'LoginCubit', 'F'],
+  [185, 'FirebaseRepository', 'S'],
   [192, 'OpenExternalApp', 'S'],
 ];
 
@@ -90,7 +95,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(67);
+    expect(rows).toHaveLength(72);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -4,6 +4,7 @@ import { Analytics } from '@/modules/analytics/analytics';
 import { analyticsRegistrations } from '@/modules/analytics/analytics_registrations';
 import { ClevertapAnalytics } from '@/modules/analytics/providers/clevertap_analytics';
 import { MixpanelAnalytics } from '@/modules/analytics/providers/mixpanel_analytics';
+import { authRegistrations } from '@/modules/auth/auth_registrations';
 import { configRegistrations } from '@/modules/config/config_registrations';
 import { entrypointRegistrations } from '@/modules/entrypoint/entrypoint_registrations';
 import { CriticalSystemsInitializer } from '@/modules/entrypoint/logic/critical_systems_initializer';
@@ -89,6 +90,7 @@ export const registrations: readonly Registration[] = [
   ...iapsRegistrations,
   ...interopRegistrations,
   ...supportRegistrations,
+  ...authRegistrations,
   ...appRegistrations,
 ].sort((a, b) => a.place - b.place);
 

@@ -15,6 +15,17 @@ export const SEED_USER_IDS = {
   thiago: 'Wc9pF3zK6nTq1XvB4rLm7DsH2yG8',
 } as const;
 
+/**
+ * The seeded accounts' passwords, for logging in by hand and in the browser tests. The server
+ * keeps only their scrypt hashes.
+ */
+export const SEED_PASSWORDS: Readonly<Record<string, string>> = {
+  [SEED_USER_IDS.marina]: 'Marina@2024',
+  [SEED_USER_IDS.rafael]: 'Rafael@2024',
+  [SEED_USER_IDS.juliana]: 'Juliana@2024',
+  [SEED_USER_IDS.thiago]: 'Thiago@2024',
+};
+
 export function wallets(cents: Partial<Wallets>): Wallets {
   return {
     MONEY_REAL: 0,

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../../auth/bearer';
 import type { RouteDeps } from '../deps';
+import { loginRoutes } from '../shared/login_routes';
 import { lineupRoutes } from './lineup_routes';
 import { roomMatchRoutes } from './room_match_routes';
 import { userInfoRoutes } from './user_info_routes';
@@ -11,6 +12,7 @@ import { userRoutes } from './user_routes';
 export function kelmoraApi(deps: RouteDeps): FastifyPluginAsync {
   return async (api) => {
     // Public routes (login, sign-up, promo codes) go beside this scope, outside the token check.
+    await api.register(loginRoutes(deps, { path: '/authenticate', checksCaptcha: false }));
     await api.register(
       async (authed) => {
         requireUser(authed, deps.tokens, deps.state);

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../../auth/bearer';
 import type { RouteDeps } from '../deps';
+import { loginRoutes } from '../shared/login_routes';
 import { championshipRoutes } from './championship_routes';
 import { roomInfoRoutes } from './room_info_routes';
 import { roomRoutes } from './room_routes';
@@ -13,6 +14,7 @@ import { vortanUserRoutes } from './user_routes';
 export function vortanApi(deps: RouteDeps): FastifyPluginAsync {
   return async (api) => {
     // Public routes (login with captcha, Google sign-up checks) go beside this scope.
+    await api.register(loginRoutes(deps, { path: '/auth/authenticate', checksCaptcha: true }));
     await api.register(async (authed) => {
       requireUser(authed, deps.tokens, deps.state);
       await authed.register(vortanUserRoutes);

@@ -4,7 +4,17 @@
  */
 
 import type { CatalogueEntry } from './event_definition';
-import { Logout, SignupSuccess } from './features/account_events';
+import {
+  LoginClickGoogleButton,
+  LoginFillEmailField,
+  LoginFillPasswordField,
+  LoginFlowError,
+  Logout,
+  SignupStart,
+  SignupSuccess,
+  StartForgotPassword,
+  UserLoginSuccess,
+} from './features/account_events';
 import { AddLineup, FilterOpen } from './features/lineup_events';
 import {
   LineupManagementViewLiveMarkets,
@@ -20,6 +30,13 @@ export const ANALYTICS_CATALOGUE = [
   AddLineup,
   SignupSuccess,
   Logout,
+  SignupStart,
+  UserLoginSuccess,
+  LoginFillEmailField,
+  LoginFillPasswordField,
+  LoginClickGoogleButton,
+  LoginFlowError,
+  StartForgotPassword,
   FilterOpen,
   LobbyDisplay,
   LineupManagementViewOpenMarkets,

@@ -1,3 +1,4 @@
+import { appRouter } from '@/modules/navigation/app_router';
 import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
@@ -5,6 +6,13 @@ export type ForgotPasswordConfirmArgs = PendingRouteArgs<'ForgotPasswordConfirmA
 export type GoogleSignupRouteArgs = PendingRouteArgs<'GoogleSignupRouteArgs'>;
 
 const MODULE_PATH = '/auth';
+
+/** The login page, which the onboarding and the sign-up open by its name. */
+export const LOGIN_ROUTE_NAME = `${MODULE_PATH}/login`;
+
+export function openLogin(): Promise<unknown> {
+  return appRouter.push(LOGIN_ROUTE_NAME, undefined);
+}
 
 /** The routes of login, sign-up and password recovery. */
 export class AuthNavigation {

@@ -2,7 +2,7 @@
 
 /* eslint-disable @typescript-eslint/no-redeclare -- each event's record class and its record type share the event's name */
 
-import { eventWithProperties } from '@/modules/analytics/event_definition';
+import { eventWithProperties, eventWithoutProperties } from '@/modules/analytics/event_definition';
 
 /** The account was created; `method` is "email" or "google". */
 export const SignupSuccess = eventWithProperties(
@@ -29,3 +29,48 @@ export const Logout = eventWithProperties(
   { mixpanel: 'USER_LOGOUT', clevertap: true },
 );
 export type Logout = InstanceType<typeof Logout>;
+
+/** Sign-up started; `from` is "onboarding" or "login". */
+export const SignupStart = eventWithProperties(
+  'SignupStart',
+  { from: 'text' },
+  { mixpanel: 'SIGNUP_FLOW_START', statsig: { none: true }, clevertap: { none: true } },
+);
+export type SignupStart = InstanceType<typeof SignupStart>;
+
+/** A login succeeded; `loginType` is "email" or "google". */
+export const UserLoginSuccess = eventWithProperties(
+  'UserLoginSuccess',
+  { loginType: 'text' },
+  { mixpanel: 'LOGIN_FLOW_USER_LOGIN_SUCCESS', statsig: { none: true } },
+);
+export type UserLoginSuccess = InstanceType<typeof UserLoginSuccess>;
+
+/** The login form's e-mail field lost focus holding a valid e-mail. */
+export const LoginFillEmailField = eventWithoutProperties('LoginFillEmailField', {
+  mixpanel: 'LOGIN_FLOW_FILL_EMAIL_FIELD',
+});
+
+/** The login form's password field lost focus while valid. */
+export const LoginFillPasswordField = eventWithoutProperties('LoginFillPasswordField', {
+  mixpanel: 'LOGIN_FLOW_FILL_PASSWORD_FIELD',
+});
+
+/** The login page's Google button, before the Google login starts. */
+export const LoginClickGoogleButton = eventWithoutProperties('LoginClickGoogleButton', {
+  mixpanel: 'LOGIN_FLOW_CLICK_GOOGLE_BUTTON',
+});
+
+/** A login failed or was cancelled: the failure as text (or the error kind's name). */
+export const LoginFlowError = eventWithProperties(
+  'LoginFlowError',
+  { errorMessage: 'text', loginType: 'text' },
+  { mixpanel: 'LOGIN_FLOW_ERROR', hostOrder: ['loginType', 'errorMessage'] },
+);
+export type LoginFlowError = InstanceType<typeof LoginFlowError>;
+
+/** The login page's forgot-password link, before password recovery opens. */
+export const StartForgotPassword = eventWithoutProperties('StartForgotPassword', {
+  mixpanel: 'LOGIN_FLOW_START_FORGOT_PASSWORD',
+  clevertap: true,
+});
