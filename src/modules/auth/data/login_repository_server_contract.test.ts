@@ -18,7 +18,7 @@ import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses'
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
 
-import { LoginErrorTypeHelper } from '../logic/login_error_type_helper';
+import { LoginErrorTypeHelper } from '@/modules/auth/logic/login_error_type_helper';
 import { LoginDataSource } from './login_data_source';
 import { LoginRepository } from './login_repository';
 import { VortanLoginDataSource } from './vortan_login_data_source';

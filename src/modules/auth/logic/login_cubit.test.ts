@@ -7,10 +7,10 @@ import { Messenger } from '@/modules/shared/logic/messenger/messenger';
 import { UserLoginErrorMessage, UserLoginMessage } from '@/modules/shared/logic/messenger/messages';
 import { ApiFailure, CustomFailure, type Failure } from '@/modules/shared/networking/failure';
 
-import type { AuthRequest } from '../data/models/auth_request';
-import { AuthResponseDto } from '../data/models/auth_response_dto';
-import { CheckGoogleEmailStatusResponseDto } from '../data/models/check_google_email_status_response_dto';
-import { FirebaseAuthResponseDto } from '../data/models/firebase_auth_response_dto';
+import type { AuthRequest } from '@/modules/auth/data/models/auth_request';
+import { AuthResponseDto } from '@/modules/auth/data/models/auth_response_dto';
+import { CheckGoogleEmailStatusResponseDto } from '@/modules/auth/data/models/check_google_email_status_response_dto';
+import { FirebaseAuthResponseDto } from '@/modules/auth/data/models/firebase_auth_response_dto';
 import { LoginCubit } from './login_cubit';
 import { WRONG_CREDENTIALS_TEXT } from './login_error_type_helper';
 

@@ -9,10 +9,10 @@ import { UserLoginErrorMessage, UserLoginMessage } from '@/modules/shared/logic/
 import { Messenger } from '@/modules/shared/logic/messenger/messenger';
 import { CustomFailure, type Failure } from '@/modules/shared/networking/failure';
 
-import type { AuthRequest } from '../data/models/auth_request';
-import type { AuthResponseDto } from '../data/models/auth_response_dto';
-import type { CheckGoogleEmailStatusResponseDto } from '../data/models/check_google_email_status_response_dto';
-import type { FirebaseAuthResponseDto } from '../data/models/firebase_auth_response_dto';
+import type { AuthRequest } from '@/modules/auth/data/models/auth_request';
+import type { AuthResponseDto } from '@/modules/auth/data/models/auth_response_dto';
+import type { CheckGoogleEmailStatusResponseDto } from '@/modules/auth/data/models/check_google_email_status_response_dto';
+import type { FirebaseAuthResponseDto } from '@/modules/auth/data/models/firebase_auth_response_dto';
 import { LoginErrorTypeHelper } from './login_error_type_helper';
 import { LoginState } from './login_state';
 import { LoginType } from './login_type';

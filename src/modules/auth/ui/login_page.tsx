@@ -17,11 +17,11 @@ import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/c
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { Seeker } from '@/seeker/seeker';
 
-import { AuthNavigation } from '../auth_navigation';
-import { captchaPageUrl } from '../data/captcha_page';
-import { LoginCubit } from '../logic/login_cubit';
-import { LoginErrorTypeHelper } from '../logic/login_error_type_helper';
-import type { LoginState } from '../logic/login_state';
+import { AuthNavigation } from '@/modules/auth/auth_navigation';
+import { captchaPageUrl } from '@/modules/auth/data/captcha_page';
+import { LoginCubit } from '@/modules/auth/logic/login_cubit';
+import { LoginErrorTypeHelper } from '@/modules/auth/logic/login_error_type_helper';
+import type { LoginState } from '@/modules/auth/logic/login_state';
 import { AlertWidget } from './alert_widget';
 import { AuthHeader } from './auth_header';
 import { AuthTextField } from './auth_text_field';
