@@ -63,6 +63,7 @@ export function ScrollSection(): React.JSX.Element {
         <View style={[styles.box, { height: 220 }]}>
           <SeparatedList
             testID="gallery-separated-list"
+            accessibilityLabel="Salas ao vivo"
             itemCount={40}
             padding={{ top: 8, bottom: 8 }}
             renderItem={(i) => <Row text={`Sala ao vivo ${i + 1}`} />}
@@ -74,6 +75,7 @@ export function ScrollSection(): React.JSX.Element {
         <View style={[styles.box, { height: 220 }]}>
           <GroupedSectionList
             testID="gallery-grouped-list"
+            accessibilityLabel="Salas por rodada"
             groups={GROUPS}
             keyOfItem={(item) => item}
             renderHeader={(group) => (

@@ -18,6 +18,8 @@ export interface GroupedSectionListProps<T> {
   readonly padding?: EdgeInsets;
   readonly style?: ViewStyle;
   readonly testID?: string;
+  /** Names the scroll region, which keyboard users can focus to scroll it. */
+  readonly accessibilityLabel?: string;
 }
 
 type Section<T> = SectionListData<T, { readonly group: ListGroup<T> }>;
@@ -36,6 +38,7 @@ export function GroupedSectionList<T>({
   padding = {},
   style,
   testID,
+  accessibilityLabel,
 }: GroupedSectionListProps<T>): React.JSX.Element {
   const sections: Section<T>[] = groups.map((group) => ({
     key: group.key,
@@ -46,6 +49,9 @@ export function GroupedSectionList<T>({
     <SectionList<T, { readonly group: ListGroup<T> }>
       testID={testID}
       style={style}
+      // A region that scrolls must be reachable from the keyboard even with no control inside.
+      focusable
+      accessibilityLabel={accessibilityLabel}
       sections={sections}
       stickySectionHeadersEnabled={stickyHeaders}
       keyExtractor={keyOfItem}

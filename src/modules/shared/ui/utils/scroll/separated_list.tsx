@@ -15,6 +15,8 @@ export interface SeparatedListProps {
   readonly header?: React.ReactElement;
   readonly style?: ViewStyle;
   readonly testID?: string;
+  /** Names the scroll region, which keyboard users can focus to scroll it. */
+  readonly accessibilityLabel?: string;
 }
 
 /**
@@ -29,12 +31,16 @@ export function SeparatedList({
   header,
   style,
   testID,
+  accessibilityLabel,
 }: SeparatedListProps): React.JSX.Element {
   const entries = useMemo(() => separatedEntries(itemCount), [itemCount]);
   return (
     <FlashList<SeparatedEntry>
       testID={testID}
       style={style}
+      // A region that scrolls must be reachable from the keyboard even with no control inside.
+      focusable
+      accessibilityLabel={accessibilityLabel}
       data={entries}
       keyExtractor={(entry) => `${entry.kind}-${entry.index}`}
       getItemType={(entry) => entry.kind}

@@ -17,7 +17,7 @@ export function BulletItemsList({
   readonly items: readonly React.ReactNode[];
 }): React.JSX.Element {
   return (
-    <View testID="bullet-items-list" accessibilityRole="list">
+    <View testID="bullet-items-list">
       {items.map((item, index) => (
         <View key={index} style={styles.row}>
           <View style={styles.circle}>

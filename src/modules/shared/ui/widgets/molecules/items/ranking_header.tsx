@@ -28,7 +28,6 @@ export function RankingHeader({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={`1. ${leaderName}, ${linkText}`}
       style={styles.box}
       testID="ranking-header"
     >

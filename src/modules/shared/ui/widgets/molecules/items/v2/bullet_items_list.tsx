@@ -40,7 +40,7 @@ export function BulletItemsList({
     color: numberColor,
   });
   return (
-    <View testID="bullet-items-list-v2" accessibilityRole="list">
+    <View testID="bullet-items-list-v2">
       {items.map((item, index) => (
         <View key={index} style={styles.row} testID={`bullet-item-${index}`}>
           <View style={[styles.circle, { backgroundColor: argb(circleColor) }]}>
