@@ -64,7 +64,7 @@ export function PiggyWinBanner({
 
   if (state.kind !== 'success' || !PiggyWinTexts.shouldShow(state.amount)) return null;
   return (
-    <FadeIn style={insetsToPadding(padding)}>
+    <FadeIn appear={false} style={insetsToPadding(padding)}>
       <PiggyWinBannerWidget
         product={product}
         amount={state.amount}

@@ -66,11 +66,11 @@ export function ExpansionCardWidget({
       </Pressable>
       <Pressable onPress={toggle} accessible={false} focusable={false}>
         {expanded ? (
-          <FadeIn key="expanded" style={insetsToPadding(bodyPadding)}>
+          <FadeIn key="expanded" appear={false} style={insetsToPadding(bodyPadding)}>
             {body}
           </FadeIn>
         ) : collapsedChild !== undefined ? (
-          <FadeIn key="collapsed" style={styles.collapsed}>
+          <FadeIn key="collapsed" appear={false} style={styles.collapsed}>
             {collapsedChild}
           </FadeIn>
         ) : null}

@@ -8,12 +8,15 @@ export function FadeIn({
   children,
   duration = 200,
   style,
+  appear = true,
 }: {
   readonly children?: React.ReactNode;
   readonly duration?: number;
   readonly style?: ViewStyle;
+  /** Off: shown at once (a first state, which must not flash in from nothing). */
+  readonly appear?: boolean;
 }): React.JSX.Element {
-  const opacity = useAnimatedValue(0);
+  const opacity = useAnimatedValue(appear ? 0 : 1);
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,

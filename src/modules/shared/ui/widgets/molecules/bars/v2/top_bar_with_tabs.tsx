@@ -42,9 +42,11 @@ export function TopBarWithTabs({
   return (
     <View style={[styles.screen, style]} testID="top-bar-with-tabs-v2">
       {showAlternative ? (
-        <FadeIn key="alternative">{alternative ?? null}</FadeIn>
+        <FadeIn key="alternative" appear={false}>
+          {alternative ?? null}
+        </FadeIn>
       ) : (
-        <FadeIn key="title">
+        <FadeIn key="title" appear={false}>
           <CommonSectionHeader
             title={title}
             trailing={headerActions}
