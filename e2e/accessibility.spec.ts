@@ -20,6 +20,11 @@ const SECTIONS = [
   'gallery-notices',
   'gallery-feedback',
   'gallery-cards',
+  'gallery-list-tiles',
+  'gallery-scroll',
+  'gallery-expansion',
+  'gallery-badges',
+  'gallery-bars',
 ];
 
 type Rgb = readonly [number, number, number];

@@ -65,6 +65,11 @@ const SECTIONS = [
   'gallery-notices',
   'gallery-feedback',
   'gallery-cards',
+  'gallery-list-tiles',
+  'gallery-scroll',
+  'gallery-expansion',
+  'gallery-badges',
+  'gallery-bars',
 ] as const;
 
 /** How every shot is taken and compared with its baseline. */

@@ -10,10 +10,15 @@ import {
   FirstGenerationButtonsSection,
   SecondGenerationButtonsSection,
 } from './gallery/buttons_section';
+import { BadgesSection } from './gallery/badges_section';
+import { BarsSection } from './gallery/bars_section';
 import { CardsSection } from './gallery/cards_section';
+import { ExpansionSection } from './gallery/expansion_section';
 import { FeedbackSection } from './gallery/feedback_section';
+import { ListTilesSection } from './gallery/list_tiles_section';
 import { LabelsSection, MoneySection } from './gallery/money_labels_section';
 import { NoticesSection } from './gallery/notices_section';
+import { ScrollSection } from './gallery/scroll_section';
 import { SheetsSection } from './gallery/sheets_section';
 import { BaseUtilitiesSection, ThemeSection } from './gallery/theme_section';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
@@ -75,6 +80,11 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <NoticesSection onEvent={setLastEvent} />
         <FeedbackSection onEvent={setLastEvent} />
         <CardsSection onEvent={setLastEvent} />
+        <ListTilesSection onEvent={setLastEvent} />
+        <ScrollSection />
+        <ExpansionSection onEvent={setLastEvent} />
+        <BadgesSection onEvent={setLastEvent} />
+        <BarsSection onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );

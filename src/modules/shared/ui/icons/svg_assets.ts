@@ -30,6 +30,18 @@ import LineupErrorIllustration from '../../../../../assets/lineup/error_illustra
 import SharedBigFlag from '../../../../../assets/shared/big_flag.svg';
 import SharedBlackArrowRight from '../../../../../assets/shared/black_arrow_right.svg';
 import SharedIcCircleCheckGreen from '../../../../../assets/shared/ic_circle_check_green.svg';
+import HomeIcArrowLeft from '../../../../../assets/home/ic_arrow_left.svg';
+import HomeIcClose from '../../../../../assets/home/ic_close.svg';
+import SharedCloseBig from '../../../../../assets/shared/close_big.svg';
+import HomeIcSearchLoupe from '../../../../../assets/home/ic_search_loupe.svg';
+import HomeIcSettingsFilter from '../../../../../assets/home/ic_settings_filter.svg';
+import SharedIconArrowBack from '../../../../../assets/shared/icon_arrow_back.svg';
+import SharedIcExpandMore from '../../../../../assets/shared/ic_expand_more.svg';
+import SharedIcPencil from '../../../../../assets/shared/ic_pencil.svg';
+import WithdrawIconLock from '../../../../../assets/withdraw/icon_lock.svg';
+import PiggyBankOpenChestIllustration from '../../../../../assets/piggy_bank/open_chest_illustration.svg';
+import GlobalRankingKing from '../../../../../assets/global_ranking/king.svg';
+import GlobalRankingBackgroundWithConfetti from '../../../../../assets/global_ranking/background_with_cofetti.svg';
 
 export interface SvgAssetEntry {
   readonly component: FC<SvgProps>;
@@ -77,6 +89,22 @@ export const svgAssets = {
   'assets/shared/big_flag.svg': sized(SharedBigFlag, 144),
   'assets/shared/ic_circle_check_green.svg': sized(SharedIcCircleCheckGreen, 12),
   'assets/shared/black_arrow_right.svg': sized(SharedBlackArrowRight, 16),
+  'assets/home/ic_arrow_left.svg': sized(HomeIcArrowLeft, 24),
+  'assets/home/ic_close.svg': sized(HomeIcClose, 24),
+  'assets/shared/close_big.svg': sized(SharedCloseBig, 24),
+  'assets/home/ic_search_loupe.svg': sized(HomeIcSearchLoupe, 20),
+  'assets/home/ic_settings_filter.svg': sized(HomeIcSettingsFilter, 24),
+  'assets/shared/icon_arrow_back.svg': sized(SharedIconArrowBack, 24),
+  'assets/shared/ic_expand_more.svg': sized(SharedIcExpandMore, 20),
+  'assets/shared/ic_pencil.svg': sized(SharedIcPencil, 16),
+  'assets/withdraw/icon_lock.svg': sized(WithdrawIconLock, 16),
+  'assets/piggy_bank/open_chest_illustration.svg': sized(PiggyBankOpenChestIllustration, 56),
+  'assets/global_ranking/king.svg': sized(GlobalRankingKing, 100, 75),
+  'assets/global_ranking/background_with_cofetti.svg': sized(
+    GlobalRankingBackgroundWithConfetti,
+    390,
+    200,
+  ),
 } satisfies Record<string, SvgAssetEntry>;
 
 export type SharedSvgPath = keyof typeof svgAssets;

@@ -1,0 +1,103 @@
+import React from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import {
+  TabBar,
+  type NavigationState,
+  type Route,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
+
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+
+/** The look of a generation's tab strip. */
+export interface TabStripLook {
+  readonly selectedColor: number;
+  readonly unselectedColor: number;
+  readonly selectedLabel: TextStyle;
+  readonly unselectedLabel: TextStyle;
+  readonly height: number;
+}
+
+/** The second generation's strip, shared with the floating menu's tabs. */
+export const TAB_STRIP_V2: TabStripLook = {
+  selectedColor: Palette.greenV2,
+  unselectedColor: Palette.textSecondaryV2,
+  selectedLabel: textStyle({
+    family: 'Termina',
+    size: 12,
+    weight: 700,
+    height: 1.0,
+    color: Palette.greenV2,
+  }),
+  unselectedLabel: textStyle({
+    family: 'Termina',
+    size: 12,
+    weight: 500,
+    height: 1.0,
+    color: Palette.textSecondaryV2,
+  }),
+  height: 60,
+};
+
+/** The first generation's strip, under the older app bar. */
+export const TAB_STRIP_V1: TabStripLook = {
+  selectedColor: Palette.green,
+  unselectedColor: Palette.textSecondary,
+  selectedLabel: textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text }),
+  unselectedLabel: textStyle({
+    family: 'Roboto',
+    size: 14,
+    weight: 500,
+    color: Palette.textSecondary,
+  }),
+  height: 48,
+};
+
+export type TabStripProps<T extends Route> = SceneRendererProps & {
+  readonly navigationState: NavigationState<T>;
+  readonly look: TabStripLook;
+  readonly testID?: string;
+};
+
+/** A row of tabs on white with the selected one underlined, over a faint divider. */
+export function TabStrip<T extends Route>({
+  look,
+  testID,
+  ...props
+}: TabStripProps<T>): React.JSX.Element {
+  return (
+    <TabBar<T>
+      {...props}
+      testID={testID}
+      style={[styles.bar, { height: look.height }]}
+      tabStyle={{ height: look.height - 1, padding: 2 }}
+      indicatorStyle={{ backgroundColor: argb(look.selectedColor) }}
+      activeColor={argb(look.selectedColor)}
+      inactiveColor={argb(look.unselectedColor)}
+      pressColor={argb(Palette.black8)}
+      options={Object.fromEntries(
+        props.navigationState.routes.map((route) => [
+          route.key,
+          {
+            accessibilityLabel: route.title,
+            testID: `tab-${route.key}`,
+            label: ({ focused }: { readonly focused: boolean }) => (
+              <Text style={focused ? look.selectedLabel : look.unselectedLabel}>{route.title}</Text>
+            ),
+          },
+        ]),
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: argb(Palette.white),
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: argb(Palette.divider),
+  },
+});

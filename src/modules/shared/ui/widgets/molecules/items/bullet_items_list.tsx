@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+
+const NUMBER = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.text });
+const BASE = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.text });
+
+/**
+ * Numbered lines of rich text (the payment steps). Each item is a text node, so a caller can mix
+ * bold runs into a line; `fromRawText` makes plain lines.
+ */
+export function BulletItemsList({
+  items,
+}: {
+  readonly items: readonly React.ReactNode[];
+}): React.JSX.Element {
+  return (
+    <View testID="bullet-items-list">
+      {items.map((item, index) => (
+        <View key={index} style={styles.row}>
+          <View style={styles.circle}>
+            <Text style={NUMBER}>{index + 1}</Text>
+          </View>
+          <Text style={[BASE, styles.text]}>{item}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The list of plain lines. */
+BulletItemsList.fromRawText = function fromRawText(
+  lines: readonly string[],
+): readonly React.ReactNode[] {
+  return lines;
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 100,
+    backgroundColor: argb(Palette.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flexShrink: 1, marginLeft: 8 },
+});
