@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StepProgress } from '../bars/step_progress';
-import { SpecialPlayerBadge } from '../badges/special_player_badge';
+import { StepProgress } from '@/modules/shared/ui/widgets/molecules/bars/step_progress';
+import { SpecialPlayerBadge } from '@/modules/shared/ui/widgets/molecules/badges/special_player_badge';
 import { InfoListTile } from './info_list_tile';
 import { ListTileTexts } from './list_tile_texts';
 import { PrizeListTile } from './prize_list_tile';

@@ -5,8 +5,8 @@ import { TabView } from 'react-native-tab-view';
 import { CommonSectionHeader } from '@/modules/shared/ui/widgets/molecules/items/common_section_header';
 import { FadeIn } from '@/modules/shared/ui/widgets/molecules/expansion/fade_in';
 
-import { clampTabIndex, type BarTab } from '../bar_tab';
-import { TAB_STRIP_V2, TabStrip } from '../tab_strip';
+import { clampTabIndex, type BarTab } from '@/modules/shared/ui/widgets/molecules/bars/bar_tab';
+import { TAB_STRIP_V2, TabStrip } from '@/modules/shared/ui/widgets/molecules/bars/tab_strip';
 
 export interface TopBarWithTabsProps {
   readonly title: string;
