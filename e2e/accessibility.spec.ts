@@ -3,29 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { Palette } from '../src/modules/shared/ui/styles/colors';
 
+import { GALLERY_SECTIONS } from './gallery_sections';
+
 // axe-core over the screens that exist so far and over every section of the design-system
 // gallery, at the phone viewport. A serious or critical finding fails, except a contrast finding
 // between two colours of the palette: those shades are the designers' to change, not ours.
 
 const DEV = 'http://localhost:3001/__dev';
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
-const SECTIONS = [
-  'gallery-theme',
-  'gallery-sheets',
-  'gallery-base',
-  'gallery-buttons-v1',
-  'gallery-buttons-v2',
-  'gallery-money',
-  'gallery-labels',
-  'gallery-notices',
-  'gallery-feedback',
-  'gallery-cards',
-  'gallery-list-tiles',
-  'gallery-scroll',
-  'gallery-expansion',
-  'gallery-badges',
-  'gallery-bars',
-];
 
 type Rgb = readonly [number, number, number];
 
@@ -143,7 +128,7 @@ test('no section of the gallery has a serious accessibility finding', async ({ p
     await document.fonts.ready;
   });
   const findings: Record<string, string[]> = {};
-  for (const section of SECTIONS) {
+  for (const section of GALLERY_SECTIONS) {
     const locator = page.getByTestId(section);
     await locator.scrollIntoViewIfNeeded();
     findings[section] = await seriousFindings(page, `[data-testid="${section}"]`);

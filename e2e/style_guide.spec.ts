@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { GALLERY_SECTIONS } from './gallery_sections';
+
 // The gallery of the design system at "/style-guide", on the 390 x 844 phone viewport.
 const WINDOW_HEIGHT = 844;
 
@@ -53,25 +55,6 @@ async function dragVertically(page: Page, x: number, y: number, dy: number): Pro
   await page.waitForTimeout(500);
 }
 
-/** Each section of the gallery, top to bottom; each has its own committed baseline image. */
-const SECTIONS = [
-  'gallery-theme',
-  'gallery-sheets',
-  'gallery-base',
-  'gallery-buttons-v1',
-  'gallery-buttons-v2',
-  'gallery-money',
-  'gallery-labels',
-  'gallery-notices',
-  'gallery-feedback',
-  'gallery-cards',
-  'gallery-list-tiles',
-  'gallery-scroll',
-  'gallery-expansion',
-  'gallery-badges',
-  'gallery-bars',
-] as const;
-
 /** How every shot is taken and compared with its baseline. */
 const SHOT = {
   animations: 'disabled',
@@ -104,12 +87,14 @@ test.describe('gallery screenshots', () => {
     await page.clock.setFixedTime(GALLERY_NOW);
   });
 
-  for (const section of SECTIONS) {
+  for (const section of GALLERY_SECTIONS) {
     test(`${section} looks as its baseline`, async ({ page }) => {
       await openGallery(page);
       // The phone's width; tall enough that a section longer than the screen is drawn whole
       // (the gallery scrolls inside its own view, which clips what lies outside it).
-      const last = await page.getByTestId(SECTIONS[SECTIONS.length - 1]).boundingBox();
+      const last = await page
+        .getByTestId(GALLERY_SECTIONS[GALLERY_SECTIONS.length - 1])
+        .boundingBox();
       if (!last) throw new Error('the gallery has no last section');
       const height = Math.ceil(last.y + last.height);
       await page.setViewportSize({ width: 390, height: Math.max(844, height + 100) });

@@ -1,14 +1,4 @@
-/** The look a room list asks of its cards (the card itself never branches on it). */
-export const RoomCardType = {
-  COMING: 'COMING',
-  LIVE: 'LIVE',
-  LIVE_OTHERS: 'LIVE_OTHERS',
-  LOBBY: 'LOBBY',
-  PAST: 'PAST',
-} as const;
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
-export type RoomCardType = (typeof RoomCardType)[keyof typeof RoomCardType];
+import type { RoomCardType } from '@/modules/shared/data/room/models/room_card_type';
 
 export function roomCardTypeText(type: RoomCardType): string {
   return `RoomCardType.${type}`;
