@@ -7,7 +7,8 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export default defineConfig({
   testDir: 'e2e',
   // One baseline per name, committed beside the tests; `npm run e2e:screenshots` rewrites them.
-  snapshotPathTemplate: '{testDir}/__screenshots__/{testFileName}/{arg}{ext}',
+  // Every shot is a gallery section's or sheet's, named after it.
+  snapshotPathTemplate: '{testDir}/__screenshots__/gallery/{arg}{ext}',
   timeout: 30_000,
   expect: { timeout: 10_000 },
   // The tests share one local back end whose state they reset, so they run one at a time.
