@@ -17,6 +17,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [29, 'EnvironmentConfig', 'S'],
   [30, 'RuntimeConfigService', 'S'],
   [31, 'RuntimeConfig', 'S'],
+  [33, 'RoomRankingDataSource', 'S'],
+  [34, 'RoomRankingRepository', 'S'],
   [47, 'HttpClient', 'S'],
   [48, 'AssetBundle', 'S'],
   [49, 'LocalStorage', 'S'],
@@ -26,6 +28,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [53, 'ChampionshipDataSource', 'S'],
   [54, 'ChampionshipTeamsCubit', 'S'],
   [55, 'ChampionshipsCubit', 'S'],
+  [56, 'RoundMatchesCubit', 'S'],
   [57, 'ChampionshipRoundsCubit', 'S'],
   [61, 'KelmoraLineupDataSource', 'S'],
   [62, 'VortanCustomLineupDataSource', 'F'],
@@ -48,6 +51,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [83, 'UserInfoDataSource', 'S'],
   [84, 'UserInfoRepository', 'S'],
   [85, 'RoutesObserver', 'S'],
+  [86, 'RoomSelectionCubit', 'F'],
+  [87, 'ChampionshipRoomsCubit', 'F'],
   [88, 'PendingLineupCubit', 'F'],
   [88.5, 'PendingLineupStore', 'S'],
   [93, 'FeedbackManager', 'S'],
@@ -65,11 +70,14 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [101.5, 'SessionEndHandler', 'S'],
   [104, 'HeaderTabsCubit', 'S'],
   [105, 'RoomsConfigsCubit', 'F'],
+  [106, 'RoomBottomSheetCubit', 'F'],
   [111, 'Pooler', 'S'],
   [124, 'Zendesk', 'S'],
   [129, 'RootCubit', 'S'],
   [130, 'CriticalSystemsInitializer', 'S'],
   [131, 'CriticalSystemsInitializerCubit', 'S'],
+  [153, 'PickPlayerDataSource', 'S'],
+  [154, 'PickPlayerRepository', 'S'],
   [158, 'Navigation', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
   [181, 'LoginRepository', 'S'],
@@ -95,7 +103,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(72);
+    expect(rows).toHaveLength(80);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -14,6 +14,13 @@ import { forceUpdateRegistrations } from '@/modules/force_update/force_update_re
 import { iapsRegistrations } from '@/modules/iaps/iaps_registrations';
 import { interopRegistrations } from '@/modules/interop/interop_registrations';
 import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
+import { PickPlayerRepository } from '@/modules/pick_player/data/pick_player_repository';
+import { pickPlayerRegistrations } from '@/modules/pick_player/pick_player_registrations';
+import { RoomRankingRepository } from '@/modules/room_ranking/data/room_ranking_repository';
+import { roomRankingRegistrations } from '@/modules/room_ranking/room_ranking_registrations';
+import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_repository';
+import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
+import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
 import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
@@ -26,7 +33,7 @@ import { VersionUtils } from '@/modules/shared/utils/version_utils';
 import { supportRegistrations } from '@/modules/support/support_registrations';
 import { Zendesk } from '@/modules/support/data/zendesk';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
-import { type Registration, singleton } from '@/seeker/registration';
+import { factory, type Registration, singleton } from '@/seeker/registration';
 import { DependencyRegistry } from '@/seeker/seeker';
 
 /**
@@ -42,6 +49,7 @@ const appRegistrations: readonly Registration[] = [
         installedVersion: () => VersionUtils.getAppVersion(),
       }),
   ),
+  singleton(56, RoundMatchesCubit, (inject) => new RoundMatchesCubit(inject(PickPlayerRepository))),
   singleton(
     101,
     LogoutUsecase,
@@ -61,6 +69,13 @@ const appRegistrations: readonly Registration[] = [
     SessionEndHandler,
     (inject) =>
       new SessionEndHandler(inject(LogoutUsecase), inject(UserRepository), inject(ToastController)),
+  ),
+  // One per screen that opens the room details sheet.
+  factory<RoomBottomSheetCubit>(
+    106,
+    RoomBottomSheetCubit,
+    (inject) =>
+      new RoomBottomSheetCubit(inject(RoomKelmoraRepository), inject(RoomRankingRepository)),
   ),
   singleton(
     129,
@@ -89,6 +104,8 @@ export const registrations: readonly Registration[] = [
   ...forceUpdateRegistrations,
   ...iapsRegistrations,
   ...interopRegistrations,
+  ...pickPlayerRegistrations,
+  ...roomRankingRegistrations,
   ...supportRegistrations,
   ...authRegistrations,
   ...appRegistrations,

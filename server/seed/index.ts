@@ -79,6 +79,7 @@ export function buildSeed(nowSeconds: number): Seed {
           maxUserLineups: 1,
           isBeginner: true,
           orderPosition: 1,
+          category: 'Iniciantes',
           prizeAndOcurrences: [
             [5000, 1],
             [3000, 1],
@@ -172,6 +173,25 @@ export function buildSeed(nowSeconds: number): Seed {
             [500, 3],
           ],
           totalEntrances: 64,
+        },
+      ),
+      // A free beginners' room: no buy-in, a small prize pool.
+      buildRoom(
+        { ...brasileirao, id: 'room-br12-estreia', intId: '30126', name: 'Liga de Estreia' },
+        {
+          roundId: ROUND_IDS.next,
+          type: 'LIMITED',
+          buyInCents: 0,
+          capacity: 500,
+          maxUserLineups: 1,
+          isBeginner: true,
+          orderPosition: 6,
+          category: 'Iniciantes',
+          prizeAndOcurrences: [
+            [1000, 1],
+            [500, 2],
+          ],
+          totalEntrances: 143,
         },
       ),
       buildRoom(

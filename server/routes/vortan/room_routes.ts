@@ -4,14 +4,44 @@ import { z } from 'zod';
 import { signedInUser } from '../../auth/bearer';
 import { notFound } from '../../http/errors';
 import type { ServerState } from '../../state';
-import { findRoom, isMarketOpen, roomJson, vortanLineupJson } from '../domain_json';
+import type { SeedRoom } from '../../seed/types';
+import {
+  closingOf,
+  findRoom,
+  isMarketOpen,
+  roomJson,
+  standingOf,
+  vortanLineupJson,
+} from '../domain_json';
+import { reaisFromCents } from '../../money';
 
 const flag = z.enum(['true', 'false']).optional();
 const roomsQuery = z.object({
   timeBox: z.enum(['coming', 'live', 'past']).optional(),
-  userContaining: z.string().optional(),
+  userContaining: z.enum(['HAS_USER', 'NOT_HAS_USER']).optional(),
 });
 const lineupsQuery = z.object({ withPlayers: flag, namedByUser: flag, withPrize: flag });
+const rankingQuery = z.object({
+  snapshotId: z.string().optional(),
+  page: z.coerce.number().int().min(1).default(1),
+});
+
+/** Rows of one ranking page; the app sends no page size. */
+export const RANKING_PAGE_SIZE = 20;
+
+type TimeBox = z.infer<typeof roomsQuery>['timeBox'];
+
+/** "coming": still taking lineups; "live": closed, round not over; "past": round over. */
+function inTimeBox(state: ServerState, room: SeedRoom, timeBox: TimeBox): boolean {
+  if (timeBox === undefined) return true;
+  if (timeBox === 'coming') return isMarketOpen(state, room);
+  if (isMarketOpen(state, room)) return false;
+  const now = Math.floor(state.clock() / 1000);
+  const finishAt =
+    state.rounds.find((round) => round.roundId === room.roundId)?.finishAt ??
+    closingOf(state, room);
+  return timeBox === 'live' ? now < finishAt : now >= finishAt;
+}
 
 /** Rooms as the app reads them, and the lineups of one room. */
 export function roomRoutes(state: ServerState): FastifyPluginAsync {
@@ -22,11 +52,20 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
       { schema: { querystring: roomsQuery } },
       async (request) => {
         const user = signedInUser(request);
-        const { timeBox } = request.query;
+        const { timeBox, userContaining } = request.query;
+        const entriesOf = (room: SeedRoom) =>
+          state.lineups.filter((l) => l.roomId === room.id && l.userId === user.id && l.entered)
+            .length;
         return state.rooms
+          .filter((room) => inTimeBox(state, room, timeBox))
           .filter((room) => {
-            if (timeBox === undefined || timeBox === 'live') return true;
-            return (timeBox === 'coming') === isMarketOpen(state, room);
+            if (userContaining === 'HAS_USER') return entriesOf(room) > 0;
+            if (userContaining === undefined) return true;
+            // Open rooms stay listed while the user may still add a lineup to them; closed
+            // ones are "other leagues" only when the user has none in them.
+            return timeBox === 'coming'
+              ? entriesOf(room) < room.maxUserLineups
+              : entriesOf(room) === 0;
           })
           .map((room) => roomJson(state, room, user.id));
       },
@@ -49,6 +88,46 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
               withPrize: withPrize === 'true',
             }),
           );
+      },
+    );
+
+    // The room's entered lineups by points, one page at a time; a page past the end is empty.
+    scope.get<{ Params: { roomId: string }; Querystring: z.infer<typeof rankingQuery> }>(
+      '/rooms/:roomId/lineups/ranking',
+      { schema: { querystring: rankingQuery } },
+      async (request) => {
+        const room = findRoom(state, request.params.roomId);
+        if (room === undefined) throw notFound('Sala não encontrada');
+        const rows = state.lineups
+          .filter((lineup) => lineup.roomId === room.id && lineup.entered)
+          .map((lineup) => ({ lineup, standing: standingOf(state, lineup) }))
+          .sort(
+            (a, b) =>
+              a.standing.position - b.standing.position || a.lineup.createdAt - b.lineup.createdAt,
+          );
+        const start = (request.query.page - 1) * RANKING_PAGE_SIZE;
+        const page = rows.slice(start, start + RANKING_PAGE_SIZE);
+        const playerName = (id: string) => state.players.find((player) => player.id === id)?.name;
+        return {
+          data: page.map(({ lineup, standing }) => ({
+            id: lineup.id,
+            totalPlayers: lineup.playerIds.length,
+            totalPlayersPlayed: 0,
+            points: standing.points,
+            intId: lineup.intId,
+            userId: lineup.userId,
+            username: state.users.get(lineup.userId)?.username ?? '',
+            position: standing.position,
+            prize: reaisFromCents(standing.prizeCents),
+            specialPlayers: lineup.specialPlayers.map((special) => ({
+              ...special,
+              name: playerName(special.id) ?? null,
+            })),
+            roomId: room.id,
+          })),
+          count: page.length,
+          total: rows.length,
+        };
       },
     );
   };

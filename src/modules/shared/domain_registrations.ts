@@ -31,6 +31,8 @@ import { BalanceCubit } from './logic/balance/balance_cubit';
 import { ChampionshipTeamsCubit } from './logic/championship/championship_teams_cubit';
 import { PendingLineupCubit } from './logic/pending_lineup/pending_lineup_cubit';
 import { PendingLineupStore } from './logic/pending_lineup/pending_lineup_store';
+import { ChampionshipRoomsCubit } from './logic/room_selection/championship_rooms_cubit';
+import { RoomSelectionCubit } from './logic/room_selection/room_selection_cubit';
 import { UserScopedState } from './logic/user_scoped_state/user_scoped_state';
 import { HttpClient } from './networking/http_client';
 
@@ -116,6 +118,12 @@ export const domainRegistrations: readonly Registration[] = [
     RoomKelmoraDataSource.create(inject(HttpClient)),
   ),
   singleton(82, RoomDataSource, (inject) => RoomDataSource.create(inject(HttpClient))),
+  factory(86, RoomSelectionCubit, (inject) => new RoomSelectionCubit(inject(BalanceCubit))),
+  factory(
+    87,
+    ChampionshipRoomsCubit,
+    (inject) => new ChampionshipRoomsCubit(inject(RoomRepository), inject(RoomSelectionCubit)),
+  ),
   factory(
     88,
     PendingLineupCubit,

@@ -25,6 +25,9 @@ const titles: Readonly<Record<HeaderTab, string>> = {
   turboFantasy: 'Dividor Idavu',
 };
 
+/** How the member prints in debug lines and comparisons of texts. */
+export const headerTabText = (tab: HeaderTab): string => `HeaderTab.${tab}`;
+
 export const HeaderTabsX = {
   title(tab: HeaderTab): string {
     return titles[tab];

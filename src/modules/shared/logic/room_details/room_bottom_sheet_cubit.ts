@@ -1,4 +1,5 @@
 import type { MatchInfoModel } from '@/modules/shared/data/match/models/match_info_model';
+import type { RoomRankingModel } from '@/modules/shared/data/room_ranking/models/room_ranking_model';
 import type { Either } from '@/modules/shared/functional/either';
 import type { Failure } from '@/modules/shared/networking/failure';
 
@@ -35,7 +36,7 @@ const END_TOLERANCE_PX = 1;
  * page is asked for again at the next scroll to the end. An answer for a room the sheet has left
  * (a later `init`) changes nothing.
  */
-export class RoomBottomSheetCubit<Row = unknown> {
+export class RoomBottomSheetCubit<Row = RoomRankingModel> {
   static readonly typeName = 'RoomBottomSheetCubit';
 
   private rows: Row[] = [];

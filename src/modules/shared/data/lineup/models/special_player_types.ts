@@ -12,4 +12,8 @@ export type SpecialPlayerTypes = (typeof SpecialPlayerTypes)[keyof typeof Specia
 export const SpecialPlayerTypesValues: readonly SpecialPlayerTypes[] =
   Object.values(SpecialPlayerTypes);
 
+/** How the member prints in debug lines and comparisons of texts. */
+export const specialPlayerTypesText = (member: SpecialPlayerTypes): string =>
+  `SpecialPlayerTypes.${member}`;
+
 export const specialPlayerTypesJson = z.enum(['CAPTAIN', 'VICE_CAPTAIN']);

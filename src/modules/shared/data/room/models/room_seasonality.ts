@@ -30,3 +30,6 @@ export const RoomSeasonalityExtension = {
   label: (seasonality: RoomSeasonality): string => labels[seasonality],
   getGameModeIcon: (seasonality: RoomSeasonality): string => icons[seasonality],
 } as const;
+
+/** How the member prints in debug lines and comparisons of texts. */
+export const roomSeasonalityText = (member: RoomSeasonality): string => `RoomSeasonality.${member}`;

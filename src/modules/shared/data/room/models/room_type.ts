@@ -10,3 +10,6 @@ export const RoomType = {
 export type RoomType = (typeof RoomType)[keyof typeof RoomType];
 
 export const RoomTypeValues: readonly RoomType[] = Object.values(RoomType);
+
+/** How the member prints in debug lines and comparisons of texts. */
+export const roomTypeText = (member: RoomType): string => `RoomType.${member}`;
