@@ -8,7 +8,15 @@
  * routes, and its refusals as the app classifies them.
  */
 
+import { PickPlayerDataSource } from '@/modules/pick_player/data/pick_player_data_source';
+import { PickPlayerRepository } from '@/modules/pick_player/data/pick_player_repository';
+import { RoomRankingDataSource } from '@/modules/room_ranking/data/room_ranking_data_source';
+import { RoomRankingRepository } from '@/modules/room_ranking/data/room_ranking_repository';
+import type { RoomRankingModel } from '@/modules/shared/data/room_ranking/models/room_ranking_model';
+import { unit } from '@/modules/shared/functional/unit';
+import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
 import { DynamicFirebase } from '@/modules/shared/logic/dynamic_firebase';
+import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
 import { AddressDataSource } from '@/modules/shared/data/address/address_data_source';
 import { AddressRepository } from '@/modules/shared/data/address/address_repository';
 import { CategoryDataSource } from '@/modules/shared/data/category/category_data_source';
@@ -71,6 +79,8 @@ async function setUp(uid: string) {
     userInfo: new UserInfoRepository(users, userInfoDataSource, cache),
     userInfoDataSource,
     address: new AddressRepository(new AddressDataSource(client, vortanUrl)),
+    ranking: new RoomRankingRepository(new RoomRankingDataSource(client, vortanUrl)),
+    pickPlayer: new PickPlayerRepository(new PickPlayerDataSource(client, vortanUrl)),
   };
 }
 
@@ -113,6 +123,10 @@ describe('the lobby from the local back end', () => {
     );
     expect(packed.map((entry) => entry.category.categoryId)).toEqual(['Destaques', 'Iniciantes']);
     expect(packed[0].rooms.map((room) => room.id)).toContain('room-br12-classica');
+    expect(packed[1].rooms.map((room) => room.id).sort()).toEqual([
+      'room-br12-estreia',
+      'room-br12-iniciante',
+    ]);
 
     const matches = (await roomKelmora.fetchRoomMatches('room-br12-classica')).rightValueOrNull();
     expect(matches?.map((match) => match.roundId)).toEqual(Array(4).fill(ROUND_IDS.next));
@@ -144,6 +158,52 @@ describe('the lobby from the local back end', () => {
     ).toEqual(new ApiFailure(400, 'Usuário já faz parte dessa liga'));
     expect(RoomKelmoraRepository.isInvitationAccepted(again)).toBe(true);
     expect(statusOf(await rooms.acceptLeague('NAOEXISTE'))).toBe(404);
+  });
+});
+
+describe("a room's details and a round's matches from the local back end", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  test('the details sheet pages the ranking to its end and lists the matches', async () => {
+    const { roomKelmora, ranking } = await setUp(SEED_USER_IDS.marina);
+    const sheet = new RoomBottomSheetCubit(roomKelmora, ranking);
+    const published: (readonly RoomRankingModel[])[] = [];
+    sheet.init('room-br11-classica', null);
+    sheet.rankingSubject?.listen((rows) => published.push(rows));
+    await settle();
+
+    const firstPage = published.at(-1) ?? [];
+    expect(firstPage.map((row) => row.userId).sort()).toEqual(
+      [SEED_USER_IDS.marina, SEED_USER_IDS.rafael].sort(),
+    );
+    expect(firstPage.map((row) => row.position)).toEqual(
+      [...firstPage.map((row) => row.position)].sort((a, b) => a - b),
+    );
+
+    // The second page is past the end: the rows stay, and no further page is asked for.
+    await sheet.detectScrolledToEnd({ offset: 600, maxExtent: 600 });
+    await sheet.detectScrolledToEnd({ offset: 600, maxExtent: 600 });
+    const pagesAsked = contract.apps.state.requestLog
+      .entries()
+      .filter((entry) => entry.path.includes('/lineups/ranking')).length;
+    expect(pagesAsked).toBe(2);
+    expect(published.at(-1)).toEqual(firstPage);
+
+    const matches = await sheet.getMatches();
+    expect(matches.map((match) => match.roundId)).toEqual(Array(4).fill(ROUND_IDS.played));
+    expect(matches.every((match) => match.homeScore !== null)).toBe(true);
+  });
+
+  test("the shared round matches hold a round's matches; an unknown round fails", async () => {
+    const { pickPlayer } = await setUp(SEED_USER_IDS.rafael);
+    const cubit = new RoundMatchesCubit(pickPlayer);
+    await cubit.fetchRoundMatches(ROUND_IDS.cup);
+    const matches = cubit.state.kind === 'loadSuccess' ? cubit.state.data : [];
+    expect(matches.map((match) => match.firstTeamLongName)).toHaveLength(2);
+    expect(matches.every((match) => match.firstTeamName !== '')).toBe(true);
+
+    await cubit.fetchRoundMatches('no-such-round');
+    expect(cubit.state).toEqual(CommonState.loadFailure(unit));
   });
 });
 
