@@ -1,5 +1,12 @@
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { initializedService } from '@/modules/config/testing/config_test_kit';
+import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
+import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
+import { ChampionshipRoomsCubit } from '@/modules/shared/logic/room_selection/championship_rooms_cubit';
+import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
+
 import { AppDependencies, registrations } from './app_dependencies';
-import type { Registrar } from './seeker/seeker';
+import { type Registrar, Seeker } from './seeker/seeker';
 
 /**
  * The app's full list so far: place, type and lifetime of each row (S lazy singleton, F
@@ -112,5 +119,25 @@ describe('AppDependencies', () => {
       EXPECTED.map(([place, name]) => [place, name]),
     );
     expect(new Set(registrations.map((row) => row.place)).size).toBe(registrations.length);
+  });
+});
+
+describe('the rooms rows built from the full list', () => {
+  beforeEach(async () => {
+    HostChannelRegistry.reset();
+    const { service } = await initializedService({ _Local: { environment: 'local' } });
+    RuntimeConfig.initialize(service);
+    await Seeker.initialize([new AppDependencies()]);
+  });
+
+  test('the round matches are shared; each room details sheet and room choice is its own', () => {
+    expect(Seeker.get(RoundMatchesCubit)).toBe(Seeker.get(RoundMatchesCubit));
+    expect(Seeker.get(RoomBottomSheetCubit)).not.toBe(Seeker.get(RoomBottomSheetCubit));
+    const first = Seeker.get(ChampionshipRoomsCubit);
+    const second = Seeker.get(ChampionshipRoomsCubit);
+    expect(first.selection).not.toBe(second.selection);
+    expect(first.rooms).toBe(second.rooms);
+    expect(first.state.kind).toBe('idle');
+    expect(first.selection.state.selectedRooms).toEqual({});
   });
 });

@@ -29,6 +29,7 @@ import { UserDataSource } from '@/modules/shared/data/user/user_data_source';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { VortanUserDataSource } from '@/modules/shared/data/user/vortan_user_data_source';
 import { KycInfoStatus } from '@/modules/shared/data/user_info/models/kyc_info_status';
+import { UserInfoParams } from '@/modules/shared/data/user_info/models/user_info_params';
 import { UserInfoDataSource } from '@/modules/shared/data/user_info/user_info_data_source';
 import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import { CommonState } from '@/modules/shared/core/common_state';
@@ -296,7 +297,30 @@ describe("another user's id", () => {
       refusal(() => s.userInfoDataSource.checkUserInfoStatus(other)),
       refusal(() => s.userInfoDataSource.sendUserInfoForReview(other)),
       refusal(() => s.roomKelmoraDataSource.acceptRoomInvitation('room-br12-classica', other)),
+      refusal(() => s.userInfoDataSource.fetchUserInfo(other)),
+      refusal(() =>
+        s.userInfoDataSource.updateUserInfo(
+          UserInfoParams.toModel(
+            {
+              name: 'Outra Pessoa',
+              birthday: '01/01/1990',
+              cpf: '12345678909',
+              phone: '21988887777',
+              cep: '20040002',
+              streetName: 'Rua da Assembleia',
+              houseNumber: '10',
+              complement: null,
+              neighborhood: 'Centro',
+              city: 'Rio de Janeiro',
+              state: 'RJ',
+            },
+            other,
+          ),
+          other,
+        ),
+      ),
     ]);
-    expect(statuses).toEqual([403, 403, 403, 403]);
+    expect(statuses).toEqual([403, 403, 403, 403, 403, 403]);
+    expect(contract.apps.state.users.get(other)?.personalInfo?.name).not.toBe('Outra Pessoa');
   });
 });
