@@ -49,6 +49,41 @@ export const BatchLineupsFailure = {
     }
   },
 
+  /** Calls the handler of the failure's own case and returns what it returns. */
+  when<T>(
+    failure: BatchLineupsFailure,
+    handlers: {
+      readonly entranceExceeded: (roomsIds: readonly string[]) => T;
+      readonly insufficientBalance: () => T;
+      readonly roomClosed: () => T;
+      readonly undefined: (message: string) => T;
+    },
+  ): T {
+    switch (failure.kind) {
+      case 'entranceExceeded':
+        return handlers.entranceExceeded(failure.roomsIds);
+      case 'insufficientBalance':
+        return handlers.insufficientBalance();
+      case 'roomClosed':
+        return handlers.roomClosed();
+      case 'undefined':
+        return handlers.undefined(failure.message);
+    }
+  },
+
+  /** Same case and same fields; the rooms of an exceeded entry compare in order. */
+  equals(a: BatchLineupsFailure, b: BatchLineupsFailure): boolean {
+    if (a === b) return true;
+    if (a.kind === 'entranceExceeded' && b.kind === 'entranceExceeded') {
+      return (
+        a.roomsIds.length === b.roomsIds.length &&
+        a.roomsIds.every((id, index) => id === b.roomsIds[index])
+      );
+    }
+    if (a.kind === 'undefined' && b.kind === 'undefined') return a.message === b.message;
+    return a.kind === b.kind;
+  },
+
   toString(failure: BatchLineupsFailure): string {
     switch (failure.kind) {
       case 'insufficientBalance':
