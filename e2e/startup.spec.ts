@@ -65,6 +65,32 @@ test('with no session the start-up ends on the onboarding', async ({ page }) => 
   expect((await requestLog(page)).filter((entry) => entry.path.includes('/api/'))).toEqual([]);
 });
 
+test('the page paints the start screen before its script arrives; the app then replaces it', async ({
+  page,
+}) => {
+  // The app's script is held back, as a slow connection would: what shows is the page's own.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.getByRole('progressbar', { name: 'Carregando o Zuvaro' });
+  await expect(splash).toBeVisible();
+  await expect(splash.getByText('Zuvaro')).toBeVisible();
+  await expect(page.getByTestId('root-screen')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect(splash).toHaveCount(0);
+  // Nothing covers the app: its buttons take the press.
+  await page.getByTestId('onboarding-login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
 test('with a seeded session the start-up ends on the home', async ({ page }) => {
   await signIn(page);
   await expect(page.getByText('Início')).toBeVisible();

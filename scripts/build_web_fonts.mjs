@@ -1,6 +1,7 @@
-// npm run fonts:web: converts the design system's TrueType faces to the WOFF2 files the web build
-// loads (assets/fonts/). Its output is committed: run it again only when a face is added or its
-// package is updated. Native builds keep the TTFs of the font packages.
+// npm run fonts:web: cuts the design system's TrueType faces down to the characters the app shows
+// and writes them as the WOFF2 files the web build loads (assets/fonts/). Its output is
+// committed: run it again only when a face is added or its package is updated. Native builds keep
+// the TTFs of the font packages.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -21,12 +22,36 @@ export const WEB_FONT_FILES = {
   dm_sans_800: '@expo-google-fonts/dm-sans/800ExtraBold/DMSans_800ExtraBold.ttf',
 };
 
-const { default: ttf2woff2 } = await import('ttf2woff2');
+/**
+ * The characters the app can show in its own faces: Latin with Latin-1 (every Portuguese letter),
+ * the punctuation, currency and arrows that formatted values and texts use. Anything else falls
+ * back to the system face character by character, as browsers do, so nothing goes missing; the
+ * cut takes each face from about 70 KiB to about a quarter of that.
+ */
+export const WEB_FONT_CHARACTERS = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x131, 0x131],
+  [0x152, 0x153],
+  [0x2c6, 0x2c6],
+  [0x2da, 0x2da],
+  [0x2dc, 0x2dc],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2122, 0x2122],
+  [0x2190, 0x2193],
+  [0x2212, 0x2212],
+]
+  .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i))
+  .map((code) => String.fromCodePoint(code))
+  .join('');
+
+const { default: subsetFont } = await import('subset-font');
 const outDir = join(root, 'assets', 'fonts');
 mkdirSync(outDir, { recursive: true });
 for (const [name, source] of Object.entries(WEB_FONT_FILES)) {
   const ttf = readFileSync(require.resolve(source));
-  const woff2 = ttf2woff2(ttf);
+  const woff2 = await subsetFont(ttf, WEB_FONT_CHARACTERS, { targetFormat: 'woff2' });
   writeFileSync(join(outDir, `${name}.woff2`), woff2);
   console.log(
     `${name}.woff2  ${(ttf.length / 1024).toFixed(0)} KiB TTF → ${(woff2.length / 1024).toFixed(0)} KiB`,

@@ -24,6 +24,7 @@ import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
 import { AppFonts } from '@/modules/shared/ui/styles/font_loading';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { ToastHost } from '@/modules/shared/ui/widgets/molecules/toast/toast_host';
+import { hideStaticSplash } from '@/platform/static_splash/static_splash';
 import { Seeker } from '@/seeker/seeker';
 
 /** The background of the app, shown until the first route is there. */
@@ -47,6 +48,11 @@ export function main(): React.ComponentType {
  */
 function App(): React.JSX.Element {
   const bootstrap = useSyncExternalStore(AppBootstrap.subscribe, AppBootstrap.getSnapshot);
+  // The page's own splash stays until the app has drawn its start screen (the same logo and
+  // spinner) or its error view in the same commit: effects run once those are on the page.
+  useEffect(() => {
+    if (bootstrap.kind !== 'starting') hideStaticSplash();
+  }, [bootstrap.kind]);
   switch (bootstrap.kind) {
     case 'starting':
       return <View style={styles.background} />;

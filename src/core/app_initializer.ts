@@ -9,6 +9,7 @@ import {
   stackTraceOf,
 } from '@/modules/shared/logic/crash_reporter/crash_reporter';
 import { Messenger } from '@/modules/shared/logic/messenger/messenger';
+import { yieldToEventLoop } from '@/modules/shared/core/scheduling/yield_to_event_loop';
 import { registerRuntimeConfigHost } from '@/platform/runtime_config_host/runtime_config_host';
 import { Seeker, type DependencyRegistry } from '@/seeker/seeker';
 
@@ -144,6 +145,7 @@ export class AppInitializer {
     let failure: { readonly error: unknown } | null = null;
     while (this.nextStep < this.steps.length) {
       try {
+        await yieldToEventLoop();
         await this.runInTime(this.steps[this.nextStep]);
       } catch (error) {
         failure = { error };

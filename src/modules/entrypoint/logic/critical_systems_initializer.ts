@@ -9,6 +9,7 @@
 
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
+import { yieldToEventLoop } from '@/modules/shared/core/scheduling/yield_to_event_loop';
 
 import {
   CriticalSystemsInitializationStep,
@@ -90,6 +91,7 @@ export class CriticalSystemsInitializer {
     const entries = this.initializationEntries();
     for (const entry of entries.slice(startIndex)) {
       try {
+        await yieldToEventLoop();
         await entry.action();
       } catch (error) {
         this.failureLog(

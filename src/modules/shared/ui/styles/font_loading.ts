@@ -50,16 +50,29 @@ export const AppFonts = {
   },
 } as const;
 
+/** How long the other faces wait at most for the page to fall idle after the first paint. */
+const REMAINING_FACES_IDLE_TIMEOUT_MS = 3000;
+
 /**
  * Loads the app's faces from a root component (the app's, a stand-alone gallery's): the first
- * screen's at once, the rest after the frame it first paints in.
+ * screen's at once, the rest once the page is idle after its first paint, so their downloads
+ * never compete with the start-up's script and requests on a slow connection.
  */
 export function useAppFonts(): void {
   useEffect(() => {
     AppFonts.loadFirstScreenFaces().catch(() => undefined);
+    let idle: number | null = null;
     const frame = requestAnimationFrame(() => {
-      AppFonts.loadRemainingFaces().catch(() => undefined);
+      const loadRemaining = () => void AppFonts.loadRemainingFaces().catch(() => undefined);
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(loadRemaining, { timeout: REMAINING_FACES_IDLE_TIMEOUT_MS });
+      } else {
+        loadRemaining();
+      }
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      if (idle !== null) cancelIdleCallback(idle);
+    };
   }, []);
 }
