@@ -1,4 +1,5 @@
 import { EMPTY_EVENT_PARAMS } from '@/analytics/internal/analytics_provider';
+import { BaseAnalytics } from '@/analytics/internal/base_analytics';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
@@ -165,6 +166,15 @@ describe('senders', () => {
     // @ts-expect-error: no such event.
     expect(analytics.sendNoSuchEvent).toBeUndefined();
     expect(sent).toHaveLength(3);
+  });
+
+  it('keeps its base class and methods beside the senders', () => {
+    const { analytics } = recordingAnalytics();
+    expect(analytics).toBeInstanceOf(BaseAnalytics);
+    expect(analytics).toBeInstanceOf(Analytics);
+    expect(analytics.getProvider('mixpanel')).toBeDefined();
+    // "send" alone names no event.
+    expect((analytics as unknown as Record<string, unknown>).send).toBeUndefined();
   });
 
   it('normalises texts for Mixpanel only', () => {
