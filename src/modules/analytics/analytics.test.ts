@@ -1,16 +1,18 @@
 import { EMPTY_EVENT_PARAMS } from '@/analytics/internal/analytics_provider';
+import { BaseAnalytics } from '@/analytics/internal/base_analytics';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 
 import {
+  Analytics,
   ANALYTICS_CHANNEL,
   AnalyticsHostArgumentError,
   UnknownAnalyticsEventError,
 } from './analytics';
 import { ANALYTICS_CATALOGUE } from './analytics_catalogue';
 import { recordingAnalytics, summary } from './analytics_test_support';
-import { eventWithProperties } from './event_definition';
+import { eventWithoutProperties, eventWithProperties, PROVIDER_ORDER } from './event_definition';
 import { Logout, SignupSuccess } from './features/account_events';
 import { AddLineup } from './features/lineup_events';
 import { LobbyDisplay } from './features/lobby_events';
@@ -42,7 +44,7 @@ const addLineup = () =>
     championshipName: 'Copa do Brasil',
     roomCategory: 'free_roll',
     roomSeasonality: 'single_match',
-    buyIn: 200,
+    buyIn: 2.5,
     lineupId: 'lu-9',
     currency: 'BRL',
     isPendingLineup: false,
@@ -75,7 +77,7 @@ describe('senders', () => {
           ['CHAMPIONSHIPNAME', 'COPADOBRASIL'],
           ['ROOMCATEGORY', 'FREEROLL'],
           ['ROOMSEASONALITY', 'SINGLEMATCH'],
-          ['BUYIN', 200],
+          ['BUYIN', 2.5],
           ['LINEUPID', 'LU9'],
           ['ISPENDINGLINEUP', false],
           ['ISNEWFIELDENABLED', true],
@@ -85,7 +87,7 @@ describe('senders', () => {
         'firebase',
         'addLineup',
         [
-          ['value', 200],
+          ['value', 2.5],
           ['content', 'lu-9'],
           ['currency', 'BRL'],
         ],
@@ -94,7 +96,7 @@ describe('senders', () => {
         'appsflyer',
         'addLineup',
         [
-          ['af_revenue', 200],
+          ['af_revenue', 2.5],
           ['af_content_id', 'lu-9'],
           ['af_currency', 'BRL'],
         ],
@@ -106,7 +108,7 @@ describe('senders', () => {
           ['championshipName', 'Copa do Brasil'],
           ['roomCategory', 'free_roll'],
           ['roomSeasonality', 'single_match'],
-          ['buyIn', '200'],
+          ['buyIn', '2.5'],
           ['lineupId', 'lu-9'],
           ['currency', 'BRL'],
           ['isPendingLineup', 'false'],
@@ -120,7 +122,7 @@ describe('senders', () => {
           ['championshipName', 'Copa do Brasil'],
           ['roomCategory', 'free_roll'],
           ['roomSeasonality', 'single_match'],
-          ['buyIn', 200],
+          ['buyIn', 2.5],
           ['lineupId', 'lu-9'],
           ['currency', 'BRL'],
           ['isPendingLineup', false],
@@ -154,8 +156,9 @@ describe('senders', () => {
     expect(() => (EMPTY_EVENT_PARAMS as Map<string, unknown>).set('x', 1)).toThrow(TypeError);
   });
 
-  it('types each sender by its event', () => {
+  it('types each sender by its event', async () => {
     const { analytics, sent } = recordingAnalytics();
+    await analytics.loadCatalogue();
     // @ts-expect-error: the logout sender takes a Logout, not another event of the same shape.
     analytics.sendLogout(new LobbyDisplay({ isFloatingMenuEnabled: true }));
     // @ts-expect-error: an event without properties takes no argument.
@@ -163,6 +166,15 @@ describe('senders', () => {
     // @ts-expect-error: no such event.
     expect(analytics.sendNoSuchEvent).toBeUndefined();
     expect(sent).toHaveLength(3);
+  });
+
+  it('keeps its base class and methods beside the senders', () => {
+    const { analytics } = recordingAnalytics();
+    expect(analytics).toBeInstanceOf(BaseAnalytics);
+    expect(analytics).toBeInstanceOf(Analytics);
+    expect(analytics.getProvider('mixpanel')).toBeDefined();
+    // "send" alone names no event.
+    expect((analytics as unknown as Record<string, unknown>).send).toBeUndefined();
   });
 
   it('normalises texts for Mixpanel only', () => {
@@ -402,7 +414,7 @@ describe('host calls on "analytics"', () => {
     const table = analytics.delegator;
     await call('FilterOpen');
     expect(analytics.delegator).toBe(table);
-    expect([...table.keys()]).toEqual(ANALYTICS_CATALOGUE.map((entry) => entry.typeName));
+    expect([...(table?.keys() ?? [])]).toEqual(ANALYTICS_CATALOGUE.map((entry) => entry.typeName));
   });
 
   it('answers the host even when a provider failed to start, and a retry starts it again', async () => {
@@ -427,5 +439,68 @@ describe('host calls on "analytics"', () => {
     } finally {
       CrashReportHook.setHandler(null);
     }
+  });
+});
+
+describe('an event whose family was never loaded', () => {
+  /** A dispatcher whose catalogue load defines `typeName` the way a family file would. */
+  function lateCatalogue(typeName: string, fail = false) {
+    let loads = 0;
+    const recording = recordingAnalytics();
+    const analytics = new Analytics(recording.analytics.channel, async () => {
+      loads += 1;
+      if (fail && loads === 1) throw new Error('chunk failed');
+      return [eventWithoutProperties(typeName, { mixpanel: 'LATE_EVENT' })];
+    });
+    for (const name of PROVIDER_ORDER) analytics.register(name, recording.providers[name]);
+    // Senders are typed by the app's catalogue; these events come from the test's.
+    const senders = analytics as unknown as Record<string, () => void>;
+    return { analytics, senders, sent: recording.sent, loads: () => loads };
+  }
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('is sent once the catalogue has loaded, and later sends wait their turn', async () => {
+    const { analytics, senders, sent } = lateCatalogue('LateEventInOrder');
+    analytics.sendCloseWithdrawSuccess();
+    senders.sendLateEventInOrder();
+    analytics.sendStatementFlowOpen();
+    expect(sent.map((event) => event.eventName)).toEqual([
+      'WITHDRAW_CLOSE_WITHDRAW_SUCCESS',
+      'WITHDRAW_CLOSE_WITHDRAW_SUCCESS',
+    ]);
+
+    await flush();
+    expect(sent.map((event) => event.eventName).slice(2)).toEqual([
+      'LATE_EVENT',
+      'STATEMENT_FLOW_OPEN',
+    ]);
+    // Loaded now: the next send goes out at once.
+    senders.sendLateEventInOrder();
+    expect(sent.at(-1)?.eventName).toBe('LATE_EVENT');
+  });
+
+  it('has no sender once the catalogue says it does not exist', async () => {
+    const { analytics, senders } = lateCatalogue('LateEventKnown');
+    expect(typeof senders.sendNoSuchLateEvent).toBe('function');
+    await analytics.loadCatalogue();
+    expect(senders.sendNoSuchLateEvent).toBeUndefined();
+    expect(typeof senders.sendLateEventKnown).toBe('function');
+  });
+
+  it('is dropped and reported when the catalogue cannot load, and the next send tries again', async () => {
+    const reports: string[] = [];
+    CrashReportHook.setHandler((_error, where) => reports.push(where));
+    const { senders, sent, loads } = lateCatalogue('LateEventRetried', true);
+
+    expect(() => senders.sendLateEventRetried()).not.toThrow();
+    await flush();
+    expect(sent).toEqual([]);
+    expect(reports).toEqual(['Analytics catalogue', 'Analytics send']);
+
+    senders.sendLateEventRetried();
+    await flush();
+    expect(loads()).toBe(2);
+    expect(sent.map((event) => event.eventName)).toEqual(['LATE_EVENT']);
   });
 });

@@ -8,6 +8,11 @@
  * Analytics never breaks a feature: a provider that fails is logged and reported, and the
  * providers after it still receive the event. Only a malformed host call fails (the host gets
  * the channel's error answer), and it fails before anything was sent.
+ *
+ * The senders are not written out here: a sender finds its event's definition in the registry
+ * that the event's family file fills as it loads, so this file (which the start-up imports)
+ * carries none of the catalogue. The whole catalogue is loaded, as its own chunk, only when the
+ * host fires an event or a sender names an event whose family nobody has imported yet.
  */
 
 import {
@@ -27,7 +32,7 @@ import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_repo
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { HostChannel } from '@/platform/host_channel/host_channel';
 
-import { ANALYTICS_CATALOGUE, type AnalyticsCatalogue } from './analytics_catalogue';
+import type { AnalyticsCatalogueEvent } from './analytics_catalogue';
 import type {
   CatalogueEntry,
   EventDefinition,
@@ -35,18 +40,25 @@ import type {
   ProviderName,
   ProviderRoute,
 } from './event_definition';
+import { EventRegistry } from './event_registry';
+import { loadCatalogue } from './load_catalogue';
 
 export const ANALYTICS_CHANNEL = 'analytics';
 export const SET_GLOBAL_PARAM_METHOD = '_setGlobalParam';
+
+const SENDER_PREFIX = 'send';
 
 type SenderOf<E> = E extends abstract new (properties: never) => infer R
   ? (event: R) => void
   : () => void;
 
-/** One sender per catalogue entry: `sendLogout(event)`, `sendCloseWithdrawSuccess()`. */
-export type AnalyticsSenders<Entries extends readonly CatalogueEntry[]> = {
-  readonly [E in Entries[number] as `send${E['typeName']}`]: SenderOf<E>;
+/** One sender per catalogue event: `sendLogout(event)`, `sendCloseWithdrawSuccess()`. */
+export type AnalyticsSenders<Events extends CatalogueEntry> = {
+  readonly [E in Events as `${typeof SENDER_PREFIX}${E['typeName']}`]: SenderOf<E>;
 };
+
+/** Loads the events the host may fire by name. */
+export type CatalogueLoader = () => Promise<readonly CatalogueEntry[]>;
 
 /** The host fired a name that is no event of the catalogue. */
 export class UnknownAnalyticsEventError extends Error {
@@ -157,9 +169,9 @@ function readField(eventName: string, field: EventField, map: ReadonlyMap<string
   return value;
 }
 
-// The senders are installed on the prototype from the catalogue (below) and typed through this
-// interface, which merges with the class.
-export interface Analytics extends AnalyticsSenders<AnalyticsCatalogue> {}
+// The senders are found through the registry (below) and typed through this interface, which
+// merges with the class.
+export interface Analytics extends AnalyticsSenders<AnalyticsCatalogueEvent> {}
 
 export class Analytics extends BaseAnalytics {
   static override readonly typeName = 'Analytics';
@@ -168,15 +180,16 @@ export class Analytics extends BaseAnalytics {
   debug = false;
 
   private _delegator: ReadonlyMap<string, HostReader> | null = null;
+  private catalogue: Promise<readonly CatalogueEntry[]> | null = null;
+  private catalogueLoaded = false;
+  /** Sends that wait for the catalogue, in the order they were made; null when none waits. */
+  private deferred: (readonly [string, object | undefined])[] | null = null;
 
-  /**
-   * `catalogue` is what the host may fire by name; the app's whole catalogue unless a test
-   * hands another.
-   */
   constructor(
     /** The host's analytics bridge (`ANALYTICS_CHANNEL`). */
     readonly channel: HostChannel,
-    private readonly catalogue: readonly CatalogueEntry[] = ANALYTICS_CATALOGUE,
+    /** What the host may fire by name: the app's whole catalogue unless a test hands another. */
+    private readonly catalogueLoader: CatalogueLoader = loadCatalogue,
   ) {
     super();
   }
@@ -216,14 +229,64 @@ export class Analytics extends BaseAnalytics {
     }
   }
 
-  /** The native-entry table: event name to its host reader, built on the first host call. */
-  get delegator(): ReadonlyMap<string, HostReader> {
-    this._delegator ??= new Map(
-      this.catalogue.map((entry) => [
-        entry.typeName,
-        (map: ReadonlyMap<string, unknown>) => this.fromHost(entry.definition, map),
-      ]),
+  /** The catalogue the host may fire, loaded once; a failed load is tried again next time. */
+  loadCatalogue(): Promise<readonly CatalogueEntry[]> {
+    this.catalogue ??= this.catalogueLoader().then(
+      (entries) => {
+        this.catalogueLoaded = true;
+        return entries;
+      },
+      (error: unknown) => {
+        this.catalogue = null;
+        throw error;
+      },
     );
+    return this.catalogue;
+  }
+
+  /** Whether a sender of this name may exist: always until the catalogue says otherwise. */
+  hasSender(typeName: string): boolean {
+    return !this.catalogueLoaded || EventRegistry.get(typeName) !== undefined;
+  }
+
+  /**
+   * The sender behind `send<typeName>`. An event whose family is loaded goes out at once; one
+   * whose family nobody imported yet waits for the catalogue, and so does every send after it
+   * until then, so that the providers still see the events in the order they were sent.
+   */
+  sendNamed(typeName: string, record?: object): void {
+    if (this.deferred === null) {
+      const definition = EventRegistry.get(typeName);
+      if (definition !== undefined) {
+        this.dispatch(definition, record);
+        return;
+      }
+    }
+    const waiting = this.deferred !== null;
+    (this.deferred ??= []).push([typeName, record]);
+    if (!waiting) void this.sendDeferred();
+  }
+
+  private async sendDeferred(): Promise<void> {
+    try {
+      await this.loadCatalogue();
+    } catch (error) {
+      CrashReportHook.report(error, 'Analytics catalogue');
+    }
+    const queue = this.deferred ?? [];
+    this.deferred = null;
+    for (const [typeName, record] of queue) {
+      const definition = EventRegistry.get(typeName);
+      if (definition === undefined) {
+        CrashReportHook.report(new UnknownAnalyticsEventError(typeName), 'Analytics send');
+      } else {
+        this.dispatch(definition, record);
+      }
+    }
+  }
+
+  /** The native-entry table (event name to its host reader), once the first host call built it. */
+  get delegator(): ReadonlyMap<string, HostReader> | null {
     return this._delegator;
   }
 
@@ -232,7 +295,19 @@ export class Analytics extends BaseAnalytics {
     return this._delegator !== null;
   }
 
-  private handleHostCall(method: string, args: unknown): null {
+  private async hostTable(): Promise<ReadonlyMap<string, HostReader>> {
+    if (this._delegator !== null) return this._delegator;
+    const entries = await this.loadCatalogue();
+    this._delegator ??= new Map(
+      entries.map((entry) => [
+        entry.typeName,
+        (map: ReadonlyMap<string, unknown>) => this.fromHost(entry.definition, map),
+      ]),
+    );
+    return this._delegator;
+  }
+
+  private async handleHostCall(method: string, args: unknown): Promise<null> {
     if (method === SET_GLOBAL_PARAM_METHOD) {
       if (!Array.isArray(args) || args.length < 2) {
         throw new AnalyticsHostArgumentError('_setGlobalParam takes [key, value]');
@@ -244,12 +319,12 @@ export class Analytics extends BaseAnalytics {
       this.setGlobalParam(key, toAnalyticsValue(value));
       return null;
     }
-    this.handleNativeSendHandler(method, args);
+    await this.handleNativeSendHandler(method, args);
     return null;
   }
 
-  private handleNativeSendHandler(name: string, args: unknown): void {
-    const reader = this.delegator.get(name);
+  private async handleNativeSendHandler(name: string, args: unknown): Promise<void> {
+    const reader = (await this.hostTable()).get(name);
     if (reader === undefined) throw new UnknownAnalyticsEventError(name);
     reader(hostMap(name, args));
   }
@@ -287,20 +362,37 @@ export class Analytics extends BaseAnalytics {
   }
 }
 
-for (const entry of ANALYTICS_CATALOGUE as readonly CatalogueEntry[]) {
-  const { definition } = entry;
-  const sender =
-    definition.create === null
-      ? function (this: Analytics): void {
-          this.dispatch(definition);
-        }
-      : function (this: Analytics, event: object): void {
-          this.dispatch(definition, event);
+/**
+ * `send<Event>` for every event, without a line per event here: a property of that form that
+ * the class does not define resolves to the event's sender. Names of events that do not exist
+ * resolve to nothing once the catalogue is loaded (before that, a send of one is reported).
+ */
+const senders = new Map<string, (this: Analytics, record?: object) => void>();
+// The proxy stands on an object of its own between the class and its base, so that the base's
+// prototype stays itself and `instanceof BaseAnalytics` still holds.
+const senderLayer = Object.create(Object.getPrototypeOf(Analytics.prototype) as object) as object;
+Object.setPrototypeOf(
+  Analytics.prototype,
+  new Proxy(senderLayer, {
+    get(target, property, receiver) {
+      if (
+        typeof property !== 'string' ||
+        !property.startsWith(SENDER_PREFIX) ||
+        property.length === SENDER_PREFIX.length ||
+        Reflect.has(target, property)
+      ) {
+        return Reflect.get(target, property, receiver) as unknown;
+      }
+      const typeName = property.slice(SENDER_PREFIX.length);
+      if (!(receiver instanceof Analytics) || !receiver.hasSender(typeName)) return undefined;
+      let sender = senders.get(typeName);
+      if (sender === undefined) {
+        sender = function (this: Analytics, record?: object): void {
+          this.sendNamed(typeName, record);
         };
-  Object.defineProperty(Analytics.prototype, `send${entry.typeName}`, {
-    value: sender,
-    enumerable: false,
-    writable: false,
-    configurable: false,
-  });
-}
+        senders.set(typeName, sender);
+      }
+      return sender;
+    },
+  }),
+);

@@ -51,7 +51,9 @@ export function recordingAnalytics(
   catalogue: readonly CatalogueEntry[] = ANALYTICS_CATALOGUE,
 ): RecordingAnalytics {
   const sent: SentEvent[] = [];
-  const analytics = new Analytics(new HostChannel(ANALYTICS_CHANNEL), catalogue);
+  const analytics = new Analytics(new HostChannel(ANALYTICS_CHANNEL), () =>
+    Promise.resolve(catalogue),
+  );
   const providers = {} as Record<ProviderName, RecordingProvider>;
   for (const name of PROVIDER_ORDER) {
     providers[name] = new RecordingProvider(name, sent, starts[name]);

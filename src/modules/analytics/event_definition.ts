@@ -17,6 +17,8 @@
 
 import type { FieldType } from '@/analytics/internal/arg_processors';
 
+import { EventRegistry } from './event_registry';
+
 export type ProviderName = 'mixpanel' | 'firebase' | 'appsflyer' | 'statsig' | 'clevertap';
 
 /** The fixed order in which every event is handed to its providers. */
@@ -213,7 +215,7 @@ function buildDefinition(
       throw new EventDefinitionError(typeName, 'hostOrder must name every property once');
     }
   }
-  return Object.freeze({
+  const definition: EventDefinition = Object.freeze({
     typeName,
     fields,
     hostOrder: Object.freeze([...hostOrder]),
@@ -221,6 +223,8 @@ function buildDefinition(
     hostOnly: spec.hostOnly === true,
     create,
   });
+  EventRegistry.register(definition);
+  return definition;
 }
 
 /** An event with properties: a record class of that name, carrying the event's definition. */

@@ -1,8 +1,14 @@
-/** Sign-up, login and account events. */
+/** Sign-up, login, password recovery, logout and account deletion events. */
 
 /* eslint-disable @typescript-eslint/no-redeclare -- each event's record class and its record type share the event's name */
 
 import { eventWithProperties, eventWithoutProperties } from '@/modules/analytics/event_definition';
+
+export const StartLoginFlowFromSignUp = eventWithoutProperties('StartLoginFlowFromSignUp', {
+  mixpanel: 'START_LOGIN_FLOW_FROM_SIGN_UP',
+  clevertap: true,
+  hostOnly: true,
+});
 
 /** The account was created; `method` is "email" or "google". */
 export const SignupSuccess = eventWithProperties(
@@ -22,6 +28,39 @@ export const SignupSuccess = eventWithProperties(
 );
 export type SignupSuccess = InstanceType<typeof SignupSuccess>;
 
+export const GoogleLoginSuccess = eventWithoutProperties('GoogleLoginSuccess', {
+  mixpanel: 'LOGIN_WITH_GOOGLE',
+  hostOnly: true,
+});
+
+export const EmailLoginSuccess = eventWithoutProperties('EmailLoginSuccess', {
+  mixpanel: 'LOGIN_WITH_EMAIL_PASSWORD',
+  hostOnly: true,
+});
+
+export const StartLoginFlowFromOnboarding = eventWithoutProperties('StartLoginFlowFromOnboarding', {
+  mixpanel: 'START_LOGIN_FLOW_FROM_ONBOARDING',
+  clevertap: true,
+  hostOnly: true,
+});
+
+export const StartSignupFlowFromOnboarding = eventWithoutProperties(
+  'StartSignupFlowFromOnboarding',
+  { mixpanel: 'START_SIGNUP_FLOW_FROM_ONBOARDING', clevertap: true, hostOnly: true },
+);
+
+export const OpenForgotPassword = eventWithoutProperties('OpenForgotPassword', {
+  mixpanel: 'START_FORGOT_MY_PASSWORD',
+  clevertap: true,
+  hostOnly: true,
+});
+
+export const StartSignupFromLogin = eventWithoutProperties('StartSignupFromLogin', {
+  mixpanel: 'START_SIGNUP_FLOW_FROM_LOGIN',
+  clevertap: true,
+  hostOnly: true,
+});
+
 /** The user logged out; `menuSource` names the product whose menu it was ("DFS", "Turbo"). */
 export const Logout = eventWithProperties(
   'Logout',
@@ -30,6 +69,13 @@ export const Logout = eventWithProperties(
 );
 export type Logout = InstanceType<typeof Logout>;
 
+export const StartedDeleteAccountFlow = eventWithProperties(
+  'StartedDeleteAccountFlow',
+  { menuSource: 'text' },
+  { mixpanel: 'DELETE_ACCOUNT_FLOW_STARTED' },
+);
+export type StartedDeleteAccountFlow = InstanceType<typeof StartedDeleteAccountFlow>;
+
 /** Sign-up started; `from` is "onboarding" or "login". */
 export const SignupStart = eventWithProperties(
   'SignupStart',
@@ -37,6 +83,91 @@ export const SignupStart = eventWithProperties(
   { mixpanel: 'SIGNUP_FLOW_START', statsig: { none: true }, clevertap: { none: true } },
 );
 export type SignupStart = InstanceType<typeof SignupStart>;
+
+export const FillEmailField = eventWithoutProperties('FillEmailField', {
+  mixpanel: 'SIGNUP_FLOW_FILL_EMAIL_FIELD',
+  clevertap: true,
+});
+
+export const FillPasswordField = eventWithoutProperties('FillPasswordField', {
+  mixpanel: 'SIGNUP_FLOW_FILL_PASSWORD_FIELD',
+});
+
+export const FillUsername = eventWithProperties(
+  'FillUsername',
+  { loginType: 'text' },
+  { mixpanel: 'SIGNUP_FLOW_FILL_USERNAME' },
+);
+export type FillUsername = InstanceType<typeof FillUsername>;
+
+export const UserSignupSuccess = eventWithProperties(
+  'UserSignupSuccess',
+  { loginType: 'text' },
+  {
+    mixpanel: 'SIGNUP_FLOW_USER_SIGNUP_SUCCESS',
+    statsig: { none: true },
+    clevertap: { none: true },
+    hostOnly: true,
+  },
+);
+export type UserSignupSuccess = InstanceType<typeof UserSignupSuccess>;
+
+export const AgreedTerms = eventWithoutProperties('AgreedTerms', {
+  mixpanel: 'SIGNUP_FLOW_AGREED_TERMS',
+});
+
+export const ClickGoogleButton = eventWithoutProperties('ClickGoogleButton', {
+  mixpanel: 'SIGNUP_FLOW_CLICK_GOOGLE_BUTTON',
+  statsig: true,
+});
+
+/** The failure as text, the sign-up error kind, or a fixed reason ("E-mail já está em uso"). */
+export const SignupError = eventWithProperties(
+  'SignupError',
+  { signupError: 'text' },
+  { mixpanel: 'SIGNUP_FLOW_ERROR', clevertap: { none: true } },
+);
+export type SignupError = InstanceType<typeof SignupError>;
+
+export const SignupFieldInvalidFormat = eventWithProperties(
+  'SignupFieldInvalidFormat',
+  { field: 'text' },
+  { mixpanel: 'SIGNUP_FLOW_INVALID_FORMAT', hostOnly: true },
+);
+export type SignupFieldInvalidFormat = InstanceType<typeof SignupFieldInvalidFormat>;
+
+export const AddCoupon = eventWithoutProperties('AddCoupon', {
+  mixpanel: 'SIGNUP_FLOW_ADD_COUPON',
+  clevertap: true,
+});
+
+export const FilledCoupon = eventWithoutProperties('FilledCoupon', {
+  mixpanel: 'SIGNUP_FLOW_FILLED_COUPON',
+  clevertap: true,
+  hostOnly: true,
+});
+
+export const AddCouponError = eventWithProperties(
+  'AddCouponError',
+  { couponName: 'text' },
+  { mixpanel: 'SIGNUP_FLOW_ADD_COUPON_ERROR', clevertap: true },
+);
+export type AddCouponError = InstanceType<typeof AddCouponError>;
+
+export const AddCouponSuccess = eventWithProperties(
+  'AddCouponSuccess',
+  { couponName: 'text', couponValue: 'text' },
+  { mixpanel: 'SIGNUP_FLOW_ADD_COUPON_SUCCESS', clevertap: true },
+);
+export type AddCouponSuccess = InstanceType<typeof AddCouponSuccess>;
+
+/** Login started; `from` is "onboarding" or "signup". */
+export const LoginStart = eventWithProperties(
+  'LoginStart',
+  { from: 'text' },
+  { mixpanel: 'LOGIN_FLOW_START', statsig: { none: true } },
+);
+export type LoginStart = InstanceType<typeof LoginStart>;
 
 /** A login succeeded; `loginType` is "email" or "google". */
 export const UserLoginSuccess = eventWithProperties(
@@ -73,4 +204,15 @@ export type LoginFlowError = InstanceType<typeof LoginFlowError>;
 export const StartForgotPassword = eventWithoutProperties('StartForgotPassword', {
   mixpanel: 'LOGIN_FLOW_START_FORGOT_PASSWORD',
   clevertap: true,
+});
+
+export const ForgotPasswordClickedSubmit = eventWithoutProperties('ForgotPasswordClickedSubmit', {
+  mixpanel: 'LOGIN_FLOW_FORGOT_PASSWORD_CLICKED_SUBMIT',
+  clevertap: true,
+});
+
+export const ForgotPasswordClickedReturn = eventWithoutProperties('ForgotPasswordClickedReturn', {
+  mixpanel: 'LOGIN_FLOW_FORGOT_PASSWORD_CLICKED_RETURN',
+  clevertap: true,
+  hostOnly: true,
 });
