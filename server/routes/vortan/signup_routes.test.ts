@@ -62,12 +62,16 @@ describe('the first service sign-up checks', () => {
   });
 
   test.each([
-    ['another e-mail than its ID token', { idToken: 'google:outra@example.com' }, 400],
-    ['a taken user name', { username: 'rafa_souza' }, 400],
-  ])('refuses a Google sign-up with %s', async (_name, body, status) => {
+    [
+      'another e-mail than its ID token',
+      { idToken: 'google:outra@example.com' },
+      'Token do Google inválido',
+    ],
+    ['a taken user name', { username: 'rafa_souza' }, USERNAME_TAKEN_MESSAGE],
+  ])('refuses a Google sign-up with %s', async (_name, body: Record<string, unknown>, message) => {
     const response = await googleSignup(body);
-    expect(response.statusCode).toBe(status);
-    if (body.username !== undefined) expect(response.json()).toBe(USERNAME_TAKEN_MESSAGE);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toBe(message);
   });
 });
 
