@@ -38,6 +38,74 @@ export const SignupStart = eventWithProperties(
 );
 export type SignupStart = InstanceType<typeof SignupStart>;
 
+/** The sign-up form's e-mail field lost focus holding a new valid e-mail. */
+export const FillEmailField = eventWithoutProperties('FillEmailField', {
+  mixpanel: 'SIGNUP_FLOW_FILL_EMAIL_FIELD',
+  clevertap: true,
+});
+
+/** The sign-up form's password field lost focus holding a new valid password. */
+export const FillPasswordField = eventWithoutProperties('FillPasswordField', {
+  mixpanel: 'SIGNUP_FLOW_FILL_PASSWORD_FIELD',
+});
+
+/** A sign-up form's user-name field lost focus holding a new name; `loginType` names the form. */
+export const FillUsername = eventWithProperties(
+  'FillUsername',
+  { loginType: 'text' },
+  { mixpanel: 'SIGNUP_FLOW_FILL_USERNAME' },
+);
+export type FillUsername = InstanceType<typeof FillUsername>;
+
+/** The terms box of a sign-up form was checked or unchecked. */
+export const AgreedTerms = eventWithoutProperties('AgreedTerms', {
+  mixpanel: 'SIGNUP_FLOW_AGREED_TERMS',
+});
+
+/** The sign-up form's Google button, before the Google sign-up starts. */
+export const ClickGoogleButton = eventWithoutProperties('ClickGoogleButton', {
+  mixpanel: 'SIGNUP_FLOW_CLICK_GOOGLE_BUTTON',
+  statsig: true,
+});
+
+/** A sign-up failed: the failure or error kind as text, or a fixed reason. */
+export const SignupError = eventWithProperties(
+  'SignupError',
+  { signupError: 'text' },
+  { mixpanel: 'SIGNUP_FLOW_ERROR', clevertap: { none: true } },
+);
+export type SignupError = InstanceType<typeof SignupError>;
+
+/** The sign-up form opened the promo-code sheet. */
+export const AddCoupon = eventWithoutProperties('AddCoupon', {
+  mixpanel: 'SIGNUP_FLOW_ADD_COUPON',
+  clevertap: true,
+});
+
+/** A promo code was refused or could not be checked. */
+export const AddCouponError = eventWithProperties(
+  'AddCouponError',
+  { couponName: 'text' },
+  { mixpanel: 'SIGNUP_FLOW_ADD_COUPON_ERROR', clevertap: true },
+);
+export type AddCouponError = InstanceType<typeof AddCouponError>;
+
+/** A promo code was accepted: the code and value as the service answered them, as text. */
+export const AddCouponSuccess = eventWithProperties(
+  'AddCouponSuccess',
+  { couponName: 'text', couponValue: 'text' },
+  { mixpanel: 'SIGNUP_FLOW_ADD_COUPON_SUCCESS', clevertap: true },
+);
+export type AddCouponSuccess = InstanceType<typeof AddCouponSuccess>;
+
+/** The login was started; `from` is "onboarding" or "signup". */
+export const LoginStart = eventWithProperties(
+  'LoginStart',
+  { from: 'text' },
+  { mixpanel: 'LOGIN_FLOW_START', statsig: { none: true } },
+);
+export type LoginStart = InstanceType<typeof LoginStart>;
+
 /** A login succeeded; `loginType` is "email" or "google". */
 export const UserLoginSuccess = eventWithProperties(
   'UserLoginSuccess',
