@@ -63,6 +63,9 @@ export function GoogleSignupScreen({
     if (next.kind === 'success' && next.answer.text !== null) setPromoCode(next.answer.text);
   });
 
+  // Read on every render: the form only tracks its validity for a reader, and the terms check
+  // below would skip the read while the box is unchecked.
+  const { isValid } = formState;
   const loading = state.kind === 'loading';
   const errorContents =
     shownError === null ? null : SignupErrorTypeHelper.fromErrorType(shownError);
@@ -114,7 +117,7 @@ export function GoogleSignupScreen({
           />
           <PrimaryButton
             label="Cadastrar"
-            disabled={!termsAccepted || !formState.isValid}
+            disabled={!termsAccepted || !isValid}
             loading={loading}
             color={Palette.greenV2}
             style={CustomButtonStyle.large}

@@ -31,7 +31,7 @@ import { AuthTextField } from './auth_text_field';
 import { CouponText } from './coupon_text';
 import { isEmail } from './email_format';
 import { LoadingOverlay } from './loading_overlay';
-import { EMAIL_MESSAGES } from './login_page';
+import { EMAIL_MESSAGES } from './email_messages';
 import { PASSWORD_MESSAGES, PasswordField } from './password_field';
 import { SignupPromoCodeBottomSheet } from './signup_promo_code_bottom_sheet';
 import { TermsCheckbox } from './terms_checkbox';
@@ -121,6 +121,9 @@ export function SignupScreen(): React.JSX.Element {
     void new SignupPromoCodeBottomSheet(promoCubit, Seeker.get(ToastController)).show();
   };
 
+  // Read on every render: the form only tracks its validity for a reader, and the terms check
+  // below would skip the read while the box is unchecked.
+  const { isValid } = formState;
   const loading = state.kind === 'loading';
   const errorContents =
     shownError === null ? null : SignupErrorTypeHelper.fromErrorType(shownError);
@@ -208,7 +211,7 @@ export function SignupScreen(): React.JSX.Element {
           />
           <PrimaryButton
             label="Cadastrar"
-            disabled={!termsAccepted || !formState.isValid}
+            disabled={!termsAccepted || !isValid}
             loading={loading}
             color={Palette.greenV2}
             style={CustomButtonStyle.large}
