@@ -26,5 +26,10 @@ export function AcceptTermsText(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   text: textStyle({ ...TypeScale.bodyBold, color: Palette.textSecondaryV2 }),
-  link: { ...textStyle({ ...TypeScale.bodyBold, color: Palette.greenDark }), cursor: 'pointer' },
+  // Underlined: a link inside a sentence must not rely on its colour alone.
+  link: {
+    ...textStyle({ ...TypeScale.bodyBold, color: Palette.greenDark }),
+    textDecorationLine: 'underline',
+    cursor: 'pointer',
+  },
 });

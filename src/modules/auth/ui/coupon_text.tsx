@@ -19,5 +19,10 @@ export function CouponText({ onAdd }: { readonly onAdd: () => void }): React.JSX
 
 const styles = StyleSheet.create({
   text: textStyle({ ...TypeScale.bodyBold, color: Palette.textSecondaryV2 }),
-  link: { ...textStyle({ ...TypeScale.bodyBold, color: Palette.greenDark }), cursor: 'pointer' },
+  // Underlined: a link inside a sentence must not rely on its colour alone.
+  link: {
+    ...textStyle({ ...TypeScale.bodyBold, color: Palette.greenDark }),
+    textDecorationLine: 'underline',
+    cursor: 'pointer',
+  },
 });

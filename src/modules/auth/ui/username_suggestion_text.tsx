@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppLocalizations } from '@/l10n/app_localizations';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
-
-export const USERNAME_SUGGESTION_PREFIX = 'Usuário indisponível. Sugestão: ';
 
 /** The line under a taken user name: the server's proposal, exactly as it came. */
 export function UsernameSuggestionText({
@@ -22,7 +21,7 @@ export function UsernameSuggestionText({
         height={16}
         color={argb(Palette.textSecondaryV2)}
       />
-      <Text style={styles.text}>{`${USERNAME_SUGGESTION_PREFIX}${suggestion}`}</Text>
+      <Text style={styles.text}>{AppLocalizations.of().username_sugestion(suggestion)}</Text>
     </View>
   );
 }
