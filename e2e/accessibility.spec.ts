@@ -109,6 +109,27 @@ test('the login page, with its error alert, has no serious accessibility finding
   expect(await seriousFindings(page)).toEqual([]);
 });
 
+test('the sign-up screen, with its suggestion and its promo-code sheet, has no serious accessibility finding', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('onboarding-signup').click();
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByLabel('E-mail').fill('nova@example.com');
+  await page.getByLabel('Usuário').fill('marinacosta');
+  await page.getByLabel('Senha', { exact: true }).fill('Nova@2026');
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('username-suggestion')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByText('Adicionar').click();
+  await page.getByLabel('Cupom').fill('NAOEXISTE');
+  await page.getByTestId('promo-apply').click();
+  await expect(page.getByTestId('promo-error')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
 test('the home, signed in, has no serious accessibility finding', async ({ page }) => {
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -51,7 +51,7 @@ export function buildVortan(
   const deps: RouteDeps = { state, tokens: options.tokens };
   const app = createBaseApp({ logger: options.logger });
   if (options.devRoutes) recordDevRequests(app, state.requestLog, 'vortan');
-  void app.register(vortanApi(deps), { prefix: '/api' });
+  void app.register(vortanApi(deps, { googleStandIn: options.devRoutes }), { prefix: '/api' });
   void app.register(identityRoutes(deps, { googleStandIn: options.devRoutes }), {
     prefix: '/identity',
   });

@@ -63,6 +63,8 @@ export interface ServerState {
   readonly idempotency: IdempotencyStore;
   /** Wrong passwords per e-mail; emptied by a reset. */
   readonly loginAttempts: LoginAttempts;
+  /** Refused sign-ups per e-mail; emptied by a reset. */
+  readonly signupAttempts: LoginAttempts;
   /** The captcha page's answers and which were spent. */
   readonly captcha: CaptchaService;
   /** Password hashes by uid. */
@@ -83,7 +85,14 @@ export interface ServerState {
 
 type World = Omit<
   ServerState,
-  'clock' | 'clockControl' | 'sessions' | 'requestLog' | 'idempotency' | 'loginAttempts' | 'captcha'
+  | 'clock'
+  | 'clockControl'
+  | 'sessions'
+  | 'requestLog'
+  | 'idempotency'
+  | 'loginAttempts'
+  | 'signupAttempts'
+  | 'captcha'
 >;
 
 // scrypt is slow on purpose; the seed's hashes are made once per process, not at every reset.
@@ -123,6 +132,7 @@ export function createState(options: { readonly clock?: Clock } = {}): ServerSta
     requestLog: new DevRequestLog(),
     idempotency: new IdempotencyStore(clock),
     loginAttempts: new LoginAttempts(clock),
+    signupAttempts: new LoginAttempts(clock),
     captcha: new CaptchaService(clock),
     ...freshWorld(clock),
   };
@@ -138,6 +148,7 @@ export function resetState(state: ServerState): void {
   state.requestLog.clear();
   state.idempotency.clear();
   state.loginAttempts.clear();
+  state.signupAttempts.clear();
 }
 
 export function findUserByEmail(state: ServerState, email: string): UserAccount | undefined {

@@ -87,11 +87,21 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [154, 'PickPlayerRepository', 'S'],
   [158, 'Navigation', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
+  [171, 'PromoCodeRepository', 'S'],
+  [172, 'PromoCodeDataSource', 'S'],
+  [173, 'PromoCodeCubit', 'S'],
+  [174, 'SignupRepository', 'S'],
+  [175, 'VortanSignupDataSource', 'S'],
+  [176, 'SignupDataSource', 'S'],
+  [177, 'SignupCubit', 'S'],
   [181, 'LoginRepository', 'S'],
   [182, 'VortanLoginDataSource', 'S'],
   [183, 'LoginDataSource', 'S'],
   [184, 'LoginCubit', 'F'],
   [185, 'FirebaseRepository', 'S'],
+  [186, 'GoogleSignupRepository', 'S'],
+  [187, 'GoogleSignupDataSource', 'S'],
+  [188, 'GoogleSignupCubit', 'S'],
   [192, 'OpenExternalApp', 'S'],
 ];
 
@@ -110,7 +120,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(80);
+    expect(rows).toHaveLength(90);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -5,6 +5,7 @@ import type { RouteDeps } from '../deps';
 import { loginRoutes } from '../shared/login_routes';
 import { lineupRoutes } from './lineup_routes';
 import { roomMatchRoutes } from './room_match_routes';
+import { kelmoraSignupRoutes } from './signup_routes';
 import { userInfoRoutes } from './user_info_routes';
 import { userRoutes } from './user_routes';
 
@@ -13,6 +14,7 @@ export function kelmoraApi(deps: RouteDeps): FastifyPluginAsync {
   return async (api) => {
     // Public routes (login, sign-up, promo codes) go beside this scope, outside the token check.
     await api.register(loginRoutes(deps, { path: '/authenticate', checksCaptcha: false }));
+    await api.register(kelmoraSignupRoutes(deps));
     await api.register(
       async (authed) => {
         requireUser(authed, deps.tokens, deps.state);

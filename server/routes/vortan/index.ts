@@ -8,14 +8,19 @@ import { matchRoutes } from './match_routes';
 import { roomInfoRoutes } from './room_info_routes';
 import { roomRoutes } from './room_routes';
 import { scoutRoutes } from './scout_routes';
+import { vortanSignupRoutes, type VortanSignupRoutesOptions } from './signup_routes';
 import { teamRoutes } from './team_routes';
 import { vortanUserRoutes } from './user_routes';
 
 /** Everything under "/api/". */
-export function vortanApi(deps: RouteDeps): FastifyPluginAsync {
+export function vortanApi(
+  deps: RouteDeps,
+  signup: VortanSignupRoutesOptions = { googleStandIn: false },
+): FastifyPluginAsync {
   return async (api) => {
     // Public routes (login with captcha, Google sign-up checks) go beside this scope.
     await api.register(loginRoutes(deps, { path: '/auth/authenticate', checksCaptcha: true }));
+    await api.register(vortanSignupRoutes(deps, signup));
     await api.register(async (authed) => {
       requireUser(authed, deps.tokens, deps.state);
       await authed.register(vortanUserRoutes);

@@ -6,7 +6,13 @@ import {
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
+import type { GoogleSignupRouteArgs } from './auth_navigation';
+
 const LoginPage = lazyScreen(() => import('./ui/login_page').then((m) => m.LoginPage));
+const SignupScreen = lazyScreen(() => import('./ui/signup_screen').then((m) => m.SignupScreen));
+const GoogleSignupScreen = lazyScreen(() =>
+  import('./ui/google_signup_screen').then((m) => m.GoogleSignupScreen),
+);
 
 /** Mounted at "/auth": login, sign-up and password recovery. */
 export class AuthModule implements RouteModule {
@@ -17,9 +23,9 @@ export class AuthModule implements RouteModule {
     return [
       ChildRoute.noArgs('/login', LoginPage),
       ChildRoute.noArgs('/forgot-password', PlaceholderScreen),
-      ChildRoute.noArgs('/signup', PlaceholderScreen),
+      ChildRoute.noArgs('/signup', SignupScreen),
       ChildRoute.withArgs('/forgot-password-confirm', PlaceholderScreen),
-      ChildRoute.withArgs('/google-signup', PlaceholderScreen),
+      ChildRoute.withArgs<GoogleSignupRouteArgs>('/google-signup', GoogleSignupScreen),
     ];
   }
 }

@@ -3,7 +3,15 @@ import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type ForgotPasswordConfirmArgs = PendingRouteArgs<'ForgotPasswordConfirmArgs'>;
-export type GoogleSignupRouteArgs = PendingRouteArgs<'GoogleSignupRouteArgs'>;
+/**
+ * The Google account chosen on the sign-up screen. It holds the account's tokens, so it lives
+ * only in the navigation layer's memory, never in the page's address.
+ */
+export interface GoogleSignupRouteArgs {
+  readonly email: string;
+  readonly idToken: string;
+  readonly accessToken: string;
+}
 
 const MODULE_PATH = '/auth';
 

@@ -27,13 +27,11 @@ import { AuthHeader } from './auth_header';
 import { AuthTextField } from './auth_text_field';
 import { CaptchaButton } from './captcha_button';
 import { isEmail } from './email_format';
+import { EMAIL_MESSAGES } from './email_messages';
 import { LoadingOverlay } from './loading_overlay';
 import { PASSWORD_MESSAGES, PasswordField } from './password_field';
 
-export const EMAIL_MESSAGES = {
-  required: 'O email não deve estar vazio',
-  email: 'Formato de e-mail inválido',
-} as const;
+export { EMAIL_MESSAGES };
 
 interface LoginForm {
   email: string;

@@ -1,0 +1,151 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// Signing up through the screens against the local back end: a taken user name brings the
+// server's suggestion, a promo code is refused and then applied with its toast, the new account
+// reaches the home, and afterwards logs in from a fresh browser with the captcha on or off.
+
+const DEV = 'http://localhost:3001/__dev';
+const KELMORA = 'http://localhost:8000/api/v1';
+const PASSWORD = 'Nova@2026';
+
+type BrowserWindow = Window & { __kavunoNavigation?: { stack(): string[] } };
+
+interface RecordedRequest {
+  readonly service: string;
+  readonly method: string;
+  readonly path: string;
+}
+
+async function requestLog(request: APIRequestContext): Promise<readonly RecordedRequest[]> {
+  const response = await request.get(`${DEV}/requests`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as RecordedRequest[];
+}
+
+async function captchaSwitch(page: Page, on: boolean): Promise<void> {
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('_AppEnableReCaptcha.enabled', value),
+    on ? 'b:1' : 'b:0',
+  );
+}
+
+/** The account as Kelmora holds it, read with a development session of its own. */
+async function storedAccount(request: APIRequestContext, email: string) {
+  const users = (await (await request.get(`${DEV}/users`)).json()) as {
+    id: string;
+    email: string;
+  }[];
+  const user = users.find((candidate) => candidate.email === email);
+  expect(user).toBeDefined();
+  const session = (await (
+    await request.post(`${DEV}/session`, { data: { userId: user?.id } })
+  ).json()) as { idToken: string };
+  const response = await request.get(`${KELMORA}/authed/user/${user?.id ?? ''}`, {
+    headers: { authorization: `Bearer ${session.idToken}` },
+  });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as { username: string; promoCodes: string[] };
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
+});
+
+for (const captcha of [false, true]) {
+  const title = captcha ? 'with the captcha on' : 'with the captcha off';
+  const email = `nova.conta.${captcha ? 'on' : 'off'}@example.com`;
+
+  test(`${title}, a visitor signs up by e-mail, lands on the home, then logs in again`, async ({
+    page,
+    browser,
+    request,
+  }, testInfo) => {
+    await captchaSwitch(page, captcha);
+    await page.goto('/');
+    await page.getByTestId('onboarding-signup').click();
+    await expect(page.getByTestId('signup-screen')).toBeVisible();
+
+    await page.getByLabel('E-mail').fill(`  ${email.toUpperCase()} `);
+    // The space cannot stay in a user name: this is Marina's, which is taken.
+    await page.getByLabel('Usuário').fill('marina costa');
+    await expect(page.getByLabel('Usuário')).toHaveValue('marinacosta');
+    await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+    const submit = page.getByTestId('signup-submit');
+    await expect(submit).toBeDisabled();
+    await page.getByRole('checkbox').click();
+    await expect(submit).toBeEnabled();
+    await submit.click();
+
+    await expect(page.getByTestId('username-suggestion')).toHaveText(
+      'Usuário indisponível. Sugestão: marinacosta1',
+    );
+    await expect(page.getByTestId('signup-error')).toHaveCount(0);
+    await page.getByLabel('Usuário').fill('marinacosta1');
+
+    // A code the service does not know is refused inside the sheet; a known one applies.
+    await page.getByText('Adicionar').click();
+    const sheetCode = page.getByLabel('Cupom');
+    await expect(page.getByTestId('promo-apply')).toBeDisabled();
+    await sheetCode.fill('NAOEXISTE');
+    await page.getByTestId('promo-apply').click();
+    await expect(page.getByTestId('promo-error')).toContainText('Código inválido');
+    await sheetCode.fill('bemvindo20');
+    await page.getByTestId('promo-apply').click();
+    await expect(page.getByText('Código aplicado com sucesso!')).toBeVisible();
+    await expect(sheetCode).toHaveCount(0);
+
+    await submit.click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as BrowserWindow).__kavunoNavigation?.stack()),
+    ).toEqual(['/home/']);
+    expect(await storedAccount(request, email)).toMatchObject({
+      username: 'marinacosta1',
+      promoCodes: ['BEMVINDO20'],
+    });
+    const signups = (await requestLog(request)).filter((entry) =>
+      entry.path.endsWith('/onboarding/signup'),
+    );
+    expect(signups).toHaveLength(1);
+
+    // Another browser, nothing carried over: the new account logs in with its password.
+    const context = await browser.newContext({
+      baseURL: testInfo.project.use.baseURL,
+      viewport: testInfo.project.use.viewport,
+    });
+    try {
+      const again = await context.newPage();
+      await captchaSwitch(again, captcha);
+      await again.goto('/');
+      await again.getByTestId('onboarding-login').click();
+      await again.getByLabel('E-mail').fill(email);
+      await again.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+      await again.getByTestId('login-submit').click();
+      await expect(again.getByTestId('home-screen')).toBeVisible();
+      const logins = (await requestLog(request))
+        .filter((entry) => entry.method === 'POST' && entry.path.endsWith('authenticate'))
+        .map((entry) => `${entry.service} ${entry.path}`);
+      expect(logins).toEqual([
+        captcha ? 'vortan /api/auth/authenticate' : 'kelmora /api/v1/authenticate',
+      ]);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('an e-mail already in use shows its alert and stays on the sign-up', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('onboarding-signup').click();
+  await page.getByLabel('E-mail').fill('rafael.souza@example.com');
+  await page.getByLabel('Usuário').fill('outrorafael');
+  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('signup-submit').click();
+
+  const alert = page.getByTestId('signup-error');
+  await expect(alert).toContainText('E-mail já registrado!');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Fechar aviso' }).click();
+  await expect(alert).toHaveCount(0);
+});

@@ -1,0 +1,100 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
+
+import {
+  createAccount,
+  EMAIL_FORMAT_MESSAGE,
+  EMAIL_TAKEN_MESSAGE,
+  isEmailFormat,
+  isPasswordAllowed,
+  isUsernameFormat,
+  isUsernameTaken,
+  PASSWORD_RULE_MESSAGE,
+  PROMO_REFUSED_MESSAGE,
+  simpleUserJson,
+  TOO_MANY_SIGNUPS_MESSAGE,
+  USERNAME_FORMAT_MESSAGE,
+  USERNAME_TAKEN_MESSAGE,
+  validatePromoCode,
+} from '../../accounts/accounts';
+import { HttpError } from '../../http/errors';
+import { findUserByEmail } from '../../state';
+import type { RouteDeps } from '../deps';
+
+const promoModel = z.object({
+  text: z.string(),
+  ownerName: z.string().nullable(),
+  value: z.number().int().nullable(),
+});
+
+const signupBody = z.object({
+  username: z.string(),
+  email: z.string(),
+  password: z.string(),
+  promoCode: promoModel.nullable(),
+  team: z.null(),
+  championships: z.null(),
+  phone: z.null(),
+  mediaSource: z.string(),
+  signupSource: z.string(),
+  campaign: z.string(),
+});
+
+const promoParams = z.object({ code: z.string().min(1) });
+
+/**
+ * The e-mail sign-up and the promo-code check of the second service. Both are public. A
+ * refused sign-up counts against its e-mail; too many of them within ten minutes answer 429.
+ * The account made can log in at once with its password (kept only as a scrypt hash) and its
+ * answer carries the custom sign-in token.
+ */
+export function kelmoraSignupRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
+  return async (scope) => {
+    scope.post<{ Body: z.infer<typeof signupBody> }>(
+      '/onboarding/signup',
+      { schema: { body: signupBody } },
+      async (request) => {
+        const body = request.body;
+        const email = body.email.trim().toLowerCase();
+        if (state.signupAttempts.isBlocked(email)) {
+          throw new HttpError(429, TOO_MANY_SIGNUPS_MESSAGE);
+        }
+        const refuse = (message: string): never => {
+          state.signupAttempts.recordFailure(email);
+          throw new HttpError(400, message);
+        };
+        if (!isEmailFormat(email)) refuse(EMAIL_FORMAT_MESSAGE);
+        if (!isUsernameFormat(body.username)) refuse(USERNAME_FORMAT_MESSAGE);
+        if (!isPasswordAllowed(body.password)) refuse(PASSWORD_RULE_MESSAGE);
+        if (findUserByEmail(state, email) !== undefined) refuse(EMAIL_TAKEN_MESSAGE);
+        if (isUsernameTaken(state, body.username)) refuse(USERNAME_TAKEN_MESSAGE);
+        let promoCode: string | null = null;
+        if (body.promoCode !== null) {
+          const promo = validatePromoCode(state, body.promoCode.text);
+          if (!promo.valid) refuse(PROMO_REFUSED_MESSAGE);
+          promoCode = promo.text;
+        }
+        state.signupAttempts.recordSuccess(email);
+        const user = createAccount(state, {
+          username: body.username,
+          email,
+          password: body.password,
+          promoCode,
+          mediaSource: body.mediaSource,
+        });
+        return {
+          valid: true,
+          userData: simpleUserJson(user),
+          reason: null,
+          token: tokens.signCustomToken(user.id),
+        };
+      },
+    );
+
+    scope.get<{ Params: z.infer<typeof promoParams> }>(
+      '/promo/:code/validate',
+      { schema: { params: promoParams } },
+      async (request) => validatePromoCode(state, request.params.code),
+    );
+  };
+}

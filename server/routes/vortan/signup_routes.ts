@@ -1,0 +1,116 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
+
+import {
+  createAccount,
+  EMAIL_FORMAT_MESSAGE,
+  EMAIL_TAKEN_MESSAGE,
+  isEmailFormat,
+  isUsernameFormat,
+  isUsernameTaken,
+  recommendedUsername,
+  simpleUserJson,
+  TOO_MANY_SIGNUPS_MESSAGE,
+  USERNAME_FORMAT_MESSAGE,
+  USERNAME_TAKEN_MESSAGE,
+  validatePromoCode,
+  PROMO_REFUSED_MESSAGE,
+} from '../../accounts/accounts';
+import { HttpError } from '../../http/errors';
+import { findUserByEmail } from '../../state';
+import type { RouteDeps } from '../deps';
+import { GOOGLE_TOKEN_PREFIX } from './identity_routes';
+
+const usernameCheck = z.object({ usernames: z.array(z.string()).min(1) });
+
+const googleEmailQuery = z.object({ email: z.string().min(1) });
+
+const googleSignup = z.object({
+  idToken: z.string().min(1),
+  username: z.string(),
+  email: z.string(),
+  promoCode: z.string(),
+  phone: z.null(),
+  mediaSource: z.string(),
+  signupSource: z.string(),
+  campaign: z.string(),
+});
+
+export interface VortanSignupRoutesOptions {
+  /**
+   * Whether the Google sign-up is served: its ID tokens are those of the development Google
+   * stand-in ("google:" and the e-mail), which prove nothing outside development.
+   */
+  readonly googleStandIn: boolean;
+}
+
+/**
+ * The first service's sign-up checks: whether a user name is free (with a free one proposed when
+ * it is not), which kind of account a Google e-mail has, and the Google sign-up. The checks are
+ * public: a visitor asks them before any account exists.
+ */
+export function vortanSignupRoutes(
+  { state }: RouteDeps,
+  { googleStandIn }: VortanSignupRoutesOptions,
+): FastifyPluginAsync {
+  return async (scope) => {
+    scope.post<{ Body: z.infer<typeof usernameCheck> }>(
+      '/users/validate/username',
+      { schema: { body: usernameCheck } },
+      async (request) => ({
+        recommendedUsername: recommendedUsername(state, request.body.usernames[0]),
+      }),
+    );
+
+    // "SIGNUP": no account; "LOGIN": a Google account; "ALREADY_EXISTS": one with a password.
+    scope.get<{ Querystring: z.infer<typeof googleEmailQuery> }>(
+      '/users/google/verify',
+      { schema: { querystring: googleEmailQuery } },
+      async (request) => {
+        const user = findUserByEmail(state, request.query.email);
+        if (user === undefined) return { userStatus: 'SIGNUP' };
+        return { userStatus: state.credentials.has(user.id) ? 'ALREADY_EXISTS' : 'LOGIN' };
+      },
+    );
+
+    if (!googleStandIn) return;
+
+    scope.post<{ Body: z.infer<typeof googleSignup> }>(
+      '/users/google/signup',
+      { schema: { body: googleSignup } },
+      async (request) => {
+        const body = request.body;
+        const email = body.email.trim().toLowerCase();
+        // The ID token is the proof of the e-mail: an account is made only for its owner.
+        if (body.idToken.toLowerCase() !== `${GOOGLE_TOKEN_PREFIX}${email}`) {
+          throw new HttpError(400, 'Token do Google inválido');
+        }
+        if (state.signupAttempts.isBlocked(email)) {
+          throw new HttpError(429, TOO_MANY_SIGNUPS_MESSAGE);
+        }
+        const refuse = (message: string): never => {
+          state.signupAttempts.recordFailure(email);
+          throw new HttpError(400, message);
+        };
+        if (!isEmailFormat(email)) refuse(EMAIL_FORMAT_MESSAGE);
+        if (!isUsernameFormat(body.username)) refuse(USERNAME_FORMAT_MESSAGE);
+        if (findUserByEmail(state, email) !== undefined) refuse(EMAIL_TAKEN_MESSAGE);
+        if (isUsernameTaken(state, body.username)) refuse(USERNAME_TAKEN_MESSAGE);
+        let promoCode: string | null = null;
+        if (body.promoCode !== '') {
+          const promo = validatePromoCode(state, body.promoCode);
+          if (!promo.valid) refuse(PROMO_REFUSED_MESSAGE);
+          promoCode = promo.text;
+        }
+        const user = createAccount(state, {
+          username: body.username,
+          email,
+          password: null,
+          promoCode,
+          mediaSource: body.mediaSource,
+        });
+        return { valid: true, userData: simpleUserJson(user), reason: null, token: null };
+      },
+    );
+  };
+}

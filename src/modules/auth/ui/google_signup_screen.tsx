@@ -1,0 +1,154 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Analytics } from '@/modules/analytics/analytics';
+import { FillUsername } from '@/modules/analytics/features/account_events';
+import { HomeNavigation } from '@/modules/home/home_navigation';
+import type { RouteScreenProps } from '@/modules/navigation/module_router';
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
+import type { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
+import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
+import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
+import { Seeker } from '@/seeker/seeker';
+
+import type { GoogleSignupRouteArgs } from '@/modules/auth/auth_navigation';
+import { GoogleSignupCubit } from '@/modules/auth/logic/google_signup_cubit';
+import type { GoogleSignupState } from '@/modules/auth/logic/google_signup_state';
+import { PromoCodeCubit } from '@/modules/auth/logic/promo_code_cubit';
+import type { PromocodeState } from '@/modules/auth/logic/promo_code_state';
+import { SignupErrorTypeHelper } from '@/modules/auth/logic/signup_error_type_helper';
+import { AlertWidget } from './alert_widget';
+import { AuthHeader } from './auth_header';
+import { AuthTextField } from './auth_text_field';
+import { CouponText } from './coupon_text';
+import { LoadingOverlay } from './loading_overlay';
+import { REQUIRED_MESSAGE } from './signup_screen';
+import { SignupPromoCodeBottomSheet } from './signup_promo_code_bottom_sheet';
+import { TermsCheckbox } from './terms_checkbox';
+import { UsernameSuggestionText } from './username_suggestion_text';
+import { withoutWhiteSpace } from './without_white_space';
+
+const homeNavigation = new HomeNavigation();
+
+/** "Quase lá": the user name (and a promo code) that finish a Google sign-up. */
+export function GoogleSignupScreen({
+  args,
+}: RouteScreenProps<GoogleSignupRouteArgs>): React.JSX.Element {
+  const cubit = useMemo(() => Seeker.get(GoogleSignupCubit), []);
+  const promoCubit = useMemo(() => Seeker.get(PromoCodeCubit), []);
+  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  useState(() => cubit.reset());
+  const state = useBloc(cubit);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [shownError, setShownError] = useState<SignupErrorType | null>(null);
+  const [promoCode, setPromoCode] = useState('');
+  const reportedUser = useRef('');
+
+  const { control, formState, getValues, getFieldState } = useForm<{ user: string }>({
+    mode: 'onChange',
+    defaultValues: { user: '' },
+  });
+
+  useBlocListener(cubit, (next: GoogleSignupState) => {
+    if (next.kind === 'success') void homeNavigation.forceOpenHome();
+    if (next.kind === 'error') setShownError(next.type);
+  });
+
+  useBlocListener(promoCubit, (next: PromocodeState) => {
+    if (next.kind === 'success' && next.answer.text !== null) setPromoCode(next.answer.text);
+  });
+
+  // Read on every render: the form only tracks its validity for a reader, and the terms check
+  // below would skip the read while the box is unchecked.
+  const { isValid } = formState;
+  const loading = state.kind === 'loading';
+  const errorContents =
+    shownError === null ? null : SignupErrorTypeHelper.fromErrorType(shownError);
+
+  return (
+    <View style={styles.screen} testID="google-signup-screen">
+      <CleanTopBar title="" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AuthHeader title="Quase lá" description="Preencha seu nome de usuário" />
+        <View style={styles.form}>
+          <Controller
+            control={control}
+            name="user"
+            rules={{ validate: (value: string) => value !== '' || REQUIRED_MESSAGE }}
+            render={({ field, fieldState }) => (
+              <AuthTextField
+                label="Usuário"
+                value={field.value}
+                onChangeText={(text) => field.onChange(withoutWhiteSpace(text))}
+                onBlur={() => {
+                  field.onBlur();
+                  const value = getValues('user');
+                  if (getFieldState('user').invalid || value === reportedUser.current) return;
+                  reportedUser.current = value;
+                  analytics.sendFillUsername(new FillUsername({ loginType: 'google' }));
+                }}
+                error={
+                  fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined
+                }
+                autoComplete="username"
+                testID="google-signup-username"
+              />
+            )}
+          />
+          {state.kind === 'usernameAlreadyExists' && (
+            <UsernameSuggestionText suggestion={state.recommendedUsername} />
+          )}
+          <CouponText
+            onAdd={() =>
+              void new SignupPromoCodeBottomSheet(promoCubit, Seeker.get(ToastController)).show()
+            }
+          />
+          <TermsCheckbox
+            checked={termsAccepted}
+            onToggle={() => {
+              setTermsAccepted((now) => !now);
+              analytics.sendAgreedTerms();
+            }}
+          />
+          <PrimaryButton
+            label="Cadastrar"
+            disabled={!termsAccepted || !isValid}
+            loading={loading}
+            color={Palette.greenV2}
+            style={CustomButtonStyle.large}
+            onPressed={() =>
+              void cubit.googleSignup(
+                args.accessToken,
+                args.email,
+                args.idToken,
+                promoCode,
+                getValues('user'),
+              )
+            }
+            testID="google-signup-submit"
+          />
+          {errorContents !== null && (
+            <AlertWidget.Error
+              title={errorContents.title}
+              message={errorContents.message}
+              onClose={() => setShownError(null)}
+              testID="google-signup-error"
+            />
+          )}
+        </View>
+      </ScrollView>
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: argb(Palette.canvas) },
+  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 24 },
+  form: { gap: 16 },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+
+import { AcceptTermsText } from './accept_terms_text';
+
+/** The terms row of the sign-up forms: a checkbox and the terms line beside it. */
+export function TermsCheckbox({
+  checked,
+  onToggle,
+}: {
+  readonly checked: boolean;
+  readonly onToggle: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        role="checkbox"
+        aria-checked={checked}
+        aria-label="Li e concordo com os Termos de uso e a Política de privacidade"
+        onPress={onToggle}
+        hitSlop={8}
+        style={[
+          styles.box,
+          {
+            backgroundColor: argb(checked ? Palette.greenV2 : Palette.white),
+            borderColor: argb(checked ? Palette.greenV2 : Palette.textSecondaryV2),
+          },
+        ]}
+        testID="terms-checkbox"
+      >
+        {checked && <View style={styles.tick} />}
+      </Pressable>
+      <View style={styles.text}>
+        <AcceptTermsText />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: 10, height: 10, borderRadius: 2, backgroundColor: argb(Palette.white) },
+  text: { flex: 1 },
+});
