@@ -1,4 +1,11 @@
-import { BirthdateValidator, CustomValidators, INVALID_DATE } from './custom_validators';
+import {
+  BirthdateValidator,
+  CustomValidators,
+  INVALID_DATE,
+  type ValidationErrors,
+} from './custom_validators';
+
+type Case = [string, ValidationErrors | null, string];
 
 // Jest runs in Asia/Tokyo: local dates, as the validators read them.
 const NOW = new Date(2026, 4, 15, 10, 30); // 15 May 2026
@@ -24,7 +31,7 @@ describe('CustomValidators.expirationDate (now: May 2026)', () => {
   const validate = CustomValidators.expirationDate(clock);
   const invalid = { date: INVALID_DATE };
 
-  test.each([
+  test.each<Case>([
     ['05/26', null, 'the current month'],
     ['12/26', null, 'later this year'],
     ['01/30', null, 'a later year'],
@@ -55,7 +62,7 @@ describe('CustomValidators.birthdate (today: 15/05/2026)', () => {
   const validate = CustomValidators.birthdate(clock);
   const invalid = { birthdate: true };
 
-  test.each([
+  test.each<Case>([
     ['14/05/2008', null, '18 since yesterday'],
     ['15/05/2008', invalid, 'turns 18 today'],
     ['16/05/2008', invalid, 'turns 18 tomorrow'],
