@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { orNull } from '@/modules/shared/data/json/json_fields';
+
 import { forwardIssues } from './faq_schema_kit';
 
 /** The "data" of an "open" action: which screen to open, and a value handed to it. */

@@ -1,13 +1,14 @@
 import { z } from 'zod';
 
+import { orNull } from '@/modules/shared/data/json/json_fields';
+
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
 
-import { optional } from './faq_schema_kit';
 import { sectionSpecSchema } from './section_spec_data_model';
 
 /** One tab: how it is laid out ("items_with_dividers" or the default) and its sections. */
 export const tabSpecSchema = z.object({
-  style: optional(z.string()),
+  style: orNull(z.string()),
   sections: z.array(sectionSpecSchema),
 });
 
@@ -15,11 +16,11 @@ export type TabSpecDataModel = z.output<typeof tabSpecSchema>;
 
 /** A tabbed FAQ document (fantasy, turbo, piggy bank); every tab is optional. */
 export const getFaqResponseSchema = z.object({
-  about: optional(tabSpecSchema),
-  rules: optional(tabSpecSchema),
-  commonlyAskedQuestions: optional(tabSpecSchema),
+  about: orNull(tabSpecSchema),
+  rules: orNull(tabSpecSchema),
+  commonlyAskedQuestions: orNull(tabSpecSchema),
   /** Read, but no screen shows it. */
-  gameMode: optional(tabSpecSchema),
+  gameMode: orNull(tabSpecSchema),
 });
 
 export type GetFaqResponse = z.output<typeof getFaqResponseSchema>;

@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
+import { orNull } from '@/modules/shared/data/json/json_fields';
+
 import { faqActionSchema } from './faq_action';
-import { forwardIssues, optional } from './faq_schema_kit';
+import { forwardIssues } from './faq_schema_kit';
 
 export const footerDataSchema = z.object({
   text: z.string(),
@@ -19,7 +21,7 @@ export const multiplierTableElementSchema = z.object({
 export type MultiplierTableSectionElementDataModel = z.output<typeof multiplierTableElementSchema>;
 
 export const sectionWithSubtitleElementSchema = z.object({
-  title: optional(z.string()),
+  title: orNull(z.string()),
   subtitle: z.string(),
   description: z.string(),
 });
@@ -69,12 +71,12 @@ export const sectionBodySpecSchema = z
 
 /** One section of a tab; also one question of a commonly-asked-questions group. */
 export const sectionSpecSchema = z.object({
-  id: optional(z.string()),
-  headerImage: optional(z.string()),
+  id: orNull(z.string()),
+  headerImage: orNull(z.string()),
   title: z.string(),
-  description: optional(z.string()),
-  footer: optional(footerDataSchema),
-  renderMode: optional(z.string()),
+  description: orNull(z.string()),
+  footer: orNull(footerDataSchema),
+  renderMode: orNull(z.string()),
   spec: sectionBodySpecSchema,
   action: faqActionSchema,
 });
