@@ -20,6 +20,11 @@ export class ValueNotifier<T> {
   }
 
   set value(next: T) {
+    this.setValue(next);
+  }
+
+  /** Sets the value, telling the listeners when it changed. */
+  setValue(next: T): void {
     if (this.disposed || Object.is(next, this.current)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();

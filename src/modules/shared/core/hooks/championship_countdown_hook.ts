@@ -18,13 +18,13 @@ export function useChampionshipCountdownNotifier(
   useEffect(() => {
     const left = target.getTime() - now().getTime();
     if (left < 0) return () => notifier.dispose();
-    notifier.value = left;
+    notifier.setValue(left);
     const timer = setInterval(() => {
       if (isFinished(notifier.value)) {
         clearInterval(timer);
         return;
       }
-      notifier.value = (Math.trunc(notifier.value / TICK_MS) - 1) * TICK_MS;
+      notifier.setValue((Math.trunc(notifier.value / TICK_MS) - 1) * TICK_MS);
     }, TICK_MS);
     return () => {
       clearInterval(timer);

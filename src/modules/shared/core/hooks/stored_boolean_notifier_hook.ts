@@ -21,18 +21,14 @@ export class StoredBooleanNotifier extends ValueNotifier<boolean> {
     super(storage.getBool(key, true));
   }
 
-  override get value(): boolean {
-    return super.value;
-  }
-
-  override set value(next: boolean) {
-    if (next !== super.value) {
+  override setValue(next: boolean): void {
+    if (next !== this.value) {
       // Not awaited: the store keeps the value in memory, so the next read already sees it.
       this.storage
         .setBool(this.key, next)
         .catch((error: unknown) => CrashReportHook.report(error, 'StoredBooleanNotifier'));
     }
-    super.value = next;
+    super.setValue(next);
   }
 }
 

@@ -44,7 +44,7 @@ export function useTooltipApparition(
   const [notifier] = useState(() => new ValueNotifier(false));
   useEffect(() => {
     const source = apparitions ?? new StoredTooltipApparitions(Seeker.get(LocalStorage));
-    notifier.value = source.takeApparition(key);
+    notifier.setValue(source.takeApparition(key));
     return () => notifier.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once per mounted component
   }, []);

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Source } from '@/constants/source';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
@@ -11,10 +10,6 @@ import { BadgeWidget } from '@/modules/shared/ui/widgets/molecules/badges/badge_
 import { EditableLabel } from '@/modules/shared/ui/widgets/molecules/badges/editable_label';
 import { FaqItem } from '@/modules/shared/ui/widgets/molecules/badges/faq_item';
 import { PiggyWinBanner } from '@/modules/shared/ui/widgets/molecules/badges/piggy_win_banner';
-import {
-  PiggyWinTexts,
-  type PiggyContribution,
-} from '@/modules/shared/ui/widgets/molecules/badges/piggy_win_texts';
 import { SecureEnvironmentIndicator } from '@/modules/shared/ui/widgets/molecules/badges/secure_environment_indicator';
 import { SpecialPlayerBadge } from '@/modules/shared/ui/widgets/molecules/badges/special_player_badge';
 

@@ -7,10 +7,7 @@ import { forwardIssues } from './faq_schema_kit';
 /** The "data" of an "open" action: which screen to open, and a value handed to it. */
 export const openActionDataSchema = z.object({
   screen: z.string(),
-  extras: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? null),
+  extras: orNull(z.string()),
 });
 
 export type OpenActionDataModel = z.output<typeof openActionDataSchema>;
