@@ -11,15 +11,16 @@ afterEach(async () => {
 });
 
 describe('content network', () => {
-  test('serves the FAQ documents under /cdn/', async () => {
-    const response = await apps.vortan.inject({ url: '/cdn/faq/fantasy_faq.json' });
+  test.each([
+    ['fantasy_faq.json', ['about', 'rules', 'commonlyAskedQuestions', 'gameMode']],
+    ['turbo_faq_no_flex.json', ['about', 'rules', 'commonlyAskedQuestions']],
+    ['piggy_bank_faq.json', ['commonlyAskedQuestions']],
+    ['safe_credit_faq.json', ['title', 'sections']],
+  ])('serves the FAQ document %s under /cdn/faq/', async (file, keys) => {
+    const response = await apps.vortan.inject({ url: `/cdn/faq/${file}` });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^application\/json/);
-    expect(Object.keys(response.json<object>())).toEqual([
-      'about',
-      'rules',
-      'commonlyAskedQuestions',
-    ]);
+    expect(Object.keys(response.json<object>())).toEqual(keys);
   });
 
   test.each(['/cdn/../app.ts', '/cdn/%2e%2e/app.ts', '/cdn/faq/missing.json'])(

@@ -37,6 +37,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [55, 'ChampionshipsCubit', 'S'],
   [56, 'RoundMatchesCubit', 'S'],
   [57, 'ChampionshipRoundsCubit', 'S'],
+  [58, 'FaqRepository', 'S'],
+  [59, 'PiggyBankSharedRepository', 'S'],
+  [60, 'PiggyBankSharedDataSource', 'S'],
   [61, 'KelmoraLineupDataSource', 'S'],
   [62, 'VortanCustomLineupDataSource', 'F'],
   [63, 'VortanLineupDataSource', 'S'],
@@ -45,6 +48,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [67, 'AddressRepository', 'S'],
   [70, 'CategoryRepository', 'S'],
   [71, 'CategoryDataSource', 'S'],
+  [72, 'RemoteFaqRepository', 'S'],
   [73, 'UserRepository', 'S'],
   [74, 'VortanUserDataSource', 'S'],
   [75, 'UserDataSource', 'S'],
@@ -62,6 +66,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [87, 'ChampionshipRoomsCubit', 'F'],
   [88, 'PendingLineupCubit', 'F'],
   [88.5, 'PendingLineupStore', 'S'],
+  [89, 'FaqCubit', 'S'],
+  [90, 'PiggyWinBannerCubit', 'F'],
   [93, 'FeedbackManager', 'S'],
   [94, 'BalanceCubit', 'S'],
   [95, 'SyncTrackingInfo', 'S'],
@@ -75,6 +81,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [100.7, 'IdempotencyKeys', 'S'],
   [101, 'LogoutUsecase', 'S'],
   [101.5, 'SessionEndHandler', 'S'],
+  [102, 'GetInstalledBankApps', 'S'],
+  [103, 'GetInstalledApps', 'S'],
   [104, 'HeaderTabsCubit', 'S'],
   [105, 'RoomsConfigsCubit', 'F'],
   [106, 'RoomBottomSheetCubit', 'F'],
@@ -120,7 +128,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(90);
+    expect(rows).toHaveLength(98);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

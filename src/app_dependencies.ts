@@ -27,7 +27,10 @@ import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
 import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
+import { contentRegistrations } from '@/modules/shared/content_registrations';
 import { domainRegistrations } from '@/modules/shared/domain_registrations';
+import { GetInstalledApps } from '@/modules/shared/logic/installed_apps/get_installed_apps';
+import { installedAppsPlatform } from '@/modules/shared/logic/installed_apps/installed_apps_platform';
 import { sharedRegistrations } from '@/modules/shared/shared_registrations';
 import { VersionUtils } from '@/modules/shared/utils/version_utils';
 import { supportRegistrations } from '@/modules/support/support_registrations';
@@ -70,6 +73,13 @@ const appRegistrations: readonly Registration[] = [
     (inject) =>
       new SessionEndHandler(inject(LogoutUsecase), inject(UserRepository), inject(ToastController)),
   ),
+  // The iOS road asks the host through the shell's bridge to other apps.
+  singleton(
+    103,
+    GetInstalledApps,
+    (inject) =>
+      new GetInstalledApps(installedAppsPlatform(), inject(Navigation).externalAppsNavigation),
+  ),
   // One per screen that opens the room details sheet.
   factory<RoomBottomSheetCubit>(
     106,
@@ -100,6 +110,7 @@ export const registrations: readonly Registration[] = [
   ...configRegistrations,
   ...sharedRegistrations,
   ...domainRegistrations,
+  ...contentRegistrations,
   ...entrypointRegistrations,
   ...forceUpdateRegistrations,
   ...iapsRegistrations,

@@ -5,6 +5,7 @@ import type { RouteDeps } from '../deps';
 import { loginRoutes } from '../shared/login_routes';
 import { championshipRoutes } from './championship_routes';
 import { matchRoutes } from './match_routes';
+import { piggyBankRoutes } from './piggy_bank_routes';
 import { roomInfoRoutes } from './room_info_routes';
 import { roomRoutes } from './room_routes';
 import { scoutRoutes } from './scout_routes';
@@ -30,6 +31,7 @@ export function vortanApi(
       await authed.register(roomInfoRoutes(deps.state));
       await authed.register(teamRoutes(deps.state));
       await authed.register(scoutRoutes(deps.state));
+      await authed.register(piggyBankRoutes);
     });
   };
 }

@@ -6,6 +6,7 @@ import {
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
 import type { RootNavigation } from './logic/root_navigation';
@@ -36,7 +37,16 @@ export class EntrypointModule implements RouteModule {
         ? [
             developerOnly(ChildRoute.noArgs('/devMenu', PlaceholderScreen)),
             developerOnly(ChildRoute.noArgs('/preview', PlaceholderScreen)),
-            developerOnly(ChildRoute.noArgs('/runtimeConfigEditor', PlaceholderScreen)),
+            developerOnly(
+              ChildRoute.noArgs(
+                '/runtimeConfigEditor',
+                lazyScreen(() =>
+                  import('./ui/dev_runtime_config_options_editor_screen').then(
+                    (m) => m.RuntimeConfigOptionsEditorScreen,
+                  ),
+                ),
+              ),
+            ),
             developerOnly(ChildRoute.noArgs('/utilsMenu', PlaceholderScreen)),
           ]
         : []),

@@ -9,11 +9,15 @@ const GalleryScreen = lazyScreen(() =>
   import('./ui/style_guide_gallery_screen').then((m) => m.StyleGuideGalleryScreen),
 );
 
-/** Mounted at "/style-guide": the developer style guide. */
+const FaqDocumentScreen = lazyScreen(() =>
+  import('./ui/faq_document_preview_screen').then((m) => m.FaqDocumentPreviewScreen),
+);
+
+/** Mounted at "/style-guide": the developer style guide, and the FAQ document's preview. */
 export class StyleGuideModule implements RouteModule {
   static readonly typeName = 'StyleGuideModule';
 
   get routes(): readonly RouteDefinition[] {
-    return [ChildRoute.noArgs('/', GalleryScreen)];
+    return [ChildRoute.noArgs('/', GalleryScreen), ChildRoute.noArgs('/faq', FaqDocumentScreen)];
   }
 }

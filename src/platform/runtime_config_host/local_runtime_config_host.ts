@@ -1,9 +1,10 @@
 /**
  * The in-app host of the channel "runtimeConfig", standing in for the native host code that
  * fetches the remote configuration values. It serves the builds that run against the local back
- * end: every group on its code defaults, except the environment, which is "local", and the texts
+ * end: every group on its code defaults, except the environment, which is "local", the texts
  * of the update sheet, which the remote configuration always carries (their defaults are empty,
- * and a minimum-version override would otherwise open a sheet that says nothing).
+ * and a minimum-version override would otherwise open a sheet that says nothing), and the FAQ
+ * documents' addresses, which point at the local back end's copy of the content network.
  *
  * Development tools and tests can hand it other values, push a "sync" to the app and ask the app
  * for its overrides, as the native host would.
@@ -15,6 +16,11 @@ const CHANNEL = 'runtimeConfig';
 
 export type LocalRemoteConfig = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 
+/** The local back end's stand-in for the content network. */
+const LOCAL_CONTENT_NETWORK = 'http://localhost:3001/cdn';
+
+const faqAt = (file: string) => Object.freeze({ faqUrl: `${LOCAL_CONTENT_NETWORK}/faq/${file}` });
+
 /** The values the local builds run on. */
 export const LOCAL_REMOTE_CONFIG: LocalRemoteConfig = Object.freeze({
   _Local: Object.freeze({ environment: 'local' }),
@@ -23,6 +29,10 @@ export const LOCAL_REMOTE_CONFIG: LocalRemoteConfig = Object.freeze({
     message:
       'Atualize o aplicativo para continuar montando suas escalações com as últimas novidades e melhorias de segurança.',
   }),
+  _SafeCredit: faqAt('safe_credit_faq.json'),
+  _DfsFaq: faqAt('fantasy_faq.json'),
+  _TurboFantasy: faqAt('turbo_faq_no_flex.json'),
+  _PiggyBank: faqAt('piggy_bank_faq.json'),
 });
 
 let served: LocalRemoteConfig = LOCAL_REMOTE_CONFIG;

@@ -7,4 +7,10 @@ import type { AssetLoader } from './asset_bundle';
 
 export const BUNDLED_ASSETS: Readonly<Record<string, AssetLoader>> = {
   'assets/config/config.json': () => require('../../../../assets/config/config.json') as unknown,
+  'assets/shared/faq_deposit_questions.json': () =>
+    require('../../../../assets/shared/faq_deposit_questions.json') as unknown,
+  'assets/shared/faq_lineup_management_questions.json': () =>
+    require('../../../../assets/shared/faq_lineup_management_questions.json') as unknown,
+  'assets/shared/faq_example_questions.json': () =>
+    require('../../../../assets/shared/faq_example_questions.json') as unknown,
 };

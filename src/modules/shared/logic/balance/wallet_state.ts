@@ -1,3 +1,6 @@
+import { valueEquals } from '@/modules/shared/core/value_equals';
+import { valueHash } from '@/utils/value_hash';
+
 import { Money } from './money';
 
 /** The reais balances of a user record, as the back end sends them. */
@@ -22,6 +25,27 @@ export class Wallet {
       Money.fromReais(user.totalBalance),
       Money.fromReais(user.bonusBalance),
       Money.fromReais(user.realBalance),
+    );
+  }
+
+  /** The same class with the three balances equal, in field order. */
+  equals(other: unknown): boolean {
+    return (
+      other === this ||
+      (other instanceof Wallet &&
+        other.constructor === this.constructor &&
+        valueEquals(this.totalBalance, other.totalBalance) &&
+        valueEquals(this.bonusBalance, other.bonusBalance) &&
+        valueEquals(this.withdrawableBalance, other.withdrawableBalance))
+    );
+  }
+
+  get hashCode(): number {
+    return valueHash(
+      Wallet.typeName,
+      this.totalBalance,
+      this.bonusBalance,
+      this.withdrawableBalance,
     );
   }
 
@@ -50,6 +74,27 @@ export class WalletState {
       changes.wallet ?? this.wallet,
       changes.succeededLastFetchAttempt ?? this.succeededLastFetchAttempt,
       changes.lastFetchAt ?? this.lastFetchAt,
+    );
+  }
+
+  /** The same class with equal fields, in field order; never equal to a `Wallet`. */
+  equals(other: unknown): boolean {
+    return (
+      other === this ||
+      (other instanceof WalletState &&
+        other.constructor === this.constructor &&
+        valueEquals(this.wallet, other.wallet) &&
+        this.succeededLastFetchAttempt === other.succeededLastFetchAttempt &&
+        this.lastFetchAt === other.lastFetchAt)
+    );
+  }
+
+  get hashCode(): number {
+    return valueHash(
+      WalletState.typeName,
+      this.wallet,
+      this.succeededLastFetchAttempt,
+      this.lastFetchAt,
     );
   }
 

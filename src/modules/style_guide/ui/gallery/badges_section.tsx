@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Source } from '@/constants/source';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
@@ -11,28 +10,14 @@ import { BadgeWidget } from '@/modules/shared/ui/widgets/molecules/badges/badge_
 import { EditableLabel } from '@/modules/shared/ui/widgets/molecules/badges/editable_label';
 import { FaqItem } from '@/modules/shared/ui/widgets/molecules/badges/faq_item';
 import { PiggyWinBanner } from '@/modules/shared/ui/widgets/molecules/badges/piggy_win_banner';
-import {
-  PiggyWinTexts,
-  type PiggyContribution,
-} from '@/modules/shared/ui/widgets/molecules/badges/piggy_win_texts';
 import { SecureEnvironmentIndicator } from '@/modules/shared/ui/widgets/molecules/badges/secure_environment_indicator';
 import { SpecialPlayerBadge } from '@/modules/shared/ui/widgets/molecules/badges/special_player_badge';
 
 import { GallerySection, Sample, SampleRow } from './gallery_kit';
+import { createGalleryPiggyCubit } from './gallery_piggy';
 
 const BADGE_TEXT = textStyle({ ...TypeScale.captionBold, color: Palette.white });
 const BOX_TEXT = textStyle({ ...TypeScale.caption, color: Palette.textV2 });
-
-/** The gallery's piggy-bank contributions: 2.5 for lineup 101, 3 for entrance "t-7", 0 for 102. */
-const CONTRIBUTIONS: readonly PiggyContribution[] = [
-  { product: 'DFS', relatedId: 101, amount: 2.5 },
-  { product: 'Turbo', relatedId: 't-7', amount: 3 },
-  { product: 'DFS', relatedId: 102, amount: 0 },
-];
-
-function loadContribution(product: Source, relatedId: string | number): Promise<number> {
-  return Promise.resolve(PiggyWinTexts.contributionFor(CONTRIBUTIONS, product, relatedId));
-}
 
 const LONG_ANSWER =
   'Você pode sacar seus prêmios a qualquer momento pela área da carteira. O valor cai na conta cadastrada no seu CPF em até um dia útil, sem nenhuma taxa cobrada pelo aplicativo.';
@@ -43,6 +28,13 @@ export function BadgesSection({
   readonly onEvent: (text: string) => void;
 }): React.JSX.Element {
   const [name, setName] = useState('Time da Marina');
+  const [piggy] = useState(() => ({
+    lineup: createGalleryPiggyCubit(),
+    kavuno: createGalleryPiggyCubit(),
+    nothing: createGalleryPiggyCubit(),
+    off: createGalleryPiggyCubit(false),
+  }));
+  useEffect(() => () => Object.values(piggy).forEach((cubit) => void cubit.close()), [piggy]);
   return (
     <GallerySection title="Selos, faixas e pequenas peças" testID="gallery-badges">
       <SampleRow>
@@ -90,8 +82,7 @@ export function BadgesSection({
           <PiggyWinBanner
             product="DFS"
             relatedId={101}
-            piggyBankEnabled
-            loadContribution={loadContribution}
+            cubit={piggy.lineup}
             onOpenPiggyBank={() => onEvent('abrir Baú')}
             backgroundColor={Palette.neutralGray}
             padding={{ left: 20, right: 20, bottom: 48 }}
@@ -102,9 +93,8 @@ export function BadgesSection({
         <View style={styles.stretch}>
           <PiggyWinBanner
             product="Turbo"
-            relatedId="t-7"
-            piggyBankEnabled
-            loadContribution={loadContribution}
+            relatedId={7}
+            cubit={piggy.kavuno}
             onOpenPiggyBank={() => onEvent('abrir Baú')}
             backgroundColor={Palette.white}
             padding={{ left: 20, right: 20, top: 8, bottom: 24 }}
@@ -116,16 +106,14 @@ export function BadgesSection({
           <PiggyWinBanner
             product="DFS"
             relatedId={102}
-            piggyBankEnabled
-            loadContribution={loadContribution}
+            cubit={piggy.nothing}
             onOpenPiggyBank={() => onEvent('abrir Baú')}
             backgroundColor={Palette.neutralGray}
           />
           <PiggyWinBanner
             product="DFS"
             relatedId={101}
-            piggyBankEnabled={false}
-            loadContribution={loadContribution}
+            cubit={piggy.off}
             onOpenPiggyBank={() => onEvent('abrir Baú')}
             backgroundColor={Palette.neutralGray}
           />

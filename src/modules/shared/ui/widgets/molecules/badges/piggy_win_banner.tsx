@@ -1,6 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 
 import type { Source } from '@/constants/source';
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import type { Cubit } from '@/modules/shared/core/safe_cubit';
+import type { PiggyWinBannerState } from '@/modules/shared/logic/piggy_bank/piggy_win_banner_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { FadeIn } from '@/modules/shared/ui/widgets/molecules/expansion/fade_in';
@@ -8,66 +11,51 @@ import { FadeIn } from '@/modules/shared/ui/widgets/molecules/expansion/fade_in'
 import { PiggyWinBannerWidget } from './piggy_win_banner_widget';
 import { PiggyWinTexts } from './piggy_win_texts';
 
+/** What the banner needs of `PiggyWinBannerCubit`: its state and the one lookup. */
+export interface PiggyWinBannerSource extends Cubit<PiggyWinBannerState> {
+  fetchContent(product: Source, relatedId: string | number): Promise<void>;
+}
+
 export interface PiggyWinBannerProps {
   readonly product: Source;
   /** The entry whose result is shown, passed on to the lookup unchanged. */
   readonly relatedId: string | number;
-  /** Off in the runtime configuration: nothing is asked and nothing shown. */
-  readonly piggyBankEnabled: boolean;
-  /** The piggy-bank contribution of that entry, in reais. */
-  readonly loadContribution: (product: Source, relatedId: string | number) => Promise<number>;
+  /** This banner's own `PiggyWinBannerCubit` (a factory of the container), closed by its screen. */
+  readonly cubit: PiggyWinBannerSource;
   readonly onOpenPiggyBank: () => void;
   readonly padding?: EdgeInsets;
   readonly backgroundColor: number;
 }
 
-type BannerState =
-  | { readonly kind: 'idle' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly amount: number }
-  | { readonly kind: 'failure' };
-
 /**
  * After a result, how much went into the piggy bank. It asks once, when it first appears, and
- * shows itself only for a positive amount: loading, a failure or nothing won leave no trace.
+ * shows itself only for a positive amount: loading, a failure, nothing won or the piggy bank
+ * switched off leave no trace.
  */
 export function PiggyWinBanner({
   product,
   relatedId,
-  piggyBankEnabled,
-  loadContribution,
+  cubit,
   onOpenPiggyBank,
   padding = {},
   backgroundColor,
 }: PiggyWinBannerProps): React.JSX.Element | null {
-  const [state, setState] = useState<BannerState>(() =>
-    piggyBankEnabled ? { kind: 'loading' } : { kind: 'idle' },
-  );
+  const state = useBloc(cubit);
   // Asked on the first render only, as the screen it stands on opened.
   useEffect(() => {
-    if (!piggyBankEnabled) return;
-    let live = true;
-    loadContribution(product, relatedId).then(
-      (amount) => {
-        if (live) setState({ kind: 'success', amount });
-      },
-      (error: unknown) => {
-        CrashReportHook.report(error, 'PiggyWinBanner');
-        if (live) setState({ kind: 'failure' });
-      },
-    );
-    return () => {
-      live = false;
-    };
+    cubit
+      .fetchContent(product, relatedId)
+      .catch((error: unknown) => CrashReportHook.report(error, 'PiggyWinBanner'));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one fetch per banner, not per render
   }, []);
 
-  if (state.kind !== 'success' || !PiggyWinTexts.shouldShow(state.amount)) return null;
+  const amount = state.kind === 'loadSuccess' ? state.data.value : undefined;
+  if (!PiggyWinTexts.shouldShow(amount)) return null;
   return (
     <FadeIn appear={false} style={insetsToPadding(padding)}>
       <PiggyWinBannerWidget
         product={product}
-        amount={state.amount}
+        amount={amount}
         backgroundColor={backgroundColor}
         onOpenPiggyBank={onOpenPiggyBank}
       />

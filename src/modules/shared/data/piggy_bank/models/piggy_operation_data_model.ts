@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+import { type JsonRecord, readRecord } from '@/modules/shared/data/user/models/json_reader';
+
+/** What one entry put into the piggy bank, in cents; the key is required and an integer. */
+export const piggyOperationDataSchema = z.object({
+  valueInCents: z.number().int(),
+});
+
+export type PiggyOperationDataModel = JsonRecord<typeof piggyOperationDataSchema>;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
+export const PiggyOperationDataModel = {
+  fromJson(json: unknown): PiggyOperationDataModel {
+    return readRecord(piggyOperationDataSchema, json, 'PiggyOperationDataModel');
+  },
+  toJson: (model: PiggyOperationDataModel): { valueInCents: number } => ({
+    valueInCents: model.valueInCents,
+  }),
+} as const;

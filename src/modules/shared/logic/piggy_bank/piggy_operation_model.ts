@@ -1,0 +1,13 @@
+import type { PiggyOperationDataModel } from '@/modules/shared/data/piggy_bank/models/piggy_operation_data_model';
+
+/** An entry's contribution to the piggy bank, in reais (for the texts that show it). */
+export interface PiggyOperationModel {
+  readonly value: number;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its constructor share one name
+export const PiggyOperationModel = {
+  fromDataModel(data: PiggyOperationDataModel): PiggyOperationModel {
+    return { value: data.valueInCents / 100 };
+  },
+} as const;
