@@ -1,6 +1,7 @@
 import { CaptchaService } from './auth/captcha';
 import { IdentitySessions } from './auth/identity_sessions';
 import { LoginAttempts } from './auth/login_attempts';
+import { PasswordResets } from './auth/password_resets';
 import { hashPassword, type PasswordHash } from './auth/passwords';
 import { type Clock, secondsOf, ShiftableClock, systemClock } from './clock';
 import { DevRequestLog } from './http/dev_request_log';
@@ -65,6 +66,8 @@ export interface ServerState {
   readonly loginAttempts: LoginAttempts;
   /** The captcha page's answers and which were spent. */
   readonly captcha: CaptchaService;
+  /** Password-reset links and the last mail to each address; emptied by a reset. */
+  readonly passwordResets: PasswordResets;
   /** Password hashes by uid. */
   credentials: Map<string, PasswordHash>;
   championships: Draft<SeedChampionship>[];
@@ -83,7 +86,14 @@ export interface ServerState {
 
 type World = Omit<
   ServerState,
-  'clock' | 'clockControl' | 'sessions' | 'requestLog' | 'idempotency' | 'loginAttempts' | 'captcha'
+  | 'clock'
+  | 'clockControl'
+  | 'sessions'
+  | 'requestLog'
+  | 'idempotency'
+  | 'loginAttempts'
+  | 'captcha'
+  | 'passwordResets'
 >;
 
 // scrypt is slow on purpose; the seed's hashes are made once per process, not at every reset.
@@ -124,6 +134,7 @@ export function createState(options: { readonly clock?: Clock } = {}): ServerSta
     idempotency: new IdempotencyStore(clock),
     loginAttempts: new LoginAttempts(clock),
     captcha: new CaptchaService(clock),
+    passwordResets: new PasswordResets(clock),
     ...freshWorld(clock),
   };
 }
@@ -138,6 +149,7 @@ export function resetState(state: ServerState): void {
   state.requestLog.clear();
   state.idempotency.clear();
   state.loginAttempts.clear();
+  state.passwordResets.clear();
 }
 
 export function findUserByEmail(state: ServerState, email: string): UserAccount | undefined {

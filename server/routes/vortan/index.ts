@@ -1,9 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../../auth/bearer';
+import { readConfig } from '../../config';
 import type { RouteDeps } from '../deps';
 import { loginRoutes } from '../shared/login_routes';
 import { championshipRoutes } from './championship_routes';
+import { passwordRoutes } from './password_routes';
 import { roomInfoRoutes } from './room_info_routes';
 import { roomRoutes } from './room_routes';
 import { scoutRoutes } from './scout_routes';
@@ -11,10 +13,14 @@ import { teamRoutes } from './team_routes';
 import { vortanUserRoutes } from './user_routes';
 
 /** Everything under "/api/". */
-export function vortanApi(deps: RouteDeps): FastifyPluginAsync {
+export function vortanApi(
+  deps: RouteDeps,
+  { appUrl }: { readonly appUrl: string } = readConfig(),
+): FastifyPluginAsync {
   return async (api) => {
     // Public routes (login with captcha, Google sign-up checks) go beside this scope.
     await api.register(loginRoutes(deps, { path: '/auth/authenticate', checksCaptcha: true }));
+    await api.register(passwordRoutes(deps, { appUrl }));
     await api.register(async (authed) => {
       requireUser(authed, deps.tokens, deps.state);
       await authed.register(vortanUserRoutes);
