@@ -72,6 +72,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [131, 'CriticalSystemsInitializerCubit', 'S'],
   [158, 'Navigation', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
+  [178, 'PasswordRecoveryRepository', 'S'],
+  [179, 'PasswordRecoveryDataSource', 'S'],
+  [180, 'PasswordRecoveryCubit', 'S'],
   [181, 'LoginRepository', 'S'],
   [182, 'VortanLoginDataSource', 'S'],
   [183, 'LoginDataSource', 'S'],
@@ -95,7 +98,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(72);
+    expect(rows).toHaveLength(75);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

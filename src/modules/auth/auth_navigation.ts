@@ -2,7 +2,13 @@ import { appRouter } from '@/modules/navigation/app_router';
 import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
-export type ForgotPasswordConfirmArgs = PendingRouteArgs<'ForgotPasswordConfirmArgs'>;
+/** What the new-password screen is opened with, by the reset link. */
+export interface ForgotPasswordConfirmArgs {
+  /** The "token" of the link's query, as received. */
+  readonly token: string;
+  /** Whether a user was signed in when the link was handled: where "Ok" returns to. */
+  readonly userWasLogged: boolean;
+}
 export type GoogleSignupRouteArgs = PendingRouteArgs<'GoogleSignupRouteArgs'>;
 
 const MODULE_PATH = '/auth';
