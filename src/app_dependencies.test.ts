@@ -81,6 +81,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [184, 'LoginCubit', 'F'],
   [185, 'FirebaseRepository', 'S'],
   [192, 'OpenExternalApp', 'S'],
+  [195, 'DeepLinkManager', 'S'],
 ];
 
 function recordingRegistrar() {
@@ -98,7 +99,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(75);
+    expect(rows).toHaveLength(76);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 
