@@ -16,7 +16,7 @@ interface NamedRoute {
 
 const UNSTACKABLE: ReadonlySet<string> = new Set(['', '/redirect', '/']);
 
-function isStackableRoute(route: NamedRoute | null | undefined): boolean {
+function isStackableRoute(route: NamedRoute | null | undefined): route is NamedRoute {
   return route !== null && route !== undefined && !UNSTACKABLE.has(route.name);
 }
 
