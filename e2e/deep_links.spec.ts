@@ -26,6 +26,9 @@ async function requests(request: APIRequestContext): Promise<readonly { path: st
 
 test.beforeEach(async ({ page, request }) => {
   expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
+  // The development export asks for a bundler's live-reload socket; without one, loading a
+  // screen's code later reloads the page. A socket that stays open keeps the page as it is.
+  await page.routeWebSocket(/\/(hot|message)$/, () => undefined);
   // Turbo on, whatever the configuration's default.
   await page.addInitScript(() => window.localStorage.setItem('_TurboFantasy.enabled', 'b:1'));
 });

@@ -31,8 +31,11 @@ async function login(page: Page, password: string): Promise<void> {
   await page.getByTestId('login-submit').click();
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
+  // The development export asks for a bundler's live-reload socket; without one, loading a
+  // screen's code later reloads the page. A socket that stays open keeps the page as it is.
+  await page.routeWebSocket(/\/(hot|message)$/, () => undefined);
 });
 
 test('forgot password mails the link; the link changes the password; the new one logs in', async ({

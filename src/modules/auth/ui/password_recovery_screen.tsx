@@ -14,8 +14,7 @@ import { Seeker } from '@/seeker/seeker';
 import { PasswordRecoveryCubit } from '@/modules/auth/logic/password_recovery_cubit';
 import { AuthHeader } from './auth_header';
 import { AuthTextField } from './auth_text_field';
-import { isEmail } from './email_format';
-import { EMAIL_MESSAGES } from './login_page';
+import { recoveryEmailError } from './password_recovery_rules';
 import {
   RECOVERY_ERROR_MESSAGE,
   RECOVERY_ERROR_TITLE,
@@ -27,11 +26,6 @@ export const RECOVERY_MAIL_SENT_MESSAGE = 'E-mail enviado com sucesso.';
 
 interface RecoveryForm {
   email: string;
-}
-
-function emailError(value: string): string | true {
-  if (value === '') return EMAIL_MESSAGES.required;
-  return isEmail(value) || EMAIL_MESSAGES.email;
 }
 
 function report(error: unknown): void {
@@ -79,7 +73,7 @@ export function PasswordRecoveryScreen(): React.JSX.Element {
         <Controller
           control={control}
           name="email"
-          rules={{ validate: emailError }}
+          rules={{ validate: recoveryEmailError }}
           render={({ field, fieldState }) => (
             <AuthTextField
               label="E-mail"
