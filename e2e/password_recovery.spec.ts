@@ -45,7 +45,7 @@ test('forgot password mails the link; the link changes the password; the new one
   await openForgotPassword(page);
   const submit = page.getByTestId('password-recovery-submit');
   await expect(submit).toBeDisabled();
-  await page.getByLabel('E-mail').fill(`  ${EMAIL.toUpperCase()} `);
+  await page.getByTestId('password-recovery-email').fill(`  ${EMAIL.toUpperCase()} `);
   await submit.click();
   const sent = page.getByTestId('password-recovery-dialog-success');
   await expect(sent).toContainText('E-mail enviado com sucesso.');
@@ -111,7 +111,7 @@ test('a used link fails with the recovery error and leaves the password as it is
 
 test('an unknown e-mail gets the same success, and no mail goes out', async ({ page, request }) => {
   await openForgotPassword(page);
-  await page.getByLabel('E-mail').fill('ninguem@example.com');
+  await page.getByTestId('password-recovery-email').fill('ninguem@example.com');
   await page.getByTestId('password-recovery-submit').click();
   await expect(page.getByTestId('password-recovery-dialog-success')).toBeVisible();
   expect(await resetLink(request, 'ninguem@example.com')).toBeNull();
@@ -121,7 +121,7 @@ test('the back end stopped: the recovery error dialog', async ({ page, request }
   const runner = process.env.KAVUNO_RUNNER_URL;
   test.skip(runner === undefined, 'needs the e2e runner');
   await openForgotPassword(page);
-  await page.getByLabel('E-mail').fill(EMAIL);
+  await page.getByTestId('password-recovery-email').fill(EMAIL);
   expect((await request.post(`${runner}/backend/stop`)).ok()).toBe(true);
   try {
     await page.getByTestId('password-recovery-submit').click();
