@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { View } from 'react-native';
 
+import { appRouter } from '@/modules/navigation/app_router';
+import type { RedirectParams } from '@/modules/navigation/redirect_params';
 import { Either } from '@/modules/shared/functional/either';
 import { Messenger } from '@/modules/shared/logic/messenger/messenger';
 import {
@@ -137,5 +139,37 @@ describe('the new-password screen', () => {
     fireEvent.press(screen.getByTestId('password-recovery-change'));
     await waitFor(() => expect(sent).toEqual([{ password: 'NovaSenha#1', token: 'tok' }]));
     expect(await screen.findByText(message)).toBeTruthy();
+  });
+});
+
+describe('"Ok" after a new password', () => {
+  const stackOf = (...names: string[]) =>
+    names.map((name, i) => ({ key: `k${i}`, name, routeId: null }));
+
+  test.each([
+    [true, ['/home/', '/auth/forgot-password-confirm'], 'pops to /home/'],
+    [false, ['/onboarding/', '/auth/forgot-password-confirm'], 'pops to /onboarding/'],
+    [true, ['/auth/forgot-password-confirm'], 'resets to /home/'],
+    [false, ['/profile/', '/auth/forgot-password-confirm'], 'resets to /onboarding/'],
+  ])('signed in %s over %j %s', async (userWasLogged, names, outcome) => {
+    const popped: string[] = [];
+    const reset: string[] = [];
+    jest.spyOn(appRouter, 'currentStack').mockReturnValue(stackOf(...names));
+    jest.spyOn(appRouter, 'popUntil').mockImplementation((predicate) => {
+      popped.push(...names.filter((name) => predicate({ name })));
+    });
+    jest.spyOn(appRouter, 'pushAndRemoveUntil').mockImplementation(async (_name, args) => {
+      reset.push((args as RedirectParams).path);
+      return null;
+    });
+    renderWithHost(<PasswordRecoveryConfirmScreen args={{ token: 't', userWasLogged }} />);
+    fireEvent.changeText(screen.getByTestId('password-recovery-new'), 'NovaSenha#1');
+    fireEvent.changeText(screen.getByTestId('password-recovery-confirm'), 'NovaSenha#1');
+    await waitFor(() => expect(screen.getByTestId('password-recovery-change')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('password-recovery-change'));
+    fireEvent.press(await screen.findByTestId('password-recovery-dialog-ok'));
+    const target = userWasLogged ? '/home/' : '/onboarding/';
+    await waitFor(() => expect(outcome.startsWith('pops') ? popped : reset).toEqual([target]));
+    jest.restoreAllMocks();
   });
 });
