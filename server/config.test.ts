@@ -7,6 +7,7 @@ describe('readConfig', () => {
       vortanPort: 3001,
       kelmoraPort: 8000,
       tokenSecret: LOCAL_ONLY_TOKEN_SECRET,
+      appUrl: 'http://localhost:8090',
       devRoutes: true,
       production: false,
     });
@@ -19,6 +20,13 @@ describe('readConfig', () => {
 
   test.each(['abc', '70000', '1.5'])('a port of %j is refused', (port) => {
     expect(() => readConfig({ VORTAN_PORT: port })).toThrow(/VORTAN_PORT/);
+  });
+
+  test('the app address of the reset mails comes from the environment, as an origin', () => {
+    expect(readConfig({ KAVUNO_APP_URL: 'https://app.example.com/x?y' }).appUrl).toBe(
+      'https://app.example.com',
+    );
+    expect(() => readConfig({ KAVUNO_APP_URL: 'javascript:alert(1)' })).toThrow(/KAVUNO_APP_URL/);
   });
 
   test('production refuses to start without a secret of its own', () => {

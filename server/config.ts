@@ -8,6 +8,8 @@ export interface ServerConfig {
   readonly vortanPort: number;
   readonly kelmoraPort: number;
   readonly tokenSecret: string;
+  /** Where the app is opened in a browser: the password-reset mails link there. */
+  readonly appUrl: string;
   /** The reset and session-minting routes; never in production. */
   readonly devRoutes: boolean;
   readonly production: boolean;
@@ -25,6 +27,19 @@ function readPort(env: Env, name: string, fallback: number): number {
   return port;
 }
 
+function readAppUrl(env: Env): string {
+  const raw = env.KAVUNO_APP_URL;
+  if (raw === undefined || raw === '') return DEFAULT_APP_URL;
+  const url = new URL(raw);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`KAVUNO_APP_URL must be an http(s) address, got "${raw}"`);
+  }
+  return url.origin;
+}
+
+/** The static server of the browser build (scripts/serve_static.mjs). */
+export const DEFAULT_APP_URL = 'http://localhost:8090';
+
 export function readConfig(env: Env = process.env): ServerConfig {
   const production = env.NODE_ENV === 'production';
   const secret = env.KAVUNO_TOKEN_SECRET;
@@ -37,6 +52,7 @@ export function readConfig(env: Env = process.env): ServerConfig {
     vortanPort: readPort(env, 'VORTAN_PORT', 3001),
     kelmoraPort: readPort(env, 'KELMORA_PORT', 8000),
     tokenSecret: secret === undefined || secret === '' ? LOCAL_ONLY_TOKEN_SECRET : secret,
+    appUrl: readAppUrl(env),
     devRoutes: !production,
     production,
   };

@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   console.log(`Kelmora  http://localhost:${config.kelmoraPort}/api/v1/`);
   if (config.devRoutes)
     console.log(
-      `dev routes ${vortanBase}/__dev/ (reset, session, revoke, clock, users, requests, wallet/move)`,
+      `dev routes ${vortanBase}/__dev/ (reset, session, revoke, clock, users, requests, wallet/move, password-reset-mail)`,
     );
   if (config.tokenSecret === LOCAL_ONLY_TOKEN_SECRET) {
     console.log('tokens are signed with the local-only default secret (set KAVUNO_TOKEN_SECRET)');

@@ -1,6 +1,7 @@
 import { CaptchaService } from './auth/captcha';
 import { IdentitySessions } from './auth/identity_sessions';
 import { LoginAttempts } from './auth/login_attempts';
+import { PasswordResets } from './auth/password_resets';
 import { hashPassword, type PasswordHash } from './auth/passwords';
 import { type Clock, secondsOf, ShiftableClock, systemClock } from './clock';
 import { DevRequestLog } from './http/dev_request_log';
@@ -67,6 +68,8 @@ export interface ServerState {
   readonly signupAttempts: LoginAttempts;
   /** The captcha page's answers and which were spent. */
   readonly captcha: CaptchaService;
+  /** Password-reset links and the last mail to each address; emptied by a reset. */
+  readonly passwordResets: PasswordResets;
   /** Password hashes by uid. */
   credentials: Map<string, PasswordHash>;
   championships: Draft<SeedChampionship>[];
@@ -93,6 +96,7 @@ type World = Omit<
   | 'loginAttempts'
   | 'signupAttempts'
   | 'captcha'
+  | 'passwordResets'
 >;
 
 // scrypt is slow on purpose; the seed's hashes are made once per process, not at every reset.
@@ -134,6 +138,7 @@ export function createState(options: { readonly clock?: Clock } = {}): ServerSta
     loginAttempts: new LoginAttempts(clock),
     signupAttempts: new LoginAttempts(clock),
     captcha: new CaptchaService(clock),
+    passwordResets: new PasswordResets(clock),
     ...freshWorld(clock),
   };
 }
@@ -149,6 +154,7 @@ export function resetState(state: ServerState): void {
   state.idempotency.clear();
   state.loginAttempts.clear();
   state.signupAttempts.clear();
+  state.passwordResets.clear();
 }
 
 export function findUserByEmail(state: ServerState, email: string): UserAccount | undefined {

@@ -102,6 +102,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [175, 'VortanSignupDataSource', 'S'],
   [176, 'SignupDataSource', 'S'],
   [177, 'SignupCubit', 'S'],
+  [178, 'PasswordRecoveryRepository', 'S'],
+  [179, 'PasswordRecoveryDataSource', 'S'],
+  [180, 'PasswordRecoveryCubit', 'S'],
   [181, 'LoginRepository', 'S'],
   [182, 'VortanLoginDataSource', 'S'],
   [183, 'LoginDataSource', 'S'],
@@ -111,6 +114,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [187, 'GoogleSignupDataSource', 'S'],
   [188, 'GoogleSignupCubit', 'S'],
   [192, 'OpenExternalApp', 'S'],
+  [195, 'DeepLinkManager', 'S'],
 ];
 
 function recordingRegistrar() {
@@ -128,7 +132,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(98);
+    expect(rows).toHaveLength(102);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

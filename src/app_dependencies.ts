@@ -8,6 +8,10 @@ import { authRegistrations } from '@/modules/auth/auth_registrations';
 import { configRegistrations } from '@/modules/config/config_registrations';
 import { entrypointRegistrations } from '@/modules/entrypoint/entrypoint_registrations';
 import { CriticalSystemsInitializer } from '@/modules/entrypoint/logic/critical_systems_initializer';
+import { DeepLinkManager } from '@/modules/entrypoint/logic/deep_links/deep_link_manager';
+import { DeepLinkNavigation } from '@/modules/entrypoint/logic/deep_links/deep_link_navigation';
+import { showDeepLinkConfirmation } from '@/modules/entrypoint/ui/deep_link_confirmation_dialog';
+import { showOverlayLoading } from '@/modules/entrypoint/ui/overlay_loading';
 import { RootCubit } from '@/modules/entrypoint/logic/root_cubit';
 import { AppUpdater } from '@/modules/force_update/logic/app_updater';
 import { forceUpdateRegistrations } from '@/modules/force_update/force_update_registrations';
@@ -21,9 +25,15 @@ import { roomRankingRegistrations } from '@/modules/room_ranking/room_ranking_re
 import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_repository';
 import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
 import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { appRouter } from '@/modules/navigation/app_router';
+import { LeagueDto } from '@/modules/shared/data/room/models/league_dto';
+import { RoomRepository } from '@/modules/shared/data/room/room_repository';
 import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
+import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
+import { FullAppEnabledCubit } from '@/modules/shared/logic/user_info/full_app_enabled_cubit';
 import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
@@ -36,6 +46,7 @@ import { VersionUtils } from '@/modules/shared/utils/version_utils';
 import { supportRegistrations } from '@/modules/support/support_registrations';
 import { Zendesk } from '@/modules/support/data/zendesk';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
+import { appLinks } from '@/platform/app_links/app_links';
 import { factory, type Registration, singleton } from '@/seeker/registration';
 import { DependencyRegistry } from '@/seeker/seeker';
 
@@ -99,6 +110,31 @@ const appRegistrations: readonly Registration[] = [
     () => new CriticalSystemsInitializer(criticalStartupSteps),
   ),
   singleton(158, Navigation, (inject) => new Navigation(inject(Zendesk))),
+  // The links reach the route registry, the rooms and the full-app switch.
+  singleton(195, DeepLinkManager, (inject) => {
+    const rooms = inject(RoomRepository);
+    return new DeepLinkManager(appLinks, {
+      routes: new DeepLinkNavigation(inject(Navigation), inject(HeaderTabsCubit), appRouter),
+      findRoom: (roomId) => rooms.fetchRoom(roomId),
+      acceptLeague: async (leagueId) =>
+        (await rooms.acceptLeague(leagueId)).fold(
+          () => '',
+          (league) => LeagueDto.activeRoom(league)?.roomId ?? '',
+        ),
+      enableFullApp: async () => {
+        // A factory: this switch owns the instance and closes it.
+        const fullApp = inject(FullAppEnabledCubit);
+        try {
+          await fullApp.enable();
+        } finally {
+          await fullApp.close();
+        }
+      },
+      isTurboFantasyEnabled: () => RuntimeConfig.isTurboFantasyEnabled,
+      confirm: showDeepLinkConfirmation,
+      showOverlayLoading,
+    });
+  }),
 ];
 
 /**

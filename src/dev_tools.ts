@@ -1,3 +1,4 @@
+import { installDevPreviewHandle } from '@/dev_previews';
 import { DevSession } from '@/modules/entrypoint/logic/dev_session';
 import { installDevNavigationHandle } from '@/modules/navigation/dev_navigation_handle';
 import { installDevHostHandle } from '@/platform/host_channel/dev_host_handle';
@@ -17,6 +18,7 @@ export const DevTools = {
   installHandles(): void {
     installDevNavigationHandle();
     installDevHostHandle();
+    installDevPreviewHandle();
   },
 } as const;
 

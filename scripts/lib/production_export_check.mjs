@@ -54,6 +54,7 @@ export function forbiddenMarkers() {
     { text: '__kavunoNavigation', what: 'the navigation handle of development builds' },
     { text: '__kavunoHost', what: 'the host channel handle of development builds' },
     { text: '__kavunoSession', what: 'the session handle of development builds' },
+    { text: '__kavunoPreviews', what: 'the preview handle of development builds' },
     { text: '/__dev', what: "a path of the local back end's development routes" },
     ...seedUserIds().map((id) => ({ text: id, what: 'a seed user id' })),
     { text: developmentTokenSecret(), what: 'the development token secret' },

@@ -12,6 +12,7 @@ import { devMoneyRoutes } from './dev_money_routes';
 const JSON_CONTENT_TYPE = /^application\/json\s*(;|$)/i;
 
 const resetBody = z.object({});
+const resetMailQuery = z.object({ email: z.string().min(1).max(320) });
 const sessionBody = z.object({ userId: z.string().min(1) });
 const revokeBody = z.object({ userId: z.string().min(1) });
 /** Up to a year at a time; forward only. */
@@ -68,6 +69,17 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());
+
+    // The last password-reset mail sent to an address, so a browser test can follow its link.
+    scope.get<{ Querystring: z.infer<typeof resetMailQuery> }>(
+      '/password-reset-mail',
+      { schema: { querystring: resetMailQuery } },
+      async (request) => {
+        const mail = state.passwordResets.lastMail(request.query.email.trim().toLowerCase());
+        if (mail === null) throw notFound();
+        return mail;
+      },
+    );
 
     scope.get('/users', async () =>
       [...state.users.values()].map((user) => ({

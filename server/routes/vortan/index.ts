@@ -1,11 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../../auth/bearer';
+import { readConfig } from '../../config';
 import type { RouteDeps } from '../deps';
 import { loginRoutes } from '../shared/login_routes';
 import { championshipRoutes } from './championship_routes';
 import { matchRoutes } from './match_routes';
 import { piggyBankRoutes } from './piggy_bank_routes';
+import { passwordRoutes } from './password_routes';
 import { roomInfoRoutes } from './room_info_routes';
 import { roomRoutes } from './room_routes';
 import { scoutRoutes } from './scout_routes';
@@ -17,11 +19,13 @@ import { vortanUserRoutes } from './user_routes';
 export function vortanApi(
   deps: RouteDeps,
   signup: VortanSignupRoutesOptions = { googleStandIn: false },
+  { appUrl }: { readonly appUrl: string } = readConfig(),
 ): FastifyPluginAsync {
   return async (api) => {
     // Public routes (login with captcha, Google sign-up checks) go beside this scope.
     await api.register(loginRoutes(deps, { path: '/auth/authenticate', checksCaptcha: true }));
     await api.register(vortanSignupRoutes(deps, signup));
+    await api.register(passwordRoutes(deps, { appUrl }));
     await api.register(async (authed) => {
       requireUser(authed, deps.tokens, deps.state);
       await authed.register(vortanUserRoutes);

@@ -4,14 +4,19 @@ import {
   type RouteModule,
 } from '@/modules/navigation/module_router';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
-import type { GoogleSignupRouteArgs } from './auth_navigation';
+import type { ForgotPasswordConfirmArgs, GoogleSignupRouteArgs } from './auth_navigation';
 
 const LoginPage = lazyScreen(() => import('./ui/login_page').then((m) => m.LoginPage));
 const SignupScreen = lazyScreen(() => import('./ui/signup_screen').then((m) => m.SignupScreen));
 const GoogleSignupScreen = lazyScreen(() =>
   import('./ui/google_signup_screen').then((m) => m.GoogleSignupScreen),
+);
+const PasswordRecoveryScreen = lazyScreen(() =>
+  import('./ui/password_recovery_screen').then((m) => m.PasswordRecoveryScreen),
+);
+const PasswordRecoveryConfirmScreen = lazyScreen(() =>
+  import('./ui/password_recovery_confirm_screen').then((m) => m.PasswordRecoveryConfirmScreen),
 );
 
 /** Mounted at "/auth": login, sign-up and password recovery. */
@@ -19,12 +24,14 @@ export class AuthModule implements RouteModule {
   static readonly typeName = 'AuthModule';
 
   get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
     return [
       ChildRoute.noArgs('/login', LoginPage),
-      ChildRoute.noArgs('/forgot-password', PlaceholderScreen),
+      ChildRoute.noArgs('/forgot-password', PasswordRecoveryScreen),
       ChildRoute.noArgs('/signup', SignupScreen),
-      ChildRoute.withArgs('/forgot-password-confirm', PlaceholderScreen),
+      ChildRoute.withArgs<ForgotPasswordConfirmArgs>(
+        '/forgot-password-confirm',
+        PasswordRecoveryConfirmScreen,
+      ),
       ChildRoute.withArgs<GoogleSignupRouteArgs>('/google-signup', GoogleSignupScreen),
     ];
   }

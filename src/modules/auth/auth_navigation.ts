@@ -1,8 +1,6 @@
 import { appRouter } from '@/modules/navigation/app_router';
 import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
-export type ForgotPasswordConfirmArgs = PendingRouteArgs<'ForgotPasswordConfirmArgs'>;
 /**
  * The Google account chosen on the sign-up screen. It holds the account's tokens, so it lives
  * only in the navigation layer's memory, never in the page's address.
@@ -11,6 +9,13 @@ export interface GoogleSignupRouteArgs {
   readonly email: string;
   readonly idToken: string;
   readonly accessToken: string;
+}
+/** What the new-password screen is opened with, by the reset link. */
+export interface ForgotPasswordConfirmArgs {
+  /** The "token" of the link's query, as received. */
+  readonly token: string;
+  /** Whether a user was signed in when the link was handled: where "Ok" returns to. */
+  readonly userWasLogged: boolean;
 }
 
 const MODULE_PATH = '/auth';

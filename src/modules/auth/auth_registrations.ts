@@ -14,12 +14,15 @@ import { PromoCodeDataSource } from './data/promo_code_data_source';
 import { PromoCodeRepository } from './data/promo_code_repository';
 import { SignupDataSource } from './data/signup_data_source';
 import { SignupRepository } from './data/signup_repository';
+import { PasswordRecoveryDataSource } from './data/password_recovery_data_source';
+import { PasswordRecoveryRepository } from './data/password_recovery_repository';
 import { VortanLoginDataSource } from './data/vortan_login_data_source';
 import { VortanSignupDataSource } from './data/vortan_signup_data_source';
 import { GoogleSignupCubit } from './logic/google_signup_cubit';
 import { LoginCubit } from './logic/login_cubit';
 import { PromoCodeCubit } from './logic/promo_code_cubit';
 import { SignupCubit } from './logic/signup_cubit';
+import { PasswordRecoveryCubit } from './logic/password_recovery_cubit';
 
 /** Login, sign-up and password recovery. */
 export const authRegistrations: readonly Registration[] = [
@@ -55,6 +58,20 @@ export const authRegistrations: readonly Registration[] = [
         inject(UserCache),
         inject(AppsflyerAnalytics),
       ),
+  ),
+  singleton(
+    178,
+    PasswordRecoveryRepository,
+    (inject) => new PasswordRecoveryRepository(inject(PasswordRecoveryDataSource)),
+  ),
+  singleton(179, PasswordRecoveryDataSource, (inject) =>
+    PasswordRecoveryDataSource.create(inject(HttpClient)),
+  ),
+  // Both recovery screens share one instance.
+  singleton(
+    180,
+    PasswordRecoveryCubit,
+    (inject) => new PasswordRecoveryCubit(inject(PasswordRecoveryRepository)),
   ),
   singleton(
     181,

@@ -32,7 +32,11 @@ import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 import { MemoryTemporaryFiles } from '@/modules/shared/networking/temporary_files_types';
 
+import { HeaderTab, HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+
 import { EntrypointModule } from './entrypoint_module';
+import { DeepLinkManager } from './logic/deep_links/deep_link_manager';
+import { DeepLinkNavigation } from './logic/deep_links/deep_link_navigation';
 import { CriticalSystemsInitializer } from './logic/critical_systems_initializer';
 import { CriticalSystemsInitializerCubit } from './logic/critical_systems_initializer_cubit';
 import { RootCubit } from './logic/root_cubit';
@@ -44,6 +48,9 @@ jest.mock('@/modules/navigation/browser_history', () => ({
 }));
 
 let mockLaunchPath: string | null = null;
+/** The app link the process was launched with. */
+let launchLink: string | null = null;
+let headerTabs: HeaderTabsCubit;
 
 jest.mock(
   'react-native-safe-area-context',
@@ -115,6 +122,22 @@ class TestDependencies extends DependencyRegistry {
         ),
     );
     this.lazySingleton(Navigation, () => new Navigation({ updateTag: () => Promise.resolve() }));
+    this.lazySingleton(
+      DeepLinkManager,
+      () =>
+        new DeepLinkManager(
+          { initialLink: async () => launchLink, onLink: () => () => undefined },
+          {
+            routes: new DeepLinkNavigation(Seeker.get(Navigation), headerTabs, appRouter),
+            findRoom: async () => Either.left(NetworkUnavailableFailure.instance),
+            acceptLeague: async () => '',
+            enableFullApp: async () => undefined,
+            isTurboFantasyEnabled: () => true,
+            confirm: async () => false,
+            showOverlayLoading: (action) => action(),
+          },
+        ),
+    );
   }
 }
 
@@ -138,6 +161,8 @@ beforeEach(async () => {
   account = new FakeAccount();
   failTracker = 0;
   updateSettings = noUpdate;
+  launchLink = null;
+  headerTabs = new HeaderTabsCubit(HeaderTab.fantasy);
   Messenger.resetForTests();
   HostChannelRegistry.reset();
   CrashReportHook.setHandler(() => undefined);
@@ -147,6 +172,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  Seeker.get(DeepLinkManager).stopFollowingScreens();
   mockLaunchPath = null;
   act(() => modalHost.dismissAll());
   resetLaunchPathForTests();
@@ -295,5 +321,38 @@ describe('Root', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/onboarding/']));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(stackNames()).toEqual(['/onboarding/']);
+  });
+});
+
+describe('the link the app was launched with', () => {
+  const ORIGIN = 'https://app.zuvaro.com.br';
+
+  test.each([
+    [true, '/?dp=pagamento&paymentId=pay-1', ['/home/', '/payment/finishPayment']],
+    [false, '/?dp=pagamento&paymentId=pay-1', ['/onboarding/']],
+    [true, '/?dp=pagamento&paymentId=..%2Fx', ['/home/']],
+    [true, '/?dp=turbo-cards', ['/home/', '/turbo/playerOffers']],
+    [false, '/reset-password?token=abc', ['/onboarding/', '/auth/forgot-password-confirm']],
+    [
+      true,
+      '/reset-password?token=abc&dp=pagamento&paymentId=p1',
+      ['/home/', '/auth/forgot-password-confirm'],
+    ],
+  ])('signed in %s, %s ends on %j', async (signedIn, link, expected) => {
+    account.loggedIn = signedIn;
+    launchLink = `${ORIGIN}${link}`;
+    mockLaunchPath = link.split('?')[0] ?? '/';
+    await renderApp();
+    await waitFor(() => expect(stackNames()).toEqual(expected));
+    // Nothing else arrives later (the address itself opens no second screen).
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stackNames()).toEqual(expected);
+  });
+
+  test('"dp=turbo" opens the home alone on its turbo tab', async () => {
+    launchLink = `${ORIGIN}/?dp=turbo`;
+    await renderApp();
+    await waitFor(() => expect(headerTabs.state).toBe(HeaderTab.turboFantasy));
+    await waitFor(() => expect(stackNames()).toEqual(['/home/']));
   });
 });

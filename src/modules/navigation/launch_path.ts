@@ -1,3 +1,5 @@
+import { captureLaunchLink } from '@/platform/app_links/app_links';
+
 import { appRouter, type AppRouter } from './app_router';
 import { readLaunchPath } from './browser_history';
 import { REDIRECT_ROUTE_PATH } from './redirect_params';
@@ -10,6 +12,8 @@ let pending: string | null | undefined;
  */
 export function captureLaunchPath(): void {
   if (pending === undefined) pending = readLaunchPath();
+  // The app links read the whole address (its query too) from the same moment.
+  captureLaunchLink();
 }
 
 /** Forgets the launch path, so that the next navigator captures it again. For tests only. */
@@ -89,6 +93,8 @@ export interface OpenLaunchPathOptions {
   readonly signedIn: boolean;
   /** Routes a launch path may not open (the ones the caller decides about itself). */
   readonly except?: readonly string[];
+  /** Paths that are not screens but app links, which the link handling opens itself. */
+  readonly handledElsewhere?: (path: string) => boolean;
   readonly router?: AppRouter;
 }
 
@@ -100,10 +106,11 @@ export interface OpenLaunchPathOptions {
 export function openLaunchPath({
   signedIn,
   except = [],
+  handledElsewhere = () => false,
   router = appRouter,
 }: OpenLaunchPathOptions): void {
   const path = takeLaunchPath();
-  if (path === null || path === '/' || path === '') return;
+  if (path === null || path === '/' || path === '' || handledElsewhere(path)) return;
   // The routes are known once the navigator is there.
   router.whenReady(() => {
     const name = routeNameForUrlPath(path, router);

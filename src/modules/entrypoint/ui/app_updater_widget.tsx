@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appRouter } from '@/modules/navigation/app_router';
 import { openLaunchPath } from '@/modules/navigation/launch_path';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
@@ -11,6 +12,8 @@ import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { Seeker } from '@/seeker/seeker';
 
+import { isResetPasswordPath } from '@/modules/entrypoint/logic/deep_links/app_link';
+import { DeepLinkManager } from '@/modules/entrypoint/logic/deep_links/deep_link_manager';
 import { RootCubit } from '@/modules/entrypoint/logic/root_cubit';
 import type { RootNavigation } from '@/modules/entrypoint/logic/root_navigation';
 import type { BaseRootState } from '@/modules/entrypoint/logic/root_state';
@@ -41,16 +44,25 @@ export function AppUpdaterWidget({
         break;
       case 'userLoggedIn':
         homeNavigation.forceOpenHome().catch(report);
-        openLaunchPath({ signedIn: true, except: decided });
+        openLaunchPath({ signedIn: true, except: decided, handledElsewhere: isResetPasswordPath });
         break;
       case 'userNotLoggedIn':
         onboardingNavigation.onboarding.pushAndResetStack().catch(report);
-        openLaunchPath({ signedIn: false, except: decided });
+        openLaunchPath({ signedIn: false, except: decided, handledElsewhere: isResetPasswordPath });
         break;
       default:
         break;
     }
   });
+
+  // The home and the onboarding that the decision opens start the app links.
+  useEffect(() => {
+    const { homeNavigation, onboardingNavigation } = navigation();
+    Seeker.get(DeepLinkManager).followScreens(appRouter, {
+      home: homeNavigation.home.path,
+      onboarding: onboardingNavigation.onboarding.path,
+    });
+  }, [navigation]);
 
   useEffect(() => {
     mounted.current = true;

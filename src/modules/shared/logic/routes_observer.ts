@@ -4,8 +4,10 @@
  * entry below the top. The entry route "/", the stack reset's "/redirect" and unnamed routes
  * (sheets and dialogs) are never kept.
  *
- * It trusts the navigator's order: a pop or removal drops the last entry, a replacement
- * overwrites it, whatever route that entry was.
+ * A route that leaves takes its own entry: the nearest one of its name, counted from the top. A
+ * push that removes the routes below it reports the push before the removals, so "the last
+ * entry" would be the new screen, not the removed one. Only a name that is not recorded at all
+ * (a route pushed before the observer was installed) falls back to the top entry.
  */
 
 interface NamedRoute {
@@ -14,7 +16,7 @@ interface NamedRoute {
 
 const UNSTACKABLE: ReadonlySet<string> = new Set(['', '/redirect', '/']);
 
-function isStackableRoute(route: NamedRoute | null | undefined): boolean {
+function isStackableRoute(route: NamedRoute | null | undefined): route is NamedRoute {
   return route !== null && route !== undefined && !UNSTACKABLE.has(route.name);
 }
 
@@ -33,18 +35,26 @@ export class RoutesObserver {
   }
 
   didPop(route: NamedRoute): void {
-    if (isStackableRoute(route)) this.names.pop();
+    if (isStackableRoute(route)) this.names.splice(this.entryOf(route), 1);
   }
 
   didRemove(route: NamedRoute): void {
-    if (isStackableRoute(route)) this.names.pop();
+    if (isStackableRoute(route)) this.names.splice(this.entryOf(route), 1);
   }
 
-  didReplace(newRoute: NamedRoute): void {
+  didReplace(newRoute: NamedRoute, oldRoute?: NamedRoute | null): void {
     if (!isStackableRoute(newRoute)) return;
     // A replacement with nothing recorded can only follow routes pushed before the observer was
     // installed: the new route is then the one known screen.
     if (this.names.length === 0) this.names.push(newRoute.name);
-    else this.names[this.names.length - 1] = newRoute.name;
+    else
+      this.names[isStackableRoute(oldRoute) ? this.entryOf(oldRoute) : this.names.length - 1] =
+        newRoute.name;
+  }
+
+  /** The index of the route's entry: its name nearest the top, else the top. */
+  private entryOf(route: NamedRoute): number {
+    const index = this.names.lastIndexOf(route.name);
+    return index === -1 ? this.names.length - 1 : index;
   }
 }

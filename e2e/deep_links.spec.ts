@@ -1,0 +1,110 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// App links in the browser: the page's address is the launch link. A signed-in user's "dp"
+// links act; signed out only the password-reset link does.
+
+const DEV = 'http://localhost:3001/__dev';
+/** Marina, of the local back end's seed data, signed in by "?devSession=". */
+const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+
+type BrowserWindow = Window & { __kavunoNavigation?: { stack(): string[] } };
+
+const stack = (page: Page) =>
+  page.evaluate(() => (window as BrowserWindow).__kavunoNavigation?.stack() ?? []);
+
+/** Waits until the start-up has decided and the stack stands still at `expected`. */
+async function expectStack(page: Page, expected: readonly string[]): Promise<void> {
+  await expect.poll(() => stack(page), { timeout: 15_000 }).toEqual(expected);
+  // Nothing else arrives a moment later.
+  await page.waitForTimeout(300);
+  expect(await stack(page)).toEqual(expected);
+}
+
+async function requests(request: APIRequestContext): Promise<readonly { path: string }[]> {
+  return (await (await request.get(`${DEV}/requests`)).json()) as { path: string }[];
+}
+
+test.beforeEach(async ({ page, request }) => {
+  expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
+  // The development export asks for a bundler's live-reload socket; without one, loading a
+  // screen's code later reloads the page. A socket that stays open keeps the page as it is.
+  await page.routeWebSocket(/\/(hot|message)$/, () => undefined);
+  // Turbo on, whatever the configuration's default.
+  await page.addInitScript(() => window.localStorage.setItem('_TurboFantasy.enabled', 'b:1'));
+});
+
+test('"/?dp=turbo" signed in opens the home alone (the home has no turbo tab yet)', async ({
+  page,
+}) => {
+  await page.goto(`/?devSession=${MARINA}&dp=turbo`);
+  await expectStack(page, ['/home/']);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('"/?dp=turbo-cards" signed in opens the player offers above the home', async ({ page }) => {
+  await page.goto(`/?devSession=${MARINA}&dp=turbo-cards`);
+  await expectStack(page, ['/home/', '/turbo/playerOffers']);
+});
+
+test('signed out, "dp" links are ignored', async ({ page, request }) => {
+  await page.goto('/?dp=jogar&roomId=room-br12-classica');
+  await expectStack(page, ['/onboarding/']);
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  expect((await requests(request)).some((entry) => entry.path.includes('deeplink_info'))).toBe(
+    false,
+  );
+});
+
+test('signed out, "/reset-password?token=…" opens the new-password screen', async ({ page }) => {
+  await page.goto('/reset-password?token=abc123');
+  await expectStack(page, ['/onboarding/', '/auth/forgot-password-confirm']);
+  await expect(page.getByTestId('password-recovery-confirm-screen')).toBeVisible();
+  // The token never reaches the address bar.
+  expect(page.url()).not.toContain('abc123');
+});
+
+test('a room link signed in looks the room up, then opens the home (the lineup builder is not built yet)', async ({
+  page,
+  request,
+}) => {
+  await page.goto(`/?devSession=${MARINA}&dp=jogar&roomId=room-br12-classica`);
+  await expect
+    .poll(async () => (await requests(request)).some((e) => e.path.includes('deeplink_info')))
+    .toBe(true);
+  await expectStack(page, ['/home/']);
+});
+
+test('a room id that is not an id is never sent', async ({ page, request }) => {
+  await page.goto(`/?devSession=${MARINA}&dp=jogar&roomId=${encodeURIComponent('../users/x')}`);
+  await expectStack(page, ['/home/']);
+  expect((await requests(request)).some((e) => e.path.includes('deeplink_info'))).toBe(false);
+});
+
+test('"habilitar-deposito" asks first; "Agora não" switches nothing', async ({ page, request }) => {
+  await page.goto(`/?devSession=${MARINA}&dp=habilitar-deposito`);
+  const dialog = page.getByTestId('deep-link-confirmation-enableFullApp');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Habilitar depósitos?');
+  await page.getByRole('button', { name: 'Agora não' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect((await requests(request)).some((e) => e.path.includes('enableFullApp'))).toBe(false);
+});
+
+test('"habilitar-deposito" confirmed switches the account once', async ({ page, request }) => {
+  await page.goto(`/?devSession=${MARINA}&dp=habilitar-deposito`);
+  await page.getByRole('button', { name: 'Habilitar' }).click();
+  await expect
+    .poll(async () => (await requests(request)).filter((e) => e.path.includes('enableFullApp')))
+    .toHaveLength(1);
+  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+  await expectStack(page, ['/home/']);
+});
+
+test('a league invitation asks first; declined, nothing is joined', async ({ page, request }) => {
+  await page.goto(`/?devSession=${MARINA}&dp=partner-league&leagueId=ZUVARO10`);
+  const dialog = page.getByTestId('deep-link-confirmation-joinLeague');
+  await expect(dialog).toContainText('Entrar na liga?');
+  await page.getByRole('button', { name: 'Agora não' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect((await requests(request)).some((e) => e.path.includes('rooms/league'))).toBe(false);
+});

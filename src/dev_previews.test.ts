@@ -1,0 +1,38 @@
+import { appRouter } from '@/modules/navigation/app_router';
+
+import { DEV_PREVIEWS, runDevPreview } from './dev_previews';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the developer previews', () => {
+  test('hold the auth screens, each with its single state "initial"', () => {
+    expect(Object.keys(DEV_PREVIEWS)).toEqual([
+      'Auth.LoginPreview',
+      'Auth.PasswordRecoveryPreview',
+      'Auth.SignupPreview',
+    ]);
+    for (const entry of Object.values(DEV_PREVIEWS)) {
+      expect(entry.default).toBe('initial');
+      expect(Object.keys(entry.states)).toEqual(['initial']);
+    }
+  });
+
+  test.each([
+    ['Auth.LoginPreview', '/auth/login'],
+    ['Auth.PasswordRecoveryPreview', '/auth/forgot-password'],
+    ['Auth.SignupPreview', '/auth/signup'],
+  ])('%s opens %s', (key, path) => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
+    expect(runDevPreview(key)).toBe(true);
+    expect(push).toHaveBeenCalledWith(path, undefined);
+  });
+
+  test.each([
+    ['an unknown key', 'Auth.Nothing', undefined],
+    ['an unknown state', 'Auth.LoginPreview', 'loading'],
+  ])('%s runs nothing', (_name, key, state) => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
+    expect(runDevPreview(key, state)).toBe(false);
+    expect(push).not.toHaveBeenCalled();
+  });
+});

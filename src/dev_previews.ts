@@ -1,0 +1,36 @@
+import { AUTH_PREVIEWS, type DevPreviewEntry } from '@/modules/auth/ui/dev_auth_previews';
+
+/**
+ * The developer previews of the screens built so far, keyed by group, ".", entry. Development
+ * builds only: reached through `loadDevTools()`.
+ */
+export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = { ...AUTH_PREVIEWS };
+
+/**
+ * Runs a preview's state (its default when none is named). False for a key or state that the
+ * catalogue does not hold.
+ */
+export function runDevPreview(key: string, state?: string): boolean {
+  const entry = DEV_PREVIEWS[key];
+  const run = entry === undefined ? undefined : entry.states[state ?? entry.default];
+  if (run === undefined) return false;
+  run();
+  return true;
+}
+
+/** What browser tests and developers reach as `window.__kavunoPreviews`. */
+export interface DevPreviewHandle {
+  keys(): string[];
+  run(key: string, state?: string): boolean;
+}
+
+declare global {
+  interface Window {
+    __kavunoPreviews?: DevPreviewHandle;
+  }
+}
+
+export function installDevPreviewHandle(): void {
+  if (!__DEV__ || typeof window === 'undefined') return;
+  window.__kavunoPreviews = { keys: () => Object.keys(DEV_PREVIEWS), run: runDevPreview };
+}
