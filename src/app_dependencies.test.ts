@@ -71,6 +71,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [130, 'CriticalSystemsInitializer', 'S'],
   [131, 'CriticalSystemsInitializerCubit', 'S'],
   [158, 'Navigation', 'S'],
+  [158.5, 'FloatingMenuController', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
   [181, 'LoginRepository', 'S'],
   [182, 'VortanLoginDataSource', 'S'],
@@ -95,7 +96,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(72);
+    expect(rows).toHaveLength(73);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

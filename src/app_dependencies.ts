@@ -1,5 +1,6 @@
 import { Navigation } from '@/app_navigation';
 import { criticalStartupSteps } from '@/core/critical_startup_steps';
+import { floatingMenuServices } from '@/core/floating_menu_wiring';
 import { Analytics } from '@/modules/analytics/analytics';
 import { analyticsRegistrations } from '@/modules/analytics/analytics_registrations';
 import { ClevertapAnalytics } from '@/modules/analytics/providers/clevertap_analytics';
@@ -17,6 +18,9 @@ import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
 import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
+import { RoutesObserver } from '@/modules/shared/logic/routes_observer';
+import { appRouter } from '@/modules/navigation/app_router';
+import { FloatingMenuController } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_controller';
 import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
@@ -74,6 +78,23 @@ const appRegistrations: readonly Registration[] = [
     () => new CriticalSystemsInitializer(criticalStartupSteps),
   ),
   singleton(158, Navigation, (inject) => new Navigation(inject(Zendesk))),
+  // The menu reaches every feature's routes and the logout: only the app level may join them.
+  singleton(
+    158.5,
+    FloatingMenuController,
+    (inject) =>
+      new FloatingMenuController(
+        floatingMenuServices({
+          navigation: inject(Navigation),
+          logout: inject(LogoutUsecase),
+          routeStack: inject(RoutesObserver),
+          toast: inject(ToastController),
+          popTop: () => {
+            appRouter.pop();
+          },
+        }),
+      ),
+  ),
 ];
 
 /**
