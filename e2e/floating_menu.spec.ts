@@ -127,3 +127,28 @@ test('"Sair" signs out to the onboarding, a reload stays signed out, and the nex
   await expect(entry(page, 'Sacar')).toHaveCount(0);
   await expect(entry(page, 'Meus saques')).toHaveCount(0);
 });
+
+test('the insufficient-balance dialog shows the balance, reports its actions and closes on the barrier', async ({
+  page,
+}) => {
+  await page.goto('/style-guide');
+  await expect(page.getByText('Galeria de componentes')).toBeVisible();
+  const opener = page.getByRole('button', { name: 'Saldo insuficiente', exact: true });
+  await opener.scrollIntoViewIfNeeded();
+  await opener.click();
+
+  const dialog = page.getByRole('dialog', { name: 'Saldo insuficiente' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('require-payment-balance')).toHaveText('Saldo: R$\u00a01.234');
+  await expect(dialog.getByText(/Você não possui saldo para escalar/)).toBeVisible();
+  await dialog.getByRole('button', { name: 'Guardar time' }).click();
+  await expect(page.getByTestId('gallery-last-event')).toHaveText('Último evento: guardar time');
+  // "Depositar" reports its action and leaves the closing to its caller.
+  await dialog.getByRole('button', { name: 'DEPOSITAR' }).click();
+  await expect(page.getByTestId('gallery-last-event')).toHaveText('Último evento: depositar');
+  await expect(dialog).toBeVisible();
+
+  // A tap on the dimmed barrier, outside the card, closes it.
+  await page.mouse.click(20, 20);
+  await expect(dialog).toHaveCount(0);
+});
