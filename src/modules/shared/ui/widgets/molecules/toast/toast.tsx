@@ -23,7 +23,8 @@ const NO_SIZE = new ButtonSize(0, 0);
  * It fades as its phase says; screen readers announce it as soon as it appears.
  */
 export function Toast({ message, onAction }: ToastProps): React.JSX.Element {
-  const opacity = useAnimatedValue(0);
+  // A toast drawn straight into its still phase (the gallery's samples) starts fully shown.
+  const opacity = useAnimatedValue(message.phase === 'idle' ? 1 : 0);
   const shown = message.phase !== 'fadeOut';
 
   useEffect(() => {
