@@ -15,4 +15,7 @@ export const GALLERY_SECTIONS = [
   'gallery-expansion',
   'gallery-badges',
   'gallery-bars',
+  'gallery-floating-menu',
+  'gallery-overlays',
+  'gallery-dialogs',
 ] as const;

@@ -94,6 +94,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [153, 'PickPlayerDataSource', 'S'],
   [154, 'PickPlayerRepository', 'S'],
   [158, 'Navigation', 'S'],
+  [158.5, 'FloatingMenuController', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
@@ -132,7 +133,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(102);
+    expect(rows).toHaveLength(103);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -1,5 +1,6 @@
 import { Navigation } from '@/app_navigation';
 import { criticalStartupSteps } from '@/core/critical_startup_steps';
+import { floatingMenuServices } from '@/core/floating_menu_wiring';
 import { Analytics } from '@/modules/analytics/analytics';
 import { analyticsRegistrations } from '@/modules/analytics/analytics_registrations';
 import { ClevertapAnalytics } from '@/modules/analytics/providers/clevertap_analytics';
@@ -33,6 +34,8 @@ import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_re
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
+import { RoutesObserver } from '@/modules/shared/logic/routes_observer';
+import { FloatingMenuController } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_controller';
 import { FullAppEnabledCubit } from '@/modules/shared/logic/user_info/full_app_enabled_cubit';
 import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
@@ -110,6 +113,23 @@ const appRegistrations: readonly Registration[] = [
     () => new CriticalSystemsInitializer(criticalStartupSteps),
   ),
   singleton(158, Navigation, (inject) => new Navigation(inject(Zendesk))),
+  // The menu reaches every feature's routes and the logout: only the app level may join them.
+  singleton(
+    158.5,
+    FloatingMenuController,
+    (inject) =>
+      new FloatingMenuController(
+        floatingMenuServices({
+          navigation: inject(Navigation),
+          logout: inject(LogoutUsecase),
+          routeStack: inject(RoutesObserver),
+          toast: inject(ToastController),
+          popTop: () => {
+            appRouter.pop();
+          },
+        }),
+      ),
+  ),
   // The links reach the route registry, the rooms and the full-app switch.
   singleton(195, DeepLinkManager, (inject) => {
     const rooms = inject(RoomRepository);

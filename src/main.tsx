@@ -23,8 +23,8 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
 import { AppFonts } from '@/modules/shared/ui/styles/font_loading';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
-import { ToastHost } from '@/modules/shared/ui/widgets/molecules/toast/toast_host';
 import { hideStaticSplash } from '@/platform/static_splash/static_splash';
+import { OverlayHost } from '@/modules/shared/ui/widgets/overlays/overlay_host';
 import { Seeker } from '@/seeker/seeker';
 
 /** The background of the app, shown until the first route is there. */
@@ -91,7 +91,7 @@ function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JS
           />
         </ErrorBoundary>
         <ModalHost />
-        <ToastHost controller={Seeker.get(ToastController)} />
+        <OverlayHost toasts={Seeker.get(ToastController)} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -30,6 +30,8 @@ import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import { HostChannel, HostChannelRegistry } from '@/platform/host_channel/host_channel';
 import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
+import { FloatingMenuController } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_controller';
+import type { FloatingMenuServices } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_services';
 import { MemoryTemporaryFiles } from '@/modules/shared/networking/temporary_files_types';
 
 import { HeaderTab, HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
@@ -137,6 +139,14 @@ class TestDependencies extends DependencyRegistry {
             showOverlayLoading: (action) => action(),
           },
         ),
+    );
+    // The home's "Menu" pill; nothing here presses it.
+    this.lazySingleton(
+      FloatingMenuController,
+      () =>
+        new FloatingMenuController({
+          flags: new Proxy({}, { get: () => () => false }) as FloatingMenuServices['flags'],
+        } as FloatingMenuServices),
     );
   }
 }

@@ -1,15 +1,15 @@
+import { CustomTransitions } from '@/modules/navigation/custom_transitions';
 import {
   ChildRoute,
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
-import {
-  createPlaceholderScreen,
-  PlaceholderScreen,
-} from '@/modules/navigation/placeholder_screen';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import type { FloatingMenuScreenArgs } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 
-/** Where the start-up leads a signed-in user until the home screen lands. */
-const HomeScreen = createPlaceholderScreen('Início', 'home-screen');
+import { FloatingMenuScreen } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_screen';
+
+import { HomeScreen } from './ui/home_screen';
 
 /** Mounted at "/home": the home with its two tabs and the floating menu. */
 export class HomeModule implements RouteModule {
@@ -19,7 +19,9 @@ export class HomeModule implements RouteModule {
     // Each screen takes its placeholder's place as the feature builds it.
     return [
       ChildRoute.noArgs('/', HomeScreen),
-      ChildRoute.withArgs('/menu', PlaceholderScreen),
+      ChildRoute.withArgs<FloatingMenuScreenArgs>('/menu', FloatingMenuScreen, {
+        options: CustomTransitions.simpleDownToUp,
+      }),
       ChildRoute.withArgs('/faq', PlaceholderScreen),
     ];
   }

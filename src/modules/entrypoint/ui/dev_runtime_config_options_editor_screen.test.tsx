@@ -25,7 +25,7 @@ beforeEach(async () => {
   ({ service, storage } = await initializedService());
   toasts = new ToastController();
   const show = jest.spyOn(toasts, 'show');
-  show.mockImplementation(() => undefined);
+  show.mockImplementation(() => 0);
   class Registry extends DependencyRegistry {
     onRegister(): void {
       this.lazySingleton(ServiceKey, () => service);

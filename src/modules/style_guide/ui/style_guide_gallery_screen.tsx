@@ -12,6 +12,9 @@ import {
 } from './gallery/buttons_section';
 import { BadgesSection } from './gallery/badges_section';
 import { BarsSection } from './gallery/bars_section';
+import { DialogsSection } from './gallery/dialogs_section';
+import { FloatingMenuSection } from './gallery/floating_menu_section';
+import { OverlaysSection } from './gallery/overlays_section';
 import { CardsSection } from './gallery/cards_section';
 import { ExpansionSection } from './gallery/expansion_section';
 import { FeedbackSection } from './gallery/feedback_section';
@@ -85,6 +88,9 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <ExpansionSection onEvent={setLastEvent} />
         <BadgesSection onEvent={setLastEvent} />
         <BarsSection onEvent={setLastEvent} />
+        <FloatingMenuSection onEvent={setLastEvent} />
+        <OverlaysSection onEvent={setLastEvent} />
+        <DialogsSection onEvent={setLastEvent} balanceCubit={balanceCubit} />
       </ScrollView>
     </View>
   );

@@ -42,6 +42,38 @@ import WithdrawIconLock from '../../../../../assets/withdraw/icon_lock.svg';
 import PiggyBankOpenChestIllustration from '../../../../../assets/piggy_bank/open_chest_illustration.svg';
 import GlobalRankingKing from '../../../../../assets/global_ranking/king.svg';
 import GlobalRankingBackgroundWithConfetti from '../../../../../assets/global_ranking/background_with_cofetti.svg';
+// The floating menu's icons and the dialogs' pictures.
+import MenuIcBall from '../../../../../assets/home/ic_ball.svg';
+import MenuIcDashboard from '../../../../../assets/home/ic_dashboard.svg';
+import MenuIcLineups from '../../../../../assets/home/ic_lineups.svg';
+import MenuIcRanking from '../../../../../assets/home/ic_ranking.svg';
+import MenuIcCoupons from '../../../../../assets/home/ic_coupons.svg';
+import MenuIcReferral from '../../../../../assets/home/ic_referral.svg';
+import MenuIcDeposit from '../../../../../assets/home/ic_deposit.svg';
+import MenuIcWithdraw from '../../../../../assets/home/ic_withdraw.svg';
+import MenuIcMoney from '../../../../../assets/home/ic_money.svg';
+import MenuIcInvoiceAccounting from '../../../../../assets/home/ic_invoice_accounting.svg';
+import MenuIcChest from '../../../../../assets/home/ic_chest.svg';
+import MenuIcUserProfile from '../../../../../assets/home/ic_user_profile.svg';
+import MenuIcSupport from '../../../../../assets/home/ic_support.svg';
+import MenuIcLockShield from '../../../../../assets/home/ic_lock_shield.svg';
+import MenuIcFileText from '../../../../../assets/home/ic_file_text.svg';
+import MenuIcLogout from '../../../../../assets/home/ic_logout.svg';
+import MenuIcUserDeleteProfile from '../../../../../assets/home/ic_user_delete_profile.svg';
+import MenuIcHome from '../../../../../assets/home/ic_home.svg';
+import MenuIcUserGroup from '../../../../../assets/home/ic_user_group.svg';
+import MenuIcListing from '../../../../../assets/home/ic_listing.svg';
+import OverlayIcMenu from '../../../../../assets/shared/ic_menu.svg';
+import OverlayIcLineupCentric from '../../../../../assets/shared/ic_lineup_centric.svg';
+import OverlayIcMenuBlockCheckmark from '../../../../../assets/shared/ic_menu_block_checkmark.svg';
+import OverlayIcBigSuccess from '../../../../../assets/shared/ic_big_success.svg';
+import OverlayIcAlertRounded from '../../../../../assets/shared/ic_alert_rounded.svg';
+import OverlayIcBigMoney from '../../../../../assets/shared/ic_big_money.svg';
+import OverlayIcDepositDialog from '../../../../../assets/shared/ic_deposit_dialog.svg';
+import OverlayIcDepositPix from '../../../../../assets/shared/ic_deposit_pix.svg';
+import OverlayIcPix from '../../../../../assets/shared/ic_pix.svg';
+import OverlayIcBlackDot from '../../../../../assets/shared/ic_black_dot.svg';
+import OverlayIcWhiteDot from '../../../../../assets/shared/ic_white_dot.svg';
 
 export interface SvgAssetEntry {
   readonly component: FC<SvgProps>;
@@ -105,6 +137,37 @@ export const svgAssets = {
     390,
     200,
   ),
+  'assets/home/ic_ball.svg': sized(MenuIcBall, 20),
+  'assets/home/ic_dashboard.svg': sized(MenuIcDashboard, 20),
+  'assets/home/ic_lineups.svg': sized(MenuIcLineups, 20),
+  'assets/home/ic_ranking.svg': sized(MenuIcRanking, 20),
+  'assets/home/ic_coupons.svg': sized(MenuIcCoupons, 20),
+  'assets/home/ic_referral.svg': sized(MenuIcReferral, 20),
+  'assets/home/ic_deposit.svg': sized(MenuIcDeposit, 20),
+  'assets/home/ic_withdraw.svg': sized(MenuIcWithdraw, 20),
+  'assets/home/ic_money.svg': sized(MenuIcMoney, 20),
+  'assets/home/ic_invoice_accounting.svg': sized(MenuIcInvoiceAccounting, 20),
+  'assets/home/ic_chest.svg': sized(MenuIcChest, 20),
+  'assets/home/ic_user_profile.svg': sized(MenuIcUserProfile, 20),
+  'assets/home/ic_support.svg': sized(MenuIcSupport, 20),
+  'assets/home/ic_lock_shield.svg': sized(MenuIcLockShield, 20),
+  'assets/home/ic_file_text.svg': sized(MenuIcFileText, 20),
+  'assets/home/ic_logout.svg': sized(MenuIcLogout, 20),
+  'assets/home/ic_user_delete_profile.svg': sized(MenuIcUserDeleteProfile, 20),
+  'assets/home/ic_home.svg': sized(MenuIcHome, 20),
+  'assets/home/ic_user_group.svg': sized(MenuIcUserGroup, 20),
+  'assets/home/ic_listing.svg': sized(MenuIcListing, 20),
+  'assets/shared/ic_menu.svg': sized(OverlayIcMenu, 24),
+  'assets/shared/ic_lineup_centric.svg': sized(OverlayIcLineupCentric, 24),
+  'assets/shared/ic_menu_block_checkmark.svg': sized(OverlayIcMenuBlockCheckmark, 24),
+  'assets/shared/ic_big_success.svg': sized(OverlayIcBigSuccess, 100),
+  'assets/shared/ic_alert_rounded.svg': sized(OverlayIcAlertRounded, 100),
+  'assets/shared/ic_big_money.svg': sized(OverlayIcBigMoney, 64),
+  'assets/shared/ic_deposit_dialog.svg': sized(OverlayIcDepositDialog, 120),
+  'assets/shared/ic_deposit_pix.svg': sized(OverlayIcDepositPix, 123, 116),
+  'assets/shared/ic_pix.svg': sized(OverlayIcPix, 20),
+  'assets/shared/ic_black_dot.svg': sized(OverlayIcBlackDot, 8),
+  'assets/shared/ic_white_dot.svg': sized(OverlayIcWhiteDot, 8),
 } satisfies Record<string, SvgAssetEntry>;
 
 export type SharedSvgPath = keyof typeof svgAssets;

@@ -1,35 +1,97 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
+import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
+
+import { TOAST_FADE_MS, type ToastMessage } from './toast_controller';
 
 export interface ToastProps {
-  readonly text: string;
+  readonly message: ToastMessage;
+  /** "Ok" of the dialog form. */
+  readonly onAction?: () => void;
 }
 
-/** A short message on a dark pill; screen readers announce it as soon as it appears. */
-export function Toast({ text }: ToastProps): React.JSX.Element {
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const NO_SIZE = new ButtonSize(0, 0);
+
+/**
+ * One toast: a dark pill with its message, or in the dialog form a dark box with "Ok" at the end.
+ * It fades as its phase says; screen readers announce it as soon as it appears.
+ */
+export function Toast({ message, onAction }: ToastProps): React.JSX.Element {
+  // A toast drawn straight into its still phase (the gallery's samples) starts fully shown.
+  const opacity = useAnimatedValue(message.phase === 'idle' ? 1 : 0);
+  const shown = message.phase !== 'fadeOut';
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: TOAST_FADE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  }, [opacity, shown]);
+
+  const dialog = message.dialog;
   return (
-    <View
-      style={styles.pill}
-      accessible
-      role="alert"
-      accessibilityLiveRegion="polite"
-      testID="toast"
+    <Animated.View
+      style={[dialog ? styles.dialogRow : styles.toastRow, { opacity }]}
+      pointerEvents="box-none"
     >
-      <Text style={styles.text}>{text}</Text>
-    </View>
+      <View
+        style={dialog ? styles.dialogBox : styles.toastBox}
+        testID={dialog ? 'dialog-toast' : 'toast'}
+      >
+        {/* The message alone is the alert: the "Ok" beside it stays a control of its own. */}
+        <Text
+          style={dialog ? DIALOG_TEXT : TOAST_TEXT}
+          numberOfLines={3}
+          role="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {message.text}
+        </Text>
+        {dialog ? (
+          <Button
+            label="Ok"
+            variant={ButtonVariant.tertiary}
+            size={NO_SIZE}
+            onPressed={() => onAction?.()}
+          />
+        ) : null}
+      </View>
+    </Animated.View>
   );
 }
 
+const TOAST_TEXT = {
+  ...textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.white80 }),
+  textAlign: 'center' as const,
+};
+const DIALOG_TEXT = {
+  ...textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textOnDark }),
+  flex: 1,
+};
+
 const styles = StyleSheet.create({
-  pill: {
-    maxWidth: 358,
+  toastRow: { marginHorizontal: 24, alignItems: 'center' },
+  dialogRow: { marginHorizontal: 12 },
+  toastBox: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 100,
+    backgroundColor: argb(Palette.darkHandle),
+  },
+  dialogBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: argb(Palette.textV2),
+    borderRadius: 4,
+    backgroundColor: argb(Palette.darkSurface),
   },
-  text: textStyle({ family: 'Roboto', size: 14, weight: 500, color: Palette.white }),
 });

@@ -9,18 +9,30 @@ export interface ToastHostProps {
   readonly controller: ToastController;
 }
 
-/** Draws the app-wide toast above every screen; taps go through to the screen around it. */
+/**
+ * Draws every toast over all screens, each at its distance from the bottom; toasts at the same
+ * place overlap, the newest on top. Taps outside a toast's "Ok" go through to the screen.
+ */
 export function ToastHost({ controller }: ToastHostProps): React.JSX.Element | null {
-  const message = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const messages = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const insets = useSafeAreaInsets();
-  if (message === null) return null;
+  if (messages.length === 0) return null;
   return (
-    <View style={[styles.overlay, { bottom: insets.bottom + 24 }]} pointerEvents="box-none">
-      <Toast key={message.id} text={message.text} />
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="toast-layer">
+      {messages.map((message) => (
+        <View
+          key={message.id}
+          style={[styles.slot, { bottom: insets.bottom + message.bottomPosition }]}
+          pointerEvents="box-none"
+          testID="toast-slot"
+        >
+          <Toast message={message} onAction={() => controller.pressAction(message.id)} />
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  slot: { position: 'absolute', left: 0, right: 0 },
 });

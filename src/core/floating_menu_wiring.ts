@@ -1,0 +1,112 @@
+import type { Navigation } from '@/app_navigation';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { Logdog } from '@/modules/shared/logs/logdog';
+import type {
+  FloatingMenuAnalytics,
+  FloatingMenuLogout,
+  FloatingMenuRouteStack,
+  FloatingMenuServices,
+} from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_services';
+import type { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
+
+/** Said by the entries whose sheet (coupons, the own profile) has not been built yet. */
+export const COMING_SOON_TEXT = 'Em breve';
+
+function pending<Name extends string>(name: Name): { readonly pendingRouteArgs: Name } {
+  return { pendingRouteArgs: name };
+}
+
+/**
+ * The menu's events go out through `Analytics` once the catalogue holds them; until then they
+ * are only traced in debug builds, which keeps every entry working.
+ */
+const tracedAnalytics: FloatingMenuAnalytics = {
+  itemClick: (tabName, itemName) => Logdog.d(`[FloatingMenu] item ${tabName} ${itemName}`),
+  menuOpen: (openFrom) => Logdog.d(`[FloatingMenu] open ${openFrom}`),
+  menuClose: () => Logdog.d('[FloatingMenu] close'),
+  tabChange: (tabName) => Logdog.d(`[FloatingMenu] tab ${tabName}`),
+  openPrivacyPolicy: (menuSource) => Logdog.d(`[FloatingMenu] privacy ${menuSource}`),
+  openTermsAndConditions: (menuSource) => Logdog.d(`[FloatingMenu] terms ${menuSource}`),
+  lineupCentricStart: () => Logdog.d('[FloatingMenu] lineup centric'),
+  turboNewKavunoClick: () => Logdog.d('[FloatingMenu] new kavuno'),
+};
+
+/**
+ * Joins the floating menu to the route registry, the runtime switches and the logout. Every
+ * switch is a reader, asked when a page of the menu is built. The destinations' arguments
+ * records are still their features' placeholders: each feature fills its own in when it lands.
+ */
+export function floatingMenuServices(deps: {
+  readonly navigation: Navigation;
+  readonly logout: FloatingMenuLogout;
+  readonly routeStack: FloatingMenuRouteStack;
+  readonly toast: Pick<ToastController, 'show'>;
+  /** Pops the top screen of the navigator. */
+  readonly popTop: () => void;
+  readonly analytics?: FloatingMenuAnalytics;
+}): FloatingMenuServices {
+  const n = deps.navigation;
+  const comingSoon = (): void => {
+    deps.toast.show(COMING_SOON_TEXT);
+  };
+  // Pushes settle when their screen is popped; nobody waits for that here.
+  const go = (push: () => Promise<unknown>): void => {
+    push().catch((error: unknown) =>
+      Logdog.e(`[FloatingMenu] navigation failed: ${String(error)}`),
+    );
+  };
+  return {
+    flags: {
+      isTeamManagementEnabled: () => RuntimeConfig.isTeamManagementEnabled,
+      isCouponDisabled: () => RuntimeConfig.isCouponDisabled,
+      isDepositActive: () => RuntimeConfig.isDepositActive,
+      isWithdrawActive: () => RuntimeConfig.isWithdrawActive,
+      isTransactionsActive: () => RuntimeConfig.isTransactionsActive,
+      isPiggyBankEnabled: () => RuntimeConfig.isPiggyBankEnabled,
+      isAccountDeactivationEnabled: () => RuntimeConfig.isAccountDeactivationEnabled,
+      isTurboFantasyEnabled: () => RuntimeConfig.isTurboFantasyEnabled,
+      showTurboHomeFirst: () => RuntimeConfig.showTurboHomeFirst,
+      isLineupCentricEnabled: () => RuntimeConfig.isLineupCentricEnabled,
+    },
+    navigation: {
+      openHomeAtFantasy: () => go(n.homeNavigation.openHomeAtFantasy),
+      openHomeAtTurbo: () => go(n.homeNavigation.openHomeAtTurbo),
+      backToHome: n.homeNavigation.backToHome,
+      openMenu: (type) => go(() => n.homeNavigation.floatingMenu.push({ type })),
+      closeMenu: deps.popTop,
+      openDashboard: () =>
+        go(() => n.dashboardNavigation.dashboard.push(pending('DashboardScreenArgs'))),
+      openLineupManagement: () =>
+        go(() =>
+          n.lineupManagementNavigation.lineupManagement.push(pending('LineupManagementScreenArgs')),
+        ),
+      openGlobalRanking: () =>
+        go(() => n.globalRankingNavigation.globalRanking.push(pending('GlobalRankingScreenArgs'))),
+      openCoupons: comingSoon,
+      openReferral: () =>
+        go(() => n.referralNavigation.referral.push(pending('ReferralScreenArgs'))),
+      openDeposit: () => go(() => n.paymentNavigation.deposit.push(pending('DepositScreenArgs'))),
+      openWithdraw: () =>
+        go(() => n.withdrawNavigation.amountSelection.push(pending('AmountSelectionArgs'))),
+      openUserWithdrawals: () =>
+        go(() => n.withdrawNavigation.userWithdrawals.push(pending('UserWithdrawalsArgs'))),
+      openTransactions: () => go(n.transactionsNavigation.userTransactions.push),
+      openPiggyBank: () => go(n.piggyBankNavigation.piggyBank.push),
+      openOwnProfile: comingSoon,
+      openFantasyFaq: () => go(() => n.homeNavigation.faq.push(pending('FantasyFaqScreenArgs'))),
+      openTurboPlayerOffers: () => go(n.turboFantasyNavigation.playerOffers.push),
+      openTurboEntrances: () =>
+        go(() => n.turboFantasyNavigation.userEntrances.push(pending('UserEntrancesScreenArgs'))),
+      openTurboFaq: () =>
+        go(() => n.turboFantasyNavigation.faq.push(pending('TurboFantasyFaqScreenArgs'))),
+      openPrivacyTerms: n.legalNavigation.openPrivacyTerms,
+      openUseTerms: n.legalNavigation.openUseTerms,
+      openDeleteAccount: () =>
+        go(() => n.supportNavigation.deleteAccount.push(pending('AccountConfigurationScreenArgs'))),
+      openLineupCentric: () => go(n.lineupCentricNavigation.selectChampionship.push),
+    },
+    analytics: deps.analytics ?? tracedAnalytics,
+    logout: deps.logout,
+    routeStack: deps.routeStack,
+  };
+}

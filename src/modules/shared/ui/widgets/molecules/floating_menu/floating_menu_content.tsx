@@ -1,0 +1,117 @@
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
+import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
+import { argb, Palette, withOpacity } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { CurrencyUtils } from '@/utils/currency_utils';
+
+import type { FloatingMenuController } from './floating_menu_controller';
+import { FloatingMenuItem } from './floating_menu_item';
+import type { FloatingMenuType } from './floating_menu_type';
+import { availableItems, MenuSectionType, type MenuSectionData } from './menu_item_data';
+
+export interface FloatingMenuContentProps {
+  readonly type: FloatingMenuType;
+  readonly controller: FloatingMenuController;
+  readonly balanceCubit: BalanceCubit;
+  /** The screen under the menu, which decides the current entries. */
+  readonly routeBeforeMenu: string | null;
+}
+
+/** The scrolling page of one product: its sections, each with its visible entries. */
+export function FloatingMenuContent({
+  type,
+  controller,
+  balanceCubit,
+  routeBeforeMenu,
+}: FloatingMenuContentProps): React.JSX.Element {
+  // Read once per mounted page, so each opening of the menu sees the switches as they are then.
+  const sections = useMemo(() => controller.sections(type), [controller, type]);
+  return (
+    <ScrollView style={styles.page} testID={`floating-menu-page-${type}`}>
+      {sections.map((section) => (
+        <SectionItems
+          key={section.type}
+          section={section}
+          balanceCubit={balanceCubit}
+          renderRow={(item) => {
+            const current = controller.isCurrent(item, routeBeforeMenu);
+            return (
+              <FloatingMenuItem
+                item={item}
+                current={current}
+                onPress={() => controller.handleClick(type, item, current)}
+              />
+            );
+          }}
+        />
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+function SectionItems({
+  section,
+  balanceCubit,
+  renderRow,
+}: {
+  readonly section: MenuSectionData;
+  readonly balanceCubit: BalanceCubit;
+  readonly renderRow: (item: MenuSectionData['items'][number]) => React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={styles.section} testID={`floating-menu-section-${section.type}`}>
+      {section.type === MenuSectionType.GENERAL ? null : (
+        <View style={styles.header}>
+          <Text style={HEADER} role="heading">
+            {section.title}
+          </Text>
+          {section.type === MenuSectionType.BALANCE ? (
+            <BalanceText balanceCubit={balanceCubit} />
+          ) : null}
+        </View>
+      )}
+      {availableItems(section).map((item) => (
+        <View key={item.label}>
+          {renderRow(item)}
+          <View style={styles.divider} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function BalanceText({ balanceCubit }: { readonly balanceCubit: BalanceCubit }): React.JSX.Element {
+  const state = useBloc(balanceCubit);
+  const showSymbol = !DesignSystemConfig.hooks.isSafeModeActive();
+  return (
+    <Text style={HEADER} testID="floating-menu-balance">
+      {CurrencyUtils.format(state.wallet.totalBalance.cents, { inCents: true, showSymbol })}
+    </Text>
+  );
+}
+
+const HEADER = textStyle({
+  family: 'Termina',
+  size: 14,
+  weight: 700,
+  height: 1.5,
+  color: Palette.textV2,
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(Palette.white) },
+  section: { marginBottom: 36 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 26.5,
+  },
+  divider: { height: 1, backgroundColor: withOpacity(Palette.divider, 0.5) },
+  end: { height: 64 },
+});
