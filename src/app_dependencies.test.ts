@@ -65,6 +65,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [101.5, 'SessionEndHandler', 'S'],
   [104, 'HeaderTabsCubit', 'S'],
   [105, 'RoomsConfigsCubit', 'F'],
+  [107, 'BankAccountFormBloc', 'S'],
+  [108, 'AvailableBanksCubit', 'S'],
   [111, 'Pooler', 'S'],
   [124, 'Zendesk', 'S'],
   [129, 'RootCubit', 'S'],
@@ -78,6 +80,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [184, 'LoginCubit', 'F'],
   [185, 'FirebaseRepository', 'S'],
   [192, 'OpenExternalApp', 'S'],
+  [204, 'BankRepository', 'S'],
 ];
 
 function recordingRegistrar() {
@@ -95,7 +98,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(72);
+    expect(rows).toHaveLength(75);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

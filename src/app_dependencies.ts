@@ -20,6 +20,7 @@ import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
 import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
+import { bankRegistrations } from '@/modules/shared/bank_registrations';
 import { domainRegistrations } from '@/modules/shared/domain_registrations';
 import { sharedRegistrations } from '@/modules/shared/shared_registrations';
 import { VersionUtils } from '@/modules/shared/utils/version_utils';
@@ -85,6 +86,7 @@ export const registrations: readonly Registration[] = [
   ...configRegistrations,
   ...sharedRegistrations,
   ...domainRegistrations,
+  ...bankRegistrations,
   ...entrypointRegistrations,
   ...forceUpdateRegistrations,
   ...iapsRegistrations,

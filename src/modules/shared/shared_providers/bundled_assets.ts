@@ -7,4 +7,5 @@ import type { AssetLoader } from './asset_bundle';
 
 export const BUNDLED_ASSETS: Readonly<Record<string, AssetLoader>> = {
   'assets/config/config.json': () => require('../../../../assets/config/config.json') as unknown,
+  'assets/payment/banks.json': () => require('../../../../assets/payment/banks.json') as unknown,
 };
