@@ -15,4 +15,6 @@ export const GALLERY_SECTIONS = [
   'gallery-expansion',
   'gallery-badges',
   'gallery-bars',
+  'gallery-inputs',
+  'gallery-bank-form',
 ] as const;

@@ -11,10 +11,12 @@ import {
   SecondGenerationButtonsSection,
 } from './gallery/buttons_section';
 import { BadgesSection } from './gallery/badges_section';
+import { BankFormSection } from './gallery/bank_form_section';
 import { BarsSection } from './gallery/bars_section';
 import { CardsSection } from './gallery/cards_section';
 import { ExpansionSection } from './gallery/expansion_section';
 import { FeedbackSection } from './gallery/feedback_section';
+import { InputsSection } from './gallery/inputs_section';
 import { ListTilesSection } from './gallery/list_tiles_section';
 import { LabelsSection, MoneySection } from './gallery/money_labels_section';
 import { NoticesSection } from './gallery/notices_section';
@@ -85,6 +87,8 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <ExpansionSection onEvent={setLastEvent} />
         <BadgesSection onEvent={setLastEvent} />
         <BarsSection onEvent={setLastEvent} />
+        <InputsSection onEvent={setLastEvent} />
+        <BankFormSection onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );
