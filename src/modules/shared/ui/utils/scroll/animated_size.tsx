@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
+import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 
 export interface AnimatedSizeProps {
   readonly children?: React.ReactNode;
@@ -19,7 +20,8 @@ export const EASE_IN_OUT_QUINT = Easing.bezier(0.86, 0, 0.07, 1);
  * The first measurement is taken as it is (nothing grows on first appearance); a change during a
  * running animation continues from the height on screen. The content is clipped only while the
  * height moves. Plain `Animated` on the JS driver: height cannot run on the native driver, and
- * this keeps Reanimated out of every screen that uses it.
+ * this keeps Reanimated out of every screen that uses it. With the system's reduced motion the
+ * height follows at once.
  */
 export function AnimatedSize({
   children,
@@ -32,6 +34,7 @@ export function AnimatedSize({
   const measured = useRef(false);
   const [animating, setAnimating] = useState(false);
   const [sized, setSized] = useState(false);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const id = height.addListener(({ value }) => {
@@ -51,6 +54,12 @@ export function AnimatedSize({
     }
     if (next === current.current) return;
     height.stopAnimation();
+    if (reduced) {
+      height.setValue(next);
+      current.current = next;
+      setAnimating(false);
+      return;
+    }
     setAnimating(true);
     Animated.timing(height, {
       toValue: next,

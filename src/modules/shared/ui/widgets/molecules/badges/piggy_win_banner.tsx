@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import type { Source } from '@/constants/source';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
-import { FadeIn } from '@/modules/shared/ui/widgets/molecules/expansion/fade_in';
+import { FadeSizeAppearance } from '@/modules/shared/ui/motion/fade_size_appearance';
 
 import { PiggyWinBannerWidget } from './piggy_win_banner_widget';
 import { PiggyWinTexts } from './piggy_win_texts';
@@ -64,13 +64,13 @@ export function PiggyWinBanner({
 
   if (state.kind !== 'success' || !PiggyWinTexts.shouldShow(state.amount)) return null;
   return (
-    <FadeIn appear={false} style={insetsToPadding(padding)}>
+    <FadeSizeAppearance style={insetsToPadding(padding)}>
       <PiggyWinBannerWidget
         product={product}
         amount={state.amount}
         backgroundColor={backgroundColor}
         onOpenPiggyBank={onOpenPiggyBank}
       />
-    </FadeIn>
+    </FadeSizeAppearance>
   );
 }

@@ -8,7 +8,12 @@ import {
 import { FormField } from '@/modules/shared/logic/payment/form_field';
 import { BankAccountFormState } from '@/modules/shared/logic/payment/bank_account_form_state';
 
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+
 import { BankAccountForm } from './bank_account_form';
+
+beforeEach(() => CrashReportHook.setHandler(() => undefined));
+afterEach(() => CrashReportHook.setHandler(null));
 
 const BANKS = [
   { code: '001', name: 'Banco do Brasil' },
@@ -21,7 +26,11 @@ const field = (value: string, isValid: boolean) => new FormField({ value, isVali
 async function showForm(banks: () => unknown = () => BANKS) {
   const containers = await initializeBankForm(banks);
   const log: string[] = [];
+  // The list arrives a few microtasks after the first render.
   render(<BankAccountForm analytics={recordingBankAnalytics(log)} autoFocus={false} />);
+  await act(async () => {
+    await Promise.resolve();
+  });
   return { ...containers, log };
 }
 
@@ -124,7 +133,9 @@ describe('BankAccountForm', () => {
     expect(formBloc.state.branch.isValid).toBe(true);
     screen.unmount();
     render(<BankAccountForm analytics={recordingBankAnalytics([])} autoFocus={false} />);
-    await screen.findByTestId('bank-name-field');
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(formBloc.state.equals(BankAccountFormState.initial())).toBe(true);
   });
 
