@@ -21,7 +21,9 @@ export class BankAccountFormBloc extends SafeCubit<BankAccountFormState> {
   add(event: BankAccountFormEvent): void {
     const isValid =
       event.kind === 'accountDigit' ? event.isValid && isAccountDigit(event.value) : event.isValid;
-    this.emit(this.state.copyWith({ [event.kind]: new FormField({ value: event.value, isValid }) }));
+    this.emit(
+      this.state.copyWith({ [event.kind]: new FormField({ value: event.value, isValid }) }),
+    );
   }
 
   /** An empty form, as each showing of the form starts; also at logout (it holds bank data). */

@@ -9,11 +9,7 @@ abstract class BankAccountFormEventBase {
 }
 
 export type BankAccountFormField =
-  | 'bankName'
-  | 'accountType'
-  | 'branch'
-  | 'accountNumber'
-  | 'accountDigit';
+  'bankName' | 'accountType' | 'branch' | 'accountNumber' | 'accountDigit';
 
 /** The chosen bank's code (valid), or "" (not valid) while the typed text names no bank. */
 export class BankNameChangedFormEvent extends BankAccountFormEventBase {

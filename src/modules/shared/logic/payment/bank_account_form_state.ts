@@ -29,8 +29,13 @@ export class BankAccountFormState extends ValueRecord<BankAccountFormStateProps>
 
   /** Every field valid: the account may be sent. */
   get isComplete(): boolean {
-    return [this.bankName, this.accountType, this.branch, this.accountNumber, this.accountDigit]
-      .every((field) => field.isValid);
+    return [
+      this.bankName,
+      this.accountType,
+      this.branch,
+      this.accountNumber,
+      this.accountDigit,
+    ].every((field) => field.isValid);
   }
 
   /** Bank data: never printed. */

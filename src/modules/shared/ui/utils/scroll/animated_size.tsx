@@ -33,7 +33,9 @@ export function AnimatedSize({
   const current = useRef(0);
   const measured = useRef(false);
   const [animating, setAnimating] = useState(false);
-  const [sized, setSized] = useState(false);
+  // The height at rest. The browser reports layout in whole pixels, so at rest the box only holds
+  // the content within a pixel of it: a fixed height would shave off a fraction.
+  const [rest, setRest] = useState<number | null>(null);
   const reduced = useReducedMotion();
 
   useEffect(() => {
@@ -49,7 +51,7 @@ export function AnimatedSize({
       measured.current = true;
       height.setValue(next);
       current.current = next;
-      setSized(true);
+      setRest(next);
       return;
     }
     if (next === current.current) return;
@@ -58,6 +60,7 @@ export function AnimatedSize({
       height.setValue(next);
       current.current = next;
       setAnimating(false);
+      setRest(next);
       return;
     }
     setAnimating(true);
@@ -67,7 +70,9 @@ export function AnimatedSize({
       easing: EASE_IN_OUT_QUINT,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished) setAnimating(false);
+      if (!finished) return;
+      setAnimating(false);
+      setRest(next);
     });
   };
 
@@ -76,8 +81,11 @@ export function AnimatedSize({
       testID={testID}
       style={[
         style,
-        sized ? { height } : null,
-        animating || sized ? { overflow: animating ? 'hidden' : 'visible' } : null,
+        animating
+          ? { height, overflow: 'hidden' }
+          : rest !== null
+            ? { minHeight: Math.max(0, rest - 1), maxHeight: rest + 1, overflow: 'visible' }
+            : null,
       ]}
     >
       <View onLayout={onLayout}>{children}</View>

@@ -68,7 +68,7 @@ export function BankAccountForm({
         [bank, type, branch, info]
       ) : (
         <>
-          <Text style={HEADING} role="heading">
+          <Text style={HEADING} accessibilityRole="header">
             Dados Bancários
           </Text>
           {[bank, branch, info, type]}
