@@ -61,3 +61,31 @@ test('the search row of the newer tabbed bar takes the focus as it opens', async
   await bar.getByRole('button', { name: 'Buscar time' }).click();
   await expect(bar.getByTestId('search-bar-input')).toBeFocused();
 });
+
+test('the newer tabbed bar: the title scrolls away with the page, the tab strip stays', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const box = page.getByTestId('gallery-collapsing-tabs');
+  await box.scrollIntoViewIfNeeded();
+  const header = box.getByTestId('top-bar-with-tabs-v2-header');
+  const strip = box.getByRole('tab', { name: 'Ao vivo' });
+  const top = async (locator: typeof box): Promise<number> => {
+    const rect = await locator.boundingBox();
+    if (!rect) throw new Error('no box');
+    return rect.y;
+  };
+  const boxTop = await top(box);
+  const headerHeight = (await header.boundingBox())?.height ?? 0;
+  expect(headerHeight).toBeGreaterThan(0);
+  expect(Math.abs((await top(strip)) - (boxTop + 1 + headerHeight))).toBeLessThanOrEqual(2);
+
+  await box.getByTestId('tab-page-ao-vivo').evaluate((element) => {
+    element.scrollTop = 300;
+    element.dispatchEvent(new Event('scroll'));
+  });
+  // The title went up out of the box; the strip now sits at the box's top edge.
+  await expect.poll(async () => Math.round((await top(strip)) - boxTop)).toBeLessThanOrEqual(2);
+  expect((await top(header)) + headerHeight).toBeLessThanOrEqual(boxTop + 2);
+  await expect(strip).toBeVisible();
+});

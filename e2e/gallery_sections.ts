@@ -17,4 +17,5 @@ export const GALLERY_SECTIONS = [
   'gallery-bars',
   'gallery-inputs',
   'gallery-bank-form',
+  'gallery-motion',
 ] as const;

@@ -19,6 +19,7 @@ import { FeedbackSection } from './gallery/feedback_section';
 import { InputsSection } from './gallery/inputs_section';
 import { ListTilesSection } from './gallery/list_tiles_section';
 import { LabelsSection, MoneySection } from './gallery/money_labels_section';
+import { MotionSection } from './gallery/motion_section';
 import { NoticesSection } from './gallery/notices_section';
 import { ScrollSection } from './gallery/scroll_section';
 import { SheetsSection } from './gallery/sheets_section';
@@ -89,6 +90,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <BarsSection onEvent={setLastEvent} />
         <InputsSection onEvent={setLastEvent} />
         <BankFormSection onEvent={setLastEvent} />
+        <MotionSection />
       </ScrollView>
     </View>
   );

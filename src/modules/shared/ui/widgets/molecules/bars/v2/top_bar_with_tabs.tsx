@@ -111,6 +111,8 @@ export function TopBarWithTabs({
                 if (page) pages.current.set(route.key, page);
                 else pages.current.delete(route.key);
               }}
+              // A page that scrolls must be reachable from the keyboard even with no control in it.
+              focusable
               onScroll={onPageScroll(route.key)}
               scrollEventThrottle={16}
               contentContainerStyle={{ paddingTop: headerHeight + STRIP_HEIGHT }}
