@@ -18,4 +18,7 @@ export const GALLERY_SECTIONS = [
   'gallery-floating-menu',
   'gallery-overlays',
   'gallery-dialogs',
+  'gallery-inputs',
+  'gallery-bank-form',
+  'gallery-motion',
 ] as const;

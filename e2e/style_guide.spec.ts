@@ -83,6 +83,10 @@ test('the gallery shows the design system', async ({ page }) => {
 // Regenerate the baselines after a deliberate change of the look with
 // `flock /tmp/kavuno-e2e.lock npm run e2e:screenshots`.
 test.describe('gallery screenshots', () => {
+  // The app honours the system's reduced motion: cross-fades, growing boxes and turning chevrons
+  // jump to their end, so every shot shows a finished state.
+  test.use({ reducedMotion: 'reduce' });
+
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(GALLERY_NOW);
   });

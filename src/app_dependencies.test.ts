@@ -86,6 +86,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [104, 'HeaderTabsCubit', 'S'],
   [105, 'RoomsConfigsCubit', 'F'],
   [106, 'RoomBottomSheetCubit', 'F'],
+  [107, 'BankAccountFormBloc', 'S'],
+  [108, 'AvailableBanksCubit', 'S'],
   [111, 'Pooler', 'S'],
   [124, 'Zendesk', 'S'],
   [129, 'RootCubit', 'S'],
@@ -116,6 +118,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [188, 'GoogleSignupCubit', 'S'],
   [192, 'OpenExternalApp', 'S'],
   [195, 'DeepLinkManager', 'S'],
+  [204, 'BankRepository', 'S'],
 ];
 
 function recordingRegistrar() {
@@ -133,7 +136,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(103);
+    expect(rows).toHaveLength(106);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -41,6 +41,7 @@ import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_ha
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
 import { contentRegistrations } from '@/modules/shared/content_registrations';
+import { bankRegistrations } from '@/modules/shared/bank_registrations';
 import { domainRegistrations } from '@/modules/shared/domain_registrations';
 import { GetInstalledApps } from '@/modules/shared/logic/installed_apps/get_installed_apps';
 import { installedAppsPlatform } from '@/modules/shared/logic/installed_apps/installed_apps_platform';
@@ -167,6 +168,7 @@ export const registrations: readonly Registration[] = [
   ...sharedRegistrations,
   ...domainRegistrations,
   ...contentRegistrations,
+  ...bankRegistrations,
   ...entrypointRegistrations,
   ...forceUpdateRegistrations,
   ...iapsRegistrations,

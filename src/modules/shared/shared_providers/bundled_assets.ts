@@ -13,4 +13,5 @@ export const BUNDLED_ASSETS: Readonly<Record<string, AssetLoader>> = {
     require('../../../../assets/shared/faq_lineup_management_questions.json') as unknown,
   'assets/shared/faq_example_questions.json': () =>
     require('../../../../assets/shared/faq_example_questions.json') as unknown,
+  'assets/payment/banks.json': () => require('../../../../assets/payment/banks.json') as unknown,
 };

@@ -4,10 +4,14 @@ import React from 'react';
 import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
+import { initializeBankForm } from '@/modules/shared/ui/testing/bank_form_test_kit';
 
 import { StyleGuideGalleryScreen } from './style_guide_gallery_screen';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  await initializeBankForm();
+  jest.useFakeTimers();
+});
 afterEach(() => {
   act(() => modalHost.dismissAll());
   jest.useRealTimers();

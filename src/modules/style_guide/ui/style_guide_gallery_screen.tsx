@@ -11,6 +11,7 @@ import {
   SecondGenerationButtonsSection,
 } from './gallery/buttons_section';
 import { BadgesSection } from './gallery/badges_section';
+import { BankFormSection } from './gallery/bank_form_section';
 import { BarsSection } from './gallery/bars_section';
 import { DialogsSection } from './gallery/dialogs_section';
 import { FloatingMenuSection } from './gallery/floating_menu_section';
@@ -18,8 +19,10 @@ import { OverlaysSection } from './gallery/overlays_section';
 import { CardsSection } from './gallery/cards_section';
 import { ExpansionSection } from './gallery/expansion_section';
 import { FeedbackSection } from './gallery/feedback_section';
+import { InputsSection } from './gallery/inputs_section';
 import { ListTilesSection } from './gallery/list_tiles_section';
 import { LabelsSection, MoneySection } from './gallery/money_labels_section';
+import { MotionSection } from './gallery/motion_section';
 import { NoticesSection } from './gallery/notices_section';
 import { ScrollSection } from './gallery/scroll_section';
 import { SheetsSection } from './gallery/sheets_section';
@@ -91,6 +94,9 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <FloatingMenuSection onEvent={setLastEvent} />
         <OverlaysSection onEvent={setLastEvent} />
         <DialogsSection onEvent={setLastEvent} balanceCubit={balanceCubit} />
+        <InputsSection onEvent={setLastEvent} />
+        <BankFormSection onEvent={setLastEvent} />
+        <MotionSection />
       </ScrollView>
     </View>
   );

@@ -37,6 +37,8 @@ import HomeIcSearchLoupe from '../../../../../assets/home/ic_search_loupe.svg';
 import HomeIcSettingsFilter from '../../../../../assets/home/ic_settings_filter.svg';
 import SharedIconArrowBack from '../../../../../assets/shared/icon_arrow_back.svg';
 import SharedIcExpandMore from '../../../../../assets/shared/ic_expand_more.svg';
+import SharedIconChevronDown from '../../../../../assets/shared/icon_chevron_down.svg';
+import SharedIcCheck from '../../../../../assets/shared/ic_check.svg';
 import SharedIcPencil from '../../../../../assets/shared/ic_pencil.svg';
 import WithdrawIconLock from '../../../../../assets/withdraw/icon_lock.svg';
 import PiggyBankOpenChestIllustration from '../../../../../assets/piggy_bank/open_chest_illustration.svg';
@@ -128,6 +130,8 @@ export const svgAssets = {
   'assets/home/ic_settings_filter.svg': sized(HomeIcSettingsFilter, 24),
   'assets/shared/icon_arrow_back.svg': sized(SharedIconArrowBack, 24),
   'assets/shared/ic_expand_more.svg': sized(SharedIcExpandMore, 20),
+  'assets/shared/icon_chevron_down.svg': sized(SharedIconChevronDown, 24),
+  'assets/shared/ic_check.svg': sized(SharedIcCheck, 16),
   'assets/shared/ic_pencil.svg': sized(SharedIcPencil, 16),
   'assets/withdraw/icon_lock.svg': sized(WithdrawIconLock, 16),
   'assets/piggy_bank/open_chest_illustration.svg': sized(PiggyBankOpenChestIllustration, 56),

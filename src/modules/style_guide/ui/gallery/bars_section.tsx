@@ -139,7 +139,6 @@ export function BarsSection({
             showAlternative={searching}
             alternative={
               <TeamSearchBar
-                autoFocus={false}
                 onChangeText={(text) => onEvent(`busca: ${text}`)}
                 onFilter={() => onEvent('filtros')}
                 onBack={() => setSearching(false)}

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
+import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 
 export interface AnimatedSizeProps {
   readonly children?: React.ReactNode;
@@ -19,7 +20,8 @@ export const EASE_IN_OUT_QUINT = Easing.bezier(0.86, 0, 0.07, 1);
  * The first measurement is taken as it is (nothing grows on first appearance); a change during a
  * running animation continues from the height on screen. The content is clipped only while the
  * height moves. Plain `Animated` on the JS driver: height cannot run on the native driver, and
- * this keeps Reanimated out of every screen that uses it.
+ * this keeps Reanimated out of every screen that uses it. With the system's reduced motion the
+ * height follows at once.
  */
 export function AnimatedSize({
   children,
@@ -31,7 +33,10 @@ export function AnimatedSize({
   const current = useRef(0);
   const measured = useRef(false);
   const [animating, setAnimating] = useState(false);
-  const [sized, setSized] = useState(false);
+  // The height at rest. The browser reports layout in whole pixels, so at rest the box only holds
+  // the content within a pixel of it: a fixed height would shave off a fraction.
+  const [rest, setRest] = useState<number | null>(null);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const id = height.addListener(({ value }) => {
@@ -46,11 +51,18 @@ export function AnimatedSize({
       measured.current = true;
       height.setValue(next);
       current.current = next;
-      setSized(true);
+      setRest(next);
       return;
     }
     if (next === current.current) return;
     height.stopAnimation();
+    if (reduced) {
+      height.setValue(next);
+      current.current = next;
+      setAnimating(false);
+      setRest(next);
+      return;
+    }
     setAnimating(true);
     Animated.timing(height, {
       toValue: next,
@@ -58,7 +70,9 @@ export function AnimatedSize({
       easing: EASE_IN_OUT_QUINT,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished) setAnimating(false);
+      if (!finished) return;
+      setAnimating(false);
+      setRest(next);
     });
   };
 
@@ -67,8 +81,11 @@ export function AnimatedSize({
       testID={testID}
       style={[
         style,
-        sized ? { height } : null,
-        animating || sized ? { overflow: animating ? 'hidden' : 'visible' } : null,
+        animating
+          ? { height, overflow: 'hidden' }
+          : rest !== null
+            ? { minHeight: Math.max(0, rest - 1), maxHeight: rest + 1, overflow: 'visible' }
+            : null,
       ]}
     >
       <View onLayout={onLayout}>{children}</View>

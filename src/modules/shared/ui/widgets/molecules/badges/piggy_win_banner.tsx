@@ -6,7 +6,7 @@ import type { Cubit } from '@/modules/shared/core/safe_cubit';
 import type { PiggyWinBannerState } from '@/modules/shared/logic/piggy_bank/piggy_win_banner_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
-import { FadeIn } from '@/modules/shared/ui/widgets/molecules/expansion/fade_in';
+import { FadeSizeAppearance } from '@/modules/shared/ui/motion/fade_size_appearance';
 
 import { PiggyWinBannerWidget } from './piggy_win_banner_widget';
 import { PiggyWinTexts } from './piggy_win_texts';
@@ -52,13 +52,13 @@ export function PiggyWinBanner({
   const amount = state.kind === 'loadSuccess' ? state.data.value : undefined;
   if (!PiggyWinTexts.shouldShow(amount)) return null;
   return (
-    <FadeIn appear={false} style={insetsToPadding(padding)}>
+    <FadeSizeAppearance style={insetsToPadding(padding)}>
       <PiggyWinBannerWidget
         product={product}
         amount={amount}
         backgroundColor={backgroundColor}
         onOpenPiggyBank={onOpenPiggyBank}
       />
-    </FadeIn>
+    </FadeSizeAppearance>
   );
 }

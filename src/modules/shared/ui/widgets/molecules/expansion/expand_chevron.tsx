@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
 
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
 /**
@@ -12,13 +13,21 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
  */
 export function ExpandChevron({ expanded }: { readonly expanded: boolean }): React.JSX.Element {
   const turn = useAnimatedValue(expanded ? 1 : 0);
+  const reduced = useReducedMotion();
   useEffect(() => {
-    Animated.timing(turn, {
+    if (reduced) {
+      turn.stopAnimation();
+      turn.setValue(expanded ? 1 : 0);
+      return;
+    }
+    const animation = Animated.timing(turn, {
       toValue: expanded ? 1 : 0,
       duration: 200,
       useNativeDriver: false,
-    }).start();
-  }, [expanded, turn]);
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [expanded, reduced, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }} testID="expand-chevron">

@@ -1,13 +1,13 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CrossFade } from '@/modules/shared/ui/motion/cross_fade';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
 import { ExpandChevron } from './expand_chevron';
 import { ExpansionNotifier } from './expansion_notifier';
-import { FadeIn } from './fade_in';
 
 export interface ExpansionCardWidgetProps {
   /** Header text; also the header button's name when a title component replaces it. */
@@ -65,15 +65,15 @@ export function ExpansionCardWidget({
         <ExpandChevron expanded={expanded} />
       </Pressable>
       <Pressable onPress={toggle} accessible={false} focusable={false}>
-        {expanded ? (
-          <FadeIn key="expanded" appear={false} style={insetsToPadding(bodyPadding)}>
-            {body}
-          </FadeIn>
-        ) : collapsedChild !== undefined ? (
-          <FadeIn key="collapsed" appear={false} style={styles.collapsed}>
-            {collapsedChild}
-          </FadeIn>
-        ) : null}
+        <CrossFade
+          showSecond={expanded}
+          first={
+            collapsedChild !== undefined ? (
+              <View style={styles.collapsed}>{collapsedChild}</View>
+            ) : null
+          }
+          second={<View style={insetsToPadding(bodyPadding)}>{body}</View>}
+        />
       </Pressable>
     </View>
   );

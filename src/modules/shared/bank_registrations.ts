@@ -1,0 +1,19 @@
+import { type Registration, singleton } from '@/seeker/registration';
+
+import { BankRepository } from './data/banks/bank_repository';
+import { AvailableBanksCubit } from './logic/payment/available_banks_cubit';
+import { BankAccountFormBloc } from './logic/payment/bank_account_form_bloc';
+import { UserScopedState } from './logic/user_scoped_state/user_scoped_state';
+import { AssetBundle } from './shared_providers/asset_bundle';
+
+/** The packaged bank list, the app-wide bank picker state and the bank account being typed. */
+export const bankRegistrations: readonly Registration[] = [
+  singleton(107, BankAccountFormBloc, (inject) => {
+    const bloc = new BankAccountFormBloc();
+    // A half-typed bank account is the user's data: the next user must not find it.
+    inject(UserScopedState).join('BankAccountFormBloc', () => bloc.resetState());
+    return bloc;
+  }),
+  singleton(108, AvailableBanksCubit, (inject) => new AvailableBanksCubit(inject(BankRepository))),
+  singleton(204, BankRepository, (inject) => new BankRepository(inject(AssetBundle))),
+];

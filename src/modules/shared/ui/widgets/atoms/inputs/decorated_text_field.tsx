@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+
+import { borderFor, type InputDecoration } from './input_decoration';
+
+export interface DecoratedTextFieldProps {
+  readonly decoration: InputDecoration;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly onBlur?: () => void;
+  /** The message under the field; none while the value is valid or untouched. */
+  readonly error?: string;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly secureTextEntry?: boolean;
+  readonly maxLength?: number;
+  readonly autoComplete?: TextInputProps['autoComplete'];
+  readonly testID?: string;
+}
+
+const TEXT = textStyle({ family: 'Roboto', size: 16, weight: 400, color: Palette.text });
+
+/** A text field inside a decoration: its label, its outline in each state and its error text. */
+export function DecoratedTextField({
+  decoration,
+  value,
+  onChangeText,
+  onBlur,
+  error,
+  keyboardType = 'default',
+  secureTextEntry = false,
+  maxLength,
+  autoComplete,
+  testID,
+}: DecoratedTextFieldProps): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
+  const hasError = error !== undefined && error !== '';
+  return (
+    <View>
+      <View
+        style={[styles.box, decoration.fill, borderFor(decoration, { focused, hasError })]}
+        testID={testID === undefined ? undefined : `${testID}-box`}
+      >
+        <View style={styles.column}>
+          {decoration.labelText !== undefined && (
+            <Text style={decoration.labelStyle}>{decoration.labelText}</Text>
+          )}
+          <TextInput
+            testID={testID}
+            aria-label={decoration.labelText ?? decoration.hintText}
+            aria-invalid={hasError}
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              onBlur?.();
+            }}
+            placeholder={decoration.hintText}
+            placeholderTextColor={argb(Palette.textSecondary)}
+            keyboardType={keyboardType}
+            secureTextEntry={secureTextEntry}
+            maxLength={maxLength}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete={autoComplete}
+            style={[TEXT, styles.input]}
+          />
+        </View>
+        {decoration.suffix ?? null}
+      </View>
+      {hasError && (
+        <Text
+          style={[decoration.errorStyle, styles.error]}
+          testID={testID === undefined ? undefined : `${testID}-error`}
+        >
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  column: { flex: 1, gap: 2 },
+  input: { padding: 0, minHeight: 24 },
+  error: { marginTop: 4, marginLeft: 12 },
+});

@@ -1,0 +1,16 @@
+/** A rule applied to every new text of a field, before it is shown or reported. */
+export type TextFormatter = (text: string) => string;
+
+/** Keeps only 0 to 9: typed or pasted, every other character is dropped. */
+export const digitsOnly: TextFormatter = (text) => text.replace(/[^0-9]/g, '');
+
+/** At most `max` characters; no limit when none is given. */
+export function lengthLimit(max?: number): TextFormatter {
+  if (max === undefined || !Number.isFinite(max)) return (text) => text;
+  const limit = Math.max(0, Math.floor(max));
+  return (text) => [...text].slice(0, limit).join('');
+}
+
+export function applyFormatters(text: string, formatters: readonly TextFormatter[]): string {
+  return formatters.reduce((current, format) => format(current), text);
+}

@@ -1,0 +1,51 @@
+import React from 'react';
+import {
+  Controller,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type RegisterOptions,
+} from 'react-hook-form';
+
+import { DecoratedTextField } from './decorated_text_field';
+import { zvrInputDecoration } from './input_decoration';
+import { validationMessage, type ValidationMessages } from './validation_messages';
+
+export interface ZvrReactiveTextFieldProps<T extends FieldValues> {
+  readonly control: Control<T>;
+  /** The form's e-mail control; "email" unless the form names it otherwise. */
+  readonly name?: FieldPath<T>;
+  readonly rules?: RegisterOptions<T, FieldPath<T>>;
+  /** Text per failed rule ("required", "email", a validate key). */
+  readonly validationMessages: ValidationMessages;
+  readonly testID?: string;
+}
+
+/** The e-mail field of the account forms, bound to the form's "email" control. */
+export function ZvrReactiveTextField<T extends FieldValues>({
+  control,
+  name = 'email' as FieldPath<T>,
+  rules,
+  validationMessages,
+  testID,
+}: ZvrReactiveTextFieldProps<T>): React.JSX.Element {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={rules}
+      render={({ field, fieldState }) => (
+        <DecoratedTextField
+          decoration={zvrInputDecoration({ labelText: 'E-mail' })}
+          value={typeof field.value === 'string' ? field.value : ''}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          error={validationMessage(fieldState, validationMessages)}
+          keyboardType="email-address"
+          autoComplete="email"
+          testID={testID}
+        />
+      )}
+    />
+  );
+}
