@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // With debug mode on, an event reaches each of its providers in the fixed order, and each
 // prints its "[Analytics - …]" line: global properties first, then the provider's own map.

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 // Logging in through the screens against the local back end, with the captcha switch off and
 // on: the right password reaches the home, a wrong one shows the refusal the back end produced.

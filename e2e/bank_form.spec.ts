@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The bank account form and the inputs in the design-system gallery at "/style-guide", over the
 // bank list packaged with the app.

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 // App links in the browser: the page's address is the launch link. A signed-in user's "dp"
 // links act; signed out only the password-reset link does.
@@ -26,9 +26,6 @@ async function requests(request: APIRequestContext): Promise<readonly { path: st
 
 test.beforeEach(async ({ page, request }) => {
   expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
-  // The development export asks for a bundler's live-reload socket; without one, loading a
-  // screen's code later reloads the page. A socket that stays open keeps the page as it is.
-  await page.routeWebSocket(/\/(hot|message)$/, () => undefined);
   // Turbo on, whatever the configuration's default.
   await page.addInitScript(() => window.localStorage.setItem('_TurboFantasy.enabled', 'b:1'));
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The fantasy FAQ document as the browser build reads it from the local back end's content
 // network ("/cdn/faq/"), on the developer preview at "/style-guide/faq" (the fantasy FAQ screen

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The floating menu of the home, signed in through the login page against the local back end:
 // the pill opens it, its entries follow the runtime switches and the signed-in user, they lead

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // Development exports (the one these tests run) expose `window.__kavunoNavigation`.
 interface NavigationHandle {

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 // Password recovery against the local back end: the forgot-password screen mails a reset link
 // (read back through the dev route), the link opens the new-password screen, and the new
@@ -33,9 +33,6 @@ async function login(page: Page, password: string): Promise<void> {
 
 test.beforeEach(async ({ page, request }) => {
   expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
-  // The development export asks for a bundler's live-reload socket; without one, loading a
-  // screen's code later reloads the page. A socket that stays open keeps the page as it is.
-  await page.routeWebSocket(/\/(hot|message)$/, () => undefined);
 });
 
 test('forgot password mails the link; the link changes the password; the new one logs in', async ({

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 // The session over time against the local back end: an ID token that expired is renewed and the
 // call goes on where the user is; a session the back end ended takes the user to the onboarding,

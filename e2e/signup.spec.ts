@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 // Signing up through the screens against the local back end: a taken user name brings the
 // server's suggestion, a promo code is refused and then applied with its toast, the new account

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 
 // The start-up road of the browser build against the local back end: the critical steps, then
 // the root decision (update sheet, home or onboarding). Development exports honour local

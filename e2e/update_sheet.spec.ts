@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The update sheet of the browser build: its texts come from the in-app configuration host of the
 // local environment, and "Atualizar" takes the new version by loading the page again.

@@ -5,11 +5,15 @@ import {
   type RouteModule,
 } from '@/modules/navigation/module_router';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import type { FloatingMenuScreenArgs } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 
-import { FloatingMenuScreen } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_screen';
-
-import { HomeScreen } from './ui/home_screen';
+const HomeScreen = lazyScreen(() => import('./ui/home_screen').then((m) => m.HomeScreen));
+const FloatingMenuScreen = lazyScreen(() =>
+  import('@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_screen').then(
+    (m) => m.FloatingMenuScreen,
+  ),
+);
 
 /** Mounted at "/home": the home with its two tabs and the floating menu. */
 export class HomeModule implements RouteModule {

@@ -7,12 +7,8 @@ import { join } from 'node:path';
 
 const MODULES_DIR = join(__dirname, '..');
 
-/**
- * The modules whose screens the first route shows, allowed to import them statically: the
- * signed-out first route (the onboarding) and the signed-in one (the home, with the floating menu
- * its pill opens).
- */
-const FIRST_ROUTE_MODULES = new Set(['entrypoint', 'onboarding', 'home']);
+/** The modules whose screens the first route shows, allowed to import them statically. */
+const FIRST_ROUTE_MODULES = new Set(['entrypoint', 'onboarding']);
 
 function routeTables(): [feature: string, source: string][] {
   return readdirSync(MODULES_DIR, { withFileTypes: true })
