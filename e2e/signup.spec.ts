@@ -55,7 +55,7 @@ for (const captcha of [false, true]) {
   const title = captcha ? 'with the captcha on' : 'with the captcha off';
   const email = `nova.conta.${captcha ? 'on' : 'off'}@example.com`;
 
-  test(`${title}, a visitor signs up by e-mail, lands on the home, then logs in again`, async ({
+  test(`${title}, a visitor signs up by e-mail, lands on the home, logs out and logs in again`, async ({
     page,
     browser,
     request,
@@ -108,6 +108,25 @@ for (const captcha of [false, true]) {
     );
     expect(signups).toHaveLength(1);
 
+    // The menu's "Sair" signs out; a wrong password is refused with its alert; the right one
+    // lands on the home again.
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page
+      .getByTestId('floating-menu-screen')
+      .getByTestId('floating-menu-page-FANTASY')
+      .getByRole('button', { name: 'Sair', exact: true })
+      .click();
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    await page.getByTestId('onboarding-login').click();
+    await page.getByLabel('E-mail').fill(email);
+    await page.getByLabel('Senha', { exact: true }).fill(`${PASSWORD}x`);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText('Email ou senha incorretos')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
     // Another browser, nothing carried over: the new account logs in with its password.
     const context = await browser.newContext({
       baseURL: testInfo.project.use.baseURL,
@@ -125,9 +144,10 @@ for (const captcha of [false, true]) {
       const logins = (await requestLog(request))
         .filter((entry) => entry.method === 'POST' && entry.path.endsWith('authenticate'))
         .map((entry) => `${entry.service} ${entry.path}`);
-      expect(logins).toEqual([
-        captcha ? 'vortan /api/auth/authenticate' : 'kelmora /api/v1/authenticate',
-      ]);
+      // The wrong password, the right one, and this browser's.
+      expect(logins).toEqual(
+        Array(3).fill(captcha ? 'vortan /api/auth/authenticate' : 'kelmora /api/v1/authenticate'),
+      );
     } finally {
       await context.close();
     }
