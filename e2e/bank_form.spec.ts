@@ -86,6 +86,7 @@ test('the newer tabbed bar: the title scrolls away with the page, the tab strip 
   });
   // The title went up out of the box; the strip now sits at the box's top edge.
   await expect.poll(async () => Math.round((await top(strip)) - boxTop)).toBeLessThanOrEqual(2);
-  expect((await top(header)) + headerHeight).toBeLessThanOrEqual(boxTop + 2);
+  // Layout lands on fractions of a pixel: compared in whole pixels, as the strip above.
+  expect(Math.round((await top(header)) + headerHeight - boxTop)).toBeLessThanOrEqual(2);
   await expect(strip).toBeVisible();
 });

@@ -63,6 +63,8 @@ const resetTo = (page: Page, path: string) =>
 /** The path shown by the visible screen (screens below the top stay mounted, hidden). */
 const shownPath = (page: Page) =>
   page.getByTestId('placeholder-screen-path').filter({ visible: true });
+/** The home is a screen of its own, not a placeholder. */
+const homeScreen = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
 
 /** Where the tab stands in its session history (the tab's own blank page comes first). */
 const historyIndex = (page: Page) =>
@@ -82,7 +84,7 @@ test('a push adds a history entry; a stack reset leaves the target as the only o
   expect(await historyIndex(page)).toBe(appEntry + 1);
 
   await resetTo(page, '/home/');
-  await expect(shownPath(page)).toHaveText('/home/');
+  await expect(homeScreen(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home\/$/);
   await expect.poll(() => stack(page)).toEqual(['/home/']);
 
@@ -106,7 +108,8 @@ test("the browser's back button pops the top screen", async ({ page }) => {
   await expect(shownPath(page)).toHaveText('/transactions/userTransactions');
 
   await page.goBack();
-  await expect(shownPath(page)).toHaveText('/home/');
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(shownPath(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/home\/$/);
   expect(await stack(page)).toEqual(['/onboarding/', '/home/']);
 });
@@ -120,7 +123,8 @@ test('opened at a URL, a screen without arguments opens alone; one that needs th
   await expect.poll(() => stack(page)).toEqual(['/transactions/userTransactions']);
 
   await openApp(page, `/payment/deposit?devSession=${MARINA}`);
-  await expect(shownPath(page)).toHaveText('/home/');
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(shownPath(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/home\/$/);
   expect(await stack(page)).toEqual(['/home/']);
 });

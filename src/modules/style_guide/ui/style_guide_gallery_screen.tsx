@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { AppFonts } from '@/modules/shared/ui/styles/font_loading';
 import { textStyle, useAppFonts } from '@/modules/shared/ui/styles/fonts';
 
 import { createGalleryBalanceCubit } from './gallery/gallery_balance';
@@ -35,6 +36,10 @@ import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
  */
 export function StyleGuideGalleryScreen(): React.JSX.Element {
   useAppFonts();
+  // The gallery writes in every face at once: none waits for the page to fall idle here.
+  useEffect(() => {
+    AppFonts.loadRemainingFaces().catch(() => undefined);
+  }, []);
   const [balanceCubit] = useState(createGalleryBalanceCubit);
   const [lastEvent, setLastEvent] = useState('nenhum');
   // The hooks in force before the gallery opened, restored when it closes; the initializer also
