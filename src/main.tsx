@@ -24,6 +24,7 @@ import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
 import { AppFonts } from '@/modules/shared/ui/styles/font_loading';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { ToastHost } from '@/modules/shared/ui/widgets/molecules/toast/toast_host';
+import { OverlayHost } from '@/modules/shared/ui/overlay/overlay_host';
 import { Seeker } from '@/seeker/seeker';
 
 /** The background of the app, shown until the first route is there. */
@@ -85,6 +86,7 @@ function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JS
           />
         </ErrorBoundary>
         <ModalHost />
+        <OverlayHost />
         <ToastHost controller={Seeker.get(ToastController)} />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -3,13 +3,10 @@ import {
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
-import {
-  createPlaceholderScreen,
-  PlaceholderScreen,
-} from '@/modules/navigation/placeholder_screen';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
-/** Where the start-up leads a signed-in user until the home screen lands. */
-const HomeScreen = createPlaceholderScreen('Início', 'home-screen');
+const HomeScreen = lazyScreen(() => import('./ui/home_screen').then((m) => m.HomeScreen));
 
 /** Mounted at "/home": the home with its two tabs and the floating menu. */
 export class HomeModule implements RouteModule {
