@@ -33,6 +33,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [64, 'LineupRepository', 'S'],
   [66, 'AddressDataSource', 'S'],
   [67, 'AddressRepository', 'S'],
+  [68, 'RatingRepository', 'S'],
+  [69, 'RatingDataSource', 'S'],
   [70, 'CategoryRepository', 'S'],
   [71, 'CategoryDataSource', 'S'],
   [73, 'UserRepository', 'S'],
@@ -50,6 +52,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [85, 'RoutesObserver', 'S'],
   [88, 'PendingLineupCubit', 'F'],
   [88.5, 'PendingLineupStore', 'S'],
+  [91, 'UserRatingCubit', 'S'],
+  [92, 'RatingDialogDisplayUsecase', 'S'],
   [93, 'FeedbackManager', 'S'],
   [94, 'BalanceCubit', 'S'],
   [95, 'SyncTrackingInfo', 'S'],
@@ -95,7 +99,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(72);
+    expect(rows).toHaveLength(76);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

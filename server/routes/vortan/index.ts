@@ -4,6 +4,7 @@ import { requireUser } from '../../auth/bearer';
 import type { RouteDeps } from '../deps';
 import { loginRoutes } from '../shared/login_routes';
 import { championshipRoutes } from './championship_routes';
+import { ratingRoutes } from './rating_routes';
 import { roomInfoRoutes } from './room_info_routes';
 import { roomRoutes } from './room_routes';
 import { scoutRoutes } from './scout_routes';
@@ -23,6 +24,7 @@ export function vortanApi(deps: RouteDeps): FastifyPluginAsync {
       await authed.register(roomInfoRoutes(deps.state));
       await authed.register(teamRoutes(deps.state));
       await authed.register(scoutRoutes(deps.state));
+      await authed.register(ratingRoutes(deps.state));
     });
   };
 }

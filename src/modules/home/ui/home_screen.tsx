@@ -15,6 +15,11 @@ import { MainHeader } from '@/modules/shared/ui/widgets/main_header/main_header'
 import { appRouter } from '@/modules/navigation/app_router';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { Seeker } from '@/seeker/seeker';
+import {
+  FIRST_LINEUP_COMPLETED_KEY,
+  RatingDialogDisplayUsecase,
+  REVIEW_DISPLAYED_KEY,
+} from '@/modules/shared/logic/rating/rating_dialog_display_usecase';
 
 import { HomeNavigation, type FloatingMenuScreenArgs } from '@/modules/home/home_navigation';
 import { showHomeIntroDialog } from './home_intro_dialog';
@@ -27,6 +32,23 @@ function openFloatingMenuOnFantasy(): void {
   // The floating menu's arguments record lands with the menu itself; it opens on Fantasy.
   const args = { type: 'FANTASY' } as unknown as FloatingMenuScreenArgs;
   void new HomeNavigation().floatingMenu.push(args);
+}
+
+/**
+ * The first home visit arms the rating offer; once a lineup has been completed, the home offers
+ * the rating after its first frame (at most once per installation, the use case decides).
+ */
+function offerRating(storage: LocalStorage): () => void {
+  if (!storage.contains(REVIEW_DISPLAYED_KEY)) void storage.setBool(REVIEW_DISPLAYED_KEY, false);
+  if (!storage.contains(FIRST_LINEUP_COMPLETED_KEY)) {
+    void storage.setBool(FIRST_LINEUP_COMPLETED_KEY, false);
+  }
+  const frame = requestAnimationFrame(() => {
+    if (storage.getBool(FIRST_LINEUP_COMPLETED_KEY)) {
+      Seeker.get(RatingDialogDisplayUsecase).checkAndDisplayRatingDialog();
+    }
+  });
+  return () => cancelAnimationFrame(frame);
 }
 
 /** The home: the main header with the game tabs, the onboarding tour on the first open. */
@@ -49,6 +71,8 @@ export function HomeScreen(): React.JSX.Element {
     tour.start();
     return () => tour.dispose();
   }, [tour]);
+
+  useEffect(() => offerRating(Seeker.get(LocalStorage)), []);
 
   const index = Math.max(0, HeaderTabValues.indexOf(selected));
   return (
