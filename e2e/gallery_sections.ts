@@ -15,4 +15,8 @@ export const GALLERY_SECTIONS = [
   'gallery-expansion',
   'gallery-badges',
   'gallery-bars',
+  'gallery-tooltips',
+  'gallery-rating',
+  'gallery-amount-timers',
+  'gallery-special-buttons',
 ] as const;

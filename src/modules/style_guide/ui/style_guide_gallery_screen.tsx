@@ -11,6 +11,10 @@ import {
   SecondGenerationButtonsSection,
 } from './gallery/buttons_section';
 import { BadgesSection } from './gallery/badges_section';
+import { TooltipsSection } from './gallery/tooltips_section';
+import { RatingSection } from './gallery/rating_section';
+import { AmountTimersSection } from './gallery/amount_timers_section';
+import { SpecialButtonsSection } from './gallery/special_buttons_section';
 import { BarsSection } from './gallery/bars_section';
 import { CardsSection } from './gallery/cards_section';
 import { ExpansionSection } from './gallery/expansion_section';
@@ -85,6 +89,10 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <ExpansionSection onEvent={setLastEvent} />
         <BadgesSection onEvent={setLastEvent} />
         <BarsSection onEvent={setLastEvent} />
+        <TooltipsSection onEvent={setLastEvent} />
+        <RatingSection onEvent={setLastEvent} />
+        <AmountTimersSection />
+        <SpecialButtonsSection onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );

@@ -24,6 +24,8 @@ export interface MainHeaderProps {
   readonly selectedIndex?: number;
   readonly onSelectTab?: (index: number) => void;
   readonly balanceCubit?: BalanceCubit;
+  /** In place of the balance (the gallery, where the balance sample stands elsewhere). */
+  readonly trailing?: React.ReactNode;
 }
 
 /**
@@ -37,6 +39,7 @@ export function MainHeader({
   selectedIndex = 0,
   onSelectTab,
   balanceCubit,
+  trailing,
 }: MainHeaderProps): React.JSX.Element {
   const swipe = Gesture.Pan()
     .runOnJS(true)
@@ -54,7 +57,7 @@ export function MainHeader({
           Zuvaro
         </Text>
         <View style={styles.flex} />
-        <Balance source={Source.DFS} showDepositAction balanceCubit={balanceCubit} />
+        {trailing ?? <Balance source={Source.DFS} showDepositAction balanceCubit={balanceCubit} />}
       </View>
       {showTabs && (
         <GestureDetector gesture={swipe}>

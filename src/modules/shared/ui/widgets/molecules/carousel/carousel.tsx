@@ -19,11 +19,14 @@ export const CAROUSEL_INTERVAL_MS = 5000;
 export function Carousel({
   pages,
   aspectRatio,
+  autoPlay = true,
   testID,
 }: {
   readonly pages: readonly React.ReactNode[];
   /** Width over height of the whole carousel. */
   readonly aspectRatio: number;
+  /** Off only where a still picture is wanted (the gallery's screenshot). */
+  readonly autoPlay?: boolean;
   readonly testID?: string;
 }): React.JSX.Element {
   const scroll = useRef<ScrollView | null>(null);
@@ -36,6 +39,7 @@ export function Carousel({
   }, [count]);
 
   useEffect(() => {
+    if (!autoPlay) return undefined;
     const timer = setInterval(() => {
       const { index: current, width: w, count } = state.current;
       const next = nextCarouselPage(current, count);
@@ -44,7 +48,7 @@ export function Carousel({
       scroll.current?.scrollTo({ x: next * w, animated: next !== 0 });
     }, CAROUSEL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [autoPlay]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const w = event.nativeEvent.layout.width;
