@@ -19,4 +19,5 @@ export const GALLERY_SECTIONS = [
   'gallery-rating',
   'gallery-amount-timers',
   'gallery-special-buttons',
+  'gallery-search-header',
 ] as const;

@@ -15,6 +15,7 @@ import { TooltipsSection } from './gallery/tooltips_section';
 import { RatingSection } from './gallery/rating_section';
 import { AmountTimersSection } from './gallery/amount_timers_section';
 import { SpecialButtonsSection } from './gallery/special_buttons_section';
+import { SearchHeaderSection } from './gallery/search_header_section';
 import { BarsSection } from './gallery/bars_section';
 import { CardsSection } from './gallery/cards_section';
 import { ExpansionSection } from './gallery/expansion_section';
@@ -93,6 +94,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <RatingSection onEvent={setLastEvent} />
         <AmountTimersSection />
         <SpecialButtonsSection onEvent={setLastEvent} />
+        <SearchHeaderSection onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
@@ -13,6 +15,8 @@ import { GoogleButton } from '@/modules/shared/ui/widgets/atoms/button/google_bu
 import { InputFieldButtonWidget } from '@/modules/shared/ui/widgets/atoms/button/input_field_button';
 
 import { GallerySection, Sample, SampleRow } from './gallery_kit';
+
+const COUNT = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
 
 /** The captcha page of the environment the gallery runs against. */
 function captchaPage(): string {
@@ -52,7 +56,9 @@ export function SpecialButtonsSection({
             onEvent(`login com captcha ${token === '' ? '' : 'recebido'}`.trim());
           }}
         />
-        <View testID="gallery-captcha-count" accessibilityLabel={`Envios: ${count}`} />
+        <Text style={COUNT} testID="gallery-captcha-count">
+          Envios: {count}
+        </Text>
       </Sample>
       <Sample label="GoogleButton (Android)" style={styles.dark}>
         <GoogleButton
