@@ -20,4 +20,5 @@ export const GALLERY_SECTIONS = [
   'gallery-amount-timers',
   'gallery-special-buttons',
   'gallery-search-header',
+  'gallery-jerseys-pdf',
 ] as const;

@@ -16,6 +16,7 @@ import { RatingSection } from './gallery/rating_section';
 import { AmountTimersSection } from './gallery/amount_timers_section';
 import { SpecialButtonsSection } from './gallery/special_buttons_section';
 import { SearchHeaderSection } from './gallery/search_header_section';
+import { JerseysPdfSection } from './gallery/jerseys_pdf_section';
 import { BarsSection } from './gallery/bars_section';
 import { CardsSection } from './gallery/cards_section';
 import { ExpansionSection } from './gallery/expansion_section';
@@ -95,6 +96,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <AmountTimersSection />
         <SpecialButtonsSection onEvent={setLastEvent} />
         <SearchHeaderSection onEvent={setLastEvent} />
+        <JerseysPdfSection onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );

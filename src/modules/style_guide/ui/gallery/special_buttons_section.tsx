@@ -20,7 +20,9 @@ const COUNT = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palett
 
 /** The captcha page of the environment the gallery runs against. */
 function captchaPage(): string {
-  return `${new URL(RuntimeConfig.vortanUrl).origin}/captcha/dfs-app-captcha.html`;
+  // The gallery may be drawn before the configuration is read (its own tests): the local one.
+  const base = RuntimeConfig.isInitialized ? RuntimeConfig.vortanUrl : 'http://localhost:3001/';
+  return `${new URL(base).origin}/captcha/dfs-app-captcha.html`;
 }
 
 export function SpecialButtonsSection({
