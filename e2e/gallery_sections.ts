@@ -21,4 +21,5 @@ export const GALLERY_SECTIONS = [
   'gallery-special-buttons',
   'gallery-search-header',
   'gallery-jerseys-pdf',
+  'gallery-previews',
 ] as const;

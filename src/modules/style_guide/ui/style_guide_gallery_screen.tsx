@@ -17,6 +17,7 @@ import { AmountTimersSection } from './gallery/amount_timers_section';
 import { SpecialButtonsSection } from './gallery/special_buttons_section';
 import { SearchHeaderSection } from './gallery/search_header_section';
 import { JerseysPdfSection } from './gallery/jerseys_pdf_section';
+import { PreviewsSection } from './gallery/previews_section';
 import { BarsSection } from './gallery/bars_section';
 import { CardsSection } from './gallery/cards_section';
 import { ExpansionSection } from './gallery/expansion_section';
@@ -97,6 +98,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <SpecialButtonsSection onEvent={setLastEvent} />
         <SearchHeaderSection onEvent={setLastEvent} />
         <JerseysPdfSection onEvent={setLastEvent} />
+        <PreviewsSection onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );
