@@ -33,10 +33,34 @@ import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 import { MemoryTemporaryFiles } from '@/modules/shared/networking/temporary_files_types';
 
 import { EntrypointModule } from './entrypoint_module';
+
 import { CriticalSystemsInitializer } from './logic/critical_systems_initializer';
 import { CriticalSystemsInitializerCubit } from './logic/critical_systems_initializer_cubit';
 import { RootCubit } from './logic/root_cubit';
 import { scriptedStepActions } from './logic/testing/scripted_step_actions';
+
+// The home's own screen loads lazily and needs the app's whole container; the start-up only has
+// to reach it, so a titled stand-in takes its place.
+jest.mock('@/modules/home/home_module', () => {
+  const { ChildRoute } = jest.requireActual<typeof import('@/modules/navigation/module_router')>(
+    '@/modules/navigation/module_router',
+  );
+  const { createPlaceholderScreen, PlaceholderScreen } = jest.requireActual<
+    typeof import('@/modules/navigation/placeholder_screen')
+  >('@/modules/navigation/placeholder_screen');
+  const HomeScreen = createPlaceholderScreen('Início', 'home-screen');
+  class HomeModule {
+    static readonly typeName = 'HomeModule';
+    get routes() {
+      return [
+        ChildRoute.noArgs('/', HomeScreen),
+        ChildRoute.withArgs('/menu', PlaceholderScreen),
+        ChildRoute.withArgs('/faq', PlaceholderScreen),
+      ];
+    }
+  }
+  return { HomeModule };
+});
 
 jest.mock('@/modules/navigation/browser_history', () => ({
   startBrowserHistory: () => () => undefined,
