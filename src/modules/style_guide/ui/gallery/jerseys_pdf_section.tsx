@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { contentNetworkDocument } from '@/modules/config/deployment_settings';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/special_player_types';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { Palette } from '@/modules/shared/ui/styles/colors';
@@ -14,8 +14,14 @@ import { GallerySection, Sample, SampleRow } from './gallery_kit';
 
 const LINK = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.greenV2 });
 
+/** A file of the content network as the environment's first service serves it ("/cdn/…"). */
+function contentFile(path: string): string {
+  const base = RuntimeConfig.isInitialized ? RuntimeConfig.vortanUrl : 'http://localhost:3001/';
+  return `${new URL(base).origin}/cdn${path}`;
+}
+
 /** The local back end's jerseys: Fluminense (266) has none, to show the fallback. */
-const jersey = (team: number) => contentNetworkDocument(`/jerseys/${team}.png`);
+const jersey = (team: number) => contentFile(`/jerseys/${team}.png`);
 
 function openPdf(title: string, file: string, environment?: string): void {
   void modalHost.open<void>({
@@ -97,13 +103,11 @@ export function JerseysPdfSection({
         <View style={styles.column}>
           <OpenLink
             label="Abrir relatório Jogo Limpo"
-            onPress={() =>
-              openPdf('Jogo Limpo', contentNetworkDocument('/documents/jogo_limpo.pdf'))
-            }
+            onPress={() => openPdf('Jogo Limpo', contentFile('/documents/jogo_limpo.pdf'))}
           />
           <OpenLink
             label="Abrir documento que não existe"
-            onPress={() => openPdf('Documento', contentNetworkDocument('/documents/ausente.pdf'))}
+            onPress={() => openPdf('Documento', contentFile('/documents/ausente.pdf'))}
           />
           <OpenLink
             label="Abrir endereço http fora do ambiente local"
