@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 
@@ -32,6 +32,9 @@ export function SpecialButtonsSection({
 }): React.JSX.Element {
   const [token, setToken] = useState('');
   const [count, setCount] = useState(0);
+  // The captcha page loads in a frame of its own only when asked: the gallery's automatic checks
+  // look at the button, not at the other origin's page.
+  const [live, setLive] = useState(false);
   return (
     <GallerySection title="Botões especiais" testID="gallery-special-buttons">
       <Sample label="Captcha desligado">
@@ -50,7 +53,7 @@ export function SpecialButtonsSection({
           label="Entrar com captcha"
           variant={ButtonVariant.primary}
           size={new ButtonSize(336, 40)}
-          captchaEnabled
+          captchaEnabled={live}
           pageUrl={captchaPage()}
           onCaptcha={setToken}
           onPressed={() => {
@@ -58,9 +61,16 @@ export function SpecialButtonsSection({
             onEvent(`login com captcha ${token === '' ? '' : 'recebido'}`.trim());
           }}
         />
-        <Text style={COUNT} testID="gallery-captcha-count">
-          Envios: {count}
-        </Text>
+        <View style={styles.row}>
+          <Switch
+            value={live}
+            onValueChange={setLive}
+            accessibilityLabel="Ligar a página do captcha"
+          />
+          <Text style={COUNT} testID="gallery-captcha-count">
+            Página do captcha {live ? 'ligada' : 'desligada'} · envios: {count}
+          </Text>
+        </View>
       </Sample>
       <Sample label="GoogleButton (Android)" style={styles.dark}>
         <GoogleButton
@@ -110,5 +120,6 @@ export function SpecialButtonsSection({
 const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch', alignItems: 'stretch' },
   column: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dark: { backgroundColor: argb(Palette.background), padding: 8, borderRadius: 8 },
 });

@@ -5,7 +5,7 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
 /** The small handle at the top of a draggable sheet. */
 export function SheetDragIndicator(): React.JSX.Element {
-  return <View style={styles.bar} testID="sheet-drag-indicator" />;
+  return <View style={styles.bar} testID="drag-indicator-bar" />;
 }
 
 const styles = StyleSheet.create({

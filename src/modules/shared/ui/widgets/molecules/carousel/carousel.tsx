@@ -74,6 +74,7 @@ export function Carousel({
         ref={scroll}
         horizontal
         pagingEnabled
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}

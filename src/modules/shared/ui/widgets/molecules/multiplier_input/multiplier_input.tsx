@@ -48,6 +48,7 @@ export function MultiplierInput({
       {options.values.length > 0 && (
         <ScrollView
           horizontal
+          focusable
           showsHorizontalScrollIndicator={false}
           style={styles.chips}
           contentContainerStyle={styles.chipsContent}

@@ -128,6 +128,7 @@ export function OnboardingTooltipDialog({
               </Pressable>
               <View
                 style={styles.dots}
+                accessibilityRole="image"
                 accessibilityLabel={`Passo ${stepIndex + 1} de ${stepCount}`}
                 testID="onboarding-dots"
               >
