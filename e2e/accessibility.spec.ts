@@ -137,6 +137,8 @@ test('the home, signed in, has no serious accessibility finding', async ({ page 
 });
 
 test('no section of the gallery has a serious accessibility finding', async ({ page }) => {
+  // One axe run per section over a long page: the gallery outgrew the default time.
+  test.setTimeout(120_000);
   const nesting: string[] = [];
   page.on('console', (message) => {
     if (/cannot be a descendant of|cannot contain a nested/.test(message.text())) {

@@ -21,4 +21,11 @@ export const GALLERY_SECTIONS = [
   'gallery-inputs',
   'gallery-bank-form',
   'gallery-motion',
+  'gallery-tooltips',
+  'gallery-rating',
+  'gallery-amount-timers',
+  'gallery-special-buttons',
+  'gallery-search-header',
+  'gallery-jerseys-pdf',
+  'gallery-previews',
 ] as const;

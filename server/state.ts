@@ -84,6 +84,17 @@ export interface ServerState {
   userTeams: Draft<SeedUserTeam>[];
   /** Lineups in rooms, entered or only saved. */
   lineups: Draft<SeedLineup>[];
+  /** The app ratings received, oldest first. */
+  ratings: ReceivedRating[];
+  /** How many of the next rating saves answer 500 (dev routes). */
+  ratingFailures: number;
+}
+
+export interface ReceivedRating {
+  readonly userId: string;
+  readonly intId: string;
+  readonly comments: string;
+  readonly rating: number;
 }
 
 type World = Omit<
@@ -122,6 +133,8 @@ function freshWorld(clock: Clock): World {
     users: new Map(seed.users.map((user) => [user.id, { ...user, trackingProperties: null }])),
     userTeams: seed.userTeams,
     lineups: seed.lineups,
+    ratings: [],
+    ratingFailures: 0,
     credentials: seededCredentials(),
   };
 }

@@ -46,6 +46,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [64, 'LineupRepository', 'S'],
   [66, 'AddressDataSource', 'S'],
   [67, 'AddressRepository', 'S'],
+  [68, 'RatingRepository', 'S'],
+  [69, 'RatingDataSource', 'S'],
   [70, 'CategoryRepository', 'S'],
   [71, 'CategoryDataSource', 'S'],
   [72, 'RemoteFaqRepository', 'S'],
@@ -68,6 +70,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [88.5, 'PendingLineupStore', 'S'],
   [89, 'FaqCubit', 'S'],
   [90, 'PiggyWinBannerCubit', 'F'],
+  [91, 'UserRatingCubit', 'S'],
+  [92, 'RatingDialogDisplayUsecase', 'S'],
   [93, 'FeedbackManager', 'S'],
   [94, 'BalanceCubit', 'S'],
   [95, 'SyncTrackingInfo', 'S'],
@@ -136,7 +140,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(106);
+    expect(rows).toHaveLength(110);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -8,6 +8,7 @@ import { championshipRoutes } from './championship_routes';
 import { matchRoutes } from './match_routes';
 import { piggyBankRoutes } from './piggy_bank_routes';
 import { passwordRoutes } from './password_routes';
+import { ratingRoutes } from './rating_routes';
 import { roomInfoRoutes } from './room_info_routes';
 import { roomRoutes } from './room_routes';
 import { scoutRoutes } from './scout_routes';
@@ -36,6 +37,7 @@ export function vortanApi(
       await authed.register(teamRoutes(deps.state));
       await authed.register(scoutRoutes(deps.state));
       await authed.register(piggyBankRoutes);
+      await authed.register(ratingRoutes(deps.state));
     });
   };
 }

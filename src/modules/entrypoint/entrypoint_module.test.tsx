@@ -44,6 +44,29 @@ import { CriticalSystemsInitializerCubit } from './logic/critical_systems_initia
 import { RootCubit } from './logic/root_cubit';
 import { scriptedStepActions } from './logic/testing/scripted_step_actions';
 
+// The home's own screen loads lazily and needs the app's whole container; the start-up only has
+// to reach it, so a titled stand-in takes its place.
+jest.mock('@/modules/home/home_module', () => {
+  const { ChildRoute } = jest.requireActual<typeof import('@/modules/navigation/module_router')>(
+    '@/modules/navigation/module_router',
+  );
+  const { createPlaceholderScreen, PlaceholderScreen } = jest.requireActual<
+    typeof import('@/modules/navigation/placeholder_screen')
+  >('@/modules/navigation/placeholder_screen');
+  const HomeScreen = createPlaceholderScreen('Início', 'home-screen');
+  class HomeModule {
+    static readonly typeName = 'HomeModule';
+    get routes() {
+      return [
+        ChildRoute.noArgs('/', HomeScreen),
+        ChildRoute.withArgs('/menu', PlaceholderScreen),
+        ChildRoute.withArgs('/faq', PlaceholderScreen),
+      ];
+    }
+  }
+  return { HomeModule };
+});
+
 jest.mock('@/modules/navigation/browser_history', () => ({
   startBrowserHistory: () => () => undefined,
   readLaunchPath: () => mockLaunchPath,

@@ -35,6 +35,14 @@ import { ChampionshipRoomsCubit } from './logic/room_selection/championship_room
 import { RoomSelectionCubit } from './logic/room_selection/room_selection_cubit';
 import { UserScopedState } from './logic/user_scoped_state/user_scoped_state';
 import { HttpClient } from './networking/http_client';
+import { RatingDataSource } from './data/rating/rating_data_source';
+import { RatingRepository } from './data/rating/rating_repository';
+import { UserRatingCubit } from './logic/rating/bloc/user_rating_cubit';
+import { RatingDialogDisplayUsecase } from './logic/rating/rating_dialog_display_usecase';
+import { ratingAnalytics } from './ui/widgets/molecules/rating_dialog/rating_analytics';
+import { showRatingDialog } from './ui/widgets/molecules/rating_dialog/rating_dialog';
+import { Analytics } from '@/modules/analytics/analytics';
+import { platformInAppReview } from '@/platform/in_app_review/in_app_review';
 
 /**
  * Championships, rounds, rooms and their categories, lineups and saved teams, the pending lineup,
@@ -89,6 +97,12 @@ export const domainRegistrations: readonly Registration[] = [
   ),
   singleton(66, AddressDataSource, (inject) => AddressDataSource.create(inject(HttpClient))),
   singleton(67, AddressRepository, (inject) => new AddressRepository(inject(AddressDataSource))),
+  singleton(
+    68,
+    RatingRepository,
+    (inject) => new RatingRepository(inject(RatingDataSource), inject(UserRepository)),
+  ),
+  singleton(69, RatingDataSource, (inject) => RatingDataSource.create(inject(HttpClient))),
   singleton(70, CategoryRepository, (inject) => new CategoryRepository(inject(CategoryDataSource))),
   singleton(71, CategoryDataSource, (inject) => CategoryDataSource.create(inject(HttpClient))),
   singleton(
@@ -134,6 +148,14 @@ export const domainRegistrations: readonly Registration[] = [
     const store = new PendingLineupStore(inject(LocalStorage));
     inject(UserScopedState).join('PendingLineupStore', () => store.clear());
     return store;
+  }),
+  singleton(91, UserRatingCubit, (inject) => new UserRatingCubit(inject(RatingRepository))),
+  singleton(92, RatingDialogDisplayUsecase, (inject) => {
+    const events = ratingAnalytics(inject(Analytics));
+    const cubit = inject(UserRatingCubit);
+    return new RatingDialogDisplayUsecase(inject(LocalStorage), events, () => {
+      void showRatingDialog({ cubit, review: platformInAppReview, events });
+    });
   }),
   // The personal data are the user's: reset with the user.
   singleton(98, UserInfoCubit, (inject) => {

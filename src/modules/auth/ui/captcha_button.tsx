@@ -5,8 +5,8 @@ import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/c
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 
-import { CaptchaFrame } from './captcha_frame';
-import type { CaptchaFrameHandle } from './captcha_frame_handle';
+import { CaptchaFrame } from '@/modules/shared/ui/widgets/atoms/button/captcha/captcha_frame';
+import type { CaptchaFrameHandle } from '@/modules/shared/ui/widgets/atoms/button/captcha/captcha_frame_handle';
 
 export interface CaptchaButtonProps {
   readonly label: string;

@@ -13,6 +13,13 @@ import {
 } from './gallery/buttons_section';
 import { BadgesSection } from './gallery/badges_section';
 import { BankFormSection } from './gallery/bank_form_section';
+import { TooltipsSection } from './gallery/tooltips_section';
+import { RatingSection } from './gallery/rating_section';
+import { AmountTimersSection } from './gallery/amount_timers_section';
+import { SpecialButtonsSection } from './gallery/special_buttons_section';
+import { SearchHeaderSection } from './gallery/search_header_section';
+import { JerseysPdfSection } from './gallery/jerseys_pdf_section';
+import { PreviewsSection } from './gallery/previews_section';
 import { BarsSection } from './gallery/bars_section';
 import { DialogsSection } from './gallery/dialogs_section';
 import { FloatingMenuSection } from './gallery/floating_menu_section';
@@ -102,6 +109,13 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <InputsSection onEvent={setLastEvent} />
         <BankFormSection onEvent={setLastEvent} />
         <MotionSection />
+        <TooltipsSection onEvent={setLastEvent} />
+        <RatingSection onEvent={setLastEvent} />
+        <AmountTimersSection />
+        <SpecialButtonsSection onEvent={setLastEvent} />
+        <SearchHeaderSection onEvent={setLastEvent} />
+        <JerseysPdfSection onEvent={setLastEvent} />
+        <PreviewsSection onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AnchoredOverlayLayer } from '@/modules/shared/ui/overlay/anchored_overlay_layer';
 import { ToastHost } from '@/modules/shared/ui/widgets/molecules/toast/toast_host';
 import type { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 
@@ -12,8 +13,9 @@ export interface OverlayHostProps {
 }
 
 /**
- * The app's transient messages over every screen and sheet: the content overlay at the top and
- * the toasts at the bottom. Mount one, after the modal host, inside the safe-area provider.
+ * What the app draws over every screen and sheet: the anchored tooltips and tour, the content
+ * overlay at the top and the toasts at the bottom. Mount one, after the modal host, inside the
+ * safe-area provider.
  */
 export function OverlayHost({
   toasts,
@@ -21,6 +23,7 @@ export function OverlayHost({
 }: OverlayHostProps): React.JSX.Element {
   return (
     <>
+      <AnchoredOverlayLayer />
       <ContentOverlayLayer controller={content} />
       <ToastHost controller={toasts} />
     </>

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The home's onboarding tour against the local back end: a seeded account logs in, the
+// first-open card offers the tour, the steps run over the header (and the "Menu" button where
+// the home has one), and the tour never comes back once seen.
+
+const DEV = 'http://localhost:3001/__dev';
+const EMAIL = 'marina.costa@example.com';
+const PASSWORD = 'Marina@2024';
+
+async function enableNewOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('_AppEnableReCaptcha.enabled', 'b:0');
+    window.localStorage.setItem('_TurboFantasy.enabled', 'b:1');
+    window.localStorage.setItem('_MobileNewOnboarding.enabled', 'b:1');
+  });
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('onboarding-login').click();
+  await page.getByLabel('E-mail').fill(EMAIL);
+  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+async function storedFlag(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** The card's box lies wholly below (or above) the header's tab bar. */
+async function expectCardBelowTabs(page: Page, step: number): Promise<void> {
+  const tabs = await page.getByTestId('main-header-tabs').boundingBox();
+  const card = await page.getByTestId(`onboarding-step-${step}`).boundingBox();
+  expect(tabs).not.toBeNull();
+  expect(card).not.toBeNull();
+  expect(card!.y).toBeGreaterThanOrEqual(tabs!.y + tabs!.height);
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
+});
+
+test('the home tour runs once over the header and the menu button', async ({ page }) => {
+  await enableNewOnboarding(page);
+  await logIn(page);
+
+  await page.getByTestId('home-intro-start').click();
+  await expect(page.getByTestId('home-intro-dialog')).toHaveCount(0);
+
+  // Step 0: the Fantasy tab, the card below the header, seven dots.
+  await expect(page.getByTestId('onboarding-step-0')).toBeVisible();
+  await expect(page.getByTestId('onboarding-step-0')).toContainText('Sobre o Fantasy');
+  await expect(page.getByTestId('onboarding-dots').locator('> div')).toHaveCount(7);
+  await expectCardBelowTabs(page, 0);
+  // Everything but the header's tabs is dimmed: the hole is exactly over the tab bar.
+  const hole = await page.getByTestId('onboarding-hole').boundingBox();
+  const tabs = await page.getByTestId('main-header-tabs').boundingBox();
+  expect(Math.round(hole!.width)).toBe(Math.round(tabs!.width));
+
+  await page.getByTestId('onboarding-next').click();
+  await expect(page.getByTestId('onboarding-step-1')).toContainText('Sobre o Turbo');
+  await expectCardBelowTabs(page, 1);
+  expect(await storedFlag(page, 'zvr_app_onboarding_fantasy0')).toBe('b:1');
+
+  await page.getByTestId('onboarding-next').click();
+  await expect(page.getByTestId('onboarding-step-1')).toHaveCount(0);
+
+  // Step 2 points at the home's "Menu" button when the home carries one; the card sits above it.
+  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+  if ((await menu.count()) > 0) {
+    const step2 = page.getByTestId('onboarding-step-2');
+    await expect(step2).toBeVisible();
+    const pill = await menu.first().boundingBox();
+    const card = await step2.boundingBox();
+    expect(card!.y + card!.height).toBeLessThanOrEqual(pill!.y);
+    await page.getByTestId('onboarding-skip').click();
+    await expect(step2).toHaveCount(0);
+    expect(await storedFlag(page, 'isShowingOnboarding')).toBe('b:0');
+  } else {
+    // Without the button the tour ends at the header: nothing is left over the home.
+    await expect(page.getByTestId('onboarding-tooltip')).toHaveCount(0);
+  }
+
+  // Once seen, never again: a new visit of the home shows neither the card nor a step.
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('home-intro-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-tooltip')).toHaveCount(0);
+});
+
+test('"Pular" on the first-open card ends the onboarding without a step', async ({ page }) => {
+  await enableNewOnboarding(page);
+  await logIn(page);
+  await page.getByTestId('home-intro-skip').click();
+  await expect(page.getByTestId('home-intro-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-tooltip')).toHaveCount(0);
+  expect(await storedFlag(page, 'isShowingOnboarding')).toBe('b:0');
+  expect(await storedFlag(page, 'zvr_app_onboarding_fantasy0')).toBeNull();
+});

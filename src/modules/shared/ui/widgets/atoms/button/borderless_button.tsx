@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+
+const LABEL = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.text });
+
+/** A text and an icon without a frame ("Copiar" of the bank transfer). */
+export function BorderlessButton({
+  label,
+  onTap,
+  icon,
+  gap = 4,
+  labelStyle,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly icon: React.ReactNode;
+  readonly gap?: number;
+  readonly labelStyle?: TextStyle;
+}): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, { gap }]}>
+      <Text style={[LABEL, labelStyle]}>{label}</Text>
+      {icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+});

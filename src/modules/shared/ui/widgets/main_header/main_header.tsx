@@ -1,0 +1,122 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { Source } from '@/constants/source';
+import { GlobalKeys } from '@/modules/shared/ui/anchors/global_keys';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Balance } from '@/modules/shared/ui/widgets/atoms/balance/balance';
+import type { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
+
+import { swipeTarget } from './header_swipe';
+
+/** The tab bar is what the header's anchor measures. */
+const attachHeaderAnchor = (view: View | null): void => GlobalKeys.mainHeaderKey.attach(view);
+
+const LOGO = textStyle({ family: 'Termina', size: 22, weight: 700, color: Palette.greenV2 });
+const LABEL = { family: 'Termina', size: 12, weight: 700, height: 1.0 } as const;
+
+export interface MainHeaderProps {
+  readonly tabTitles: readonly string[];
+  readonly showTabs: boolean;
+  /** The selected tab; needed when the tabs are shown. */
+  readonly selectedIndex?: number;
+  readonly onSelectTab?: (index: number) => void;
+  readonly balanceCubit?: BalanceCubit;
+  /** In place of the balance (the gallery, where the balance sample stands elsewhere). */
+  readonly trailing?: React.ReactNode;
+}
+
+/**
+ * The top of the home: the brand bar with the balance and, below it, the game tabs. The tab bar
+ * carries the header's anchor (the tour's first steps point at it) and follows horizontal
+ * swipes, one tab per swipe.
+ */
+export function MainHeader({
+  tabTitles,
+  showTabs,
+  selectedIndex = 0,
+  onSelectTab,
+  balanceCubit,
+  trailing,
+}: MainHeaderProps): React.JSX.Element {
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-15, 15])
+    .failOffsetY([-20, 20])
+    .onEnd((event) => {
+      const next = swipeTarget(selectedIndex, event.velocityX, tabTitles.length);
+      if (next !== selectedIndex) onSelectTab?.(next);
+    });
+
+  return (
+    <View testID="main-header">
+      <View style={styles.brand}>
+        <Text style={LOGO} accessibilityRole="header" testID="main-header-logo">
+          Zuvaro
+        </Text>
+        <View style={styles.flex} />
+        {trailing ?? <Balance source={Source.DFS} showDepositAction balanceCubit={balanceCubit} />}
+      </View>
+      {showTabs && (
+        <GestureDetector gesture={swipe}>
+          <View
+            ref={attachHeaderAnchor}
+            collapsable={false}
+            style={styles.tabs}
+            accessibilityRole="tablist"
+            testID="main-header-tabs"
+          >
+            {tabTitles.map((title, index) => {
+              const selected = index === selectedIndex;
+              return (
+                <Pressable
+                  key={title}
+                  accessibilityRole="tab"
+                  aria-selected={selected}
+                  onPress={() => onSelectTab?.(index)}
+                  style={[styles.tab, selected && styles.tabSelected]}
+                  testID={`main-header-tab-${index}`}
+                >
+                  <Text
+                    style={textStyle({
+                      ...LABEL,
+                      color: selected ? Palette.greenV2 : Palette.textSecondaryV2,
+                    })}
+                  >
+                    {title}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </GestureDetector>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  brand: {
+    height: 70,
+    backgroundColor: argb(Palette.white),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
+  flex: { flex: 1 },
+  tabs: { height: 55, backgroundColor: argb(Palette.white), flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 3,
+    borderBottomWidth: 3,
+    borderBottomColor: argb(Palette.transparent),
+  },
+  tabSelected: { borderBottomColor: argb(Palette.greenV2) },
+});

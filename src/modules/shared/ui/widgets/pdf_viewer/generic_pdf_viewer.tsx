@@ -1,0 +1,182 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { CircularProgress } from '@/modules/shared/ui/widgets/atoms/circular_progress';
+import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
+
+import { isOpenablePdfAddress, pdfPageCount } from './pdf_address';
+import { PdfDocumentView } from './pdf_document_view';
+
+const MESSAGE = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textV2 });
+const RETRY = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.greenV2 });
+const INDICATOR = textStyle({ family: 'Roboto', size: 12, weight: 500, color: Palette.white });
+
+export const PDF_ERROR_TEXT = 'Não foi possível abrir o documento.';
+export const PDF_REFUSED_TEXT = 'Este endereço de documento não é permitido.';
+
+type Load =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly objectUrl: string | null; readonly pages: number | null }
+  | { readonly kind: 'error' }
+  | { readonly kind: 'refused' };
+
+export interface GenericPdfViewerProps {
+  readonly title: string;
+  readonly file: string;
+  readonly onBack?: () => void;
+  /** Fetches the document's bytes; the browser's fetch by default. */
+  readonly fetchDocument?: (address: string) => Promise<Uint8Array>;
+  readonly environment?: string;
+}
+
+async function fetchBytes(address: string): Promise<Uint8Array> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`document answered ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/**
+ * A PDF from an address, with its page count at the bottom left and a button that opens it in
+ * another application to download it. A document that fails to load shows an error with retry;
+ * the download button keeps working either way. Only https addresses open (http too in the
+ * "local" environment).
+ */
+export function GenericPdfViewer({
+  title,
+  file,
+  onBack,
+  fetchDocument = fetchBytes,
+  environment = RuntimeConfig.environment,
+}: GenericPdfViewerProps): React.JSX.Element {
+  const openable = isOpenablePdfAddress(file, environment);
+  const [load, setLoad] = useState<Load>(openable ? { kind: 'loading' } : { kind: 'refused' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!openable) return undefined;
+    let live = true;
+    let objectUrl: string | null = null;
+    fetchDocument(file)
+      .then((bytes) => {
+        if (!live) return;
+        const pages = pdfPageCount(bytes);
+        if (pages === null) throw new Error('not a PDF');
+        // Only the browser's frame shows the copy; the phones' web view opens the address.
+        if (Platform.OS === 'web') {
+          objectUrl = URL.createObjectURL(
+            new Blob([new Uint8Array(bytes)], { type: 'application/pdf' }),
+          );
+        }
+        setLoad({ kind: 'ready', objectUrl, pages });
+      })
+      .catch(() => {
+        if (live) setLoad({ kind: 'error' });
+      });
+    return () => {
+      live = false;
+      if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
+    };
+  }, [file, openable, attempt, fetchDocument]);
+
+  const download = useCallback(() => {
+    if (!openable) return;
+    Linking.openURL(file).catch((error: unknown) => CrashReportHook.report(error, 'pdf download'));
+  }, [file, openable]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="pdf-viewer">
+      <TopBarWidget title={title} onBack={onBack} />
+      <View style={styles.body}>
+        {load.kind === 'loading' && (
+          <View style={styles.centre}>
+            <CircularProgress size={36} strokeWidth={2.5} color={argb(Palette.greenV2)} />
+          </View>
+        )}
+        {(load.kind === 'error' || load.kind === 'refused') && (
+          <View style={styles.centre} testID="pdf-error">
+            <Text style={MESSAGE} accessibilityRole="alert">
+              {load.kind === 'error' ? PDF_ERROR_TEXT : PDF_REFUSED_TEXT}
+            </Text>
+            {load.kind === 'error' && (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setLoad({ kind: 'loading' });
+                  setAttempt((n) => n + 1);
+                }}
+                style={styles.retry}
+                testID="pdf-retry"
+              >
+                <Text style={RETRY}>Tentar novamente</Text>
+              </Pressable>
+            )}
+          </View>
+        )}
+        {load.kind === 'ready' && (
+          <>
+            <PdfDocumentView
+              address={file}
+              objectUrl={load.objectUrl}
+              onError={() => setLoad({ kind: 'error' })}
+            />
+            {load.pages !== null && (
+              <View style={styles.indicator} testID="pdf-page-indicator">
+                <Text style={INDICATOR}>1 / {load.pages}</Text>
+              </View>
+            )}
+          </>
+        )}
+      </View>
+      {openable && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Baixar documento"
+          onPress={download}
+          style={styles.fab}
+          testID="pdf-download"
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M5 20h14v-2H5v2zM19 9h-4V3H9v6H5l7 7 7-7z" fill={argb(Palette.textV2)} />
+          </Svg>
+        </Pressable>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: argb(Palette.white) },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  retry: { padding: 8 },
+  indicator: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    backgroundColor: argb(Palette.black54),
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: argb(Palette.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: argb(Palette.black38),
+    shadowOpacity: 1,
+    shadowRadius: 6,
+  },
+});

@@ -1,0 +1,56 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SHARED_PREVIEWS } from '@/modules/shared/ui/shared_preview/shared_previews';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+
+import { GallerySection } from './gallery_kit';
+
+const KEY = textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.textV2 });
+const STATE = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.greenV2 });
+
+/** The previews of the shared components: pick a state to draw it (or open its sheet) below. */
+export function PreviewsSection({
+  onEvent,
+}: {
+  readonly onEvent: (text: string) => void;
+}): React.JSX.Element {
+  const [shown, setShown] = useState<React.ReactNode>(null);
+  const host = { toast: onEvent };
+  return (
+    <GallerySection title="Prévias dos componentes" testID="gallery-previews">
+      {SHARED_PREVIEWS.map((entry) => (
+        <View key={entry.key} style={styles.row}>
+          <Text style={KEY}>{entry.key}</Text>
+          {Object.entries(entry.states).map(([name, state]) => (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              accessibilityLabel={`${entry.key} ${name}`}
+              onPress={() => setShown(state(host))}
+              style={styles.state}
+            >
+              <Text style={STATE}>{name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+      <View style={styles.stage} testID="gallery-preview-stage">
+        {shown}
+      </View>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  state: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: argb(Palette.greenV2),
+  },
+  stage: { minHeight: 40, borderTopWidth: 1, borderTopColor: argb(Palette.lightGray) },
+});
