@@ -1,5 +1,6 @@
 import { Navigation } from '@/app_navigation';
 import { criticalStartupSteps } from '@/core/critical_startup_steps';
+import { floatingMenuAnalytics } from '@/core/floating_menu_analytics';
 import { floatingMenuServices } from '@/core/floating_menu_wiring';
 import { Analytics } from '@/modules/analytics/analytics';
 import { analyticsRegistrations } from '@/modules/analytics/analytics_registrations';
@@ -128,6 +129,7 @@ const appRegistrations: readonly Registration[] = [
           popTop: () => {
             appRouter.pop();
           },
+          analytics: floatingMenuAnalytics(inject(Analytics)),
         }),
       ),
   ),
