@@ -46,7 +46,7 @@ test('forgot password mails the link; the link changes the password; the new one
   await submit.click();
   const sent = page.getByTestId('password-recovery-dialog-success');
   await expect(sent).toContainText('E-mail enviado com sucesso.');
-  await page.getByTestId('password-recovery-dialog-ok').click();
+  await sent.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(sent).toHaveCount(0);
   await expect(page.getByTestId('password-recovery-screen')).toBeVisible();
 
@@ -62,10 +62,9 @@ test('forgot password mails the link; the link changes the password; the new one
   await expect(change).toBeDisabled();
   await page.getByLabel('Confirme a nova senha', { exact: true }).fill(NEW_PASSWORD);
   await change.click();
-  await expect(page.getByTestId('password-recovery-dialog-success')).toContainText(
-    'Senha alterada com sucesso.',
-  );
-  await page.getByTestId('password-recovery-dialog-ok').click();
+  const changed = page.getByTestId('password-recovery-dialog-success');
+  await expect(changed).toContainText('Senha alterada com sucesso.');
+  await changed.getByRole('button', { name: 'Ok', exact: true }).click();
   // Opened signed out: back to the onboarding.
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 
@@ -99,7 +98,8 @@ test('a used link fails with the recovery error and leaves the password as it is
   await expect(error).toContainText(
     'Encontramos um erro ao tentar recuperar a senha. Por favor, verifique seu email e tente novamente.',
   );
-  await page.getByTestId('password-recovery-dialog-ok').click();
+  await error.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(error).toHaveCount(0);
   await expect(page.getByTestId('password-recovery-confirm-screen')).toBeVisible();
 
   await login(page, NEW_PASSWORD);

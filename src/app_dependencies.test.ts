@@ -91,6 +91,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [105, 'RoomsConfigsCubit', 'F'],
   [106, 'RoomBottomSheetCubit', 'F'],
   [107, 'BankAccountFormBloc', 'S'],
+  [107.5, 'BankAccountFormEvents', 'S'],
   [108, 'AvailableBanksCubit', 'S'],
   [111, 'Pooler', 'S'],
   [124, 'Zendesk', 'S'],
@@ -140,7 +141,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(110);
+    expect(rows).toHaveLength(111);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

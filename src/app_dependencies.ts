@@ -1,5 +1,6 @@
 import { Navigation } from '@/app_navigation';
 import { criticalStartupSteps } from '@/core/critical_startup_steps';
+import { floatingMenuAnalytics } from '@/core/floating_menu_analytics';
 import { floatingMenuServices } from '@/core/floating_menu_wiring';
 import { Analytics } from '@/modules/analytics/analytics';
 import { analyticsRegistrations } from '@/modules/analytics/analytics_registrations';
@@ -11,8 +12,7 @@ import { entrypointRegistrations } from '@/modules/entrypoint/entrypoint_registr
 import { CriticalSystemsInitializer } from '@/modules/entrypoint/logic/critical_systems_initializer';
 import { DeepLinkManager } from '@/modules/entrypoint/logic/deep_links/deep_link_manager';
 import { DeepLinkNavigation } from '@/modules/entrypoint/logic/deep_links/deep_link_navigation';
-import { showDeepLinkConfirmation } from '@/modules/entrypoint/ui/deep_link_confirmation_dialog';
-import { showOverlayLoading } from '@/modules/entrypoint/ui/overlay_loading';
+import { showDeepLinkConfirmation } from '@/modules/entrypoint/ui/deep_link_confirmation';
 import { RootCubit } from '@/modules/entrypoint/logic/root_cubit';
 import { AppUpdater } from '@/modules/force_update/logic/app_updater';
 import { forceUpdateRegistrations } from '@/modules/force_update/force_update_registrations';
@@ -36,6 +36,7 @@ import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
 import { RoutesObserver } from '@/modules/shared/logic/routes_observer';
 import { FloatingMenuController } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_controller';
+import { showOverlayLoading } from '@/modules/shared/ui/widgets/overlays/show_overlay_loading';
 import { FullAppEnabledCubit } from '@/modules/shared/logic/user_info/full_app_enabled_cubit';
 import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
@@ -128,6 +129,7 @@ const appRegistrations: readonly Registration[] = [
           popTop: () => {
             appRouter.pop();
           },
+          analytics: floatingMenuAnalytics(inject(Analytics)),
         }),
       ),
   ),

@@ -17,22 +17,7 @@ function pending<Name extends string>(name: Name): { readonly pendingRouteArgs: 
 }
 
 /**
- * The menu's events go out through `Analytics` once the catalogue holds them; until then they
- * are only traced in debug builds, which keeps every entry working.
- */
-const tracedAnalytics: FloatingMenuAnalytics = {
-  itemClick: (tabName, itemName) => Logdog.d(`[FloatingMenu] item ${tabName} ${itemName}`),
-  menuOpen: (openFrom) => Logdog.d(`[FloatingMenu] open ${openFrom}`),
-  menuClose: () => Logdog.d('[FloatingMenu] close'),
-  tabChange: (tabName) => Logdog.d(`[FloatingMenu] tab ${tabName}`),
-  openPrivacyPolicy: (menuSource) => Logdog.d(`[FloatingMenu] privacy ${menuSource}`),
-  openTermsAndConditions: (menuSource) => Logdog.d(`[FloatingMenu] terms ${menuSource}`),
-  lineupCentricStart: () => Logdog.d('[FloatingMenu] lineup centric'),
-  turboNewKavunoClick: () => Logdog.d('[FloatingMenu] new kavuno'),
-};
-
-/**
- * Joins the floating menu to the route registry, the runtime switches and the logout. Every
+ * Joins the floating menu to the route registry, the runtime switches, the logout and its events. Every
  * switch is a reader, asked when a page of the menu is built. The destinations' arguments
  * records are still their features' placeholders: each feature fills its own in when it lands.
  */
@@ -43,7 +28,7 @@ export function floatingMenuServices(deps: {
   readonly toast: Pick<ToastController, 'show'>;
   /** Pops the top screen of the navigator. */
   readonly popTop: () => void;
-  readonly analytics?: FloatingMenuAnalytics;
+  readonly analytics: FloatingMenuAnalytics;
 }): FloatingMenuServices {
   const n = deps.navigation;
   const comingSoon = (): void => {
@@ -105,7 +90,7 @@ export function floatingMenuServices(deps: {
         go(() => n.supportNavigation.deleteAccount.push(pending('AccountConfigurationScreenArgs'))),
       openLineupCentric: () => go(n.lineupCentricNavigation.selectChampionship.push),
     },
-    analytics: deps.analytics ?? tracedAnalytics,
+    analytics: deps.analytics,
     logout: deps.logout,
     routeStack: deps.routeStack,
   };

@@ -1,3 +1,4 @@
+import { Analytics } from '@/modules/analytics/analytics';
 import { type Registration, singleton } from '@/seeker/registration';
 
 import { BankRepository } from './data/banks/bank_repository';
@@ -5,8 +6,12 @@ import { AvailableBanksCubit } from './logic/payment/available_banks_cubit';
 import { BankAccountFormBloc } from './logic/payment/bank_account_form_bloc';
 import { UserScopedState } from './logic/user_scoped_state/user_scoped_state';
 import { AssetBundle } from './shared_providers/asset_bundle';
+import { BankAccountFormEvents } from './ui/widgets/molecules/payment/bank_account_form_events';
 
-/** The packaged bank list, the app-wide bank picker state and the bank account being typed. */
+/**
+ * The packaged bank list, the app-wide bank picker state, the bank account being typed and the
+ * form's events.
+ */
 export const bankRegistrations: readonly Registration[] = [
   singleton(107, BankAccountFormBloc, (inject) => {
     const bloc = new BankAccountFormBloc();
@@ -14,6 +19,7 @@ export const bankRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('BankAccountFormBloc', () => bloc.resetState());
     return bloc;
   }),
+  singleton(107.5, BankAccountFormEvents, (inject) => new BankAccountFormEvents(inject(Analytics))),
   singleton(108, AvailableBanksCubit, (inject) => new AvailableBanksCubit(inject(BankRepository))),
   singleton(204, BankRepository, (inject) => new BankRepository(inject(AssetBundle))),
 ];

@@ -14,6 +14,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
+import { FeedbackDialog } from '@/modules/shared/ui/widgets/molecules/dialog/feedback_dialog';
 import { Seeker } from '@/seeker/seeker';
 
 import type { ForgotPasswordConfirmArgs } from '@/modules/auth/auth_navigation';
@@ -21,13 +22,10 @@ import { PasswordRecoveryCubit } from '@/modules/auth/logic/password_recovery_cu
 import { PASSWORD_MESSAGES, PasswordField } from './password_field';
 import { newPasswordError } from './password_recovery_rules';
 import {
-  RECOVERY_ERROR_MESSAGE,
-  RECOVERY_ERROR_TITLE,
-  RECOVERY_SUCCESS_TITLE,
-  showPasswordRecoveryDialog,
-} from './password_recovery_dialog';
-
-export const PASSWORD_CHANGED_MESSAGE = 'Senha alterada com sucesso.';
+  PasswordRecoveryTexts,
+  RECOVERY_ERROR_DIALOG_ID,
+  RECOVERY_SUCCESS_DIALOG_ID,
+} from './password_recovery_texts';
 
 interface NewPasswordForm {
   password: string;
@@ -68,23 +66,24 @@ export function PasswordRecoveryConfirmScreen({
 
   useBlocListener(cubit, (next) => {
     if (next.kind === 'loadSuccess') {
-      showPasswordRecoveryDialog({
-        kind: 'success',
-        title: RECOVERY_SUCCESS_TITLE,
-        message: PASSWORD_CHANGED_MESSAGE,
+      // Only "Ok" leaves the screen; the cross, the barrier and the back action stay on it.
+      FeedbackDialog.success({
+        title: PasswordRecoveryTexts.successTitle,
+        message: PasswordRecoveryTexts.passwordChanged,
+        testID: RECOVERY_SUCCESS_DIALOG_ID,
+        onAction: () =>
+          leaveTo(args.userWasLogged ? homeNavigation.home : onboardingNavigation.onboarding),
       })
-        .then((viaOk) => {
-          if (viaOk)
-            leaveTo(args.userWasLogged ? homeNavigation.home : onboardingNavigation.onboarding);
-        })
+        .show()
         .catch(report);
     }
     if (next.kind === 'loadFailure') {
-      showPasswordRecoveryDialog({
-        kind: 'error',
-        title: RECOVERY_ERROR_TITLE,
-        message: RECOVERY_ERROR_MESSAGE,
-      }).catch(report);
+      FeedbackDialog.errorNoRetry({
+        message: PasswordRecoveryTexts.errorMessage,
+        testID: RECOVERY_ERROR_DIALOG_ID,
+      })
+        .show()
+        .catch(report);
     }
   });
 

@@ -2,6 +2,8 @@ import React, { useEffect, useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Analytics } from '@/modules/analytics/analytics';
+import { ForgotPasswordClickedSubmit } from '@/modules/analytics/features/account_events';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
@@ -9,6 +11,7 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
+import { FeedbackDialog } from '@/modules/shared/ui/widgets/molecules/dialog/feedback_dialog';
 import { Seeker } from '@/seeker/seeker';
 
 import { PasswordRecoveryCubit } from '@/modules/auth/logic/password_recovery_cubit';
@@ -16,13 +19,13 @@ import { AuthHeader } from './auth_header';
 import { AuthTextField } from './auth_text_field';
 import { recoveryEmailError } from './password_recovery_rules';
 import {
-  RECOVERY_ERROR_MESSAGE,
-  RECOVERY_ERROR_TITLE,
-  RECOVERY_SUCCESS_TITLE,
-  showPasswordRecoveryDialog,
-} from './password_recovery_dialog';
+  PasswordRecoveryTexts,
+  RECOVERY_ERROR_DIALOG_ID,
+  RECOVERY_SUCCESS_DIALOG_ID,
+} from './password_recovery_texts';
 
-export const RECOVERY_MAIL_SENT_MESSAGE = 'E-mail enviado com sucesso.';
+// Named so that the event's family loads with the screen and the press's event goes out at once.
+void ForgotPasswordClickedSubmit;
 
 interface RecoveryForm {
   email: string;
@@ -35,6 +38,7 @@ function report(error: unknown): void {
 /** "/auth/forgot-password": asks for the mail with the reset link. */
 export function PasswordRecoveryScreen(): React.JSX.Element {
   const cubit = useMemo(() => Seeker.get(PasswordRecoveryCubit), []);
+  const analytics = useMemo(() => Seeker.get(Analytics), []);
   const state = useBloc(cubit);
   const { control, formState, getValues } = useForm<RecoveryForm>({
     mode: 'onChange',
@@ -46,18 +50,21 @@ export function PasswordRecoveryScreen(): React.JSX.Element {
 
   useBlocListener(cubit, (next) => {
     if (next.kind === 'loadSuccess') {
-      showPasswordRecoveryDialog({
-        kind: 'success',
-        title: RECOVERY_SUCCESS_TITLE,
-        message: RECOVERY_MAIL_SENT_MESSAGE,
-      }).catch(report);
+      FeedbackDialog.success({
+        title: PasswordRecoveryTexts.successTitle,
+        message: PasswordRecoveryTexts.mailSent,
+        testID: RECOVERY_SUCCESS_DIALOG_ID,
+      })
+        .show()
+        .catch(report);
     }
     if (next.kind === 'loadFailure') {
-      showPasswordRecoveryDialog({
-        kind: 'error',
-        title: RECOVERY_ERROR_TITLE,
-        message: RECOVERY_ERROR_MESSAGE,
-      }).catch(report);
+      FeedbackDialog.errorNoRetry({
+        message: PasswordRecoveryTexts.errorMessage,
+        testID: RECOVERY_ERROR_DIALOG_ID,
+      })
+        .show()
+        .catch(report);
     }
   });
 
@@ -95,7 +102,10 @@ export function PasswordRecoveryScreen(): React.JSX.Element {
           style={CustomButtonStyle.large}
           loading={loading}
           disabled={!loading && !formState.isValid}
-          onPressed={() => void cubit.recoverPassword(getValues().email ?? '')}
+          onPressed={() => {
+            analytics.sendForgotPasswordClickedSubmit();
+            void cubit.recoverPassword(getValues().email ?? '');
+          }}
           testID="password-recovery-submit"
         />
       </ScrollView>

@@ -1,7 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { Analytics } from '@/modules/analytics/analytics';
+import {
+  recordingAnalytics,
+  type RecordingAnalytics,
+  summary,
+} from '@/modules/analytics/analytics_test_support';
 import { appRouter } from '@/modules/navigation/app_router';
 import type { RedirectParams } from '@/modules/navigation/redirect_params';
 import { Either } from '@/modules/shared/functional/either';
@@ -26,11 +32,13 @@ jest.mock(
 
 let answer: Either<Failure, string>;
 const sent: unknown[] = [];
+let events: RecordingAnalytics;
 
 class Registry extends DependencyRegistry {
   static readonly typeName = 'RecoveryTestRegistry';
 
   onRegister(): void {
+    this.lazySingleton(Analytics, () => events.analytics);
     this.lazySingleton(
       PasswordRecoveryCubit,
       () =>
@@ -63,6 +71,7 @@ function renderWithHost(element: React.ReactElement): void {
 beforeEach(async () => {
   answer = Either.right('ok');
   sent.length = 0;
+  events = recordingAnalytics();
   Messenger.resetForTests();
   await Seeker.initialize([new Registry()]);
 });
@@ -83,6 +92,35 @@ describe('the forgot-password screen', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByTestId('password-recovery-submit'));
     expect(sent).toEqual([]);
+    expect(events.sent).toEqual([]);
+  });
+
+  test.each([
+    ['the mail went out', Either.right('ok')],
+    ['the back end refused', Either.left(new ApiFailure(500, 'Erro'))],
+  ])('%s: each press sends the submit event once', async (_name, result) => {
+    answer = result as Either<Failure, string>;
+    const submitted = () =>
+      events.sent
+        .filter((event) => event.provider === 'mixpanel' || event.provider === 'clevertap')
+        .map(summary);
+    const once = [
+      ['mixpanel', 'LOGIN_FLOW_FORGOT_PASSWORD_CLICKED_SUBMIT', []],
+      ['clevertap', 'LOGIN_FLOW_FORGOT_PASSWORD_CLICKED_SUBMIT', []],
+    ];
+    renderWithHost(<PasswordRecoveryScreen />);
+    fireEvent.changeText(screen.getByTestId('password-recovery-email'), 'marina@example.com');
+    await waitFor(() => expect(screen.getByTestId('password-recovery-submit')).toBeEnabled());
+
+    fireEvent.press(screen.getByTestId('password-recovery-submit'));
+    expect(submitted()).toEqual(once);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    act(() => modalHost.dismissAll());
+
+    await waitFor(() => expect(screen.getByTestId('password-recovery-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('password-recovery-submit'));
+    expect(submitted()).toEqual([...once, ...once]);
+    await waitFor(() => expect(sent).toHaveLength(2));
   });
 
   test.each([
@@ -167,7 +205,8 @@ describe('"Ok" after a new password', () => {
     fireEvent.changeText(screen.getByTestId('password-recovery-confirm'), 'NovaSenha#1');
     await waitFor(() => expect(screen.getByTestId('password-recovery-change')).toBeEnabled());
     fireEvent.press(screen.getByTestId('password-recovery-change'));
-    fireEvent.press(await screen.findByTestId('password-recovery-dialog-ok'));
+    const dialog = await screen.findByTestId('password-recovery-dialog-success');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Ok' }));
     const target = userWasLogged ? '/home/' : '/onboarding/';
     await waitFor(() => expect(outcome.startsWith('pops') ? popped : reset).toEqual([target]));
     jest.restoreAllMocks();

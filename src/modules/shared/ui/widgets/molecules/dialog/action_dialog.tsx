@@ -27,6 +27,8 @@ export interface ActionDialogOptions {
   readonly onPrimary?: () => void;
   readonly onSecondary?: () => void;
   readonly icon?: DialogIcon;
+  /** Names the dialog for the tests that look for it. */
+  readonly testID?: string;
 }
 
 const BUTTON_SIZE = new ButtonSize(113, 40);
@@ -49,7 +51,7 @@ export class ActionDialog {
           action?.();
         };
         return (
-          <DialogCard label={title}>
+          <DialogCard label={title} testID={o.testID}>
             <DialogCloseButton onPress={() => handle.close()} />
             <View style={styles.body}>
               <SvgAsset asset={ICONS[o.icon ?? 'success']} width={120} height={120} />

@@ -33,14 +33,22 @@ export function DialogCard({
   children,
   style,
   label,
+  testID,
 }: {
   readonly children: React.ReactNode;
   readonly style?: ViewStyle;
   /** What a screen reader calls the dialog. */
   readonly label: string;
+  readonly testID?: string;
 }): React.JSX.Element {
   return (
-    <View style={[styles.card, style]} role="dialog" aria-modal accessibilityLabel={label}>
+    <View
+      style={[styles.card, style]}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -22,6 +22,8 @@ export interface FeedbackDialogOptions {
   readonly onClose?: () => void;
   /** A barrier tap and the back action close it; true unless given. */
   readonly dismissible?: boolean;
+  /** Names the dialog for the tests that look for it. */
+  readonly testID?: string;
 }
 
 const ICONS: Record<Exclude<FeedbackDialogKind, 'custom'>, SharedSvgPath> = {
@@ -88,7 +90,7 @@ function FeedbackDialogView({
   const icon = kind === 'custom' ? dialog.customIcon : ICONS[kind];
   const hasClose = dialog.dismissible || options.onClose !== undefined;
   return (
-    <DialogCard label={dialog.title}>
+    <DialogCard label={dialog.title} testID={options.testID}>
       {hasClose ? (
         <DialogCloseButton onPress={() => (options.onClose ? options.onClose() : handle.close())} />
       ) : (

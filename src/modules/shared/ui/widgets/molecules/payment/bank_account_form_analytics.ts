@@ -1,8 +1,9 @@
 /**
  * The analytics the bank account form sends, one call per user action, always before the form
- * event. The screen that shows the form passes the app's senders of the matching catalogue events
- * (BANK_NAME_CHANGED, BANK_NAME_SELECTED, BANK_ACCOUNT_TYPE_SELECTED, BANK_BRANCH_CHANGED,
- * BANK_ACCOUNT_NUMBER_CHANGED, BANK_ACCOUNT_DIGIT_CHANGED). Only the bank's name travels: the
+ * event. A screen that shows the form passes `BankAccountFormEvents` from the container, which
+ * sends the matching catalogue events (BANK_NAME_CHANGED, BANK_NAME_SELECTED,
+ * BANK_ACCOUNT_TYPE_SELECTED, BANK_BRANCH_CHANGED, BANK_ACCOUNT_NUMBER_CHANGED,
+ * BANK_ACCOUNT_DIGIT_CHANGED); the gallery shows them on the page instead. Only the bank's name travels: the
  * branch, number and digit are bank data and never leave the form.
  */
 export interface BankAccountFormAnalytics {
