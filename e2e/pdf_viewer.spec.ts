@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The PDF viewer and the jerseys of the gallery against the local back end's content files.
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 // The in-app rating dialog against the local back end: a seeded account that completed a
 // lineup is offered the dialog once on the home; its rating reaches the back end for the user's

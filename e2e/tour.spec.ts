@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The home's onboarding tour against the local back end: a seeded account logs in, the
-// first-open card offers the tour, the steps run over the header (and the "Menu" button where
-// the home has one), and the tour never comes back once seen.
+// first-open card offers the tour, the steps run over the header, the "Menu" pill and the menu
+// it opens, and the tour never comes back once seen.
 
 const DEV = 'http://localhost:3001/__dev';
 const EMAIL = 'marina.costa@example.com';
@@ -42,7 +42,7 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
 });
 
-test('the home tour runs once over the header and the menu button', async ({ page }) => {
+test('the home tour runs once over the header, the menu pill and the menu', async ({ page }) => {
   await enableNewOnboarding(page);
   await logIn(page);
 
@@ -67,21 +67,26 @@ test('the home tour runs once over the header and the menu button', async ({ pag
   await page.getByTestId('onboarding-next').click();
   await expect(page.getByTestId('onboarding-step-1')).toHaveCount(0);
 
-  // Step 2 points at the home's "Menu" button when the home carries one; the card sits above it.
+  // Step 2 points at the home's "Menu" pill; the card sits above it.
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
-  if ((await menu.count()) > 0) {
-    const step2 = page.getByTestId('onboarding-step-2');
-    await expect(step2).toBeVisible();
-    const pill = await menu.first().boundingBox();
-    const card = await step2.boundingBox();
-    expect(card!.y + card!.height).toBeLessThanOrEqual(pill!.y);
-    await page.getByTestId('onboarding-skip').click();
-    await expect(step2).toHaveCount(0);
-    expect(await storedFlag(page, 'isShowingOnboarding')).toBe('b:0');
-  } else {
-    // Without the button the tour ends at the header: nothing is left over the home.
-    await expect(page.getByTestId('onboarding-tooltip')).toHaveCount(0);
+  const step2 = page.getByTestId('onboarding-step-2');
+  await expect(step2).toBeVisible();
+  const pill = await menu.first().boundingBox();
+  const card = await step2.boundingBox();
+  expect(card!.y + card!.height).toBeLessThanOrEqual(pill!.y);
+
+  // Next opens the floating menu; the tour goes on over its tabs and sections to the end.
+  await page.getByTestId('onboarding-next').click();
+  await expect(page.getByTestId('floating-menu-screen')).toBeVisible();
+  for (const step of [3, 4, 5]) {
+    await expect(page.getByTestId(`onboarding-step-${step}`)).toBeVisible();
+    await page.getByTestId('onboarding-next').click();
+    await expect(page.getByTestId(`onboarding-step-${step}`)).toHaveCount(0);
   }
+  await expect(page.getByTestId('onboarding-step-6')).toBeVisible();
+  await page.getByTestId('onboarding-finish').click();
+  await expect(page.getByTestId('onboarding-tooltip')).toHaveCount(0);
+  expect(await storedFlag(page, 'isShowingOnboarding')).toBe('b:0');
 
   // Once seen, never again: a new visit of the home shows neither the card nor a step.
   await page.reload();

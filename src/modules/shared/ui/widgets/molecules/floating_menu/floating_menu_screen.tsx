@@ -6,6 +6,7 @@ import { TabView } from 'react-native-tab-view';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { TAB_STRIP_V2, TabStrip } from '@/modules/shared/ui/widgets/molecules/bars/tab_strip';
+import { GlobalKeys } from '@/modules/shared/ui/anchors/global_keys';
 import { Seeker } from '@/seeker/seeker';
 
 import { FloatingMenuButton } from './floating_menu_button';
@@ -26,6 +27,9 @@ export interface FloatingMenuScreenProps {
   readonly controller?: FloatingMenuController;
   readonly balanceCubit?: BalanceCubit;
 }
+
+/** The home tour's "menus" step points at the tabs. */
+const attachTabsAnchor = (view: View | null): void => GlobalKeys.menuTabsKey.attach(view);
 
 /** The full-screen menu: one tab per product, each listing its entries. */
 export function FloatingMenuScreen({
@@ -76,12 +80,17 @@ export function FloatingMenuScreen({
             }}
             renderScene={({ route }) => page(route.key as FloatingMenuType)}
             renderTabBar={(props) => (
-              <TabStrip {...props} look={TAB_STRIP_V2} testID="floating-menu-tabs" />
+              <View ref={attachTabsAnchor} collapsable={false}>
+                <TabStrip {...props} look={TAB_STRIP_V2} testID="floating-menu-tabs" />
+              </View>
             )}
             initialLayout={{ width: Math.max(0, width) }}
           />
         ) : (
-          page(args.type)
+          // Without tabs the tour's "menus" step points at the one page.
+          <View ref={attachTabsAnchor} collapsable={false} style={styles.fill}>
+            {page(args.type)}
+          </View>
         )}
       </SafeAreaView>
       <View style={styles.button} pointerEvents="box-none">
