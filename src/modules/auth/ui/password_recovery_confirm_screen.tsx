@@ -1,6 +1,11 @@
 import React, { useMemo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Controller,
+  type ControllerFieldState,
+  type ControllerRenderProps,
+  useForm,
+} from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
 
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
@@ -9,11 +14,10 @@ import { OnboardingNavigation } from '@/modules/onboarding/onboarding_navigation
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
-import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
 import { Seeker } from '@/seeker/seeker';
 
 import type { ForgotPasswordConfirmArgs } from '@/modules/auth/auth_navigation';
@@ -26,6 +30,7 @@ import {
   RECOVERY_SUCCESS_TITLE,
   showPasswordRecoveryDialog,
 } from './password_recovery_dialog';
+import { PasswordRecoveryFrame } from './password_recovery_frame';
 
 export const PASSWORD_CHANGED_MESSAGE = 'Senha alterada com sucesso.';
 
@@ -51,6 +56,30 @@ function leaveTo(route: RouteNoArgs): void {
   } else {
     route.pushAndResetStack().catch(report);
   }
+}
+
+/** A new-password field; its message shows once the field was typed in or left. */
+function newPasswordField(label: string, testID: string) {
+  function NewPasswordField({
+    field,
+    fieldState,
+  }: {
+    readonly field: ControllerRenderProps<NewPasswordForm>;
+    readonly fieldState: ControllerFieldState;
+  }): React.JSX.Element {
+    return (
+      <PasswordField
+        label={label}
+        value={field.value}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        autoComplete="new-password"
+        error={fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined}
+        testID={testID}
+      />
+    );
+  }
+  return NewPasswordField;
 }
 
 /** "/auth/forgot-password-confirm": sets the new password with the mailed link's token. */
@@ -90,70 +119,42 @@ export function PasswordRecoveryConfirmScreen({
 
   const loading = state.kind === 'loadInProgress';
   return (
-    <View style={styles.screen} testID="password-recovery-confirm-screen">
-      <TopBarWidget title="Redefinir Senha" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text role="heading" aria-level={1} style={styles.title}>
-          Recuperar Senha
-        </Text>
-        <Controller
-          control={control}
-          name="password"
-          rules={{ validate: newPasswordError, deps: ['password_confirm'] }}
-          render={({ field, fieldState }) => (
-            <PasswordField
-              label="Nova senha"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              autoComplete="new-password"
-              error={
-                fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined
-              }
-              testID="password-recovery-new"
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="password_confirm"
-          rules={{
-            validate: (value, values) => {
-              const own = newPasswordError(value);
-              if (own !== true) return own;
-              return value === values.password || PASSWORD_MESSAGES.mustMatch;
-            },
-          }}
-          render={({ field, fieldState }) => (
-            <PasswordField
-              label="Confirme a nova senha"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              autoComplete="new-password"
-              error={
-                fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined
-              }
-              testID="password-recovery-confirm"
-            />
-          )}
-        />
-        <PrimaryButton
-          label="Trocar senha"
-          color={Palette.greenV2}
-          style={CustomButtonStyle.large}
-          loading={loading}
-          disabled={!loading && !formState.isValid}
-          onPressed={() => void cubit.resetPassword(getValues().password, args.token)}
-          testID="password-recovery-change"
-        />
-      </ScrollView>
-    </View>
+    <PasswordRecoveryFrame testID="password-recovery-confirm-screen" contentStyle={styles.content}>
+      <Text role="heading" aria-level={1} style={styles.title}>
+        Recuperar Senha
+      </Text>
+      <Controller
+        control={control}
+        name="password"
+        rules={{ validate: newPasswordError, deps: ['password_confirm'] }}
+        render={newPasswordField('Nova senha', 'password-recovery-new')}
+      />
+      <Controller
+        control={control}
+        name="password_confirm"
+        rules={{
+          validate: (value, values) => {
+            const own = newPasswordError(value);
+            if (own !== true) return own;
+            return value === values.password || PASSWORD_MESSAGES.mustMatch;
+          },
+        }}
+        render={newPasswordField('Confirme a nova senha', 'password-recovery-confirm')}
+      />
+      <PrimaryButton
+        label="Trocar senha"
+        color={Palette.greenV2}
+        style={CustomButtonStyle.large}
+        loading={loading}
+        disabled={!loading && !formState.isValid}
+        onPressed={() => void cubit.resetPassword(getValues().password, args.token)}
+        testID="password-recovery-change"
+      />
+    </PasswordRecoveryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(Palette.canvas) },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32, gap: 24 },
   title: textStyle({
     family: 'Termina',

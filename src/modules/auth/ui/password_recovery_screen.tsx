@@ -1,14 +1,13 @@
 import React, { useEffect, useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
-import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
 import { Seeker } from '@/seeker/seeker';
 
 import { PasswordRecoveryCubit } from '@/modules/auth/logic/password_recovery_cubit';
@@ -21,6 +20,7 @@ import {
   RECOVERY_SUCCESS_TITLE,
   showPasswordRecoveryDialog,
 } from './password_recovery_dialog';
+import { PasswordRecoveryFrame } from './password_recovery_frame';
 
 export const RECOVERY_MAIL_SENT_MESSAGE = 'E-mail enviado com sucesso.';
 
@@ -63,48 +63,44 @@ export function PasswordRecoveryScreen(): React.JSX.Element {
 
   const loading = state.kind === 'loadInProgress';
   return (
-    <View style={styles.screen} testID="password-recovery-screen">
-      <TopBarWidget title="Redefinir Senha" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader
-          title="Ihhh, esqueceu a senha?"
-          description="Não tem problema, enviaremos um link para resetar a sua senha para o email abaixo"
-        />
-        <Controller
-          control={control}
-          name="email"
-          rules={{ validate: recoveryEmailError }}
-          render={({ field, fieldState }) => (
-            <AuthTextField
-              label="E-mail"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={
-                fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined
-              }
-              keyboardType="email-address"
-              autoComplete="email"
-              testID="password-recovery-email"
-            />
-          )}
-        />
-        <PrimaryButton
-          label="Recuperar Senha"
-          color={Palette.greenV2}
-          style={CustomButtonStyle.large}
-          loading={loading}
-          disabled={!loading && !formState.isValid}
-          onPressed={() => void cubit.recoverPassword(getValues().email ?? '')}
-          testID="password-recovery-submit"
-        />
-      </ScrollView>
-    </View>
+    <PasswordRecoveryFrame testID="password-recovery-screen" contentStyle={styles.content}>
+      <AuthHeader
+        title="Ihhh, esqueceu a senha?"
+        description="Não tem problema, enviaremos um link para resetar a sua senha para o email abaixo"
+      />
+      <Controller
+        control={control}
+        name="email"
+        rules={{ validate: recoveryEmailError }}
+        render={({ field, fieldState }) => (
+          <AuthTextField
+            label="E-mail"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={
+              fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined
+            }
+            keyboardType="email-address"
+            autoComplete="email"
+            testID="password-recovery-email"
+          />
+        )}
+      />
+      <PrimaryButton
+        label="Recuperar Senha"
+        color={Palette.greenV2}
+        style={CustomButtonStyle.large}
+        loading={loading}
+        disabled={!loading && !formState.isValid}
+        onPressed={() => void cubit.recoverPassword(getValues().email ?? '')}
+        testID="password-recovery-submit"
+      />
+    </PasswordRecoveryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(Palette.canvas) },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
