@@ -31,6 +31,7 @@ import {
   showPasswordRecoveryDialog,
 } from './password_recovery_dialog';
 import { PasswordRecoveryFrame } from './password_recovery_frame';
+import { touchedFieldError } from './touched_field_error';
 
 export const PASSWORD_CHANGED_MESSAGE = 'Senha alterada com sucesso.';
 
@@ -74,7 +75,7 @@ function newPasswordField(label: string, testID: string) {
         onChangeText={field.onChange}
         onBlur={field.onBlur}
         autoComplete="new-password"
-        error={fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined}
+        error={touchedFieldError(fieldState)}
         testID={testID}
       />
     );

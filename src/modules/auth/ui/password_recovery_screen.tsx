@@ -21,6 +21,7 @@ import {
   showPasswordRecoveryDialog,
 } from './password_recovery_dialog';
 import { PasswordRecoveryFrame } from './password_recovery_frame';
+import { touchedFieldError } from './touched_field_error';
 
 export const RECOVERY_MAIL_SENT_MESSAGE = 'E-mail enviado com sucesso.';
 
@@ -78,9 +79,7 @@ export function PasswordRecoveryScreen(): React.JSX.Element {
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
-            error={
-              fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined
-            }
+            error={touchedFieldError(fieldState)}
             keyboardType="email-address"
             autoComplete="email"
             testID="password-recovery-email"
