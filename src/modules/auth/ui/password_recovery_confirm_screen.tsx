@@ -16,21 +16,16 @@ import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook'
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
-import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { Seeker } from '@/seeker/seeker';
 
 import type { ForgotPasswordConfirmArgs } from '@/modules/auth/auth_navigation';
 import { PasswordRecoveryCubit } from '@/modules/auth/logic/password_recovery_cubit';
 import { PASSWORD_MESSAGES, PasswordField } from './password_field';
 import { newPasswordError } from './password_recovery_rules';
-import {
-  RECOVERY_ERROR_MESSAGE,
-  RECOVERY_ERROR_TITLE,
-  RECOVERY_SUCCESS_TITLE,
-  showPasswordRecoveryDialog,
-} from './password_recovery_dialog';
+import { RECOVERY_SUCCESS_TITLE, showPasswordRecoveryDialog } from './password_recovery_dialog';
 import { PasswordRecoveryFrame } from './password_recovery_frame';
+import { RecoverySubmitButton } from './recovery_submit_button';
+import { showRecoveryFailure } from './show_recovery_failure';
 import { touchedFieldError } from './touched_field_error';
 
 export const PASSWORD_CHANGED_MESSAGE = 'Senha alterada com sucesso.';
@@ -109,13 +104,7 @@ export function PasswordRecoveryConfirmScreen({
         })
         .catch(report);
     }
-    if (next.kind === 'loadFailure') {
-      showPasswordRecoveryDialog({
-        kind: 'error',
-        title: RECOVERY_ERROR_TITLE,
-        message: RECOVERY_ERROR_MESSAGE,
-      }).catch(report);
-    }
+    if (next.kind === 'loadFailure') showRecoveryFailure();
   });
 
   const loading = state.kind === 'loadInProgress';
@@ -142,12 +131,10 @@ export function PasswordRecoveryConfirmScreen({
         }}
         render={newPasswordField('Confirme a nova senha', 'password-recovery-confirm')}
       />
-      <PrimaryButton
+      <RecoverySubmitButton
         label="Trocar senha"
-        color={Palette.greenV2}
-        style={CustomButtonStyle.large}
         loading={loading}
-        disabled={!loading && !formState.isValid}
+        formValid={formState.isValid}
         onPressed={() => void cubit.resetPassword(getValues().password, args.token)}
         testID="password-recovery-change"
       />

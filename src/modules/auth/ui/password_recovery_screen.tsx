@@ -5,22 +5,16 @@ import { StyleSheet } from 'react-native';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { Palette } from '@/modules/shared/ui/styles/colors';
-import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
-import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { Seeker } from '@/seeker/seeker';
 
 import { PasswordRecoveryCubit } from '@/modules/auth/logic/password_recovery_cubit';
 import { AuthHeader } from './auth_header';
 import { AuthTextField } from './auth_text_field';
 import { recoveryEmailError } from './password_recovery_rules';
-import {
-  RECOVERY_ERROR_MESSAGE,
-  RECOVERY_ERROR_TITLE,
-  RECOVERY_SUCCESS_TITLE,
-  showPasswordRecoveryDialog,
-} from './password_recovery_dialog';
+import { RECOVERY_SUCCESS_TITLE, showPasswordRecoveryDialog } from './password_recovery_dialog';
 import { PasswordRecoveryFrame } from './password_recovery_frame';
+import { RecoverySubmitButton } from './recovery_submit_button';
+import { showRecoveryFailure } from './show_recovery_failure';
 import { touchedFieldError } from './touched_field_error';
 
 export const RECOVERY_MAIL_SENT_MESSAGE = 'E-mail enviado com sucesso.';
@@ -53,13 +47,7 @@ export function PasswordRecoveryScreen(): React.JSX.Element {
         message: RECOVERY_MAIL_SENT_MESSAGE,
       }).catch(report);
     }
-    if (next.kind === 'loadFailure') {
-      showPasswordRecoveryDialog({
-        kind: 'error',
-        title: RECOVERY_ERROR_TITLE,
-        message: RECOVERY_ERROR_MESSAGE,
-      }).catch(report);
-    }
+    if (next.kind === 'loadFailure') showRecoveryFailure();
   });
 
   const loading = state.kind === 'loadInProgress';
@@ -86,12 +74,10 @@ export function PasswordRecoveryScreen(): React.JSX.Element {
           />
         )}
       />
-      <PrimaryButton
+      <RecoverySubmitButton
         label="Recuperar Senha"
-        color={Palette.greenV2}
-        style={CustomButtonStyle.large}
         loading={loading}
-        disabled={!loading && !formState.isValid}
+        formValid={formState.isValid}
         onPressed={() => void cubit.recoverPassword(getValues().email ?? '')}
         testID="password-recovery-submit"
       />
