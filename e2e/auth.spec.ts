@@ -1,38 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import {
+  captchaSwitch,
+  DEV_URL,
+  loginPaths,
+  navigationStack,
+  requestLog,
+  submitLogin,
+} from './support/auth_helpers';
 
 // Logging in through the screens against the local back end, with the captcha switch off and
 // on: the right password reaches the home, a wrong one shows the refusal the back end produced.
 
-const DEV = 'http://localhost:3001/__dev';
 const EMAIL = 'marina.costa@example.com';
 const PASSWORD = 'Marina@2024';
-
-type BrowserWindow = Window & { __kavunoNavigation?: { stack(): string[] } };
-
-interface RecordedRequest {
-  readonly service: string;
-  readonly method: string;
-  readonly path: string;
-}
-
-async function requestLog(request: APIRequestContext): Promise<readonly RecordedRequest[]> {
-  const response = await request.get(`${DEV}/requests`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as RecordedRequest[];
-}
-
-function loginPaths(log: readonly RecordedRequest[]): string[] {
-  return log
-    .filter((entry) => entry.method === 'POST' && /authenticate$/.test(entry.path))
-    .map((entry) => `${entry.service} ${entry.path}`);
-}
-
-async function captchaSwitch(page: Page, on: boolean): Promise<void> {
-  await page.addInitScript(
-    (value) => window.localStorage.setItem('_AppEnableReCaptcha.enabled', value),
-    on ? 'b:1' : 'b:0',
-  );
-}
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
@@ -40,14 +20,8 @@ async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
-async function fillAndSubmit(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
+  expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
 });
 
 for (const captcha of [false, true]) {
@@ -59,7 +33,7 @@ for (const captcha of [false, true]) {
   }) => {
     await captchaSwitch(page, captcha);
     await openLogin(page);
-    await fillAndSubmit(page, `  ${EMAIL.toUpperCase()} `, PASSWORD);
+    await submitLogin(page, `  ${EMAIL.toUpperCase()} `, PASSWORD);
 
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/home\/$/);
@@ -67,15 +41,13 @@ for (const captcha of [false, true]) {
       captcha ? 'vortan /api/auth/authenticate' : 'kelmora /api/v1/authenticate',
     ]);
     // The home is the only route: going back does not return to the login.
-    expect(
-      await page.evaluate(() => (window as BrowserWindow).__kavunoNavigation?.stack()),
-    ).toEqual(['/home/']);
+    expect(await navigationStack(page)).toEqual(['/home/']);
   });
 
   test(`${title}, a wrong password shows the refusal and stays on the login`, async ({ page }) => {
     await captchaSwitch(page, captcha);
     await openLogin(page);
-    await fillAndSubmit(page, EMAIL, 'senha-errada');
+    await submitLogin(page, EMAIL, 'senha-errada');
 
     const alert = page.getByTestId('login-error');
     await expect(alert).toContainText('Email ou senha incorretos');

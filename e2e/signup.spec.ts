@@ -1,44 +1,30 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type APIRequestContext } from './fixtures';
+import {
+  captchaSwitch,
+  DEV_URL,
+  loginPaths,
+  navigationStack,
+  requestLog,
+  submitLogin,
+} from './support/auth_helpers';
 
 // Signing up through the screens against the local back end: a taken user name brings the
 // server's suggestion, a promo code is refused and then applied with its toast, the new account
 // reaches the home, and afterwards logs in from a fresh browser with the captcha on or off.
 
-const DEV = 'http://localhost:3001/__dev';
 const KELMORA = 'http://localhost:8000/api/v1';
 const PASSWORD = 'Nova@2026';
 
-type BrowserWindow = Window & { __kavunoNavigation?: { stack(): string[] } };
-
-interface RecordedRequest {
-  readonly service: string;
-  readonly method: string;
-  readonly path: string;
-}
-
-async function requestLog(request: APIRequestContext): Promise<readonly RecordedRequest[]> {
-  const response = await request.get(`${DEV}/requests`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as RecordedRequest[];
-}
-
-async function captchaSwitch(page: Page, on: boolean): Promise<void> {
-  await page.addInitScript(
-    (value) => window.localStorage.setItem('_AppEnableReCaptcha.enabled', value),
-    on ? 'b:1' : 'b:0',
-  );
-}
-
 /** The account as Kelmora holds it, read with a development session of its own. */
 async function storedAccount(request: APIRequestContext, email: string) {
-  const users = (await (await request.get(`${DEV}/users`)).json()) as {
+  const users = (await (await request.get(`${DEV_URL}/users`)).json()) as {
     id: string;
     email: string;
   }[];
   const user = users.find((candidate) => candidate.email === email);
   expect(user).toBeDefined();
   const session = (await (
-    await request.post(`${DEV}/session`, { data: { userId: user?.id } })
+    await request.post(`${DEV_URL}/session`, { data: { userId: user?.id } })
   ).json()) as { idToken: string };
   const response = await request.get(`${KELMORA}/authed/user/${user?.id ?? ''}`, {
     headers: { authorization: `Bearer ${session.idToken}` },
@@ -48,7 +34,7 @@ async function storedAccount(request: APIRequestContext, email: string) {
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
+  expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
 });
 
 for (const captcha of [false, true]) {
@@ -96,9 +82,7 @@ for (const captcha of [false, true]) {
 
     await submit.click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    expect(
-      await page.evaluate(() => (window as BrowserWindow).__kavunoNavigation?.stack()),
-    ).toEqual(['/home/']);
+    expect(await navigationStack(page)).toEqual(['/home/']);
     expect(await storedAccount(request, email)).toMatchObject({
       username: 'marinacosta1',
       promoCodes: ['BEMVINDO20'],
@@ -118,9 +102,7 @@ for (const captcha of [false, true]) {
       .click();
     await expect(page.getByTestId('onboarding-screen')).toBeVisible();
     await page.getByTestId('onboarding-login').click();
-    await page.getByLabel('E-mail').fill(email);
-    await page.getByLabel('Senha', { exact: true }).fill(`${PASSWORD}x`);
-    await page.getByTestId('login-submit').click();
+    await submitLogin(page, email, `${PASSWORD}x`);
     await expect(page.getByText('Email ou senha incorretos')).toBeVisible();
     await expect(page.getByTestId('home-screen')).toHaveCount(0);
     await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
@@ -137,13 +119,9 @@ for (const captcha of [false, true]) {
       await captchaSwitch(again, captcha);
       await again.goto('/');
       await again.getByTestId('onboarding-login').click();
-      await again.getByLabel('E-mail').fill(email);
-      await again.getByLabel('Senha', { exact: true }).fill(PASSWORD);
-      await again.getByTestId('login-submit').click();
+      await submitLogin(again, email, PASSWORD);
       await expect(again.getByTestId('home-screen')).toBeVisible();
-      const logins = (await requestLog(request))
-        .filter((entry) => entry.method === 'POST' && entry.path.endsWith('authenticate'))
-        .map((entry) => `${entry.service} ${entry.path}`);
+      const logins = loginPaths(await requestLog(request));
       // The wrong password, the right one, and this browser's.
       expect(logins).toEqual(
         Array(3).fill(captcha ? 'vortan /api/auth/authenticate' : 'kelmora /api/v1/authenticate'),

@@ -1,24 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
-import {
-  createAccount,
-  EMAIL_FORMAT_MESSAGE,
-  EMAIL_TAKEN_MESSAGE,
-  isEmailFormat,
-  isPasswordAllowed,
-  isUsernameFormat,
-  isUsernameTaken,
-  PASSWORD_RULE_MESSAGE,
-  PROMO_REFUSED_MESSAGE,
-  simpleUserJson,
-  TOO_MANY_SIGNUPS_MESSAGE,
-  USERNAME_FORMAT_MESSAGE,
-  USERNAME_TAKEN_MESSAGE,
-  validatePromoCode,
-} from '../../accounts/accounts';
-import { HttpError } from '../../http/errors';
-import { findUserByEmail } from '../../state';
+import { createAccount, simpleUserJson, validatePromoCode } from '../../accounts/accounts';
+import { admitSignup } from '../../accounts/admit_signup';
 import type { RouteDeps } from '../deps';
 
 const promoModel = z.object({
@@ -56,24 +40,12 @@ export function kelmoraSignupRoutes({ state, tokens }: RouteDeps): FastifyPlugin
       async (request) => {
         const body = request.body;
         const email = body.email.trim().toLowerCase();
-        if (state.signupAttempts.isBlocked(email)) {
-          throw new HttpError(429, TOO_MANY_SIGNUPS_MESSAGE);
-        }
-        const refuse = (message: string): never => {
-          state.signupAttempts.recordFailure(email);
-          throw new HttpError(400, message);
-        };
-        if (!isEmailFormat(email)) refuse(EMAIL_FORMAT_MESSAGE);
-        if (!isUsernameFormat(body.username)) refuse(USERNAME_FORMAT_MESSAGE);
-        if (!isPasswordAllowed(body.password)) refuse(PASSWORD_RULE_MESSAGE);
-        if (findUserByEmail(state, email) !== undefined) refuse(EMAIL_TAKEN_MESSAGE);
-        if (isUsernameTaken(state, body.username)) refuse(USERNAME_TAKEN_MESSAGE);
-        let promoCode: string | null = null;
-        if (body.promoCode !== null) {
-          const promo = validatePromoCode(state, body.promoCode.text);
-          if (!promo.valid) refuse(PROMO_REFUSED_MESSAGE);
-          promoCode = promo.text;
-        }
+        const promoCode = admitSignup(state, {
+          email,
+          username: body.username,
+          password: body.password,
+          promoCode: body.promoCode?.text ?? null,
+        });
         state.signupAttempts.recordSuccess(email);
         const user = createAccount(state, {
           username: body.username,

@@ -1,21 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
-import {
-  createAccount,
-  EMAIL_FORMAT_MESSAGE,
-  EMAIL_TAKEN_MESSAGE,
-  isEmailFormat,
-  isUsernameFormat,
-  isUsernameTaken,
-  recommendedUsername,
-  simpleUserJson,
-  TOO_MANY_SIGNUPS_MESSAGE,
-  USERNAME_FORMAT_MESSAGE,
-  USERNAME_TAKEN_MESSAGE,
-  validatePromoCode,
-  PROMO_REFUSED_MESSAGE,
-} from '../../accounts/accounts';
+import { createAccount, recommendedUsername, simpleUserJson } from '../../accounts/accounts';
+import { admitSignup } from '../../accounts/admit_signup';
 import { HttpError } from '../../http/errors';
 import { findUserByEmail } from '../../state';
 import type { RouteDeps } from '../deps';
@@ -85,23 +72,12 @@ export function vortanSignupRoutes(
         if (body.idToken.toLowerCase() !== `${GOOGLE_TOKEN_PREFIX}${email}`) {
           throw new HttpError(400, 'Token do Google inválido');
         }
-        if (state.signupAttempts.isBlocked(email)) {
-          throw new HttpError(429, TOO_MANY_SIGNUPS_MESSAGE);
-        }
-        const refuse = (message: string): never => {
-          state.signupAttempts.recordFailure(email);
-          throw new HttpError(400, message);
-        };
-        if (!isEmailFormat(email)) refuse(EMAIL_FORMAT_MESSAGE);
-        if (!isUsernameFormat(body.username)) refuse(USERNAME_FORMAT_MESSAGE);
-        if (findUserByEmail(state, email) !== undefined) refuse(EMAIL_TAKEN_MESSAGE);
-        if (isUsernameTaken(state, body.username)) refuse(USERNAME_TAKEN_MESSAGE);
-        let promoCode: string | null = null;
-        if (body.promoCode !== '') {
-          const promo = validatePromoCode(state, body.promoCode);
-          if (!promo.valid) refuse(PROMO_REFUSED_MESSAGE);
-          promoCode = promo.text;
-        }
+        const promoCode = admitSignup(state, {
+          email,
+          username: body.username,
+          password: null,
+          promoCode: body.promoCode === '' ? null : body.promoCode,
+        });
         const user = createAccount(state, {
           username: body.username,
           email,

@@ -9,16 +9,12 @@
 
 import { SEED_USER_IDS } from '../../../../server/seed';
 import { SEED_PASSWORDS } from '../../../../server/seed/users';
-import { buildTestApps, type TestApps } from '../../../../server/testing/test_apps';
 
 import { LoginErrorType } from '@/modules/shared/data/user/models/login_error_type';
 import { ApiFailure } from '@/modules/shared/networking/failure';
-import { loopbackAdapter } from '@/modules/shared/networking/testing/loopback_adapter';
-import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
-import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
-import type { IdentityAuth } from '@/platform/identity/identity_auth';
 
 import { LoginErrorTypeHelper } from '@/modules/auth/logic/login_error_type_helper';
+import { authBackEndsTestKit } from './auth_back_ends_test_kit';
 import { LoginDataSource } from './login_data_source';
 import { LoginRepository } from './login_repository';
 import { VortanLoginDataSource } from './vortan_login_data_source';
@@ -27,43 +23,24 @@ const EMAIL = 'marina.costa@example.com';
 const PASSWORD = SEED_PASSWORDS[SEED_USER_IDS.marina];
 
 describe('LoginRepository against the local back end', () => {
-  let apps: TestApps;
-  let kelmoraUrl: string;
-  let vortanUrl: string;
+  const backEnds = authBackEndsTestKit();
   let captchaOn: boolean;
 
-  beforeEach(async () => {
-    apps = buildTestApps();
-    kelmoraUrl = `${await apps.kelmora.listen({ host: '127.0.0.1', port: 0 })}/api/v1/`;
-    vortanUrl = `${await apps.vortan.listen({ host: '127.0.0.1', port: 0 })}/api/`;
+  beforeEach(() => {
     captchaOn = false;
   });
 
-  afterEach(() => apps.close());
-
   function repository() {
-    const nobody = {
-      currentUser: null,
-      authStateReady: async () => undefined,
-    } as unknown as IdentityAuth;
-    const client = HttpClientProvider.create({
-      adapter: loopbackAdapter,
-      auth: {
-        ...testBackEnds(() => [vortanUrl, kelmoraUrl]),
-        auth: () => nobody,
-        appVersion: async () => '2.3.1',
-      },
-      logger: { debugMode: () => false },
-    });
+    const client = backEnds.client();
     return new LoginRepository(
-      new LoginDataSource(client, kelmoraUrl),
-      new VortanLoginDataSource(client, vortanUrl),
+      new LoginDataSource(client, backEnds.kelmoraUrl),
+      new VortanLoginDataSource(client, backEnds.vortanUrl),
       () => captchaOn,
     );
   }
 
   // What the captcha page fetches for a press.
-  const captchaAnswer = () => apps.state.captcha.issue();
+  const captchaAnswer = () => backEnds.apps.state.captcha.issue();
 
   test('with the captcha off, Kelmora answers a custom token for the seeded account', async () => {
     const result = await repository().requestAuthToken({
@@ -73,11 +50,11 @@ describe('LoginRepository against the local back end', () => {
     });
 
     const token = result.rightValueOrNull()?.token ?? '';
-    expect(apps.tokens.verify(token, 'custom')).toMatchObject({
+    expect(backEnds.apps.tokens.verify(token, 'custom')).toMatchObject({
       kind: 'valid',
       claims: { uid: SEED_USER_IDS.marina },
     });
-    expect(apps.state.requestLog.entries().map((entry) => entry.path)).toContain(
+    expect(backEnds.apps.state.requestLog.entries().map((entry) => entry.path)).toContain(
       '/api/v1/authenticate',
     );
   });

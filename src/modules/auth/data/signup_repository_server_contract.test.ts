@@ -8,16 +8,11 @@
  * app classifies them. The account made logs in with the login's own repository.
  */
 
-import { buildTestApps, type TestApps } from '../../../../server/testing/test_apps';
-
 import { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
 import type { Failure } from '@/modules/shared/networking/failure';
-import { loopbackAdapter } from '@/modules/shared/networking/testing/loopback_adapter';
-import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
-import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
-import type { IdentityAuth } from '@/platform/identity/identity_auth';
 
 import { SignupErrorTypeHelper } from '@/modules/auth/logic/signup_error_type_helper';
+import { authBackEndsTestKit } from './auth_back_ends_test_kit';
 import { GoogleSignupDataSource } from './google_signup_data_source';
 import { GoogleSignupRepository } from './google_signup_repository';
 import { LoginDataSource } from './login_data_source';
@@ -56,38 +51,12 @@ function leftOf<T>(result: { fold<R>(l: (f: Failure) => R, r: (v: T) => R): R })
 }
 
 describe('the sign-up repositories against the local back end', () => {
-  let apps: TestApps;
-  let kelmoraUrl: string;
-  let vortanUrl: string;
-
-  beforeEach(async () => {
-    apps = buildTestApps();
-    kelmoraUrl = `${await apps.kelmora.listen({ host: '127.0.0.1', port: 0 })}/api/v1/`;
-    vortanUrl = `${await apps.vortan.listen({ host: '127.0.0.1', port: 0 })}/api/`;
-  });
-
-  afterEach(() => apps.close());
-
-  function client() {
-    const nobody = {
-      currentUser: null,
-      authStateReady: async () => undefined,
-    } as unknown as IdentityAuth;
-    return HttpClientProvider.create({
-      adapter: loopbackAdapter,
-      auth: {
-        ...testBackEnds(() => [vortanUrl, kelmoraUrl]),
-        auth: () => nobody,
-        appVersion: async () => '2.3.1',
-      },
-      logger: { debugMode: () => false },
-    });
-  }
+  const backEnds = authBackEndsTestKit();
 
   const signupRepository = () =>
     new SignupRepository(
-      new SignupDataSource(client(), kelmoraUrl),
-      new VortanSignupDataSource(client(), vortanUrl),
+      new SignupDataSource(backEnds.client(), backEnds.kelmoraUrl),
+      new VortanSignupDataSource(backEnds.client(), backEnds.vortanUrl),
     );
 
   test('a free name comes back as sent; a taken one brings a free proposal', async () => {
@@ -101,11 +70,13 @@ describe('the sign-up repositories against the local back end', () => {
   test('an e-mail sign-up answers a token for the new account, which then logs in', async () => {
     const answer = (await signupRepository().signup(payload())).rightValueOrNull();
     expect(answer).toMatchObject({ valid: true, reason: null });
-    expect(apps.tokens.verify(answer?.token ?? '', 'custom')).toMatchObject({ kind: 'valid' });
+    expect(backEnds.apps.tokens.verify(answer?.token ?? '', 'custom')).toMatchObject({
+      kind: 'valid',
+    });
 
     const login = new LoginRepository(
-      new LoginDataSource(client(), kelmoraUrl),
-      new VortanLoginDataSource(client(), vortanUrl),
+      new LoginDataSource(backEnds.client(), backEnds.kelmoraUrl),
+      new VortanLoginDataSource(backEnds.client(), backEnds.vortanUrl),
       () => false,
     );
     const token = await login.requestAuthToken({
@@ -143,7 +114,9 @@ describe('the sign-up repositories against the local back end', () => {
   });
 
   test('a Google account is made, and its e-mail then reads "LOGIN"', async () => {
-    const google = new GoogleSignupRepository(new GoogleSignupDataSource(client(), vortanUrl));
+    const google = new GoogleSignupRepository(
+      new GoogleSignupDataSource(backEnds.client(), backEnds.vortanUrl),
+    );
     const repository = signupRepository();
     expect((await repository.validateGoogleEmail('Nova@Gmail.com')).rightValueOrNull()).toEqual({
       userStatus: 'SIGNUP',
@@ -167,7 +140,9 @@ describe('the sign-up repositories against the local back end', () => {
     ['marina10', { valid: true, text: 'MARINA10', value: 10, name: 'marinacosta' }],
     ['NA/DA', { valid: false, text: 'NA/DA' }],
   ])('the promo code %p reads back', async (code, expected) => {
-    const repository = new PromoCodeRepository(new PromoCodeDataSource(client(), kelmoraUrl));
+    const repository = new PromoCodeRepository(
+      new PromoCodeDataSource(backEnds.client(), backEnds.kelmoraUrl),
+    );
     expect((await repository.validatePromoCode(code)).rightValueOrNull()).toMatchObject(expected);
   });
 });

@@ -14,28 +14,18 @@ import type { Failure } from '@/modules/shared/networking/failure';
 
 import type { GoogleSignupRequestPayload } from '@/modules/auth/data/models/google_signup_request_payload';
 import type { SignupResponseDto } from '@/modules/auth/data/models/signup_response_dto';
-import {
-  type UsernameRequestModel,
-  usernameRequestModel,
-} from '@/modules/auth/data/models/username_request_model';
-import type { UsernameResponseDto } from '@/modules/auth/data/models/username_response_dto';
+import { createSignupAccount, type SignupUsernameCheck } from './create_signup_account';
 import { GoogleSignupState } from './google_signup_state';
 import { signupAttribution, type SignupAttributionSource } from './signup_attribution';
 import {
   freshUserOf,
-  refusedAnswerText,
   type SignupAnalytics,
   type SignupOptions,
   type SignupUserCache,
 } from './signup_cubit';
-import { signupRefusalOf, SignupErrorTypeHelper } from './signup_error_type_helper';
 
 export interface GoogleSignupCalls {
   googleSignup(payload: GoogleSignupRequestPayload): Promise<Either<Failure, SignupResponseDto>>;
-}
-
-export interface GoogleSignupUsernameCheck {
-  validateUsername(request: UsernameRequestModel): Promise<Either<Failure, UsernameResponseDto>>;
 }
 
 export interface GoogleSignupUserRepository {
@@ -67,7 +57,7 @@ export class GoogleSignupCubit extends SafeCubit<GoogleSignupState> {
 
   constructor(
     private readonly googleSignupRepository: GoogleSignupCalls,
-    private readonly signupRepository: GoogleSignupUsernameCheck,
+    private readonly signupRepository: SignupUsernameCheck,
     private readonly analytics: SignupAnalytics,
     private readonly userRepository: GoogleSignupUserRepository,
     private readonly userCache: SignupUserCache,
@@ -103,21 +93,13 @@ export class GoogleSignupCubit extends SafeCubit<GoogleSignupState> {
       ...signupAttribution(this.attribution, this.signupSource),
     };
 
-    const check = await this.signupRepository.validateUsername(usernameRequestModel(username));
-    if (check.isLeft())
-      return this.fail(SignupErrorTypeHelper.fromFailure(check.value), check.value);
-    if (check.value.recommendedUsername !== username) {
-      this.emit(GoogleSignupState.usernameAlreadyExists(check.value.recommendedUsername));
+    const outcome = await createSignupAccount(this.signupRepository, username, () =>
+      this.googleSignupRepository.googleSignup(payload),
+    );
+    if (outcome.kind === 'failed') return this.fail(outcome.type, outcome.cause);
+    if (outcome.kind === 'usernameTaken') {
+      this.emit(GoogleSignupState.usernameAlreadyExists(outcome.recommendedUsername));
       return;
-    }
-
-    const created = await this.googleSignupRepository.googleSignup(payload);
-    if (created.isLeft()) {
-      return this.fail(SignupErrorTypeHelper.fromFailure(created.value), created.value);
-    }
-    if (!created.value.valid) {
-      const type = signupRefusalOf(created.value.reason) ?? SignupErrorType.generic;
-      return this.fail(type, refusedAnswerText(created.value));
     }
 
     // The account exists from here on: every failure tells the user to log in with it.

@@ -17,18 +17,13 @@ import type { FirebaseAuthResponseDto } from '@/modules/auth/data/models/firebas
 import type { PromoModel } from '@/modules/auth/data/models/promo_model';
 import type { SignupRequestPayload } from '@/modules/auth/data/models/signup_request_payload';
 import type { SignupResponseDto } from '@/modules/auth/data/models/signup_response_dto';
-import {
-  type UsernameRequestModel,
-  usernameRequestModel,
-} from '@/modules/auth/data/models/username_request_model';
-import type { UsernameResponseDto } from '@/modules/auth/data/models/username_response_dto';
 import type { ValidateGoogleEmailResponseDto } from '@/modules/auth/data/models/validate_google_email_response_dto';
+import { createSignupAccount, type SignupUsernameCheck } from './create_signup_account';
 import { signupAttribution, type SignupAttributionSource } from './signup_attribution';
-import { signupRefusalOf, SignupErrorTypeHelper } from './signup_error_type_helper';
+import { SignupErrorTypeHelper } from './signup_error_type_helper';
 import { SignupState } from './signup_state';
 
-export interface SignupCalls {
-  validateUsername(request: UsernameRequestModel): Promise<Either<Failure, UsernameResponseDto>>;
+export interface SignupCalls extends SignupUsernameCheck {
   validateGoogleEmail(email: string): Promise<Either<Failure, ValidateGoogleEmailResponseDto>>;
   signup(payload: SignupRequestPayload): Promise<Either<Failure, SignupResponseDto>>;
 }
@@ -88,11 +83,6 @@ export async function freshUserOf(
   return user;
 }
 
-/** The text form of a 2xx answer that still refused the sign-up, for the error event. */
-export function refusedAnswerText(answer: SignupResponseDto): string {
-  return `SignupResponseDto: valid false: ${answer.reason ?? 'null'}`;
-}
-
 /**
  * The e-mail sign-up and the start of a Google sign-up. Every flow ends in a state other than
  * loading: an answer the back end gave without what the next step needs is an error too. A Google
@@ -141,21 +131,19 @@ export class SignupCubit extends SafeCubit<SignupState> {
       ...signupAttribution(this.attribution, this.signupSource),
     };
 
-    const check = await this.signupRepository.validateUsername(usernameRequestModel(username));
-    if (check.isLeft()) return this.handleSignupError(check.value);
-    if (check.value.recommendedUsername !== username) {
-      this.emit(SignupState.usernameAlreadyExists(check.value.recommendedUsername));
+    const outcome = await createSignupAccount(this.signupRepository, username, () =>
+      this.signupRepository.signup(payload),
+    );
+    if (outcome.kind === 'failed') {
+      this.emit(SignupState.error(outcome.type));
+      this.sendError(outcome.cause);
       return;
     }
-
-    const created = await this.signupRepository.signup(payload);
-    if (created.isLeft()) return this.handleSignupError(created.value);
-    const answer = created.value;
-    if (!answer.valid) {
-      this.emit(SignupState.error(signupRefusalOf(answer.reason) ?? SignupErrorType.generic));
-      this.sendError(refusedAnswerText(answer));
+    if (outcome.kind === 'usernameTaken') {
+      this.emit(SignupState.usernameAlreadyExists(outcome.recommendedUsername));
       return;
     }
+    const answer = outcome.answer;
     // The account exists from here on: every failure tells the user to log in with it.
     if (answer.token === null || answer.token === '') {
       return this.handleAuthenticationError('SignupResponseDto: no token');

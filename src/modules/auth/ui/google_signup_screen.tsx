@@ -1,6 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { FillUsername } from '@/modules/analytics/features/account_events';
@@ -9,10 +8,6 @@ import type { RouteScreenProps } from '@/modules/navigation/module_router';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
-import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
-import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Seeker } from '@/seeker/seeker';
 
@@ -23,13 +18,12 @@ import { PromoCodeCubit } from '@/modules/auth/logic/promo_code_cubit';
 import type { PromocodeState } from '@/modules/auth/logic/promo_code_state';
 import { SignupErrorTypeHelper } from '@/modules/auth/logic/signup_error_type_helper';
 import { AlertWidget } from './alert_widget';
-import { AuthHeader } from './auth_header';
 import { AuthTextField } from './auth_text_field';
-import { CouponText } from './coupon_text';
-import { LoadingOverlay } from './loading_overlay';
 import { REQUIRED_MESSAGE } from './signup_screen';
 import { SignupPromoCodeBottomSheet } from './signup_promo_code_bottom_sheet';
-import { TermsCheckbox } from './terms_checkbox';
+import { SignupFormFrame } from './signup_form_frame';
+import { SignupSubmitBlock } from './signup_submit_block';
+import { touchedFieldError } from './touched_field_error';
 import { UsernameSuggestionText } from './username_suggestion_text';
 import { withoutWhiteSpace } from './without_white_space';
 
@@ -71,84 +65,67 @@ export function GoogleSignupScreen({
     shownError === null ? null : SignupErrorTypeHelper.fromErrorType(shownError);
 
   return (
-    <View style={styles.screen} testID="google-signup-screen">
-      <CleanTopBar title="" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader title="Quase lá" description="Preencha seu nome de usuário" />
-        <View style={styles.form}>
-          <Controller
-            control={control}
-            name="user"
-            rules={{ validate: (value: string) => value !== '' || REQUIRED_MESSAGE }}
-            render={({ field, fieldState }) => (
-              <AuthTextField
-                label="Usuário"
-                value={field.value}
-                onChangeText={(text) => field.onChange(withoutWhiteSpace(text))}
-                onBlur={() => {
-                  field.onBlur();
-                  const value = getValues('user');
-                  if (getFieldState('user').invalid || value === reportedUser.current) return;
-                  reportedUser.current = value;
-                  analytics.sendFillUsername(new FillUsername({ loginType: 'google' }));
-                }}
-                error={
-                  fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined
-                }
-                autoComplete="username"
-                testID="google-signup-username"
-              />
-            )}
-          />
-          {state.kind === 'usernameAlreadyExists' && (
-            <UsernameSuggestionText suggestion={state.recommendedUsername} />
-          )}
-          <CouponText
-            onAdd={() =>
-              void new SignupPromoCodeBottomSheet(promoCubit, Seeker.get(ToastController)).show()
-            }
-          />
-          <TermsCheckbox
-            checked={termsAccepted}
-            onToggle={() => {
-              setTermsAccepted((now) => !now);
-              analytics.sendAgreedTerms();
+    <SignupFormFrame
+      testID="google-signup-screen"
+      title="Quase lá"
+      description="Preencha seu nome de usuário"
+      loading={loading}
+    >
+      <Controller
+        control={control}
+        name="user"
+        rules={{ validate: (value: string) => value !== '' || REQUIRED_MESSAGE }}
+        render={({ field, fieldState }) => (
+          <AuthTextField
+            label="Usuário"
+            value={field.value}
+            onChangeText={(text) => field.onChange(withoutWhiteSpace(text))}
+            onBlur={() => {
+              field.onBlur();
+              const value = getValues('user');
+              if (getFieldState('user').invalid || value === reportedUser.current) return;
+              reportedUser.current = value;
+              analytics.sendFillUsername(new FillUsername({ loginType: 'google' }));
             }}
+            error={touchedFieldError(fieldState)}
+            autoComplete="username"
+            testID="google-signup-username"
           />
-          <PrimaryButton
-            label="Cadastrar"
-            disabled={!termsAccepted || !isValid}
-            loading={loading}
-            color={Palette.greenV2}
-            style={CustomButtonStyle.large}
-            onPressed={() =>
-              void cubit.googleSignup(
-                args.accessToken,
-                args.email,
-                args.idToken,
-                promoCode,
-                getValues('user'),
-              )
-            }
-            testID="google-signup-submit"
-          />
-          {errorContents !== null && (
-            <AlertWidget.Error
-              title={errorContents.title}
-              message={errorContents.message}
-              onClose={() => setShownError(null)}
-              testID="google-signup-error"
-            />
-          )}
-        </View>
-      </ScrollView>
-      <LoadingOverlay visible={loading} />
-    </View>
+        )}
+      />
+      {state.kind === 'usernameAlreadyExists' && (
+        <UsernameSuggestionText suggestion={state.recommendedUsername} />
+      )}
+      <SignupSubmitBlock
+        onAddCoupon={() =>
+          void new SignupPromoCodeBottomSheet(promoCubit, Seeker.get(ToastController)).show()
+        }
+        termsAccepted={termsAccepted}
+        onToggleTerms={() => {
+          setTermsAccepted((now) => !now);
+          analytics.sendAgreedTerms();
+        }}
+        formValid={isValid}
+        loading={loading}
+        onSubmit={() =>
+          void cubit.googleSignup(
+            args.accessToken,
+            args.email,
+            args.idToken,
+            promoCode,
+            getValues('user'),
+          )
+        }
+        testID="google-signup-submit"
+      />
+      {errorContents !== null && (
+        <AlertWidget.Error
+          title={errorContents.title}
+          message={errorContents.message}
+          onClose={() => setShownError(null)}
+          testID="google-signup-error"
+        />
+      )}
+    </SignupFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(Palette.canvas) },
-  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 24 },
-  form: { gap: 16 },
-});

@@ -24,12 +24,14 @@ import { LoginErrorTypeHelper } from '@/modules/auth/logic/login_error_type_help
 import type { LoginState } from '@/modules/auth/logic/login_state';
 import { AlertWidget } from './alert_widget';
 import { AuthHeader } from './auth_header';
+import { AuthSwitchLine } from './auth_switch_line';
 import { AuthTextField } from './auth_text_field';
 import { CaptchaButton } from './captcha_button';
-import { isEmail } from './email_format';
+import { emailError } from './email_error';
 import { EMAIL_MESSAGES } from './email_messages';
 import { LoadingOverlay } from './loading_overlay';
 import { PASSWORD_MESSAGES, PasswordField } from './password_field';
+import { touchedFieldError } from './touched_field_error';
 
 export { EMAIL_MESSAGES };
 
@@ -40,11 +42,6 @@ interface LoginForm {
 
 const authNavigation = new AuthNavigation();
 const homeNavigation = new HomeNavigation();
-
-function emailError(value: string): string | true {
-  if (value === '') return EMAIL_MESSAGES.required;
-  return isEmail(value) || EMAIL_MESSAGES.email;
-}
 
 function passwordError(value: string): string | true {
   if (value.length < 1) return PASSWORD_MESSAGES.required;
@@ -100,9 +97,7 @@ export function LoginPage(): React.JSX.Element {
                     analytics.sendLoginFillEmailField();
                   }
                 }}
-                error={
-                  fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined
-                }
+                error={touchedFieldError(fieldState)}
                 keyboardType="email-address"
                 autoComplete="email"
                 testID="login-email"
@@ -123,9 +118,7 @@ export function LoginPage(): React.JSX.Element {
                     analytics.sendLoginFillPasswordField();
                   }
                 }}
-                error={
-                  fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined
-                }
+                error={touchedFieldError(fieldState)}
                 testID="login-password"
               />
             )}
@@ -170,18 +163,14 @@ export function LoginPage(): React.JSX.Element {
             />
           )}
         </View>
-        <View style={styles.signup}>
-          <Text style={styles.muted}>Ainda não tem uma conta? </Text>
-          <Pressable
-            role="link"
-            onPress={() => {
-              analytics.sendSignupStart(new SignupStart({ from: 'login' }));
-              void authNavigation.signup.push();
-            }}
-          >
-            <Text style={styles.link}>Criar</Text>
-          </Pressable>
-        </View>
+        <AuthSwitchLine
+          question="Ainda não tem uma conta?"
+          action="Criar"
+          onPress={() => {
+            analytics.sendSignupStart(new SignupStart({ from: 'login' }));
+            void authNavigation.signup.push();
+          }}
+        />
       </ScrollView>
       <LoadingOverlay visible={state.kind === 'loading'} />
     </View>
@@ -194,6 +183,4 @@ const styles = StyleSheet.create({
   form: { gap: 16 },
   forgot: { alignSelf: 'flex-end' },
   link: textStyle({ ...TypeScale.bodyBold, color: Palette.greenDark }),
-  muted: textStyle({ ...TypeScale.body, color: Palette.textSecondaryV2 }),
-  signup: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

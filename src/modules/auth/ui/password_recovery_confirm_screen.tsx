@@ -1,6 +1,11 @@
 import React, { useMemo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Controller,
+  type ControllerFieldState,
+  type ControllerRenderProps,
+  useForm,
+} from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
 
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
@@ -9,11 +14,8 @@ import { OnboardingNavigation } from '@/modules/onboarding/onboarding_navigation
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
-import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
-import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
 import { FeedbackDialog } from '@/modules/shared/ui/widgets/molecules/dialog/feedback_dialog';
 import { Seeker } from '@/seeker/seeker';
 
@@ -21,11 +23,11 @@ import type { ForgotPasswordConfirmArgs } from '@/modules/auth/auth_navigation';
 import { PasswordRecoveryCubit } from '@/modules/auth/logic/password_recovery_cubit';
 import { PASSWORD_MESSAGES, PasswordField } from './password_field';
 import { newPasswordError } from './password_recovery_rules';
-import {
-  PasswordRecoveryTexts,
-  RECOVERY_ERROR_DIALOG_ID,
-  RECOVERY_SUCCESS_DIALOG_ID,
-} from './password_recovery_texts';
+import { PasswordRecoveryFrame } from './password_recovery_frame';
+import { PasswordRecoveryTexts, RECOVERY_SUCCESS_DIALOG_ID } from './password_recovery_texts';
+import { RecoverySubmitButton } from './recovery_submit_button';
+import { showRecoveryFailure } from './show_recovery_failure';
+import { touchedFieldError } from './touched_field_error';
 
 interface NewPasswordForm {
   password: string;
@@ -49,6 +51,30 @@ function leaveTo(route: RouteNoArgs): void {
   } else {
     route.pushAndResetStack().catch(report);
   }
+}
+
+/** A new-password field; its message shows once the field was typed in or left. */
+function newPasswordField(label: string, testID: string) {
+  function NewPasswordField({
+    field,
+    fieldState,
+  }: {
+    readonly field: ControllerRenderProps<NewPasswordForm>;
+    readonly fieldState: ControllerFieldState;
+  }): React.JSX.Element {
+    return (
+      <PasswordField
+        label={label}
+        value={field.value}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        autoComplete="new-password"
+        error={touchedFieldError(fieldState)}
+        testID={testID}
+      />
+    );
+  }
+  return NewPasswordField;
 }
 
 /** "/auth/forgot-password-confirm": sets the new password with the mailed link's token. */
@@ -77,82 +103,45 @@ export function PasswordRecoveryConfirmScreen({
         .show()
         .catch(report);
     }
-    if (next.kind === 'loadFailure') {
-      FeedbackDialog.errorNoRetry({
-        message: PasswordRecoveryTexts.errorMessage,
-        testID: RECOVERY_ERROR_DIALOG_ID,
-      })
-        .show()
-        .catch(report);
-    }
+    if (next.kind === 'loadFailure') showRecoveryFailure();
   });
 
   const loading = state.kind === 'loadInProgress';
   return (
-    <View style={styles.screen} testID="password-recovery-confirm-screen">
-      <TopBarWidget title="Redefinir Senha" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text role="heading" aria-level={1} style={styles.title}>
-          Recuperar Senha
-        </Text>
-        <Controller
-          control={control}
-          name="password"
-          rules={{ validate: newPasswordError, deps: ['password_confirm'] }}
-          render={({ field, fieldState }) => (
-            <PasswordField
-              label="Nova senha"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              autoComplete="new-password"
-              error={
-                fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined
-              }
-              testID="password-recovery-new"
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="password_confirm"
-          rules={{
-            validate: (value, values) => {
-              const own = newPasswordError(value);
-              if (own !== true) return own;
-              return value === values.password || PASSWORD_MESSAGES.mustMatch;
-            },
-          }}
-          render={({ field, fieldState }) => (
-            <PasswordField
-              label="Confirme a nova senha"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              autoComplete="new-password"
-              error={
-                fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined
-              }
-              testID="password-recovery-confirm"
-            />
-          )}
-        />
-        <PrimaryButton
-          label="Trocar senha"
-          color={Palette.greenV2}
-          style={CustomButtonStyle.large}
-          loading={loading}
-          disabled={!loading && !formState.isValid}
-          onPressed={() => void cubit.resetPassword(getValues().password, args.token)}
-          testID="password-recovery-change"
-        />
-      </ScrollView>
-    </View>
+    <PasswordRecoveryFrame testID="password-recovery-confirm-screen" contentStyle={styles.content}>
+      <Text role="heading" aria-level={1} style={styles.title}>
+        Recuperar Senha
+      </Text>
+      <Controller
+        control={control}
+        name="password"
+        rules={{ validate: newPasswordError, deps: ['password_confirm'] }}
+        render={newPasswordField('Nova senha', 'password-recovery-new')}
+      />
+      <Controller
+        control={control}
+        name="password_confirm"
+        rules={{
+          validate: (value, values) => {
+            const own = newPasswordError(value);
+            if (own !== true) return own;
+            return value === values.password || PASSWORD_MESSAGES.mustMatch;
+          },
+        }}
+        render={newPasswordField('Confirme a nova senha', 'password-recovery-confirm')}
+      />
+      <RecoverySubmitButton
+        label="Trocar senha"
+        loading={loading}
+        formValid={formState.isValid}
+        onPressed={() => void cubit.resetPassword(getValues().password, args.token)}
+        testID="password-recovery-change"
+      />
+    </PasswordRecoveryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(Palette.canvas) },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32, gap: 24 },
   title: textStyle({
     family: 'Termina',

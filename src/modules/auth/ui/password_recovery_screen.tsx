@@ -1,16 +1,12 @@
 import React, { useEffect, useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { ForgotPasswordClickedSubmit } from '@/modules/analytics/features/account_events';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
-import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
-import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
 import { FeedbackDialog } from '@/modules/shared/ui/widgets/molecules/dialog/feedback_dialog';
 import { Seeker } from '@/seeker/seeker';
 
@@ -18,11 +14,11 @@ import { PasswordRecoveryCubit } from '@/modules/auth/logic/password_recovery_cu
 import { AuthHeader } from './auth_header';
 import { AuthTextField } from './auth_text_field';
 import { recoveryEmailError } from './password_recovery_rules';
-import {
-  PasswordRecoveryTexts,
-  RECOVERY_ERROR_DIALOG_ID,
-  RECOVERY_SUCCESS_DIALOG_ID,
-} from './password_recovery_texts';
+import { PasswordRecoveryFrame } from './password_recovery_frame';
+import { PasswordRecoveryTexts, RECOVERY_SUCCESS_DIALOG_ID } from './password_recovery_texts';
+import { RecoverySubmitButton } from './recovery_submit_button';
+import { showRecoveryFailure } from './show_recovery_failure';
+import { touchedFieldError } from './touched_field_error';
 
 // Named so that the event's family loads with the screen and the press's event goes out at once.
 void ForgotPasswordClickedSubmit;
@@ -58,63 +54,48 @@ export function PasswordRecoveryScreen(): React.JSX.Element {
         .show()
         .catch(report);
     }
-    if (next.kind === 'loadFailure') {
-      FeedbackDialog.errorNoRetry({
-        message: PasswordRecoveryTexts.errorMessage,
-        testID: RECOVERY_ERROR_DIALOG_ID,
-      })
-        .show()
-        .catch(report);
-    }
+    if (next.kind === 'loadFailure') showRecoveryFailure();
   });
 
   const loading = state.kind === 'loadInProgress';
   return (
-    <View style={styles.screen} testID="password-recovery-screen">
-      <TopBarWidget title="Redefinir Senha" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader
-          title="Ihhh, esqueceu a senha?"
-          description="Não tem problema, enviaremos um link para resetar a sua senha para o email abaixo"
-        />
-        <Controller
-          control={control}
-          name="email"
-          rules={{ validate: recoveryEmailError }}
-          render={({ field, fieldState }) => (
-            <AuthTextField
-              label="E-mail"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={
-                fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined
-              }
-              keyboardType="email-address"
-              autoComplete="email"
-              testID="password-recovery-email"
-            />
-          )}
-        />
-        <PrimaryButton
-          label="Recuperar Senha"
-          color={Palette.greenV2}
-          style={CustomButtonStyle.large}
-          loading={loading}
-          disabled={!loading && !formState.isValid}
-          onPressed={() => {
-            analytics.sendForgotPasswordClickedSubmit();
-            void cubit.recoverPassword(getValues().email ?? '');
-          }}
-          testID="password-recovery-submit"
-        />
-      </ScrollView>
-    </View>
+    <PasswordRecoveryFrame testID="password-recovery-screen" contentStyle={styles.content}>
+      <AuthHeader
+        title="Ihhh, esqueceu a senha?"
+        description="Não tem problema, enviaremos um link para resetar a sua senha para o email abaixo"
+      />
+      <Controller
+        control={control}
+        name="email"
+        rules={{ validate: recoveryEmailError }}
+        render={({ field, fieldState }) => (
+          <AuthTextField
+            label="E-mail"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={touchedFieldError(fieldState)}
+            keyboardType="email-address"
+            autoComplete="email"
+            testID="password-recovery-email"
+          />
+        )}
+      />
+      <RecoverySubmitButton
+        label="Recuperar Senha"
+        loading={loading}
+        formValid={formState.isValid}
+        onPressed={() => {
+          analytics.sendForgotPasswordClickedSubmit();
+          void cubit.recoverPassword(getValues().email ?? '');
+        }}
+        testID="password-recovery-submit"
+      />
+    </PasswordRecoveryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(Palette.canvas) },
   content: {
     flexGrow: 1,
     justifyContent: 'center',

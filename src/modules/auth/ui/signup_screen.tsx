@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AppConstants } from '@/constants/app_constants';
 import { Analytics } from '@/modules/analytics/analytics';
@@ -9,12 +9,9 @@ import { HomeNavigation } from '@/modules/home/home_navigation';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
-import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Seeker } from '@/seeker/seeker';
 
@@ -26,15 +23,14 @@ import { SignupCubit } from '@/modules/auth/logic/signup_cubit';
 import { SignupErrorTypeHelper } from '@/modules/auth/logic/signup_error_type_helper';
 import type { SignupState } from '@/modules/auth/logic/signup_state';
 import { AlertWidget } from './alert_widget';
-import { AuthHeader } from './auth_header';
+import { AuthSwitchLine } from './auth_switch_line';
 import { AuthTextField } from './auth_text_field';
-import { CouponText } from './coupon_text';
-import { isEmail } from './email_format';
-import { LoadingOverlay } from './loading_overlay';
-import { EMAIL_MESSAGES } from './email_messages';
+import { emailError } from './email_error';
 import { PASSWORD_MESSAGES, PasswordField } from './password_field';
 import { SignupPromoCodeBottomSheet } from './signup_promo_code_bottom_sheet';
-import { TermsCheckbox } from './terms_checkbox';
+import { SignupFormFrame } from './signup_form_frame';
+import { SignupSubmitBlock } from './signup_submit_block';
+import { touchedFieldError } from './touched_field_error';
 import { UsernameSuggestionText } from './username_suggestion_text';
 import { withoutWhiteSpace } from './without_white_space';
 
@@ -50,11 +46,6 @@ type ReportedField = keyof SignupForm;
 
 const authNavigation = new AuthNavigation();
 const homeNavigation = new HomeNavigation();
-
-function emailError(value: string): string | true {
-  if (value === '') return EMAIL_MESSAGES.required;
-  return isEmail(value) || EMAIL_MESSAGES.email;
-}
 
 function passwordError(value: string): string | true {
   if (value === '') return PASSWORD_MESSAGES.required;
@@ -127,142 +118,117 @@ export function SignupScreen(): React.JSX.Element {
   const loading = state.kind === 'loading';
   const errorContents =
     shownError === null ? null : SignupErrorTypeHelper.fromErrorType(shownError);
-  const touchedError = (fieldState: {
-    isDirty: boolean;
-    isTouched: boolean;
-    error?: { message?: string };
-  }) => (fieldState.isDirty || fieldState.isTouched ? fieldState.error?.message : undefined);
 
   return (
-    <View style={styles.screen} testID="signup-screen">
-      <CleanTopBar title="" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader title="Criar conta" description="Junte-se a milhares de fãs de esporte" />
-        <View style={styles.form}>
-          <Controller
-            control={control}
-            name="email"
-            rules={{ validate: emailError }}
-            render={({ field, fieldState }) => (
-              <AuthTextField
-                label="E-mail"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={() => {
-                  field.onBlur();
-                  reportFilled('email', () => analytics.sendFillEmailField());
-                }}
-                error={touchedError(fieldState)}
-                keyboardType="email-address"
-                autoComplete="email"
-                testID="signup-email"
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="user"
-            rules={{ validate: (value: string) => value !== '' || REQUIRED_MESSAGE }}
-            render={({ field, fieldState }) => (
-              <AuthTextField
-                label="Usuário"
-                value={field.value}
-                onChangeText={(text) => field.onChange(withoutWhiteSpace(text))}
-                onBlur={() => {
-                  field.onBlur();
-                  reportFilled('user', () =>
-                    analytics.sendFillUsername(new FillUsername({ loginType: 'email' })),
-                  );
-                }}
-                error={touchedError(fieldState)}
-                autoComplete="username"
-                testID="signup-username"
-              />
-            )}
-          />
-          {state.kind === 'usernameAlreadyExists' && (
-            <UsernameSuggestionText suggestion={state.recommendedUsername} />
-          )}
-          <Controller
-            control={control}
-            name="password"
-            rules={{ validate: passwordError }}
-            render={({ field, fieldState }) => (
-              <PasswordField
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={() => {
-                  field.onBlur();
-                  reportFilled('password', () => analytics.sendFillPasswordField());
-                }}
-                error={touchedError(fieldState)}
-                autoComplete="new-password"
-                testID="signup-password"
-              />
-            )}
-          />
-          <CouponText onAdd={openPromoSheet} />
-          <TermsCheckbox
-            checked={termsAccepted}
-            onToggle={() => {
-              setTermsAccepted((now) => !now);
-              analytics.sendAgreedTerms();
+    <SignupFormFrame
+      testID="signup-screen"
+      title="Criar conta"
+      description="Junte-se a milhares de fãs de esporte"
+      loading={loading}
+    >
+      <Controller
+        control={control}
+        name="email"
+        rules={{ validate: emailError }}
+        render={({ field, fieldState }) => (
+          <AuthTextField
+            label="E-mail"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={() => {
+              field.onBlur();
+              reportFilled('email', () => analytics.sendFillEmailField());
             }}
+            error={touchedFieldError(fieldState)}
+            keyboardType="email-address"
+            autoComplete="email"
+            testID="signup-email"
           />
-          <PrimaryButton
-            label="Cadastrar"
-            disabled={!termsAccepted || !isValid}
-            loading={loading}
-            color={Palette.greenV2}
-            style={CustomButtonStyle.large}
-            onPressed={submit}
-            testID="signup-submit"
+        )}
+      />
+      <Controller
+        control={control}
+        name="user"
+        rules={{ validate: (value: string) => value !== '' || REQUIRED_MESSAGE }}
+        render={({ field, fieldState }) => (
+          <AuthTextField
+            label="Usuário"
+            value={field.value}
+            onChangeText={(text) => field.onChange(withoutWhiteSpace(text))}
+            onBlur={() => {
+              field.onBlur();
+              reportFilled('user', () =>
+                analytics.sendFillUsername(new FillUsername({ loginType: 'email' })),
+              );
+            }}
+            error={touchedFieldError(fieldState)}
+            autoComplete="username"
+            testID="signup-username"
           />
-          {Platform.OS === 'android' && (
-            <PrimaryButton
-              label="Acessar com Google"
-              outlined
-              color={Palette.textV2}
-              style={CustomButtonStyle.large}
-              onPressed={() => {
-                analytics.sendClickGoogleButton();
-                void cubit.googleSignupStart();
-              }}
-              testID="signup-google"
-            />
-          )}
-          <View style={styles.loginLine}>
-            <Text style={styles.muted}>Já possui cadastro? </Text>
-            <Pressable
-              role="link"
-              onPress={() => {
-                analytics.sendLoginStart(new LoginStart({ from: 'signup' }));
-                void openLogin();
-              }}
-            >
-              <Text style={styles.link}>Entrar</Text>
-            </Pressable>
-          </View>
-          {errorContents !== null && (
-            <AlertWidget.Error
-              title={errorContents.title}
-              message={errorContents.message}
-              onClose={() => setShownError(null)}
-              testID="signup-error"
-            />
-          )}
-        </View>
-      </ScrollView>
-      <LoadingOverlay visible={loading} />
-    </View>
+        )}
+      />
+      {state.kind === 'usernameAlreadyExists' && (
+        <UsernameSuggestionText suggestion={state.recommendedUsername} />
+      )}
+      <Controller
+        control={control}
+        name="password"
+        rules={{ validate: passwordError }}
+        render={({ field, fieldState }) => (
+          <PasswordField
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={() => {
+              field.onBlur();
+              reportFilled('password', () => analytics.sendFillPasswordField());
+            }}
+            error={touchedFieldError(fieldState)}
+            autoComplete="new-password"
+            testID="signup-password"
+          />
+        )}
+      />
+      <SignupSubmitBlock
+        onAddCoupon={openPromoSheet}
+        termsAccepted={termsAccepted}
+        onToggleTerms={() => {
+          setTermsAccepted((now) => !now);
+          analytics.sendAgreedTerms();
+        }}
+        formValid={isValid}
+        loading={loading}
+        onSubmit={submit}
+        testID="signup-submit"
+      />
+      {Platform.OS === 'android' && (
+        <PrimaryButton
+          label="Acessar com Google"
+          outlined
+          color={Palette.textV2}
+          style={CustomButtonStyle.large}
+          onPressed={() => {
+            analytics.sendClickGoogleButton();
+            void cubit.googleSignupStart();
+          }}
+          testID="signup-google"
+        />
+      )}
+      <AuthSwitchLine
+        question="Já possui cadastro?"
+        action="Entrar"
+        onPress={() => {
+          analytics.sendLoginStart(new LoginStart({ from: 'signup' }));
+          void openLogin();
+        }}
+      />
+      {errorContents !== null && (
+        <AlertWidget.Error
+          title={errorContents.title}
+          message={errorContents.message}
+          onClose={() => setShownError(null)}
+          testID="signup-error"
+        />
+      )}
+    </SignupFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(Palette.canvas) },
-  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 24 },
-  form: { gap: 16 },
-  link: textStyle({ ...TypeScale.bodyBold, color: Palette.greenDark }),
-  muted: textStyle({ ...TypeScale.body, color: Palette.textSecondaryV2 }),
-  loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-});
