@@ -98,6 +98,16 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [129, 'RootCubit', 'S'],
   [130, 'CriticalSystemsInitializer', 'S'],
   [131, 'CriticalSystemsInitializerCubit', 'S'],
+  [135, 'TurboFantasyRepository', 'S'],
+  [136, 'TurboFantasyDataSource', 'S'],
+  [137, 'PlayerOffersSelectionCubit', 'F'],
+  [138, 'TurboFantasyConfigCubit', 'S'],
+  [140, 'UserEntrancesRepository', 'S'],
+  [141, 'UserEntrancesDataSource', 'S'],
+  [147, 'EntranceRepository', 'S'],
+  [148, 'EntranceDataSource', 'S'],
+  [149, 'GameModeSelectionCubit', 'F'],
+  [150, 'CreateEntranceCubit', 'S'],
   [153, 'PickPlayerDataSource', 'S'],
   [154, 'PickPlayerRepository', 'S'],
   [158, 'Navigation', 'S'],
@@ -141,7 +151,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(111);
+    expect(rows).toHaveLength(121);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -51,6 +51,7 @@ import { VersionUtils } from '@/modules/shared/utils/version_utils';
 import { supportRegistrations } from '@/modules/support/support_registrations';
 import { Zendesk } from '@/modules/support/data/zendesk';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
+import { turboFantasyRegistrations } from '@/modules/turbo_fantasy/turbo_fantasy_registrations';
 import { appLinks } from '@/platform/app_links/app_links';
 import { factory, type Registration, singleton } from '@/seeker/registration';
 import { DependencyRegistry } from '@/seeker/seeker';
@@ -178,6 +179,7 @@ export const registrations: readonly Registration[] = [
   ...pickPlayerRegistrations,
   ...roomRankingRegistrations,
   ...supportRegistrations,
+  ...turboFantasyRegistrations,
   ...authRegistrations,
   ...appRegistrations,
 ].sort((a, b) => a.place - b.place);

@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+import { readRecord } from '@/modules/shared/data/user/models/json_reader';
+
+import { UserEntranceDataModel, userEntranceSchema } from './user_entrance_data_model';
+
+/**
+ * GET "turbo/entrances/{status}" and GET "turbo/entrances" by ids: one shape, so
+ * `GetEntrancesByIdsResponse` is this record under its own name.
+ */
+export const fetchEntrancesResponseSchema = z.object({ entries: z.array(userEntranceSchema) });
+
+export type FetchEntrancesResponse = z.output<typeof fetchEntrancesResponseSchema>;
+export type GetEntrancesByIdsResponse = FetchEntrancesResponse;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
+export const FetchEntrancesResponse = {
+  fromJson: (json: unknown): FetchEntrancesResponse =>
+    readRecord(fetchEntrancesResponseSchema, json, 'FetchEntrancesResponse'),
+  toJson: (model: FetchEntrancesResponse) => ({
+    entries: model.entries.map(UserEntranceDataModel.toJson),
+  }),
+} as const;

@@ -1,0 +1,95 @@
+import { z } from 'zod';
+
+import { PlayerPositionEnumValues } from '@/enums/player_position_enum';
+import { anyAsText, orNull } from '@/modules/shared/data/json/json_fields';
+import { readRecord } from '@/modules/shared/data/user/models/json_reader';
+
+import { timestampSchema } from './timestamp_model';
+
+const teamSchema = z.object({
+  id: z.string(),
+  fullName: z.string(),
+  shortName: z.string(),
+  stylizedLogoUrl: orNull(z.string()),
+  stylizedJerseyUrl: orNull(z.string()),
+});
+
+export type TeamDataModel = z.output<typeof teamSchema>;
+
+export const matchSchema = z.object({
+  id: z.string(),
+  championshipId: z.string(),
+  championshipShortName: z.string(),
+  /** The home team. */
+  firstTeam: teamSchema,
+  secondTeam: teamSchema,
+  /** Kick-off. */
+  date: timestampSchema,
+});
+
+export type MatchDataModel = z.output<typeof matchSchema>;
+
+const projectionSchema = z.object({
+  /** Identifies a pick. */
+  id: z.string(),
+  renderName: z.string(),
+  /** Hundredths of a point. */
+  projectionValue: z.int(),
+  spotlighted: z.boolean(),
+  lastPickDate: timestampSchema,
+});
+
+export type ProjectionDataModel = z.output<typeof projectionSchema>;
+
+export const playerOfferSchema = z.object({
+  id: z.string(),
+  name: z.string(),
+  matchData: matchSchema,
+  projectionData: projectionSchema,
+  /** Any JSON value, kept as its text; null when absent. */
+  teamId: anyAsText,
+  teamName: z.string(),
+  position: z
+    .enum(PlayerPositionEnumValues as [string, ...string[]])
+    .transform((code) => code as (typeof PlayerPositionEnumValues)[number]),
+});
+
+export type PlayerOfferDataModel = z.output<typeof playerOfferSchema>;
+
+function teamJson(team: TeamDataModel) {
+  return {
+    id: team.id,
+    fullName: team.fullName,
+    shortName: team.shortName,
+    stylizedLogoUrl: team.stylizedLogoUrl,
+    stylizedJerseyUrl: team.stylizedJerseyUrl,
+  };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
+export const PlayerOfferDataModel = {
+  fromJson: (json: unknown): PlayerOfferDataModel =>
+    readRecord(playerOfferSchema, json, 'PlayerOfferDataModel'),
+  toJson: (model: PlayerOfferDataModel) => ({
+    id: model.id,
+    name: model.name,
+    matchData: {
+      id: model.matchData.id,
+      championshipId: model.matchData.championshipId,
+      championshipShortName: model.matchData.championshipShortName,
+      firstTeam: teamJson(model.matchData.firstTeam),
+      secondTeam: teamJson(model.matchData.secondTeam),
+      date: { seconds: model.matchData.date.seconds },
+    },
+    projectionData: {
+      id: model.projectionData.id,
+      renderName: model.projectionData.renderName,
+      projectionValue: model.projectionData.projectionValue,
+      spotlighted: model.projectionData.spotlighted,
+      lastPickDate: { seconds: model.projectionData.lastPickDate.seconds },
+    },
+    teamId: model.teamId,
+    teamName: model.teamName,
+    position: model.position,
+  }),
+} as const;

@@ -1,0 +1,21 @@
+import { z } from 'zod';
+
+import { readRecord } from '@/modules/shared/data/user/models/json_reader';
+
+/**
+ * A point in time as the turbo answers carry it: Unix seconds written as decimal text. A text
+ * that is not a whole number fails the read, so no date is ever guessed.
+ */
+export const timestampSchema = z.object({
+  seconds: z.string().regex(/^-?\d{1,15}$/),
+});
+
+export type TimestampModel = z.output<typeof timestampSchema>;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
+export const TimestampModel = {
+  fromJson: (json: unknown): TimestampModel => readRecord(timestampSchema, json, 'TimestampModel'),
+  toJson: (model: TimestampModel): { seconds: string } => ({ seconds: model.seconds }),
+  /** The seconds as a number. */
+  secondsOf: (model: TimestampModel): number => Number(model.seconds),
+} as const;

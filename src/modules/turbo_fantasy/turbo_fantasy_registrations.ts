@@ -1,0 +1,70 @@
+import { Analytics } from '@/modules/analytics/analytics';
+import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
+import { HttpClient } from '@/modules/shared/networking/http_client';
+import { IdempotencyKeys } from '@/modules/shared/networking/idempotency_keys';
+import { factory, type Registration, singleton } from '@/seeker/registration';
+
+import { EntranceDataSource } from './data/entrance_data_source';
+import { EntranceRepository } from './data/entrance_repository';
+import { TurboFantasyDataSource } from './data/turbo_fantasy_data_source';
+import { TurboFantasyRepository } from './data/turbo_fantasy_repository';
+import { UserEntrancesDataSource } from './data/user_entrances_data_source';
+import { UserEntrancesRepository } from './data/user_entrances_repository';
+import { CreateEntranceCubit } from './logic/create_entrance_cubit';
+import { GameModeSelectionCubit } from './logic/game_mode_selection_cubit';
+import { PlayerOffersSelectionCubit } from './logic/player_offers_selection_cubit';
+import { TurboFantasyConfigCubit } from './logic/turbo_fantasy_config_cubit';
+
+/**
+ * The turbo data and the containers of an entrance. The configuration and the entrance sender are
+ * app-wide and hold the user's data, so they join the user-scoped reset; the selection and the
+ * game-mode choice are factories, taken scoped by the screens that share one entrance.
+ */
+export const turboFantasyRegistrations: readonly Registration[] = [
+  singleton(
+    135,
+    TurboFantasyRepository,
+    (inject) => new TurboFantasyRepository(inject(TurboFantasyDataSource)),
+  ),
+  singleton(136, TurboFantasyDataSource, (inject) =>
+    TurboFantasyDataSource.create(inject(HttpClient)),
+  ),
+  factory(
+    137,
+    PlayerOffersSelectionCubit,
+    (inject) => new PlayerOffersSelectionCubit(inject(TurboFantasyConfigCubit), inject(Analytics)),
+  ),
+  singleton(138, TurboFantasyConfigCubit, (inject) => {
+    const cubit = new TurboFantasyConfigCubit(inject(TurboFantasyRepository));
+    inject(UserScopedState).join('TurboFantasyConfigCubit', () => cubit.reset());
+    return cubit;
+  }),
+  singleton(
+    140,
+    UserEntrancesRepository,
+    (inject) => new UserEntrancesRepository(inject(UserEntrancesDataSource)),
+  ),
+  singleton(141, UserEntrancesDataSource, (inject) =>
+    UserEntrancesDataSource.create(inject(HttpClient)),
+  ),
+  singleton(
+    147,
+    EntranceRepository,
+    (inject) => new EntranceRepository(inject(EntranceDataSource)),
+  ),
+  singleton(148, EntranceDataSource, (inject) => EntranceDataSource.create(inject(HttpClient))),
+  factory(
+    149,
+    GameModeSelectionCubit,
+    (inject) =>
+      new GameModeSelectionCubit(
+        inject(PlayerOffersSelectionCubit),
+        inject(TurboFantasyConfigCubit),
+      ),
+  ),
+  singleton(150, CreateEntranceCubit, (inject) => {
+    const cubit = new CreateEntranceCubit(inject(EntranceRepository), inject(IdempotencyKeys));
+    inject(UserScopedState).join('CreateEntranceCubit', () => cubit.reset());
+    return cubit;
+  }),
+];
