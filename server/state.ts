@@ -6,8 +6,14 @@ import { hashPassword, type PasswordHash } from './auth/passwords';
 import { type Clock, secondsOf, ShiftableClock, systemClock } from './clock';
 import { DevRequestLog } from './http/dev_request_log';
 import { IdempotencyStore } from './idempotency/idempotency_store';
-import { buildSeed } from './seed';
+import { buildSeed, ROUND_IDS } from './seed';
 import { SEED_PASSWORDS } from './seed/users';
+import {
+  buildTurboEntrances,
+  buildTurboOffers,
+  type SeedTurboEntrance,
+  type SeedTurboOffer,
+} from './seed/turbo';
 import type {
   SeedChampionship,
   SeedLineup,
@@ -88,6 +94,10 @@ export interface ServerState {
   ratings: ReceivedRating[];
   /** How many of the next rating saves answer 500 (dev routes). */
   ratingFailures: number;
+  /** The turbo board: projections of the next round's players. */
+  turboOffers: SeedTurboOffer[];
+  /** Every user's turbo entrances, oldest first. */
+  turboEntrances: SeedTurboEntrance[];
 }
 
 export interface ReceivedRating {
@@ -120,6 +130,23 @@ function seededCredentials(): Map<string, PasswordHash> {
   return new Map(seedCredentials);
 }
 
+function turboWorld(
+  players: Parameters<typeof buildTurboOffers>[0],
+  matches: Parameters<typeof buildTurboOffers>[1],
+  nowSeconds: number,
+): Pick<World, 'turboOffers' | 'turboEntrances'> {
+  const offersOf = (roundId: string) =>
+    buildTurboOffers(
+      players,
+      matches.filter((match) => match.roundId === roundId),
+    );
+  const next = offersOf(ROUND_IDS.next);
+  return {
+    turboOffers: next,
+    turboEntrances: buildTurboEntrances(offersOf(ROUND_IDS.played), next, nowSeconds),
+  };
+}
+
 function freshWorld(clock: Clock): World {
   // structuredClone: the seed stays untouched whatever the routes do to the state.
   const seed = structuredClone(buildSeed(secondsOf(clock))) as Draft<ReturnType<typeof buildSeed>>;
@@ -135,6 +162,7 @@ function freshWorld(clock: Clock): World {
     lineups: seed.lineups,
     ratings: [],
     ratingFailures: 0,
+    ...turboWorld(seed.players, seed.matches, secondsOf(clock)),
     credentials: seededCredentials(),
   };
 }

@@ -14,6 +14,8 @@ import { roomRoutes } from './room_routes';
 import { scoutRoutes } from './scout_routes';
 import { vortanSignupRoutes, type VortanSignupRoutesOptions } from './signup_routes';
 import { teamRoutes } from './team_routes';
+import { turboEntranceRoutes } from './turbo_entrance_routes';
+import { turboRoutes } from './turbo_routes';
 import { vortanUserRoutes } from './user_routes';
 
 /** Everything under "/api/". */
@@ -38,6 +40,8 @@ export function vortanApi(
       await authed.register(scoutRoutes(deps.state));
       await authed.register(piggyBankRoutes);
       await authed.register(ratingRoutes(deps.state));
+      await authed.register(turboRoutes(deps.state));
+      await authed.register(turboEntranceRoutes(deps));
     });
   };
 }

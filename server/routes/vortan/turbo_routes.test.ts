@@ -1,0 +1,270 @@
+import { SEED_USER_IDS } from '../../seed';
+import { buildTestApps, type TestApps } from '../../testing/test_apps';
+import { TURBO_REFUSALS } from './turbo_entrance_routes';
+
+const { marina, rafael, thiago } = SEED_USER_IDS;
+
+let apps: TestApps;
+
+beforeEach(() => {
+  apps = buildTestApps();
+});
+
+afterEach(async () => {
+  await apps.close();
+});
+
+const get = (url: string, uid: string | null = marina) =>
+  apps.vortan.inject({ url: `/api/${url}`, headers: uid === null ? {} : apps.bearer(uid) });
+
+function enter(
+  body: unknown,
+  { uid = marina, key = 'key-1' }: { uid?: string; key?: string } = {},
+) {
+  return apps.vortan.inject({
+    method: 'POST',
+    url: '/api/turbo/entrance',
+    headers: { ...apps.bearer(uid), 'content-type': 'application/json', 'idempotency-key': key },
+    payload: JSON.stringify(body),
+  });
+}
+
+/** Two open projections of players of different clubs. */
+function twoPicks(offset = 0) {
+  const [first, second] = apps.state.turboOffers.filter((_, i) => i % 4 === offset);
+  return [
+    { projectionId: first.projectionId, pick: 1 },
+    { projectionId: second.projectionId, pick: 2 },
+  ];
+}
+
+const spendable = (uid = marina) => {
+  const w = apps.state.users.get(uid)!.wallets;
+  return w.MONEY_REAL + w.MONEY_NON_WITHDRAWABLE + w.BONUS_DEPOSIT + w.BONUS_NON_WITHDRAWABLE;
+};
+
+describe('the turbo board', () => {
+  test('the configuration has modes for 2 to 4 picks, the buy-ins, the cap and the day’s spend', async () => {
+    const body = (await get('turbo/configs')).json();
+    const counts = body.gameModes.flatMap((mode: { rulesV1: { rulesPerPlayerAmount: object } }) =>
+      Object.keys(mode.rulesV1.rulesPerPlayerAmount),
+    );
+    expect(new Set(counts)).toEqual(new Set(['2', '3', '4']));
+    expect(body.appControl.buyIn).toEqual({
+      valuesInCents: [200, 500, 1000, 2000, 5000],
+      maxBuyInCents: 5000,
+    });
+    // The live entrance of two hours ago already counts.
+    expect(body.remainingSpendInCents).toBe(19500);
+  });
+
+  test.each(['turbo/configs', 'turbo/availablePlayers', 'turbo/spotlightedResources'])(
+    '%s answers 401 without a token',
+    async (url) => {
+      expect((await get(url, null)).statusCode).toBe(401);
+    },
+  );
+
+  test('a disabled projection and one whose match started leave the offers', async () => {
+    const before = (await get('turbo/availablePlayers')).json().players.length;
+    apps.state.turboOffers[0].disabled = true;
+    expect((await get('turbo/availablePlayers')).json().players).toHaveLength(before - 1);
+    apps.advance(10 * 24 * 3600 * 1000);
+    expect((await get('turbo/availablePlayers')).json().players).toEqual([]);
+  });
+
+  test('the spotlighted resources count the user’s own entrances', async () => {
+    const body = (await get('turbo/spotlightedResources')).json();
+    expect(body).toMatchObject({
+      liveEntrancesCount: 1,
+      winningLiveEntrancesCount: 1,
+      pendingEntrancesCount: 1,
+    });
+    expect(body.players.length).toBeGreaterThan(0);
+    expect((await get('turbo/spotlightedResources', rafael)).json().liveEntrancesCount).toBe(0);
+  });
+});
+
+describe('POST /api/turbo/entrance', () => {
+  test('makes the entrance, takes the buy-in once and lowers the day’s spend', async () => {
+    const before = spendable();
+    const response = await enter({ gameModeId: 1, buyInCents: 500, players: twoPicks() });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ id: expect.stringMatching(/^\d+$/), buyInCents: 500 });
+    expect(spendable()).toBe(before - 500);
+    expect((await get('turbo/configs')).json().remainingSpendInCents).toBe(19000);
+
+    const repeat = await enter({ gameModeId: 1, buyInCents: 500, players: twoPicks() });
+    expect(repeat.body).toBe(response.body);
+    expect(repeat.headers['idempotent-replayed']).toBe('true');
+    expect(spendable()).toBe(before - 500);
+  });
+
+  test('without an Idempotency-Key nothing is taken', async () => {
+    const before = spendable();
+    const response = await apps.vortan.inject({
+      method: 'POST',
+      url: '/api/turbo/entrance',
+      headers: { ...apps.bearer(marina), 'content-type': 'application/json' },
+      payload: JSON.stringify({ gameModeId: 1, buyInCents: 500, players: twoPicks() }),
+    });
+    expect(response.statusCode).toBe(400);
+    expect(spendable()).toBe(before);
+  });
+
+  type Case = readonly [string, () => unknown, string, string?];
+  const cases: readonly Case[] = [
+    [
+      'an unknown projection',
+      () => ({
+        gameModeId: 1,
+        buyInCents: 500,
+        players: [{ projectionId: 'nope', pick: 1 }, twoPicks()[0]],
+      }),
+      TURBO_REFUSALS.notFound,
+    ],
+    [
+      'a disabled projection',
+      () => {
+        apps.state.turboOffers[0].disabled = true;
+        return { gameModeId: 1, buyInCents: 500, players: twoPicks() };
+      },
+      `${TURBO_REFUSALS.disabled}: ["proj-`,
+    ],
+    [
+      'a match that started',
+      () => {
+        apps.advance(10 * 24 * 3600 * 1000);
+        return { gameModeId: 1, buyInCents: 500, players: twoPicks() };
+      },
+      TURBO_REFUSALS.started,
+    ],
+    [
+      'picks of one club',
+      () => {
+        const [a, b] = apps.state.turboOffers;
+        return {
+          gameModeId: 1,
+          buyInCents: 500,
+          players: [
+            { projectionId: a.projectionId, pick: 1 },
+            { projectionId: b.projectionId, pick: 1 },
+          ],
+        };
+      },
+      TURBO_REFUSALS.sameTeam,
+    ],
+    [
+      'a game mode without a table for two picks',
+      () => ({ gameModeId: 2, buyInCents: 500, players: twoPicks() }),
+      TURBO_REFUSALS.rulesViolated,
+    ],
+    [
+      'a buy-in above the cap',
+      () => ({ gameModeId: 1, buyInCents: 5001, players: twoPicks() }),
+      TURBO_REFUSALS.rulesViolated,
+    ],
+    [
+      'a buy-in above the day’s remaining spend',
+      () => {
+        apps.state.turboEntrances.push({
+          ...apps.state.turboEntrances[0],
+          id: '99999',
+          buyInCents: 19000,
+          createdAt: Math.floor(apps.state.clock() / 1000),
+        });
+        return { gameModeId: 1, buyInCents: 2000, players: twoPicks() };
+      },
+      TURBO_REFUSALS.rulesViolated,
+    ],
+    [
+      'the picks of a pending entrance again',
+      () => {
+        const pending = apps.state.turboEntrances.find((e) => e.id === '81201')!;
+        return {
+          gameModeId: 1,
+          buyInCents: 500,
+          players: pending.picks.map((p) => ({ projectionId: p.offer.projectionId, pick: p.pick })),
+        };
+      },
+      TURBO_REFUSALS.duplicated,
+    ],
+    [
+      'more than the wallet holds',
+      () => ({ gameModeId: 1, buyInCents: 500, players: twoPicks() }),
+      TURBO_REFUSALS.funds,
+      rafael,
+    ],
+  ];
+
+  test.each(cases)(
+    '%s is refused with 400 and its message; nothing is taken',
+    async (_name, body, message, uid = marina) => {
+      const before = spendable(uid);
+      const response = await enter(body(), { uid });
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toContain(message);
+      expect(spendable(uid)).toBe(before);
+    },
+  );
+
+  test('bonus money counts, the fantasy-only bonus does not', async () => {
+    // Thiago holds R$ 10,00 of fantasy-only bonus and R$ 5,00 of other bonus.
+    const ok = await enter(
+      { gameModeId: 1, buyInCents: 200, players: twoPicks() },
+      { uid: thiago },
+    );
+    expect(ok.statusCode).toBe(200);
+    const refused = await enter(
+      { gameModeId: 1, buyInCents: 500, players: twoPicks(1) },
+      { uid: thiago, key: 'key-2' },
+    );
+    expect(refused.json()).toContain(TURBO_REFUSALS.funds);
+    expect(apps.state.users.get(thiago)!.wallets).toMatchObject({
+      MONEY_BONUS_DFS: 1000,
+      BONUS_NON_WITHDRAWABLE: 300,
+    });
+  });
+});
+
+describe('the user’s entrances', () => {
+  test('finished ones come in pages, newest first, filtered by result', async () => {
+    const first = (await get('turbo/entrances/FINISHED?pageSize=20&page=1')).json().entries;
+    const second = (await get('turbo/entrances/FINISHED?pageSize=20&page=2')).json().entries;
+    expect([first.length, second.length]).toEqual([20, 4]);
+    expect(first[0].id).toBe('81001');
+    const won = (await get('turbo/entrances/FINISHED?pageSize=20&page=1&processedStatus=2')).json();
+    expect(won.entries.length).toBeGreaterThan(0);
+    expect(won.entries.every((e: { processedStatus: number }) => e.processedStatus === 2)).toBe(
+      true,
+    );
+  });
+
+  test('the summary counts the right ones and sums the prizes in cents', async () => {
+    const summary = (await get('turbo/entrances/FINISHED/summary')).json();
+    const won = apps.state.turboEntrances.filter(
+      (e) => e.userId === marina && e.processedStatus === 2,
+    );
+    expect(summary).toEqual({
+      totalEntrancesCount: 24,
+      rightEntrancesCount: won.length,
+      totalPrizeAmount: won.reduce((sum, e) => sum + (e.multiplier * e.buyInCents) / 100, 0),
+    });
+  });
+
+  test('by ids: one’s own; another user’s answers 403', async () => {
+    const own = (await get('turbo/entrances?ids=81001&ids=81101')).json();
+    expect(own.entries.map((e: { id: string }) => e.id)).toEqual(['81001', '81101']);
+    expect((await get('turbo/entrances?ids=81001&ids=82001')).statusCode).toBe(403);
+    expect((await get('turbo/entrances?ids=82001', rafael)).statusCode).toBe(200);
+  });
+
+  test.each([
+    ['a status outside the three', 'turbo/entrances/DONE?pageSize=20&page=1'],
+    ['page 0', 'turbo/entrances/LIVE?pageSize=20&page=0'],
+    ['no page size', 'turbo/entrances/LIVE?page=1'],
+    ['an id that is not a number', 'turbo/entrances?ids=abc'],
+  ])('%s answers 400', async (_name, url) => {
+    expect((await get(url)).statusCode).toBe(400);
+  });
+});
