@@ -19,7 +19,7 @@ const get = (url: string, uid: string | null = marina) =>
 
 function enter(
   body: unknown,
-  { uid = marina, key = 'key-1' }: { uid?: string; key?: string } = {},
+  { uid = marina as string, key = 'key-1' }: { uid?: string; key?: string } = {},
 ) {
   return apps.vortan.inject({
     method: 'POST',
@@ -38,7 +38,7 @@ function twoPicks(offset = 0) {
   ];
 }
 
-const spendable = (uid = marina) => {
+const spendable = (uid: string = marina) => {
   const w = apps.state.users.get(uid)!.wallets;
   return w.MONEY_REAL + w.MONEY_NON_WITHDRAWABLE + w.BONUS_DEPOSIT + w.BONUS_NON_WITHDRAWABLE;
 };
@@ -112,7 +112,7 @@ describe('POST /api/turbo/entrance', () => {
     expect(spendable()).toBe(before);
   });
 
-  type Case = readonly [string, () => unknown, string, string?];
+  type Case = readonly [string, () => unknown, string, string];
   const cases: readonly Case[] = [
     [
       'an unknown projection',
@@ -122,6 +122,7 @@ describe('POST /api/turbo/entrance', () => {
         players: [{ projectionId: 'nope', pick: 1 }, twoPicks()[0]],
       }),
       TURBO_REFUSALS.notFound,
+      marina,
     ],
     [
       'a disabled projection',
@@ -130,6 +131,7 @@ describe('POST /api/turbo/entrance', () => {
         return { gameModeId: 1, buyInCents: 500, players: twoPicks() };
       },
       `${TURBO_REFUSALS.disabled}: ["proj-`,
+      marina,
     ],
     [
       'a match that started',
@@ -138,6 +140,7 @@ describe('POST /api/turbo/entrance', () => {
         return { gameModeId: 1, buyInCents: 500, players: twoPicks() };
       },
       TURBO_REFUSALS.started,
+      marina,
     ],
     [
       'picks of one club',
@@ -153,16 +156,19 @@ describe('POST /api/turbo/entrance', () => {
         };
       },
       TURBO_REFUSALS.sameTeam,
+      marina,
     ],
     [
       'a game mode without a table for two picks',
       () => ({ gameModeId: 2, buyInCents: 500, players: twoPicks() }),
       TURBO_REFUSALS.rulesViolated,
+      marina,
     ],
     [
       'a buy-in above the cap',
       () => ({ gameModeId: 1, buyInCents: 5001, players: twoPicks() }),
       TURBO_REFUSALS.rulesViolated,
+      marina,
     ],
     [
       'a buy-in above the day’s remaining spend',
@@ -176,6 +182,7 @@ describe('POST /api/turbo/entrance', () => {
         return { gameModeId: 1, buyInCents: 2000, players: twoPicks() };
       },
       TURBO_REFUSALS.rulesViolated,
+      marina,
     ],
     [
       'the picks of a pending entrance again',
@@ -188,6 +195,7 @@ describe('POST /api/turbo/entrance', () => {
         };
       },
       TURBO_REFUSALS.duplicated,
+      marina,
     ],
     [
       'more than the wallet holds',
@@ -199,7 +207,7 @@ describe('POST /api/turbo/entrance', () => {
 
   test.each(cases)(
     '%s is refused with 400 and its message; nothing is taken',
-    async (_name, body, message, uid = marina) => {
+    async (_name, body, message, uid) => {
       const before = spendable(uid);
       const response = await enter(body(), { uid });
       expect(response.statusCode).toBe(400);
