@@ -11,6 +11,7 @@ import {
 import { decodeDetailedScouts } from '../src/modules/shared/data/lineup/detailed_scouts_decoder';
 import { PlayerModel } from '../src/modules/shared/data/player/models/player_model';
 import { RoomModel } from '../src/modules/shared/data/room/models/room_model';
+import { turboDecodingWork } from './turbo_decoding';
 
 const GOAL = 1.5;
 const ROUNDS = 25;
@@ -153,6 +154,7 @@ export function decodingFigures(): DecodingFigure[] {
       () => decodeDetailedScouts(scoutsBytes),
       scoutsJson,
     ),
+    ...turboDecodingWork().map(({ name, work, json }) => figure(name, work, json)),
   ];
 }
 

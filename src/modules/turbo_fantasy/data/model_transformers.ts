@@ -141,7 +141,7 @@ export const ModelTransformers = {
       pickOption: record.pick === 1 ? PickOption.over : PickOption.under,
       currentPoints: fromHundredths(record.currentPlayerPoints),
       gameTime: gameTimeFromCode(record.currentMatchTime.gameTime),
-      startedPlaying: record.startedPlaying,
+      startedPlaying: record.startedPlaying ?? true,
     };
   },
 
@@ -161,8 +161,8 @@ export const ModelTransformers = {
 
   fromUserEntranceDataModel(record: UserEntranceDataModel): EntranceCollectionModel {
     const currentMultiplier = fromHundredths(record.multiplier);
-    const key =
-      record.entranceResult === null ? record.players.length : record.entranceResult.picks;
+    const result = record.entranceResult ?? null;
+    const key = result === null ? record.players.length : result.picks;
     return {
       placedBets: record.players.map(ModelTransformers.fromPlacedBetDataModel),
       result: ModelTransformers.fromBetResultDataModel(record, currentMultiplier),

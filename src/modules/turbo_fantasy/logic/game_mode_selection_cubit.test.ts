@@ -1,7 +1,11 @@
 import { CommonState } from '@/modules/shared/core/common_state';
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
 import { ModelTransformers } from '@/modules/turbo_fantasy/data/model_transformers';
-import { configsResponse, pending } from '@/modules/turbo_fantasy/data/testing/turbo_fixtures';
+import {
+  configsResponse,
+  type ModeSpec,
+  pending,
+} from '@/modules/turbo_fantasy/data/testing/turbo_fixtures';
 
 import { GameModeSelectionCubit } from './game_mode_selection_cubit';
 import { GameModeSelectionState } from './game_mode_selection_state';
@@ -10,7 +14,7 @@ import { TurboFantasyConfigStateData } from './turbo_fantasy_config_state_data';
 import type { TurboFantasyConfigState } from './turbo_fantasy_config_cubit';
 
 /** A: tables for 2 and 3 picks; B: for 3 and 4. */
-const MODES = [
+const MODES: readonly ModeSpec[] = [
   { id: 10, tables: { 2: [0, 0, 300], 3: [0, 0, 0, 500] } },
   { id: 20, tables: { 3: [0, 0, 125, 225], 4: [0, 0, 0, 150, 500] } },
 ];

@@ -1,7 +1,10 @@
 import { Either } from '@/modules/shared/functional/either';
 import { NetworkUnavailableFailure, type Failure } from '@/modules/shared/networking/failure';
 import type { GetConfigsResponse } from '@/modules/turbo_fantasy/data/models/get_configs_response';
-import { configsResponse } from '@/modules/turbo_fantasy/data/testing/turbo_fixtures';
+import {
+  configsResponse,
+  type ModeSpec,
+} from '@/modules/turbo_fantasy/data/testing/turbo_fixtures';
 
 import { TurboFantasyConfigCubit } from './turbo_fantasy_config_cubit';
 
@@ -23,7 +26,7 @@ const ok = (...args: Parameters<typeof configsResponse>) =>
 const down = Either.left<Failure, GetConfigsResponse>(NetworkUnavailableFailure.instance);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const MODES = [
+const MODES: readonly ModeSpec[] = [
   { id: 1, tables: { 2: [0, 0, 300], 3: [0, 0, 0, 500] } },
   { id: 2, tables: { 3: [0, 0, 125, 225], 4: [], 5: [] } },
   { id: 1, name: 'segundo com o mesmo id', tables: { 2: [0, 0, 100] } },

@@ -1,17 +1,28 @@
 import { z } from 'zod';
 
-import { PlayerPositionEnumValues } from '@/enums/player_position_enum';
-import { anyAsText, orNull } from '@/modules/shared/data/json/json_fields';
+import type { PlayerPositionEnum } from '@/enums/player_position_enum';
+import { anyAsText } from '@/modules/shared/data/json/json_fields';
 import { readRecord } from '@/modules/shared/data/user/models/json_reader';
 
 import { timestampSchema } from './timestamp_model';
+
+const POSITION_CODES = [
+  'GOL',
+  'ZAG',
+  'LAT',
+  'MEI',
+  'ATA',
+  'TEC',
+] as const satisfies readonly PlayerPositionEnum[];
 
 const teamSchema = z.object({
   id: z.string(),
   fullName: z.string(),
   shortName: z.string(),
-  stylizedLogoUrl: orNull(z.string()),
-  stylizedJerseyUrl: orNull(z.string()),
+  // Absent or null; read without a transform, which the 700-offer answer would pay for twice per
+  // team. The conversion takes either as an empty address.
+  stylizedLogoUrl: z.string().nullish(),
+  stylizedJerseyUrl: z.string().nullish(),
 });
 
 export type TeamDataModel = z.output<typeof teamSchema>;
@@ -49,9 +60,7 @@ export const playerOfferSchema = z.object({
   /** Any JSON value, kept as its text; null when absent. */
   teamId: anyAsText,
   teamName: z.string(),
-  position: z
-    .enum(PlayerPositionEnumValues as [string, ...string[]])
-    .transform((code) => code as (typeof PlayerPositionEnumValues)[number]),
+  position: z.enum(POSITION_CODES),
 });
 
 export type PlayerOfferDataModel = z.output<typeof playerOfferSchema>;
@@ -61,8 +70,8 @@ function teamJson(team: TeamDataModel) {
     id: team.id,
     fullName: team.fullName,
     shortName: team.shortName,
-    stylizedLogoUrl: team.stylizedLogoUrl,
-    stylizedJerseyUrl: team.stylizedJerseyUrl,
+    stylizedLogoUrl: team.stylizedLogoUrl ?? null,
+    stylizedJerseyUrl: team.stylizedJerseyUrl ?? null,
   };
 }
 

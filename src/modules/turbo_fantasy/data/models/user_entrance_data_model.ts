@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { orNull, withDefault } from '@/modules/shared/data/json/json_fields';
 import { readRecord } from '@/modules/shared/data/user/models/json_reader';
 
 import { PlayerOfferDataModel, playerOfferSchema } from './player_offer_data_model';
@@ -8,11 +7,12 @@ import { PlayerOfferDataModel, playerOfferSchema } from './player_offer_data_mod
 export const placedBetSchema = z.object({
   playerData: playerOfferSchema,
   /** 1 over, 2 under; any other code fails the read. */
-  pick: z.union([z.literal(1), z.literal(2)]),
+  pick: z.literal([1, 2]),
   currentMatchTime: z.object({ gameTime: z.int() }),
   /** Hundredths of a point. */
   currentPlayerPoints: z.int(),
-  startedPlaying: withDefault(z.boolean(), true),
+  /** Absent or null means the player has entered the match (the conversion reads it so). */
+  startedPlaying: z.boolean().nullish(),
 });
 
 export type PlacedBetDataModel = z.output<typeof placedBetSchema>;
@@ -34,7 +34,8 @@ export const userEntranceSchema = z.object({
   /** Cents, possibly fractional. */
   buyInCents: z.number(),
   processedStatus: z.int(),
-  entranceResult: orNull(entranceResultSchema),
+  /** Absent or null until the result is known. */
+  entranceResult: entranceResultSchema.nullish(),
   title: z.string(),
 });
 
@@ -51,14 +52,14 @@ export const UserEntranceDataModel = {
       pick: bet.pick,
       currentMatchTime: { gameTime: bet.currentMatchTime.gameTime },
       currentPlayerPoints: bet.currentPlayerPoints,
-      startedPlaying: bet.startedPlaying,
+      startedPlaying: bet.startedPlaying ?? true,
     })),
     gameModeName: model.gameModeName,
     multiplier: model.multiplier,
     buyInCents: model.buyInCents,
     processedStatus: model.processedStatus,
     entranceResult:
-      model.entranceResult === null
+      model.entranceResult == null
         ? null
         : {
             willBeRefunded: model.entranceResult.willBeRefunded,
