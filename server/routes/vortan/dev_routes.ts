@@ -7,6 +7,7 @@ import { resetState } from '../../state';
 import type { RouteDeps } from '../deps';
 import { devMoneyRoutes } from './dev_money_routes';
 import { devRatingRoutes } from './rating_routes';
+import { devTurboRoutes } from './dev_turbo_routes';
 
 // Development and test helpers under "/__dev". buildVortan leaves them out in production.
 
@@ -68,6 +69,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
 
     await scope.register(devMoneyRoutes({ state, tokens }));
     await scope.register(devRatingRoutes(state));
+    await scope.register(devTurboRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());

@@ -276,3 +276,27 @@ describe('the user’s entrances', () => {
     expect((await get(url)).statusCode).toBe(400);
   });
 });
+
+describe('POST /__dev/turbo/offers/state', () => {
+  const setState = (payload: unknown) =>
+    apps.vortan.inject({
+      method: 'POST',
+      url: '/__dev/turbo/offers/state',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(payload),
+    });
+
+  test('takes a projection off the board and puts it back', async () => {
+    const { projectionId } = apps.state.turboOffers[0];
+    const count = async () => (await get('turbo/availablePlayers')).json().players.length;
+    const before = await count();
+    expect((await setState({ projectionId, disabled: true })).statusCode).toBe(204);
+    expect(await count()).toBe(before - 1);
+    await setState({ projectionId, disabled: false });
+    expect(await count()).toBe(before);
+  });
+
+  test('an unknown projection answers 404', async () => {
+    expect((await setState({ projectionId: 'nope', disabled: true })).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,32 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
+
+import { notFound } from '../../http/errors';
+import type { ServerState } from '../../state';
+
+// Development only, under "/__dev": takes a projection off the turbo board (or puts it back), so
+// a browser test can have an entrance refused for a pick that is no longer available.
+
+const offerStateBody = z.object({
+  projectionId: z.string().min(1).max(200),
+  disabled: z.boolean(),
+});
+
+export const PROJECTION_NOT_FOUND = 'Projeção não encontrada';
+
+export function devTurboRoutes(state: ServerState): FastifyPluginAsync {
+  return async (scope) => {
+    scope.post<{ Body: z.infer<typeof offerStateBody> }>(
+      '/turbo/offers/state',
+      { schema: { body: offerStateBody } },
+      async (request, reply) => {
+        const offer = state.turboOffers.find(
+          (candidate) => candidate.projectionId === request.body.projectionId,
+        );
+        if (offer === undefined) throw notFound(PROJECTION_NOT_FOUND);
+        offer.disabled = request.body.disabled;
+        return reply.code(204).send();
+      },
+    );
+  };
+}
