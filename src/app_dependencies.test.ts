@@ -103,6 +103,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [158, 'Navigation', 'S'],
   [158.5, 'FloatingMenuController', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
+  [162, 'FieldLineupCubit', 'F'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
@@ -141,7 +142,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(111);
+    expect(rows).toHaveLength(112);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

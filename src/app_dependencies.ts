@@ -19,6 +19,7 @@ import { forceUpdateRegistrations } from '@/modules/force_update/force_update_re
 import { iapsRegistrations } from '@/modules/iaps/iaps_registrations';
 import { interopRegistrations } from '@/modules/interop/interop_registrations';
 import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
+import { pickLineupRegistrations } from '@/modules/pick_lineup/pick_lineup_registrations';
 import { PickPlayerRepository } from '@/modules/pick_player/data/pick_player_repository';
 import { pickPlayerRegistrations } from '@/modules/pick_player/pick_player_registrations';
 import { RoomRankingRepository } from '@/modules/room_ranking/data/room_ranking_repository';
@@ -176,6 +177,7 @@ export const registrations: readonly Registration[] = [
   ...iapsRegistrations,
   ...interopRegistrations,
   ...pickPlayerRegistrations,
+  ...pickLineupRegistrations,
   ...roomRankingRegistrations,
   ...supportRegistrations,
   ...authRegistrations,
