@@ -26,6 +26,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [31, 'RuntimeConfig', 'S'],
   [33, 'RoomRankingDataSource', 'S'],
   [34, 'RoomRankingRepository', 'S'],
+  [44, 'LeaguesCubit', 'F'],
   [47, 'HttpClient', 'S'],
   [48, 'AssetBundle', 'S'],
   [49, 'LocalStorage', 'S'],
@@ -142,7 +143,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(112);
+    expect(rows).toHaveLength(113);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 
