@@ -114,7 +114,10 @@ function routesOf(holder: object): [string, RouteNoArgs | RouteWithArgs<unknown>
 }
 
 describe('Navigation', () => {
-  const navigation = new Navigation({ updateTag: () => Promise.resolve() });
+  const navigation = new Navigation(
+    { updateTag: () => Promise.resolve() },
+    { setCurrentTab: () => undefined },
+  );
 
   test('holds the 25 holders in their order', () => {
     expect(Object.keys(navigation)).toEqual([
