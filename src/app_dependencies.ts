@@ -114,7 +114,15 @@ const appRegistrations: readonly Registration[] = [
     CriticalSystemsInitializer,
     () => new CriticalSystemsInitializer(criticalStartupSteps),
   ),
-  singleton(158, Navigation, (inject) => new Navigation(inject(Zendesk), inject(HeaderTabsCubit))),
+  // The tab container reads the configuration when built: only once a tab is opened.
+  singleton(
+    158,
+    Navigation,
+    (inject) =>
+      new Navigation(inject(Zendesk), {
+        setCurrentTab: (tab) => inject(HeaderTabsCubit).setCurrentTab(tab),
+      }),
+  ),
   // The menu reaches every feature's routes and the logout: only the app level may join them.
   singleton(
     158.5,
