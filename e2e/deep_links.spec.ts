@@ -60,7 +60,7 @@ test('signed out, "/reset-password?token=…" opens the new-password screen', as
   expect(page.url()).not.toContain('abc123');
 });
 
-test('a room link signed in looks the room up, then opens the home (the lineup builder is not built yet)', async ({
+test('a room link signed in looks the room up, then opens the home for a room with her lineups (multi-entrance management is not built yet)', async ({
   page,
   request,
 }) => {
@@ -69,6 +69,13 @@ test('a room link signed in looks the room up, then opens the home (the lineup b
     .poll(async () => (await requests(request)).some((e) => e.path.includes('deeplink_info')))
     .toBe(true);
   await expectStack(page, ['/home/']);
+});
+
+test('a room link to a room she has not entered opens the lineup builder above the home', async ({
+  page,
+}) => {
+  await page.goto(`/?devSession=${MARINA}&dp=jogar&roomId=room-br12-iniciante`);
+  await expectStack(page, ['/home/', '/pick-lineup/field']);
 });
 
 test('a room id that is not an id is never sent', async ({ page, request }) => {
@@ -104,4 +111,35 @@ test('a league invitation asks first; declined, nothing is joined', async ({ pag
   await page.getByRole('button', { name: 'Agora não' }).click();
   await expect(dialog).toHaveCount(0);
   expect((await requests(request)).some((e) => e.path.includes('rooms/league'))).toBe(false);
+});
+
+test('a league invitation confirmed joins its room once, then looks the room up', async ({
+  page,
+  request,
+}) => {
+  await page.goto(`/?devSession=${MARINA}&dp=partner-league&leagueId=ZUVARO10`);
+  await page.getByRole('button', { name: 'Entrar na liga' }).click();
+  await expect
+    .poll(async () => (await requests(request)).some((e) => e.path.includes('deeplink_info')))
+    .toBe(true);
+  const joins = (await requests(request)).filter((e) => e.path.includes('authed/leagues/'));
+  expect(joins.map((e) => e.path)).toEqual([
+    `/api/v1/authed/leagues/room-br12-classica/user/${MARINA}`,
+  ]);
+  await expectStack(page, ['/home/']);
+});
+
+test('a league without rooms, confirmed, sends no invitation and opens nothing', async ({
+  page,
+  request,
+}) => {
+  await page.goto(`/?devSession=${MARINA}&dp=partner-league&leagueId=VAZIA`);
+  await page.getByRole('button', { name: 'Entrar na liga' }).click();
+  await expect
+    .poll(async () => (await requests(request)).some((e) => e.path.includes('rooms/league/VAZIA')))
+    .toBe(true);
+  await expectStack(page, ['/home/']);
+  const sent = (await requests(request)).map((e) => e.path);
+  expect(sent.some((path) => path.includes('authed/leagues'))).toBe(false);
+  expect(sent.some((path) => path.includes('deeplink_info'))).toBe(false);
 });

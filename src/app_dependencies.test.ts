@@ -1,11 +1,14 @@
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { initializedService } from '@/modules/config/testing/config_test_kit';
+import { FieldLineupCubit } from '@/modules/pick_lineup/logic/field_lineup_cubit';
 import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
+import { HeaderTab, HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
 import { ChampionshipRoomsCubit } from '@/modules/shared/logic/room_selection/championship_rooms_cubit';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 
 import { AppDependencies, registrations } from './app_dependencies';
+import { Navigation } from './app_navigation';
 import { type Registrar, Seeker } from './seeker/seeker';
 
 /**
@@ -26,6 +29,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [31, 'RuntimeConfig', 'S'],
   [33, 'RoomRankingDataSource', 'S'],
   [34, 'RoomRankingRepository', 'S'],
+  [44, 'LeaguesCubit', 'F'],
   [47, 'HttpClient', 'S'],
   [48, 'AssetBundle', 'S'],
   [49, 'LocalStorage', 'S'],
@@ -113,6 +117,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [158, 'Navigation', 'S'],
   [158.5, 'FloatingMenuController', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
+  [162, 'FieldLineupCubit', 'F'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
@@ -151,7 +156,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(121);
+    expect(rows).toHaveLength(123);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 
@@ -180,5 +185,15 @@ describe('the rooms rows built from the full list', () => {
     expect(first.rooms).toBe(second.rooms);
     expect(first.state.kind).toBe('idle');
     expect(first.selection.state.selectedRooms).toEqual({});
+  });
+
+  test('each pick-lineup screen takes its own lineup state', () => {
+    expect(Seeker.get(FieldLineupCubit)).not.toBe(Seeker.get(FieldLineupCubit));
+    expect(Seeker.get(FieldLineupCubit).state.formation).toBe('4-3-3');
+  });
+
+  test('the home openings select the tab of the app-wide container', async () => {
+    await Seeker.get(Navigation).homeNavigation.openHomeAtTurbo();
+    expect(Seeker.get(HeaderTabsCubit).state).toBe(HeaderTab.turboFantasy);
   });
 });

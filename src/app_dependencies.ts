@@ -19,6 +19,7 @@ import { forceUpdateRegistrations } from '@/modules/force_update/force_update_re
 import { iapsRegistrations } from '@/modules/iaps/iaps_registrations';
 import { interopRegistrations } from '@/modules/interop/interop_registrations';
 import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
+import { pickLineupRegistrations } from '@/modules/pick_lineup/pick_lineup_registrations';
 import { PickPlayerRepository } from '@/modules/pick_player/data/pick_player_repository';
 import { pickPlayerRegistrations } from '@/modules/pick_player/pick_player_registrations';
 import { RoomRankingRepository } from '@/modules/room_ranking/data/room_ranking_repository';
@@ -28,8 +29,7 @@ import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_mat
 import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { appRouter } from '@/modules/navigation/app_router';
-import { LeagueDto } from '@/modules/shared/data/room/models/league_dto';
-import { RoomRepository } from '@/modules/shared/data/room/room_repository';
+import { LeaguesCubit } from '@/modules/shared/logic/leagues/leagues_cubit';
 import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
@@ -115,7 +115,15 @@ const appRegistrations: readonly Registration[] = [
     CriticalSystemsInitializer,
     () => new CriticalSystemsInitializer(criticalStartupSteps),
   ),
-  singleton(158, Navigation, (inject) => new Navigation(inject(Zendesk))),
+  // The tab container reads the configuration when built: only once a tab is opened.
+  singleton(
+    158,
+    Navigation,
+    (inject) =>
+      new Navigation(inject(Zendesk), {
+        setCurrentTab: (tab) => inject(HeaderTabsCubit).setCurrentTab(tab),
+      }),
+  ),
   // The menu reaches every feature's routes and the logout: only the app level may join them.
   singleton(
     158.5,
@@ -134,17 +142,21 @@ const appRegistrations: readonly Registration[] = [
         }),
       ),
   ),
-  // The links reach the route registry, the rooms and the full-app switch.
+  // The links reach the route registry, the lobby's rooms and the full-app switch.
   singleton(195, DeepLinkManager, (inject) => {
-    const rooms = inject(RoomRepository);
+    // A factory: each link takes its own and closes it when done.
+    const withLeagues = async <T>(action: (leagues: LeaguesCubit) => Promise<T>): Promise<T> => {
+      const leagues = inject(LeaguesCubit);
+      try {
+        return await action(leagues);
+      } finally {
+        await leagues.close();
+      }
+    };
     return new DeepLinkManager(appLinks, {
-      routes: new DeepLinkNavigation(inject(Navigation), inject(HeaderTabsCubit), appRouter),
-      findRoom: (roomId) => rooms.fetchRoom(roomId),
-      acceptLeague: async (leagueId) =>
-        (await rooms.acceptLeague(leagueId)).fold(
-          () => '',
-          (league) => LeagueDto.activeRoom(league)?.roomId ?? '',
-        ),
+      routes: new DeepLinkNavigation(inject(Navigation)),
+      findRoom: (roomId) => withLeagues((leagues) => leagues.findRoom(roomId)),
+      acceptLeague: (leagueId) => withLeagues((leagues) => leagues.acceptLeague(leagueId)),
       enableFullApp: async () => {
         // A factory: this switch owns the instance and closes it.
         const fullApp = inject(FullAppEnabledCubit);
@@ -177,6 +189,7 @@ export const registrations: readonly Registration[] = [
   ...iapsRegistrations,
   ...interopRegistrations,
   ...pickPlayerRegistrations,
+  ...pickLineupRegistrations,
   ...roomRankingRegistrations,
   ...supportRegistrations,
   ...turboFantasyRegistrations,

@@ -39,6 +39,7 @@ const ROUTE_MAP: readonly (readonly [keyof Navigation, string, string, Kind])[] 
     '/pick-lineup/multientrance-management',
     'args',
   ],
+  ['pickPlayerNavigation', 'pickPlayer', '/pickPlayer/', 'args'],
   ['pickPlayerNavigation', 'entranceSuccess', '/pickPlayer/entranceSuccess', 'args'],
   ['scoutsInfoNavigation', 'scoutsInfo', '/playerScoutsInfo/', 'args'],
   ['userProfileNavigation', 'profile', '/profile/', 'args'],
@@ -113,7 +114,10 @@ function routesOf(holder: object): [string, RouteNoArgs | RouteWithArgs<unknown>
 }
 
 describe('Navigation', () => {
-  const navigation = new Navigation({ updateTag: () => Promise.resolve() });
+  const navigation = new Navigation(
+    { updateTag: () => Promise.resolve() },
+    { setCurrentTab: () => undefined },
+  );
 
   test('holds the 25 holders in their order', () => {
     expect(Object.keys(navigation)).toEqual([

@@ -3,7 +3,7 @@ import { CrossSellNavigation } from '@/modules/cross_sell/cross_sell_navigation'
 import { DashboardNavigation } from '@/modules/dashboard/dashboard_navigation';
 import { DevMenuNavigation } from '@/modules/entrypoint/entrypoint_navigation';
 import { GlobalRankingNavigation } from '@/modules/global_ranking/global_ranking_navigation';
-import { HomeNavigation } from '@/modules/home/home_navigation';
+import { type HeaderTabSelection, HomeNavigation } from '@/modules/home/home_navigation';
 import { LineupCentricNavigation } from '@/modules/lineup_centric/lineup_centric_navigation';
 import { LineupManagementNavigation } from '@/modules/lineup_management/lineup_management_navigation';
 import { OnboardingNavigation } from '@/modules/onboarding/onboarding_navigation';
@@ -39,7 +39,7 @@ import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 export class Navigation {
   static readonly typeName = 'Navigation';
 
-  readonly homeNavigation = new HomeNavigation();
+  readonly homeNavigation = new HomeNavigation(() => this.#headerTabs);
   readonly dashboardNavigation = new DashboardNavigation();
   readonly withdrawNavigation = new WithdrawNavigation();
   readonly transactionsNavigation = new TransactionsNavigation();
@@ -73,8 +73,10 @@ export class Navigation {
   readonly piggyBankNavigation = new PiggyBankNavigation();
 
   readonly #zendesk: ExternalAppsZendesk;
+  readonly #headerTabs: HeaderTabSelection;
 
-  constructor(zendesk: ExternalAppsZendesk) {
+  constructor(zendesk: ExternalAppsZendesk, headerTabs: HeaderTabSelection) {
     this.#zendesk = zendesk;
+    this.#headerTabs = headerTabs;
   }
 }

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { sameUser, signedInUser } from '../../auth/bearer';
-import { badRequest, forbidden, notFound, sendJson } from '../../http/errors';
+import { badRequest, notFound, sendJson } from '../../http/errors';
 import { requireIdempotencyKey } from '../../idempotency/require_idempotency_key';
 import { balancesOf } from '../../money';
 import type { SeedLineup, SeedRoom, WalletType } from '../../seed/types';
@@ -145,7 +145,7 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
 
     scope.get<{ Params: { lineupId: string } }>('/lineup/:lineupId/players', async (request) => {
       const lineup = lineupOf(request.params.lineupId);
-      if (lineup.userId !== signedInUser(request).id) throw forbidden();
+      sameUser(request, lineup.userId);
       return lineupPlayersJson(state, lineup);
     });
 
@@ -154,7 +154,7 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
       { schema: { body: entryBody } },
       async (request, reply) => {
         const lineup = lineupOf(request.params.lineupId);
-        if (lineup.userId !== signedInUser(request).id) throw forbidden();
+        sameUser(request, lineup.userId);
         const room = roomOf(lineup.roomId);
         if (!isMarketOpen(state, room)) return sendJson(reply, 400, ROOM_CLOSED);
         checkPlayers(request.body);

@@ -78,10 +78,12 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
         const user = signedInUser(request);
         const room = findRoom(state, request.params.roomId);
         if (room === undefined) throw notFound();
-        const { withPlayers, namedByUser, withPrize } = request.query;
+        const { withPlayers, withPrize } = request.query;
+        // The user's own lineups only, with or without their names: before the market closes
+        // another user's players are nobody else's business (rankings have their own route).
         return state.lineups
           .filter((lineup) => lineup.roomId === room.id && lineup.entered)
-          .filter((lineup) => namedByUser !== 'true' || lineup.userId === user.id)
+          .filter((lineup) => lineup.userId === user.id)
           .map((lineup) =>
             vortanLineupJson(state, lineup, {
               withPlayers: withPlayers !== 'false',

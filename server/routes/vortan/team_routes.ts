@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { signedInUser } from '../../auth/bearer';
-import { badRequest, forbidden, notFound } from '../../http/errors';
+import { sameUser, signedInUser } from '../../auth/bearer';
+import { badRequest, notFound } from '../../http/errors';
 import type { SeedUserTeam } from '../../seed/types';
 import type { ServerState } from '../../state';
 import { playersById, userTeamJson } from '../domain_json';
@@ -39,7 +39,7 @@ export function teamRoutes(state: ServerState): FastifyPluginAsync {
   function ownTeam(request: FastifyRequest<{ Params: TeamParams }>): StoredTeam {
     const team = state.userTeams.find((candidate) => candidate.id === request.params.teamId);
     if (team === undefined) throw notFound();
-    if (team.userId !== signedInUser(request).id) throw forbidden();
+    sameUser(request, team.userId);
     return team;
   }
 

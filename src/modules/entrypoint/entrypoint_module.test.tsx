@@ -146,14 +146,17 @@ class TestDependencies extends DependencyRegistry {
           }),
         ),
     );
-    this.lazySingleton(Navigation, () => new Navigation({ updateTag: () => Promise.resolve() }));
+    this.lazySingleton(
+      Navigation,
+      () => new Navigation({ updateTag: () => Promise.resolve() }, headerTabs),
+    );
     this.lazySingleton(
       DeepLinkManager,
       () =>
         new DeepLinkManager(
           { initialLink: async () => launchLink, onLink: () => () => undefined },
           {
-            routes: new DeepLinkNavigation(Seeker.get(Navigation), headerTabs, appRouter),
+            routes: new DeepLinkNavigation(Seeker.get(Navigation)),
             findRoom: async () => Either.left(NetworkUnavailableFailure.instance),
             acceptLeague: async () => '',
             enableFullApp: async () => undefined,

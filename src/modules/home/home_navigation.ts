@@ -1,6 +1,14 @@
-import { appRouter, routeWithName } from '@/modules/navigation/app_router';
+import {
+  appRouter,
+  routeWithName,
+  type RoutePredicate,
+  type RouterDelegate,
+  type StackChangeListener,
+} from '@/modules/navigation/app_router';
 import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
+import { HeaderTab } from '@/modules/shared/logic/header_tabs_cubit';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { FloatingMenuScreenArgs } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 
 export type { FloatingMenuScreenArgs };
@@ -8,33 +16,104 @@ export type FantasyFaqScreenArgs = PendingRouteArgs<'FantasyFaqScreenArgs'>;
 
 const MODULE_PATH = '/home';
 
-/** What `backToHome` needs of the navigator. */
+// Long enough for any stack reset to land; a completion never waits for ever.
+const HOME_WAIT_MS = 5000;
+
+/** What the home's openings need of the navigator. */
 export interface HomeStackRouter {
-  popUntil(predicate: (route: { readonly name: string }) => boolean): void;
+  popUntil(predicate: RoutePredicate): void;
+  currentStack(): readonly { readonly key: string; readonly name: string }[];
+  onStackChange(listener: StackChangeListener): () => void;
 }
+
+/** The selected home tab, which the home reads when it is built. */
+export interface HeaderTabSelection {
+  setCurrentTab(tab: HeaderTab): void;
+}
+
+export interface OpenHomeOptions {
+  /** Runs once, after the first frame drawn with the new home on top. */
+  readonly whenComplete?: () => void;
+}
+
+function report(error: unknown): void {
+  CrashReportHook.report(error, 'HomeNavigation');
+}
+
+const nextFrame = (run: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 0);
+};
 
 /** The routes of the home with its two tabs and the floating menu. */
 export class HomeNavigation {
   static readonly typeName = 'HomeNavigation';
 
-  readonly home = new RouteNoArgs(MODULE_PATH, '/');
-  readonly floatingMenu = new RouteWithArgs<FloatingMenuScreenArgs>(MODULE_PATH, '/menu');
-  readonly faq = new RouteWithArgs<FantasyFaqScreenArgs>(MODULE_PATH, '/faq');
+  readonly home: RouteNoArgs;
+  readonly floatingMenu: RouteWithArgs<FloatingMenuScreenArgs>;
+  readonly faq: RouteWithArgs<FantasyFaqScreenArgs>;
 
-  constructor(private readonly stackRouter: HomeStackRouter = appRouter) {}
+  /**
+   * @param headerTabs the app's selected home tab, read when a tab is opened
+   * @param afterFrame runs its callback once the next frame has been drawn
+   */
+  constructor(
+    private readonly headerTabs: () => HeaderTabSelection,
+    private readonly stackRouter: HomeStackRouter & RouterDelegate = appRouter,
+    private readonly afterFrame: (run: () => void) => void = nextFrame,
+  ) {
+    this.home = new RouteNoArgs(MODULE_PATH, '/', stackRouter);
+    this.floatingMenu = new RouteWithArgs<FloatingMenuScreenArgs>(
+      MODULE_PATH,
+      '/menu',
+      stackRouter,
+    );
+    this.faq = new RouteWithArgs<FantasyFaqScreenArgs>(MODULE_PATH, '/faq', stackRouter);
+  }
 
   /** Opens the home as the only route. */
   readonly forceOpenHome = (): Promise<null> => this.home.pushAndResetStack<never>();
 
-  // The home's header tabs land with the tabbed home; until then both open the one home screen.
   /** The home alone on the stack, on its "Fantasy" tab. */
-  readonly openHomeAtFantasy = (): Promise<null> => this.home.pushAndResetStack<never>();
+  readonly openHomeAtFantasy = (options: OpenHomeOptions = {}): Promise<void> =>
+    this.openHomeAt(HeaderTab.fantasy, options);
 
   /** The home alone on the stack, on its "Dividor Idavu" tab. */
-  readonly openHomeAtTurbo = (): Promise<null> => this.home.pushAndResetStack<never>();
+  readonly openHomeAtTurbo = (options: OpenHomeOptions = {}): Promise<void> =>
+    this.openHomeAt(HeaderTab.turboFantasy, options);
 
-  /** Pops every screen above the home at once (the bottom screen always stays). */
+  /**
+   * Pops every screen above the home at once (the bottom screen always stays). The home keeps
+   * its tab, its scroll position and what it loaded.
+   */
   readonly backToHome = (): void => {
     this.stackRouter.popUntil(routeWithName(this.home.path));
   };
+
+  private openHomeAt(tab: HeaderTab, { whenComplete }: OpenHomeOptions): Promise<void> {
+    // Watched before the reset starts: the reset may land while it is being dispatched.
+    if (whenComplete !== undefined) this.whenNewHomeOnTop(() => this.afterFrame(whenComplete));
+    this.forceOpenHome().catch(report);
+    // The reset builds a new home, which reads the tab as it builds.
+    this.headerTabs().setCurrentTab(tab);
+    return Promise.resolve();
+  }
+
+  /**
+   * Runs `action` once a new route of the home is on top. The reset goes through "/redirect",
+   * which would take away a screen pushed before the home arrived.
+   */
+  private whenNewHomeOnTop(action: () => void): void {
+    const current = this.stackRouter.currentStack();
+    const before = current[current.length - 1]?.key;
+    let stop: (() => void) | null = null;
+    const timer = setTimeout(() => stop?.(), HOME_WAIT_MS);
+    stop = this.stackRouter.onStackChange((stack) => {
+      const top = stack[stack.length - 1];
+      if (top === undefined || top.name !== this.home.path || top.key === before) return;
+      clearTimeout(timer);
+      stop?.();
+      action();
+    });
+  }
 }

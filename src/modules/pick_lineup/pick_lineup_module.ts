@@ -5,6 +5,8 @@ import {
 } from '@/modules/navigation/module_router';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
+import type { MultiEntranceLineupManagementArgs, PickLineupArgs } from './pick_lineup_navigation';
+
 /** Mounted at "/pick-lineup": the lineup builder. */
 export class PickLineupModule implements RouteModule {
   static readonly typeName = 'PickLineupModule';
@@ -12,8 +14,11 @@ export class PickLineupModule implements RouteModule {
   get routes(): readonly RouteDefinition[] {
     // Each screen takes its placeholder's place as the feature builds it.
     return [
-      ChildRoute.withArgs('/field', PlaceholderScreen),
-      ChildRoute.withArgs('/multientrance-management', PlaceholderScreen),
+      ChildRoute.withArgs<PickLineupArgs>('/field', PlaceholderScreen),
+      ChildRoute.withArgs<MultiEntranceLineupManagementArgs>(
+        '/multientrance-management',
+        PlaceholderScreen,
+      ),
     ];
   }
 }

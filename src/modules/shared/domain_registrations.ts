@@ -31,6 +31,8 @@ import { BalanceCubit } from './logic/balance/balance_cubit';
 import { ChampionshipTeamsCubit } from './logic/championship/championship_teams_cubit';
 import { PendingLineupCubit } from './logic/pending_lineup/pending_lineup_cubit';
 import { PendingLineupStore } from './logic/pending_lineup/pending_lineup_store';
+import { LeaguesCubit } from './logic/leagues/leagues_cubit';
+import { SyncTrackingInfo } from './logic/tracking_sync/sync_tracking_info';
 import { ChampionshipRoomsCubit } from './logic/room_selection/championship_rooms_cubit';
 import { RoomSelectionCubit } from './logic/room_selection/room_selection_cubit';
 import { UserScopedState } from './logic/user_scoped_state/user_scoped_state';
@@ -49,6 +51,19 @@ import { platformInAppReview } from '@/platform/in_app_review/in_app_review';
  * the user's personal data and the postal-code lookup.
  */
 export const domainRegistrations: readonly Registration[] = [
+  // One per screen that shows or picks rooms (the lobby, the league picker, the links).
+  factory(
+    44,
+    LeaguesCubit,
+    (inject) =>
+      new LeaguesCubit(
+        inject(RoomRepository),
+        inject(RoomKelmoraRepository),
+        inject(CategoryRepository),
+        inject(SyncTrackingInfo),
+        inject(ChampionshipRepository),
+      ),
+  ),
   singleton(
     52,
     ChampionshipRepository,

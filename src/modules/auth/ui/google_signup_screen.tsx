@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Analytics } from '@/modules/analytics/analytics';
 import { FillUsername } from '@/modules/analytics/features/account_events';
 import { HomeNavigation } from '@/modules/home/home_navigation';
+import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
@@ -27,7 +28,7 @@ import { touchedFieldError } from './touched_field_error';
 import { UsernameSuggestionText } from './username_suggestion_text';
 import { withoutWhiteSpace } from './without_white_space';
 
-const homeNavigation = new HomeNavigation();
+const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
 
 /** "Quase lá": the user name (and a promo code) that finish a Google sign-up. */
 export function GoogleSignupScreen({

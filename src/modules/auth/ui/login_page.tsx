@@ -7,6 +7,7 @@ import { Analytics } from '@/modules/analytics/analytics';
 import { SignupStart, UserLoginSuccess } from '@/modules/analytics/features/account_events';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { HomeNavigation } from '@/modules/home/home_navigation';
+import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { LoginErrorType } from '@/modules/shared/data/user/models/login_error_type';
@@ -41,7 +42,7 @@ interface LoginForm {
 }
 
 const authNavigation = new AuthNavigation();
-const homeNavigation = new HomeNavigation();
+const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
 
 function passwordError(value: string): string | true {
   if (value.length < 1) return PASSWORD_MESSAGES.required;

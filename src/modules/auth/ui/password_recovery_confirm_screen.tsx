@@ -8,6 +8,7 @@ import {
 import { StyleSheet, Text } from 'react-native';
 
 import { HomeNavigation } from '@/modules/home/home_navigation';
+import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
 import type { RouteNoArgs } from '@/modules/navigation/base_route';
 import { OnboardingNavigation } from '@/modules/onboarding/onboarding_navigation';
@@ -34,7 +35,7 @@ interface NewPasswordForm {
   password_confirm: string;
 }
 
-const homeNavigation = new HomeNavigation();
+const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
 const onboardingNavigation = new OnboardingNavigation();
 
 function report(error: unknown): void {

@@ -6,6 +6,7 @@ import { AppConstants } from '@/constants/app_constants';
 import { Analytics } from '@/modules/analytics/analytics';
 import { FillUsername, LoginStart } from '@/modules/analytics/features/account_events';
 import { HomeNavigation } from '@/modules/home/home_navigation';
+import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
@@ -45,7 +46,7 @@ interface SignupForm {
 type ReportedField = keyof SignupForm;
 
 const authNavigation = new AuthNavigation();
-const homeNavigation = new HomeNavigation();
+const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
 
 function passwordError(value: string): string | true {
   if (value === '') return PASSWORD_MESSAGES.required;

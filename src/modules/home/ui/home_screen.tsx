@@ -51,7 +51,9 @@ const TITLES = HeaderTabValues.map((tab) => HeaderTabsX.title(tab));
 const attachMenuAnchor = (view: View | null): void => GlobalKeys.menuFantasyKey.attach(view);
 
 function openFloatingMenuOnFantasy(): void {
-  void new HomeNavigation().floatingMenu.push({ type: FloatingMenuType.FANTASY });
+  void new HomeNavigation(() => Seeker.get(HeaderTabsCubit)).floatingMenu.push({
+    type: FloatingMenuType.FANTASY,
+  });
 }
 
 /**

@@ -1,14 +1,18 @@
 import type { AuthNavigation, ForgotPasswordConfirmArgs } from '@/modules/auth/auth_navigation';
 import type { HomeNavigation } from '@/modules/home/home_navigation';
-import type { TrackedStackRoute } from '@/modules/navigation/app_router';
 import type { PaymentNavigation } from '@/modules/payment/payment_navigation';
+import {
+  PickLineupArgs,
+  PickLineupFlow,
+  PickLineupMode,
+  type PickLineupNavigation,
+} from '@/modules/pick_lineup/pick_lineup_navigation';
 import type { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
-import { HeaderTab } from '@/modules/shared/logic/header_tabs_cubit';
+import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { PickLineupUIModel } from '@/modules/shared/ui/models/pick_lineup_ui_model';
 
 import type { EntranceTab, DeepLinkRoutes, RoomLinkTarget } from './deep_link_handler';
-import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
-import type { StackPictures } from './deep_link_screens';
 
 /** The route holders the links open, from the app's navigation registry. */
 export interface DeepLinkRouteHolders {
@@ -16,38 +20,40 @@ export interface DeepLinkRouteHolders {
   readonly paymentNavigation: PaymentNavigation;
   readonly turboFantasyNavigation: TurboFantasyNavigation;
   readonly authNavigation: AuthNavigation;
+  readonly pickLineupNavigation: PickLineupNavigation;
 }
-
-// Long enough for any stack reset to land; a completion never waits for ever.
-const HOME_WAIT_MS = 5000;
 
 function report(error: unknown): void {
   CrashReportHook.report(error, 'DeepLinkNavigation');
 }
 
 /**
- * Opens the links' screens. The lineup builder, the room ranking, the turbo entrances and the
- * referral screens do not take their argument records yet: until they do, their links open the
- * home (a room link still checks that the room exists first).
+ * Opens the links' screens. Multi-entrance management, the room ranking, the turbo entrances and
+ * the referral screens do not take their argument records yet: until they do, their links open
+ * the home (a room link still checks that the room exists first).
  */
 export class DeepLinkNavigation implements DeepLinkRoutes {
   static readonly typeName = 'DeepLinkNavigation';
 
-  constructor(
-    private readonly holders: DeepLinkRouteHolders,
-    private readonly headerTabs: { setCurrentTab(tab: HeaderTab): void },
-    private readonly router: StackPictures,
-  ) {}
+  constructor(private readonly holders: DeepLinkRouteHolders) {}
 
   openHomeAtTurbo(then?: () => void): void {
-    this.headerTabs.setCurrentTab(HeaderTab.turboFantasy);
-    const home = this.holders.homeNavigation.home.path;
-    if (then !== undefined) this.whenNewTop(home, then);
-    this.holders.homeNavigation.forceOpenHome().catch(report);
+    this.holders.homeNavigation.openHomeAtTurbo({ whenComplete: then }).catch(report);
   }
 
-  openRoom(_room: RoomModel, _target: RoomLinkTarget): void {
-    this.openHome();
+  /** A room that takes a lineup opens the lineup builder: a new lineup, or the user's one. */
+  openRoom(room: RoomModel, target: RoomLinkTarget): void {
+    if (target !== 'addLineup' && target !== 'editLineup') {
+      this.openHome();
+      return;
+    }
+    const args = new PickLineupArgs({
+      mode: target === 'addLineup' ? PickLineupMode.add : PickLineupMode.edit,
+      flow: PickLineupFlow.contextCentric,
+      uiModel: PickLineupUIModel.fromRoomModel(room),
+      room,
+    });
+    this.holders.pickLineupNavigation.field.push(args).catch(report);
   }
 
   finishPayment(paymentId: string): Promise<unknown> {
@@ -72,23 +78,5 @@ export class DeepLinkNavigation implements DeepLinkRoutes {
 
   private openHome(): void {
     this.holders.homeNavigation.forceOpenHome().catch(report);
-  }
-
-  /**
-   * Runs `action` once a new route named `name` is on top: a reset goes through "/redirect",
-   * which would take away a screen pushed before the target arrived.
-   */
-  private whenNewTop(name: string, action: () => void): void {
-    const current = this.router.currentStack();
-    const before = current[current.length - 1]?.key;
-    let stop: (() => void) | null = null;
-    const timer = setTimeout(() => stop?.(), HOME_WAIT_MS);
-    stop = this.router.onStackChange((stack: readonly TrackedStackRoute[]) => {
-      const top = stack[stack.length - 1];
-      if (top === undefined || top.name !== name || top.key === before) return;
-      clearTimeout(timer);
-      stop?.();
-      action();
-    });
   }
 }

@@ -132,7 +132,7 @@ describe('reading the domain from the local back end', () => {
     ).rightValueOrNull();
 
     expect(mine).toEqual([{ id: 'lineup-marina-br11', name: 'Marina na 11' }]);
-    expect(full).toHaveLength(2);
+    expect(full?.map((lineup) => lineup.id)).toEqual(['lineup-marina-br11']);
     expect(full?.[0].lineupPlayers).toHaveLength(17);
     expect(players?.formation).toBe('4-3-3');
     expect(players?.players).toHaveLength(12);
