@@ -6,7 +6,9 @@ import { hashPassword, type PasswordHash } from './auth/passwords';
 import { type Clock, secondsOf, ShiftableClock, systemClock } from './clock';
 import { DevRequestLog } from './http/dev_request_log';
 import { IdempotencyStore } from './idempotency/idempotency_store';
+import type { ServerPayment } from './payments/payments';
 import { buildSeed } from './seed';
+import { SEED_COUPONS } from './seed/coupons';
 import { SEED_PASSWORDS } from './seed/users';
 import type {
   SeedChampionship,
@@ -88,6 +90,19 @@ export interface ServerState {
   ratings: ReceivedRating[];
   /** How many of the next rating saves answer 500 (dev routes). */
   ratingFailures: number;
+  /** Deposits of every user, oldest first. */
+  payments: ServerPayment[];
+  /** Deposit coupons with their claims so far. */
+  coupons: DepositCoupon[];
+}
+
+export interface DepositCoupon {
+  readonly code: string;
+  readonly category: string;
+  /** Milliseconds of the clock. */
+  readonly expiresAt: number;
+  readonly maxUses: number;
+  uses: number;
 }
 
 export interface ReceivedRating {
@@ -135,6 +150,14 @@ function freshWorld(clock: Clock): World {
     lineups: seed.lineups,
     ratings: [],
     ratingFailures: 0,
+    payments: [],
+    coupons: SEED_COUPONS.map((coupon) => ({
+      code: coupon.code,
+      category: coupon.category,
+      expiresAt: clock() + coupon.expiresInSeconds * 1000,
+      maxUses: coupon.maxUses,
+      uses: coupon.usedBefore,
+    })),
     credentials: seededCredentials(),
   };
 }
