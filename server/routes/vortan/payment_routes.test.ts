@@ -44,7 +44,7 @@ function post(url: string, body: unknown, options: { uid?: string; key?: string 
   });
 }
 
-function get(url: string, uid = marina) {
+function get(url: string, uid: string = marina) {
   return apps.vortan.inject({ method: 'GET', url: `/api${url}`, headers: apps.bearer(uid) });
 }
 
@@ -201,7 +201,7 @@ describe('payments/payment-info', () => {
 });
 
 describe('promos/claim', () => {
-  const claim = (promoCode: string, uid = marina) =>
+  const claim = (promoCode: string, uid: string = marina) =>
     apps.vortan.inject({
       method: 'POST',
       url: '/api/promos/claim',

@@ -21,4 +21,8 @@ export class BankAccountInfoFormState extends ValueRecord<BankAccountInfoFormSta
       ['accountNumber', HIDDEN],
     ]);
   }
+
+  toJSON(): Record<string, unknown> {
+    return { bank: this.bank, agency: HIDDEN, accountNumber: HIDDEN };
+  }
 }

@@ -200,6 +200,9 @@ export class DepositFormCubit extends SafeCubit<DepositFormState> {
   }
 
   private handleCreditAmountChanged(amount: number): void {
+    // Repeats are judged against the amount the form holds, however it got there: after a reset
+    // to 50, the user's choice of the amount typed before the reset must still be taken.
+    this.lastDelivered = { value: amount };
     const method = this.state.paymentMethodType;
     if (method === null) {
       this.feeQuery = null;

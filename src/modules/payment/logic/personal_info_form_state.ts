@@ -23,4 +23,14 @@ export class PersonalInfoFormState extends ValueRecord<PersonalInfoFormStateProp
       ['phone', this.phone],
     ]);
   }
+
+  /** `JSON.stringify` of a state (a crash report) hides the CPF too. */
+  toJSON(): Record<string, unknown> {
+    return {
+      fullName: this.fullName,
+      birthDate: this.birthDate,
+      document: hidden(this.document),
+      phone: this.phone,
+    };
+  }
 }
