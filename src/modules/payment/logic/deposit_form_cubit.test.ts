@@ -195,6 +195,20 @@ describe('fee answers', () => {
     ]);
   });
 
+  test('the fee query keeps the answer of its latest query, whatever arrives last', async () => {
+    const backEnd = feeBackEnd();
+    const fees = new PaymentFeeCubit(backEnd);
+    const first = fees.calculateFees(10);
+    const second = fees.calculateFees(20);
+    backEnd.queries[1].answer([fee('PIX', 0, 20)]);
+    await second;
+    backEnd.queries[0].answer([fee('PIX', 0, 10)]);
+    await first;
+
+    expect(fees.state).toEqual({ kind: 'loadSuccess', data: [fee('PIX', 0, 20)] });
+    expect(fees.amountOf(fees.state)).toBe(20);
+  });
+
   test('a failed query leaves fee and total and the retry asks the same amount again', async () => {
     const answers: FeeAnswer[] = [];
     const amounts: number[] = [];

@@ -111,8 +111,11 @@ export class RequestPaymentCubit extends SafeCubit<RequestPaymentState> {
   private iapInFlight = false;
 
   constructor(
-    private readonly paymentRepository: PaymentRepository,
-    private readonly creditCardRepository: CreditCardRepository,
+    private readonly paymentRepository: Pick<
+      PaymentRepository,
+      'requestPixPayment' | 'requestPicPayPayment' | 'requestBankTransferPayment'
+    >,
+    private readonly creditCardRepository: Pick<CreditCardRepository, 'requestPayment'>,
     private readonly userInfoRepository: Pick<UserInfoRepository, 'fetchUserInfo'>,
     private readonly iapPurchaseCubit: StorePurchases,
     private readonly options: RequestPaymentCubitOptions,
