@@ -6,9 +6,10 @@ import { hashPassword, type PasswordHash } from './auth/passwords';
 import { type Clock, secondsOf, ShiftableClock, systemClock } from './clock';
 import { DevRequestLog } from './http/dev_request_log';
 import { IdempotencyStore } from './idempotency/idempotency_store';
-import type { ServerPayment } from './payments/payments';
+import { pixCode, type ServerPayment } from './payments/payments';
 import { buildSeed } from './seed';
 import { SEED_COUPONS } from './seed/coupons';
+import { SEED_PAYMENTS } from './seed/payments';
 import { SEED_PASSWORDS } from './seed/users';
 import type {
   SeedChampionship,
@@ -150,7 +151,15 @@ function freshWorld(clock: Clock): World {
     lineups: seed.lineups,
     ratings: [],
     ratingFailures: 0,
-    payments: [],
+    payments: SEED_PAYMENTS.map((payment) => ({
+      id: payment.id,
+      userId: payment.userId,
+      method: payment.method,
+      valueInCents: payment.valueInCents,
+      pixKey: payment.method === 'PIX' ? pixCode(payment.id, payment.valueInCents) : '',
+      waitingForPayment: payment.waitingForPayment,
+      createdAt: clock() - payment.ageSeconds * 1000,
+    })),
     coupons: SEED_COUPONS.map((coupon) => ({
       code: coupon.code,
       category: coupon.category,

@@ -59,3 +59,9 @@ export const REFUSED_CARD_NUMBER = '4000000000000002';
 
 /** How long a card payment of one amount blocks another of the same amount. */
 export const DUPLICATE_CARD_WINDOW_MS = 2 * 60 * 1000;
+
+/** A PIX copy-and-paste code of the payment (the shape banks read, not a real one). */
+export function pixCode(id: string, cents: number): string {
+  const amount = (cents / 100).toFixed(2);
+  return `00020126580014br.gov.bcb.pix0136${id}5204000053039865406${amount}5802BR5913ZUVARO6009SAO PAULO`;
+}

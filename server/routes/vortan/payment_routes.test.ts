@@ -1,4 +1,5 @@
 import { SEED_USER_IDS } from '../../seed';
+import { SEED_PAYMENTS } from '../../seed/payments';
 import { buildTestApps, type TestApps } from '../../testing/test_apps';
 import { REFUSED_CARD_NUMBER } from '../../payments/payments';
 import {
@@ -57,6 +58,8 @@ const card = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+/** The deposits made by the test, after the seeded ones. */
+const newPayments = () => apps.state.payments.slice(SEED_PAYMENTS.length);
 const real = (uid = marina) => apps.state.users.get(uid)!.wallets.MONEY_REAL;
 
 describe('payments/fees', () => {
@@ -91,8 +94,8 @@ describe('the deposit routes', () => {
     const response = await post(url, body);
     expect(response.statusCode).toBe(201);
     expect(Object.keys(response.json())).toEqual(keys);
-    expect(apps.state.payments).toHaveLength(1);
-    expect(apps.state.payments[0]).toMatchObject({ valueInCents: 1999, waitingForPayment: true });
+    expect(newPayments()).toHaveLength(1);
+    expect(newPayments()[0]).toMatchObject({ valueInCents: 1999, waitingForPayment: true });
     expect(real()).toBe(before);
   });
 
@@ -113,7 +116,7 @@ describe('the deposit routes', () => {
       expect([url, response.statusCode]).toEqual([url, 400]);
       expect(response.body).toContain('entre R$ 5,00 e R$ 500,00');
     }
-    expect(apps.state.payments).toEqual([]);
+    expect(newPayments()).toEqual([]);
   });
 
   test('the edges R$ 5,00 and R$ 500,00 are taken', async () => {
@@ -198,6 +201,15 @@ describe('payments/payment-info', () => {
     expect((await get(`/payments/payment-info/${pix.id}`, rafael)).statusCode).toBe(403);
     expect((await get('/payments/payment-info/nope')).statusCode).toBe(404);
   });
+});
+
+test('the seeded PIX deposit of Marina still waits to be paid', async () => {
+  const [waiting] = SEED_PAYMENTS;
+  expect((await get(`/payments/payment-info/${waiting.id}`)).json()).toMatchObject({
+    isWaitingForPayment: true,
+    valueInCents: 5000,
+  });
+  expect((await get(`/payments/payment-info/${waiting.id}`, rafael)).statusCode).toBe(403);
 });
 
 describe('promos/claim', () => {

@@ -21,6 +21,7 @@ import {
   isDepositCents,
   type PaymentMethodName,
   passesLuhn,
+  pixCode,
   REFUSED_CARD_NUMBER,
   type ServerPayment,
 } from '../../payments/payments';
@@ -68,11 +69,6 @@ function validationError(message: string): HttpError {
 
 function checkAmount(cents: number): void {
   if (!isDepositCents(cents)) throw badRequest(AMOUNT_OUT_OF_RANGE_DETAIL);
-}
-
-function pixCode(id: string, cents: number): string {
-  const amount = (cents / 100).toFixed(2);
-  return `00020126580014br.gov.bcb.pix0136${id}5204000053039865406${amount}5802BR5913ZUVARO6009SAO PAULO`;
 }
 
 /** "MM/YYYY" and not past the clock's month. */

@@ -13,6 +13,7 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { SEED_USER_IDS } from '../../../../server/seed';
 import { REFUSED_CARD_NUMBER } from '../../../../server/payments/payments';
+import { SEED_PAYMENTS } from '../../../../server/seed/payments';
 import { buildTestApps, type TestApps } from '../../../../server/testing/test_apps';
 import { BankModel } from '@/modules/shared/data/banks/models/bank_model';
 import { Either } from '@/modules/shared/functional/either';
@@ -94,6 +95,8 @@ afterEach(async () => {
   await apps.close();
 });
 
+/** The deposits made by the test, after the seeded ones. */
+const newPayments = () => apps.state.payments.slice(SEED_PAYMENTS.length);
 const realOf = (uid: string) => apps.state.users.get(uid)!.wallets.MONEY_REAL;
 
 function requestCubit() {
@@ -167,7 +170,7 @@ describe('deposits of every method', () => {
         response: { paymentResponse: { beneficiary: { branch: '0001' } } },
       },
     });
-    expect(apps.state.payments.map((item) => item.method)).toEqual(['PICPAY', 'BANK_TRANSFER']);
+    expect(newPayments().map((item) => item.method)).toEqual(['PICPAY', 'BANK_TRANSFER']);
     expect(realOf(marina)).toBe(before);
   });
 
@@ -250,7 +253,7 @@ describe('the money moves once', () => {
 
     expect(cubit.state).toMatchObject({ kind: 'loadSuccess', data: { type: 'creditCard' } });
     expect(realOf(marina)).toBe(before + 2500);
-    expect(apps.state.payments).toHaveLength(1);
+    expect(newPayments()).toHaveLength(1);
   });
 
   test('the same key sent twice gets the first answer again', async () => {
@@ -258,7 +261,7 @@ describe('the money moves once', () => {
     const first = await payments.requestPixPayment(1000, key);
     const second = await payments.requestPixPayment(1000, key);
     expect(second.rightValueOrNull()).toEqual(first.rightValueOrNull());
-    expect(apps.state.payments).toHaveLength(1);
+    expect(newPayments()).toHaveLength(1);
   });
 });
 
