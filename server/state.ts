@@ -7,6 +7,9 @@ import { type Clock, secondsOf, ShiftableClock, systemClock } from './clock';
 import { DevRequestLog } from './http/dev_request_log';
 import { IdempotencyStore } from './idempotency/idempotency_store';
 import { buildSeed, ROUND_IDS } from './seed';
+import { pixCode, type ServerPayment } from './payments/payments';
+import { SEED_COUPONS } from './seed/coupons';
+import { SEED_PAYMENTS } from './seed/payments';
 import { SEED_PASSWORDS } from './seed/users';
 import {
   buildTurboEntrances,
@@ -98,6 +101,19 @@ export interface ServerState {
   turboOffers: SeedTurboOffer[];
   /** Every user's turbo entrances, oldest first. */
   turboEntrances: SeedTurboEntrance[];
+  /** Deposits of every user, oldest first. */
+  payments: ServerPayment[];
+  /** Deposit coupons with their claims so far. */
+  coupons: DepositCoupon[];
+}
+
+export interface DepositCoupon {
+  readonly code: string;
+  readonly category: string;
+  /** Milliseconds of the clock. */
+  readonly expiresAt: number;
+  readonly maxUses: number;
+  uses: number;
 }
 
 export interface ReceivedRating {
@@ -163,6 +179,22 @@ function freshWorld(clock: Clock): World {
     ratings: [],
     ratingFailures: 0,
     ...turboWorld(seed.players, seed.matches, secondsOf(clock)),
+    payments: SEED_PAYMENTS.map((payment) => ({
+      id: payment.id,
+      userId: payment.userId,
+      method: payment.method,
+      valueInCents: payment.valueInCents,
+      pixKey: payment.method === 'PIX' ? pixCode(payment.id, payment.valueInCents) : '',
+      waitingForPayment: payment.waitingForPayment,
+      createdAt: clock() - payment.ageSeconds * 1000,
+    })),
+    coupons: SEED_COUPONS.map((coupon) => ({
+      code: coupon.code,
+      category: coupon.category,
+      expiresAt: clock() + coupon.expiresInSeconds * 1000,
+      maxUses: coupon.maxUses,
+      uses: coupon.usedBefore,
+    })),
     credentials: seededCredentials(),
   };
 }

@@ -1,4 +1,10 @@
 import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
+import { DepositFormState } from '@/modules/payment/logic/deposit_form_state';
+import { PaymentFeeCubit } from '@/modules/payment/logic/payment_fee_cubit';
+import { PersonalInfoFormState } from '@/modules/payment/logic/personal_info_form_state';
+import { RequestPaymentCubit } from '@/modules/payment/logic/request_payment_cubit';
+import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { initializedService } from '@/modules/config/testing/config_test_kit';
 import { FieldLineupCubit } from '@/modules/pick_lineup/logic/field_lineup_cubit';
 import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
@@ -138,7 +144,19 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [188, 'GoogleSignupCubit', 'S'],
   [192, 'OpenExternalApp', 'S'],
   [195, 'DeepLinkManager', 'S'],
+  [196, 'PaymentDataSource', 'S'],
+  [197, 'FeesDataSource', 'S'],
+  [198, 'CreditCardDataSource', 'S'],
+  [199, 'VortanPaymentDataSource', 'S'],
+  [200, 'CouponsDataSource', 'S'],
+  [201, 'LastDepositInfoRepository', 'S'],
+  [202, 'PaymentRepository', 'S'],
+  [203, 'CreditCardRepository', 'S'],
   [204, 'BankRepository', 'S'],
+  [205, 'CouponsRepository', 'S'],
+  [207, 'RequestPaymentCubit', 'F'],
+  [208, 'DepositFormCubit', 'S'],
+  [209, 'PaymentFeeCubit', 'F'],
 ];
 
 function recordingRegistrar() {
@@ -156,7 +174,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(123);
+    expect(rows).toHaveLength(135);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 
@@ -195,5 +213,35 @@ describe('the rooms rows built from the full list', () => {
   test('the home openings select the tab of the app-wide container', async () => {
     await Seeker.get(Navigation).homeNavigation.openHomeAtTurbo();
     expect(Seeker.get(HeaderTabsCubit).state).toBe(HeaderTab.turboFantasy);
+  });
+});
+
+describe('the deposit rows built from the full list', () => {
+  beforeEach(async () => {
+    HostChannelRegistry.reset();
+    const { service } = await initializedService({ _Local: { environment: 'local' } });
+    RuntimeConfig.initialize(service);
+    await Seeker.initialize([new AppDependencies()]);
+  });
+
+  test('the form is one for the app with a fee query of its own; each payment request is new', () => {
+    const form = Seeker.get(DepositFormCubit);
+    expect(Seeker.get(DepositFormCubit)).toBe(form);
+    expect(form.paymentFeeCubit).not.toBe(Seeker.get(PaymentFeeCubit));
+    expect(Seeker.get(RequestPaymentCubit)).not.toBe(Seeker.get(RequestPaymentCubit));
+  });
+
+  test('what a user typed in the form is gone when the user changes', async () => {
+    const form = Seeker.get(DepositFormCubit);
+    form.changePersonalInfo(
+      new PersonalInfoFormState({
+        fullName: 'Marina Souza',
+        birthDate: '01/02/1990',
+        document: '123.456.789-09',
+        phone: '(11) 91234-5678',
+      }),
+    );
+    await Seeker.get(UserScopedState).resetAll();
+    expect(form.state).toEqual(DepositFormState.initial());
   });
 });

@@ -17,9 +17,18 @@ import { RootCubit } from '@/modules/entrypoint/logic/root_cubit';
 import { AppUpdater } from '@/modules/force_update/logic/app_updater';
 import { forceUpdateRegistrations } from '@/modules/force_update/force_update_registrations';
 import { iapsRegistrations } from '@/modules/iaps/iaps_registrations';
+import { IapManager } from '@/modules/iaps/logic/iap_manager';
+import { IapPurchaseCubit } from '@/modules/iaps/logic/iap_purchase_cubit';
 import { interopRegistrations } from '@/modules/interop/interop_registrations';
 import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
 import { pickLineupRegistrations } from '@/modules/pick_lineup/pick_lineup_registrations';
+import { CreditCardRepository } from '@/modules/payment/data/credit_card_repository';
+import { LastDepositInfoRepository } from '@/modules/payment/data/last_deposit_info_repository';
+import { PaymentRepository } from '@/modules/payment/data/payment_repository';
+import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
+import { PaymentFeeCubit } from '@/modules/payment/logic/payment_fee_cubit';
+import { RequestPaymentCubit } from '@/modules/payment/logic/request_payment_cubit';
+import { paymentRegistrations } from '@/modules/payment/payment_registrations';
 import { PickPlayerRepository } from '@/modules/pick_player/data/pick_player_repository';
 import { pickPlayerRegistrations } from '@/modules/pick_player/pick_player_registrations';
 import { RoomRankingRepository } from '@/modules/room_ranking/data/room_ranking_repository';
@@ -41,6 +50,7 @@ import { FullAppEnabledCubit } from '@/modules/shared/logic/user_info/full_app_e
 import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
+import { IdempotencyKeys } from '@/modules/shared/networking/idempotency_keys';
 import { contentRegistrations } from '@/modules/shared/content_registrations';
 import { bankRegistrations } from '@/modules/shared/bank_registrations';
 import { domainRegistrations } from '@/modules/shared/domain_registrations';
@@ -171,6 +181,28 @@ const appRegistrations: readonly Registration[] = [
       showOverlayLoading,
     });
   }),
+  // The deposit drives the store purchases of another feature.
+  factory<RequestPaymentCubit>(
+    207,
+    RequestPaymentCubit,
+    (inject) =>
+      new RequestPaymentCubit(
+        inject(PaymentRepository),
+        inject(CreditCardRepository),
+        inject(UserInfoRepository),
+        inject(IapPurchaseCubit),
+        { keys: inject(IdempotencyKeys), cardSecrets: inject(DepositFormCubit) },
+      ),
+  ),
+  singleton(208, DepositFormCubit, (inject) => {
+    // A private fee query of its own, never a screen's scoped one.
+    const form = new DepositFormCubit(inject(LastDepositInfoRepository), inject(PaymentFeeCubit), {
+      iaps: () => IapManager.availableIaps,
+    });
+    // What one user typed (personal data, card, bank account) never reaches the next.
+    inject(UserScopedState).join('DepositFormCubit', () => form.resetForNewUser());
+    return form;
+  }),
 ];
 
 /**
@@ -188,6 +220,7 @@ export const registrations: readonly Registration[] = [
   ...forceUpdateRegistrations,
   ...iapsRegistrations,
   ...interopRegistrations,
+  ...paymentRegistrations,
   ...pickPlayerRegistrations,
   ...pickLineupRegistrations,
   ...roomRankingRegistrations,

@@ -1,4 +1,6 @@
 import type { Navigation } from '@/app_navigation';
+import { FlowSource } from '@/constants/source';
+import { DepositScreenArgs } from '@/modules/payment/payment_navigation';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import type {
@@ -70,7 +72,10 @@ export function floatingMenuServices(deps: {
       openCoupons: comingSoon,
       openReferral: () =>
         go(() => n.referralNavigation.referral.push(pending('ReferralScreenArgs'))),
-      openDeposit: () => go(() => n.paymentNavigation.deposit.push(pending('DepositScreenArgs'))),
+      openDeposit: (source) =>
+        go(() =>
+          n.paymentNavigation.deposit.push(new DepositScreenArgs(source, FlowSource.FloatingMenu)),
+        ),
       openWithdraw: () =>
         go(() => n.withdrawNavigation.amountSelection.push(pending('AmountSelectionArgs'))),
       openUserWithdrawals: () =>

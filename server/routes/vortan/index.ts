@@ -6,7 +6,9 @@ import type { RouteDeps } from '../deps';
 import { loginRoutes } from '../shared/login_routes';
 import { championshipRoutes } from './championship_routes';
 import { matchRoutes } from './match_routes';
+import { paymentRoutes } from './payment_routes';
 import { piggyBankRoutes } from './piggy_bank_routes';
+import { promoRoutes } from './promo_routes';
 import { passwordRoutes } from './password_routes';
 import { ratingRoutes } from './rating_routes';
 import { roomInfoRoutes } from './room_info_routes';
@@ -42,6 +44,8 @@ export function vortanApi(
       await authed.register(ratingRoutes(deps.state));
       await authed.register(turboRoutes(deps.state));
       await authed.register(turboEntranceRoutes(deps));
+      await authed.register(paymentRoutes(deps.state));
+      await authed.register(promoRoutes(deps.state));
     });
   };
 }

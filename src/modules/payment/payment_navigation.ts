@@ -1,19 +1,99 @@
+import type { FlowSource, Source } from '@/constants/source';
 import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
+import type { BankModel } from '@/modules/shared/data/banks/models/bank_model';
 
-export type DepositScreenArgs = PendingRouteArgs<'DepositScreenArgs'>;
-export type PaymentSuccessArgs = PendingRouteArgs<'PaymentSuccessArgs'>;
-export type CreditScreenArgs = PendingRouteArgs<'CreditScreenArgs'>;
-export type BankModel = PendingRouteArgs<'BankModel'>;
+export type { BankModel };
+
+/** Opens a deposit: the product area it belongs to and where it was opened from. */
+export class DepositScreenArgs {
+  static readonly typeName = 'DepositScreenArgs';
+  constructor(
+    readonly source: Source,
+    readonly flowSource: FlowSource,
+  ) {}
+}
+
+export class PaymentSuccessArgs {
+  static readonly typeName = 'PaymentSuccessArgs';
+  /** @param isBottomSheet the deposit ran inside the deposit sheet */
+  constructor(readonly isBottomSheet: boolean) {}
+}
+
+export class CreditScreenArgs {
+  static readonly typeName = 'CreditScreenArgs';
+  /** @param creditAmount reais */
+  constructor(readonly creditAmount: number) {}
+}
+
+/** The PIX result sheet's record; amounts in reais. */
+export class FinishPixPaymentArgs {
+  static readonly typeName = 'FinishPixPaymentArgs';
+  constructor(
+    readonly pixCode: string,
+    readonly total: number,
+    readonly credits: number,
+    readonly fee: number,
+    readonly couponDiscount: number,
+    readonly isBottomSheet: boolean,
+  ) {}
+
+  toString(): string {
+    return `FinishPixPaymentArgs(pixCode: ***, total: ${this.total}, credits: ${this.credits})`;
+  }
+}
+
+/** The PicPay result sheet's record; amounts in reais. */
+export class FinishPicPayPaymentArgs {
+  static readonly typeName = 'FinishPicPayPaymentArgs';
+  constructor(
+    readonly paymentUrl: string,
+    readonly total: number,
+    readonly credits: number,
+    readonly fee: number,
+    readonly couponDiscount: number,
+    readonly isBottomSheet: boolean,
+  ) {}
+}
+
+export interface BankTransferenceArgsProps {
+  readonly beneficiaryInstitution: string;
+  readonly beneficiaryBranch: string;
+  readonly beneficiaryAccount: string;
+  readonly holderName: string;
+  /** The CPF. */
+  readonly holderDocument: string;
+  readonly bankName: string;
+  readonly bankBranch: string;
+  readonly bankAccount: string;
+  readonly credits: number;
+  readonly total: number;
+  readonly fee: number;
+  readonly couponDiscount: number;
+  readonly isBottomSheet: boolean;
+}
+
+/** The bank-transfer sheet's record: where to transfer, and from which account of the user. */
+export class BankTransferenceArgs {
+  static readonly typeName = 'BankTransferenceArgs';
+  constructor(readonly props: BankTransferenceArgsProps) {}
+
+  toString(): string {
+    return `BankTransferenceArgs(beneficiaryInstitution: ${this.props.beneficiaryInstitution}, holderDocument: ***, bankAccount: ***)`;
+  }
+}
 
 const MODULE_PATH = '/payment';
 
-/** The routes of deposits and payment methods. */
+/**
+ * The routes other features open deposits by. "/bankSelection" and "/confirmation" are mounted
+ * too, but nothing navigates to them by a typed route.
+ */
 export class PaymentNavigation {
   static readonly typeName = 'PaymentNavigation';
 
   readonly deposit = new RouteWithArgs<DepositScreenArgs>(MODULE_PATH, '/deposit');
   readonly paymentSuccess = new RouteWithArgs<PaymentSuccessArgs>(MODULE_PATH, '/paymentSuccess');
+  /** With the payment id of the "pagamento" link. */
   readonly finishPayment = new RouteWithArgs<string>(MODULE_PATH, '/finishPayment');
   readonly credit = new RouteWithArgs<CreditScreenArgs>(MODULE_PATH, '/credit');
   readonly userInfo = new RouteNoArgs(MODULE_PATH, '/userInfo');

@@ -9,6 +9,12 @@ import { Platform } from 'react-native';
 import type { UserCache } from '@/modules/shared/data/user/user_cache';
 import { Logdog } from '@/modules/shared/logs/logdog';
 
+/** A store product: its id and the amount in reais it credits after the store's fee. */
+export interface IapDetails {
+  readonly id: string;
+  readonly value: number;
+}
+
 /** A purchase update of the store, as the purchase state container follows it. */
 export interface IapPurchaseUpdate {
   readonly productId: string;
@@ -19,6 +25,7 @@ export type IapPurchaseListener = (updates: readonly IapPurchaseUpdate[]) => voi
 
 const listeners = new Set<IapPurchaseListener>();
 let userCache: UserCache | null = null;
+let products: readonly IapDetails[] = [];
 
 export const IapManager = {
   async initialize(cache: UserCache, platform: string = Platform.OS): Promise<void> {
@@ -38,6 +45,25 @@ export const IapManager = {
     };
   },
 
+  /**
+   * The products on sale, ascending by credited value; empty before the store is ready and on
+   * platforms without store purchases (every platform of these builds).
+   */
+  get availableIaps(): readonly IapDetails[] {
+    return products;
+  },
+
+  /** Starts a purchase of the product; false when the store could not start it. */
+  async buy(productId: string): Promise<boolean> {
+    Logdog.d(`[IapManager] No store to buy ${productId} from.`);
+    return false;
+  },
+
+  /** Puts products on sale, as a store would list them. For tests only. */
+  setProductsForTests(list: readonly IapDetails[]): void {
+    products = [...list].sort((a, b) => a.value - b.value);
+  },
+
   /** The cache kept by `initialize` on iOS. */
   get userCache(): UserCache | null {
     return userCache;
@@ -46,6 +72,7 @@ export const IapManager = {
   /** Forgets the cache and every listener. For tests only. */
   resetForTests(): void {
     userCache = null;
+    products = [];
     listeners.clear();
   },
 } as const;

@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+import { readJson } from '@/modules/shared/data/user/models/json_reader';
+
+const creditCardPaymentResponseSchema = z.object({ id: z.string(), status: z.string() });
+
+/** A card payment's id and status ("REJECTED" for a refused card). */
+export interface CreditCardPaymentResponse {
+  readonly id: string;
+  readonly status: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
+export const CreditCardPaymentResponse = {
+  fromJson(json: unknown): CreditCardPaymentResponse {
+    const { id, status } = readJson(
+      creditCardPaymentResponseSchema,
+      json,
+      'CreditCardPaymentResponse',
+    );
+    return { id, status };
+  },
+} as const;

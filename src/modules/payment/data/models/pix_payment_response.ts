@@ -1,0 +1,22 @@
+import { z } from 'zod';
+
+import { readJson } from '@/modules/shared/data/user/models/json_reader';
+
+const pixPaymentResponseSchema = z.object({
+  id: z.string(),
+  paymentMethod: z.object({ qrCodeData: z.string() }),
+});
+
+/** A PIX payment created: its id and the copy-and-paste code the user pastes in a bank app. */
+export interface PixPaymentResponse {
+  readonly id: string;
+  readonly paymentMethod: { readonly qrCodeData: string };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
+export const PixPaymentResponse = {
+  fromJson(json: unknown): PixPaymentResponse {
+    const read = readJson(pixPaymentResponseSchema, json, 'PixPaymentResponse');
+    return { id: read.id, paymentMethod: { qrCodeData: read.paymentMethod.qrCodeData } };
+  },
+} as const;
