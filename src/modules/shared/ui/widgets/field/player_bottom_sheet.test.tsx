@@ -90,9 +90,10 @@ describe('the player sheet', () => {
     expect(block.getByText('10.00')).toBeTruthy();
   });
 
-  test.each([
-    ['no figures', Either.right<unknown, GetPlayerScoutsResponse | null>(null)],
-    ['a failure', Either.left<unknown, GetPlayerScoutsResponse | null>(unit)],
+  type Answer = Either<unknown, GetPlayerScoutsResponse | null>;
+  test.each<[string, Answer]>([
+    ['no figures', Either.right(null)],
+    ['a failure', Either.left(unit)],
   ])('%s: no averages block and no text', async (_, value) => {
     renderModalHost();
     open();
