@@ -100,8 +100,11 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [131, 'CriticalSystemsInitializerCubit', 'S'],
   [153, 'PickPlayerDataSource', 'S'],
   [154, 'PickPlayerRepository', 'S'],
+  [156.31, 'ScoutsInfoRepository', 'S'],
+  [156.32, 'ScoutsCubit', 'S'],
   [158, 'Navigation', 'S'],
   [158.5, 'FloatingMenuController', 'S'],
+  [158.71, 'PickLineupSheets', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
@@ -141,7 +144,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(111);
+    expect(rows).toHaveLength(114);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 
