@@ -3,14 +3,17 @@ import {
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+
+const SuccessLineupScreen = lazyScreen(() =>
+  import('./ui/success/success_lineup_screen').then((m) => m.SuccessLineupScreen),
+);
 
 /** Mounted at "/pickPlayer": the player picker. */
 export class PickPlayerModule implements RouteModule {
   static readonly typeName = 'PickPlayerModule';
 
   get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
-    return [ChildRoute.withArgs('/entranceSuccess', PlaceholderScreen)];
+    return [ChildRoute.withArgs('/entranceSuccess', SuccessLineupScreen)];
   }
 }

@@ -1,7 +1,13 @@
 import { RouteWithArgs } from '@/modules/navigation/base_route';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
-export type SuccessLineupScreenArgs = PendingRouteArgs<'SuccessLineupScreenArgs'>;
+/** The lineup success page: a multi-entrance room also offers a new team. */
+export interface SuccessLineupScreenArgs {
+  readonly isMultiEntrance: boolean;
+  readonly goHome: () => void;
+  readonly seeMyLeagues: () => void;
+  /** Offered only in a multi-entrance room. */
+  readonly newTeam: () => void;
+}
 
 const MODULE_PATH = '/pickPlayer';
 
