@@ -138,9 +138,9 @@ describe('the pitch', () => {
     });
     expect(spotLabels('ZAG')).toEqual([
       'Lucas, LAT',
-      'Pedro Henrique Silva, ZAG',
+      'P. Silva, ZAG',
       'Escalar ZAG',
-      'Caio Mendes, LAT',
+      'C. Mendes, LAT',
     ]);
     expect(spotLabels('ATA')).toEqual(['Escalar ATA', 'Escalar ATA', 'Escalar ATA']);
     expect(spotLabels('MEI')).toHaveLength(3);

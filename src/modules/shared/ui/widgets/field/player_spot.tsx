@@ -63,10 +63,13 @@ export function PlayerSpot({
   const text = textStyle({ family: 'DMSans', size: 12 * scale, weight: 700, color: ink });
   const name = player ? PlayerUtils.formatName(player.name) : '';
   const statusIcon = player ? PlayerStatusEnumExtension.iconPath(player.status) : null;
+  const secondLine = player ? (isBench ? label : teamLine(player)) : '';
+  // The name read out starts with what the spot shows, then says the position.
+  const shown = [name === '' ? label : name, secondLine].filter((part) => part !== '').join(' ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={player ? `${player.name}, ${label}` : `Escalar ${label}`}
+      accessibilityLabel={player ? `${shown}, ${label}` : `Escalar ${label}`}
       onPress={() => (player ? onPlayerTap(player) : onEmptyTap())}
       style={[styles.spot, { height: 72 * scale }]}
       testID={player ? `player-spot-${player.id}` : `empty-spot-${label}`}
@@ -113,7 +116,7 @@ export function PlayerSpot({
       </Text>
       {player ? (
         <Text style={[text, styles.centred]} numberOfLines={1} adjustsFontSizeToFit>
-          {isBench ? label : teamLine(player)}
+          {secondLine}
         </Text>
       ) : null}
     </Pressable>
@@ -139,7 +142,7 @@ function SpotJersey({
         transition={failed ? 0 : 200}
         contentFit="contain"
         style={{ width: size * 0.75, height: size }}
-        accessibilityIgnoresInvertColors
+        accessibilityLabel={`Camisa do ${player.teamName ?? 'time'}`}
         onError={() => {
           if (failed) return;
           setFailed(true);
