@@ -50,10 +50,10 @@ test('the pitch lays out each formation and its spots open the player sheet', as
   // 4-3-3 with one centre-back chosen: lateral, centre-back, empty centre-back, lateral.
   const back = regular.getByTestId('field-line-ZAG').getByRole('button');
   await expect(back).toHaveCount(4);
-  await expect(back.nth(0)).toHaveAccessibleName('G. Arana ATL, LAT');
-  await expect(back.nth(1)).toHaveAccessibleName('G. Gómez PAL, ZAG');
+  await expect(back.nth(0)).toHaveAccessibleName('G. Arana ATL');
+  await expect(back.nth(1)).toHaveAccessibleName('G. Gómez PAL');
   await expect(back.nth(2)).toHaveAccessibleName('Escalar ZAG');
-  await expect(back.nth(3)).toHaveAccessibleName('M. Rocha PAL, LAT');
+  await expect(back.nth(3)).toHaveAccessibleName('M. Rocha PAL');
   await expect(regular.getByText('G. Arana')).toBeVisible();
   await expect(empty.getByTestId('field-line-ZAG').getByRole('button')).toHaveCount(3);
   await expect(empty.getByTestId('field-line-MEI').getByRole('button')).toHaveCount(5);
@@ -78,12 +78,12 @@ test('the pitch lays out each formation and its spots open the player sheet', as
 
   // Single match: the captain's mark moves to whoever is named.
   await single.scrollIntoViewIfNeeded();
-  await single.getByRole('button', { name: 'G. Scarpa ATL, MEI' }).click();
+  await single.getByRole('button', { name: 'G. Scarpa ATL' }).click();
   await sheet(page).getByRole('checkbox', { name: 'Nomear Capitão' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(single.getByText('C', { exact: true })).toHaveCount(1);
   await expect(
-    single.getByRole('button', { name: 'G. Scarpa ATL, MEI' }).getByText('C', { exact: true }),
+    single.getByRole('button', { name: 'G. Scarpa ATL' }).getByText('C', { exact: true }),
   ).toBeVisible();
 });
 

@@ -119,10 +119,15 @@ function renderPitch(initial: Lineup, roomMode: RoomMode = RegularMode()) {
   return { onSpotTap };
 }
 
+/** Each spot of a line: the placed player's id, or what the empty spot asks for. */
 function spotLabels(line: string): string[] {
   return within(screen.getByTestId(`field-line-${line}`))
     .getAllByRole('button')
-    .map((spot) => String(spot.props.accessibilityLabel));
+    .map((spot) =>
+      String(
+        spot.props.accessibilityLabel ?? String(spot.props.testID).replace('player-spot-', ''),
+      ),
+    );
 }
 
 describe('the pitch', () => {
@@ -136,12 +141,7 @@ describe('the pitch', () => {
       ],
       marks: [],
     });
-    expect(spotLabels('ZAG')).toEqual([
-      'Lucas, LAT',
-      'P. Silva, ZAG',
-      'Escalar ZAG',
-      'C. Mendes, LAT',
-    ]);
+    expect(spotLabels('ZAG')).toEqual(['l1', 'z1', 'Escalar ZAG', 'l2']);
     expect(spotLabels('ATA')).toEqual(['Escalar ATA', 'Escalar ATA', 'Escalar ATA']);
     expect(spotLabels('MEI')).toHaveLength(3);
     expect(screen.getByText('P. Silva')).toBeTruthy();

@@ -64,12 +64,12 @@ export function PlayerSpot({
   const name = player ? PlayerUtils.formatName(player.name) : '';
   const statusIcon = player ? PlayerStatusEnumExtension.iconPath(player.status) : null;
   const secondLine = player ? (isBench ? label : teamLine(player)) : '';
-  // The name read out starts with what the spot shows, then says the position.
-  const shown = [name === '' ? label : name, secondLine].filter((part) => part !== '').join(' ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={player ? `${shown}, ${label}` : `Escalar ${label}`}
+      // A placed player is read out as shown (his short name and team); an empty spot says what it
+      // is for.
+      accessibilityLabel={player ? undefined : `Escalar ${label}`}
       onPress={() => (player ? onPlayerTap(player) : onEmptyTap())}
       style={[styles.spot, { height: 72 * scale }]}
       testID={player ? `player-spot-${player.id}` : `empty-spot-${label}`}
@@ -135,14 +135,14 @@ function SpotJersey({
   const url = jerseyUrlOf(player);
   const [failed, setFailed] = useState(url === '');
   return (
-    <View style={[styles.jersey, { width: size, height: size }]}>
+    // The picture repeats the team the spot already names.
+    <View style={[styles.jersey, { width: size, height: size }]} aria-hidden>
       <Image
         source={failed ? GENERIC_JERSEY : { uri: url }}
         placeholder={GENERIC_JERSEY}
         transition={failed ? 0 : 200}
         contentFit="contain"
         style={{ width: size * 0.75, height: size }}
-        accessibilityLabel={`Camisa do ${player.teamName ?? 'time'}`}
         onError={() => {
           if (failed) return;
           setFailed(true);
