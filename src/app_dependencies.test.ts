@@ -120,8 +120,11 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [150, 'CreateEntranceCubit', 'S'],
   [153, 'PickPlayerDataSource', 'S'],
   [154, 'PickPlayerRepository', 'S'],
+  [156.31, 'ScoutsInfoRepository', 'S'],
+  [156.32, 'ScoutsCubit', 'S'],
   [158, 'Navigation', 'S'],
   [158.5, 'FloatingMenuController', 'S'],
+  [158.71, 'PickLineupSheets', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
   [162, 'FieldLineupCubit', 'F'],
   [171, 'PromoCodeRepository', 'S'],
@@ -174,7 +177,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(135);
+    expect(rows).toHaveLength(138);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -31,6 +31,11 @@ import { RequestPaymentCubit } from '@/modules/payment/logic/request_payment_cub
 import { paymentRegistrations } from '@/modules/payment/payment_registrations';
 import { PickPlayerRepository } from '@/modules/pick_player/data/pick_player_repository';
 import { pickPlayerRegistrations } from '@/modules/pick_player/pick_player_registrations';
+import { ScoutsInfoRepository } from '@/modules/scouts_info/data/scouts_info_repository';
+import { scoutsInfoRegistrations } from '@/modules/scouts_info/scouts_info_registrations';
+import { ScoutsCubit } from '@/modules/shared/logic/scouts/scouts_cubit';
+import { PickLineupSheets } from '@/modules/shared/ui/widgets/organisms/pick_lineup_sheets/pick_lineup_sheets';
+import { pickLineupSheetRoutes } from '@/core/pick_lineup_sheet_routes';
 import { RoomRankingRepository } from '@/modules/room_ranking/data/room_ranking_repository';
 import { roomRankingRegistrations } from '@/modules/room_ranking/room_ranking_registrations';
 import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_repository';
@@ -125,6 +130,8 @@ const appRegistrations: readonly Registration[] = [
     CriticalSystemsInitializer,
     () => new CriticalSystemsInitializer(criticalStartupSteps),
   ),
+  // One statistics container for the player sheets, over the scouts feature's data.
+  singleton(156.32, ScoutsCubit, (inject) => new ScoutsCubit(inject(ScoutsInfoRepository))),
   // The tab container reads the configuration when built: only once a tab is opened.
   singleton(
     158,
@@ -133,6 +140,12 @@ const appRegistrations: readonly Registration[] = [
       new Navigation(inject(Zendesk), {
         setCurrentTab: (tab) => inject(HeaderTabsCubit).setCurrentTab(tab),
       }),
+  ),
+  // The lineup flows' sheets lead to the home, the lineup-centric flow and the deposit.
+  singleton(
+    158.71,
+    PickLineupSheets,
+    (inject) => new PickLineupSheets(pickLineupSheetRoutes(inject(Navigation)), inject(Analytics)),
   ),
   // The menu reaches every feature's routes and the logout: only the app level may join them.
   singleton(
@@ -223,6 +236,7 @@ export const registrations: readonly Registration[] = [
   ...paymentRegistrations,
   ...pickPlayerRegistrations,
   ...pickLineupRegistrations,
+  ...scoutsInfoRegistrations,
   ...roomRankingRegistrations,
   ...supportRegistrations,
   ...turboFantasyRegistrations,

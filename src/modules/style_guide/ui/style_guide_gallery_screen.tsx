@@ -20,6 +20,8 @@ import { SpecialButtonsSection } from './gallery/special_buttons_section';
 import { SearchHeaderSection } from './gallery/search_header_section';
 import { JerseysPdfSection } from './gallery/jerseys_pdf_section';
 import { PreviewsSection } from './gallery/previews_section';
+import { FieldSection } from './gallery/field_section';
+import { LineupSheetsSection } from './gallery/lineup_sheets_section';
 import { BarsSection } from './gallery/bars_section';
 import { DialogsSection } from './gallery/dialogs_section';
 import { FloatingMenuSection } from './gallery/floating_menu_section';
@@ -116,6 +118,8 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <SearchHeaderSection onEvent={setLastEvent} />
         <JerseysPdfSection onEvent={setLastEvent} />
         <PreviewsSection onEvent={setLastEvent} />
+        <FieldSection onEvent={setLastEvent} />
+        <LineupSheetsSection onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );

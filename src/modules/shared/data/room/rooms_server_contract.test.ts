@@ -163,7 +163,18 @@ describe('the lobby from the local back end', () => {
 });
 
 describe("a room's details and a round's matches from the local back end", () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  // The first page arrives over a real socket: wait for it rather than for a fixed time, which a
+  // busy machine outlasts.
+  const firstPageOf = async (
+    published: readonly (readonly RoomRankingModel[])[],
+  ): Promise<readonly RoomRankingModel[]> => {
+    for (let waited = 0; waited < 3000; waited += 10) {
+      const last = published.at(-1);
+      if (last && last.length > 0) return last;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    return published.at(-1) ?? [];
+  };
 
   test('the details sheet pages the ranking to its end and lists the matches', async () => {
     const { roomKelmora, ranking } = await setUp(SEED_USER_IDS.marina);
@@ -171,9 +182,7 @@ describe("a room's details and a round's matches from the local back end", () =>
     const published: (readonly RoomRankingModel[])[] = [];
     sheet.init('room-br11-classica', null);
     sheet.rankingSubject?.listen((rows) => published.push(rows));
-    await settle();
-
-    const firstPage = published.at(-1) ?? [];
+    const firstPage = await firstPageOf(published);
     expect(firstPage.map((row) => row.userId).sort()).toEqual(
       [SEED_USER_IDS.marina, SEED_USER_IDS.rafael].sort(),
     );

@@ -77,6 +77,21 @@ import OverlayIcPix from '../../../../../assets/shared/ic_pix.svg';
 import OverlayIcBlackDot from '../../../../../assets/shared/ic_black_dot.svg';
 import OverlayIcWhiteDot from '../../../../../assets/shared/ic_white_dot.svg';
 
+// The lineup builder's pitch, sheets and success page.
+import SharedIcRepeatRotate from '../../../../../assets/shared/ic_repeat_rotate.svg';
+import SharedIcBroom from '../../../../../assets/shared/ic_broom.svg';
+import SharedIcChevronRight from '../../../../../assets/shared/ic_chevron_right.svg';
+import SharedIcRedesignChevronRight from '../../../../../assets/shared/ic_redesign_chevron_right.svg';
+import SharedReferee from '../../../../../assets/shared/referee.svg';
+import HomeIcField from '../../../../../assets/home/ic_field.svg';
+import LineupNotSavedIllustration from '../../../../../assets/lineup/lineup_not_saved_illustration.svg';
+import LineupBenchIllustration from '../../../../../assets/lineup/bench_illustration.svg';
+import LineupClosedMarketErrorIllustration from '../../../../../assets/lineup/closed_market_error_illustration.svg';
+import LineupWarningIllustration from '../../../../../assets/lineup/warning_illustration.svg';
+import LineupDepositIllustration from '../../../../../assets/lineup/deposit_illustration.svg';
+import LineupFieldFacelift from '../../../../../assets/lineup/field_facelift.svg';
+import TurboSuccessIllustration from '../../../../../assets/turbo_fantasy/success_illustration.svg';
+
 export interface SvgAssetEntry {
   readonly component: FC<SvgProps>;
   /** The file's own size (its width and height attributes), which fixes the aspect ratio. */
@@ -172,6 +187,23 @@ export const svgAssets = {
   'assets/shared/ic_pix.svg': sized(OverlayIcPix, 20),
   'assets/shared/ic_black_dot.svg': sized(OverlayIcBlackDot, 8),
   'assets/shared/ic_white_dot.svg': sized(OverlayIcWhiteDot, 8),
+  'assets/shared/ic_repeat_rotate.svg': sized(SharedIcRepeatRotate, 20),
+  'assets/shared/ic_broom.svg': sized(SharedIcBroom, 20),
+  'assets/shared/ic_chevron_right.svg': sized(SharedIcChevronRight, 20),
+  'assets/shared/ic_redesign_chevron_right.svg': sized(SharedIcRedesignChevronRight, 20),
+  'assets/shared/referee.svg': sized(SharedReferee, 160, 120),
+  'assets/home/ic_field.svg': sized(HomeIcField, 20),
+  'assets/lineup/lineup_not_saved_illustration.svg': sized(LineupNotSavedIllustration, 160, 120),
+  'assets/lineup/bench_illustration.svg': sized(LineupBenchIllustration, 160, 120),
+  'assets/lineup/closed_market_error_illustration.svg': sized(
+    LineupClosedMarketErrorIllustration,
+    160,
+    120,
+  ),
+  'assets/lineup/warning_illustration.svg': sized(LineupWarningIllustration, 160, 120),
+  'assets/lineup/deposit_illustration.svg': sized(LineupDepositIllustration, 160, 120),
+  'assets/lineup/field_facelift.svg': sized(LineupFieldFacelift, 360, 432),
+  'assets/turbo_fantasy/success_illustration.svg': sized(TurboSuccessIllustration, 200, 160),
 } satisfies Record<string, SvgAssetEntry>;
 
 export type SharedSvgPath = keyof typeof svgAssets;

@@ -1,0 +1,91 @@
+import React, { useEffect } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+
+import { OptionElement } from './option_element';
+import type { SuccessOption } from './success_option';
+
+export interface SuccessBaseScreenProps {
+  readonly options: readonly SuccessOption[];
+  /** "Mandou bem!" when absent. */
+  readonly title?: string;
+  /** "Agora é só torcer!" when absent. */
+  readonly subtitle?: string;
+  /** The trophy at 30 % of the screen's height when absent. */
+  readonly illustration?: React.ReactNode;
+}
+
+/**
+ * The page after a successful action: a green header and the ways on. The back action is
+ * refused, so the user leaves only through an option.
+ */
+export function SuccessBaseScreen({
+  options,
+  title = 'Mandou bem!',
+  subtitle = 'Agora é só torcer!',
+  illustration,
+}: SuccessBaseScreenProps): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <ScrollView bounces={false} keyboardDismissMode="on-drag" testID="success-base-screen">
+        <View style={styles.header}>
+          <SafeAreaView edges={['top']} style={styles.headerInner}>
+            <Text style={TITLE}>{title}</Text>
+            <Text style={SUBTITLE} accessibilityRole="header">
+              {subtitle}
+            </Text>
+            <View style={styles.illustration}>
+              {illustration ?? (
+                <SvgAsset
+                  asset="assets/turbo_fantasy/success_illustration.svg"
+                  height={0.3 * height}
+                />
+              )}
+            </View>
+          </SafeAreaView>
+        </View>
+        {options.map((option, index) => (
+          <View key={option.label}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <OptionElement
+              label={option.label}
+              onTap={option.onTap}
+              icon={option.icon}
+              itemColor={option.highlightColor}
+              backgroundColor={Palette.white}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+const TITLE = textStyle({ family: 'DMSans', size: 20, weight: 500, color: Palette.white });
+const SUBTITLE = textStyle({ family: 'Termina', size: 40, weight: 700, color: Palette.white });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(Palette.white) },
+  header: { backgroundColor: argb(Palette.greenV2) },
+  headerInner: { alignItems: 'center', paddingTop: 32, gap: 8 },
+  illustration: { marginTop: 24, alignItems: 'center' },
+  divider: { height: 1, marginHorizontal: 24, backgroundColor: argb(Palette.lightGray) },
+});
