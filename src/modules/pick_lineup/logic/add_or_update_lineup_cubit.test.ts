@@ -337,6 +337,22 @@ describe('AddOrUpdateLineupCubit.editTeamName', () => {
     expect(cubit.state).toMatchObject({ data: { lineupId: 'team-4', isNameEdit: true } });
   });
 
+  test('a second rename with the same outcome is published again', async () => {
+    const { cubit, lineups } = build();
+    lineups.renames.push(
+      Either.left(new ApiFailure(500, 'null')),
+      Either.left(new ApiFailure(500, 'null')),
+    );
+    const published: string[] = [];
+    cubit.subscribe((state) => published.push(state.kind));
+
+    await cubit.editTeamName('team-4', 'Novo nome');
+    await cubit.editTeamName('team-4', 'Novo nome');
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(published.filter((kind) => kind === 'loadFailure')).toHaveLength(2);
+  });
+
   test('any failure is failedUpdateTeamName', async () => {
     const { cubit, lineups } = build();
     lineups.renames.push(Either.left(new ApiFailure(500, 'null')));

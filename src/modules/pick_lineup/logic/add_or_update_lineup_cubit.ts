@@ -122,9 +122,13 @@ export class AddOrUpdateLineupCubit extends SafeCubit<AddOrUpdateLineupState> {
     }
   }
 
-  /** Renames a team; no in-progress state. */
+  /**
+   * Renames a team; no in-progress state. The outcome follows an idle state so that a second
+   * rename with the same outcome reaches the screen too (equal states are not published twice).
+   */
   async editTeamName(teamId: string, name: string): Promise<void> {
     const result = await this.repository.updateUserTeamName(teamId, new UpdateUserTeamModel(name));
+    this.emit(CommonState.idle());
     this.emit(
       result.fold<AddOrUpdateLineupState>(
         (failure) =>
