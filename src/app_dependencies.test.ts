@@ -127,6 +127,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [158.71, 'PickLineupSheets', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
   [162, 'FieldLineupCubit', 'F'],
+  [162.1, 'AddOrUpdateLineupCubit', 'F'],
+  [162.2, 'SaveLineupCubit', 'F'],
+  [162.3, 'UserSavedLineupsCubit', 'F'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
@@ -177,7 +180,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(138);
+    expect(rows).toHaveLength(141);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -135,7 +135,7 @@ export function buildSeed(nowSeconds: number): Seed {
           roomSeasonality: 'SINGLE_MATCH',
           buyInCents: 500,
           maxUserLineups: 2,
-          salary: 90,
+          salary: 150,
           orderPosition: 4,
           prizeAndOcurrences: [
             [20000, 1],

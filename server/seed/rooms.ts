@@ -14,7 +14,7 @@ export function buildRoom(
     buyInCents: 1000,
     capacity: -1,
     maxUserLineups: 3,
-    salary: 120,
+    salary: 170,
     benchPlayerSalary: null,
     isBeginner: false,
     enabled: true,

@@ -8,6 +8,7 @@ import { balancesOf } from '../../money';
 import type { SeedLineup, SeedRoom, WalletType } from '../../seed/types';
 import type { ServerState, UserAccount } from '../../state';
 import { findRoom, isMarketOpen, liveLineupJson, lineupPlayersJson } from '../domain_json';
+import { formationOf, lineupRefusal, type LineupPick } from './lineup_rules';
 
 // Lineups in rooms. The refusals of an entry carry the exact texts the app classifies: a JSON
 // text for one room, an object {id, data: room ids} for several.
@@ -67,8 +68,15 @@ function debit(user: UserAccount, cents: number): void {
 }
 
 /** Why the user cannot enter one more lineup into the room, or null. */
-function refusalOf(state: ServerState, user: UserAccount, room: SeedRoom): string | null {
+function refusalOf(
+  state: ServerState,
+  user: UserAccount,
+  room: SeedRoom,
+  pick: LineupPick,
+): string | null {
   if (!isMarketOpen(state, room)) return ROOM_CLOSED;
+  const broken = lineupRefusal(room, pick);
+  if (broken !== null) return broken;
   const own = state.lineups.filter(
     (lineup) => lineup.roomId === room.id && lineup.userId === user.id && lineup.entered,
   ).length;
@@ -90,11 +98,22 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
     return lineup;
   }
 
-  function checkPlayers(body: { players: { id: string }[]; benchPlayers: { id: string }[] }) {
+  /** The players the body names, once each and all known (400 otherwise). */
+  function checkPlayers(body: {
+    players: { id: string }[];
+    benchPlayers: { id: string }[];
+    specialPlayers: { id: string; type: string }[] | null;
+  }): LineupPick {
     const ids = [...body.players, ...body.benchPlayers].map((player) => player.id);
     const unknown = ids.filter((id) => !state.players.some((player) => player.id === id));
     if (unknown.length > 0) throw badRequest(`jogadores desconhecidos: ${unknown.join(', ')}`);
     if (new Set(ids).size !== ids.length) throw badRequest('jogador repetido');
+    const playerOf = (ref: { id: string }) => state.players.find((p) => p.id === ref.id)!;
+    return {
+      players: body.players.map(playerOf),
+      bench: body.benchPlayers.map(playerOf),
+      specialPlayers: body.specialPlayers ?? [],
+    };
   }
 
   function newLineup(
@@ -111,7 +130,9 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
       roomId: room.id,
       teamId: body.teamId,
       name: body.name ?? `Escalação ${number}`,
-      formation: '4-3-3',
+      formation: formationOf(
+        body.players.map((ref) => state.players.find((p) => p.id === ref.id)!),
+      ),
       playerIds: body.players.map((player) => player.id),
       benchPlayerIds: body.benchPlayers.map((player) => player.id),
       specialPlayers: (body.specialPlayers ?? []).map((special) => ({ ...special })),
@@ -157,7 +178,10 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         sameUser(request, lineup.userId);
         const room = roomOf(lineup.roomId);
         if (!isMarketOpen(state, room)) return sendJson(reply, 400, ROOM_CLOSED);
-        checkPlayers(request.body);
+        const pick = checkPlayers(request.body);
+        const broken = lineupRefusal(room, pick);
+        if (broken !== null) return sendJson(reply, 400, broken);
+        lineup.formation = formationOf(pick.players);
         lineup.playerIds = request.body.players.map((player) => player.id);
         lineup.benchPlayerIds = request.body.benchPlayers.map((player) => player.id);
         lineup.specialPlayers = (request.body.specialPlayers ?? []).map((s) => ({ ...s }));
@@ -172,7 +196,9 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
       async (request, reply) => {
         const user = signedInUser(request);
         const room = roomOf(request.params.roomId);
-        checkPlayers(request.body);
+        if (!isMarketOpen(state, room)) return sendJson(reply, 400, ROOM_CLOSED);
+        const broken = lineupRefusal(room, checkPlayers(request.body));
+        if (broken !== null) return sendJson(reply, 400, broken);
         const lineup = newLineup(
           user,
           room,
@@ -193,8 +219,7 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         async (request, reply) => {
           const user = signedInUser(request);
           const room = roomOf(request.params.roomId);
-          checkPlayers(request.body);
-          const refusal = refusalOf(state, user, room);
+          const refusal = refusalOf(state, user, room, checkPlayers(request.body));
           if (refusal !== null) return sendJson(reply, 400, refusal);
           if (balancesOf(user.wallets).total < room.buyInCents) {
             return sendJson(reply, 400, INSUFFICIENT_BALANCE);
@@ -209,11 +234,11 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         { schema: { body: batchBody } },
         async (request, reply) => {
           const user = signedInUser(request);
-          checkPlayers(request.body);
+          const pick = checkPlayers(request.body);
           const rooms = Object.keys(request.body.lineupsPerRooms).map(roomOf);
           if (rooms.length === 0) throw badRequest('nenhuma sala');
           // All or nothing: every room is checked before any money moves.
-          const refusals = rooms.map((room) => [room, refusalOf(state, user, room)] as const);
+          const refusals = rooms.map((room) => [room, refusalOf(state, user, room, pick)] as const);
           const closed = refusals.filter(([, refusal]) => refusal === ROOM_CLOSED);
           if (closed.length > 0) {
             return sendJson(reply, 400, { id: ROOM_CLOSED, data: closed.map(([r]) => r.id) });

@@ -6,6 +6,12 @@ import { badRequest, notFound } from '../../http/errors';
 import type { SeedUserTeam } from '../../seed/types';
 import type { ServerState } from '../../state';
 import { playersById, userTeamJson } from '../domain_json';
+import {
+  benchRefusal,
+  formationOf,
+  formationRefusal,
+  specialPlayersRefusal,
+} from '../kelmora/lineup_rules';
 
 const specialPlayers = z.array(
   z.object({ id: z.string().min(1), type: z.enum(['CAPTAIN', 'VICE_CAPTAIN']) }),
@@ -46,6 +52,23 @@ export function teamRoutes(state: ServerState): FastifyPluginAsync {
   function checkPlayers(ids: readonly string[]): void {
     const unknown = ids.filter((id) => !state.players.some((player) => player.id === id));
     if (unknown.length > 0) throw badRequest(`jogadores desconhecidos: ${unknown.join(', ')}`);
+    if (new Set(ids).size !== ids.length) throw badRequest('jogador repetido');
+  }
+
+  /** A team is a lineup that can enter a room: the same formation rules, with its text. */
+  function checkTeam(
+    playerIds: readonly string[],
+    benchPlayerIds: readonly string[],
+    specialPlayers: readonly { id: string; type: string }[],
+  ): void {
+    checkPlayers([...playerIds, ...benchPlayerIds]);
+    const playerOf = (id: string) => state.players.find((player) => player.id === id)!;
+    const players = playerIds.map(playerOf);
+    const refusal =
+      formationRefusal(players) ??
+      benchRefusal(benchPlayerIds.map(playerOf), formationOf(players)) ??
+      specialPlayersRefusal(null, { players, specialPlayers });
+    if (refusal !== null) throw badRequest(refusal);
   }
 
   function withPlayers(team: SeedUserTeam) {
@@ -86,7 +109,7 @@ export function teamRoutes(state: ServerState): FastifyPluginAsync {
       async (request, reply) => {
         const user = signedInUser(request);
         const body = request.body;
-        checkPlayers([...body.playerIds, ...body.benchPlayerIds]);
+        checkTeam(body.playerIds, body.benchPlayerIds, body.specialPlayers ?? []);
         const round = state.rounds.find((r) => r.roundId === body.roundId);
         const team: SeedUserTeam = {
           id: `team-${user.intId}-${state.userTeams.length + 1}`,
@@ -115,7 +138,11 @@ export function teamRoutes(state: ServerState): FastifyPluginAsync {
       async (request) => {
         const team = ownTeam(request);
         const body = request.body;
-        checkPlayers([...(body.playerIds ?? []), ...(body.benchPlayerIds ?? [])]);
+        checkTeam(
+          body.playerIds ?? team.playerIds,
+          body.benchPlayerIds ?? team.benchPlayerIds,
+          body.specialPlayers ?? team.specialPlayers,
+        );
         team.name = body.name;
         if (body.playerIds !== undefined) team.playerIds = [...body.playerIds];
         if (body.benchPlayerIds !== undefined) team.benchPlayerIds = [...body.benchPlayerIds];
