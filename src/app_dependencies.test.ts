@@ -100,6 +100,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [131, 'CriticalSystemsInitializerCubit', 'S'],
   [153, 'PickPlayerDataSource', 'S'],
   [154, 'PickPlayerRepository', 'S'],
+  [154.2, 'BoughtPlayersCubit', 'F'],
+  [154.4, 'PickPlayerCubit', 'S'],
   [158, 'Navigation', 'S'],
   [158.5, 'FloatingMenuController', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
@@ -141,7 +143,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(111);
+    expect(rows).toHaveLength(113);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -1,7 +1,30 @@
+import type { PlayerPositionEnum } from '@/enums/player_position_enum';
 import { RouteWithArgs } from '@/modules/navigation/base_route';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
+import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 
 export type SuccessLineupScreenArgs = PendingRouteArgs<'SuccessLineupScreenArgs'>;
+
+/** How the lineup screen opens the picker for one position of one part of the lineup. */
+export interface PickPlayerScreenArgs {
+  readonly championshipId: string;
+  /** The round whose market is listed and whose matches give the team filter. */
+  readonly roundId: string;
+  readonly position: PlayerPositionEnum;
+  /** The other part of the lineup (the bench while starters are picked, and back): not offered. */
+  readonly otherPlayers: readonly PlayerModel[];
+  /** The part's players so far, every position: they start bought. */
+  readonly currentPlayers: readonly PlayerModel[];
+  /** How many players of this position the part holds. */
+  readonly positionMaximum: number;
+  /** Play money (K$) available to the part. */
+  readonly budget: number;
+  /** Places of the part: 12 on the pitch, the coach included; 4 or 5 on the bench. */
+  readonly playerLimit: number;
+  /** Unix seconds. */
+  readonly closingTime: number;
+  readonly isBench: boolean;
+}
 
 const MODULE_PATH = '/pickPlayer';
 
@@ -9,8 +32,19 @@ const MODULE_PATH = '/pickPlayer';
 export class PickPlayerNavigation {
   static readonly typeName = 'PickPlayerNavigation';
 
+  readonly pickPlayer = new RouteWithArgs<PickPlayerScreenArgs>(MODULE_PATH, '/');
+
   readonly entranceSuccess = new RouteWithArgs<SuccessLineupScreenArgs>(
     MODULE_PATH,
     '/entranceSuccess',
   );
+
+  /**
+   * Opens the picker and resolves with the part's new player list. A picker closed without its
+   * list (a route removed by code) leaves the part as it was.
+   */
+  readonly open = async (args: PickPlayerScreenArgs): Promise<readonly PlayerModel[]> => {
+    const result = await this.pickPlayer.push<readonly PlayerModel[]>(args);
+    return result ?? args.currentPlayers;
+  };
 }
