@@ -28,4 +28,5 @@ export const GALLERY_SECTIONS = [
   'gallery-search-header',
   'gallery-jerseys-pdf',
   'gallery-previews',
+  'gallery-pick-player',
 ] as const;

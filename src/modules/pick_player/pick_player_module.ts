@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import {
   ChildRoute,
   type RouteDefinition,
@@ -5,12 +6,20 @@ import {
 } from '@/modules/navigation/module_router';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
+import type { PickPlayerScreenArgs } from './pick_player_navigation';
+
+const PickPlayerScreen = lazyScreen(() =>
+  import('./ui/pick_player_screen').then((m) => m.PickPlayerScreen),
+);
+
 /** Mounted at "/pickPlayer": the player picker. */
 export class PickPlayerModule implements RouteModule {
   static readonly typeName = 'PickPlayerModule';
 
   get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
-    return [ChildRoute.withArgs('/entranceSuccess', PlaceholderScreen)];
+    return [
+      ChildRoute.withArgs<PickPlayerScreenArgs>('/', PickPlayerScreen),
+      ChildRoute.withArgs('/entranceSuccess', PlaceholderScreen),
+    ];
   }
 }

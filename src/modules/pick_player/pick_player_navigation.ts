@@ -3,6 +3,8 @@ import { RouteWithArgs } from '@/modules/navigation/base_route';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 
+import { PickPlayerMocks } from './data/pick_player_mocks';
+
 export type SuccessLineupScreenArgs = PendingRouteArgs<'SuccessLineupScreenArgs'>;
 
 /** How the lineup screen opens the picker for one position of one part of the lineup. */
@@ -31,6 +33,9 @@ const MODULE_PATH = '/pickPlayer';
 /** The routes of the player picker. */
 export class PickPlayerNavigation {
   static readonly typeName = 'PickPlayerNavigation';
+
+  /** Fixed arguments for previews and the gallery. */
+  static readonly mocks = PickPlayerMocks;
 
   readonly pickPlayer = new RouteWithArgs<PickPlayerScreenArgs>(MODULE_PATH, '/');
 

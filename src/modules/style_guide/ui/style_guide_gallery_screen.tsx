@@ -20,6 +20,7 @@ import { SpecialButtonsSection } from './gallery/special_buttons_section';
 import { SearchHeaderSection } from './gallery/search_header_section';
 import { JerseysPdfSection } from './gallery/jerseys_pdf_section';
 import { PreviewsSection } from './gallery/previews_section';
+import { PickPlayerSection } from './gallery/pick_player_section';
 import { BarsSection } from './gallery/bars_section';
 import { DialogsSection } from './gallery/dialogs_section';
 import { FloatingMenuSection } from './gallery/floating_menu_section';
@@ -116,6 +117,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <SearchHeaderSection onEvent={setLastEvent} />
         <JerseysPdfSection onEvent={setLastEvent} />
         <PreviewsSection onEvent={setLastEvent} />
+        <PickPlayerSection onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );

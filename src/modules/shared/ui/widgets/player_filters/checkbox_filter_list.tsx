@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -7,6 +7,7 @@ import { CustomCheckbox } from '@/modules/shared/ui/widgets/atoms/inputs/custom_
 import type { FilterManager } from './filter_manager';
 import { FilterTaps } from './filter_taps';
 import { FILTER_HEADING } from './status_filter_list';
+import { useFilterRedraw } from './use_filter_redraw';
 
 /** A check list of the manager's options, compared by value (an option without one never shows chosen). */
 export function CheckboxFilterList<T>({
@@ -16,8 +17,8 @@ export function CheckboxFilterList<T>({
   readonly title?: string;
   readonly manager: FilterManager<T>;
 }): React.JSX.Element {
-  const [selected, setSelected] = useState(() => [...(manager.selectedOptions ?? [])]);
-  useEffect(() => setSelected([...(manager.selectedOptions ?? [])]), [manager]);
+  const redraw = useFilterRedraw();
+  const selected = manager.selectedOptions ?? [];
   return (
     <View>
       <Text style={FILTER_HEADING}>{title}</Text>
@@ -29,7 +30,10 @@ export function CheckboxFilterList<T>({
           <CustomCheckbox
             label={option.optionLabel}
             value={FilterTaps.isChosen(selected, option, 'data')}
-            onChanged={() => setSelected([...FilterTaps.toggle(manager, option, 'data')])}
+            onChanged={() => {
+              FilterTaps.toggle(manager, option, 'data');
+              redraw();
+            }}
           />
         </View>
       ))}

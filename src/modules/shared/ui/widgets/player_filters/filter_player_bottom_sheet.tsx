@@ -44,7 +44,7 @@ export function FilterPlayerHeader({
 
 /**
  * The player filter: teams always, statuses and positions when given. "Confirmar" hands the
- * choice to `onApply`, which applies it and closes the sheet.
+ * choice to `onApply`, which applies it and closes the sheet it is handed.
  */
 export class FilterPlayerBottomSheet extends TemplateBottomSheet {
   static override readonly typeName: string = 'FilterPlayerBottomSheet';
@@ -53,7 +53,7 @@ export class FilterPlayerBottomSheet extends TemplateBottomSheet {
     private readonly statusManager: FilterManager<PlayerStatusEnum> | null,
     private readonly teamsManager: FilterManager<string>,
     private readonly positionManager: FilterManager<PlayerPositionEnum> | null,
-    private readonly onApply: (filters: AppliedPlayerFilters) => void,
+    private readonly onApply: (filters: AppliedPlayerFilters, sheet: SheetContext) => void,
   ) {
     super({
       backgroundColor: Palette.white,
@@ -94,6 +94,7 @@ export class FilterPlayerBottomSheet extends TemplateBottomSheet {
           onPressed={() =>
             this.onApply(
               appliedPlayerFiltersOf(this.statusManager, this.teamsManager, this.positionManager),
+              context,
             )
           }
         />

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -7,6 +7,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import type { FilterManager } from './filter_manager';
 import type { FilterOption } from './filter_option';
 import { FilterTaps } from './filter_taps';
+import { useFilterRedraw } from './use_filter_redraw';
 
 const CHOSEN = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.greenV2 });
 const PLAIN = textStyle({
@@ -31,11 +32,11 @@ export function FilterWidget<T>({
   readonly onChanged?: (option: FilterOption<T> | null) => void;
   readonly scrollable?: boolean;
 }): React.JSX.Element {
-  const [selectedInfo, setSelectedInfo] = useState(manager.selectedOption);
-  useEffect(() => setSelectedInfo(manager.selectedOption), [manager, manager.selectedOption]);
+  const redraw = useFilterRedraw();
+  const selectedInfo = manager.selectedOption;
   const handleTap = (index: number) => {
     const chosen = FilterTaps.single(manager, manager.options[index]);
-    setSelectedInfo(chosen);
+    redraw();
     onChanged?.(chosen);
   };
   const chips = manager.options.map((option, index) => {

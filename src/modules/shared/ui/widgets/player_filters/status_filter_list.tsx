@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import { CustomCheckbox } from '@/modules/shared/ui/widgets/atoms/inputs/custom_
 import type { FilterManager } from './filter_manager';
 import type { FilterOption } from './filter_option';
 import { FilterTaps } from './filter_taps';
+import { useFilterRedraw } from './use_filter_redraw';
 
 export const FILTER_HEADING = textStyle({
   family: 'DMSans',
@@ -34,14 +35,14 @@ export function StatusFilterList({
   readonly manager: FilterManager<PlayerStatusEnum>;
   readonly onChanged?: (selected: readonly FilterOption<PlayerStatusEnum>[]) => void;
 }): React.JSX.Element {
-  const [selectedStatus, setSelectedStatus] = useState(() => [...(manager.selectedOptions ?? [])]);
-  useEffect(() => setSelectedStatus([...(manager.selectedOptions ?? [])]), [manager]);
+  const redraw = useFilterRedraw();
+  const selectedStatus = manager.selectedOptions ?? [];
   const rows = PlayerStatusEnumValues.filter((status) => status !== 'all');
   const handleTap = (status: PlayerStatusEnum) => {
     const option = manager.options[PlayerStatusEnumValues.indexOf(status)];
     if (option === undefined) return;
     const selected = FilterTaps.toggle(manager, option);
-    setSelectedStatus([...selected]);
+    redraw();
     onChanged?.(selected);
   };
   return (

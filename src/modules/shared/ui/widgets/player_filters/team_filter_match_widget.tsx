@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -7,6 +7,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import type { FilterManager } from './filter_manager';
 import type { FilterOption } from './filter_option';
 import { FilterTaps } from './filter_taps';
+import { useFilterRedraw } from './use_filter_redraw';
 
 const CHOSEN = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.greenV2 });
 const PLAIN = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.black });
@@ -20,11 +21,11 @@ export function TeamFilterMatchWidget({
   readonly manager: FilterManager<string>;
   readonly onChanged?: (selected: readonly FilterOption<string>[]) => void;
 }): React.JSX.Element {
-  const [selectedTeams, setSelectedTeams] = useState(() => [...(manager.selectedOptions ?? [])]);
-  useEffect(() => setSelectedTeams([...(manager.selectedOptions ?? [])]), [manager]);
+  const redraw = useFilterRedraw();
+  const selectedTeams = manager.selectedOptions ?? [];
   const handleTap = (option: FilterOption<string>) => {
     const selected = FilterTaps.toggle(manager, option);
-    setSelectedTeams([...selected]);
+    redraw();
     onChanged?.(selected);
   };
   const chip = (option: FilterOption<string>, key: string) => {
