@@ -65,3 +65,16 @@ describe('GET /api/championships/:id/players', () => {
     expect((await market(`roundId=${ROUND_IDS.next}&position=ATA`, null)).status).toBe(401);
   });
 });
+
+describe('POST /__dev/market/fail', () => {
+  test('the next market answers are 500, then the market is back', async () => {
+    const fail = await apps.vortan.inject({
+      method: 'POST',
+      url: '/__dev/market/fail',
+      payload: { count: 1 },
+    });
+    expect(fail.statusCode).toBe(204);
+    expect((await market(`roundId=${ROUND_IDS.next}&position=ATA`)).status).toBe(500);
+    expect((await market(`roundId=${ROUND_IDS.next}&position=ATA`)).status).toBe(200);
+  });
+});

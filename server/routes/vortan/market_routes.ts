@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
-import { notFound } from '../../http/errors';
+import { HttpError, notFound } from '../../http/errors';
 import type { ServerState } from '../../state';
 
 const marketQuery = z.object({
@@ -27,6 +27,10 @@ export function marketRoutes(state: ServerState): FastifyPluginAsync {
           (candidate) => candidate.roundId === roundId && candidate.championshipId === id,
         );
         if (round === undefined) throw notFound('Rodada não encontrada');
+        if (state.marketFailures > 0) {
+          state.marketFailures -= 1;
+          throw new HttpError(500, 'Erro interno');
+        }
         const team = (teamId: string) => state.teams.find((candidate) => candidate.id === teamId);
         const matches = state.matches.filter((match) => match.roundId === roundId);
         const offered = state.players.flatMap((player) => {
@@ -61,6 +65,22 @@ export function marketRoutes(state: ServerState): FastifyPluginAsync {
           ];
         });
         return offered.slice((page - 1) * limit, page * limit);
+      },
+    );
+  };
+}
+
+const failBody = z.object({ count: z.int().min(0).max(10) });
+
+/** Development: the next market answers made to fail. */
+export function devMarketRoutes(state: ServerState): FastifyPluginAsync {
+  return async (scope) => {
+    scope.post<{ Body: z.infer<typeof failBody> }>(
+      '/market/fail',
+      { schema: { body: failBody } },
+      async (request, reply) => {
+        state.marketFailures = request.body.count;
+        return reply.code(204).send();
       },
     );
   };
