@@ -40,6 +40,18 @@ const TITLE = textStyle({ family: 'DMSans', size: 20, weight: 700, color: Palett
 const EMPTY = textStyle({ family: 'DMSans', size: 16, weight: 500, color: Palette.textSecondary });
 const SKELETONS = [0, 1, 2, 3];
 
+const listKeys = new WeakMap<object, number>();
+let nextListKey = 0;
+
+function listKey(list: readonly PlayerWithMatchModel[]): number {
+  let key = listKeys.get(list);
+  if (key === undefined) {
+    key = ++nextListKey;
+    listKeys.set(list, key);
+  }
+  return key;
+}
+
 function report(error: unknown): void {
   CrashReportHook.report(error, 'PickPlayerScreen');
 }
@@ -196,10 +208,15 @@ export function PickPlayerScreen({
           </View>
         ) : (
           <FlashList
+            // A new order, filter or search is a new list: the web list keeps the layout of the
+            // previous one otherwise (a one-result search stays one card long).
+            key={listKey(market.data)}
             data={market.data as PlayerWithMatchModel[]}
             renderItem={renderItem}
             keyExtractor={(item) => item.player.id}
             extraData={boughtState}
+            // A new order or search starts at the top, not at the card that was in view.
+            maintainVisibleContentPosition={{ disabled: true }}
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={Keyboard.dismiss}
             refreshControl={<RefreshControl refreshing={false} onRefresh={fetchMarket} />}
