@@ -62,6 +62,14 @@ export const FilterTaps = {
     return rows;
   },
 
+  /** The stepper lands on an option: chosen unless it is the chosen one, which clears the choice. */
+  stepTo<T>(manager: FilterManager<T>, option: FilterOption<T>): FilterOption<T> | null {
+    const current = manager.selectedOption;
+    manager.selectedOption =
+      current !== null && current.optionLabel === option.optionLabel ? null : option;
+    return manager.selectedOption;
+  },
+
   /** The stepper: next from the last goes to the first, back from the first to the last. */
   step(position: number, count: number, direction: 1 | -1): number {
     if (count === 0) return 0;

@@ -33,10 +33,9 @@ export function FilterWithArrows<T>({
     setPosition(next);
     const option = manager.options[next];
     if (option === undefined) return;
-    manager.selectedOption =
-      manager.selectedOption?.optionLabel === option.optionLabel ? null : option;
+    const chosen = FilterTaps.stepTo(manager, option);
     redraw();
-    onChanged?.(manager.selectedOption);
+    onChanged?.(chosen);
   };
   const arrow = (label: string, glyph: string, direction: 1 | -1) => (
     <Pressable
