@@ -39,6 +39,7 @@ const ROUTE_MAP: readonly (readonly [keyof Navigation, string, string, Kind])[] 
     '/pick-lineup/multientrance-management',
     'args',
   ],
+  ['pickPlayerNavigation', 'pickPlayer', '/pickPlayer/', 'args'],
   ['pickPlayerNavigation', 'entranceSuccess', '/pickPlayer/entranceSuccess', 'args'],
   ['scoutsInfoNavigation', 'scoutsInfo', '/playerScoutsInfo/', 'args'],
   ['userProfileNavigation', 'profile', '/profile/', 'args'],
