@@ -123,3 +123,14 @@ test('a market answering 401 ends the session', async ({ page, request }) => {
   await expect(page.getByText('Sua sessão expirou. Entre novamente.')).toBeVisible();
   await expect(page.getByTestId('pick-player-screen')).toHaveCount(0);
 });
+
+test('the browser back leaves the picker with what was bought', async ({ page }) => {
+  await openPicker(page);
+  await page.getByRole('button', { name: 'Comprar Pedro Henrique Lima' }).click();
+  await expect(page.getByRole('button', { name: 'Vender Pedro Henrique Lima' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('pick-player-screen')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-pick-player-result')).toHaveText(
+    'Comprados: Pedro Henrique Lima',
+  );
+});

@@ -30,6 +30,9 @@ export interface PickPlayerScreenArgs {
 
 const MODULE_PATH = '/pickPlayer';
 
+/** The bought list of each open picker, so a system back (which pops without a result) keeps it. */
+const boughtByOpening = new WeakMap<PickPlayerScreenArgs, readonly PlayerModel[]>();
+
 /** The routes of the player picker. */
 export class PickPlayerNavigation {
   static readonly typeName = 'PickPlayerNavigation';
@@ -45,11 +48,18 @@ export class PickPlayerNavigation {
   );
 
   /**
-   * Opens the picker and resolves with the part's new player list. A picker closed without its
-   * list (a route removed by code) leaves the part as it was.
+   * Opens the picker and resolves with the part's new player list, also when the picker was left
+   * by the system back; a picker that never showed its list leaves the part as it was.
    */
   readonly open = async (args: PickPlayerScreenArgs): Promise<readonly PlayerModel[]> => {
     const result = await this.pickPlayer.push<readonly PlayerModel[]>(args);
-    return result ?? args.currentPlayers;
+    const remembered = boughtByOpening.get(args);
+    boughtByOpening.delete(args);
+    return result ?? remembered ?? args.currentPlayers;
   };
+
+  /** The picker tells its opening what is bought so far. */
+  static rememberBought(args: PickPlayerScreenArgs, players: readonly PlayerModel[]): void {
+    boughtByOpening.set(args, players);
+  }
 }

@@ -26,7 +26,10 @@ import { FilterManager } from '@/modules/shared/ui/widgets/player_filters/filter
 import { FilterPlayerBottomSheet } from '@/modules/shared/ui/widgets/player_filters/filter_player_bottom_sheet';
 import { Seeker } from '@/seeker/seeker';
 
-import type { PickPlayerScreenArgs } from '@/modules/pick_player/pick_player_navigation';
+import {
+  PickPlayerNavigation,
+  type PickPlayerScreenArgs,
+} from '@/modules/pick_player/pick_player_navigation';
 import { BoughtPlayersCubit } from '@/modules/pick_player/logic/bought_players_cubit';
 import { PickPlayerCubit } from '@/modules/pick_player/logic/pick_player_cubit';
 import { SortingPlayerBottomSheet } from './widgets/filter/sorting_player_bottom_sheet';
@@ -83,6 +86,10 @@ export function PickPlayerScreen({
     fetchMarket();
     return () => void bought.close();
   }, [cubit, analytics, bought, args, fetchMarket]);
+
+  useEffect(() => {
+    PickPlayerNavigation.rememberBought(args, boughtState.boughtPlayers);
+  }, [args, boughtState]);
 
   const leave = useCallback(() => {
     appRouter.pop(bought.state.boughtPlayers);
