@@ -181,21 +181,20 @@ export function PickPlayerScreen({
 
   const remaining = boughtState.getCurrentSalary(args.budget);
   const suggested = boughtState.suggestedAverage(remaining, args.playerLimit);
-  const positionFull = boughtState.isPositionFull(args.position, args.positionMaximum);
 
   const renderItem = useCallback(
     ({ item }: { item: PlayerWithMatchModel }) => (
       <PlayerCard
         entry={item}
         bought={boughtState.getIsBought(item.player.id)}
-        canBuy={!positionFull && remaining >= item.player.price}
+        canBuy={boughtState.canBuy(item.player, args.budget, args.position, args.positionMaximum)}
         sort={cubit.sort}
         jerseyUrl={PlayerJerseyUrl.buildJerseyUrl(item.player.teamId, { isAvatarVersion: false })}
         onBuyOrSell={buyOrSell}
         onOpen={(entry) => showPlayerSheet(entry, args.championshipId)}
       />
     ),
-    [boughtState, positionFull, remaining, cubit, buyOrSell, args.championshipId],
+    [boughtState, cubit, buyOrSell, args],
   );
 
   let body: React.ReactNode;
