@@ -164,6 +164,10 @@ async function main() {
     ]);
     // The domain readers against JSON.parse of the same bytes, in a process of their own.
     run(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'bench/decoding.ts']);
+    run(process.execPath, [
+      join(root, 'node_modules/tsx/dist/cli.mjs'),
+      'bench/pick_player_market.ts',
+    ]);
 
     mkdirSync(join(root, 'bench'), { recursive: true });
     const results = {

@@ -105,6 +105,8 @@ export interface ServerState {
   payments: ServerPayment[];
   /** Deposit coupons with their claims so far. */
   coupons: DepositCoupon[];
+  /** How many of the next player-market answers are 500 (dev routes). */
+  marketFailures: number;
 }
 
 export interface DepositCoupon {
@@ -195,6 +197,7 @@ function freshWorld(clock: Clock): World {
       maxUses: coupon.maxUses,
       uses: coupon.usedBefore,
     })),
+    marketFailures: 0,
     credentials: seededCredentials(),
   };
 }

@@ -120,6 +120,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [150, 'CreateEntranceCubit', 'S'],
   [153, 'PickPlayerDataSource', 'S'],
   [154, 'PickPlayerRepository', 'S'],
+  [154.2, 'BoughtPlayersCubit', 'F'],
+  [154.4, 'PickPlayerCubit', 'S'],
   [156.31, 'ScoutsInfoRepository', 'S'],
   [156.32, 'ScoutsCubit', 'S'],
   [158, 'Navigation', 'S'],
@@ -180,7 +182,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(141);
+    expect(rows).toHaveLength(143);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

@@ -2,7 +2,7 @@ import type { PlayerPosition, PlayerStatus, SeedPlayer } from './types';
 
 // One squad per club, enough for any formation with a bench: 1 GOL, 2 LAT, 2 ZAG, 2 MEI, 2 ATA,
 // 1 TEC. Prices are lineup play money (K$); averages are points per match.
-type Entry = readonly [PlayerPosition, string, number, number, PlayerStatus?];
+type Entry = readonly [PlayerPosition, string, number, number | null, PlayerStatus?];
 
 const squads: Readonly<Record<string, readonly Entry[]>> = {
   'team-262': [
@@ -100,6 +100,11 @@ const squads: Readonly<Record<string, readonly Entry[]>> = {
     ['ATA', 'Germán Coelho', 17, 6.7],
     ['ATA', 'Kevin Sena', 11, 4.2, 'Dúvida'],
     ['TEC', 'Renato Falcão', 10, 4.7],
+    // The market's odd ones out: a newcomer without average, a status nobody confirmed and a
+    // name long enough to be cut on the card.
+    ['ATA', 'Yago Estreante', 6, null],
+    ['ATA', 'Caio Sem Informação', 7, 3.0, 'Nulo'],
+    ['MEI', 'Francisco de Assis Nogueira Albuquerque Filho', 9, 4.0],
   ],
 };
 

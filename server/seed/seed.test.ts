@@ -35,7 +35,9 @@ describe('the seed holds together', () => {
         GOL: 1,
         TEC: 1,
       });
-      for (const position of ['LAT', 'ZAG', 'MEI', 'ATA']) expect(count(position)).toBe(2);
+      for (const position of ['LAT', 'ZAG', 'MEI', 'ATA']) {
+        expect(count(position)).toBeGreaterThanOrEqual(2);
+      }
     }
   });
 

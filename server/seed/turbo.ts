@@ -92,7 +92,10 @@ export function buildTurboOffers(
   return matches.flatMap((match) =>
     [match.homeTeamId, match.awayTeamId].flatMap((teamId) =>
       PROJECTED.flatMap((position) => {
-        const player = players.find((p) => p.teamId === teamId && p.position === position);
+        // A player without an average has nothing to project from.
+        const player = players.find(
+          (p) => p.teamId === teamId && p.position === position && p.averagePoints !== null,
+        );
         if (player === undefined) return [];
         return [
           {
@@ -100,7 +103,7 @@ export function buildTurboOffers(
             playerId: player.id,
             matchId: match.id,
             renderName: 'Pontos',
-            projectionValue: Math.round(player.averagePoints * 2) * 50,
+            projectionValue: Math.round((player.averagePoints ?? 0) * 2) * 50,
             spotlighted: position === 'ATA',
             lastPickAt: match.startsAt,
             disabled: false,

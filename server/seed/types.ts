@@ -51,7 +51,8 @@ export interface SeedPlayer {
   /** Lineup play money (K$), not reais. */
   readonly price: number;
   readonly status: PlayerStatus;
-  readonly averagePoints: number;
+  /** Null for a player who has not played yet. */
+  readonly averagePoints: number | null;
 }
 
 export interface SeedRound {

@@ -6,6 +6,7 @@ import { badRequest, forbidden, notFound, USER_NOT_FOUND_MESSAGE } from '../../h
 import { resetState } from '../../state';
 import type { RouteDeps } from '../deps';
 import { devMoneyRoutes } from './dev_money_routes';
+import { devMarketRoutes } from './market_routes';
 import { devRatingRoutes } from './rating_routes';
 import { devTurboRoutes } from './dev_turbo_routes';
 
@@ -70,6 +71,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devMoneyRoutes({ state, tokens }));
     await scope.register(devRatingRoutes(state));
     await scope.register(devTurboRoutes(state));
+    await scope.register(devMarketRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());

@@ -5,6 +5,7 @@ import { readConfig } from '../../config';
 import type { RouteDeps } from '../deps';
 import { loginRoutes } from '../shared/login_routes';
 import { championshipRoutes } from './championship_routes';
+import { marketRoutes } from './market_routes';
 import { matchRoutes } from './match_routes';
 import { paymentRoutes } from './payment_routes';
 import { piggyBankRoutes } from './piggy_bank_routes';
@@ -37,6 +38,7 @@ export function vortanApi(
       await authed.register(championshipRoutes(deps.state));
       await authed.register(roomRoutes(deps.state));
       await authed.register(matchRoutes(deps.state));
+      await authed.register(marketRoutes(deps.state));
       await authed.register(roomInfoRoutes(deps.state));
       await authed.register(teamRoutes(deps.state));
       await authed.register(scoutRoutes(deps.state));

@@ -1,12 +1,12 @@
 import type { RouterDelegate } from '@/modules/navigation/app_router';
 import { player } from '@/modules/shared/data/testing/domain_fixtures';
 
-import { PickPlayerNavigation, PickPlayerScreenArgs } from './pick_player_navigation';
+import { PickPlayerNavigation, type PickPlayerScreenArgs } from './pick_player_navigation';
 
 const CURRENT = [player('g1', 'GOL'), player('z1', 'ZAG')];
 
 function args(): PickPlayerScreenArgs {
-  return new PickPlayerScreenArgs({
+  return {
     championshipId: 'br',
     roundId: 'r12',
     position: 'ZAG',
@@ -17,7 +17,7 @@ function args(): PickPlayerScreenArgs {
     playerLimit: 12,
     closingTime: 1_800_000_000,
     isBench: false,
-  });
+  };
 }
 
 /** A navigator whose pushed screen pops with `result`. */

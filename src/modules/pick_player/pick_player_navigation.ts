@@ -2,35 +2,9 @@ import type { PlayerPositionEnum } from '@/enums/player_position_enum';
 import type { RouterDelegate } from '@/modules/navigation/app_router';
 import { appRouter } from '@/modules/navigation/app_router';
 import { RouteWithArgs } from '@/modules/navigation/base_route';
-import { ValueRecord } from '@/modules/shared/core/value_record';
 import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 
-interface PickPlayerScreenArgsProps {
-  readonly championshipId: string;
-  /** The round whose market is listed and whose matches give the team filter. */
-  readonly roundId: string;
-  readonly position: PlayerPositionEnum;
-  /** The other part of the lineup (the starters when the bench is picked); never offered. */
-  readonly otherPlayers: readonly PlayerModel[];
-  /** The part being picked, every position: the picker starts with them bought. */
-  readonly currentPlayers: readonly PlayerModel[];
-  /** How many players of `position` the part may hold. */
-  readonly positionMaximum: number;
-  /** K$ available to the part. */
-  readonly budget: number;
-  /** Players of the part: 12 on the field, 4 or 5 on the bench. */
-  readonly playerLimit: number;
-  /** The room's closing time, Unix seconds. */
-  readonly closingTime: number;
-  readonly isBench: boolean;
-}
-
-export interface PickPlayerScreenArgs extends Readonly<PickPlayerScreenArgsProps> {}
-
-/** How the lineup builder opens the picker for one position of one part of the lineup. */
-export class PickPlayerScreenArgs extends ValueRecord<PickPlayerScreenArgsProps> {
-  static readonly typeName = 'PickPlayerScreenArgs';
-}
+import { PickPlayerMocks } from './data/pick_player_mocks';
 
 /** The lineup success page: what its options do once the lineup is in. */
 export class SuccessLineupScreenArgs {
@@ -45,11 +19,38 @@ export class SuccessLineupScreenArgs {
   ) {}
 }
 
+/** How the lineup screen opens the picker for one position of one part of the lineup. */
+export interface PickPlayerScreenArgs {
+  readonly championshipId: string;
+  /** The round whose market is listed and whose matches give the team filter. */
+  readonly roundId: string;
+  readonly position: PlayerPositionEnum;
+  /** The other part of the lineup (the bench while starters are picked, and back): not offered. */
+  readonly otherPlayers: readonly PlayerModel[];
+  /** The part's players so far, every position: they start bought. */
+  readonly currentPlayers: readonly PlayerModel[];
+  /** How many players of this position the part holds. */
+  readonly positionMaximum: number;
+  /** Play money (K$) available to the part. */
+  readonly budget: number;
+  /** Places of the part: 12 on the pitch, the coach included; 4 or 5 on the bench. */
+  readonly playerLimit: number;
+  /** Unix seconds. */
+  readonly closingTime: number;
+  readonly isBench: boolean;
+}
+
 const MODULE_PATH = '/pickPlayer';
+
+/** The bought list of each open picker, so a system back (which pops without a result) keeps it. */
+const boughtByOpening = new WeakMap<PickPlayerScreenArgs, readonly PlayerModel[]>();
 
 /** The routes of the player picker and of the lineup success page. */
 export class PickPlayerNavigation {
   static readonly typeName = 'PickPlayerNavigation';
+
+  /** Fixed arguments for previews and the gallery. */
+  static readonly mocks = PickPlayerMocks;
 
   readonly pickPlayer: RouteWithArgs<PickPlayerScreenArgs>;
   readonly entranceSuccess: RouteWithArgs<SuccessLineupScreenArgs>;
@@ -64,12 +65,19 @@ export class PickPlayerNavigation {
   }
 
   /**
-   * Opens the picker and resolves with the part's new player list when it pops. A picker that
-   * goes without answering (a stack reset took it away) leaves the part as it was: its current
-   * players come back, so the builder never loses the players it had.
+   * Opens the picker and resolves with the part's new player list, also when the picker was left
+   * by the system back. A picker that goes without ever showing its list (a stack reset took it
+   * away) leaves the part as it was: its current players come back, so none are lost.
    */
   readonly open = async (args: PickPlayerScreenArgs): Promise<readonly PlayerModel[]> => {
     const result = await this.pickPlayer.push<readonly PlayerModel[]>(args);
-    return Array.isArray(result) ? result : args.currentPlayers;
+    const remembered = boughtByOpening.get(args);
+    boughtByOpening.delete(args);
+    return Array.isArray(result) ? result : (remembered ?? args.currentPlayers);
   };
+
+  /** The picker tells its opening what is bought so far. */
+  static rememberBought(args: PickPlayerScreenArgs, players: readonly PlayerModel[]): void {
+    boughtByOpening.set(args, players);
+  }
 }

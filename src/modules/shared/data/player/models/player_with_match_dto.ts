@@ -20,6 +20,7 @@ export const playerWithMatchDtoSchema = z.object({
   teamId: orNull(z.string()),
   firstTeamName: z.string(),
   firstTeamShortName: z.string(),
+  secondTeamName: orNull(z.string()),
   secondTeamShortName: orNull(z.string()),
   average: orNull(z.number()),
   // An empty object is a player without scouts yet.

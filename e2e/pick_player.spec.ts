@@ -1,0 +1,136 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+
+// The player picker opened from the gallery over the local back end's market of the next round
+// (attackers, at most three), with a signed-in seeded user. Nothing here moves money.
+
+const DEV = 'http://localhost:3001/__dev';
+const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+const MARKET_PATH = '/api/championships/brasileirao-serie-a/players';
+
+async function devPost(request: APIRequestContext, route: string, data: object): Promise<void> {
+  const response = await request.post(`${DEV}/${route}`, { data });
+  expect(response.ok(), `POST /__dev/${route}`).toBe(true);
+}
+
+async function openPicker(page: Page): Promise<void> {
+  await page.goto(`/?devSession=${MARINA}`);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.goto('/style-guide');
+  const section = page.getByTestId('gallery-pick-player');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByText('Mercado: atacantes').click();
+  await expect(page.getByTestId('pick-player-screen')).toBeVisible();
+}
+
+function cards(page: Page) {
+  return page.locator('[data-testid^="player-card-"]');
+}
+
+test.beforeEach(async ({ request }) => {
+  await devPost(request, 'reset', {});
+});
+
+test('the picker lists, searches, sorts, filters, buys to the limit and returns', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openPicker(page);
+
+  await expect(page.getByText('Selecionar titulares')).toBeVisible();
+  await expect(page.getByTestId('pick-player-balance')).toHaveText('$16.000');
+  await expect(cards(page).first()).toBeVisible();
+  // The most expensive probable attacker leads.
+  await expect(cards(page).first()).toHaveAccessibleName('Pedro Henrique Lima');
+
+  // Search: accents and case folded.
+  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await page.getByLabel('Buscar atleta').fill('estevao');
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toHaveAccessibleName('Estêvão Amaral');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByText('Selecionar titulares')).toBeVisible();
+
+  // Sort: the cheapest first (the newcomer without average shows "-").
+  await page.getByRole('button', { name: 'Ordenar' }).click();
+  await page.getByRole('radio', { name: 'Mais Baratos' }).click();
+  await page.getByTestId('sorting-player-sheet').getByText('Confirmar').click();
+  await expect(page.getByTestId('sorting-player-sheet')).toHaveCount(0);
+  await expect(cards(page).first()).toHaveAccessibleName('Yago Estreante');
+  await expect(cards(page).first().getByText('-', { exact: true })).toBeVisible();
+
+  // Filter: Flamengo's attackers only, and the filter button carries its dot.
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  const sheet = page.getByTestId('filter-player-sheet');
+  await sheet.getByRole('checkbox', { name: 'FLA' }).click();
+  await sheet.getByText('Confirmar').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.getByTestId('pick-player-screen').getByTestId('badge-dot')).toBeVisible();
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  await sheet.getByRole('checkbox', { name: 'FLA' }).click();
+  await sheet.getByText('Confirmar').click();
+  await expect(cards(page).first()).toHaveAccessibleName('Yago Estreante');
+
+  // Buy to the position's limit of three: the third purchase returns to the gallery.
+  await page.getByRole('button', { name: 'Comprar Yago Estreante' }).click();
+  await expect(page.getByRole('button', { name: 'Vender Yago Estreante' })).toBeVisible();
+  await expect(page.getByTestId('pick-player-balance')).toHaveText('$15.994');
+  const names = await cards(page).evaluateAll((nodes) =>
+    nodes.slice(1, 3).map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  for (const name of names) await page.getByRole('button', { name: `Comprar ${name}` }).click();
+  await expect(page.getByTestId('pick-player-screen')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-pick-player-result')).toHaveText(
+    `Comprados: ${['Yago Estreante', ...names].join(', ')}`,
+  );
+  expect(errors).toEqual([]);
+});
+
+test('a market answering 500 shows the error view, whose retry loads it', async ({
+  page,
+  request,
+}) => {
+  await devPost(request, 'market/fail', { count: 1 });
+  await openPicker(page);
+  await expect(page.getByTestId('pick-player-screen').getByTestId('error-feedback')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  await page.getByRole('button', { name: /tentar novamente/i }).click();
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('a market request timed out shows the error view, whose retry loads it', async ({ page }) => {
+  let aborted = false;
+  await page.route(`**${MARKET_PATH}*`, async (route) => {
+    if (aborted) return route.continue();
+    aborted = true;
+    return route.abort('timedout');
+  });
+  await openPicker(page);
+  await expect(page.getByTestId('pick-player-screen').getByTestId('error-feedback')).toBeVisible();
+  await page.getByRole('button', { name: /tentar novamente/i }).click();
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('a market answering 401 ends the session', async ({ page, request }) => {
+  await page.goto(`/?devSession=${MARINA}`);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.goto('/style-guide');
+  const section = page.getByTestId('gallery-pick-player');
+  await section.scrollIntoViewIfNeeded();
+  await devPost(request, 'revoke', { userId: MARINA });
+  await section.getByText('Mercado: atacantes').click();
+  await expect(page.getByText('Sua sessão expirou. Entre novamente.')).toBeVisible();
+  await expect(page.getByTestId('pick-player-screen')).toHaveCount(0);
+});
+
+test('the browser back leaves the picker with what was bought', async ({ page }) => {
+  await openPicker(page);
+  await page.getByRole('button', { name: 'Comprar Pedro Henrique Lima' }).click();
+  await expect(page.getByRole('button', { name: 'Vender Pedro Henrique Lima' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('pick-player-screen')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-pick-player-result')).toHaveText(
+    'Comprados: Pedro Henrique Lima',
+  );
+});

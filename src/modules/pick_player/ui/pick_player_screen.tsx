@@ -1,0 +1,265 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { PlayerSortingEnumExtension, PlayerSortingEnumValues } from '@/enums/player_sorting_enum';
+import { PlayerStatusEnumValues } from '@/enums/player_status_enum';
+import { Analytics } from '@/modules/analytics/analytics';
+import { PlayerPositionEnumExtension } from '@/enums/player_position_enum';
+import {
+  // The senders of the whole family are typed by this import.
+  PlayerBuy,
+  PlayerSell,
+} from '@/modules/analytics/features/player_market_events';
+import { appRouter } from '@/modules/navigation/app_router';
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { PlayerSortingFilterOption } from '@/modules/shared/data/filter_options/player_sorting_filter_option';
+import { StatusFilterOption } from '@/modules/shared/data/filter_options/status_filter_option';
+import { TeamFilterOption } from '@/modules/shared/data/filter_options/team_filter_option';
+import type { PlayerWithMatchModel } from '@/modules/shared/data/match/models/player_with_match_model';
+import { PlayerJerseyUrl } from '@/modules/shared/data/player/player_jersey_url';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
+import { FilterManager } from '@/modules/shared/ui/widgets/player_filters/filter_manager';
+import { FilterPlayerBottomSheet } from '@/modules/shared/ui/widgets/player_filters/filter_player_bottom_sheet';
+import { Seeker } from '@/seeker/seeker';
+
+import {
+  PickPlayerNavigation,
+  type PickPlayerScreenArgs,
+} from '@/modules/pick_player/pick_player_navigation';
+import { BoughtPlayersCubit } from '@/modules/pick_player/logic/bought_players_cubit';
+import { PickPlayerCubit } from '@/modules/pick_player/logic/pick_player_cubit';
+import { SortingPlayerBottomSheet } from './widgets/filter/sorting_player_bottom_sheet';
+import { InfoHeader } from './widgets/info_header';
+import { PlayerCard } from './widgets/player_card';
+import { PlayerCardSkeleton } from './widgets/player_card_skeleton';
+import { SearchAppBar } from './widgets/search_app_bar';
+import { showPlayerSheet } from './show_player_sheet';
+
+const TITLE = textStyle({ family: 'DMSans', size: 20, weight: 700, color: Palette.textV2 });
+const EMPTY = textStyle({ family: 'DMSans', size: 16, weight: 500, color: Palette.textSecondary });
+const SKELETONS = [0, 1, 2, 3];
+
+const listKeys = new WeakMap<object, number>();
+let nextListKey = 0;
+
+function listKey(list: readonly PlayerWithMatchModel[]): number {
+  let key = listKeys.get(list);
+  if (key === undefined) {
+    key = ++nextListKey;
+    listKeys.set(list, key);
+  }
+  return key;
+}
+
+function report(error: unknown): void {
+  CrashReportHook.report(error, 'PickPlayerScreen');
+}
+
+/** The market of one position: buy within the part's budget and return with the part's list. */
+export function PickPlayerScreen({
+  args,
+}: {
+  readonly args: PickPlayerScreenArgs;
+}): React.JSX.Element {
+  const [bought] = useState(() => Seeker.get(BoughtPlayersCubit));
+  const cubit = useMemo(() => Seeker.get(PickPlayerCubit), []);
+  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const market = useBloc(cubit);
+  const boughtState = useBloc(bought);
+  const [searchMode, setSearchMode] = useState(false);
+  const [filtersApplied, setFiltersApplied] = useState(() => cubit.hasFiltersApplied);
+
+  const fetchMarket = useCallback(() => {
+    cubit
+      .fetchPlayerWithMatchList(args.championshipId, args.roundId, args.position, args.otherPlayers)
+      .catch(report);
+  }, [cubit, args]);
+
+  useEffect(() => {
+    cubit.loadRoundTeams(args.roundId).catch(report);
+    analytics.sendMarketDisplay();
+    bought.initialize(args.currentPlayers);
+    fetchMarket();
+    return () => void bought.close();
+  }, [cubit, analytics, bought, args, fetchMarket]);
+
+  useEffect(() => {
+    PickPlayerNavigation.rememberBought(args, boughtState.boughtPlayers);
+  }, [args, boughtState]);
+
+  const leave = useCallback(() => {
+    appRouter.pop(bought.state.boughtPlayers);
+  }, [bought]);
+
+  const buyOrSell = useCallback(
+    (entry: PlayerWithMatchModel) => {
+      const { player } = entry;
+      const wasBought = bought.state.getIsBought(player.id);
+      bought.buyOrSellPlayer(player);
+      const values = {
+        playerId: player.id,
+        playerSalary: player.price,
+        playerPosition: PlayerPositionEnumExtension.initials(player.position),
+      };
+      const status = PlayerStatusEnumValues.includes(player.status) ? player.status : 'nullDefault';
+      const statusLabel = new StatusFilterOption(status).optionLabel;
+      if (wasBought) {
+        analytics.sendPlayerSell(
+          new PlayerSell({ from: 'pick-player', playerStatus: statusLabel, ...values }),
+        );
+      } else {
+        analytics.sendPlayerBuy(new PlayerBuy({ playerStatus: statusLabel, ...values }));
+      }
+      if (bought.state.isPositionFull(args.position, args.positionMaximum)) leave();
+    },
+    [bought, analytics, args, leave],
+  );
+
+  const openSort = () => {
+    const options = PlayerSortingEnumValues.map(
+      (sorting) => new PlayerSortingFilterOption(PlayerSortingEnumExtension.name(sorting)),
+    );
+    const label = PlayerSortingEnumExtension.name(cubit.sort);
+    const manager = new FilterManager({
+      options,
+      defaultOption: options[0],
+      selectedOption: options.find((option) => option.optionLabel === label) ?? options[0],
+    });
+    const sheet = new SortingPlayerBottomSheet(manager, (chosen, opened) => {
+      cubit.applyFilters(chosen ?? '', cubit.selectedTeams, cubit.selectedStatuses);
+      opened.close();
+    });
+    sheet
+      .show()
+      .then(() => analytics.sendFilterClose())
+      .catch(report);
+  };
+
+  const openFilters = () => {
+    analytics.sendFilterOpen();
+    const statusOptions = PlayerStatusEnumValues.map((status) => new StatusFilterOption(status));
+    const statusManager = new FilterManager({
+      options: statusOptions,
+      selectedOptions: statusOptions.filter((option) =>
+        cubit.selectedStatuses.includes(option.optionData),
+      ),
+    });
+    const teamOptions = cubit.teamNames.map((name) => new TeamFilterOption(name));
+    const teamsManager = new FilterManager({
+      options: teamOptions,
+      selectedOptions: cubit.selectedTeams.map((name) => new TeamFilterOption(name)),
+    });
+    const sheet = new FilterPlayerBottomSheet(
+      statusManager,
+      teamsManager,
+      null,
+      (applied, opened) => {
+        cubit.applyFilters(
+          cubit.sort,
+          applied.teams ?? [],
+          (applied.statuses ?? []).filter((status) => status !== null),
+        );
+        setFiltersApplied(cubit.hasFiltersApplied);
+        opened.close();
+      },
+    );
+    sheet
+      .show()
+      .then(() => analytics.sendFilterClose())
+      .catch(report);
+  };
+
+  const changeSearchMode = (on: boolean) => {
+    setSearchMode(on);
+    if (on) analytics.sendSearchClick();
+    else analytics.sendSearchClose();
+  };
+
+  const remaining = boughtState.getCurrentSalary(args.budget);
+  const suggested = boughtState.suggestedAverage(remaining, args.playerLimit);
+
+  const renderItem = useCallback(
+    ({ item }: { item: PlayerWithMatchModel }) => (
+      <PlayerCard
+        entry={item}
+        bought={boughtState.getIsBought(item.player.id)}
+        canBuy={boughtState.canBuy(item.player, args.budget, args.position, args.positionMaximum)}
+        sort={cubit.sort}
+        jerseyUrl={PlayerJerseyUrl.buildJerseyUrl(item.player.teamId, { isAvatarVersion: false })}
+        onBuyOrSell={buyOrSell}
+        onOpen={(entry) => showPlayerSheet(entry, args.championshipId)}
+      />
+    ),
+    [boughtState, cubit, buyOrSell, args],
+  );
+
+  let body: React.ReactNode;
+  switch (market.kind) {
+    case 'idle':
+    case 'loadInProgress':
+      body = SKELETONS.map((key) => <PlayerCardSkeleton key={key} />);
+      break;
+    case 'loadFailure':
+      body = <ErrorFeedback onRetry={fetchMarket} />;
+      break;
+    case 'loadSuccess':
+      body =
+        market.data.length === 0 ? (
+          <View style={styles.empty} testID="pick-player-empty">
+            <Text style={EMPTY}>Nenhum jogador encontrado!</Text>
+          </View>
+        ) : (
+          <FlashList
+            // A new order, filter or search is a new list: the web list keeps the layout of the
+            // previous one otherwise (a one-result search stays one card long).
+            key={listKey(market.data)}
+            data={market.data as PlayerWithMatchModel[]}
+            renderItem={renderItem}
+            keyExtractor={(item) => item.player.id}
+            extraData={boughtState}
+            // A new order or search starts at the top, not at the card that was in view.
+            maintainVisibleContentPosition={{ disabled: true }}
+            keyboardShouldPersistTaps="handled"
+            onScrollBeginDrag={Keyboard.dismiss}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={fetchMarket} />}
+            testID="pick-player-list"
+          />
+        );
+  }
+
+  return (
+    <View style={styles.screen} testID="pick-player-screen">
+      <SearchAppBar
+        filtersApplied={filtersApplied}
+        searchMode={searchMode}
+        onSearchModeChange={changeSearchMode}
+        onBack={leave}
+        onOpenSort={openSort}
+        onOpenFilters={openFilters}
+        onSearch={(text) => cubit.searchPlayers(text)}
+      />
+      {searchMode ? null : (
+        <View style={styles.header}>
+          <Text style={TITLE}>{args.isBench ? 'Selecionar reservas' : 'Selecionar titulares'}</Text>
+          <InfoHeader
+            remainingSalary={remaining}
+            suggestedAverage={suggested}
+            closingTime={args.closingTime}
+          />
+        </View>
+      )}
+      <View style={styles.list}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: argb(Palette.background) },
+  header: { gap: 12, paddingBottom: 12 },
+  list: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+});
