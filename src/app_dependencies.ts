@@ -1,12 +1,9 @@
 import { Navigation } from '@/app_navigation';
 import { criticalStartupSteps } from '@/core/critical_startup_steps';
-import { floatingMenuAnalytics } from '@/core/floating_menu_analytics';
-import { floatingMenuServices } from '@/core/floating_menu_wiring';
 import { Analytics } from '@/modules/analytics/analytics';
 import { analyticsRegistrations } from '@/modules/analytics/analytics_registrations';
 import { ClevertapAnalytics } from '@/modules/analytics/providers/clevertap_analytics';
 import { MixpanelAnalytics } from '@/modules/analytics/providers/mixpanel_analytics';
-import { authRegistrations } from '@/modules/auth/auth_registrations';
 import { configRegistrations } from '@/modules/config/config_registrations';
 import { entrypointRegistrations } from '@/modules/entrypoint/entrypoint_registrations';
 import { CriticalSystemsInitializer } from '@/modules/entrypoint/logic/critical_systems_initializer';
@@ -19,13 +16,6 @@ import { forceUpdateRegistrations } from '@/modules/force_update/force_update_re
 import { iapsRegistrations } from '@/modules/iaps/iaps_registrations';
 import { interopRegistrations } from '@/modules/interop/interop_registrations';
 import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
-import { PickPlayerRepository } from '@/modules/pick_player/data/pick_player_repository';
-import { pickPlayerRegistrations } from '@/modules/pick_player/pick_player_registrations';
-import { RoomRankingRepository } from '@/modules/room_ranking/data/room_ranking_repository';
-import { roomRankingRegistrations } from '@/modules/room_ranking/room_ranking_registrations';
-import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_repository';
-import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
-import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { appRouter } from '@/modules/navigation/app_router';
 import { LeagueDto } from '@/modules/shared/data/room/models/league_dto';
@@ -34,16 +24,11 @@ import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_re
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
-import { RoutesObserver } from '@/modules/shared/logic/routes_observer';
-import { FloatingMenuController } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_controller';
 import { showOverlayLoading } from '@/modules/shared/ui/widgets/overlays/show_overlay_loading';
 import { FullAppEnabledCubit } from '@/modules/shared/logic/user_info/full_app_enabled_cubit';
 import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
-import { contentRegistrations } from '@/modules/shared/content_registrations';
-import { bankRegistrations } from '@/modules/shared/bank_registrations';
-import { domainRegistrations } from '@/modules/shared/domain_registrations';
 import { GetInstalledApps } from '@/modules/shared/logic/installed_apps/get_installed_apps';
 import { installedAppsPlatform } from '@/modules/shared/logic/installed_apps/installed_apps_platform';
 import { sharedRegistrations } from '@/modules/shared/shared_registrations';
@@ -52,8 +37,9 @@ import { supportRegistrations } from '@/modules/support/support_registrations';
 import { Zendesk } from '@/modules/support/data/zendesk';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { appLinks } from '@/platform/app_links/app_links';
-import { factory, type Registration, singleton } from '@/seeker/registration';
-import { DependencyRegistry } from '@/seeker/seeker';
+import { OnDemandRegistrations } from '@/seeker/on_demand_registrations';
+import { type Registration, singleton } from '@/seeker/registration';
+import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 
 /**
  * The rows that join one module to another (a feature to a feature, or shared to the route
@@ -68,7 +54,6 @@ const appRegistrations: readonly Registration[] = [
         installedVersion: () => VersionUtils.getAppVersion(),
       }),
   ),
-  singleton(56, RoundMatchesCubit, (inject) => new RoundMatchesCubit(inject(PickPlayerRepository))),
   singleton(
     101,
     LogoutUsecase,
@@ -96,13 +81,6 @@ const appRegistrations: readonly Registration[] = [
     (inject) =>
       new GetInstalledApps(installedAppsPlatform(), inject(Navigation).externalAppsNavigation),
   ),
-  // One per screen that opens the room details sheet.
-  factory<RoomBottomSheetCubit>(
-    106,
-    RoomBottomSheetCubit,
-    (inject) =>
-      new RoomBottomSheetCubit(inject(RoomKelmoraRepository), inject(RoomRankingRepository)),
-  ),
   singleton(
     129,
     RootCubit,
@@ -115,36 +93,23 @@ const appRegistrations: readonly Registration[] = [
     () => new CriticalSystemsInitializer(criticalStartupSteps),
   ),
   singleton(158, Navigation, (inject) => new Navigation(inject(Zendesk))),
-  // The menu reaches every feature's routes and the logout: only the app level may join them.
-  singleton(
-    158.5,
-    FloatingMenuController,
-    (inject) =>
-      new FloatingMenuController(
-        floatingMenuServices({
-          navigation: inject(Navigation),
-          logout: inject(LogoutUsecase),
-          routeStack: inject(RoutesObserver),
-          toast: inject(ToastController),
-          popTop: () => {
-            appRouter.pop();
-          },
-          analytics: floatingMenuAnalytics(inject(Analytics)),
-        }),
-      ),
-  ),
   // The links reach the route registry, the rooms and the full-app switch.
+  // A link can arrive before any screen of the rooms: their rows are fetched when one does.
   singleton(195, DeepLinkManager, (inject) => {
-    const rooms = inject(RoomRepository);
+    const roomRows = async (): Promise<RoomRepository> => {
+      await OnDemand.domain.ensure();
+      return Seeker.get(RoomRepository);
+    };
     return new DeepLinkManager(appLinks, {
       routes: new DeepLinkNavigation(inject(Navigation), inject(HeaderTabsCubit), appRouter),
-      findRoom: (roomId) => rooms.fetchRoom(roomId),
+      findRoom: async (roomId) => (await roomRows()).fetchRoom(roomId),
       acceptLeague: async (leagueId) =>
-        (await rooms.acceptLeague(leagueId)).fold(
+        (await (await roomRows()).acceptLeague(leagueId)).fold(
           () => '',
           (league) => LeagueDto.activeRoom(league)?.roomId ?? '',
         ),
       enableFullApp: async () => {
+        await OnDemand.domain.ensure();
         // A factory: this switch owns the instance and closes it.
         const fullApp = inject(FullAppEnabledCubit);
         try {
@@ -161,30 +126,63 @@ const appRegistrations: readonly Registration[] = [
 ];
 
 /**
- * Every registration of the app, in the order of its one full list: each module's rows (its
- * `<module>_registrations.ts`) and the app's own, by their place in that list.
+ * The groups of rows fetched on demand, each with the first screen that needs it (the routes of
+ * `app_module.ts` say which); their classes stay out of the first route's code. A group lists the
+ * groups its objects are built from.
+ */
+const domain = new OnDemandRegistrations('domain', () =>
+  import('@/app_feature_registrations').then((m) => m.domainRegistrations),
+);
+const pickPlayer = new OnDemandRegistrations('pickPlayer', () =>
+  import('@/app_feature_registrations').then((m) => m.pickPlayerRegistrations),
+);
+const roomRanking = new OnDemandRegistrations('roomRanking', () =>
+  import('@/app_feature_registrations').then((m) => m.roomRankingRegistrations),
+);
+export const OnDemand = {
+  auth: new OnDemandRegistrations('auth', () =>
+    import('@/modules/auth/auth_on_demand').then((m) => m.authRegistrations),
+  ),
+  domain,
+  content: new OnDemandRegistrations('content', () =>
+    import('@/app_feature_registrations').then((m) => m.contentRegistrations),
+  ),
+  bank: new OnDemandRegistrations('bank', () =>
+    import('@/app_feature_registrations').then((m) => m.bankRegistrations),
+  ),
+  pickPlayer,
+  roomRanking,
+  // The app's own rows that join features loaded on demand.
+  features: new OnDemandRegistrations(
+    'features',
+    () => import('@/app_feature_registrations').then((m) => m.appFeatureRegistrations),
+    [domain, pickPlayer, roomRanking],
+  ),
+} as const;
+
+/** Every group of rows fetched on demand. */
+export const onDemandRegistrations: readonly OnDemandRegistrations[] = Object.values(OnDemand);
+
+/**
+ * The rows the start-up and the first route build from, in the order of the app's one full list:
+ * each module's rows (its `<module>_registrations.ts`) and the app's own, by their place in it.
  */
 export const registrations: readonly Registration[] = [
   ...analyticsRegistrations,
   ...configRegistrations,
   ...sharedRegistrations,
-  ...domainRegistrations,
-  ...contentRegistrations,
-  ...bankRegistrations,
   ...entrypointRegistrations,
   ...forceUpdateRegistrations,
   ...iapsRegistrations,
   ...interopRegistrations,
-  ...pickPlayerRegistrations,
-  ...roomRankingRegistrations,
   ...supportRegistrations,
-  ...authRegistrations,
   ...appRegistrations,
 ].sort((a, b) => a.place - b.place);
 
 /**
- * The app's registrations. Services, data sources and repositories are lazily built singletons;
- * per-screen state containers are factories. No creation runs while registering.
+ * The app's registrations at start-up. Services, data sources and repositories are lazily built
+ * singletons; per-screen state containers are factories. No creation runs while registering. The
+ * groups on demand join later (`OnDemandRegistrations.ensure`).
  */
 export class AppDependencies extends DependencyRegistry {
   static readonly typeName = 'AppDependencies';
