@@ -56,7 +56,8 @@ interface GestureRecord {
 type Chain = Record<string | symbol, unknown>;
 
 function recordOf(value: unknown): GestureRecord | undefined {
-  if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return undefined;
+  if (value === null || (typeof value !== 'object' && typeof value !== 'function'))
+    return undefined;
   return (value as Chain)[RECORD] as GestureRecord | undefined;
 }
 
