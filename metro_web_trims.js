@@ -23,8 +23,8 @@ const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
  *   is ever used. The app shows its own Portuguese texts, never zod's messages.
  * - The app's own imports of react-native-gesture-handler get
  *   `src/platform/gesture_handler/gesture_handler_on_demand.tsx`, which fetches the library (and
- *   hammer.js, about 180 KB together) in a chunk of its own once the page is idle: only a drag or a
- *   swipe uses it, never the first paint. It offers what the app uses: `Gesture`,
+ *   hammer.js, about 180 KB together) in a chunk of its own with the first gesture detector shown:
+ *   only a drag or a swipe uses it, never the first route. It offers what the app uses: `Gesture`,
  *   `GestureDetector` and `GestureHandlerRootView`.
  */
 function withWebTrims(config) {

@@ -2,7 +2,8 @@
  * What the app's own code gets for `react-native-gesture-handler` in the browser build (the web
  * resolver in `metro_web_trims.js` points it here): the library and its hammer.js fallback are
  * about 180 KB that only a drag or a swipe uses, so they arrive in a chunk of their own, fetched
- * once the page is idle after its first paint (or by the first gesture detector shown before).
+ * by the first gesture detector shown (a sheet, the home's header). Not ahead of it: the
+ * library's start-up would be a long task while the first screen takes its first input.
  *
  * `Gesture.Pan()` and the other builders record their calls; the detector replays them on the
  * library's own builder once it is there. Until then a detector shows nothing of its content, so
@@ -13,9 +14,6 @@ import React, { useEffect, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type GestureHandlerLibrary = typeof import('react-native-gesture-handler');
-
-/** How long the library waits at most for the page to fall idle after the first paint. */
-const IDLE_TIMEOUT_MS = 3000;
 
 let library: GestureHandlerLibrary | null = null;
 let fetching: Promise<GestureHandlerLibrary> | null = null;
@@ -138,25 +136,7 @@ export function GestureDetector(props: DetectorProps): React.JSX.Element | null 
   );
 }
 
-/**
- * In the browser the library needs no root of its own: a plain view. It starts fetching the
- * library once the page is idle after its first paint.
- */
+/** In the browser the library needs no root of its own: a plain view. */
 export function GestureHandlerRootView({ style, ...rest }: ViewProps): React.JSX.Element {
-  useEffect(() => {
-    let idle: number | null = null;
-    const frame = requestAnimationFrame(() => {
-      const load = () => void loadGestureHandler().catch(() => undefined);
-      if (typeof requestIdleCallback === 'function') {
-        idle = requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        load();
-      }
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (idle !== null) cancelIdleCallback(idle);
-    };
-  }, []);
   return <View style={style ?? { flex: 1 }} {...rest} />;
 }
