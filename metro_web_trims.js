@@ -5,6 +5,12 @@ const path = require('node:path');
 
 const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
 
+const GESTURE_HANDLER_ON_DEMAND = path.join(
+  __dirname,
+  'src/platform/gesture_handler/gesture_handler_on_demand.tsx',
+);
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+
 /**
  * - react-native-gesture-handler requires react-native-reanimated inside a try/catch, only to run
  *   worklet gestures on the UI thread. That require drags all of Reanimated (its layout
@@ -15,6 +21,11 @@ const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node
  *   re-exports every locale as one (`export * as locales`): all forty-odd translations of its
  *   error messages (about 220 KB) ride along although only English, which zod imports directly,
  *   is ever used. The app shows its own Portuguese texts, never zod's messages.
+ * - The app's own imports of react-native-gesture-handler get
+ *   `src/platform/gesture_handler/gesture_handler_on_demand.tsx`, which fetches the library (and
+ *   hammer.js, about 180 KB together) in a chunk of its own with the first gesture detector shown:
+ *   only a drag or a swipe uses it, never the first route. It offers what the app uses: `Gesture`,
+ *   `GestureDetector` and `GestureHandlerRootView`.
  */
 function withWebTrims(config) {
   const upstream = config.resolver.resolveRequest;
@@ -29,6 +40,13 @@ function withWebTrims(config) {
       }
       if (moduleName === '../locales/index.js' && inPackage(origin, 'zod')) {
         return { type: 'empty' };
+      }
+      if (
+        moduleName === 'react-native-gesture-handler' &&
+        origin.startsWith(APP_SOURCES) &&
+        origin !== GESTURE_HANDLER_ON_DEMAND
+      ) {
+        return { type: 'sourceFile', filePath: GESTURE_HANDLER_ON_DEMAND };
       }
     }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);

@@ -116,6 +116,10 @@ export async function navigationHeap({ url, executablePath, paths, count = 50 })
   const browser = await launch(executablePath);
   try {
     const { page, cdp } = await throttledPage(browser);
+    // The development export's live-reload client reloads the page whenever code loads on demand
+    // once its socket has failed (no bundler behind a static export): answered here, as in the
+    // browser tests, so that the page stays as it would in production.
+    await page.routeWebSocket(/\/(hot|message)$/, () => undefined);
     await page.goto(url);
     await page.waitForFunction(() => window.__kavunoNavigation !== undefined, null, {
       timeout: 60_000,

@@ -1,25 +1,30 @@
-import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import { DepositFormState } from '@/modules/payment/logic/deposit_form_state';
 import { PaymentFeeCubit } from '@/modules/payment/logic/payment_fee_cubit';
 import { PersonalInfoFormState } from '@/modules/payment/logic/personal_info_form_state';
 import { RequestPaymentCubit } from '@/modules/payment/logic/request_payment_cubit';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
-import { initializedService } from '@/modules/config/testing/config_test_kit';
 import { FieldLineupCubit } from '@/modules/pick_lineup/logic/field_lineup_cubit';
-import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
 import { HeaderTab, HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+import { Navigation } from './app_navigation';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { initializedService } from '@/modules/config/testing/config_test_kit';
+import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
 import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
 import { ChampionshipRoomsCubit } from '@/modules/shared/logic/room_selection/championship_rooms_cubit';
 import { HostChannelRegistry } from '@/platform/host_channel/host_channel';
 
-import { AppDependencies, registrations } from './app_dependencies';
-import { Navigation } from './app_navigation';
-import { type Registrar, Seeker } from './seeker/seeker';
+import { AppDependencies, onDemandRegistrations, registrations } from './app_dependencies';
+import { AppModule } from './app_module';
+import { mountRouteTree } from './modules/navigation/module_router';
+import { ensureRegistrations } from './seeker/on_demand_registrations';
+import type { Registration } from './seeker/registration';
+import { type Registrar, Seeker, SeekerError } from './seeker/seeker';
 
 /**
  * The app's full list so far: place, type and lifetime of each row (S lazy singleton, F
- * factory). A feature that lands adds its rows here at their places.
+ * factory), whether it is registered at start-up or with a group on demand. A feature that lands
+ * adds its rows here at their places.
  */
 const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [1, 'Analytics', 'S'],
@@ -176,21 +181,104 @@ function recordingRegistrar() {
   return { registrar, rows };
 }
 
+/** The rows of every group on demand, fetched as the screens that need them would. */
+async function onDemandRows(): Promise<Map<string, readonly Registration[]>> {
+  const rows = new Map<string, readonly Registration[]>();
+  for (const group of onDemandRegistrations) {
+    await group.ensure();
+    rows.set(group.name, group.rows ?? []);
+  }
+  return rows;
+}
+
 describe('AppDependencies', () => {
-  test('registers the rows of every module in the order of the full list, each type once', () => {
+  let groups: Map<string, readonly Registration[]>;
+  beforeAll(async () => {
+    HostChannelRegistry.reset();
+    await Seeker.initialize([new AppDependencies()]);
+    groups = await onDemandRows();
+  });
+
+  test('the start-up rows and the groups on demand make the full list, each type once', () => {
+    const all = [...registrations, ...[...groups.values()].flat()].sort(
+      (a, b) => a.place - b.place,
+    );
+    expect(
+      all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
+    ).toEqual(EXPECTED);
+    expect(all).toHaveLength(143);
+    expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
+    expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
+  });
+
+  test('registers the start-up rows in the order of the full list', () => {
     const { registrar, rows } = recordingRegistrar();
     new AppDependencies().runRegistration(registrar);
 
-    expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(143);
-    expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
+    const later = new Set([...groups.values()].flat().map((row) => row.type.typeName));
+    expect(rows).toEqual(
+      EXPECTED.filter(([, name]) => !later.has(name)).map(([, name, life]) => [name, life]),
+    );
+    expect(registrations.map((row) => row.place)).toEqual(
+      [...registrations.map((row) => row.place)].sort((a, b) => a - b),
+    );
   });
 
-  test('gives every row its own place', () => {
-    expect(registrations.map((row) => [row.place, row.type.typeName])).toEqual(
-      EXPECTED.map(([place, name]) => [place, name]),
+  test('keeps the features data and logic for their screens', () => {
+    expect([...groups.keys()]).toEqual([
+      'auth',
+      'domain',
+      'content',
+      'bank',
+      'pickPlayer',
+      'roomRanking',
+      'scoutsInfo',
+      'pickLineup',
+      'turboFantasy',
+      'payment',
+      'features',
+    ]);
+    expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);
+  });
+
+  test('every group on demand is fetched by some screen that is not a developer page', () => {
+    const needed = new Set(
+      mountRouteTree(new AppModule())
+        .filter((route) => !route.devOnly)
+        .flatMap((route) => route.registrations),
     );
-    expect(new Set(registrations.map((row) => row.place)).size).toBe(registrations.length);
+    expect(onDemandRegistrations.filter((group) => !needed.has(group))).toEqual([]);
+  });
+
+  test('the first route needs no group on demand', () => {
+    const firstRoute = mountRouteTree(new AppModule()).filter((route) =>
+      ['/', '/onboarding/'].includes(route.name),
+    );
+    expect(firstRoute.map((route) => [route.name, route.registrations])).toEqual([
+      ['/', []],
+      ['/onboarding/', []],
+    ]);
+  });
+});
+
+describe('the start-up rows alone', () => {
+  beforeEach(async () => {
+    HostChannelRegistry.reset();
+    const { service } = await initializedService({ _Local: { environment: 'local' } });
+    RuntimeConfig.initialize(service);
+    await Seeker.initialize([new AppDependencies()]);
+  });
+
+  test('build every object of the start-up without a group on demand', () => {
+    const missing: string[] = [];
+    for (const row of registrations) {
+      try {
+        Seeker.get(row.type);
+      } catch (error) {
+        if (error instanceof SeekerError) missing.push(`${row.type.typeName}: ${error.message}`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 });
 
@@ -200,6 +288,7 @@ describe('the rooms rows built from the full list', () => {
     const { service } = await initializedService({ _Local: { environment: 'local' } });
     RuntimeConfig.initialize(service);
     await Seeker.initialize([new AppDependencies()]);
+    await ensureRegistrations(onDemandRegistrations);
   });
 
   test('the round matches are shared; each room details sheet and room choice is its own', () => {
@@ -212,7 +301,6 @@ describe('the rooms rows built from the full list', () => {
     expect(first.state.kind).toBe('idle');
     expect(first.selection.state.selectedRooms).toEqual({});
   });
-
   test('each pick-lineup screen takes its own lineup state', () => {
     expect(Seeker.get(FieldLineupCubit)).not.toBe(Seeker.get(FieldLineupCubit));
     expect(Seeker.get(FieldLineupCubit).state.formation).toBe('4-3-3');
@@ -230,6 +318,7 @@ describe('the deposit rows built from the full list', () => {
     const { service } = await initializedService({ _Local: { environment: 'local' } });
     RuntimeConfig.initialize(service);
     await Seeker.initialize([new AppDependencies()]);
+    await ensureRegistrations(onDemandRegistrations);
   });
 
   test('the form is one for the app with a fee query of its own; each payment request is new', () => {

@@ -1,3 +1,4 @@
+import { OnDemand, onDemandRegistrations } from '@/app_dependencies';
 import { AuthModule } from '@/modules/auth/auth_module';
 import { CrossSellModule } from '@/modules/cross_sell/cross_sell_module';
 import { DashboardModule } from '@/modules/dashboard/dashboard_module';
@@ -53,32 +54,35 @@ export class AppModule implements RouteModule {
   };
 
   get routes(): readonly ModuleRouteDefinition[] {
+    // The registration groups each module's screens need, fetched with the first of them.
+    const { auth, features, ...featureGroups } = OnDemand;
+    const feature = [...Object.values(featureGroups), features];
     return [
       ModuleRoute('/', new EntrypointModule(this.rootNavigation)),
       ModuleRoute('/', new NavigationModule()),
-      ModuleRoute('/auth', new AuthModule()),
+      ModuleRoute('/auth', new AuthModule(), [auth]),
       ...developerModules(),
-      ModuleRoute('/withdraw', new WithdrawModule()),
+      ModuleRoute('/withdraw', new WithdrawModule(), feature),
       ModuleRoute('/onboarding', new OnboardingModule()),
-      ModuleRoute('/profile', new UserProfileModule()),
-      ModuleRoute('/payment', new PaymentModule()),
-      ModuleRoute('/transparency', new TransparencyPortalModule()),
-      ModuleRoute('/playerScoutsInfo', new ScoutsInfoModule()),
-      ModuleRoute('/pickPlayer', new PickPlayerModule()),
-      ModuleRoute('/pick-lineup', new PickLineupModule()),
-      ModuleRoute('/lineupManagement', new LineupManagementModule()),
-      ModuleRoute('/global_ranking', new GlobalRankingModule()),
-      ModuleRoute('/dashboard', new DashboardModule()),
-      ModuleRoute('/roomRanking', new RoomRankingModule()),
-      ModuleRoute('/support', new SupportModule()),
-      ModuleRoute('/home', new HomeModule()),
-      ModuleRoute('/referral', new ReferralModule()),
-      ModuleRoute('/turbo', new TurboFantasyModule()),
-      ModuleRoute('/transactions', new TransactionsModule()),
-      ModuleRoute('/crossSell', new CrossSellModule()),
-      ModuleRoute('/lineupCentric', new LineupCentricModule()),
-      ModuleRoute('/safe-credit', new SafeCreditModule()),
-      ModuleRoute('/piggy-bank', new PiggyBankModule()),
+      ModuleRoute('/profile', new UserProfileModule(), feature),
+      ModuleRoute('/payment', new PaymentModule(), feature),
+      ModuleRoute('/transparency', new TransparencyPortalModule(), feature),
+      ModuleRoute('/playerScoutsInfo', new ScoutsInfoModule(), feature),
+      ModuleRoute('/pickPlayer', new PickPlayerModule(), feature),
+      ModuleRoute('/pick-lineup', new PickLineupModule(), feature),
+      ModuleRoute('/lineupManagement', new LineupManagementModule(), feature),
+      ModuleRoute('/global_ranking', new GlobalRankingModule(), feature),
+      ModuleRoute('/dashboard', new DashboardModule(), feature),
+      ModuleRoute('/roomRanking', new RoomRankingModule(), feature),
+      ModuleRoute('/support', new SupportModule(), feature),
+      ModuleRoute('/home', new HomeModule(), feature),
+      ModuleRoute('/referral', new ReferralModule(), feature),
+      ModuleRoute('/turbo', new TurboFantasyModule(), feature),
+      ModuleRoute('/transactions', new TransactionsModule(), feature),
+      ModuleRoute('/crossSell', new CrossSellModule(), feature),
+      ModuleRoute('/lineupCentric', new LineupCentricModule(), feature),
+      ModuleRoute('/safe-credit', new SafeCreditModule(), feature),
+      ModuleRoute('/piggy-bank', new PiggyBankModule(), feature),
     ];
   }
 }
@@ -94,7 +98,10 @@ function developerModules(): readonly ModuleRouteDefinition[] {
     const { StyleGuideModule } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in production
       require('@/modules/style_guide/style_guide_module') as typeof import('@/modules/style_guide/style_guide_module');
-    return [developerOnly(ModuleRoute('/style-guide', new StyleGuideModule()))];
+    // The gallery shows every feature's widgets.
+    return [
+      developerOnly(ModuleRoute('/style-guide', new StyleGuideModule(), onDemandRegistrations)),
+    ];
   }
   return [];
 }

@@ -21,6 +21,8 @@
 
 import { Logdog } from '@/modules/shared/logs/logdog';
 
+import type { Registration as RegistrationRow } from './registration';
+
 /** A class (possibly abstract) that serves as a container key. */
 export type SeekerType<T> = (abstract new (...args: never[]) => T) & { readonly typeName: string };
 
@@ -210,6 +212,8 @@ function safeRun(action: () => void): void {
 class Container implements Registrar {
   readonly registrations = new Map<string, Registration>();
   readonly scope = new SeekerScope();
+  /** The names of the row groups added after start-up (see `Seeker.addGroup`). */
+  readonly groups = new Set<string>();
   /** Names of the objects being built right now, to turn a dependency cycle into an error. */
   private readonly building: string[] = [];
 
@@ -328,6 +332,29 @@ export const Seeker = {
 
   isRegistered(type: SeekerType<unknown>): boolean {
     return container !== null && container.isRegistered(type);
+  },
+
+  /**
+   * Adds a group of rows whose code arrived after start-up (a feature's registrations, loaded
+   * with its first screen). A group the container already holds is not added again. A type the
+   * container registered already keeps that registration (a test's stand-in, registered before
+   * the screens that ask for it): the app's full list holds each type once, which its own test
+   * checks.
+   */
+  addGroup(name: string, rows: readonly RegistrationRow[]): void {
+    const target = currentContainer();
+    if (target.groups.has(name)) return;
+    for (const { type, lifetime, create } of rows) {
+      if (target.registrations.has(seekerTypeName(type))) continue;
+      if (lifetime === 'singleton') target.lazySingleton(type, create);
+      else target.factory(type, create);
+    }
+    target.groups.add(name);
+  },
+
+  /** Whether the current container holds the group `name` (false before `initialize`). */
+  holdsGroup(name: string): boolean {
+    return container !== null && container.groups.has(name);
   },
 
   /**

@@ -7,16 +7,17 @@ import { lazyScreen } from '@/modules/navigation/lazy_screen';
 
 import type { ForgotPasswordConfirmArgs, GoogleSignupRouteArgs } from './auth_navigation';
 
-const LoginPage = lazyScreen(() => import('./ui/login_page').then((m) => m.LoginPage));
-const SignupScreen = lazyScreen(() => import('./ui/signup_screen').then((m) => m.SignupScreen));
+// One chunk for the feature's screens and registrations (see auth_on_demand.ts).
+const LoginPage = lazyScreen(() => import('./auth_on_demand').then((m) => m.LoginPage));
+const SignupScreen = lazyScreen(() => import('./auth_on_demand').then((m) => m.SignupScreen));
 const GoogleSignupScreen = lazyScreen(() =>
-  import('./ui/google_signup_screen').then((m) => m.GoogleSignupScreen),
+  import('./auth_on_demand').then((m) => m.GoogleSignupScreen),
 );
 const PasswordRecoveryScreen = lazyScreen(() =>
-  import('./ui/password_recovery_screen').then((m) => m.PasswordRecoveryScreen),
+  import('./auth_on_demand').then((m) => m.PasswordRecoveryScreen),
 );
 const PasswordRecoveryConfirmScreen = lazyScreen(() =>
-  import('./ui/password_recovery_confirm_screen').then((m) => m.PasswordRecoveryConfirmScreen),
+  import('./auth_on_demand').then((m) => m.PasswordRecoveryConfirmScreen),
 );
 
 /** Mounted at "/auth": login, sign-up and password recovery. */

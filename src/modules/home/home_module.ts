@@ -8,11 +8,10 @@ import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import type { FloatingMenuScreenArgs } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 
-const HomeScreen = lazyScreen(() => import('./ui/home_screen').then((m) => m.HomeScreen));
+// One chunk for the home and its menu (see home_on_demand.ts).
+const HomeScreen = lazyScreen(() => import('./home_on_demand').then((m) => m.HomeScreen));
 const FloatingMenuScreen = lazyScreen(() =>
-  import('@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_screen').then(
-    (m) => m.FloatingMenuScreen,
-  ),
+  import('./home_on_demand').then((m) => m.FloatingMenuScreen),
 );
 
 /** Mounted at "/home": the home with its two tabs and the floating menu. */

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
 
-import { lazyScreen, SCREEN_LOAD_FAILED_RETRY } from './lazy_screen';
+import { lazyScreen, preloaderOf, SCREEN_LOAD_FAILED_RETRY } from './lazy_screen';
 
 function Greeting({ name }: { readonly name: string }): React.JSX.Element {
   return <Text testID="greeting">Olá, {name}</Text>;
@@ -74,5 +74,27 @@ describe('lazyScreen', () => {
     await act(async () => pending[1].resolve(Greeting));
 
     expect(screen.getByTestId('greeting')).toHaveTextContent('Olá, Ana');
+  });
+
+  it('fetches the code ahead on preload, and not again once the screen has it', async () => {
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const preload = preloaderOf(Screen);
+    preload?.();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(<Screen name="Ana" />);
+    await act(async () => {
+      pending.forEach((answer) => answer.resolve(Greeting));
+    });
+    preload?.();
+
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Olá, Ana');
+    // The render's own load resolves from the runtime's copy; a later preload asks for nothing.
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('has no preloader for a screen whose code is in the bundle already', () => {
+    expect(preloaderOf(Greeting)).toBeUndefined();
   });
 });

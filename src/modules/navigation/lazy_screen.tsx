@@ -13,6 +13,15 @@ export const SCREEN_LOAD_FAILED_RETRY = 'Tentar novamente';
 /** Loads the code of one screen: `() => import('./ui/x_screen').then((m) => m.XScreen)`. */
 export type ScreenLoader<P> = () => Promise<React.ComponentType<P>>;
 
+/** A screen from `lazyScreen`: `preload` starts fetching its code before it renders. */
+export type LazyScreenComponent<P> = React.ComponentType<P> & { readonly preload: () => void };
+
+/** How to fetch a screen's code ahead when it arrives on demand; undefined otherwise. */
+export function preloaderOf(screen: unknown): (() => void) | undefined {
+  const preload: unknown = (screen as { readonly preload?: unknown } | null)?.preload;
+  return typeof preload === 'function' ? (preload as () => void) : undefined;
+}
+
 /**
  * A screen whose code arrives on demand: the web export puts each `import()` in its own chunk,
  * fetched the first time the route is shown, so the first route carries only what it uses. Until
@@ -20,7 +29,7 @@ export type ScreenLoader<P> = () => Promise<React.ComponentType<P>>;
  * that fails to arrive (no network) shows a retry, and the next try fetches it again instead of
  * replaying the failure.
  */
-export function lazyScreen<P extends object>(load: ScreenLoader<P>): React.ComponentType<P> {
+export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreenComponent<P> {
   let loaded: React.ComponentType<P> | null = null;
   const makeLazy = (): React.LazyExoticComponent<React.ComponentType<P>> =>
     React.lazy(() =>
@@ -47,14 +56,23 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): React.Compo
     const Screen = loaded ?? lazy;
     return (
       <LoadFailureBoundary onFailure={setFailure}>
-        <Suspense fallback={<View style={styles.loading} testID="screen-loading" />}>
+        <Suspense fallback={<ScreenLoading />}>
           <Screen {...(props as React.JSX.IntrinsicAttributes & P)} />
         </Suspense>
       </LoadFailureBoundary>
     );
   }
   LazyScreen.displayName = 'LazyScreen';
+  // The runtime keeps a fetched chunk: the render's own load then resolves from it at once.
+  LazyScreen.preload = () => {
+    if (loaded === null) load().catch(() => undefined);
+  };
   return LazyScreen;
+}
+
+/** What a screen shows while its code (or the rows it needs) is on the way. */
+export function ScreenLoading(): React.JSX.Element {
+  return <View style={styles.loading} testID="screen-loading" />;
 }
 
 interface BoundaryProps {
@@ -80,7 +98,8 @@ class LoadFailureBoundary extends React.Component<BoundaryProps, { readonly fail
   }
 }
 
-function ScreenLoadFailed({ onRetry }: { readonly onRetry: () => void }): React.JSX.Element {
+/** A screen whose code did not arrive: the message and a retry. */
+export function ScreenLoadFailed({ onRetry }: { readonly onRetry: () => void }): React.JSX.Element {
   return (
     <View style={[styles.loading, styles.failed]} testID="screen-load-failed">
       <Text style={styles.title}>{SCREEN_LOAD_FAILED_TITLE}</Text>

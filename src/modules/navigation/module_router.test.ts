@@ -1,3 +1,5 @@
+import { OnDemandRegistrations } from '@/seeker/on_demand_registrations';
+
 import { PlaceholderScreen } from './placeholder_screen';
 import {
   ChildRoute,
@@ -75,5 +77,37 @@ describe('developer pages', () => {
     [false, ['/', '/home/']],
   ])('a development build (%s) mounts %j', (developmentBuild, names) => {
     expect(mountAppRoutes(tree, developmentBuild).map((route) => route.name)).toEqual(names);
+  });
+});
+
+describe('registration groups of modules', () => {
+  const load = () => Promise.resolve([]);
+  const wallet = new OnDemandRegistrations('wallet', load);
+  const pix = new OnDemandRegistrations('pix', load);
+
+  test('a screen gets the groups of every module above it, outermost first, each once', () => {
+    const tree = {
+      routes: [
+        ModuleRoute('/', { routes: [ChildRoute.noArgs('/', PlaceholderScreen)] }),
+        ModuleRoute(
+          '/wallet',
+          {
+            routes: [
+              ChildRoute.noArgs('/', PlaceholderScreen),
+              ModuleRoute('/pix', { routes: [ChildRoute.noArgs('/key', PlaceholderScreen)] }, [
+                pix,
+                wallet,
+              ]),
+            ],
+          },
+          [wallet],
+        ),
+      ],
+    };
+    expect(mountRouteTree(tree).map((route) => [route.name, route.registrations])).toEqual([
+      ['/', []],
+      ['/wallet/', [wallet]],
+      ['/wallet/pix/key', [wallet, pix]],
+    ]);
   });
 });

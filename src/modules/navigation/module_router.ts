@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 
+import type { OnDemandRegistrations } from '@/seeker/on_demand_registrations';
+
 import { mountedRoutePath } from './route_path';
 
 /** What a screen built by a child route receives: the arguments record pushed with it. */
@@ -41,6 +43,8 @@ export interface ModuleRouteDefinition {
   readonly module: RouteModule;
   /** Developer pages only: every route under it is mounted in development builds only. */
   readonly devOnly?: boolean;
+  /** The registration groups the screens under it need: in the container before they render. */
+  readonly registrations?: readonly OnDemandRegistrations[];
 }
 
 export type RouteDefinition = ChildRouteDefinition | ModuleRouteDefinition;
@@ -82,8 +86,18 @@ export const ChildRoute = {
   },
 } as const;
 
-export function ModuleRoute(path: string, module: RouteModule): ModuleRouteDefinition {
-  return { kind: 'module', path, module };
+/**
+ * `registrations`: the groups of rows (on demand) that the module's screens build their objects
+ * from; each screen under it renders once they are in the container.
+ */
+export function ModuleRoute(
+  path: string,
+  module: RouteModule,
+  registrations: readonly OnDemandRegistrations[] = [],
+): ModuleRouteDefinition {
+  return registrations.length === 0
+    ? { kind: 'module', path, module }
+    : { kind: 'module', path, module, registrations };
 }
 
 /**
@@ -100,6 +114,8 @@ export type MountedRoute = ChildRouteDefinition & {
   readonly name: string;
   /** Set on the route itself or on a module above it. */
   readonly devOnly: boolean;
+  /** The groups of rows of the modules above it, outermost first, each once. */
+  readonly registrations: readonly OnDemandRegistrations[];
 };
 
 export class DuplicateRouteError extends Error {
@@ -114,23 +130,30 @@ export class DuplicateRouteError extends Error {
 export function mountRouteTree(root: RouteModule): readonly MountedRoute[] {
   const mounted: MountedRoute[] = [];
   const names = new Set<string>();
-  const visit = (module: RouteModule, prefix: string, devOnly: boolean): void => {
+  const visit = (
+    module: RouteModule,
+    prefix: string,
+    devOnly: boolean,
+    registrations: readonly OnDemandRegistrations[],
+  ): void => {
     for (const route of module.routes) {
       if (route.kind === 'module') {
+        const added = (route.registrations ?? []).filter((group) => !registrations.includes(group));
         visit(
           route.module,
           mountedRoutePath(prefix, route.path),
           devOnly || route.devOnly === true,
+          [...registrations, ...added],
         );
         continue;
       }
       const name = mountedRoutePath(prefix, route.path);
       if (names.has(name)) throw new DuplicateRouteError(name);
       names.add(name);
-      mounted.push({ ...route, name, devOnly: devOnly || route.devOnly === true });
+      mounted.push({ ...route, name, devOnly: devOnly || route.devOnly === true, registrations });
     }
   };
-  visit(root, '/', false);
+  visit(root, '/', false, []);
   return mounted;
 }
 

@@ -6,32 +6,47 @@ import { View } from 'react-native';
 import { ErrorBoundary } from '@/modules/shared/core/error_boundary';
 
 import { routeIdOf, type AppRouter } from './app_router';
+import { preloaderOf } from './lazy_screen';
 import type { MountedRoute } from './module_router';
+import { RegistrationsGate } from './registrations_gate';
 
 type StackScreenProps = NativeStackScreenProps<ParamListBase>;
 
 /**
  * The navigator's screen for one mounted route: it reports the screen's mount and unmount (a
  * route has ended once its screen unmounted), hands the screen its arguments record, and sends a
- * screen opened without its record where its route says, home by default.
+ * screen opened without its record where its route says, home by default. A route whose modules
+ * need registration groups renders its screen once they are in the container.
  */
 export function createRouteScreen(
   mounted: MountedRoute,
   router: AppRouter,
 ): React.ComponentType<StackScreenProps> {
+  const { registrations } = mounted;
+  const preload = preloaderOf(mounted.screen);
   function RouteScreen({ route }: StackScreenProps): React.JSX.Element {
     const { key, name } = route;
     useEffect(() => router.routeMounted(key, name), [key, name]);
 
+    const gated = (screen: React.ReactNode): React.ReactNode =>
+      registrations.length === 0 ? (
+        screen
+      ) : (
+        <RegistrationsGate groups={registrations} preload={preload}>
+          {screen}
+        </RegistrationsGate>
+      );
+
     let content: React.ReactNode;
     if (!mounted.takesArgs) {
       const Screen = mounted.screen;
-      content = <Screen />;
+      content = gated(<Screen />);
     } else {
       const lookup = router.argsOf(routeIdOf(route.params));
       const Screen = mounted.screen;
+      // Without its record the screen is not shown: nothing of it needs to arrive.
       content = lookup.found ? (
-        <Screen args={lookup.args} />
+        gated(<Screen args={lookup.args} />)
       ) : (
         <MissingArgs onMissing={mounted.onMissingArgs ?? (() => router.openFallbackRoute())} />
       );

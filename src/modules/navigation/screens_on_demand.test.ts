@@ -44,3 +44,16 @@ test.each(tables.filter(([feature]) => !FIRST_ROUTE_MODULES.has(feature)))(
     expect(screens).toEqual([]);
   },
 );
+
+// The web export moves whatever two on-demand chunks share into the chunk every page loads
+// first: a module whose screens load through several `import()` targets ships what they share
+// (its cubits, its forms) in the first route. One target per module keeps it on demand.
+const DEVELOPER_MODULES = new Set(['entrypoint', 'style_guide']);
+
+test.each(tables.filter(([feature]) => !DEVELOPER_MODULES.has(feature)))(
+  'the %s module loads its screens through one import target',
+  (_feature, source) => {
+    const targets = new Set([...source.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]));
+    expect(targets.size).toBeLessThanOrEqual(1);
+  },
+);

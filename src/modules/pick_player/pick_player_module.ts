@@ -8,11 +8,11 @@ import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import type { PickPlayerScreenArgs } from './pick_player_navigation';
 
 const PickPlayerScreen = lazyScreen(() =>
-  import('./ui/pick_player_screen').then((m) => m.PickPlayerScreen),
+  import('./pick_player_on_demand').then((m) => m.PickPlayerScreen),
 );
 
 const SuccessLineupScreen = lazyScreen(() =>
-  import('./ui/success/success_lineup_screen').then((m) => m.SuccessLineupScreen),
+  import('./pick_player_on_demand').then((m) => m.SuccessLineupScreen),
 );
 
 /** Mounted at "/pickPlayer": the player picker and the lineup success page. */

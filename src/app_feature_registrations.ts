@@ -1,0 +1,106 @@
+import { Navigation } from '@/app_navigation';
+import { floatingMenuAnalytics } from '@/core/floating_menu_analytics';
+import { floatingMenuServices } from '@/core/floating_menu_wiring';
+import { Analytics } from '@/modules/analytics/analytics';
+import { appRouter } from '@/modules/navigation/app_router';
+import { pickLineupSheetRoutes } from '@/core/pick_lineup_sheet_routes';
+import { IapManager } from '@/modules/iaps/logic/iap_manager';
+import { IapPurchaseCubit } from '@/modules/iaps/logic/iap_purchase_cubit';
+import { CreditCardRepository } from '@/modules/payment/data/credit_card_repository';
+import { LastDepositInfoRepository } from '@/modules/payment/data/last_deposit_info_repository';
+import { PaymentRepository } from '@/modules/payment/data/payment_repository';
+import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
+import { PaymentFeeCubit } from '@/modules/payment/logic/payment_fee_cubit';
+import { RequestPaymentCubit } from '@/modules/payment/logic/request_payment_cubit';
+import { ScoutsInfoRepository } from '@/modules/scouts_info/data/scouts_info_repository';
+import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
+import { ScoutsCubit } from '@/modules/shared/logic/scouts/scouts_cubit';
+import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
+import { IdempotencyKeys } from '@/modules/shared/networking/idempotency_keys';
+import { PickLineupSheets } from '@/modules/shared/ui/widgets/organisms/pick_lineup_sheets/pick_lineup_sheets';
+import { PickPlayerRepository } from '@/modules/pick_player/data/pick_player_repository';
+import { RoomRankingRepository } from '@/modules/room_ranking/data/room_ranking_repository';
+import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_repository';
+import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
+import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
+import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
+import { RoutesObserver } from '@/modules/shared/logic/routes_observer';
+import { FloatingMenuController } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_controller';
+import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
+import { factory, type Registration, singleton } from '@/seeker/registration';
+
+// The web export gives each `import()` target its own chunk and moves what two such chunks share
+// into the chunk every page loads first: the groups on demand of the features' data and logic all
+// load this one module, so that what they share stays on demand too.
+export { bankRegistrations } from '@/modules/shared/bank_registrations';
+export { contentRegistrations } from '@/modules/shared/content_registrations';
+export { domainRegistrations } from '@/modules/shared/domain_registrations';
+export { paymentRegistrations } from '@/modules/payment/payment_registrations';
+export { pickLineupRegistrations } from '@/modules/pick_lineup/pick_lineup_registrations';
+export { pickPlayerRegistrations } from '@/modules/pick_player/pick_player_registrations';
+export { roomRankingRegistrations } from '@/modules/room_ranking/room_ranking_registrations';
+export { scoutsInfoRegistrations } from '@/modules/scouts_info/scouts_info_registrations';
+export { turboFantasyRegistrations } from '@/modules/turbo_fantasy/turbo_fantasy_registrations';
+
+/**
+ * The app's own rows that join features whose rows arrive on demand (a feature to a feature, or
+ * the menu to every feature's routes): fetched with the first screen that needs them.
+ */
+export const appFeatureRegistrations: readonly Registration[] = [
+  singleton(56, RoundMatchesCubit, (inject) => new RoundMatchesCubit(inject(PickPlayerRepository))),
+  // One per screen that opens the room details sheet.
+  factory<RoomBottomSheetCubit>(
+    106,
+    RoomBottomSheetCubit,
+    (inject) =>
+      new RoomBottomSheetCubit(inject(RoomKelmoraRepository), inject(RoomRankingRepository)),
+  ),
+  // One statistics container for the player sheets, over the scouts feature's data.
+  singleton(156.32, ScoutsCubit, (inject) => new ScoutsCubit(inject(ScoutsInfoRepository))),
+  // The menu reaches every feature's routes and the logout: only the app level may join them.
+  singleton(
+    158.5,
+    FloatingMenuController,
+    (inject) =>
+      new FloatingMenuController(
+        floatingMenuServices({
+          navigation: inject(Navigation),
+          logout: inject(LogoutUsecase),
+          routeStack: inject(RoutesObserver),
+          toast: inject(ToastController),
+          popTop: () => {
+            appRouter.pop();
+          },
+          analytics: floatingMenuAnalytics(inject(Analytics)),
+        }),
+      ),
+  ),
+  // The lineup flows' sheets lead to the home, the lineup-centric flow and the deposit.
+  singleton(
+    158.71,
+    PickLineupSheets,
+    (inject) => new PickLineupSheets(pickLineupSheetRoutes(inject(Navigation)), inject(Analytics)),
+  ),
+  // The deposit drives the store purchases of another feature.
+  factory<RequestPaymentCubit>(
+    207,
+    RequestPaymentCubit,
+    (inject) =>
+      new RequestPaymentCubit(
+        inject(PaymentRepository),
+        inject(CreditCardRepository),
+        inject(UserInfoRepository),
+        inject(IapPurchaseCubit),
+        { keys: inject(IdempotencyKeys), cardSecrets: inject(DepositFormCubit) },
+      ),
+  ),
+  singleton(208, DepositFormCubit, (inject) => {
+    // A private fee query of its own, never a screen's scoped one.
+    const form = new DepositFormCubit(inject(LastDepositInfoRepository), inject(PaymentFeeCubit), {
+      iaps: () => IapManager.availableIaps,
+    });
+    // What one user typed (personal data, card, bank account) never reaches the next.
+    inject(UserScopedState).join('DepositFormCubit', () => form.resetForNewUser());
+    return form;
+  }),
+];
