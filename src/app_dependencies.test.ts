@@ -20,6 +20,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [5, 'AppsflyerAnalytics', 'S'],
   [12, 'AppUpdateBottomSheetCubit', 'S'],
   [13, 'AppUpdater', 'S'],
+  [22, 'GlobalRankingRepository', 'S'],
+  [23, 'GlobalRankingDatasource', 'S'],
+  [24, 'GlobalRankingCubit', 'S'],
   [28, 'Statsig', 'S'],
   [29, 'EnvironmentConfig', 'S'],
   [30, 'RuntimeConfigService', 'S'],
@@ -98,6 +101,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [129, 'RootCubit', 'S'],
   [130, 'CriticalSystemsInitializer', 'S'],
   [131, 'CriticalSystemsInitializerCubit', 'S'],
+  [132, 'ReferralCubit', 'S'],
   [153, 'PickPlayerDataSource', 'S'],
   [154, 'PickPlayerRepository', 'S'],
   [158, 'Navigation', 'S'],
@@ -141,7 +145,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(111);
+    expect(rows).toHaveLength(115);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

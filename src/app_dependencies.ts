@@ -16,12 +16,14 @@ import { showDeepLinkConfirmation } from '@/modules/entrypoint/ui/deep_link_conf
 import { RootCubit } from '@/modules/entrypoint/logic/root_cubit';
 import { AppUpdater } from '@/modules/force_update/logic/app_updater';
 import { forceUpdateRegistrations } from '@/modules/force_update/force_update_registrations';
+import { globalRankingRegistrations } from '@/modules/global_ranking/global_ranking_registrations';
 import { iapsRegistrations } from '@/modules/iaps/iaps_registrations';
 import { interopRegistrations } from '@/modules/interop/interop_registrations';
 import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
 import { PickPlayerRepository } from '@/modules/pick_player/data/pick_player_repository';
 import { pickPlayerRegistrations } from '@/modules/pick_player/pick_player_registrations';
 import { RoomRankingRepository } from '@/modules/room_ranking/data/room_ranking_repository';
+import { referralRegistrations } from '@/modules/referral/referral_registrations';
 import { roomRankingRegistrations } from '@/modules/room_ranking/room_ranking_registrations';
 import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_repository';
 import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
@@ -173,10 +175,12 @@ export const registrations: readonly Registration[] = [
   ...bankRegistrations,
   ...entrypointRegistrations,
   ...forceUpdateRegistrations,
+  ...globalRankingRegistrations,
   ...iapsRegistrations,
   ...interopRegistrations,
   ...pickPlayerRegistrations,
   ...roomRankingRegistrations,
+  ...referralRegistrations,
   ...supportRegistrations,
   ...authRegistrations,
   ...appRegistrations,

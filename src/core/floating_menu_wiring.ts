@@ -1,4 +1,5 @@
 import type { Navigation } from '@/app_navigation';
+import { FlowSource } from '@/constants/source';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import type {
@@ -66,10 +67,11 @@ export function floatingMenuServices(deps: {
           n.lineupManagementNavigation.lineupManagement.push(pending('LineupManagementScreenArgs')),
         ),
       openGlobalRanking: () =>
-        go(() => n.globalRankingNavigation.globalRanking.push(pending('GlobalRankingScreenArgs'))),
+        go(() =>
+          n.globalRankingNavigation.globalRanking.push({ flowSource: FlowSource.FloatingMenu }),
+        ),
       openCoupons: comingSoon,
-      openReferral: () =>
-        go(() => n.referralNavigation.referral.push(pending('ReferralScreenArgs'))),
+      openReferral: (source) => go(() => n.referralNavigation.referral.push({ source })),
       openDeposit: () => go(() => n.paymentNavigation.deposit.push(pending('DepositScreenArgs'))),
       openWithdraw: () =>
         go(() => n.withdrawNavigation.amountSelection.push(pending('AmountSelectionArgs'))),

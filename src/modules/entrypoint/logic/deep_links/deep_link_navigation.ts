@@ -2,7 +2,9 @@ import type { AuthNavigation, ForgotPasswordConfirmArgs } from '@/modules/auth/a
 import type { HomeNavigation } from '@/modules/home/home_navigation';
 import type { TrackedStackRoute } from '@/modules/navigation/app_router';
 import type { PaymentNavigation } from '@/modules/payment/payment_navigation';
+import type { ReferralNavigation } from '@/modules/referral/referral_navigation';
 import type { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
+import { Source } from '@/constants/source';
 import { HeaderTab } from '@/modules/shared/logic/header_tabs_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 
@@ -16,6 +18,7 @@ export interface DeepLinkRouteHolders {
   readonly paymentNavigation: PaymentNavigation;
   readonly turboFantasyNavigation: TurboFantasyNavigation;
   readonly authNavigation: AuthNavigation;
+  readonly referralNavigation: ReferralNavigation;
 }
 
 // Long enough for any stack reset to land; a completion never waits for ever.
@@ -26,9 +29,9 @@ function report(error: unknown): void {
 }
 
 /**
- * Opens the links' screens. The lineup builder, the room ranking, the turbo entrances and the
- * referral screens do not take their argument records yet: until they do, their links open the
- * home (a room link still checks that the room exists first).
+ * Opens the links' screens. The lineup builder, the room ranking and the turbo entrances do not
+ * take their argument records yet: until they do, their links open the home (a room link still
+ * checks that the room exists first).
  */
 export class DeepLinkNavigation implements DeepLinkRoutes {
   static readonly typeName = 'DeepLinkNavigation';
@@ -62,8 +65,10 @@ export class DeepLinkNavigation implements DeepLinkRoutes {
     this.openHome();
   }
 
-  referral(_options: { readonly alwaysV2: boolean }): void {
-    this.openHome();
+  referral(options: { readonly alwaysV2: boolean }): void {
+    const routes = this.holders.referralNavigation;
+    const route = options.alwaysV2 ? routes.v2Referral : routes.referral;
+    route.push({ source: Source.DFS }).catch(report);
   }
 
   resetPasswordConfirm(args: ForgotPasswordConfirmArgs): void {
