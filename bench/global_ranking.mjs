@@ -30,10 +30,21 @@ async function oneRun(browser, url, size) {
     window.localStorage.setItem('_MobileNewGlobalRanking.enabled', 'b:1');
   });
   const page = await context.newPage();
+  // The development export's live-reload client reloads the page when a chunk loads on demand
+  // once its socket has failed: answering the socket keeps the page as production would.
+  await page.routeWebSocket(/\/(hot|message)$/, () => undefined);
   const cdp = await context.newCDPSession(page);
   try {
     await page.goto(`${url}?devSession=${MARINA}`);
     await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60_000 });
+    // The sign-in's stack reset has settled: the home is the only route.
+    await page.waitForFunction(
+      () =>
+        window.__kavunoPreviews !== undefined &&
+        JSON.stringify(window.__kavunoNavigation?.stack()) === '["/home/"]',
+      null,
+      { timeout: 60_000 },
+    );
     // The screen's code chunk is loaded once before timing, as a second visit would have it.
     await page.evaluate(() => window.__kavunoPreviews.run('GlobalRanking.GlobalRankingScreen'));
     await page.waitForSelector('[data-testid="ranking-card-1"]', { timeout: 60_000 });
