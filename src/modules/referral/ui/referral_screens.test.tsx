@@ -39,7 +39,10 @@ afterEach(async () => {
 });
 
 function renderGeneration(generation: 1 | 2, user: Partial<User> | null, source: Source) {
-  const actions = { share: jest.fn(async () => undefined), copy: jest.fn(async () => undefined) };
+  const actions = {
+    share: jest.fn(async (_message: string) => undefined),
+    copy: jest.fn(async (_message: string) => undefined),
+  };
   const cubit = cubitFor(user);
   const args = { source };
   if (generation === 1) {
