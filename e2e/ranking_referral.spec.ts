@@ -131,3 +131,16 @@ test.describe('signed out, the onboarding', () => {
     await expect.poll(() => stack(page)).toEqual(['/onboarding/', '/auth/login']);
   });
 });
+
+for (const [dp, screen, path] of [
+  ['indicar', 'referral-v2', '/referral/v2/referral'],
+  ['referral', 'referral-v1', '/referral/v1/referral'],
+] as const) {
+  test(`"dp=${dp}" with the second generation switched off opens ${path}`, async ({ page }) => {
+    await overrides(page, { '_Referral.enableV2Referral': 'b:0' });
+    await page.goto(`/?dp=${dp}&devSession=${MARINA}`);
+
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual(['/home/', path]);
+  });
+}
