@@ -27,6 +27,7 @@ export const GALLERY_SECTIONS = [
   'gallery-special-buttons',
   'gallery-search-header',
   'gallery-jerseys-pdf',
+  'gallery-ranking',
   'gallery-previews',
   'gallery-field',
   'gallery-lineup-sheets',

@@ -56,6 +56,7 @@ async function main() {
   const { exportFigures, navigationHeap, startupFigures, RUNS, CPU_SLOWDOWN } =
     await import('../bench/startup.mjs');
   const { lighthouseFigures, LIGHTHOUSE_RUNS } = await import('../bench/lighthouse.mjs');
+  const { rankingListFigures, RANKING_RUNS } = await import('../bench/global_ranking.mjs');
 
   for (const port of BACKEND_PORTS) await ensurePortFree(port, 'local back end');
   for (const port of [APP_PORT, BLANK_PORT, DEV_PORT]) await ensurePortFree(port, 'static server');
@@ -94,6 +95,11 @@ async function main() {
       url: `http://127.0.0.1:${DEV_PORT}/`,
       executablePath: chromium,
       paths: ['/onboarding/', '/transactions/userTransactions'],
+    });
+    log(`global ranking, 10 and 10,000 users, ${RANKING_RUNS} runs each…`);
+    const ranking = await rankingListFigures({
+      url: `http://127.0.0.1:${DEV_PORT}/`,
+      executablePath: chromium,
     });
     log(`Lighthouse mobile, ${LIGHTHOUSE_RUNS} runs each…`);
     const appLh = await lighthouseFigures({ url: appUrl, executablePath: chromium });
@@ -162,6 +168,23 @@ async function main() {
         `≤ ${GOALS.cls}`,
       ],
     ]);
+    // The ranking over 10,000 users beside the same screen over 10 (development export).
+    const big = ranking[10000];
+    const small = ranking[10];
+    printTable([
+      [
+        'global ranking, first render (10,000 / 10 users)',
+        ms(big.firstRenderMs) + ok(big.firstRenderMs <= 2 * small.firstRenderMs),
+        ms(small.firstRenderMs),
+        `≤ 2 × ${ms(small.firstRenderMs)}`,
+      ],
+      [
+        'global ranking, scroll to the end (10,000 / 10 users)',
+        ms(big.scrollToEndMs),
+        ms(small.scrollToEndMs),
+        '',
+      ],
+    ]);
     // The domain readers against JSON.parse of the same bytes, in a process of their own.
     run(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'bench/decoding.ts']);
     run(process.execPath, [
@@ -179,7 +202,7 @@ async function main() {
         lighthouseRuns: LIGHTHOUSE_RUNS,
       },
       goals: GOALS,
-      app: { startup: app, export: appExport, navigations, lighthouse: appLh },
+      app: { startup: app, export: appExport, navigations, lighthouse: appLh, ranking },
       blank: { startup: blank, export: blankExport, lighthouse: blankLh },
     };
     writeFileSync(join(root, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);

@@ -34,6 +34,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [5, 'AppsflyerAnalytics', 'S'],
   [12, 'AppUpdateBottomSheetCubit', 'S'],
   [13, 'AppUpdater', 'S'],
+  [22, 'GlobalRankingRepository', 'S'],
+  [23, 'GlobalRankingDatasource', 'S'],
+  [24, 'GlobalRankingCubit', 'S'],
   [28, 'Statsig', 'S'],
   [29, 'EnvironmentConfig', 'S'],
   [30, 'RuntimeConfigService', 'S'],
@@ -113,6 +116,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [129, 'RootCubit', 'S'],
   [130, 'CriticalSystemsInitializer', 'S'],
   [131, 'CriticalSystemsInitializerCubit', 'S'],
+  [132, 'ReferralCubit', 'S'],
   [135, 'TurboFantasyRepository', 'S'],
   [136, 'TurboFantasyDataSource', 'S'],
   [137, 'PlayerOffersSelectionCubit', 'F'],
@@ -206,7 +210,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(143);
+    expect(all).toHaveLength(147);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
@@ -236,6 +240,8 @@ describe('AppDependencies', () => {
       'pickLineup',
       'turboFantasy',
       'payment',
+      'globalRanking',
+      'referral',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);

@@ -159,6 +159,12 @@ const turboFantasy = new OnDemandRegistrations('turboFantasy', () =>
 const payment = new OnDemandRegistrations('payment', () =>
   import('@/app_feature_registrations').then((m) => m.paymentRegistrations),
 );
+const globalRanking = new OnDemandRegistrations('globalRanking', () =>
+  import('@/app_feature_registrations').then((m) => m.globalRankingRegistrations),
+);
+const referral = new OnDemandRegistrations('referral', () =>
+  import('@/app_feature_registrations').then((m) => m.referralRegistrations),
+);
 export const OnDemand = {
   auth: new OnDemandRegistrations('auth', () =>
     import('@/modules/auth/auth_on_demand').then((m) => m.authRegistrations),
@@ -176,11 +182,23 @@ export const OnDemand = {
   pickLineup,
   turboFantasy,
   payment,
+  globalRanking,
+  referral,
   // The app's own rows that join features loaded on demand.
   features: new OnDemandRegistrations(
     'features',
     () => import('@/app_feature_registrations').then((m) => m.appFeatureRegistrations),
-    [domain, pickPlayer, roomRanking, scoutsInfo, pickLineup, turboFantasy, payment],
+    [
+      domain,
+      pickPlayer,
+      roomRanking,
+      scoutsInfo,
+      pickLineup,
+      turboFantasy,
+      payment,
+      globalRanking,
+      referral,
+    ],
   ),
 } as const;
 

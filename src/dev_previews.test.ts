@@ -5,11 +5,16 @@ import { DEV_PREVIEWS, runDevPreview } from './dev_previews';
 afterEach(() => jest.restoreAllMocks());
 
 describe('the developer previews', () => {
-  test('hold the auth screens, each with its single state "initial"', () => {
+  test('hold the screens built so far, each with its single state "initial"', () => {
     expect(Object.keys(DEV_PREVIEWS)).toEqual([
       'Auth.LoginPreview',
       'Auth.PasswordRecoveryPreview',
       'Auth.SignupPreview',
+      'GlobalRanking.GlobalRankingScreen',
+      'Onboarding.OnboardingScreen',
+      'Referral.ReferralPreview',
+      'Referral.ReferralScreen',
+      'UserProfile.UserProfileScreen',
     ]);
     for (const entry of Object.values(DEV_PREVIEWS)) {
       expect(entry.default).toBe('initial');
@@ -25,6 +30,17 @@ describe('the developer previews', () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);
     expect(push).toHaveBeenCalledWith(path, undefined);
+  });
+
+  test.each([
+    ['GlobalRanking.GlobalRankingScreen', '/global_ranking/', { flowSource: 'Others' }],
+    ['Onboarding.OnboardingScreen', '/onboarding/', undefined],
+    ['Referral.ReferralScreen', '/referral/v2/referral', { source: 'DFS' }],
+    ['UserProfile.UserProfileScreen', '/profile/', 'FANTASY'],
+  ])('%s opens %s with its record', (key, path, args) => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
+    expect(runDevPreview(key)).toBe(true);
+    expect(push).toHaveBeenCalledWith(path, args);
   });
 
   test.each([

@@ -1,10 +1,20 @@
 import { AUTH_PREVIEWS, type DevPreviewEntry } from '@/modules/auth/ui/dev_auth_previews';
+import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_ranking_previews';
+import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_previews';
+import { REFERRAL_PREVIEWS } from '@/modules/referral/ui/dev_referral_previews';
+import { PROFILE_PREVIEWS } from '@/modules/user_profile/ui/dev_profile_previews';
 
 /**
  * The developer previews of the screens built so far, keyed by group, ".", entry. Development
  * builds only: reached through `loadDevTools()`.
  */
-export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = { ...AUTH_PREVIEWS };
+export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
+  ...AUTH_PREVIEWS,
+  ...GLOBAL_RANKING_PREVIEWS,
+  ...ONBOARDING_PREVIEWS,
+  ...REFERRAL_PREVIEWS,
+  ...PROFILE_PREVIEWS,
+};
 
 /**
  * Runs a preview's state (its default when none is named). False for a key or state that the

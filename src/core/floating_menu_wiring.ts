@@ -68,10 +68,11 @@ export function floatingMenuServices(deps: {
           n.lineupManagementNavigation.lineupManagement.push(pending('LineupManagementScreenArgs')),
         ),
       openGlobalRanking: () =>
-        go(() => n.globalRankingNavigation.globalRanking.push(pending('GlobalRankingScreenArgs'))),
+        go(() =>
+          n.globalRankingNavigation.globalRanking.push({ flowSource: FlowSource.FloatingMenu }),
+        ),
       openCoupons: comingSoon,
-      openReferral: () =>
-        go(() => n.referralNavigation.referral.push(pending('ReferralScreenArgs'))),
+      openReferral: (source) => go(() => n.referralNavigation.referral.push({ source })),
       openDeposit: (source) =>
         go(() =>
           n.paymentNavigation.deposit.push(new DepositScreenArgs(source, FlowSource.FloatingMenu)),

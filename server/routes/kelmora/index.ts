@@ -4,6 +4,7 @@ import { requireUser } from '../../auth/bearer';
 import type { RouteDeps } from '../deps';
 import { loginRoutes } from '../shared/login_routes';
 import { lineupRoutes } from './lineup_routes';
+import { rankRoutes } from './rank_routes';
 import { roomMatchRoutes } from './room_match_routes';
 import { kelmoraSignupRoutes } from './signup_routes';
 import { userInfoRoutes } from './user_info_routes';
@@ -22,6 +23,7 @@ export function kelmoraApi(deps: RouteDeps): FastifyPluginAsync {
         await authed.register(lineupRoutes(deps.state));
         await authed.register(roomMatchRoutes(deps.state));
         await authed.register(userInfoRoutes(deps.state));
+        await authed.register(rankRoutes(deps.state));
       },
       { prefix: '/authed' },
     );

@@ -5,6 +5,7 @@ import { isLoopbackOrigin } from '../../http/base_app';
 import { badRequest, forbidden, notFound, USER_NOT_FOUND_MESSAGE } from '../../http/errors';
 import { resetState } from '../../state';
 import type { RouteDeps } from '../deps';
+import { devRankRoutes } from '../kelmora/rank_routes';
 import { devMoneyRoutes } from './dev_money_routes';
 import { devMarketRoutes } from './market_routes';
 import { devRatingRoutes } from './rating_routes';
@@ -72,6 +73,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devRatingRoutes(state));
     await scope.register(devTurboRoutes(state));
     await scope.register(devMarketRoutes(state));
+    await scope.register(devRankRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());

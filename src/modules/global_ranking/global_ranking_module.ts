@@ -3,14 +3,19 @@ import {
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+
+import type { GlobalRankingScreenArgs } from './global_ranking_navigation';
+
+const GlobalRankingRouteScreen = lazyScreen(() =>
+  import('./ui/global_ranking_route_screen').then((m) => m.GlobalRankingRouteScreen),
+);
 
 /** Mounted at "/global_ranking": the global ranking. */
 export class GlobalRankingModule implements RouteModule {
   static readonly typeName = 'GlobalRankingModule';
 
   get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
-    return [ChildRoute.withArgs('/', PlaceholderScreen)];
+    return [ChildRoute.withArgs<GlobalRankingScreenArgs>('/', GlobalRankingRouteScreen)];
   }
 }

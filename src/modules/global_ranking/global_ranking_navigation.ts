@@ -1,7 +1,10 @@
+import type { FlowSource } from '@/constants/source';
 import { RouteWithArgs } from '@/modules/navigation/base_route';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
-export type GlobalRankingScreenArgs = PendingRouteArgs<'GlobalRankingScreenArgs'>;
+/** Where the ranking was opened from: sent with its opening event. */
+export interface GlobalRankingScreenArgs {
+  readonly flowSource: FlowSource;
+}
 
 const MODULE_PATH = '/global_ranking';
 

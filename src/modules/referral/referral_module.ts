@@ -3,17 +3,25 @@ import {
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 
-/** Mounted at "/referral": referral. */
+import type { ReferralScreenArgs } from './referral_navigation';
+
+const ReferralV1RouteScreen = lazyScreen(() =>
+  import('./referral_on_demand').then((m) => m.ReferralV1RouteScreen),
+);
+const ReferralV2Screen = lazyScreen(() =>
+  import('./referral_on_demand').then((m) => m.ReferralScreen),
+);
+
+/** Mounted at "/referral": referral, in its two generations. */
 export class ReferralModule implements RouteModule {
   static readonly typeName = 'ReferralModule';
 
   get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
     return [
-      ChildRoute.withArgs('/v1/referral', PlaceholderScreen),
-      ChildRoute.withArgs('/v2/referral', PlaceholderScreen),
+      ChildRoute.withArgs<ReferralScreenArgs>('/v1/referral', ReferralV1RouteScreen),
+      ChildRoute.withArgs<ReferralScreenArgs>('/v2/referral', ReferralV2Screen),
     ];
   }
 }

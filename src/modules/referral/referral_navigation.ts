@@ -1,8 +1,11 @@
+import type { Source } from '@/constants/source';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { RouteWithArgs } from '@/modules/navigation/base_route';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
-export type ReferralScreenArgs = PendingRouteArgs<'ReferralScreenArgs'>;
+/** The product area the invitation was opened from, sent with the screen's event. */
+export interface ReferralScreenArgs {
+  readonly source: Source;
+}
 
 const MODULE_PATH = '/referral';
 

@@ -1,7 +1,5 @@
 import { RouteWithArgs } from '@/modules/navigation/base_route';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
-
-export type FloatingMenuType = PendingRouteArgs<'FloatingMenuType'>;
+import type { FloatingMenuType } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 
 const MODULE_PATH = '/profile';
 

@@ -1,50 +1,145 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Analytics } from '@/modules/analytics/analytics';
+import { LoginStart, SignupStart } from '@/modules/analytics/features/account_events';
 import { AuthNavigation, openLogin } from '@/modules/auth/auth_navigation';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Logdog } from '@/modules/shared/logs/logdog';
+import { argb, Palette, withOpacity } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import { Carousel } from '@/modules/shared/ui/widgets/molecules/carousel/carousel';
+import { CarouselItem } from '@/modules/shared/ui/widgets/molecules/carousel/carousel_item';
+import { Seeker } from '@/seeker/seeker';
 
 const authNavigation = new AuthNavigation();
 
-/** Where a signed-out visitor starts: the ways in to an account. */
-export function OnboardingScreen(): React.JSX.Element {
+export const ONBOARDING_PAGES: readonly { readonly picture: number; readonly sentence: string }[] =
+  [
+    {
+      picture: require('../../../../assets/onboarding/onboarding_image_1.png') as number,
+      sentence: 'Junte-se a milhares de fãs de futebol',
+    },
+    {
+      picture: require('../../../../assets/onboarding/onboarding_image_2.png') as number,
+      sentence: 'Escale seus times em várias ligas e ganhe prêmios',
+    },
+    {
+      picture: require('../../../../assets/onboarding/onboarding_image_3.png') as number,
+      sentence: 'Convide os seus amigos e ganhe bônus',
+    },
+  ];
+
+const SENTENCE = textStyle({ family: 'DMSans', size: 25, weight: 500, color: Palette.lightGray });
+const QUESTION = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.white });
+const LINK = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.greenV2 });
+
+function report(error: unknown): void {
+  Logdog.e(`[Onboarding] navigation failed: ${String(error)}`);
+}
+
+function ImagesCarousel({
+  width,
+  height,
+}: {
+  readonly width: number;
+  readonly height: number;
+}): React.JSX.Element {
+  const pages = ONBOARDING_PAGES.map((page) => (
+    <CarouselItem key={page.sentence} label={page.sentence}>
+      <View style={{ width, height }}>
+        <Image source={page.picture} style={{ width, height }} resizeMode="cover" />
+        <View style={[styles.sentenceBox, { height: height * 0.8 }]}>
+          <Text style={[SENTENCE, styles.sentence]}>{page.sentence}</Text>
+        </View>
+      </View>
+    </CarouselItem>
+  ));
   return (
-    <View style={styles.root} testID="onboarding-screen">
-      <Text role="heading" aria-level={1} style={styles.title}>
-        Bem-vindo ao Zuvaro
-      </Text>
-      <View style={styles.actions}>
+    <Carousel
+      pages={pages}
+      aspectRatio={width / Math.max(1, height)}
+      testID="onboarding-carousel"
+    />
+  );
+}
+
+function ButtonsPanel(): React.JSX.Element {
+  // Fetched at the tap: the screen itself may draw before the start-up has registered it.
+  const onSignUp = (): void => {
+    Seeker.get(Analytics).sendSignupStart(new SignupStart({ from: 'onboarding' }));
+    authNavigation.signup.push().catch(report);
+  };
+  const onLogin = (): void => {
+    Seeker.get(Analytics).sendLoginStart(new LoginStart({ from: 'onboarding' }));
+    openLogin().catch(report);
+  };
+  return (
+    <View style={styles.panel} pointerEvents="box-none">
+      <View style={styles.button}>
         <PrimaryButton
-          label="Criar conta"
+          label="Cadastrar"
           color={Palette.greenV2}
           style={CustomButtonStyle.large}
-          onPressed={() => void authNavigation.signup.push()}
+          onPressed={onSignUp}
           testID="onboarding-signup"
         />
-        <PrimaryButton
-          label="Entrar"
-          outlined
-          color={Palette.greenDark}
-          style={CustomButtonStyle.large}
-          onPressed={() => void openLogin()}
-          testID="onboarding-login"
-        />
       </View>
+      <View style={styles.divider} />
+      <Text style={QUESTION}>
+        <Text style={{ color: withOpacity(Palette.white, 0.64) }}>Já possui cadastro? </Text>
+        <Text style={LINK} role="link" onPress={onLogin} testID="onboarding-login">
+          Entrar
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+/** Where a signed-out visitor starts: three pictures that page by themselves, and the ways in. */
+export function OnboardingScreen(): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.root} testID="onboarding-screen">
+      {/* The page's title for assistive technologies; the pictures carry the visible words. */}
+      <Text role="heading" aria-level={1} style={styles.hiddenTitle}>
+        Bem-vindo ao Zuvaro
+      </Text>
+      <View style={StyleSheet.absoluteFill}>
+        <ImagesCarousel width={width} height={height} />
+      </View>
+      <ButtonsPanel />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    gap: 32,
-    backgroundColor: argb(Palette.plainCanvas),
+  root: { flex: 1, backgroundColor: argb(Palette.black), overflow: 'hidden' },
+  hiddenTitle: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
-  title: textStyle({ family: 'Termina', size: 20, weight: 700, color: Palette.plainInk }),
-  actions: { gap: 12 },
+  sentenceBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 28,
+    paddingBottom: 20,
+  },
+  sentence: { textAlign: 'center' },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 44 },
+  button: { width: 336, maxWidth: '100%', paddingHorizontal: 6, marginTop: 32 },
+  divider: {
+    alignSelf: 'stretch',
+    marginHorizontal: 24,
+    marginVertical: 8,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: argb(Palette.textSecondaryV2),
+  },
 });

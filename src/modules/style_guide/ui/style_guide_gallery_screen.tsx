@@ -32,6 +32,7 @@ import { ExpansionSection } from './gallery/expansion_section';
 import { FeedbackSection } from './gallery/feedback_section';
 import { InputsSection } from './gallery/inputs_section';
 import { ListTilesSection } from './gallery/list_tiles_section';
+import { RankingSection } from './gallery/ranking_section';
 import { LabelsSection, MoneySection } from './gallery/money_labels_section';
 import { MotionSection } from './gallery/motion_section';
 import { NoticesSection } from './gallery/notices_section';
@@ -118,6 +119,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <SpecialButtonsSection onEvent={setLastEvent} />
         <SearchHeaderSection onEvent={setLastEvent} />
         <JerseysPdfSection onEvent={setLastEvent} />
+        <RankingSection onEvent={setLastEvent} />
         <PreviewsSection onEvent={setLastEvent} />
         <FieldSection onEvent={setLastEvent} />
         <LineupSheetsSection onEvent={setLastEvent} />

@@ -7,8 +7,10 @@ import {
   PickLineupMode,
   type PickLineupNavigation,
 } from '@/modules/pick_lineup/pick_lineup_navigation';
+import type { ReferralNavigation } from '@/modules/referral/referral_navigation';
 import type { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
+import { Source } from '@/constants/source';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { PickLineupUIModel } from '@/modules/shared/ui/models/pick_lineup_ui_model';
 
@@ -21,6 +23,7 @@ export interface DeepLinkRouteHolders {
   readonly turboFantasyNavigation: TurboFantasyNavigation;
   readonly authNavigation: AuthNavigation;
   readonly pickLineupNavigation: PickLineupNavigation;
+  readonly referralNavigation: ReferralNavigation;
 }
 
 function report(error: unknown): void {
@@ -28,9 +31,9 @@ function report(error: unknown): void {
 }
 
 /**
- * Opens the links' screens. Multi-entrance management, the room ranking, the turbo entrances and
- * the referral screens do not take their argument records yet: until they do, their links open
- * the home (a room link still checks that the room exists first).
+ * Opens the links' screens. Multi-entrance management, the room ranking and the turbo entrances
+ * do not take their argument records yet: until they do, their links open the home (a room link
+ * still checks that the room exists first).
  */
 export class DeepLinkNavigation implements DeepLinkRoutes {
   static readonly typeName = 'DeepLinkNavigation';
@@ -68,8 +71,10 @@ export class DeepLinkNavigation implements DeepLinkRoutes {
     this.openHome();
   }
 
-  referral(_options: { readonly alwaysV2: boolean }): void {
-    this.openHome();
+  referral(options: { readonly alwaysV2: boolean }): void {
+    const routes = this.holders.referralNavigation;
+    const route = options.alwaysV2 ? routes.v2Referral : routes.referral;
+    route.push({ source: Source.DFS }).catch(report);
   }
 
   resetPasswordConfirm(args: ForgotPasswordConfirmArgs): void {

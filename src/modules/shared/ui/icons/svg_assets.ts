@@ -44,6 +44,13 @@ import WithdrawIconLock from '../../../../../assets/withdraw/icon_lock.svg';
 import PiggyBankOpenChestIllustration from '../../../../../assets/piggy_bank/open_chest_illustration.svg';
 import GlobalRankingKing from '../../../../../assets/global_ranking/king.svg';
 import GlobalRankingBackgroundWithConfetti from '../../../../../assets/global_ranking/background_with_cofetti.svg';
+import GlobalRankingFirstPlace from '../../../../../assets/global_ranking/first_place.svg';
+import GlobalRankingSecondPlace from '../../../../../assets/global_ranking/second_place.svg';
+import GlobalRankingThirdPlace from '../../../../../assets/global_ranking/third_place.svg';
+import SharedRedesignArrowRight from '../../../../../assets/shared/redesign_arrow_right.svg';
+import SharedReferral from '../../../../../assets/shared/referral.svg';
+import SharedCopyItemBigRight from '../../../../../assets/shared/copy_item_big_right.svg';
+import SharedIcKavunoHead from '../../../../../assets/shared/ic_kavuno_head.svg';
 // The floating menu's icons and the dialogs' pictures.
 import MenuIcBall from '../../../../../assets/home/ic_ball.svg';
 import MenuIcDashboard from '../../../../../assets/home/ic_dashboard.svg';
@@ -156,6 +163,13 @@ export const svgAssets = {
     390,
     200,
   ),
+  'assets/global_ranking/first_place.svg': sized(GlobalRankingFirstPlace, 40),
+  'assets/global_ranking/second_place.svg': sized(GlobalRankingSecondPlace, 40),
+  'assets/global_ranking/third_place.svg': sized(GlobalRankingThirdPlace, 40),
+  'assets/shared/redesign_arrow_right.svg': sized(SharedRedesignArrowRight, 20),
+  'assets/shared/referral.svg': sized(SharedReferral, 390, 220),
+  'assets/shared/copy_item_big_right.svg': sized(SharedCopyItemBigRight, 20),
+  'assets/shared/ic_kavuno_head.svg': sized(SharedIcKavunoHead, 80),
   'assets/home/ic_ball.svg': sized(MenuIcBall, 20),
   'assets/home/ic_dashboard.svg': sized(MenuIcDashboard, 20),
   'assets/home/ic_lineups.svg': sized(MenuIcLineups, 20),

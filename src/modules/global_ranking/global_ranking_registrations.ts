@@ -1,0 +1,23 @@
+import { HttpClient } from '@/modules/shared/networking/http_client';
+import { type Registration, singleton } from '@/seeker/registration';
+
+import { GlobalRankingDatasource } from './data/global_ranking_datasource';
+import { GlobalRankingRepository } from './data/global_ranking_repository';
+import { GlobalRankingCubit } from './logic/global_ranking_cubit';
+
+/** The global ranking's data and its app-wide state. */
+export const globalRankingRegistrations: readonly Registration[] = [
+  singleton(
+    22,
+    GlobalRankingRepository,
+    (inject) => new GlobalRankingRepository(inject(GlobalRankingDatasource)),
+  ),
+  singleton(23, GlobalRankingDatasource, (inject) =>
+    GlobalRankingDatasource.create(inject(HttpClient)),
+  ),
+  singleton(
+    24,
+    GlobalRankingCubit,
+    (inject) => new GlobalRankingCubit(inject(GlobalRankingRepository)),
+  ),
+];

@@ -1,0 +1,21 @@
+import { FlowSource } from '@/constants/source';
+
+import { GlobalRankingNavigation } from '@/modules/global_ranking/global_ranking_navigation';
+
+// Development builds only: reached through the development tools.
+
+/** "GlobalRanking.GlobalRankingScreen": the ranking as the previews open it. */
+export class GlobalRankingPreview {
+  static readonly typeName = 'GlobalRankingPreview';
+
+  initial(): void {
+    void new GlobalRankingNavigation().globalRanking.push({ flowSource: FlowSource.Others });
+  }
+}
+
+export const GLOBAL_RANKING_PREVIEWS = {
+  'GlobalRanking.GlobalRankingScreen': {
+    default: 'initial',
+    states: { initial: () => new GlobalRankingPreview().initial() },
+  },
+};

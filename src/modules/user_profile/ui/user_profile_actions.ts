@@ -1,0 +1,60 @@
+import { FlowSource, Source } from '@/constants/source';
+import { DevMenuNavigation } from '@/modules/entrypoint/entrypoint_navigation';
+import { LegalNavigation } from '@/modules/navigation/legal_navigation';
+import { DepositScreenArgs, PaymentNavigation } from '@/modules/payment/payment_navigation';
+import { SupportNavigation } from '@/modules/support/support_navigation';
+import { TransactionsNavigation } from '@/modules/transactions/transactions_navigation';
+import { WithdrawNavigation } from '@/modules/withdraw/withdraw_navigation';
+import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
+import { Logdog } from '@/modules/shared/logs/logdog';
+import { Seeker } from '@/seeker/seeker';
+
+import type { ProfileMenuKey } from './user_profile_menu';
+
+export type ProfileActionTable = Readonly<Record<ProfileMenuKey, () => void>>;
+
+function pending<Name extends string>(name: Name): { readonly pendingRouteArgs: Name } {
+  return { pendingRouteArgs: name };
+}
+
+// A push settles when its screen is popped; nobody waits for that here.
+function go(push: () => Promise<unknown>): void {
+  push().catch((error: unknown) => Logdog.e(`[UserProfile] navigation failed: ${String(error)}`));
+}
+
+/**
+ * What each entry does. The destinations' argument records are their features' own; until those
+ * features take them (withdrawal, account settings), they get their stand-in records,
+ * with the entry points the menu names noted beside them.
+ */
+export function defaultProfileActions(): ProfileActionTable {
+  const payment = new PaymentNavigation();
+  const withdraw = new WithdrawNavigation();
+  const transactions = new TransactionsNavigation();
+  const support = new SupportNavigation();
+  const legal = new LegalNavigation();
+  return {
+    deposit: () =>
+      go(() => payment.deposit.push(new DepositScreenArgs(Source.DFS, FlowSource.Others))),
+    // FlowSource.Others, Source.DFS
+    withdraw: () => go(() => withdraw.amountSelection.push(pending('AmountSelectionArgs'))),
+    // Source.DFS
+    withdraws: () => go(() => withdraw.userWithdrawals.push(pending('UserWithdrawalsArgs'))),
+    transactions: () => go(transactions.userTransactions.push),
+    // Source.DFS
+    config: () => go(() => support.deleteAccount.push(pending('AccountConfigurationScreenArgs'))),
+    userdata: () => go(support.userDataUpdate.push),
+    privacy: legal.openPrivacyTerms,
+    terms: legal.openUseTerms,
+    logout: () => {
+      Seeker.get(LogoutUsecase)
+        .logout(Source.DFS)
+        .catch((error: unknown) => Logdog.e(`[UserProfile] logout failed: ${String(error)}`));
+    },
+  };
+}
+
+/** The developer menu; only development builds have its route. */
+export function openDevMenu(): void {
+  go(new DevMenuNavigation().devMenu.push);
+}
