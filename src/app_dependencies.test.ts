@@ -26,6 +26,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [31, 'RuntimeConfig', 'S'],
   [33, 'RoomRankingDataSource', 'S'],
   [34, 'RoomRankingRepository', 'S'],
+  [43, 'FantasyFaqCubit', 'S'],
   [47, 'HttpClient', 'S'],
   [48, 'AssetBundle', 'S'],
   [49, 'LocalStorage', 'S'],
@@ -93,6 +94,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [107, 'BankAccountFormBloc', 'S'],
   [107.5, 'BankAccountFormEvents', 'S'],
   [108, 'AvailableBanksCubit', 'S'],
+  [110, 'CommonlyAskedQuestionCubit', 'S'],
   [111, 'Pooler', 'S'],
   [124, 'Zendesk', 'S'],
   [129, 'RootCubit', 'S'],
@@ -102,6 +104,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [154, 'PickPlayerRepository', 'S'],
   [158, 'Navigation', 'S'],
   [158.5, 'FloatingMenuController', 'S'],
+  [158.6, 'FaqActionRouter', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
@@ -141,7 +144,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(111);
+    expect(rows).toHaveLength(114);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

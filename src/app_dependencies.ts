@@ -1,6 +1,7 @@
 import { Navigation } from '@/app_navigation';
 import { criticalStartupSteps } from '@/core/critical_startup_steps';
 import { floatingMenuAnalytics } from '@/core/floating_menu_analytics';
+import { faqActionRoutes } from '@/core/faq_actions_wiring';
 import { floatingMenuServices } from '@/core/floating_menu_wiring';
 import { Analytics } from '@/modules/analytics/analytics';
 import { analyticsRegistrations } from '@/modules/analytics/analytics_registrations';
@@ -15,6 +16,7 @@ import { DeepLinkNavigation } from '@/modules/entrypoint/logic/deep_links/deep_l
 import { showDeepLinkConfirmation } from '@/modules/entrypoint/ui/deep_link_confirmation';
 import { RootCubit } from '@/modules/entrypoint/logic/root_cubit';
 import { AppUpdater } from '@/modules/force_update/logic/app_updater';
+import { homeRegistrations } from '@/modules/home/home_registrations';
 import { forceUpdateRegistrations } from '@/modules/force_update/force_update_registrations';
 import { iapsRegistrations } from '@/modules/iaps/iaps_registrations';
 import { interopRegistrations } from '@/modules/interop/interop_registrations';
@@ -35,6 +37,7 @@ import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
 import { RoutesObserver } from '@/modules/shared/logic/routes_observer';
+import { FaqActionRouter } from '@/modules/shared/ui/widgets/faq/faq_action_routes';
 import { FloatingMenuController } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_controller';
 import { showOverlayLoading } from '@/modules/shared/ui/widgets/overlays/show_overlay_loading';
 import { FullAppEnabledCubit } from '@/modules/shared/logic/user_info/full_app_enabled_cubit';
@@ -133,6 +136,12 @@ const appRegistrations: readonly Registration[] = [
         }),
       ),
   ),
+  // The FAQ documents' actions open other features' screens: only the app level may join them.
+  singleton(
+    158.6,
+    FaqActionRouter,
+    (inject) => new FaqActionRouter(faqActionRoutes(inject(Navigation))),
+  ),
   // The links reach the route registry, the rooms and the full-app switch.
   singleton(195, DeepLinkManager, (inject) => {
     const rooms = inject(RoomRepository);
@@ -170,6 +179,7 @@ export const registrations: readonly Registration[] = [
   ...sharedRegistrations,
   ...domainRegistrations,
   ...contentRegistrations,
+  ...homeRegistrations,
   ...bankRegistrations,
   ...entrypointRegistrations,
   ...forceUpdateRegistrations,

@@ -4,11 +4,14 @@ import {
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import { FantasyFaqTab, type FantasyFaqScreenArgs, HomeNavigation } from './home_navigation';
 import type { FloatingMenuScreenArgs } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 
 const HomeScreen = lazyScreen(() => import('./ui/home_screen').then((m) => m.HomeScreen));
+const FantasyFaqScreen = lazyScreen(() =>
+  import('./ui/fantasy_faq/fantasy_faq_screen').then((m) => m.FantasyFaqScreen),
+);
 const FloatingMenuScreen = lazyScreen(() =>
   import('@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_screen').then(
     (m) => m.FloatingMenuScreen,
@@ -20,13 +23,17 @@ export class HomeModule implements RouteModule {
   static readonly typeName = 'HomeModule';
 
   get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
     return [
       ChildRoute.noArgs('/', HomeScreen),
       ChildRoute.withArgs<FloatingMenuScreenArgs>('/menu', FloatingMenuScreen, {
         options: CustomTransitions.simpleDownToUp,
       }),
-      ChildRoute.withArgs('/faq', PlaceholderScreen),
+      // Opened by its address (a reload, a shared link), the help starts on its first tab.
+      ChildRoute.withArgs<FantasyFaqScreenArgs>('/faq', FantasyFaqScreen, {
+        onMissingArgs: () => {
+          void new HomeNavigation().faq.pushReplacement({ tab: FantasyFaqTab.about });
+        },
+      }),
     ];
   }
 }

@@ -77,6 +77,19 @@ import OverlayIcPix from '../../../../../assets/shared/ic_pix.svg';
 import OverlayIcBlackDot from '../../../../../assets/shared/ic_black_dot.svg';
 import OverlayIcWhiteDot from '../../../../../assets/shared/ic_white_dot.svg';
 
+// The FAQ renderers' chevrons, link arrow and header pictures.
+import SharedIcChevronRight from '../../../../../assets/shared/ic_chevron_right.svg';
+import SharedIcArrowRight from '../../../../../assets/shared/ic_arrow_right.svg';
+import SharedIcChevronDown from '../../../../../assets/shared/ic_chevron_down.svg';
+import TurboFaqPlayersGroup from '../../../../../assets/turbo_fantasy/faq_players_group.svg';
+import TurboFaqPickSelection from '../../../../../assets/turbo_fantasy/faq_pick_selection.svg';
+import TurboFaqMoneySpaceship from '../../../../../assets/turbo_fantasy/faq_money_spaceship.svg';
+import TurboFaqRewards from '../../../../../assets/turbo_fantasy/faq_rewards.svg';
+import HomeFaqLineupMarket from '../../../../../assets/home/faq_lineup_market.svg';
+import HomeFaqSelectRound from '../../../../../assets/home/faq_select_round.svg';
+import HomeFaqSelectRooms from '../../../../../assets/home/faq_select_rooms.svg';
+import HomeFaqTrainer from '../../../../../assets/home/faq_trainer.svg';
+
 export interface SvgAssetEntry {
   readonly component: FC<SvgProps>;
   /** The file's own size (its width and height attributes), which fixes the aspect ratio. */
@@ -172,6 +185,17 @@ export const svgAssets = {
   'assets/shared/ic_pix.svg': sized(OverlayIcPix, 20),
   'assets/shared/ic_black_dot.svg': sized(OverlayIcBlackDot, 8),
   'assets/shared/ic_white_dot.svg': sized(OverlayIcWhiteDot, 8),
+  'assets/shared/ic_chevron_right.svg': sized(SharedIcChevronRight, 24),
+  'assets/shared/ic_arrow_right.svg': sized(SharedIcArrowRight, 16),
+  'assets/shared/ic_chevron_down.svg': sized(SharedIcChevronDown, 20),
+  'assets/turbo_fantasy/faq_players_group.svg': sized(TurboFaqPlayersGroup, 268, 132),
+  'assets/turbo_fantasy/faq_pick_selection.svg': sized(TurboFaqPickSelection, 268, 132),
+  'assets/turbo_fantasy/faq_money_spaceship.svg': sized(TurboFaqMoneySpaceship, 268, 132),
+  'assets/turbo_fantasy/faq_rewards.svg': sized(TurboFaqRewards, 268, 132),
+  'assets/home/faq_lineup_market.svg': sized(HomeFaqLineupMarket, 268, 132),
+  'assets/home/faq_select_round.svg': sized(HomeFaqSelectRound, 268, 132),
+  'assets/home/faq_select_rooms.svg': sized(HomeFaqSelectRooms, 268, 132),
+  'assets/home/faq_trainer.svg': sized(HomeFaqTrainer, 268, 132),
 } satisfies Record<string, SvgAssetEntry>;
 
 export type SharedSvgPath = keyof typeof svgAssets;
