@@ -37,6 +37,7 @@ export function FaqHeaderImage({
   return (
     <View
       style={styles.fill}
+      testID="faq-header-picture-frame"
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         if (width > 0 && height > 0) setSize({ width, height });
