@@ -88,6 +88,8 @@ export interface ServerState {
   ratings: ReceivedRating[];
   /** How many of the next rating saves answer 500 (dev routes). */
   ratingFailures: number;
+  /** How many of the next downloads of a content file answer 500, by its path (dev routes). */
+  contentFailures: Map<string, number>;
 }
 
 export interface ReceivedRating {
@@ -135,6 +137,7 @@ function freshWorld(clock: Clock): World {
     lineups: seed.lineups,
     ratings: [],
     ratingFailures: 0,
+    contentFailures: new Map(),
     credentials: seededCredentials(),
   };
 }

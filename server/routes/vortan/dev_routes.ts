@@ -6,6 +6,7 @@ import { badRequest, forbidden, notFound, USER_NOT_FOUND_MESSAGE } from '../../h
 import { resetState } from '../../state';
 import type { RouteDeps } from '../deps';
 import { devMoneyRoutes } from './dev_money_routes';
+import { devContentRoutes } from './dev_content_routes';
 import { devRatingRoutes } from './rating_routes';
 
 // Development and test helpers under "/__dev". buildVortan leaves them out in production.
@@ -68,6 +69,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
 
     await scope.register(devMoneyRoutes({ state, tokens }));
     await scope.register(devRatingRoutes(state));
+    await scope.register(devContentRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());

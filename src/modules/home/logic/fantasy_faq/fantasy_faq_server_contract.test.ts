@@ -124,7 +124,7 @@ describe('the fantasy FAQ of the local content network', () => {
       .map((s) => s.headerImage)
       .filter((image): image is string => image !== null && image !== '');
     for (const image of images) {
-      const picture = headerImageOf(image, 'local');
+      const picture = headerImageOf(image, () => 'local');
       expect(picture.kind).not.toBe('none');
       if (picture.kind === 'network') {
         // Served under the name as written, capitals and all.

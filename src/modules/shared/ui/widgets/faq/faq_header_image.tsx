@@ -20,7 +20,7 @@ export function FaqHeaderImage({
   const [size, setSize] = useState<{ readonly width: number; readonly height: number } | null>(
     null,
   );
-  const image = headerImageOf(headerImage, RuntimeConfig.environment);
+  const image = headerImageOf(headerImage, () => RuntimeConfig.environment);
   if (image.kind === 'none') return <Nothing />;
   if (image.kind === 'network') {
     return (

@@ -50,7 +50,7 @@ describe('headerImageOf', () => {
     ['#championships', 'assets/home/faq_select_rooms.svg'],
     [' #trainer ', 'assets/home/faq_trainer.svg'],
   ])('the tag %p is the bundled %s', (text, asset) => {
-    expect(headerImageOf(text, 'production')).toEqual({ kind: 'asset', asset });
+    expect(headerImageOf(text, () => 'production')).toEqual({ kind: 'asset', asset });
   });
 
   test.each([
@@ -65,7 +65,7 @@ describe('headerImageOf', () => {
       'http://localhost:3001/cdn/faq/images/Campo_Zuvaro.png',
     ],
   ])('the address %p loads as written in %s', (text, environment, uri) => {
-    expect(headerImageOf(text, environment)).toEqual({ kind: 'network', uri });
+    expect(headerImageOf(text, () => environment)).toEqual({ kind: 'network', uri });
   });
 
   test.each([
@@ -78,7 +78,7 @@ describe('headerImageOf', () => {
     ['javascript:alert(1)', 'local'],
     ['file:///etc/passwd', 'local'],
   ])('%p in %s shows no picture', (text, environment) => {
-    expect(headerImageOf(text, environment)).toEqual({ kind: 'none' });
+    expect(headerImageOf(text, () => environment)).toEqual({ kind: 'none' });
   });
 });
 

@@ -26,10 +26,10 @@ function isTag(text: string): text is keyof typeof HEADER_IMAGE_TAGS {
 /**
  * What a section's "headerImage" shows. Tags are matched without regard to case; anything else
  * must be an absolute https address (plain http too in the local environment, whose content
- * network is the loopback back end) and is loaded exactly as written: paths and query strings of
- * image hosts are case-sensitive.
+ * network is the loopback back end; asked only for such an address) and is loaded exactly as
+ * written: paths and query strings of image hosts are case-sensitive.
  */
-export function headerImageOf(text: string, environment: string): HeaderImage {
+export function headerImageOf(text: string, environment: () => string): HeaderImage {
   const trimmed = text.trim();
   if (trimmed === '') return NONE;
   const tag = trimmed.toLowerCase();
@@ -40,7 +40,7 @@ export function headerImageOf(text: string, environment: string): HeaderImage {
   } catch {
     return NONE;
   }
-  if (url.protocol === 'https:' || (url.protocol === 'http:' && environment === 'local')) {
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && environment() === 'local')) {
     return { kind: 'network', uri: trimmed };
   }
   return NONE;
