@@ -29,6 +29,8 @@ export function FaqHeaderImage({
         style={styles.fill}
         contentFit="cover"
         transition={300}
+        // Decoration: the section's heading says what it is about (an empty alt on web).
+        accessibilityLabel=""
         accessible={false}
         testID="faq-header-network-image"
       />
