@@ -136,6 +136,22 @@ test('the home, signed in, has no serious accessibility finding', async ({ page 
   expect(await seriousFindings(page)).toEqual([]);
 });
 
+test('"Como jogar?", on each of its tabs, has no serious accessibility finding', async ({
+  page,
+}) => {
+  await page.goto(`/home/faq?devSession=${MARINA}`);
+  const faq = page.getByTestId('fantasy-faq-screen');
+  await expect(faq.getByText('O que é o Zuvaro Fantasy?')).toBeVisible();
+  for (const tab of ['Sobre', 'Regras', 'Pontuação', 'Dúvidas Frequentes']) {
+    await faq.getByRole('tab', { name: tab }).click();
+    await expect(faq.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    // The labels cross-fade while the pages slide: judged once the tab has settled.
+    await expect
+      .poll(() => seriousFindings(page, '[data-testid="fantasy-faq-screen"]'), { timeout: 10_000 })
+      .toEqual([]);
+  }
+});
+
 test('no section of the gallery has a serious accessibility finding', async ({ page }) => {
   // One axe run per section over a long page: the gallery outgrew the default time.
   test.setTimeout(120_000);

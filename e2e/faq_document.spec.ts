@@ -46,7 +46,7 @@ test('the fantasy FAQ document loads from the local back end, tab by tab', async
   await expect(page.getByRole('tab', { name: 'Regras' })).toHaveAttribute('aria-selected', 'true');
   await expect(preview.getByText('Pontuação dos atletas')).toBeVisible();
   await expect(preview.getByText('Gol: +8,0 pontos')).toBeVisible();
-  await expect(preview.getByText('Vice-capitão: 1,25x')).toBeVisible();
+  await expect(preview.getByText('2: 3x')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Dúvidas' }).click();
   await expect(preview.getByText('Até quando posso alterar minha escalação?')).toBeVisible();

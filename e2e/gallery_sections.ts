@@ -26,6 +26,7 @@ export const GALLERY_SECTIONS = [
   'gallery-amount-timers',
   'gallery-special-buttons',
   'gallery-search-header',
+  'gallery-faq',
   'gallery-jerseys-pdf',
   'gallery-ranking',
   'gallery-previews',

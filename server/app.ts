@@ -11,6 +11,7 @@ import type { RouteDeps } from './routes/deps';
 import { kelmoraApi } from './routes/kelmora';
 import { vortanApi } from './routes/vortan';
 import { captchaRoutes } from './routes/vortan/captcha_routes';
+import { failContentWhenAsked } from './routes/vortan/dev_content_routes';
 import { devRoutes } from './routes/vortan/dev_routes';
 import { identityRoutes } from './routes/vortan/identity_routes';
 import type { ServerState } from './state';
@@ -56,6 +57,7 @@ export function buildVortan(
     prefix: '/identity',
   });
   void app.register(captchaRoutes(deps));
+  if (options.devRoutes) failContentWhenAsked(app, state);
   void app.register(fastifyStatic, { root: CONTENT_DIR, prefix: '/cdn/', index: false });
   if (options.devRoutes) void app.register(devRoutes(deps), { prefix: '/__dev' });
   return app;

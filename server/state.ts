@@ -107,6 +107,8 @@ export interface ServerState {
   coupons: DepositCoupon[];
   /** How many of the next player-market answers are 500 (dev routes). */
   marketFailures: number;
+  /** How many of the next downloads of a content file answer 500, by its path (dev routes). */
+  contentFailures: Map<string, number>;
 }
 
 export interface DepositCoupon {
@@ -198,6 +200,7 @@ function freshWorld(clock: Clock): World {
       uses: coupon.usedBefore,
     })),
     marketFailures: 0,
+    contentFailures: new Map(),
     credentials: seededCredentials(),
   };
 }

@@ -43,6 +43,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [31, 'RuntimeConfig', 'S'],
   [33, 'RoomRankingDataSource', 'S'],
   [34, 'RoomRankingRepository', 'S'],
+  [43, 'FantasyFaqCubit', 'S'],
   [44, 'LeaguesCubit', 'F'],
   [47, 'HttpClient', 'S'],
   [48, 'AssetBundle', 'S'],
@@ -111,6 +112,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [107, 'BankAccountFormBloc', 'S'],
   [107.5, 'BankAccountFormEvents', 'S'],
   [108, 'AvailableBanksCubit', 'S'],
+  [110, 'CommonlyAskedQuestionCubit', 'S'],
   [111, 'Pooler', 'S'],
   [124, 'Zendesk', 'S'],
   [129, 'RootCubit', 'S'],
@@ -135,6 +137,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [156.32, 'ScoutsCubit', 'S'],
   [158, 'Navigation', 'S'],
   [158.5, 'FloatingMenuController', 'S'],
+  [158.6, 'FaqActionRouter', 'S'],
   [158.71, 'PickLineupSheets', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
   [162, 'FieldLineupCubit', 'F'],
@@ -210,7 +213,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(147);
+    expect(all).toHaveLength(150);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
@@ -240,6 +243,7 @@ describe('AppDependencies', () => {
       'pickLineup',
       'turboFantasy',
       'payment',
+      'home',
       'globalRanking',
       'referral',
       'features',

@@ -159,6 +159,9 @@ const turboFantasy = new OnDemandRegistrations('turboFantasy', () =>
 const payment = new OnDemandRegistrations('payment', () =>
   import('@/app_feature_registrations').then((m) => m.paymentRegistrations),
 );
+const home = new OnDemandRegistrations('home', () =>
+  import('@/app_feature_registrations').then((m) => m.homeRegistrations),
+);
 const globalRanking = new OnDemandRegistrations('globalRanking', () =>
   import('@/app_feature_registrations').then((m) => m.globalRankingRegistrations),
 );
@@ -182,6 +185,7 @@ export const OnDemand = {
   pickLineup,
   turboFantasy,
   payment,
+  home,
   globalRanking,
   referral,
   // The app's own rows that join features loaded on demand.
@@ -196,6 +200,7 @@ export const OnDemand = {
       pickLineup,
       turboFantasy,
       payment,
+      home,
       globalRanking,
       referral,
     ],

@@ -1,5 +1,6 @@
 import { Navigation } from '@/app_navigation';
 import { floatingMenuAnalytics } from '@/core/floating_menu_analytics';
+import { faqActionRoutes } from '@/core/faq_actions_wiring';
 import { floatingMenuServices } from '@/core/floating_menu_wiring';
 import { Analytics } from '@/modules/analytics/analytics';
 import { appRouter } from '@/modules/navigation/app_router';
@@ -25,6 +26,7 @@ import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_mat
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
 import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
 import { RoutesObserver } from '@/modules/shared/logic/routes_observer';
+import { FaqActionRouter } from '@/modules/shared/ui/widgets/faq/faq_action_routes';
 import { FloatingMenuController } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_controller';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { factory, type Registration, singleton } from '@/seeker/registration';
@@ -36,6 +38,7 @@ export { bankRegistrations } from '@/modules/shared/bank_registrations';
 export { contentRegistrations } from '@/modules/shared/content_registrations';
 export { domainRegistrations } from '@/modules/shared/domain_registrations';
 export { globalRankingRegistrations } from '@/modules/global_ranking/global_ranking_registrations';
+export { homeRegistrations } from '@/modules/home/home_registrations';
 export { paymentRegistrations } from '@/modules/payment/payment_registrations';
 export { pickLineupRegistrations } from '@/modules/pick_lineup/pick_lineup_registrations';
 export { pickPlayerRegistrations } from '@/modules/pick_player/pick_player_registrations';
@@ -76,6 +79,12 @@ export const appFeatureRegistrations: readonly Registration[] = [
           analytics: floatingMenuAnalytics(inject(Analytics)),
         }),
       ),
+  ),
+  // The FAQ documents' actions open other features' screens: only the app level may join them.
+  singleton(
+    158.6,
+    FaqActionRouter,
+    (inject) => new FaqActionRouter(faqActionRoutes(inject(Navigation))),
   ),
   // The lineup flows' sheets lead to the home, the lineup-centric flow and the deposit.
   singleton(

@@ -1,6 +1,7 @@
 import type { Navigation } from '@/app_navigation';
 import { FlowSource } from '@/constants/source';
 import { DepositScreenArgs } from '@/modules/payment/payment_navigation';
+import { FantasyFaqTab } from '@/modules/home/home_navigation';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import type {
@@ -84,7 +85,7 @@ export function floatingMenuServices(deps: {
       openTransactions: () => go(n.transactionsNavigation.userTransactions.push),
       openPiggyBank: () => go(n.piggyBankNavigation.piggyBank.push),
       openOwnProfile: comingSoon,
-      openFantasyFaq: () => go(() => n.homeNavigation.faq.push(pending('FantasyFaqScreenArgs'))),
+      openFantasyFaq: () => go(() => n.homeNavigation.faq.push({ tab: FantasyFaqTab.about })),
       openTurboPlayerOffers: () => go(n.turboFantasyNavigation.playerOffers.push),
       openTurboEntrances: () =>
         go(() => n.turboFantasyNavigation.userEntrances.push(pending('UserEntrancesScreenArgs'))),

@@ -8,6 +8,7 @@ import type { RouteDeps } from '../deps';
 import { devRankRoutes } from '../kelmora/rank_routes';
 import { devMoneyRoutes } from './dev_money_routes';
 import { devMarketRoutes } from './market_routes';
+import { devContentRoutes } from './dev_content_routes';
 import { devRatingRoutes } from './rating_routes';
 import { devTurboRoutes } from './dev_turbo_routes';
 
@@ -74,6 +75,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devTurboRoutes(state));
     await scope.register(devMarketRoutes(state));
     await scope.register(devRankRoutes(state));
+    await scope.register(devContentRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());

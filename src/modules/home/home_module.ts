@@ -4,12 +4,18 @@ import {
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+import { Seeker } from '@/seeker/seeker';
+
+import { FantasyFaqTab, type FantasyFaqScreenArgs, HomeNavigation } from './home_navigation';
 import type { FloatingMenuScreenArgs } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 
 // One chunk for the home and its menu (see home_on_demand.ts).
 const HomeScreen = lazyScreen(() => import('./home_on_demand').then((m) => m.HomeScreen));
+const FantasyFaqScreen = lazyScreen(() =>
+  import('./home_on_demand').then((m) => m.FantasyFaqScreen),
+);
 const FloatingMenuScreen = lazyScreen(() =>
   import('./home_on_demand').then((m) => m.FloatingMenuScreen),
 );
@@ -19,13 +25,19 @@ export class HomeModule implements RouteModule {
   static readonly typeName = 'HomeModule';
 
   get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
     return [
       ChildRoute.noArgs('/', HomeScreen),
       ChildRoute.withArgs<FloatingMenuScreenArgs>('/menu', FloatingMenuScreen, {
         options: CustomTransitions.simpleDownToUp,
       }),
-      ChildRoute.withArgs('/faq', PlaceholderScreen),
+      // Opened by its address (a reload, a shared link), the help starts on its first tab.
+      ChildRoute.withArgs<FantasyFaqScreenArgs>('/faq', FantasyFaqScreen, {
+        onMissingArgs: () => {
+          void new HomeNavigation(() => Seeker.get(HeaderTabsCubit)).faq.pushReplacement({
+            tab: FantasyFaqTab.about,
+          });
+        },
+      }),
     ];
   }
 }

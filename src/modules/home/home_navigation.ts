@@ -6,13 +6,27 @@ import {
   type StackChangeListener,
 } from '@/modules/navigation/app_router';
 import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 import { HeaderTab } from '@/modules/shared/logic/header_tabs_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { FloatingMenuScreenArgs } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 
 export type { FloatingMenuScreenArgs };
-export type FantasyFaqScreenArgs = PendingRouteArgs<'FantasyFaqScreenArgs'>;
+
+/** The tabs of "Como jogar?", in screen order. */
+export const FantasyFaqTab = {
+  about: 'about',
+  rules: 'rules',
+  scouts: 'scouts',
+  commonQuestions: 'commonQuestions',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
+export type FantasyFaqTab = (typeof FantasyFaqTab)[keyof typeof FantasyFaqTab];
+
+/** "Como jogar?" opened on one of its tabs. */
+export interface FantasyFaqScreenArgs {
+  readonly tab: FantasyFaqTab;
+}
 
 const MODULE_PATH = '/home';
 

@@ -1,7 +1,7 @@
 import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
+import type { CommonlyAskedQuestionScreenArgs } from '@/modules/shared/ui/widgets/faq/commonly_asked_question_screen_args';
 
-export type CommonlyAskedQuestionScreenArgs = PendingRouteArgs<'CommonlyAskedQuestionScreenArgs'>;
+export type { CommonlyAskedQuestionScreenArgs };
 
 const MODULE_PATH = '/safe-credit';
 

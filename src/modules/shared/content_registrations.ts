@@ -4,6 +4,7 @@ import { FaqRepository } from './data/faq/faq_repository';
 import { RemoteFaqRepository } from './data/faq/remote_faq_repository';
 import { PiggyBankSharedDataSource } from './data/piggy_bank/piggy_bank_shared_data_source';
 import { PiggyBankSharedRepository } from './data/piggy_bank/piggy_bank_shared_repository';
+import { CommonlyAskedQuestionCubit } from './logic/faq/commonly_asked_question_cubit';
 import { FaqCubit } from './logic/faq/faq_cubit';
 import { GetInstalledApps } from './logic/installed_apps/get_installed_apps';
 import { GetInstalledBankApps } from './logic/installed_apps/get_installed_bank_apps';
@@ -44,5 +45,11 @@ export const contentRegistrations: readonly Registration[] = [
     102,
     GetInstalledBankApps,
     (inject) => new GetInstalledBankApps(inject(GetInstalledApps)),
+  ),
+  // Held for the whole app, so a visit within its interval shows the document at once.
+  singleton(
+    110,
+    CommonlyAskedQuestionCubit,
+    (inject) => new CommonlyAskedQuestionCubit(inject(RemoteFaqRepository)),
   ),
 ];

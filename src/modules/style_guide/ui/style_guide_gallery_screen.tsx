@@ -18,6 +18,7 @@ import { RatingSection } from './gallery/rating_section';
 import { AmountTimersSection } from './gallery/amount_timers_section';
 import { SpecialButtonsSection } from './gallery/special_buttons_section';
 import { SearchHeaderSection } from './gallery/search_header_section';
+import { FaqSection } from './gallery/faq_section';
 import { JerseysPdfSection } from './gallery/jerseys_pdf_section';
 import { PreviewsSection } from './gallery/previews_section';
 import { FieldSection } from './gallery/field_section';
@@ -118,6 +119,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <AmountTimersSection />
         <SpecialButtonsSection onEvent={setLastEvent} />
         <SearchHeaderSection onEvent={setLastEvent} />
+        <FaqSection onEvent={setLastEvent} />
         <JerseysPdfSection onEvent={setLastEvent} />
         <RankingSection onEvent={setLastEvent} />
         <PreviewsSection onEvent={setLastEvent} />

@@ -3,7 +3,7 @@ import { secondsSinceEpoch } from '@/modules/shared/extensions/date_time_extensi
 import type { Either } from '@/modules/shared/functional/either';
 import type { Failure } from '@/modules/shared/networking/failure';
 
-import { initialRemoteFaqState, type RemoteFaqState } from './remote_faq_state';
+import { initialRemoteFaqState, type RemoteFaqState, shouldFetchFaq } from './remote_faq_state';
 
 export interface RemoteFaqCubitOptions<D> {
   /** One download of the document (`RemoteFaqRepository.getFaq` with the screen's address). */
@@ -19,7 +19,7 @@ export interface RemoteFaqCubitOptions<D> {
  * success. A failure keeps the document held before it.
  */
 export class RemoteFaqCubit<D> extends SafeCubit<RemoteFaqState<D>> {
-  static readonly typeName = 'RemoteFaqCubit';
+  static readonly typeName: string = 'RemoteFaqCubit';
 
   private readonly now: () => Date;
   private inFlight: Promise<void> | null = null;
@@ -41,10 +41,11 @@ export class RemoteFaqCubit<D> extends SafeCubit<RemoteFaqState<D>> {
   }
 
   private needsFetch(): boolean {
-    const { document, failure, lastFetchAt } = this.state;
-    if (document === null || failure !== null) return true;
-    const elapsed = secondsSinceEpoch(this.now()) - lastFetchAt;
-    return elapsed >= this.options.refreshIntervalSeconds();
+    return shouldFetchFaq(
+      this.state,
+      secondsSinceEpoch(this.now()),
+      this.options.refreshIntervalSeconds(),
+    );
   }
 
   private async run(): Promise<void> {

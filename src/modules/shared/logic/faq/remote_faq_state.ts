@@ -12,3 +12,16 @@ export interface RemoteFaqState<D> {
 export function initialRemoteFaqState<D>(): RemoteFaqState<D> {
   return { document: null, lastFetchAt: 0, isLoading: false, failure: null };
 }
+
+/**
+ * The refresh rule of every FAQ document: fetch when none is held, when the last attempt failed,
+ * or once the held one is at least `intervalSeconds` old.
+ */
+export function shouldFetchFaq(
+  state: Pick<RemoteFaqState<unknown>, 'document' | 'failure' | 'lastFetchAt'>,
+  nowSeconds: number,
+  intervalSeconds: number,
+): boolean {
+  if (state.document === null || state.failure !== null) return true;
+  return nowSeconds - state.lastFetchAt >= intervalSeconds;
+}

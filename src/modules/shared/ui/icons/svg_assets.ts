@@ -98,6 +98,17 @@ import LineupWarningIllustration from '../../../../../assets/lineup/warning_illu
 import LineupDepositIllustration from '../../../../../assets/lineup/deposit_illustration.svg';
 import LineupFieldFacelift from '../../../../../assets/lineup/field_facelift.svg';
 import TurboSuccessIllustration from '../../../../../assets/turbo_fantasy/success_illustration.svg';
+// The FAQ renderers' chevrons, link arrow and header pictures.
+import SharedIcArrowRight from '../../../../../assets/shared/ic_arrow_right.svg';
+import SharedIcChevronDown from '../../../../../assets/shared/ic_chevron_down.svg';
+import TurboFaqPlayersGroup from '../../../../../assets/turbo_fantasy/faq_players_group.svg';
+import TurboFaqPickSelection from '../../../../../assets/turbo_fantasy/faq_pick_selection.svg';
+import TurboFaqMoneySpaceship from '../../../../../assets/turbo_fantasy/faq_money_spaceship.svg';
+import TurboFaqRewards from '../../../../../assets/turbo_fantasy/faq_rewards.svg';
+import HomeFaqLineupMarket from '../../../../../assets/home/faq_lineup_market.svg';
+import HomeFaqSelectRound from '../../../../../assets/home/faq_select_round.svg';
+import HomeFaqSelectRooms from '../../../../../assets/home/faq_select_rooms.svg';
+import HomeFaqTrainer from '../../../../../assets/home/faq_trainer.svg';
 
 export interface SvgAssetEntry {
   readonly component: FC<SvgProps>;
@@ -218,6 +229,16 @@ export const svgAssets = {
   'assets/lineup/deposit_illustration.svg': sized(LineupDepositIllustration, 160, 120),
   'assets/lineup/field_facelift.svg': sized(LineupFieldFacelift, 360, 432),
   'assets/turbo_fantasy/success_illustration.svg': sized(TurboSuccessIllustration, 200, 160),
+  'assets/shared/ic_arrow_right.svg': sized(SharedIcArrowRight, 16),
+  'assets/shared/ic_chevron_down.svg': sized(SharedIcChevronDown, 20),
+  'assets/turbo_fantasy/faq_players_group.svg': sized(TurboFaqPlayersGroup, 268, 132),
+  'assets/turbo_fantasy/faq_pick_selection.svg': sized(TurboFaqPickSelection, 268, 132),
+  'assets/turbo_fantasy/faq_money_spaceship.svg': sized(TurboFaqMoneySpaceship, 268, 132),
+  'assets/turbo_fantasy/faq_rewards.svg': sized(TurboFaqRewards, 268, 132),
+  'assets/home/faq_lineup_market.svg': sized(HomeFaqLineupMarket, 268, 132),
+  'assets/home/faq_select_round.svg': sized(HomeFaqSelectRound, 268, 132),
+  'assets/home/faq_select_rooms.svg': sized(HomeFaqSelectRooms, 268, 132),
+  'assets/home/faq_trainer.svg': sized(HomeFaqTrainer, 268, 132),
 } satisfies Record<string, SvgAssetEntry>;
 
 export type SharedSvgPath = keyof typeof svgAssets;

@@ -1,0 +1,124 @@
+import { expect, test, type Page } from './fixtures';
+import { DEV_URL, navigationStack, requestLog } from './support/auth_helpers';
+
+// "Como jogar?" at "/home/faq", signed in, reading the fantasy FAQ document from the local back
+// end's content network: its four tabs, and the error view when the document cannot be had.
+
+const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+const FAQ_PATH = '/cdn/faq/fantasy_faq.json';
+
+function faq(page: Page) {
+  return page.getByTestId('fantasy-faq-screen');
+}
+
+async function openFromMenu(page: Page): Promise<void> {
+  await page.goto(`/?devSession=${MARINA}`);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Ajuda', exact: true })
+    .click();
+  await expect(faq(page)).toBeVisible();
+}
+
+async function faqDownloads(page: Page): Promise<number> {
+  return (await requestLog(page.request)).filter((entry) => entry.path === FAQ_PATH).length;
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
+});
+
+test('"Ajuda" opens "Como jogar?" on "Sobre"; each tab shows its content', async ({ page }) => {
+  await openFromMenu(page);
+  expect(await navigationStack(page)).toEqual(['/home/', '/home/faq']);
+  await expect(faq(page).getByText('Como jogar?')).toBeVisible();
+  const tab = (name: string) => faq(page).getByRole('tab', { name });
+  await expect(tab('Sobre')).toHaveAttribute('aria-selected', 'true');
+
+  const about = faq(page).getByTestId('fantasy-faq-page-about');
+  await expect(about.getByText('O que é o Zuvaro Fantasy?')).toBeVisible();
+  // A section of a render mode this version does not know is not drawn.
+  await expect(about.getByText('Novidade em breve')).toHaveCount(0);
+  // The header image's address is requested as the document writes it, capitals and all.
+  await expect
+    .poll(async () =>
+      (await requestLog(page.request)).some(
+        (entry) => entry.path === '/cdn/faq/images/Campo_Zuvaro.png',
+      ),
+    )
+    .toBe(true);
+
+  await tab('Regras').click();
+  await expect(tab('Regras')).toHaveAttribute('aria-selected', 'true');
+  const rules = faq(page).getByTestId('fantasy-faq-page-rules');
+  await expect(rules.getByText('Pontuação dos atletas')).toBeVisible();
+  // The first multipliers table is open, its rows by number of picks.
+  const [first, second] = await rules.getByTestId('faq-multipliers-table').all();
+  await expect(first.getByText(/escolhas$/)).toHaveText([
+    '2 escolhas',
+    '3 escolhas',
+    '5 escolhas',
+    '10 escolhas',
+  ]);
+  await expect(second.getByText(/escolhas$/)).toHaveCount(0);
+  await second.getByRole('button', { name: 'Modo Flex' }).click();
+  await expect(second.getByText('6 escolhas')).toBeVisible();
+
+  await tab('Pontuação').click();
+  await faq(page).getByRole('button', { name: 'Pontuação de ataque' }).click();
+  await expect(faq(page).getByText('Gol (G)')).toBeVisible();
+  await expect(faq(page).getByText('Passe errado (PE)')).toBeVisible();
+
+  await tab('Dúvidas Frequentes').click();
+  await expect(tab('Dúvidas Frequentes')).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    faq(page)
+      .getByTestId('fantasy-faq-page-commonQuestions')
+      .getByText('Até quando posso alterar minha escalação?'),
+  ).toBeVisible();
+
+  // One download for the visit; going back and in again within the interval downloads nothing.
+  expect(await faqDownloads(page)).toBe(1);
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Ajuda', exact: true })
+    .click();
+  await expect(faq(page).getByText('O que é o Zuvaro Fantasy?')).toBeVisible();
+  expect(await faqDownloads(page)).toBe(1);
+});
+
+test('opened by its address, the help starts on "Sobre"', async ({ page }) => {
+  await page.goto(`/home/faq?devSession=${MARINA}`);
+  await expect(faq(page)).toBeVisible();
+  await expect(faq(page).getByRole('tab', { name: 'Sobre' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(faq(page).getByText('O que é o Zuvaro Fantasy?')).toBeVisible();
+});
+
+test('the document answering 500 shows the error view, whose retry loads it', async ({
+  page,
+  request,
+}) => {
+  const fail = await request.post(`${DEV_URL}/content/fail`, {
+    data: { path: FAQ_PATH, count: 1 },
+  });
+  expect(fail.status()).toBe(204);
+  await openFromMenu(page);
+  await expect(faq(page).getByText('Erro!')).toBeVisible();
+  await expect(
+    faq(page).getByText('Não foi possível carregar a ajuda. Por favor, tente novamente.'),
+  ).toBeVisible();
+  await expect(faq(page).getByRole('tab', { name: 'Sobre' })).toHaveCount(0);
+
+  await faq(page).getByText('TENTAR NOVAMENTE').click();
+  await expect(faq(page).getByText('O que é o Zuvaro Fantasy?')).toBeVisible();
+  await expect(faq(page).getByText('Erro!')).toHaveCount(0);
+  expect(await faqDownloads(page)).toBe(2);
+});
