@@ -104,6 +104,11 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [138, 'TurboFantasyConfigCubit', 'S'],
   [140, 'UserEntrancesRepository', 'S'],
   [141, 'UserEntrancesDataSource', 'S'],
+  [142, 'ComingSoonUserEntrancesCubit', 'F'],
+  [143, 'LiveUserEntrancesCubit', 'F'],
+  [144, 'PastUserEntrancesCubit', 'F'],
+  [145, 'UserEntrancesSummaryCubit', 'F'],
+  [146, 'EntranceDetailsCubit', 'F'],
   [147, 'EntranceRepository', 'S'],
   [148, 'EntranceDataSource', 'S'],
   [149, 'GameModeSelectionCubit', 'F'],
@@ -151,7 +156,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(121);
+    expect(rows).toHaveLength(126);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

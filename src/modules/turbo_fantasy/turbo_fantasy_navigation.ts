@@ -1,9 +1,29 @@
 import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
+import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 
-export type UserEntrancesScreenArgs = PendingRouteArgs<'UserEntrancesScreenArgs'>;
-export type TurboFantasyFaqDetailsScreenArgs = PendingRouteArgs<'TurboFantasyFaqDetailsScreenArgs'>;
-export type TurboFantasyFaqScreenArgs = PendingRouteArgs<'TurboFantasyFaqScreenArgs'>;
+import type { EntranceTab } from './data/models/turbo_enums';
+
+/** The tab the entrances screen opens on. */
+export interface UserEntrancesScreenArgs {
+  readonly tab: EntranceTab;
+}
+
+export type TurboFantasyFaqTab = 'about' | 'rules' | 'scouts' | 'commonQuestions';
+
+export interface TurboFantasyFaqScreenArgs {
+  readonly tab: TurboFantasyFaqTab;
+}
+
+/** Either the section itself or the id to look it up by; the title defaults on the screen. */
+export interface TurboFantasyFaqDetailsScreenArgs {
+  readonly section?: SectionSpecDataModel;
+  readonly sectionId?: string;
+  readonly title?: string;
+  readonly showCallSupport?: boolean;
+}
+
+/** The section the game modes' multipliers action opens. */
+export const MULTIPLIERS_TABLE_SECTION_ID = 'multipliers_table';
 
 const MODULE_PATH = '/turbo';
 
@@ -23,4 +43,16 @@ export class TurboFantasyNavigation {
     '/faqDetails',
   );
   readonly faq = new RouteWithArgs<TurboFantasyFaqScreenArgs>(MODULE_PATH, '/faq');
+
+  readonly openGameModeMultipliersFaq = <R = unknown>(): Promise<R | null> =>
+    this.faqDetails.push<R>({ sectionId: MULTIPLIERS_TABLE_SECTION_ID });
+
+  /**
+   * The review of the entrance in progress, over whatever is on screen. Loaded on first use: the
+   * navigation registry is in the first chunk, the sheet need not be.
+   */
+  readonly openEntranceReview = async (context?: unknown): Promise<void | undefined> => {
+    const { EntranceReviewStubSheet } = await import('./ui/entrance_review_stub_sheet');
+    return new EntranceReviewStubSheet().show(context);
+  };
 }

@@ -26,9 +26,9 @@ function report(error: unknown): void {
 }
 
 /**
- * Opens the links' screens. The lineup builder, the room ranking, the turbo entrances and the
- * referral screens do not take their argument records yet: until they do, their links open the
- * home (a room link still checks that the room exists first).
+ * Opens the links' screens. The lineup builder, the room ranking and the referral screens do not
+ * take their argument records yet: until they do, their links open the home (a room link still
+ * checks that the room exists first).
  */
 export class DeepLinkNavigation implements DeepLinkRoutes {
   static readonly typeName = 'DeepLinkNavigation';
@@ -58,8 +58,8 @@ export class DeepLinkNavigation implements DeepLinkRoutes {
     this.holders.turboFantasyNavigation.playerOffers.push().catch(report);
   }
 
-  userEntrances(_tab: EntranceTab): void {
-    this.openHome();
+  userEntrances(tab: EntranceTab): void {
+    this.holders.turboFantasyNavigation.userEntrances.push({ tab }).catch(report);
   }
 
   referral(_options: { readonly alwaysV2: boolean }): void {
