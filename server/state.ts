@@ -98,6 +98,8 @@ export interface ServerState {
   turboOffers: SeedTurboOffer[];
   /** Every user's turbo entrances, oldest first. */
   turboEntrances: SeedTurboEntrance[];
+  /** How many of the next turbo entrance-list pages answer 500 (dev routes). */
+  turboEntranceListFailures: number;
 }
 
 export interface ReceivedRating {
@@ -162,6 +164,7 @@ function freshWorld(clock: Clock): World {
     lineups: seed.lineups,
     ratings: [],
     ratingFailures: 0,
+    turboEntranceListFailures: 0,
     ...turboWorld(seed.players, seed.matches, secondsOf(clock)),
     credentials: seededCredentials(),
   };
