@@ -28,4 +28,6 @@ export const GALLERY_SECTIONS = [
   'gallery-search-header',
   'gallery-jerseys-pdf',
   'gallery-previews',
+  'gallery-turbo-cards',
+  'gallery-turbo-details',
 ] as const;

@@ -102,6 +102,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [136, 'TurboFantasyDataSource', 'S'],
   [137, 'PlayerOffersSelectionCubit', 'F'],
   [138, 'TurboFantasyConfigCubit', 'S'],
+  [139, 'TurboFantasyOnboardingCubit', 'S'],
   [140, 'UserEntrancesRepository', 'S'],
   [141, 'UserEntrancesDataSource', 'S'],
   [142, 'ComingSoonUserEntrancesCubit', 'F'],
@@ -156,7 +157,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(126);
+    expect(rows).toHaveLength(127);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

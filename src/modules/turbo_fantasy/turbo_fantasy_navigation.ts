@@ -22,6 +22,13 @@ export interface TurboFantasyFaqDetailsScreenArgs {
   readonly showCallSupport?: boolean;
 }
 
+/**
+ * The turbo samples of the design-system gallery, loaded with the gallery: nothing of them lands
+ * in the first chunk.
+ */
+export const loadTurboGallery = () =>
+  import('./ui/gallery/turbo_gallery').then((module) => module.TurboGallery);
+
 /** The section the game modes' multipliers action opens. */
 export const MULTIPLIERS_TABLE_SECTION_ID = 'multipliers_table';
 
@@ -46,6 +53,23 @@ export class TurboFantasyNavigation {
 
   readonly openGameModeMultipliersFaq = <R = unknown>(): Promise<R | null> =>
     this.faqDetails.push<R>({ sectionId: MULTIPLIERS_TABLE_SECTION_ID });
+
+  /**
+   * The onboarding sheet when it was never shown on this device; the turbo home calls it once
+   * its first frame is up. Resolves false when nothing was shown.
+   */
+  readonly openOnboardingIfNeeded = async (): Promise<boolean> => {
+    const [{ Seeker }, { TurboFantasyOnboardingCubit }, { TurboFantasyOnboardingBottomSheet }] =
+      await Promise.all([
+        import('@/seeker/seeker'),
+        import('./onboarding/logic/turbo_fantasy_onboarding_cubit'),
+        import('./onboarding/ui/turbo_fantasy_onboarding_bottom_sheet'),
+      ]);
+    const cubit = Seeker.get(TurboFantasyOnboardingCubit);
+    if (!cubit.shouldShowOnboarding()) return false;
+    await new TurboFantasyOnboardingBottomSheet(cubit).show();
+    return true;
+  };
 
   /**
    * The review of the entrance in progress, over whatever is on screen. Loaded on first use: the

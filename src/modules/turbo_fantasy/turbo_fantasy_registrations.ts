@@ -1,6 +1,7 @@
 import { Analytics } from '@/modules/analytics/analytics';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { Pooler } from '@/modules/shared/pooling/pooler';
+import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { HttpClient } from '@/modules/shared/networking/http_client';
 import { IdempotencyKeys } from '@/modules/shared/networking/idempotency_keys';
 import { factory, type Registration, singleton } from '@/seeker/registration';
@@ -15,6 +16,7 @@ import { CreateEntranceCubit } from './logic/create_entrance_cubit';
 import { GameModeSelectionCubit } from './logic/game_mode_selection_cubit';
 import { PlayerOffersSelectionCubit } from './logic/player_offers_selection_cubit';
 import { TurboFantasyConfigCubit } from './logic/turbo_fantasy_config_cubit';
+import { TurboFantasyOnboardingCubit } from './onboarding/logic/turbo_fantasy_onboarding_cubit';
 import { EntranceDetailsCubit } from './entrance_details/logic/entrance_details_cubit';
 import { ComingSoonUserEntrancesCubit } from './user_entrances/logic/coming_soon_user_entrances_cubit';
 import { LiveUserEntrancesCubit } from './user_entrances/logic/live_user_entrances_cubit';
@@ -45,6 +47,11 @@ export const turboFantasyRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('TurboFantasyConfigCubit', () => cubit.reset());
     return cubit;
   }),
+  singleton(
+    139,
+    TurboFantasyOnboardingCubit,
+    (inject) => new TurboFantasyOnboardingCubit(inject(LocalStorage)),
+  ),
   singleton(
     140,
     UserEntrancesRepository,

@@ -24,6 +24,7 @@ import { BarsSection } from './gallery/bars_section';
 import { DialogsSection } from './gallery/dialogs_section';
 import { FloatingMenuSection } from './gallery/floating_menu_section';
 import { OverlaysSection } from './gallery/overlays_section';
+import { TurboSections } from './gallery/turbo_sections';
 import { CardsSection } from './gallery/cards_section';
 import { ExpansionSection } from './gallery/expansion_section';
 import { FeedbackSection } from './gallery/feedback_section';
@@ -116,6 +117,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <SearchHeaderSection onEvent={setLastEvent} />
         <JerseysPdfSection onEvent={setLastEvent} />
         <PreviewsSection onEvent={setLastEvent} />
+        <TurboSections onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );

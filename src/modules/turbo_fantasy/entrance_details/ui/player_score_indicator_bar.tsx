@@ -19,7 +19,8 @@ export interface PlayerScoreIndicatorBarProps {
 }
 
 const HEIGHT = 12;
-const ABOVE = 20;
+// Room for the value's box, which stands above the bar.
+const ABOVE = 30;
 const BELOW = 17;
 const FONT = fontFamilyFor('DMSans', 500);
 /** DMSans 12 runs about 6.6 px a character for digits and the point. */
@@ -41,7 +42,10 @@ export function PlayerScoreIndicatorBar({
     return width * fraction - shift;
   };
   const valueText = barNumberText(currentValue);
-  const valueX = legend(f.score, valueText);
+  // The value's box (text plus 8 on each side) is what must stay inside the bar.
+  const boxWidth = textWidth(valueText) + 16;
+  const boxX = width * f.score - legendShift(f.score, width, boxWidth);
+  const valueX = boxX + 8;
   const valueY = (h + 5) * -0.9;
   const t = f.score * width;
   return (
@@ -91,14 +95,7 @@ export function PlayerScoreIndicatorBar({
             d={`M ${t - 5} -1 L ${t + 5} -1 L ${t + 1} ${h - 7} A 2 2 0 0 1 ${t - 1} ${h - 7} Z`}
             fill={colour}
           />
-          <Rect
-            x={valueX - 8}
-            y={valueY - 5 - 8}
-            width={textWidth(valueText) + 16}
-            height={12 + 8}
-            rx={4}
-            fill={colour}
-          />
+          <Rect x={boxX} y={valueY - 12} width={boxWidth} height={12 + 8} rx={4} fill={colour} />
           <SvgText
             x={valueX}
             y={valueY + 2}
@@ -115,5 +112,5 @@ export function PlayerScoreIndicatorBar({
 }
 
 const styles = StyleSheet.create({
-  area: { height: HEIGHT + ABOVE + BELOW, marginHorizontal: 16 },
+  area: { height: HEIGHT + ABOVE + BELOW, marginHorizontal: 16, alignSelf: 'stretch' },
 });

@@ -43,6 +43,6 @@ export function DefaultLabel({
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 999, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  padding: { paddingHorizontal: 12, paddingVertical: 10 },
+  padding: { paddingHorizontal: 4, paddingVertical: 10 },
   text: { textAlign: 'center' },
 });
