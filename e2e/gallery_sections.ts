@@ -33,4 +33,6 @@ export const GALLERY_SECTIONS = [
   'gallery-field',
   'gallery-lineup-sheets',
   'gallery-pick-player',
+  'gallery-turbo-cards',
+  'gallery-turbo-details',
 ] as const;

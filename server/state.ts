@@ -109,6 +109,8 @@ export interface ServerState {
   marketFailures: number;
   /** How many of the next downloads of a content file answer 500, by its path (dev routes). */
   contentFailures: Map<string, number>;
+  /** How many of the next turbo entrance-list pages answer 500 (dev routes). */
+  turboEntranceListFailures: number;
 }
 
 export interface DepositCoupon {
@@ -182,6 +184,7 @@ function freshWorld(clock: Clock): World {
     lineups: seed.lineups,
     ratings: [],
     ratingFailures: 0,
+    turboEntranceListFailures: 0,
     ...turboWorld(seed.players, seed.matches, secondsOf(clock)),
     payments: SEED_PAYMENTS.map((payment) => ({
       id: payment.id,

@@ -123,8 +123,14 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [136, 'TurboFantasyDataSource', 'S'],
   [137, 'PlayerOffersSelectionCubit', 'F'],
   [138, 'TurboFantasyConfigCubit', 'S'],
+  [139, 'TurboFantasyOnboardingCubit', 'S'],
   [140, 'UserEntrancesRepository', 'S'],
   [141, 'UserEntrancesDataSource', 'S'],
+  [142, 'ComingSoonUserEntrancesCubit', 'F'],
+  [143, 'LiveUserEntrancesCubit', 'F'],
+  [144, 'PastUserEntrancesCubit', 'F'],
+  [145, 'UserEntrancesSummaryCubit', 'F'],
+  [146, 'EntranceDetailsCubit', 'F'],
   [147, 'EntranceRepository', 'S'],
   [148, 'EntranceDataSource', 'S'],
   [149, 'GameModeSelectionCubit', 'F'],
@@ -213,7 +219,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(150);
+    expect(all).toHaveLength(156);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });

@@ -88,9 +88,8 @@ export function floatingMenuServices(deps: {
       openFantasyFaq: () => go(() => n.homeNavigation.faq.push({ tab: FantasyFaqTab.about })),
       openTurboPlayerOffers: () => go(n.turboFantasyNavigation.playerOffers.push),
       openTurboEntrances: () =>
-        go(() => n.turboFantasyNavigation.userEntrances.push(pending('UserEntrancesScreenArgs'))),
-      openTurboFaq: () =>
-        go(() => n.turboFantasyNavigation.faq.push(pending('TurboFantasyFaqScreenArgs'))),
+        go(() => n.turboFantasyNavigation.userEntrances.push({ tab: 'pending' })),
+      openTurboFaq: () => go(() => n.turboFantasyNavigation.faq.push({ tab: 'about' })),
       openPrivacyTerms: n.legalNavigation.openPrivacyTerms,
       openUseTerms: n.legalNavigation.openUseTerms,
       openDeleteAccount: () =>

@@ -12,6 +12,8 @@ const offerStateBody = z.object({
   disabled: z.boolean(),
 });
 
+const failBody = z.object({ count: z.int().min(0).max(10) });
+
 export const PROJECTION_NOT_FOUND = 'Projeção não encontrada';
 
 export function devTurboRoutes(state: ServerState): FastifyPluginAsync {
@@ -25,6 +27,15 @@ export function devTurboRoutes(state: ServerState): FastifyPluginAsync {
         );
         if (offer === undefined) throw notFound(PROJECTION_NOT_FOUND);
         offer.disabled = request.body.disabled;
+        return reply.code(204).send();
+      },
+    );
+    // The next pages of the user's entrance lists answer 500.
+    scope.post<{ Body: z.infer<typeof failBody> }>(
+      '/turbo/entrances/fail',
+      { schema: { body: failBody } },
+      async (request, reply) => {
+        state.turboEntranceListFailures = request.body.count;
         return reply.code(204).send();
       },
     );

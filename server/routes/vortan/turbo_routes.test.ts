@@ -300,3 +300,18 @@ describe('POST /__dev/turbo/offers/state', () => {
     expect((await setState({ projectionId: 'nope', disabled: true })).statusCode).toBe(404);
   });
 });
+
+describe('POST /__dev/turbo/entrances/fail', () => {
+  test('the next entrance-list pages answer 500, then the lists load again', async () => {
+    const response = await apps.vortan.inject({
+      method: 'POST',
+      url: '/__dev/turbo/entrances/fail',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ count: 1 }),
+    });
+    expect(response.statusCode).toBe(204);
+    const page = 'turbo/entrances/FINISHED?page=1&pageSize=20';
+    expect((await get(page)).statusCode).toBe(500);
+    expect((await get(page)).statusCode).toBe(200);
+  });
+});

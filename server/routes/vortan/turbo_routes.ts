@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import { signedInUser } from '../../auth/bearer';
-import { forbidden } from '../../http/errors';
+import { forbidden, HttpError } from '../../http/errors';
 import type { SeedTurboEntrance, TurboEntranceStatus } from '../../seed/turbo';
 import type { ServerState } from '../../state';
 import { configsJson, entranceJson, offerJson, openOffers } from './turbo_json';
@@ -83,6 +83,10 @@ export function turboRoutes(state: ServerState): FastifyPluginAsync {
       { schema: { params: statusParams, querystring: pageQuery } },
       async (request) => {
         const { page, pageSize, processedStatus } = request.query;
+        if (state.turboEntranceListFailures > 0) {
+          state.turboEntranceListFailures -= 1;
+          throw new HttpError(500, 'Erro interno');
+        }
         const all = entrancesOf(state, signedInUser(request).id, request.params.status).filter(
           (entrance) =>
             processedStatus === undefined || entrance.processedStatus === processedStatus,

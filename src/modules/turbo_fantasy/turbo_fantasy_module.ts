@@ -1,3 +1,5 @@
+import { CustomTransitions } from '@/modules/navigation/custom_transitions';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import {
   ChildRoute,
   type RouteDefinition,
@@ -5,19 +7,31 @@ import {
 } from '@/modules/navigation/module_router';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
+import type {
+  TurboFantasyFaqDetailsScreenArgs,
+  TurboFantasyFaqScreenArgs,
+  UserEntrancesScreenArgs,
+} from './turbo_fantasy_navigation';
+
+const UserEntrancesScreen = lazyScreen(() =>
+  import('./user_entrances/ui/user_entrances_screen').then((m) => m.UserEntrancesScreen),
+);
+
 /** Mounted at "/turbo": the turbo mode. */
 export class TurboFantasyModule implements RouteModule {
   static readonly typeName = 'TurboFantasyModule';
 
   get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
+    // The offers, success and FAQ screens keep their placeholders until they are built.
     return [
-      ChildRoute.noArgs('/playerOffers', PlaceholderScreen),
+      ChildRoute.noArgs('/playerOffers', PlaceholderScreen, CustomTransitions.simpleDownToUp),
       ChildRoute.noArgs('/entranceSuccess', PlaceholderScreen),
-      ChildRoute.withArgs('/userEntrances', PlaceholderScreen),
+      ChildRoute.withArgs<UserEntrancesScreenArgs>('/userEntrances', UserEntrancesScreen, {
+        options: CustomTransitions.simpleDownToUp,
+      }),
       ChildRoute.noArgs('/gameModesFaq', PlaceholderScreen),
-      ChildRoute.withArgs('/faqDetails', PlaceholderScreen),
-      ChildRoute.withArgs('/faq', PlaceholderScreen),
+      ChildRoute.withArgs<TurboFantasyFaqDetailsScreenArgs>('/faqDetails', PlaceholderScreen),
+      ChildRoute.withArgs<TurboFantasyFaqScreenArgs>('/faq', PlaceholderScreen),
     ];
   }
 }

@@ -1,10 +1,20 @@
 import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 
-export type UserEntrancesScreenArgs = PendingRouteArgs<'UserEntrancesScreenArgs'>;
+import type { EntranceTab } from './data/models/turbo_enums';
 
-/** One section of the turbo FAQ: given, or named by id and looked up once the FAQ is loaded. */
+/** The tab the entrances screen opens on. */
+export interface UserEntrancesScreenArgs {
+  readonly tab: EntranceTab;
+}
+
+export type TurboFantasyFaqTab = 'about' | 'rules' | 'scouts' | 'commonQuestions';
+
+export interface TurboFantasyFaqScreenArgs {
+  readonly tab: TurboFantasyFaqTab;
+}
+
+/** Either the section itself or the id to look it up by; the title defaults on the screen. */
 export interface TurboFantasyFaqDetailsScreenArgs {
   readonly section?: SectionSpecDataModel;
   readonly sectionId?: string;
@@ -12,7 +22,16 @@ export interface TurboFantasyFaqDetailsScreenArgs {
   readonly title?: string;
   readonly callSupport?: boolean;
 }
-export type TurboFantasyFaqScreenArgs = PendingRouteArgs<'TurboFantasyFaqScreenArgs'>;
+
+/**
+ * The turbo samples of the design-system gallery, loaded with the gallery: nothing of them lands
+ * in the first chunk.
+ */
+export const loadTurboGallery = () =>
+  import('./ui/gallery/turbo_gallery').then((module) => module.TurboGallery);
+
+/** The section the game modes' multipliers action opens. */
+export const MULTIPLIERS_TABLE_SECTION_ID = 'multipliers_table';
 
 const MODULE_PATH = '/turbo';
 
@@ -32,4 +51,33 @@ export class TurboFantasyNavigation {
     '/faqDetails',
   );
   readonly faq = new RouteWithArgs<TurboFantasyFaqScreenArgs>(MODULE_PATH, '/faq');
+
+  readonly openGameModeMultipliersFaq = <R = unknown>(): Promise<R | null> =>
+    this.faqDetails.push<R>({ sectionId: MULTIPLIERS_TABLE_SECTION_ID });
+
+  /**
+   * The onboarding sheet when it was never shown on this device; the turbo home calls it once
+   * its first frame is up. Resolves false when nothing was shown.
+   */
+  readonly openOnboardingIfNeeded = async (): Promise<boolean> => {
+    const [{ Seeker }, { TurboFantasyOnboardingCubit }, { TurboFantasyOnboardingBottomSheet }] =
+      await Promise.all([
+        import('@/seeker/seeker'),
+        import('./onboarding/logic/turbo_fantasy_onboarding_cubit'),
+        import('./onboarding/ui/turbo_fantasy_onboarding_bottom_sheet'),
+      ]);
+    const cubit = Seeker.get(TurboFantasyOnboardingCubit);
+    if (!cubit.shouldShowOnboarding()) return false;
+    await new TurboFantasyOnboardingBottomSheet(cubit).show();
+    return true;
+  };
+
+  /**
+   * The review of the entrance in progress, over whatever is on screen. Loaded on first use: the
+   * navigation registry is in the first chunk, the sheet need not be.
+   */
+  readonly openEntranceReview = async (context?: unknown): Promise<void | undefined> => {
+    const { EntranceReviewStubSheet } = await import('./ui/entrance_review_stub_sheet');
+    return new EntranceReviewStubSheet().show(context);
+  };
 }

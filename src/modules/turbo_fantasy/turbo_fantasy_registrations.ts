@@ -1,5 +1,7 @@
 import { Analytics } from '@/modules/analytics/analytics';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
+import { Pooler } from '@/modules/shared/pooling/pooler';
+import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { HttpClient } from '@/modules/shared/networking/http_client';
 import { IdempotencyKeys } from '@/modules/shared/networking/idempotency_keys';
 import { factory, type Registration, singleton } from '@/seeker/registration';
@@ -14,6 +16,12 @@ import { CreateEntranceCubit } from './logic/create_entrance_cubit';
 import { GameModeSelectionCubit } from './logic/game_mode_selection_cubit';
 import { PlayerOffersSelectionCubit } from './logic/player_offers_selection_cubit';
 import { TurboFantasyConfigCubit } from './logic/turbo_fantasy_config_cubit';
+import { TurboFantasyOnboardingCubit } from './onboarding/logic/turbo_fantasy_onboarding_cubit';
+import { EntranceDetailsCubit } from './entrance_details/logic/entrance_details_cubit';
+import { ComingSoonUserEntrancesCubit } from './user_entrances/logic/coming_soon_user_entrances_cubit';
+import { LiveUserEntrancesCubit } from './user_entrances/logic/live_user_entrances_cubit';
+import { PastUserEntrancesCubit } from './user_entrances/logic/past_user_entrances_cubit';
+import { UserEntrancesSummaryCubit } from './user_entrances/logic/user_entrances_summary_cubit';
 
 /**
  * The turbo data and the containers of an entrance. The configuration and the entrance sender are
@@ -40,12 +48,44 @@ export const turboFantasyRegistrations: readonly Registration[] = [
     return cubit;
   }),
   singleton(
+    139,
+    TurboFantasyOnboardingCubit,
+    (inject) => new TurboFantasyOnboardingCubit(inject(LocalStorage)),
+  ),
+  singleton(
     140,
     UserEntrancesRepository,
     (inject) => new UserEntrancesRepository(inject(UserEntrancesDataSource)),
   ),
   singleton(141, UserEntrancesDataSource, (inject) =>
     UserEntrancesDataSource.create(inject(HttpClient)),
+  ),
+  // The entrance lists are taken scoped by "Meus kavunos": each opening starts fresh.
+  factory(
+    142,
+    ComingSoonUserEntrancesCubit,
+    (inject) => new ComingSoonUserEntrancesCubit(inject(UserEntrancesRepository)),
+  ),
+  factory(
+    143,
+    LiveUserEntrancesCubit,
+    (inject) => new LiveUserEntrancesCubit(inject(UserEntrancesRepository)),
+  ),
+  factory(
+    144,
+    PastUserEntrancesCubit,
+    (inject) => new PastUserEntrancesCubit(inject(UserEntrancesRepository)),
+  ),
+  factory(
+    145,
+    UserEntrancesSummaryCubit,
+    (inject) => new UserEntrancesSummaryCubit(inject(UserEntrancesRepository)),
+  ),
+  // One per open details sheet; closing the sheet's scope stops its refresh.
+  factory(
+    146,
+    EntranceDetailsCubit,
+    (inject) => new EntranceDetailsCubit(inject(Pooler), inject(UserEntrancesRepository)),
   ),
   singleton(
     147,

@@ -28,6 +28,7 @@ import { BarsSection } from './gallery/bars_section';
 import { DialogsSection } from './gallery/dialogs_section';
 import { FloatingMenuSection } from './gallery/floating_menu_section';
 import { OverlaysSection } from './gallery/overlays_section';
+import { TurboSections } from './gallery/turbo_sections';
 import { CardsSection } from './gallery/cards_section';
 import { ExpansionSection } from './gallery/expansion_section';
 import { FeedbackSection } from './gallery/feedback_section';
@@ -126,6 +127,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <FieldSection onEvent={setLastEvent} />
         <LineupSheetsSection onEvent={setLastEvent} />
         <PickPlayerSection onEvent={setLastEvent} />
+        <TurboSections onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );

@@ -92,7 +92,7 @@ const CALLS: readonly (readonly [
     (r) => r.userEntrances.fetchEntrancesSummary('FINISHED'),
     { totalEntrancesCount: 0, rightEntrancesCount: 0, totalPrizeAmount: 0 },
   ],
-  ['entrances by id', (r) => r.userEntrances.getEntrancesById([5]), { entries: [] }],
+  ['entrances by id', (r) => r.userEntrances.getEntrancesById(['5']), { entries: [] }],
 ];
 
 describe.each(CALLS)('%s', (_name, callOf, good) => {
@@ -184,9 +184,10 @@ describe('the requests', () => {
     expect(fake.requests[0].url).toBe(`${VORTAN}turbo/entrances/LIVE/summary`);
   });
 
-  test.each<[readonly number[], string]>([
-    [[5], 'ids=5'],
-    [[5, 7], 'ids=5&ids=7'],
+  test.each<[readonly string[], string]>([
+    [['5'], 'ids=5'],
+    [['5', '7'], 'ids=5&ids=7'],
+    [['a-7'], 'ids=a-7'],
   ])('ids %p go as %p', async (ids, query) => {
     const { fake, userEntrances } = setUp();
     fake.onAny(jsonAnswer(200, { entries: [] }));
@@ -197,7 +198,7 @@ describe('the requests', () => {
   test.each<[string, (r: Repos) => Promise<Either<Failure, unknown>>]>([
     ['page 0', (r) => r.userEntrances.fetchEntrances(0, 20, null, 'LIVE')],
     ['a page size of 0', (r) => r.userEntrances.fetchEntrances(1, 0, null, 'LIVE')],
-    ['a fractional id', (r) => r.userEntrances.getEntrancesById([1.5])],
+    ['a blank id', (r) => r.userEntrances.getEntrancesById([' '])],
   ])('%s sends nothing and fails', async (_name, callOf) => {
     const repos = setUp();
     expect(failureOf(await callOf(repos))).not.toBeNull();

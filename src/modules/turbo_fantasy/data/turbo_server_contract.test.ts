@@ -112,7 +112,7 @@ describe('entrances over the local back end', () => {
     const made = pending!.entries.map(ModelTransformers.fromUserEntranceDataModel)[0];
     expect(made.entrance.buyIn).toBe(5);
     expect(made.placedBets.map((bet) => bet.pickOption)).toEqual(['over', 'under']);
-    const byId = await userEntrances.getEntrancesById([Number(made.entrance.id)]);
+    const byId = await userEntrances.getEntrancesById([made.entrance.id]);
     expect(byId.rightValueOrNull()?.entries[0].id).toBe(made.entrance.id);
   });
 
@@ -227,7 +227,7 @@ describe('the user’s entrances over the local back end', () => {
   });
 
   test('another user’s entrance answers 403', async () => {
-    const result = await userEntrances.getEntrancesById([82001]);
+    const result = await userEntrances.getEntrancesById(['82001']);
     expect(
       result.fold(
         (failure) => failure,

@@ -35,11 +35,14 @@ export class UserEntrancesRepository {
     return call(() => this.dataSource.fetchEntrancesSummary(status));
   }
 
-  /** Each id goes once, as its decimal text, in order. */
-  async getEntrancesById(ids: readonly number[]): Promise<Either<Failure, FetchEntrancesResponse>> {
-    if (!ids.every((id) => isCount(id, 0))) {
+  /**
+   * Ids are the texts the server gave, sent unchanged and in order: reading them as numbers
+   * would turn an id that is not a decimal integer into "NaN". A blank id is refused.
+   */
+  async getEntrancesById(ids: readonly string[]): Promise<Either<Failure, FetchEntrancesResponse>> {
+    if (!ids.every((id) => id.trim() !== '')) {
       return Either.left(new CustomFailure(UserEntrancesFailureType.invalidRequest));
     }
-    return call(() => this.dataSource.getEntrancesByIds(ids.map((id) => String(id))));
+    return call(() => this.dataSource.getEntrancesByIds(ids));
   }
 }

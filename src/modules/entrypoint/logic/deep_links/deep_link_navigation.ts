@@ -31,9 +31,9 @@ function report(error: unknown): void {
 }
 
 /**
- * Opens the links' screens. Multi-entrance management, the room ranking and the turbo entrances
- * do not take their argument records yet: until they do, their links open the home (a room link
- * still checks that the room exists first).
+ * Opens the links' screens. Multi-entrance management and the room ranking do not take their
+ * argument records yet: until they do, their links open the home (a room link still checks that
+ * the room exists first).
  */
 export class DeepLinkNavigation implements DeepLinkRoutes {
   static readonly typeName = 'DeepLinkNavigation';
@@ -67,8 +67,8 @@ export class DeepLinkNavigation implements DeepLinkRoutes {
     this.holders.turboFantasyNavigation.playerOffers.push().catch(report);
   }
 
-  userEntrances(_tab: EntranceTab): void {
-    this.openHome();
+  userEntrances(tab: EntranceTab): void {
+    this.holders.turboFantasyNavigation.userEntrances.push({ tab }).catch(report);
   }
 
   referral(options: { readonly alwaysV2: boolean }): void {

@@ -1,0 +1,257 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlayerPositionEnumExtension } from '@/enums/player_position_enum';
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { CommonInfoBadge } from '@/modules/shared/ui/widgets/atoms/info/common_info_badge';
+import { RefreshedAtIndicator } from '@/modules/shared/ui/widgets/atoms/refreshed_at_indicator';
+import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
+import {
+  type DraggableScrollController,
+  TemplateBottomSheet,
+} from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
+import { LayoutUtils } from '@/modules/shared/utils/layout_utils';
+import { ModelTransformers } from '@/modules/turbo_fantasy/data/model_transformers';
+import type { EntranceStatus } from '@/modules/turbo_fantasy/data/models/turbo_enums';
+import type { EntranceCollectionModel } from '@/modules/turbo_fantasy/data/models/turbo_models';
+import { TurboModels } from '@/modules/turbo_fantasy/data/turbo_models_ops';
+import { EntranceDetailsCubit } from '@/modules/turbo_fantasy/entrance_details/logic/entrance_details_cubit';
+import { barNumberText } from '@/modules/turbo_fantasy/entrance_details/logic/score_bar_geometry';
+import { TurboFantasyFormatters } from '@/modules/turbo_fantasy/logic/turbo_fantasy_formatters';
+import { TurboIcons } from '@/modules/turbo_fantasy/shared/ui/turbo_icons';
+import { AWAITING_REVIEW_MESSAGE } from '@/modules/turbo_fantasy/user_entrances/logic/entrance_row_texts';
+import { useScoped } from '@/seeker/use_scoped';
+import { CurrencyUtils } from '@/utils/currency_utils';
+
+import { PlayerScoreCard } from './player_score_card';
+
+export interface EntranceDetailsArgs {
+  readonly entrance: EntranceCollectionModel;
+  readonly showScore: boolean;
+  readonly status: EntranceStatus;
+  readonly onUpdate: (entrance: EntranceCollectionModel) => void;
+}
+
+const HEADLINE = textStyle({ family: 'Termina', size: 20, weight: 700 });
+const NOTE = textStyle({ family: 'DMSans', size: 16, weight: 400 });
+const BOLD = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.textV2 });
+const REGULAR = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textV2 });
+
+/** "1 acerto (3.0x)", "2 acertos (6.5x)". */
+export function hitsWithMultiplier(count: number, multiplier: number): string {
+  const noun = count === 0 || count === 1 ? 'acerto' : 'acertos';
+  return `${count} ${noun} (${barNumberText(multiplier)}x)`;
+}
+
+function Outcome(props: {
+  readonly message: string;
+  readonly colour: number;
+  readonly style?: TextStyle;
+  readonly maxWidth?: number;
+}): React.JSX.Element {
+  return (
+    <View style={styles.outcome}>
+      <Text
+        style={[
+          props.style ?? HEADLINE,
+          styles.centre,
+          { color: argb(props.colour) },
+          props.maxWidth !== undefined ? { maxWidth: props.maxWidth } : null,
+        ]}
+        testID="details-outcome"
+      >
+        {props.message}
+      </Text>
+    </View>
+  );
+}
+
+function Header(props: {
+  readonly entrance: EntranceCollectionModel;
+  readonly showScore: boolean;
+}): React.JSX.Element | null {
+  const { entrance, showScore } = props;
+  switch (entrance.result.status) {
+    case 'winning':
+    case 'losing':
+      if (!showScore) return null;
+      return (
+        <CommonInfoBadge
+          backgroundColor={Palette.white}
+          text={
+            TurboModels.didAllMatchesFinish(entrance)
+              ? AWAITING_REVIEW_MESSAGE
+              : 'Jogos rolando: sua pontuação ainda está sendo atualizada.'
+          }
+        />
+      );
+    case 'won':
+      return (
+        <Outcome
+          message={`Você ganhou ${CurrencyUtils.format(entrance.result.prize)}!`}
+          colour={Palette.greenV2}
+        />
+      );
+    case 'lost':
+      return <Outcome message="Quem sabe na próxima?!" colour={Palette.textSecondaryV2} />;
+    case 'refund':
+      return (
+        <Outcome
+          message="Foi mal, Craque. Alguns jogadores não entraram em campo e por isso seu kavuno foi cancelado."
+          colour={Palette.textV2}
+          style={NOTE}
+          maxWidth={264}
+        />
+      );
+    case 'cancelled':
+      return (
+        <Outcome
+          message="Foi mal, Craque. O seu kavuno precisou ser cancelado. Se quiser entender mais, entre em contato com o Suporte."
+          colour={Palette.textV2}
+          style={NOTE}
+          maxWidth={264}
+        />
+      );
+  }
+}
+
+function GameModeSummary({ entrance }: { readonly entrance: EntranceCollectionModel }) {
+  const { gameModeName, buyIn, multipliers } = entrance.entrance;
+  return (
+    <View style={styles.summary}>
+      <View style={styles.info}>
+        <Text style={BOLD}>{gameModeName.toUpperCase()}</Text>
+        <Text style={BOLD}>{CurrencyUtils.format(buyIn)}</Text>
+      </View>
+      {[...multipliers.entries()].map(([count, multiplier]) => (
+        <View style={styles.info} key={count}>
+          <Text style={REGULAR}>{hitsWithMultiplier(count, multiplier)}</Text>
+          <Text style={REGULAR}>
+            {CurrencyUtils.format(Math.round(buyIn * multiplier * 100) / 100)}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DetailsBody(
+  props: EntranceDetailsArgs & {
+    readonly sheet: SheetContext;
+    readonly scroll: DraggableScrollController;
+  },
+): React.JSX.Element {
+  const cubit = useScoped(EntranceDetailsCubit);
+  const state = useBloc(cubit);
+  const insets = useSafeAreaInsets();
+  const started = useRef(false);
+  const { onUpdate } = props;
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    cubit.initialize(props.entrance.entrance.id, props.status).catch(() => undefined);
+  }, [cubit, props.entrance.entrance.id, props.status]);
+
+  const refreshed = state.entrances?.[0];
+  const entrance = useMemo(
+    () =>
+      refreshed !== undefined
+        ? ModelTransformers.fromUserEntranceDataModel(refreshed)
+        : props.entrance,
+    [refreshed, props.entrance],
+  );
+  useEffect(() => {
+    if (refreshed !== undefined) onUpdate(entrance);
+  }, [refreshed, entrance, onUpdate]);
+
+  return (
+    <ScrollView {...props.scroll.scrollProps} testID="entrance-details-sheet">
+      <View style={styles.gap16} />
+      <Pressable
+        onPress={() => props.sheet.close()}
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        style={styles.chevron}
+      >
+        <TurboIcons.ChevronDown />
+      </Pressable>
+      {state.lastSuccessfulSync !== null ? (
+        <>
+          <RefreshedAtIndicator dateTime={state.lastSuccessfulSync} />
+          <View style={styles.gap8} />
+        </>
+      ) : null}
+      <Header entrance={entrance} showScore={props.showScore} />
+      <View style={styles.gap16} />
+      <GameModeSummary entrance={entrance} />
+      <View style={styles.cards}>
+        {entrance.placedBets.map((bet, index) => {
+          const offer = bet.offer;
+          const status = props.showScore ? TurboModels.scoreStatus(bet) : 'initial';
+          return (
+            <PlayerScoreCard
+              key={`${offer.projectionId}-${index}`}
+              imageUrl={TurboModels.teamJerseyUrl(offer)}
+              name={offer.name}
+              subtitle={TurboFantasyFormatters.positionWithTeam(
+                PlayerPositionEnumExtension.fullName(offer.position),
+                TurboModels.teamShortName(offer),
+                TurboModels.isHomeTeam(offer),
+              )}
+              matchDescription={TurboFantasyFormatters.matchDescription(
+                offer.match.secondTeamShortName,
+                offer.match.firstTeamShortName,
+                offer.match.dateSeconds,
+              )}
+              projectionValue={offer.projectionValue}
+              projectionName={offer.projectionRenderName}
+              currentValue={bet.currentPoints}
+              pickOption={bet.pickOption}
+              scoreStatus={status}
+            />
+          );
+        })}
+      </View>
+      <View style={{ height: LayoutUtils.safeBottomSpacing(insets.bottom, 20) }} />
+    </ScrollView>
+  );
+}
+
+/** One entrance of "Meus kavunos": how it ended (or stands), its game mode and its picks. */
+export class EntranceDetailsBottomSheet extends TemplateBottomSheet {
+  static override readonly typeName: string = 'EntranceDetailsBottomSheet';
+
+  constructor(readonly args: EntranceDetailsArgs) {
+    super({
+      isDraggable: true,
+      backgroundColor: Palette.background,
+      contentPadding: { left: 0, top: 8, right: 0, bottom: 0 },
+      isDismissible: true,
+      showCloseButton: false,
+      dragIndicatorColor: Palette.black12,
+      useBottomSafeArea: false,
+    });
+  }
+
+  override buildDraggableContent(
+    context: SheetContext,
+    scrollController: DraggableScrollController,
+  ): React.ReactNode {
+    return <DetailsBody {...this.args} sheet={context} scroll={scrollController} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  chevron: { alignSelf: 'flex-start', paddingHorizontal: 16 },
+  outcome: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
+  centre: { textAlign: 'center' },
+  summary: { paddingHorizontal: 20, gap: 8 },
+  info: { flexDirection: 'row', justifyContent: 'space-between' },
+  cards: { padding: 20, gap: 20 },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+
+import { SafePlayerImage } from './safe_player_image';
+import { VerticalPlayerInfo } from './vertical_player_info';
+
+export interface CondensedPlayerInfoProps {
+  readonly name: string;
+  readonly positionWithTeam: string;
+  readonly matchDescription: string;
+  readonly imageUrl: string;
+  readonly bottomContent: React.ReactNode;
+}
+
+const NAME = textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.textV2 });
+
+/** The picture at the left, the player's lines and the given content at the right. */
+export function CondensedPlayerInfo({
+  name,
+  positionWithTeam,
+  matchDescription,
+  imageUrl,
+  bottomContent,
+}: CondensedPlayerInfoProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const pictureWidth = Math.min(85, Math.max(0, width * 0.2));
+  return (
+    <View style={styles.row}>
+      <View style={[styles.picture, { width: pictureWidth }]}>
+        <SafePlayerImage
+          imageUrl={imageUrl}
+          size={pictureWidth}
+          fit="contain"
+          alignment="right center"
+        />
+      </View>
+      <View style={styles.info}>
+        <VerticalPlayerInfo
+          imageUrl={imageUrl}
+          name={name}
+          positionWithTeam={positionWithTeam}
+          matchDescription={matchDescription}
+          alignment="start"
+          showImage={false}
+          nameStyle={NAME}
+        />
+        <View style={styles.gap16} />
+        {bottomContent}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  picture: { height: 139, justifyContent: 'flex-end' },
+  info: { flex: 1, paddingVertical: 16, paddingRight: 16, paddingLeft: 8 },
+  gap16: { height: 16 },
+});

@@ -1,0 +1,11 @@
+import { TURBO_CARD_SAMPLES } from './turbo_card_samples';
+import { openSampleEntranceDetails, TURBO_DETAILS_SAMPLES } from './turbo_details_samples';
+
+export type { TurboGallerySample } from './turbo_card_samples';
+
+/** What the design-system gallery shows of the turbo mode. */
+export const TurboGallery = {
+  cards: TURBO_CARD_SAMPLES,
+  details: TURBO_DETAILS_SAMPLES,
+  openSampleEntranceDetails,
+} as const;

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import type { TurboResultStatus } from '@/modules/turbo_fantasy/data/models/turbo_enums';
+import { TurboIcons } from '@/modules/turbo_fantasy/shared/ui/turbo_icons';
+import { EntranceRowTexts } from '@/modules/turbo_fantasy/user_entrances/logic/entrance_row_texts';
+import { CurrencyUtils } from '@/utils/currency_utils';
+
+export interface UserEntranceItemProps {
+  readonly title: string;
+  readonly gameModeName: string;
+  readonly buyIn: number;
+  readonly prize?: number;
+  /** Absent while scores are hidden. */
+  readonly resultStatus?: TurboResultStatus;
+  readonly picksCount: number;
+  readonly playerBuilder: (index: number) => React.ReactNode;
+  readonly onTap: () => void;
+  readonly awaitingReview: boolean;
+  readonly testID?: string;
+}
+
+const TITLE = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.textV2 });
+const MESSAGE = textStyle({ family: 'DMSans', size: 12, weight: 500 });
+
+/** One entrance of "Meus kavunos": its title line, how it stands and its picks. */
+export function UserEntranceItem(props: UserEntranceItemProps): React.JSX.Element {
+  const message = EntranceRowTexts.resultMessage(
+    props.resultStatus ?? null,
+    props.awaitingReview,
+    props.prize ?? null,
+  );
+  return (
+    <Pressable
+      onPress={props.onTap}
+      accessibilityRole="button"
+      style={styles.row}
+      testID={props.testID}
+    >
+      <View style={styles.header}>
+        <Text style={[TITLE, styles.title]} numberOfLines={1}>
+          {`${props.title} - ${props.gameModeName} ${CurrencyUtils.format(props.buyIn)}`}
+        </Text>
+        <TurboIcons.ChevronRight />
+      </View>
+      {message !== null ? (
+        <Text style={[MESSAGE, { color: argb(message.color) }]}>{message.text}</Text>
+      ) : null}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.body}
+      >
+        {Array.from({ length: props.picksCount }, (_, index) => (
+          <React.Fragment key={index}>{props.playerBuilder(index)}</React.Fragment>
+        ))}
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 16, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 8 },
+  title: { flex: 1 },
+  body: { gap: 8, paddingHorizontal: 20 },
+});
