@@ -99,6 +99,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [103, 'GetInstalledApps', 'S'],
   [104, 'HeaderTabsCubit', 'S'],
   [105, 'RoomsConfigsCubit', 'F'],
+  [105.1, 'TransparencyCleanGameCubit', 'S'],
+  [105.2, 'TransparencyRepository', 'S'],
+  [105.3, 'TransparencyDataSource', 'S'],
   [106, 'RoomBottomSheetCubit', 'F'],
   [107, 'BankAccountFormBloc', 'S'],
   [107.5, 'BankAccountFormEvents', 'S'],
@@ -177,7 +180,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(138);
+    expect(rows).toHaveLength(141);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 
