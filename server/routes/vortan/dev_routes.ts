@@ -8,6 +8,7 @@ import type { RouteDeps } from '../deps';
 import { devMoneyRoutes } from './dev_money_routes';
 import { devRatingRoutes } from './rating_routes';
 import { devTurboRoutes } from './dev_turbo_routes';
+import { devTransparencyRoutes } from './transparency_routes';
 
 // Development and test helpers under "/__dev". buildVortan leaves them out in production.
 
@@ -70,6 +71,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devMoneyRoutes({ state, tokens }));
     await scope.register(devRatingRoutes(state));
     await scope.register(devTurboRoutes(state));
+    await scope.register(devTransparencyRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());
