@@ -30,4 +30,5 @@ export const GALLERY_SECTIONS = [
   'gallery-previews',
   'gallery-field',
   'gallery-lineup-sheets',
+  'gallery-room-details',
 ] as const;

@@ -22,6 +22,7 @@ import { JerseysPdfSection } from './gallery/jerseys_pdf_section';
 import { PreviewsSection } from './gallery/previews_section';
 import { FieldSection } from './gallery/field_section';
 import { LineupSheetsSection } from './gallery/lineup_sheets_section';
+import { RoomDetailsSection } from './gallery/room_details_section';
 import { BarsSection } from './gallery/bars_section';
 import { DialogsSection } from './gallery/dialogs_section';
 import { FloatingMenuSection } from './gallery/floating_menu_section';
@@ -120,6 +121,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <PreviewsSection onEvent={setLastEvent} />
         <FieldSection onEvent={setLastEvent} />
         <LineupSheetsSection onEvent={setLastEvent} />
+        <RoomDetailsSection onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );
