@@ -23,49 +23,51 @@ import { GalleryOpeners, type GalleryOpener } from './gallery_openers';
 
 // Rooms of the local back end's seed, so the sheet reads their ranking, matches and clean-game
 // document from it (signed in): the first has its document published, the second not yet.
-const PUBLISHED = RoomModel.fromJson({
-  id: 'room-br11-classica',
-  name: 'Liga Clássica',
-  roundId: 'round-11',
-  buyIn: 2.5,
-  lastEntranceDate: 1772722800,
-  totalEntrances: 388,
-  maxUserLineups: 3,
-  salary: 100,
-  isBeginner: false,
-  enabled: false,
-  championshipName: 'Brasileirão',
-  prizes: 1500,
-  cancelIfNotFull: true,
-  type: 'LIMITED',
-  roomSeasonality: 'ROUND',
-  compressedPrizeScheme: {
-    prizeAndOcurrences: [
-      [100000, 1],
-      [50000, 2],
-      [1050, 7],
-    ],
-  },
-});
+const published = () =>
+  RoomModel.fromJson({
+    id: 'room-br11-classica',
+    name: 'Liga Clássica',
+    roundId: 'round-11',
+    buyIn: 2.5,
+    lastEntranceDate: 1772722800,
+    totalEntrances: 388,
+    maxUserLineups: 3,
+    salary: 100,
+    isBeginner: false,
+    enabled: false,
+    championshipName: 'Brasileirão',
+    prizes: 1500,
+    cancelIfNotFull: true,
+    type: 'LIMITED',
+    roomSeasonality: 'ROUND',
+    compressedPrizeScheme: {
+      prizeAndOcurrences: [
+        [100000, 1],
+        [50000, 2],
+        [1050, 7],
+      ],
+    },
+  });
 
-const SINGLE_MATCH = RoomModel.fromJson({
-  id: 'room-br12-classica',
-  name: 'Clássico do domingo',
-  roundId: 'round-12',
-  buyIn: 5,
-  lastEntranceDate: 1772913600,
-  totalEntrances: 12,
-  maxUserLineups: 1,
-  salary: 100,
-  isBeginner: false,
-  enabled: true,
-  championshipName: 'Brasileirão',
-  prizes: 0.4,
-  cancelIfNotFull: false,
-  type: 'UNLIMITED',
-  roomSeasonality: 'SINGLE_MATCH',
-  compressedPrizeScheme: null,
-});
+const singleMatch = () =>
+  RoomModel.fromJson({
+    id: 'room-br12-classica',
+    name: 'Clássico do domingo',
+    roundId: 'round-12',
+    buyIn: 5,
+    lastEntranceDate: 1772913600,
+    totalEntrances: 12,
+    maxUserLineups: 1,
+    salary: 100,
+    isBeginner: false,
+    enabled: true,
+    championshipName: 'Brasileirão',
+    prizes: 0.4,
+    cancelIfNotFull: false,
+    type: 'UNLIMITED',
+    roomSeasonality: 'SINGLE_MATCH',
+    compressedPrizeScheme: null,
+  });
 
 const attacker = (id: string, name: string, team: string) =>
   PlayerModel.fromJson({
@@ -73,12 +75,12 @@ const attacker = (id: string, name: string, team: string) =>
     name,
     position: 'ATA',
     price: 12,
-    status: 'probable',
+    status: 'Provável',
     teamId: team,
     teamShortName: 'FLA',
   });
 
-const ATTACKERS = [
+const attackers = () => [
   attacker('ata-1', 'Pedro', '262'),
   attacker('ata-2', 'Bruno Henrique', '262'),
   attacker('ata-3', 'Gabriel Barbosa', '262'),
@@ -100,24 +102,26 @@ export function RoomDetailsSection({
 }: {
   readonly onEvent: (text: string) => void;
 }): React.JSX.Element {
-  const open = (room: RoomModel, canEnter: boolean) => () =>
-    showRoomDetailsBottomSheet(
+  const open = (sample: () => RoomModel, canEnter: boolean) => () => {
+    const room = sample();
+    return showRoomDetailsBottomSheet(
       roomDetailsValuesOf(room, Seeker.get<RoomBottomSheetCubit>(RoomBottomSheetCubit), {
         canEnter,
         onEnter: () => onEvent(`entrar em ${room.name}`),
       }),
       environment(),
     );
+  };
   const openers: readonly GalleryOpener[] = [
-    { label: 'Detalhes da liga', open: open(PUBLISHED, true) },
-    { label: 'Detalhes (jogo único)', open: open(SINGLE_MATCH, false) },
+    { label: 'Detalhes da liga', open: open(published, true) },
+    { label: 'Detalhes (jogo único)', open: open(singleMatch, false) },
     {
       label: 'Trocar esquema',
       open: () => {
-        const changes = LineupFormations.diffInNewFormation('4-5-1', ATTACKERS);
+        const changes = LineupFormations.diffInNewFormation('4-5-1', attackers());
         return new ChangeFormationBottomSheet(
           changes,
-          changes.map((change) => (change.position === PlayerPositionEnum.ATA ? ATTACKERS : [])),
+          changes.map((change) => (change.position === PlayerPositionEnum.ATA ? attackers() : [])),
           (player) => onEvent(`removido ${player.name}`),
           Seeker.get(Analytics),
         ).show();
