@@ -19,7 +19,7 @@ async function openSignedInGallery(page: Page): Promise<void> {
 }
 
 async function openRoom(page: Page, label: string): Promise<Locator> {
-  const opener = page.getByText(label, { exact: true });
+  const opener = page.getByRole('button', { name: label, exact: true });
   await opener.scrollIntoViewIfNeeded();
   await opener.click();
   const sheet = page.getByTestId('room-details-sheet');

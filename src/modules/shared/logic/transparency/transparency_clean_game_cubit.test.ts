@@ -25,16 +25,16 @@ describe('TransparencyCleanGameCubit', () => {
     expect(cubit.state.kind).toBe('loadFailure');
   });
 
-  test.each([
-    [{ file: 'https://cdn.zuvaro.com.br/a.pdf' }],
-    [{ file: null }],
-  ])('an answer %p is published as it came', async (room) => {
-    const cubit = new TransparencyCleanGameCubit({
-      getTransparencyByRoomId: async () => Either.right(room),
-    });
-    await cubit.getTransparencyByRoomId('room-1');
-    expect(cubit.state).toEqual({ kind: 'loadSuccess', data: room });
-  });
+  test.each([[{ file: 'https://cdn.zuvaro.com.br/a.pdf' }], [{ file: null }]])(
+    'an answer %p is published as it came',
+    async (room) => {
+      const cubit = new TransparencyCleanGameCubit({
+        getTransparencyByRoomId: async () => Either.right(room),
+      });
+      await cubit.getTransparencyByRoomId('room-1');
+      expect(cubit.state).toEqual({ kind: 'loadSuccess', data: room });
+    },
+  );
 
   test("a late answer for the previous room does not replace the current room's", async () => {
     const source = deferredSource();
