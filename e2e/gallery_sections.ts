@@ -35,4 +35,5 @@ export const GALLERY_SECTIONS = [
   'gallery-pick-player',
   'gallery-turbo-cards',
   'gallery-turbo-details',
+  'gallery-room-details',
 ] as const;

@@ -108,6 +108,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [103, 'GetInstalledApps', 'S'],
   [104, 'HeaderTabsCubit', 'S'],
   [105, 'RoomsConfigsCubit', 'F'],
+  [105.1, 'TransparencyCleanGameCubit', 'S'],
+  [105.2, 'TransparencyRepository', 'S'],
+  [105.3, 'TransparencyDataSource', 'S'],
   [106, 'RoomBottomSheetCubit', 'F'],
   [107, 'BankAccountFormBloc', 'S'],
   [107.5, 'BankAccountFormEvents', 'S'],
@@ -219,7 +222,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(156);
+    expect(all).toHaveLength(159);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });

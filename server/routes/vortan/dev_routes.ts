@@ -11,6 +11,7 @@ import { devMarketRoutes } from './market_routes';
 import { devContentRoutes } from './dev_content_routes';
 import { devRatingRoutes } from './rating_routes';
 import { devTurboRoutes } from './dev_turbo_routes';
+import { devTransparencyRoutes } from './transparency_routes';
 
 // Development and test helpers under "/__dev". buildVortan leaves them out in production.
 
@@ -76,6 +77,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devMarketRoutes(state));
     await scope.register(devRankRoutes(state));
     await scope.register(devContentRoutes(state));
+    await scope.register(devTransparencyRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());

@@ -17,6 +17,7 @@ import { roomRoutes } from './room_routes';
 import { scoutRoutes } from './scout_routes';
 import { vortanSignupRoutes, type VortanSignupRoutesOptions } from './signup_routes';
 import { teamRoutes } from './team_routes';
+import { transparencyRoutes } from './transparency_routes';
 import { turboEntranceRoutes } from './turbo_entrance_routes';
 import { turboRoutes } from './turbo_routes';
 import { vortanUserRoutes } from './user_routes';
@@ -48,6 +49,7 @@ export function vortanApi(
       await authed.register(turboEntranceRoutes(deps));
       await authed.register(paymentRoutes(deps.state));
       await authed.register(promoRoutes(deps.state));
+      await authed.register(transparencyRoutes(deps.state));
     });
   };
 }

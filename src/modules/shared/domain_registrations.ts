@@ -13,7 +13,10 @@ import { RoomRepository } from './data/room/room_repository';
 import { RoomsConfigsCubit } from './data/room/rooms_configs_cubit';
 import { RoundFinishKelmoraDataSource } from './data/round_finish/round_finish_kelmora_data_source';
 import { RoundFinishKelmoraRepository } from './data/round_finish/round_finish_kelmora_repository';
+import { TransparencyDataSource } from './data/transparency/transparency_data_source';
+import { TransparencyRepository } from './data/transparency/transparency_repository';
 import { UserRepository } from './data/user/user_repository';
+import { TransparencyCleanGameCubit } from './logic/transparency/transparency_clean_game_cubit';
 import { UserInfoRepository } from './data/user_info/user_info_repository';
 import { ChampionshipRoundsCubit } from './logic/championship/championship_rounds_cubit';
 import { ChampionshipsCubit } from './logic/championship/championships_cubit';
@@ -197,5 +200,19 @@ export const domainRegistrations: readonly Registration[] = [
     105,
     RoomsConfigsCubit,
     (inject) => new RoomsConfigsCubit(inject(RoomRepository), inject(LocalStorage)),
+  ),
+  // One clean-game block state for every room sheet and room ranking.
+  singleton(
+    105.1,
+    TransparencyCleanGameCubit,
+    (inject) => new TransparencyCleanGameCubit(inject(TransparencyRepository)),
+  ),
+  singleton(
+    105.2,
+    TransparencyRepository,
+    (inject) => new TransparencyRepository(inject(TransparencyDataSource)),
+  ),
+  singleton(105.3, TransparencyDataSource, (inject) =>
+    TransparencyDataSource.create(inject(HttpClient)),
   ),
 ];

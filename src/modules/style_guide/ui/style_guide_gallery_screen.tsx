@@ -24,6 +24,7 @@ import { PreviewsSection } from './gallery/previews_section';
 import { FieldSection } from './gallery/field_section';
 import { LineupSheetsSection } from './gallery/lineup_sheets_section';
 import { PickPlayerSection } from './gallery/pick_player_section';
+import { RoomDetailsSection } from './gallery/room_details_section';
 import { BarsSection } from './gallery/bars_section';
 import { DialogsSection } from './gallery/dialogs_section';
 import { FloatingMenuSection } from './gallery/floating_menu_section';
@@ -128,6 +129,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <LineupSheetsSection onEvent={setLastEvent} />
         <PickPlayerSection onEvent={setLastEvent} />
         <TurboSections onEvent={setLastEvent} />
+        <RoomDetailsSection onEvent={setLastEvent} />
       </ScrollView>
     </View>
   );

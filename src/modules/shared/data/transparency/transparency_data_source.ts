@@ -1,0 +1,27 @@
+/** A room's published clean-game document, on Vortan. */
+
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import type { HttpClient } from '@/modules/shared/networking/http_client';
+import { apiPath } from '@/modules/shared/networking/path_segment';
+
+import { TransparencyRoom } from './models/transparency_room';
+
+export class TransparencyDataSource {
+  static readonly typeName = 'TransparencyDataSource';
+
+  constructor(
+    private readonly client: HttpClient,
+    private readonly baseUrl: string,
+  ) {}
+
+  static create(client: HttpClient): TransparencyDataSource {
+    return new TransparencyDataSource(client, RuntimeConfig.vortanUrl);
+  }
+
+  async getTransparencyByRoomId(roomId: string): Promise<TransparencyRoom> {
+    const response = await this.client.get(
+      `${this.baseUrl}${apiPath`transparency/rooms/${roomId}`}`,
+    );
+    return TransparencyRoom.fromJson(response.data);
+  }
+}

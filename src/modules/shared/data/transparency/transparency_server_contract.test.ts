@@ -1,0 +1,64 @@
+/**
+ * @jest-environment node
+ */
+
+/** A room's clean-game document and matches: the app's readers over the local back end. */
+
+import { RoomKelmoraDataSource } from '@/modules/shared/data/room/room_kelmora_data_source';
+import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_repository';
+import {
+  type DomainContract,
+  startDomainContract,
+} from '@/modules/shared/data/testing/domain_contract_kit';
+import { ApiFailure } from '@/modules/shared/networking/failure';
+
+import { ROUND_IDS, SEED_USER_IDS } from '../../../../../server/seed';
+import { TransparencyDataSource } from './transparency_data_source';
+import { TransparencyRepository } from './transparency_repository';
+
+let contract: DomainContract;
+
+afterEach(async () => {
+  await contract.close();
+});
+
+async function setUp() {
+  contract = await startDomainContract(SEED_USER_IDS.rafael);
+  const { client, vortanUrl, kelmoraUrl } = contract;
+  return {
+    transparency: new TransparencyRepository(new TransparencyDataSource(client, vortanUrl)),
+    matches: new RoomKelmoraRepository(new RoomKelmoraDataSource(client, kelmoraUrl), {
+      getUserIdOrNull: () => SEED_USER_IDS.rafael,
+    }),
+  };
+}
+
+describe("a room's details from the local back end", () => {
+  test('a published room has its PDF, an unpublished one none, an unknown one is refused', async () => {
+    const { transparency } = await setUp();
+
+    const published = (
+      await transparency.getTransparencyByRoomId('room-br11-classica')
+    ).rightValueOrNull();
+    expect(published?.file).toMatch(/^http:\/\/.+\/cdn\/documents\/jogo_limpo\.pdf$/);
+
+    const pending = await transparency.getTransparencyByRoomId('room-br12-classica');
+    expect(pending.rightValueOrNull()).toEqual({ file: null });
+
+    const unknown = await transparency.getTransparencyByRoomId('no-such-room');
+    const failure = unknown.fold(
+      (f) => f,
+      () => null,
+    );
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect((failure as ApiFailure).statusCode).toBe(404);
+  });
+
+  test("the room's matches are read for the details sheet", async () => {
+    const { matches } = await setUp();
+    const list = (await matches.fetchRoomMatches('room-br12-classica')).rightValueOrNull();
+    expect(list?.length).toBeGreaterThan(0);
+    expect(list?.every((match) => match.roundId === ROUND_IDS.next)).toBe(true);
+    expect(list?.[0].firstTeamName).not.toBe('');
+  });
+});
