@@ -157,6 +157,10 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [207, 'RequestPaymentCubit', 'F'],
   [208, 'DepositFormCubit', 'S'],
   [209, 'PaymentFeeCubit', 'F'],
+  [210, 'AddCouponsCubit', 'S'],
+  [211, 'FinishPaymentCubit', 'F'],
+  [212, 'OpenBankAppBottomSheetCubit', 'S'],
+  [213, 'CepAddressCubit', 'F'],
 ];
 
 function recordingRegistrar() {
@@ -174,7 +178,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(135);
+    expect(rows).toHaveLength(139);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 
