@@ -27,5 +27,6 @@ export const GALLERY_SECTIONS = [
   'gallery-special-buttons',
   'gallery-search-header',
   'gallery-jerseys-pdf',
+  'gallery-deposit-forms',
   'gallery-previews',
 ] as const;

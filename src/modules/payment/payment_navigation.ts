@@ -99,4 +99,25 @@ export class PaymentNavigation {
   readonly userInfo = new RouteNoArgs(MODULE_PATH, '/userInfo');
   readonly addressInfo = new RouteNoArgs(MODULE_PATH, '/addressInfo');
   readonly bankInfo = new RouteWithArgs<BankModel>(MODULE_PATH, '/bankInfo');
+
+  // The data sheets load with their first opening, not with the route table.
+  readonly openPersonalDataSheet = async (): Promise<void> => {
+    const { PersonalDataBottomSheet } = await import('./ui/sheets/personal_data_bottom_sheet');
+    await new PersonalDataBottomSheet().show();
+  };
+
+  readonly openAddressSheet = async (): Promise<void> => {
+    const { AddressFormBottomSheet } = await import('./ui/sheets/address_form_bottom_sheet');
+    await new AddressFormBottomSheet().show();
+  };
+
+  readonly openCreditCardSheet = async (): Promise<void> => {
+    const { CreditCardBottomSheet } = await import('./ui/sheets/credit_card_bottom_sheet');
+    await new CreditCardBottomSheet().show();
+  };
+
+  readonly openBankDataSheet = async (): Promise<void> => {
+    const { BankDataFormBottomSheet } = await import('./ui/sheets/bank_data_form_bottom_sheet');
+    await new BankDataFormBottomSheet().show();
+  };
 }
