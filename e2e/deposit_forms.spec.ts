@@ -98,8 +98,8 @@ test('the address fills from "Buscar CEP", saves, and opens again as saved', asy
 test('a lookup the server fails leaves the address to be typed by hand', async ({ page }) => {
   await openSignedIn(page, '/payment/addressInfo');
   const screen = page.getByTestId('info-address-screen');
-  await screen.getByLabel('CEP').pressSequentially('99999999');
-  const answer = page.waitForResponse((response) => response.url().includes('/cep/99999999'));
+  await screen.getByLabel('CEP').pressSequentially('66666666');
+  const answer = page.waitForResponse((response) => response.url().includes('/cep/66666666'));
   await screen.getByRole('button', { name: 'Buscar CEP' }).click();
   expect((await answer).status()).toBe(500);
 

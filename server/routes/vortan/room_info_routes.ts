@@ -28,7 +28,7 @@ export const PARTNER_LEAGUES: Readonly<Record<string, readonly string[]>> = {
 
 export const CEP_NOT_FOUND = 'CEP não encontrado';
 /** A postal code whose lookup always fails on the server, as when the postal service is down. */
-export const CEP_SERVICE_DOWN = '99999999';
+export const CEP_SERVICE_DOWN = '66666666';
 
 const ADDRESSES: Readonly<Record<string, Record<string, string>>> = {
   '20040002': {
