@@ -84,12 +84,13 @@ test('the address fills from "Buscar CEP", saves, and opens again as saved', asy
   await expect(screen).toBeVisible();
 
   // A second opening starts from what was saved: every field shown and filled.
-  await page.goBack();
-  await expect.poll(() => stack(page)).toEqual(['/home/']);
   await page.evaluate(() =>
     (window as BrowserWindow).__kavunoNavigation?.push('/payment/addressInfo'),
   );
-  const again = page.getByTestId('info-address-screen');
+  await expect
+    .poll(() => stack(page))
+    .toEqual(['/home/', '/payment/addressInfo', '/payment/addressInfo']);
+  const again = page.getByTestId('info-address-screen').last();
   await expect(again.getByLabel('Número')).toHaveValue('10');
   await expect(again.getByLabel('Bairro')).toHaveValue('Centro');
   await expect(again.getByRole('button', { name: 'Salvar endereço' })).toBeEnabled();
