@@ -22,10 +22,10 @@ async function openSignedIn(page: Page, path: string): Promise<void> {
 
 async function fillPersonalData(page: Page): Promise<void> {
   const screen = page.getByTestId('info-user-screen');
-  await screen.getByLabel('Nome completo').fill('Marina Souza');
-  await screen.getByLabel('Data de nascimento').pressSequentially('14021990');
-  await screen.getByLabel('Celular').pressSequentially('21987654321');
-  await screen.getByLabel('CPF').pressSequentially('52998224725');
+  await screen.getByLabel('Nome completo', { exact: true }).fill('Marina Souza');
+  await screen.getByLabel('Data de nascimento', { exact: true }).pressSequentially('14021990');
+  await screen.getByLabel('Celular', { exact: true }).pressSequentially('21987654321');
+  await screen.getByLabel('CPF', { exact: true }).pressSequentially('52998224725');
 }
 
 test.beforeEach(async ({ request }) => {
@@ -40,23 +40,23 @@ test('personal data shows each message once left, keeps the masks and leads to t
   const save = screen.getByRole('button', { name: 'Salvar dados pessoais' });
   await expect(save).toBeDisabled();
 
-  const name = screen.getByLabel('Nome completo');
+  const name = screen.getByLabel('Nome completo', { exact: true });
   await name.fill('Marina');
   // No message while the field is still being typed in.
   await expect(screen.getByText('Digite seu nome completo.')).toHaveCount(0);
-  await screen.getByLabel('Celular').click();
+  await screen.getByLabel('Celular', { exact: true }).click();
   await expect(screen.getByText('Digite seu nome completo.')).toBeVisible();
 
-  await screen.getByLabel('CPF').pressSequentially('11111111111');
+  await screen.getByLabel('CPF', { exact: true }).pressSequentially('11111111111');
   await name.click();
-  await expect(screen.getByLabel('CPF')).toHaveValue('111.111.111-11');
+  await expect(screen.getByLabel('CPF', { exact: true })).toHaveValue('111.111.111-11');
   await expect(screen.getByText('CPF inválido.')).toBeVisible();
 
-  await screen.getByLabel('CPF').fill('');
+  await screen.getByLabel('CPF', { exact: true }).fill('');
   await fillPersonalData(page);
   await name.click();
   await expect(screen.getByText('Digite seu nome completo.')).toHaveCount(0);
-  await expect(screen.getByLabel('Celular')).toHaveValue('(21) 98765-4321');
+  await expect(screen.getByLabel('Celular', { exact: true })).toHaveValue('(21) 98765-4321');
   await expect(save).toBeEnabled();
   await save.click();
   await expect(page.getByTestId('info-address-screen')).toBeVisible();
@@ -67,18 +67,18 @@ test('the address fills from "Buscar CEP", saves, and opens again as saved', asy
   await openSignedIn(page, '/payment/addressInfo');
   const screen = page.getByTestId('info-address-screen');
   const search = screen.getByRole('button', { name: 'Buscar CEP' });
-  await expect(screen.getByLabel('Estado')).toHaveCount(0);
+  await expect(screen.getByLabel('Estado', { exact: true })).toHaveCount(0);
   await expect(search).toBeDisabled();
-  await screen.getByLabel('CEP').pressSequentially('20040002');
-  await expect(screen.getByLabel('CEP')).toHaveValue('20040-002');
+  await screen.getByLabel('CEP', { exact: true }).pressSequentially('20040002');
+  await expect(screen.getByLabel('CEP', { exact: true })).toHaveValue('20040-002');
   await search.click();
 
-  await expect(screen.getByLabel('Estado')).toHaveValue('RJ');
-  await expect(screen.getByLabel('Cidade')).toHaveValue('Rio de Janeiro');
-  await expect(screen.getByLabel('Rua')).toHaveValue('Rua da Assembleia');
+  await expect(screen.getByLabel('Estado', { exact: true })).toHaveValue('RJ');
+  await expect(screen.getByLabel('Cidade', { exact: true })).toHaveValue('Rio de Janeiro');
+  await expect(screen.getByLabel('Rua', { exact: true })).toHaveValue('Rua da Assembleia');
   const save = screen.getByRole('button', { name: 'Salvar endereço' });
   await expect(save).toBeDisabled();
-  await screen.getByLabel('Número').fill('10');
+  await screen.getByLabel('Número', { exact: true }).fill('10');
   await expect(save).toBeEnabled();
   await save.click();
   await expect(screen).toBeVisible();
@@ -91,26 +91,26 @@ test('the address fills from "Buscar CEP", saves, and opens again as saved', asy
     .poll(() => stack(page))
     .toEqual(['/home/', '/payment/addressInfo', '/payment/addressInfo']);
   const again = page.getByTestId('info-address-screen').last();
-  await expect(again.getByLabel('Número')).toHaveValue('10');
-  await expect(again.getByLabel('Bairro')).toHaveValue('Centro');
+  await expect(again.getByLabel('Número', { exact: true })).toHaveValue('10');
+  await expect(again.getByLabel('Bairro', { exact: true })).toHaveValue('Centro');
   await expect(again.getByRole('button', { name: 'Salvar endereço' })).toBeEnabled();
 });
 
 test('a lookup the server fails leaves the address to be typed by hand', async ({ page }) => {
   await openSignedIn(page, '/payment/addressInfo');
   const screen = page.getByTestId('info-address-screen');
-  await screen.getByLabel('CEP').pressSequentially('66666666');
+  await screen.getByLabel('CEP', { exact: true }).pressSequentially('66666666');
   const answer = page.waitForResponse((response) => response.url().includes('/cep/66666666'));
   await screen.getByRole('button', { name: 'Buscar CEP' }).click();
   expect((await answer).status()).toBe(500);
 
-  await expect(screen.getByLabel('Estado')).toHaveValue('');
-  await screen.getByLabel('Estado').pressSequentially('sp1');
-  await expect(screen.getByLabel('Estado')).toHaveValue('SP');
-  await screen.getByLabel('Cidade').fill('São Paulo');
-  await screen.getByLabel('Bairro').fill('Sé');
-  await screen.getByLabel('Rua').fill('Praça da Sé');
-  await screen.getByLabel('Número').fill('1');
+  await expect(screen.getByLabel('Estado', { exact: true })).toHaveValue('');
+  await screen.getByLabel('Estado', { exact: true }).pressSequentially('sp1');
+  await expect(screen.getByLabel('Estado', { exact: true })).toHaveValue('SP');
+  await screen.getByLabel('Cidade', { exact: true }).fill('São Paulo');
+  await screen.getByLabel('Bairro', { exact: true }).fill('Sé');
+  await screen.getByLabel('Rua', { exact: true }).fill('Praça da Sé');
+  await screen.getByLabel('Número', { exact: true }).fill('1');
   await expect(screen.getByRole('button', { name: 'Salvar endereço' })).toBeEnabled();
 });
 
@@ -125,10 +125,10 @@ test('the card sheet names the brand typed, sizes the CVV by it and explains the
   const sheet = page.getByTestId('credit-card-sheet');
   await expect(sheet).toBeVisible();
 
-  const cvv = sheet.getByLabel('CVV');
+  const cvv = sheet.getByLabel('CVV', { exact: true });
   await cvv.pressSequentially('1234');
   await expect(cvv).toHaveValue('123');
-  await sheet.getByLabel('Número do cartão').pressSequentially('378282246310005');
+  await sheet.getByLabel('Número do cartão', { exact: true }).pressSequentially('378282246310005');
   await expect(sheet.getByTestId('card-brand')).toHaveText('American Express');
   // The three digits typed for another brand are now too few.
   await expect(sheet.getByText('Código inválido')).toBeVisible();
@@ -164,9 +164,9 @@ test('bank selection leads to the account of the chosen bank', async ({ page }) 
   await expect(info.getByTestId('info-bank-name')).toHaveText(new RegExp(chosen, 'i'));
   const save = info.getByRole('button', { name: 'Continuar' });
   await expect(save).toBeDisabled();
-  await info.getByLabel('Agência').fill('1234');
-  await info.getByLabel('Conta').fill('56789');
-  await info.getByLabel('Dígito').fill('0');
+  await info.getByLabel('Agência', { exact: true }).fill('1234');
+  await info.getByLabel('Conta', { exact: true }).fill('56789');
+  await info.getByLabel('Dígito', { exact: true }).fill('0');
   await save.click();
   await expect(info.getByTestId('bank-info-saved')).toBeVisible();
 });
