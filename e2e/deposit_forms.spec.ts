@@ -132,6 +132,7 @@ test('the card sheet names the brand typed, sizes the CVV by it and explains the
   await expect(sheet.getByTestId('card-brand')).toHaveText('American Express');
   // The three digits typed for another brand are now too few.
   await expect(sheet.getByText('Código inválido')).toBeVisible();
+  await cvv.press('End');
   await cvv.pressSequentially('4');
   await expect(cvv).toHaveValue('1234');
   await expect(sheet.getByText('Código inválido')).toHaveCount(0);

@@ -146,7 +146,6 @@ function CreditCardSheetContent({ sheet }: { readonly sheet: SheetContext }): Re
             </View>
           )}
           <PaymentFormField
-            key={cvvMask}
             control={form.control}
             name="cvv"
             checks={checks.cvv}
