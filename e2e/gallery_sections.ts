@@ -29,6 +29,7 @@ export const GALLERY_SECTIONS = [
   'gallery-faq',
   'gallery-jerseys-pdf',
   'gallery-ranking',
+  'gallery-deposit-forms',
   'gallery-previews',
   'gallery-field',
   'gallery-lineup-sheets',

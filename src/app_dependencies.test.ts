@@ -186,6 +186,10 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [207, 'RequestPaymentCubit', 'F'],
   [208, 'DepositFormCubit', 'S'],
   [209, 'PaymentFeeCubit', 'F'],
+  [210, 'AddCouponsCubit', 'S'],
+  [211, 'FinishPaymentCubit', 'F'],
+  [212, 'OpenBankAppBottomSheetCubit', 'S'],
+  [213, 'CepAddressCubit', 'F'],
 ];
 
 function recordingRegistrar() {
@@ -222,7 +226,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(159);
+    expect(all).toHaveLength(163);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });

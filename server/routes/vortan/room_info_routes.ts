@@ -27,6 +27,8 @@ export const PARTNER_LEAGUES: Readonly<Record<string, readonly string[]>> = {
 };
 
 export const CEP_NOT_FOUND = 'CEP não encontrado';
+/** A postal code whose lookup always fails on the server, as when the postal service is down. */
+export const CEP_SERVICE_DOWN = '66666666';
 
 const ADDRESSES: Readonly<Record<string, Record<string, string>>> = {
   '20040002': {
@@ -79,6 +81,7 @@ export function roomInfoRoutes(state: ServerState): FastifyPluginAsync {
     scope.get<{ Params: { cep: string } }>('/cep/:cep', async (request) => {
       const cep = request.params.cep;
       if (!/^\d{8}$/.test(cep)) throw badRequest('CEP deve ter 8 dígitos');
+      if (cep === CEP_SERVICE_DOWN) throw new Error('postal-code service unavailable');
       const address = ADDRESSES[cep];
       if (address === undefined) throw notFound(CEP_NOT_FOUND);
       return address;

@@ -3,11 +3,27 @@ import {
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
+import type { BankModel } from './payment_navigation';
+
+const InfoUserScreen = lazyScreen(() =>
+  import('./payment_on_demand').then((m) => m.InfoUserScreen),
+);
+const InfoAddressScreen = lazyScreen(() =>
+  import('./payment_on_demand').then((m) => m.InfoAddressScreen),
+);
+const BankSelectionScreen = lazyScreen(() =>
+  import('./payment_on_demand').then((m) => m.BankSelectionScreen),
+);
+const InfoBankScreen = lazyScreen(() =>
+  import('./payment_on_demand').then((m) => m.InfoBankScreen),
+);
+
 /**
- * Mounted at "/payment": deposits and payment methods. The screens come with the deposit flow;
- * until then each path shows the placeholder, so every route and address exists.
+ * Mounted at "/payment": deposits and payment methods. The data screens are here; the others
+ * show the placeholder until the deposit flow brings them, so every route and address exists.
  */
 export class PaymentModule implements RouteModule {
   static readonly typeName = 'PaymentModule';
@@ -18,10 +34,10 @@ export class PaymentModule implements RouteModule {
       ChildRoute.withArgs('/paymentSuccess', PlaceholderScreen),
       ChildRoute.withArgs('/finishPayment', PlaceholderScreen),
       ChildRoute.withArgs('/credit', PlaceholderScreen),
-      ChildRoute.noArgs('/userInfo', PlaceholderScreen),
-      ChildRoute.noArgs('/addressInfo', PlaceholderScreen),
-      ChildRoute.noArgs('/bankSelection', PlaceholderScreen),
-      ChildRoute.withArgs('/bankInfo', PlaceholderScreen),
+      ChildRoute.noArgs('/userInfo', InfoUserScreen),
+      ChildRoute.noArgs('/addressInfo', InfoAddressScreen),
+      ChildRoute.noArgs('/bankSelection', BankSelectionScreen),
+      ChildRoute.withArgs<BankModel>('/bankInfo', InfoBankScreen),
       ChildRoute.noArgs('/confirmation', PlaceholderScreen),
     ];
   }

@@ -99,4 +99,25 @@ export class PaymentNavigation {
   readonly userInfo = new RouteNoArgs(MODULE_PATH, '/userInfo');
   readonly addressInfo = new RouteNoArgs(MODULE_PATH, '/addressInfo');
   readonly bankInfo = new RouteWithArgs<BankModel>(MODULE_PATH, '/bankInfo');
+
+  // The data sheets load with their first opening, not with the route table.
+  readonly openPersonalDataSheet = async (): Promise<void> => {
+    const { PersonalDataBottomSheet } = await import('./payment_on_demand');
+    await new PersonalDataBottomSheet().show();
+  };
+
+  readonly openAddressSheet = async (): Promise<void> => {
+    const { AddressFormBottomSheet } = await import('./payment_on_demand');
+    await new AddressFormBottomSheet().show();
+  };
+
+  readonly openCreditCardSheet = async (): Promise<void> => {
+    const { CreditCardBottomSheet } = await import('./payment_on_demand');
+    await new CreditCardBottomSheet().show();
+  };
+
+  readonly openBankDataSheet = async (): Promise<void> => {
+    const { BankDataFormBottomSheet } = await import('./payment_on_demand');
+    await new BankDataFormBottomSheet().show();
+  };
 }

@@ -1,5 +1,7 @@
+import { AddressRepository } from '@/modules/shared/data/address/address_repository';
 import { EnvironmentConfig } from '@/modules/config/app_config';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
+import { GetInstalledBankApps } from '@/modules/shared/logic/installed_apps/get_installed_bank_apps';
 import { HttpClient } from '@/modules/shared/networking/http_client';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { factory, type Registration, singleton } from '@/seeker/registration';
@@ -13,6 +15,10 @@ import { LastDepositInfoRepository } from './data/last_deposit_info_repository';
 import { PaymentDataSource } from './data/payment_data_source';
 import { PaymentRepository } from './data/payment_repository';
 import { VortanPaymentDataSource } from './data/vortan_payment_data_source';
+import { AddCouponsCubit } from './logic/add_coupons_cubit';
+import { CepAddressCubit } from './logic/cep_address_cubit';
+import { FinishPaymentCubit } from './logic/finish_payment_cubit';
+import { OpenBankAppBottomSheetCubit } from './logic/open_bank_app_bottom_sheet_cubit';
 import { PaymentFeeCubit } from './logic/payment_fee_cubit';
 
 /**
@@ -51,4 +57,16 @@ export const paymentRegistrations: readonly Registration[] = [
   ),
   singleton(205, CouponsRepository, (inject) => new CouponsRepository(inject(CouponsDataSource))),
   factory(209, PaymentFeeCubit, (inject) => new PaymentFeeCubit(inject(PaymentRepository))),
+  singleton(
+    210,
+    AddCouponsCubit,
+    (inject) => new AddCouponsCubit(inject(CouponsRepository), inject(UserRepository)),
+  ),
+  factory(211, FinishPaymentCubit, (inject) => new FinishPaymentCubit(inject(PaymentRepository))),
+  singleton(
+    212,
+    OpenBankAppBottomSheetCubit,
+    (inject) => new OpenBankAppBottomSheetCubit(inject(GetInstalledBankApps)),
+  ),
+  factory(213, CepAddressCubit, (inject) => new CepAddressCubit(inject(AddressRepository))),
 ];

@@ -13,6 +13,7 @@ import {
 } from './gallery/buttons_section';
 import { BadgesSection } from './gallery/badges_section';
 import { BankFormSection } from './gallery/bank_form_section';
+import { DepositFormsSection } from './gallery/deposit_forms_section';
 import { TooltipsSection } from './gallery/tooltips_section';
 import { RatingSection } from './gallery/rating_section';
 import { AmountTimersSection } from './gallery/amount_timers_section';
@@ -124,6 +125,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         <FaqSection onEvent={setLastEvent} />
         <JerseysPdfSection onEvent={setLastEvent} />
         <RankingSection onEvent={setLastEvent} />
+        <DepositFormsSection onEvent={setLastEvent} />
         <PreviewsSection onEvent={setLastEvent} />
         <FieldSection onEvent={setLastEvent} />
         <LineupSheetsSection onEvent={setLastEvent} />

@@ -18,11 +18,14 @@ export interface DecoratedTextFieldProps {
   readonly value: string;
   readonly onChangeText: (text: string) => void;
   readonly onBlur?: () => void;
+  readonly onFocus?: () => void;
   /** The message under the field; none while the value is valid or untouched. */
   readonly error?: string;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly secureTextEntry?: boolean;
   readonly maxLength?: number;
+  /** False for a field that shows a value chosen elsewhere (a picker opens on tap). */
+  readonly editable?: boolean;
   readonly autoComplete?: TextInputProps['autoComplete'];
   readonly testID?: string;
 }
@@ -35,10 +38,12 @@ export function DecoratedTextField({
   value,
   onChangeText,
   onBlur,
+  onFocus,
   error,
   keyboardType = 'default',
   secureTextEntry = false,
   maxLength,
+  editable = true,
   autoComplete,
   testID,
 }: DecoratedTextFieldProps): React.JSX.Element {
@@ -60,7 +65,10 @@ export function DecoratedTextField({
             aria-invalid={hasError}
             value={value}
             onChangeText={onChangeText}
-            onFocus={() => setFocused(true)}
+            onFocus={() => {
+              setFocused(true);
+              onFocus?.();
+            }}
             onBlur={() => {
               setFocused(false);
               onBlur?.();
@@ -70,6 +78,7 @@ export function DecoratedTextField({
             keyboardType={keyboardType}
             secureTextEntry={secureTextEntry}
             maxLength={maxLength}
+            editable={editable}
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete={autoComplete}

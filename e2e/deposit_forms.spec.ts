@@ -1,0 +1,173 @@
+import { expect, test, type Page } from './fixtures';
+
+// The deposit's data forms: the personal-data, address and bank screens of "/payment", and the
+// card sheet from the gallery, for Marina of the local back end's seed data.
+
+const DEV = 'http://localhost:3001/__dev';
+const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+
+type BrowserWindow = Window & {
+  __kavunoNavigation?: { push(path: string): void; stack(): string[] };
+};
+
+const stack = (page: Page) =>
+  page.evaluate(() => (window as BrowserWindow).__kavunoNavigation?.stack() ?? []);
+
+/** Signs Marina in and opens `path` over the home. */
+async function openSignedIn(page: Page, path: string): Promise<void> {
+  await page.goto(`/?devSession=${MARINA}`);
+  await expect.poll(() => stack(page), { timeout: 15_000 }).toEqual(['/home/']);
+  await page.evaluate((p) => (window as BrowserWindow).__kavunoNavigation?.push(p), path);
+}
+
+async function fillPersonalData(page: Page): Promise<void> {
+  const screen = page.getByTestId('info-user-screen');
+  await screen.getByLabel('Nome completo', { exact: true }).fill('Marina Souza');
+  await screen.getByLabel('Data de nascimento', { exact: true }).pressSequentially('14021990');
+  await screen.getByLabel('Celular', { exact: true }).pressSequentially('21987654321');
+  await screen.getByLabel('CPF', { exact: true }).pressSequentially('52998224725');
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
+});
+
+test('personal data shows each message once left, keeps the masks and leads to the address', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/payment/userInfo');
+  const screen = page.getByTestId('info-user-screen');
+  const save = screen.getByRole('button', { name: 'Salvar dados pessoais' });
+  await expect(save).toBeDisabled();
+
+  const name = screen.getByLabel('Nome completo', { exact: true });
+  await name.fill('Marina');
+  // No message while the field is still being typed in.
+  await expect(screen.getByText('Digite seu nome completo.')).toHaveCount(0);
+  await screen.getByLabel('Celular', { exact: true }).click();
+  await expect(screen.getByText('Digite seu nome completo.')).toBeVisible();
+
+  await screen.getByLabel('CPF', { exact: true }).pressSequentially('11111111111');
+  await name.click();
+  await expect(screen.getByLabel('CPF', { exact: true })).toHaveValue('111.111.111-11');
+  await expect(screen.getByText('CPF inválido.')).toBeVisible();
+
+  await screen.getByLabel('CPF', { exact: true }).fill('');
+  await fillPersonalData(page);
+  await name.click();
+  await expect(screen.getByText('Digite seu nome completo.')).toHaveCount(0);
+  await expect(screen.getByLabel('Celular', { exact: true })).toHaveValue('(21) 98765-4321');
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByTestId('info-address-screen')).toBeVisible();
+  expect(await stack(page)).toEqual(['/home/', '/payment/userInfo', '/payment/addressInfo']);
+});
+
+test('the address fills from "Buscar CEP", saves, and opens again as saved', async ({ page }) => {
+  await openSignedIn(page, '/payment/addressInfo');
+  const screen = page.getByTestId('info-address-screen');
+  const search = screen.getByRole('button', { name: 'Buscar CEP' });
+  await expect(screen.getByLabel('Estado', { exact: true })).toHaveCount(0);
+  await expect(search).toBeDisabled();
+  await screen.getByLabel('CEP', { exact: true }).pressSequentially('20040002');
+  await expect(screen.getByLabel('CEP', { exact: true })).toHaveValue('20040-002');
+  await search.click();
+
+  await expect(screen.getByLabel('Estado', { exact: true })).toHaveValue('RJ');
+  await expect(screen.getByLabel('Cidade', { exact: true })).toHaveValue('Rio de Janeiro');
+  await expect(screen.getByLabel('Rua', { exact: true })).toHaveValue('Rua da Assembleia');
+  const save = screen.getByRole('button', { name: 'Salvar endereço' });
+  await expect(save).toBeDisabled();
+  await screen.getByLabel('Número', { exact: true }).fill('10');
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(screen).toBeVisible();
+
+  // A second opening starts from what was saved: every field shown and filled.
+  await page.evaluate(() =>
+    (window as BrowserWindow).__kavunoNavigation?.push('/payment/addressInfo'),
+  );
+  await expect
+    .poll(() => stack(page))
+    .toEqual(['/home/', '/payment/addressInfo', '/payment/addressInfo']);
+  const again = page.getByTestId('info-address-screen').last();
+  await expect(again.getByLabel('Número', { exact: true })).toHaveValue('10');
+  await expect(again.getByLabel('Bairro', { exact: true })).toHaveValue('Centro');
+  await expect(again.getByRole('button', { name: 'Salvar endereço' })).toBeEnabled();
+});
+
+test('a lookup the server fails leaves the address to be typed by hand', async ({ page }) => {
+  await openSignedIn(page, '/payment/addressInfo');
+  const screen = page.getByTestId('info-address-screen');
+  await screen.getByLabel('CEP', { exact: true }).pressSequentially('66666666');
+  const answer = page.waitForResponse((response) => response.url().includes('/cep/66666666'));
+  await screen.getByRole('button', { name: 'Buscar CEP' }).click();
+  expect((await answer).status()).toBe(500);
+
+  await expect(screen.getByLabel('Estado', { exact: true })).toHaveValue('');
+  await screen.getByLabel('Estado', { exact: true }).pressSequentially('sp1');
+  await expect(screen.getByLabel('Estado', { exact: true })).toHaveValue('SP');
+  await screen.getByLabel('Cidade', { exact: true }).fill('São Paulo');
+  await screen.getByLabel('Bairro', { exact: true }).fill('Sé');
+  await screen.getByLabel('Rua', { exact: true }).fill('Praça da Sé');
+  await screen.getByLabel('Número', { exact: true }).fill('1');
+  await expect(screen.getByRole('button', { name: 'Salvar endereço' })).toBeEnabled();
+});
+
+test('the card sheet names the brand typed, sizes the CVV by it and explains the CVV', async ({
+  page,
+}) => {
+  await page.goto('/style-guide');
+  await expect(page.getByText('Galeria de componentes')).toBeVisible();
+  const section = page.getByTestId('gallery-deposit-forms');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByText('Cartão', { exact: true }).click();
+  const sheet = page.getByTestId('credit-card-sheet');
+  await expect(sheet).toBeVisible();
+
+  const cvv = sheet.getByLabel('CVV', { exact: true });
+  await cvv.pressSequentially('1234');
+  await expect(cvv).toHaveValue('123');
+  await sheet.getByLabel('Número do cartão', { exact: true }).pressSequentially('378282246310005');
+  await expect(sheet.getByTestId('card-brand')).toHaveText('American Express');
+  // The three digits typed for another brand are now too few.
+  await expect(sheet.getByText('Código inválido')).toBeVisible();
+  await cvv.press('End');
+  await cvv.pressSequentially('4');
+  await expect(cvv).toHaveValue('1234');
+  await expect(sheet.getByText('Código inválido')).toHaveCount(0);
+
+  await sheet.getByRole('button', { name: 'O que é o CVV?' }).click();
+  await expect(
+    page.getByText('Código de 3 ou 4 dígitos localizado no verso do cartão.'),
+  ).toBeVisible();
+  await sheet.getByRole('button', { name: 'O que é o CVV?' }).click();
+  await expect(
+    page.getByText('Código de 3 ou 4 dígitos localizado no verso do cartão.'),
+  ).toHaveCount(0);
+});
+
+test('bank selection leads to the account of the chosen bank', async ({ page }) => {
+  await openSignedIn(page, '/payment/bankSelection');
+  const screen = page.getByTestId('bank-selection-screen');
+  const next = screen.getByRole('button', { name: 'Continuar' });
+  await expect(next).toBeDisabled();
+  const banks = screen.getByRole('radio');
+  await expect(banks).toHaveCount(7);
+  await banks.first().click();
+  await expect(banks.first()).toBeChecked();
+  await banks.nth(1).click();
+  await expect(banks.first()).not.toBeChecked();
+  const chosen = (await banks.nth(1).getAttribute('aria-label')) ?? '';
+  await next.click();
+
+  const info = page.getByTestId('info-bank-screen');
+  await expect(info.getByTestId('info-bank-name')).toHaveText(new RegExp(chosen, 'i'));
+  const save = info.getByRole('button', { name: 'Continuar' });
+  await expect(save).toBeDisabled();
+  await info.getByLabel('Agência', { exact: true }).fill('1234');
+  await info.getByLabel('Conta', { exact: true }).fill('56789');
+  await info.getByLabel('Dígito', { exact: true }).fill('0');
+  await save.click();
+  await expect(info.getByTestId('bank-info-saved')).toBeVisible();
+});

@@ -1,0 +1,49 @@
+import { CommonState } from '@/modules/shared/core/common_state';
+import { SafeCubit } from '@/modules/shared/core/safe_cubit';
+import type { UserRepository } from '@/modules/shared/data/user/user_repository';
+import type { Failure } from '@/modules/shared/networking/failure';
+
+import type { CouponsRepository } from '../data/coupons_repository';
+import { couponFailureMessage } from './coupon_error';
+
+/** The failure side is the message shown under the code; the success side the user's codes. */
+export type AddCouponsState = CommonState<string, readonly string[]>;
+
+/**
+ * The user's coupons and the claim of a new one. App-wide, so the sheet reopens on its last
+ * state until it lists again.
+ */
+export class AddCouponsCubit extends SafeCubit<AddCouponsState> {
+  static readonly typeName = 'AddCouponsCubit';
+
+  constructor(
+    private readonly couponsRepository: Pick<CouponsRepository, 'claim'>,
+    private readonly userRepository: Pick<UserRepository, 'getCachedUserOrNull' | 'getUser'>,
+  ) {
+    super(CommonState.idle());
+  }
+
+  /** The codes of the cached user, in the user's order; nothing cached reads as none. */
+  async loadCoupons(): Promise<void> {
+    this.emit(CommonState.loadInProgress());
+    const codes = this.userRepository.getCachedUserOrNull()?.promoCodes ?? [];
+    this.emit(CommonState.loadSuccess([...codes]));
+  }
+
+  async validateCoupon(code: string): Promise<void> {
+    this.emit(CommonState.loadInProgress());
+    const result = await this.couponsRepository.claim(code.trim().toUpperCase());
+    if (result.isLeft()) {
+      this.emit(this.handleCouponError(result.value));
+      return;
+    }
+    // The cached user only learns the new code from the server: without this fetch the list
+    // would go on missing the code just claimed. A failed fetch still lists what is cached.
+    await this.userRepository.getUser({ forceSync: true });
+    await this.loadCoupons();
+  }
+
+  handleCouponError(failure: Failure): AddCouponsState {
+    return CommonState.loadFailure(couponFailureMessage(failure));
+  }
+}

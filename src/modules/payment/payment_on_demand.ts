@@ -1,0 +1,10 @@
+// The deposit's screens and data sheets behind one `import()`: the web export moves what two
+// on-demand chunks share into the chunk every page loads first, so they travel together.
+export { BankSelectionScreen } from './ui/screens/bank_selection_screen';
+export { InfoAddressScreen } from './ui/screens/info_address_screen';
+export { InfoBankScreen } from './ui/screens/info_bank_screen';
+export { InfoUserScreen } from './ui/screens/info_user_screen';
+export { AddressFormBottomSheet } from './ui/sheets/address_form_bottom_sheet';
+export { BankDataFormBottomSheet } from './ui/sheets/bank_data_form_bottom_sheet';
+export { CreditCardBottomSheet } from './ui/sheets/credit_card_bottom_sheet';
+export { PersonalDataBottomSheet } from './ui/sheets/personal_data_bottom_sheet';

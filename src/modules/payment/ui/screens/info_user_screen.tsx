@@ -1,0 +1,65 @@
+import React, { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
+import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import { formInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
+import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
+import { PaymentNavigation } from '@/modules/payment/payment_navigation';
+import { Seeker } from '@/seeker/seeker';
+
+import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
+import {
+  PersonalDataFormGroup,
+  type PersonalDataValues,
+} from '@/modules/payment/logic/forms/personal_data_form_group';
+import { savePersonalData } from '@/modules/payment/ui/forms/save_personal_data';
+import { PersonalDataFields } from '@/modules/payment/ui/forms/personal_data_fields';
+import { DepositInfoHeader } from '@/modules/payment/ui/widgets/deposit_info_header';
+
+const paymentNavigation = new PaymentNavigation();
+const inputDecoration = (label: string) => formInputDecoration({ labelText: label });
+
+/** "/payment/userInfo": the depositor's personal data, then the address. */
+export function InfoUserScreen(): React.JSX.Element {
+  const depositForm = useMemo(() => Seeker.get(DepositFormCubit), []);
+  const form = useForm<PersonalDataValues>({
+    mode: 'all',
+    defaultValues: PersonalDataFormGroup.get(depositForm.state.personalInfo),
+  });
+  return (
+    <View style={styles.screen} testID="info-user-screen">
+      <CleanTopBar progress={0.43} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+          <DepositInfoHeader
+            title="Atualize seus dados pessoais"
+            subtitle="Não se preocupe. Seus dados estão seguros com o Zuvaro."
+          />
+          <PersonalDataFields control={form.control} decoration={inputDecoration} gap={24} />
+        </Pressable>
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton
+          label="Salvar dados pessoais"
+          style={CustomButtonStyle.large}
+          color={Palette.greenV2}
+          disabled={!form.formState.isValid}
+          onPressed={() => {
+            savePersonalData(depositForm, form.getValues());
+            void paymentNavigation.addressInfo.push();
+          }}
+          testID="info-user-save"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: argb(Palette.white) },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
+import { ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
+import { zvrInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
+
+export const sheetDecoration = (label: string, suffix?: React.ReactNode, hint?: string) =>
+  zvrInputDecoration({ labelText: label, suffix, hintText: hint });
+
+interface DataSheetBodyProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly children: React.ReactNode;
+  readonly testID: string;
+}
+
+/** The data sheets' frame with the usual save button. */
+export function DataSheetFrame({
+  saveDisabled,
+  onSave,
+  ...body
+}: DataSheetBodyProps & {
+  readonly saveDisabled: boolean;
+  readonly onSave: () => void;
+}): React.JSX.Element {
+  return (
+    <DataSheetBody
+      {...body}
+      footer={<SaveButton label="Salvar informações" disabled={saveDisabled} onPressed={onSave} />}
+    />
+  );
+}
+
+/** Title, the safety line, the form, and its button below. */
+export function DataSheetBody({
+  title,
+  subtitle,
+  children,
+  footer,
+  testID,
+}: DataSheetBodyProps & { readonly footer: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={styles.sheet} testID={testID}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.form}>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {title}
+          </Text>
+          {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
+          {children}
+        </Pressable>
+      </ScrollView>
+      <View style={styles.footer}>{footer}</View>
+    </View>
+  );
+}
+
+export function SaveButton({
+  label,
+  disabled,
+  onPressed,
+}: {
+  readonly label: string;
+  readonly disabled: boolean;
+  readonly onPressed: () => void;
+}): React.JSX.Element {
+  return (
+    <Button
+      label={label}
+      variant={ButtonVariant.primary}
+      disabled={disabled}
+      onPressed={onPressed}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: 620 },
+  content: { paddingHorizontal: 16, paddingBottom: 8 },
+  form: { gap: 8 },
+  title: textStyle({ family: 'Roboto', size: 19, weight: 500, color: Palette.text }),
+  subtitle: textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.textSecondary }),
+  footer: { alignItems: 'center', paddingVertical: 16 },
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+
+import { PaymentNavigation } from '@/modules/payment/payment_navigation';
+
+import { GallerySection, Sample } from './gallery_kit';
+import { GalleryOpeners } from './gallery_openers';
+
+/** The deposit's data sheets, each opened as the deposit form would, from its stored data. */
+const payment = new PaymentNavigation();
+
+export function DepositFormsSection({
+  onEvent,
+}: {
+  readonly onEvent: (text: string) => void;
+}): React.JSX.Element {
+  return (
+    <GallerySection title="Formulários do depósito" testID="gallery-deposit-forms">
+      <Sample label="Folhas de dados">
+        <GalleryOpeners
+          onEvent={onEvent}
+          openers={[
+            { label: 'Dados pessoais', open: () => payment.openPersonalDataSheet() },
+            { label: 'Endereço', open: () => payment.openAddressSheet() },
+            { label: 'Cartão', open: () => payment.openCreditCardSheet() },
+            { label: 'Dados bancários', open: () => payment.openBankDataSheet() },
+          ]}
+        />
+      </Sample>
+    </GallerySection>
+  );
+}
