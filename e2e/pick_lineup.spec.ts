@@ -37,14 +37,17 @@ test('a room link opens the builder; a player bought through the picker lands on
   await page.getByRole('button', { name: 'Escalar ATA' }).first().click();
   await expect(page.getByTestId('pick-player-screen')).toBeVisible();
   const first = page.locator('[data-testid^="player-card-"]').first();
+  await expect(first).toHaveAttribute('aria-label', /\S/);
   const name = (await first.getAttribute('aria-label')) ?? '';
+  const id = ((await first.getAttribute('data-testid')) ?? '').replace('player-card-', '');
   expect(name).not.toBe('');
   await page.getByRole('button', { name: `Comprar ${name}` }).click();
   await expect(page.getByRole('button', { name: `Vender ${name}` })).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).first().click();
 
   await expect(page.getByTestId('pick-player-screen')).toHaveCount(0);
-  await expect(page.getByTestId('field-container').getByText(name.split(' ')[0]!)).toBeVisible();
+  await expect(page.getByTestId('field-container').getByTestId(`player-spot-${id}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Escalar ATA' })).toHaveCount(3);
   await expect(budget).not.toHaveText(before);
   await expect(page.getByRole('button', { name: 'Limpar escalação' })).toBeEnabled();
 

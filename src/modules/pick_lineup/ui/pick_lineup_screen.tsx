@@ -25,9 +25,12 @@ import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/c
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { FieldContainer } from '@/modules/shared/ui/widgets/field/field_container';
 import { PlayerSpot } from '@/modules/shared/ui/widgets/field/player_spot';
+import { OnboardingDialogButton } from '@/modules/shared/ui/widgets/atoms/button/onboarding_dialog_button';
+import { OnboardingDialog } from '@/modules/shared/ui/widgets/molecules/dialog/onboarding_dialog';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { PickLineupSheets } from '@/modules/shared/ui/widgets/organisms/pick_lineup_sheets/pick_lineup_sheets';
 import { SelectableBottomSheet } from '@/modules/shared/ui/widgets/organisms/selectable_bottom_sheet/selectable_bottom_sheet';
+import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { Seeker } from '@/seeker/seeker';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
@@ -40,6 +43,7 @@ import {
   type PickLineupArgs,
 } from '@/modules/pick_lineup/pick_lineup_navigation';
 import { benchPositions } from './bench_positions';
+import { captainPromptText } from './captain_prompt_text';
 import { InfoWithLabel } from './info_with_label';
 import { LineupHeader } from './lineup_header';
 import { pickLineupSeams } from './pick_lineup_seams';
@@ -62,6 +66,7 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
   const analytics = useMemo(() => Seeker.get(Analytics), []);
   const sheets = useMemo(() => Seeker.get(PickLineupSheets), []);
   const pending = useMemo(() => Seeker.get(PendingLineupCubit), []);
+  const storage = useMemo(() => Seeker.get(LocalStorage), []);
   const { width } = useWindowDimensions();
   const scale = Math.min(width, 480) / 360;
   const scroll = useRef<ScrollView>(null);
@@ -99,6 +104,29 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
       scroll.current?.scrollToEnd({ animated: true });
     }
   }, [state.shouldActivateButtons, state.justSavedLineup, state.selectedLineupId]);
+
+  // The captain prompt comes once per visit, when the starters are complete but the marks are not.
+  const captainPrompt = useRef(true);
+  useEffect(() => {
+    if (!state.allStartingPlayersWereChosen || state.allSpecialPlayersWereChosen) return;
+    if (!captainPrompt.current) return;
+    captainPrompt.current = false;
+    OnboardingDialog.show({
+      shouldShow: true,
+      topPosition: true,
+      title: 'Selecione o capitão e o vice-capitão.',
+      message: captainPromptText(room?.roomMultipliers ?? null),
+      leftButton: (close) => <OnboardingDialogButton text="Ok!" highlighted closeDialog={close} />,
+      onClose: () =>
+        void cubit
+          .setAlreadyPlayedSingleMatch(
+            args.mode === PickLineupMode.add,
+            storage,
+            uiModel.seasonality,
+          )
+          .catch(report),
+    }).catch(report);
+  }, [state, room, cubit, args.mode, uiModel.seasonality, storage]);
 
   const openPicker = useCallback(
     async (position: PlayerPositionEnum, isBench: boolean) => {
