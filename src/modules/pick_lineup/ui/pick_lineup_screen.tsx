@@ -17,6 +17,7 @@ import {
   LineupFormations,
 } from '@/modules/shared/data/lineup/lineup_formations';
 import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
+import { PlayerJerseyUrl } from '@/modules/shared/data/player/player_jersey_url';
 import { PendingLineupCubit } from '@/modules/shared/logic/pending_lineup/pending_lineup_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -25,6 +26,7 @@ import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/c
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { FieldContainer } from '@/modules/shared/ui/widgets/field/field_container';
 import { PlayerSpot } from '@/modules/shared/ui/widgets/field/player_spot';
+import { RoomModeController } from '@/modules/shared/ui/widgets/field/room_mode_controller';
 import { OnboardingDialogButton } from '@/modules/shared/ui/widgets/atoms/button/onboarding_dialog_button';
 import { OnboardingDialog } from '@/modules/shared/ui/widgets/molecules/dialog/onboarding_dialog';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
@@ -300,7 +302,30 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
                       isBench
                       scale={1}
                       onEmptyTap={() => void openPicker(position, true).catch(report)}
-                      onPlayerTap={(picked) => cubit.removePlayerFromBench(picked)}
+                      onPlayerTap={(picked) =>
+                        void RoomModeController.showPlayerBottomSheet(
+                          { roomMode, specialPlayers: null },
+                          {
+                            id: picked.id,
+                            name: picked.name,
+                            status: picked.status,
+                            price: picked.price,
+                            positionInitials: PlayerPositionEnumExtension.initials(position),
+                            jerseyUrl: PlayerJerseyUrl.buildJerseyUrl(picked.teamId, {
+                              isAvatarVersion: false,
+                            }),
+                            teamName: picked.teamName ?? picked.fullTeamName,
+                          },
+                          {
+                            onRemove: () => cubit.removePlayerFromBench(picked),
+                            onReplace: (sheet) => {
+                              sheet.close();
+                              cubit.removePlayerFromBench(picked);
+                              void openPicker(position, true).catch(report);
+                            },
+                          },
+                        ).catch(report)
+                      }
                     />
                   </View>
                 );
