@@ -3,9 +3,14 @@ import {
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
 import type { MultiEntranceLineupManagementArgs, PickLineupArgs } from './pick_lineup_navigation';
+
+const PickLineupScreen = lazyScreen(() =>
+  import('./ui/pick_lineup_screen').then((m) => m.PickLineupScreen),
+);
 
 /** Mounted at "/pick-lineup": the lineup builder. */
 export class PickLineupModule implements RouteModule {
@@ -14,7 +19,7 @@ export class PickLineupModule implements RouteModule {
   get routes(): readonly RouteDefinition[] {
     // Each screen takes its placeholder's place as the feature builds it.
     return [
-      ChildRoute.withArgs<PickLineupArgs>('/field', PlaceholderScreen),
+      ChildRoute.withArgs<PickLineupArgs>('/field', PickLineupScreen),
       ChildRoute.withArgs<MultiEntranceLineupManagementArgs>(
         '/multientrance-management',
         PlaceholderScreen,

@@ -1,0 +1,360 @@
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { PlayerPositionEnum, PlayerPositionEnumExtension } from '@/enums/player_position_enum';
+import { Analytics } from '@/modules/analytics/analytics';
+import {
+  // The senders of the whole family are typed by this import.
+  FormationListOpen,
+} from '@/modules/analytics/features/lineup_events';
+import type { RouteScreenProps } from '@/modules/navigation/module_router';
+import { PickPlayerNavigation } from '@/modules/pick_player/pick_player_navigation';
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { LineupCalculator } from '@/modules/shared/data/lineup/lineup_calculator';
+import {
+  LINEUP_FORMATIONS,
+  LineupFormations,
+} from '@/modules/shared/data/lineup/lineup_formations';
+import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
+import { PlayerJerseyUrl } from '@/modules/shared/data/player/player_jersey_url';
+import { PendingLineupCubit } from '@/modules/shared/logic/pending_lineup/pending_lineup_cubit';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
+import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import { FieldContainer } from '@/modules/shared/ui/widgets/field/field_container';
+import { PlayerSpot } from '@/modules/shared/ui/widgets/field/player_spot';
+import { RoomModeController } from '@/modules/shared/ui/widgets/field/room_mode_controller';
+import { OnboardingDialogButton } from '@/modules/shared/ui/widgets/atoms/button/onboarding_dialog_button';
+import { OnboardingDialog } from '@/modules/shared/ui/widgets/molecules/dialog/onboarding_dialog';
+import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
+import { PickLineupSheets } from '@/modules/shared/ui/widgets/organisms/pick_lineup_sheets/pick_lineup_sheets';
+import { SelectableBottomSheet } from '@/modules/shared/ui/widgets/organisms/selectable_bottom_sheet/selectable_bottom_sheet';
+import { LocalStorage } from '@/platform/local_storage/local_storage';
+import { Seeker } from '@/seeker/seeker';
+import { CurrencyUtils } from '@/utils/currency_utils';
+
+import { AddOrUpdateLineupCubit } from '@/modules/pick_lineup/logic/add_or_update_lineup_cubit';
+import { FieldLineupCubit } from '@/modules/pick_lineup/logic/field_lineup_cubit';
+import { UserSavedLineupsCubit } from '@/modules/pick_lineup/logic/user_saved_lineups_cubit';
+import {
+  PickLineupFlow,
+  PickLineupMode,
+  type PickLineupArgs,
+} from '@/modules/pick_lineup/pick_lineup_navigation';
+import { benchPositions } from './bench_positions';
+import { captainPromptText } from './captain_prompt_text';
+import { InfoWithLabel } from './info_with_label';
+import { LineupHeader } from './lineup_header';
+import { pickLineupSeams } from './pick_lineup_seams';
+
+void FormationListOpen;
+
+const BENCH_TITLE = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.black });
+
+const pickPlayer = new PickPlayerNavigation();
+
+function report(error: unknown): void {
+  CrashReportHook.report(error, 'PickLineupScreen');
+}
+
+/** One lineup: the pitch by formation, the bench, the budgets, and "Confirmar". */
+export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): React.JSX.Element {
+  const [cubit] = useState(() => Seeker.get(FieldLineupCubit));
+  const [saved] = useState(() => Seeker.get(UserSavedLineupsCubit));
+  const [addOrUpdate] = useState(() => Seeker.get(AddOrUpdateLineupCubit));
+  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const sheets = useMemo(() => Seeker.get(PickLineupSheets), []);
+  const pending = useMemo(() => Seeker.get(PendingLineupCubit), []);
+  const storage = useMemo(() => Seeker.get(LocalStorage), []);
+  const { width } = useWindowDimensions();
+  const scale = Math.min(width, 480) / 360;
+  const scroll = useRef<ScrollView>(null);
+  const { uiModel, room, flow } = args;
+  const roomId = room?.id ?? null;
+
+  // The room mode is set before anything below reads it.
+  const [roomMode] = useState(() => cubit.getRoomMode(uiModel.seasonality));
+  const state = useBloc(cubit);
+  // The load button's list follows the saved lineups.
+  useBloc(saved);
+  const adding = useBloc(addOrUpdate);
+
+  useEffect(() => {
+    saved.loadSavedLineups(roomId, uiModel.roundId).catch(report);
+    if (args.mode === PickLineupMode.edit || args.mode === PickLineupMode.duplicate) {
+      cubit.loadLineup(args.lineupId, roomId).catch(report);
+    }
+    const pendingLineup = pending.fetch();
+    if (pending.hasLineupPending(roomId ?? '') && pendingLineup !== null) {
+      cubit.loadPendingLineup(pendingLineup);
+      analytics.sendStartFinishPendingLineup();
+    }
+    return () => {
+      void cubit.close();
+      void saved.close();
+      void addOrUpdate.close();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
+  }, []);
+
+  // A full lineup brings "Confirmar" into view.
+  useEffect(() => {
+    if (state.shouldActivateButtons || state.justSavedLineup || state.selectedLineupId !== null) {
+      scroll.current?.scrollToEnd({ animated: true });
+    }
+  }, [state.shouldActivateButtons, state.justSavedLineup, state.selectedLineupId]);
+
+  // The captain prompt comes once per visit, when the starters are complete but the marks are not.
+  const captainPrompt = useRef(true);
+  useEffect(() => {
+    if (!state.allStartingPlayersWereChosen || state.allSpecialPlayersWereChosen) return;
+    if (!captainPrompt.current) return;
+    captainPrompt.current = false;
+    OnboardingDialog.show({
+      shouldShow: true,
+      topPosition: true,
+      title: 'Selecione o capitão e o vice-capitão.',
+      message: captainPromptText(room?.roomMultipliers ?? null),
+      leftButton: (close) => <OnboardingDialogButton text="Ok!" highlighted closeDialog={close} />,
+      onClose: () =>
+        void cubit
+          .setAlreadyPlayedSingleMatch(
+            args.mode === PickLineupMode.add,
+            storage,
+            uiModel.seasonality,
+          )
+          .catch(report),
+    }).catch(report);
+  }, [state, room, cubit, args.mode, uiModel.seasonality, storage]);
+
+  const openPicker = useCallback(
+    async (position: PlayerPositionEnum, isBench: boolean) => {
+      analytics.sendPickPlayer();
+      analytics.sendClickEmptyPlayerSpot();
+      const current = cubit.state;
+      const limit = LineupFormations.getPlayerCountLimit(current.formation, isBench);
+      const players = await pickPlayer.open({
+        championshipId: uiModel.championshipId,
+        roundId: flow === PickLineupFlow.contextCentric && room ? room.roundId : uiModel.roundId,
+        position,
+        otherPlayers: isBench ? current.startingPlayers : current.benchPlayers,
+        currentPlayers: isBench ? current.benchPlayers : current.startingPlayers,
+        positionMaximum: LineupFormations.getFormationCountByPosition(current.formation, position, {
+          isBench,
+        }),
+        budget: isBench ? limit * uiModel.benchSalary : uiModel.salary,
+        playerLimit: limit,
+        closingTime: uiModel.date,
+        isBench,
+      });
+      if (isBench) cubit.updateBenchPlayers(players);
+      else cubit.updateStartingPlayers(players);
+    },
+    [analytics, cubit, uiModel, flow, room],
+  );
+
+  const removeStarting = useCallback(
+    (player: PlayerModel) => {
+      cubit.removeStaringPlayer(player);
+    },
+    [cubit],
+  );
+
+  const chooseFormation = useCallback(() => {
+    const previous = cubit.state.formation;
+    analytics.sendFormationListOpen(new FormationListOpen({ currentFormation: previous }));
+    new SelectableBottomSheet<string>(
+      () => analytics.sendFormationListClose(),
+      () => undefined,
+      (formation) => {
+        analytics.sendFormationListClose();
+        const changes = LineupFormations.diffInNewFormation(formation, cubit.state.startingPlayers);
+        if (changes.length === 0) {
+          cubit.changeFormation(formation);
+          analytics.sendChangeFormation();
+          return;
+        }
+        pickLineupSeams.showChangeFormation(changes, cubit);
+      },
+      LINEUP_FORMATIONS.map((formation) => ({ label: formation, value: formation })),
+      'Alterar esquema tático',
+      { selectedOption: previous },
+    )
+      .show()
+      .catch(report);
+  }, [analytics, cubit]);
+
+  const loadSaved = useCallback(() => {
+    const options =
+      saved.state.kind === 'loadSuccess'
+        ? saved.state.data.map((lineup) => ({ label: lineup.name, value: lineup.id }))
+        : [];
+    new SelectableBottomSheet<string>(
+      () => analytics.sendMyTeamsDismiss(),
+      () => analytics.sendMyLineupsOpen(),
+      (lineupId) => {
+        analytics.sendMyTeamsDismiss();
+        cubit.loadLineupByLineupId(lineupId, uiModel.seasonality !== 'SINGLE_MATCH').catch(report);
+        analytics.sendChangeTeams();
+      },
+      options,
+      'Meus times',
+      {
+        description: 'Selecione o time que deseja carregar.',
+        emptyOptionsMessage: 'Parece que você ainda não tem uma escalação salva',
+      },
+    )
+      .show()
+      .catch(report);
+  }, [analytics, cubit, saved, uiModel]);
+
+  // Leaving with changes asks first; the back arrow and the system back both land here.
+  const stack = useNavigation();
+  const [leaving, setLeaving] = useState(false);
+  usePreventRemove(state.hasChanges && !leaving, ({ data }) => {
+    sheets
+      .showSafePickLineupExitBottomSheet()
+      .then((leave) => {
+        if (!leave) return;
+        if (pending.hasLineupPending(roomId ?? '')) analytics.sendAbandonFinishPendingLineup();
+        pickLineupSeams.resetPickerFilters();
+        setLeaving(true);
+        stack.dispatch(data.action);
+      })
+      .catch(report);
+  });
+
+  const title =
+    flow === PickLineupFlow.lineupCentric
+      ? null
+      : flow === PickLineupFlow.lineupManagent
+        ? (state.teamName ?? args.teamName ?? 'Time')
+        : (room?.name ?? '');
+
+  const bench = benchPositions(state.formation);
+  const benchLeft = LineupCalculator.calculateCurrentSalary(
+    state.benchPlayers,
+    LineupFormations.getPlayerCountLimit(state.formation, true) * uiModel.benchSalary,
+  );
+
+  return (
+    <View style={styles.screen}>
+      <CleanTopBar color={Palette.white} compressedHeight />
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <LineupHeader
+          title={title}
+          state={state}
+          salaryCap={uiModel.salary}
+          closingTime={uiModel.date}
+          scale={scale}
+          actions={{
+            onRoomOptions:
+              flow === PickLineupFlow.contextCentric && room
+                ? () => pickLineupSeams.showRoomOptions(room)
+                : undefined,
+            onRename:
+              flow === PickLineupFlow.lineupManagent
+                ? () => pickLineupSeams.showRename(state, addOrUpdate)
+                : undefined,
+            onFormation: chooseFormation,
+            onClear: () => void sheets.showClearLineupBottomSheet(() => cubit.clearLineup()),
+            onSave: () => pickLineupSeams.showSaveLineup(state, saved.savedLineupsCount),
+            onLoad: loadSaved,
+          }}
+        />
+        <View style={styles.field}>
+          <FieldContainer
+            roomMode={roomMode}
+            formation={state.formation}
+            frontlinePlayers={state.frontlinePlayers}
+            midlinePlayers={state.midlinePlayers}
+            backlinePlayers={state.backlinePlayers}
+            goalkeeper={state.goalkeeper}
+            coach={state.coach}
+            specialPlayers={state.specialPlayers}
+            onPlayerSpotTap={(position) => void openPicker(position, false).catch(report)}
+            onRemovePlayer={removeStarting}
+            onSpecialPlayerToggled={(id, type) => cubit.addSpecialPlayer(id, type)}
+            onSpecialPlayerCleared={(id) => cubit.removeSpecialPlayer(id)}
+          />
+        </View>
+        {roomMode.hasBench ? (
+          <View style={styles.bench} testID="lineup-bench">
+            <View style={styles.benchRow}>
+              <Text style={[BENCH_TITLE, { fontSize: 14 * scale }]}>Banco de reservas</Text>
+              <InfoWithLabel
+                label="Saldo"
+                value={CurrencyUtils.formatNoCentsWithKavunos(benchLeft)}
+                testID="lineup-bench-balance"
+              />
+            </View>
+            <View style={styles.benchSpots}>
+              {bench.map((position) => {
+                const player = state.getBenchPlayerByPosition(position);
+                return (
+                  <View key={position} style={{ paddingHorizontal: 2 * scale }}>
+                    <PlayerSpot
+                      player={player}
+                      label={PlayerPositionEnumExtension.initials(position)}
+                      isBench
+                      scale={1}
+                      onEmptyTap={() => void openPicker(position, true).catch(report)}
+                      onPlayerTap={(picked) =>
+                        void RoomModeController.showPlayerBottomSheet(
+                          { roomMode, specialPlayers: null },
+                          {
+                            id: picked.id,
+                            name: picked.name,
+                            status: picked.status,
+                            price: picked.price,
+                            positionInitials: PlayerPositionEnumExtension.initials(position),
+                            jerseyUrl: PlayerJerseyUrl.buildJerseyUrl(picked.teamId, {
+                              isAvatarVersion: false,
+                            }),
+                            teamName: picked.teamName ?? picked.fullTeamName,
+                          },
+                          {
+                            onRemove: () => cubit.removePlayerFromBench(picked),
+                            onReplace: (sheet) => {
+                              sheet.close();
+                              cubit.removePlayerFromBench(picked);
+                              void openPicker(position, true).catch(report);
+                            },
+                          },
+                        ).catch(report)
+                      }
+                    />
+                  </View>
+                );
+              })}
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.actions}>
+          <PrimaryButton
+            label="Confirmar"
+            style={CustomButtonStyle.large}
+            color={Palette.greenV2}
+            disabled={!state.shouldActivateButtons}
+            loading={adding.kind === 'loadInProgress'}
+            onPressed={() => pickLineupSeams.confirm(state, args)}
+            testID="lineup-confirm"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: argb(Palette.white) },
+  content: { paddingBottom: 16 },
+  field: { paddingHorizontal: 12 },
+  bench: { marginHorizontal: 20, marginTop: 20 },
+  benchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  benchSpots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  actions: { marginHorizontal: 12, marginVertical: 16 },
+});
