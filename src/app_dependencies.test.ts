@@ -103,6 +103,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [107, 'BankAccountFormBloc', 'S'],
   [107.5, 'BankAccountFormEvents', 'S'],
   [108, 'AvailableBanksCubit', 'S'],
+  [109.1, 'ComingRoomsCubit', 'S'],
+  [109.2, 'LiveRoomsCubit', 'S'],
+  [109.3, 'PastRoomsCubit', 'S'],
   [111, 'Pooler', 'S'],
   [124, 'Zendesk', 'S'],
   [129, 'RootCubit', 'S'],
@@ -182,7 +185,7 @@ describe('AppDependencies', () => {
     new AppDependencies().runRegistration(registrar);
 
     expect(rows).toEqual(EXPECTED.map(([, name, life]) => [name, life]));
-    expect(rows).toHaveLength(143);
+    expect(rows).toHaveLength(146);
     expect(new Set(rows.map(([name]) => name)).size).toBe(rows.length);
   });
 

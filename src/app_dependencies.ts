@@ -8,6 +8,7 @@ import { ClevertapAnalytics } from '@/modules/analytics/providers/clevertap_anal
 import { MixpanelAnalytics } from '@/modules/analytics/providers/mixpanel_analytics';
 import { authRegistrations } from '@/modules/auth/auth_registrations';
 import { configRegistrations } from '@/modules/config/config_registrations';
+import { dashboardRegistrations } from '@/modules/dashboard/dashboard_registrations';
 import { entrypointRegistrations } from '@/modules/entrypoint/entrypoint_registrations';
 import { CriticalSystemsInitializer } from '@/modules/entrypoint/logic/critical_systems_initializer';
 import { DeepLinkManager } from '@/modules/entrypoint/logic/deep_links/deep_link_manager';
@@ -233,6 +234,7 @@ export const registrations: readonly Registration[] = [
   ...forceUpdateRegistrations,
   ...iapsRegistrations,
   ...interopRegistrations,
+  ...dashboardRegistrations,
   ...paymentRegistrations,
   ...pickPlayerRegistrations,
   ...pickLineupRegistrations,
