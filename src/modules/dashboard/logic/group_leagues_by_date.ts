@@ -15,16 +15,28 @@ export function sortPastRooms(rooms: readonly RoomModel[]): RoomModel[] {
  * that day's rooms, newest day first.
  */
 export function groupLeaguesByDate(rooms: readonly RoomModel[]): LeagueItem[] {
+  // The zone conversion is costly and time zones change offset only on whole hours: one
+  // conversion per hour of closing times.
+  const byHour = new Map<number, string>();
+  const dayOf = (seconds: number): string => {
+    const hour = Math.floor(seconds / 3600);
+    let key = byHour.get(hour);
+    if (key === undefined) {
+      key = TimeUtils.toDayMonthString(seconds);
+      byHour.set(hour, key);
+    }
+    return key;
+  };
   const groups = new Map<string, RoomModel[]>();
   for (const room of sortPastRooms(rooms)) {
-    const key = TimeUtils.toDayMonthString(room.lastEntranceDate);
+    const key = dayOf(room.lastEntranceDate);
     const group = groups.get(key);
     if (group) group.push(room);
     else groups.set(key, [room]);
   }
   const items: LeagueItem[] = [];
   for (const group of groups.values()) {
-    items.push(LeagueItem.dateHeader(TimeUtils.toDayMonthOnlyString(group[0].lastEntranceDate)));
+    items.push(LeagueItem.dateHeader(dayOf(group[0].lastEntranceDate).slice(0, 5)));
     for (const room of group) items.push(LeagueItem.roomInfo(room));
   }
   return items;
