@@ -90,7 +90,7 @@ test('an entry opens its screen over the home, with the menu gone', async ({ pag
   await logIn(page, MARINA);
   await openMenu(page);
   await entry(page, 'Minhas ligas').click();
-  await expect(page.getByTestId('placeholder-screen-path')).toHaveText('/dashboard/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(await stack(page)).toEqual(['/home/', '/dashboard/']);
 
   // The browser's back returns to the home, where the pill is.

@@ -191,6 +191,10 @@ async function main() {
       join(root, 'node_modules/tsx/dist/cli.mjs'),
       'bench/pick_player_market.ts',
     ]);
+    run(process.execPath, [
+      join(root, 'node_modules/tsx/dist/cli.mjs'),
+      'bench/dashboard_past_rooms.ts',
+    ]);
 
     mkdirSync(join(root, 'bench'), { recursive: true });
     const results = {

@@ -115,6 +115,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [107, 'BankAccountFormBloc', 'S'],
   [107.5, 'BankAccountFormEvents', 'S'],
   [108, 'AvailableBanksCubit', 'S'],
+  [109.1, 'ComingRoomsCubit', 'S'],
+  [109.2, 'LiveRoomsCubit', 'S'],
+  [109.3, 'PastRoomsCubit', 'S'],
   [110, 'CommonlyAskedQuestionCubit', 'S'],
   [111, 'Pooler', 'S'],
   [124, 'Zendesk', 'S'],
@@ -226,7 +229,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(163);
+    expect(all).toHaveLength(166);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
@@ -257,6 +260,7 @@ describe('AppDependencies', () => {
       'turboFantasy',
       'payment',
       'home',
+      'dashboard',
       'globalRanking',
       'referral',
       'features',

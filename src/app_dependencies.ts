@@ -162,6 +162,9 @@ const payment = new OnDemandRegistrations('payment', () =>
 const home = new OnDemandRegistrations('home', () =>
   import('@/app_feature_registrations').then((m) => m.homeRegistrations),
 );
+const dashboard = new OnDemandRegistrations('dashboard', () =>
+  import('@/app_feature_registrations').then((m) => m.dashboardRegistrations),
+);
 const globalRanking = new OnDemandRegistrations('globalRanking', () =>
   import('@/app_feature_registrations').then((m) => m.globalRankingRegistrations),
 );
@@ -186,6 +189,7 @@ export const OnDemand = {
   turboFantasy,
   payment,
   home,
+  dashboard,
   globalRanking,
   referral,
   // The app's own rows that join features loaded on demand.
@@ -201,6 +205,7 @@ export const OnDemand = {
       turboFantasy,
       payment,
       home,
+      dashboard,
       globalRanking,
       referral,
     ],

@@ -36,6 +36,7 @@ import { factory, type Registration, singleton } from '@/seeker/registration';
 // load this one module, so that what they share stays on demand too.
 export { bankRegistrations } from '@/modules/shared/bank_registrations';
 export { contentRegistrations } from '@/modules/shared/content_registrations';
+export { dashboardRegistrations } from '@/modules/dashboard/dashboard_registrations';
 export { domainRegistrations } from '@/modules/shared/domain_registrations';
 export { globalRankingRegistrations } from '@/modules/global_ranking/global_ranking_registrations';
 export { homeRegistrations } from '@/modules/home/home_registrations';

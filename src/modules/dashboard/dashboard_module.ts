@@ -3,14 +3,19 @@ import {
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+
+import type { DashboardScreenArgs } from './dashboard_navigation';
+
+const DashboardScreen = lazyScreen(() =>
+  import('./ui/dashboard_screen').then((m) => m.DashboardScreen),
+);
 
 /** Mounted at "/dashboard": the "Minhas ligas" dashboard. */
 export class DashboardModule implements RouteModule {
   static readonly typeName = 'DashboardModule';
 
   get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
-    return [ChildRoute.withArgs('/', PlaceholderScreen)];
+    return [ChildRoute.withArgs<DashboardScreenArgs>('/', DashboardScreen)];
   }
 }

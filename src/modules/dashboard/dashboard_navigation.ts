@@ -1,7 +1,10 @@
 import { RouteWithArgs } from '@/modules/navigation/base_route';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
-export type DashboardScreenArgs = PendingRouteArgs<'DashboardScreenArgs'>;
+/** Where the dashboard was opened from, and the tab it opens on (0 "Próximas", 1, 2). */
+export type DashboardScreenArgs =
+  | PendingRouteArgs<'DashboardScreenArgs'>
+  | { readonly flowSource: 'FloatingMenu' | 'Others'; readonly initialIndex: number };
 
 const MODULE_PATH = '/dashboard';
 

@@ -1,0 +1,59 @@
+import { appRouter, routeWithName } from '@/modules/navigation/app_router';
+import {
+  type MultiEntranceLineupManagementArgs,
+  PickLineupArgs,
+  PickLineupFlow,
+  PickLineupMode,
+  PickLineupNavigation,
+} from '@/modules/pick_lineup/pick_lineup_navigation';
+import { RoomModel } from '@/modules/shared/data/room/models/room_model';
+import { PickLineupUIModel } from '@/modules/shared/ui/models/pick_lineup_ui_model';
+
+const pickLineup = new PickLineupNavigation();
+
+/** Where the dashboard's cards lead. */
+export const DashboardActions = {
+  backToHome(): void {
+    appRouter.popUntil(routeWithName('/home/'));
+  },
+
+  /** A multi-entrance room goes to its lineups; any other room to the lineup, in edit mode. */
+  editRoom(room: RoomModel): void {
+    if (room.maxUserLineups >= 2) {
+      void pickLineup.multiEntranceManagement.push({
+        room,
+      } as unknown as MultiEntranceLineupManagementArgs);
+      return;
+    }
+    void pickLineup.field.push(
+      new PickLineupArgs({
+        mode: PickLineupMode.edit,
+        flow: PickLineupFlow.contextCentric,
+        uiModel: PickLineupUIModel.fromRoomModel(room),
+        room,
+      }),
+    );
+  },
+
+  /** The room's ranking, live or final. */
+  openRanking(room: RoomModel, live: boolean): void {
+    void appRouter.push('/roomRanking/', {
+      roomId: room.id,
+      roomName: room.name,
+      championshipId: room.championshipId,
+      championshipName: room.championshipName,
+      totalEntrances: room.totalEntrances,
+      winners: room.winners,
+      prizes: Math.floor(room.prizes),
+      lineupPositions: RoomModel.lineupPositions(room),
+      firstWinnerPoints: room.firstWinnerPoints,
+      timeBox: live ? 'live' : 'past',
+      buyIn: Math.trunc(room.buyIn),
+      guaranteedPrize: room.guaranteedPrize ?? -1,
+      category: room.category ?? 'null',
+      type: `RoomType.${room.type}`,
+      maxUserLineups: room.maxUserLineups,
+      snapshotId: live ? room.snapshotId : null,
+    });
+  },
+};
