@@ -53,6 +53,7 @@ export function PlayerScoreIndicatorBar({
       style={styles.area}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="score-bar"
+      accessibilityRole="image"
       accessibilityLabel={`Pontuação ${valueText} de ${barNumberText(projectionValue)}`}
     >
       {width > 0 ? (

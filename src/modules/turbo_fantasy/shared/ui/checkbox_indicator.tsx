@@ -13,7 +13,10 @@ export interface CheckboxIndicatorProps {
   readonly uncheckedBorderColor?: number;
 }
 
-/** A round check mark: filled with the check when checked, an empty ring otherwise. */
+/**
+ * A round check mark: filled with the check when checked, an empty ring otherwise. Only a picture:
+ * the row that holds it carries the choice for screen readers.
+ */
 export function CheckboxIndicator({
   checked,
   size = 20,
@@ -23,8 +26,7 @@ export function CheckboxIndicator({
 }: CheckboxIndicatorProps): React.JSX.Element {
   return (
     <View
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-hidden
       style={[
         styles.box,
         {

@@ -151,7 +151,7 @@ export function PlayerSelectorCard(props: PlayerSelectorCardProps): React.JSX.El
     <ShakeAnimation controller={shaker}>
       <View
         style={onRemove !== undefined ? styles.lifted : null}
-        testID={`player-card-${projectionId}`}
+        testID={`selector-card-${projectionId}`}
       >
         <PlayerCardBase onScoutsTap={props.onScoutsTap} padding={props.condensed ? 0 : 20}>
           {content}
