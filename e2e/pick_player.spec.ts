@@ -18,8 +18,13 @@ async function openPicker(page: Page): Promise<void> {
   await page.goto('/style-guide');
   const section = page.getByTestId('gallery-pick-player');
   await section.scrollIntoViewIfNeeded();
-  await section.getByText('Mercado: atacantes').click();
-  await expect(page.getByTestId('pick-player-screen')).toBeVisible();
+  // The gallery is long and still settling when it first shows: a tap that lands before its
+  // buttons answer is tried again rather than failing the test.
+  const picker = page.getByTestId('pick-player-screen');
+  await expect(async () => {
+    if (!(await picker.isVisible())) await section.getByText('Mercado: atacantes').click();
+    await expect(picker).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 function cards(page: Page) {
