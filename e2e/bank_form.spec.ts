@@ -4,7 +4,7 @@ import { expect, test, type Page } from './fixtures';
 // bank list packaged with the app.
 
 async function openGallery(page: Page): Promise<void> {
-  await page.goto('/style-guide');
+  await page.goto('/style-guide?section=bank-form');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
 }
 

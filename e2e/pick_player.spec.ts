@@ -15,16 +15,9 @@ async function devPost(request: APIRequestContext, route: string, data: object):
 async function openPicker(page: Page): Promise<void> {
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.goto('/style-guide');
-  const section = page.getByTestId('gallery-pick-player');
-  await section.scrollIntoViewIfNeeded();
-  // The gallery is long and still settling when it first shows: a tap that lands before its
-  // buttons answer is tried again rather than failing the test.
-  const picker = page.getByTestId('pick-player-screen');
-  await expect(async () => {
-    if (!(await picker.isVisible())) await section.getByText('Mercado: atacantes').click();
-    await expect(picker).toBeVisible({ timeout: 5000 });
-  }).toPass({ timeout: 30_000 });
+  await page.goto('/style-guide?section=pick-player');
+  await page.getByTestId('gallery-pick-player').getByText('Mercado: atacantes').click();
+  await expect(page.getByTestId('pick-player-screen')).toBeVisible();
 }
 
 function cards(page: Page) {
@@ -120,7 +113,7 @@ test('a market request timed out shows the error view, whose retry loads it', as
 test('a market answering 401 ends the session', async ({ page, request }) => {
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.goto('/style-guide');
+  await page.goto('/style-guide?section=pick-player');
   const section = page.getByTestId('gallery-pick-player');
   await section.scrollIntoViewIfNeeded();
   await devPost(request, 'revoke', { userId: MARINA });

@@ -14,7 +14,7 @@ async function devPost(request: APIRequestContext, route: string, data: object):
 async function openSignedInGallery(page: Page): Promise<void> {
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.goto('/style-guide');
+  await page.goto('/style-guide?section=room-details');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
 }
 
@@ -85,7 +85,7 @@ test('the clean-game document opens in the PDF viewer; an unpublished one is pen
   await expect(page.getByText('Liga Clássica').last()).toBeVisible();
   await expect(page.getByText(/1\s*\/\s*\d+|página/i).first()).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.goto('/style-guide');
+  await page.goto('/style-guide?section=room-details');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
 
   sheet = await openRoom(page, 'Detalhes (jogo único)');

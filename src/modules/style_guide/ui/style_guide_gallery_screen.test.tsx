@@ -6,7 +6,11 @@ import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import { initializeBankForm } from '@/modules/shared/ui/testing/bank_form_test_kit';
 
-import { StyleGuideGalleryScreen } from './style_guide_gallery_screen';
+import { GALLERY_SECTIONS } from '../../../../e2e/gallery_sections';
+
+import { createGalleryBalanceCubit } from './gallery/gallery_balance';
+import * as sectionParam from './gallery/gallery_section_param';
+import { gallerySections, StyleGuideGalleryScreen } from './style_guide_gallery_screen';
 
 beforeEach(async () => {
   await initializeBankForm();
@@ -57,4 +61,28 @@ test('the safe-mode switch reaches the design system and is undone on close', as
   expect(screen.getByTestId('balance-amount')).toHaveTextContent('1.234,56', { exact: true });
   unmount();
   expect(DesignSystemConfig.hooks.isSafeModeActive()).toBe(false);
+});
+
+describe('one section by "?section="', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('shows that section alone', async () => {
+    jest.spyOn(sectionParam, 'readGallerySectionParam').mockReturnValue('pick-player');
+    render(<StyleGuideGalleryScreen />);
+    await settle();
+    expect(screen.getByTestId('gallery-pick-player')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-theme')).toBeNull();
+    expect(screen.queryByTestId('gallery-room-details')).toBeNull();
+  });
+
+  test('every section is named after its test id, in the order the browser tests list them', () => {
+    const names = Object.keys(
+      gallerySections({
+        onEvent: () => undefined,
+        balanceCubit: createGalleryBalanceCubit(),
+        safeMode: false,
+      }),
+    ).flatMap((name) => (name === 'turbo' ? ['turbo-cards', 'turbo-details'] : [name]));
+    expect(names.map((name) => `gallery-${name}`)).toEqual([...GALLERY_SECTIONS]);
+  });
 });

@@ -44,6 +44,7 @@ import { ScrollSection } from './gallery/scroll_section';
 import { SheetsSection } from './gallery/sheets_section';
 import { BaseUtilitiesSection, ThemeSection } from './gallery/theme_section';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
+import { readGallerySectionParam } from './gallery/gallery_section_param';
 
 /**
  * The development gallery: every design-system component in its states, for the browser build.
@@ -65,6 +66,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
     return previous;
   });
   const [mode, setMode] = useState<GalleryMode>({ safeMode: false, deposits: true });
+  const [only] = useState(readGallerySectionParam);
 
   useEffect(() => () => DesignSystemConfig.configure(previousHooks), [previousHooks]);
 
@@ -96,45 +98,66 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content} key={`${mode.safeMode}-${mode.deposits}`}>
-        <ThemeSection />
-        <SheetsSection onEvent={setLastEvent} />
-        <BaseUtilitiesSection />
-        <FirstGenerationButtonsSection onEvent={setLastEvent} />
-        <SecondGenerationButtonsSection onEvent={setLastEvent} />
-        <MoneySection balanceCubit={balanceCubit} fullApp={!mode.safeMode} />
-        <LabelsSection />
-        <NoticesSection onEvent={setLastEvent} />
-        <FeedbackSection onEvent={setLastEvent} />
-        <CardsSection onEvent={setLastEvent} />
-        <ListTilesSection onEvent={setLastEvent} />
-        <ScrollSection />
-        <ExpansionSection onEvent={setLastEvent} />
-        <BadgesSection onEvent={setLastEvent} />
-        <BarsSection onEvent={setLastEvent} />
-        <FloatingMenuSection onEvent={setLastEvent} />
-        <OverlaysSection onEvent={setLastEvent} />
-        <DialogsSection onEvent={setLastEvent} balanceCubit={balanceCubit} />
-        <InputsSection onEvent={setLastEvent} />
-        <BankFormSection onEvent={setLastEvent} />
-        <MotionSection />
-        <TooltipsSection onEvent={setLastEvent} />
-        <RatingSection onEvent={setLastEvent} />
-        <AmountTimersSection />
-        <SpecialButtonsSection onEvent={setLastEvent} />
-        <SearchHeaderSection onEvent={setLastEvent} />
-        <FaqSection onEvent={setLastEvent} />
-        <JerseysPdfSection onEvent={setLastEvent} />
-        <RankingSection onEvent={setLastEvent} />
-        <DepositFormsSection onEvent={setLastEvent} />
-        <PreviewsSection onEvent={setLastEvent} />
-        <FieldSection onEvent={setLastEvent} />
-        <LineupSheetsSection onEvent={setLastEvent} />
-        <PickPlayerSection onEvent={setLastEvent} />
-        <TurboSections onEvent={setLastEvent} />
-        <RoomDetailsSection onEvent={setLastEvent} />
+        {Object.entries(
+          gallerySections({ onEvent: setLastEvent, balanceCubit, safeMode: mode.safeMode }),
+        )
+          .filter(([name]) => only === null || name === only)
+          .map(([name, element]) => (
+            <React.Fragment key={name}>{element}</React.Fragment>
+          ))}
       </ScrollView>
     </View>
   );
+}
+
+/** Every section, top to bottom, by the name "?section=" takes (its test id without "gallery-"). */
+export function gallerySections({
+  onEvent,
+  balanceCubit,
+  safeMode,
+}: {
+  readonly onEvent: (text: string) => void;
+  readonly balanceCubit: ReturnType<typeof createGalleryBalanceCubit>;
+  readonly safeMode: boolean;
+}): Readonly<Record<string, React.JSX.Element>> {
+  return {
+    theme: <ThemeSection />,
+    sheets: <SheetsSection onEvent={onEvent} />,
+    base: <BaseUtilitiesSection />,
+    'buttons-v1': <FirstGenerationButtonsSection onEvent={onEvent} />,
+    'buttons-v2': <SecondGenerationButtonsSection onEvent={onEvent} />,
+    money: <MoneySection balanceCubit={balanceCubit} fullApp={!safeMode} />,
+    labels: <LabelsSection />,
+    notices: <NoticesSection onEvent={onEvent} />,
+    feedback: <FeedbackSection onEvent={onEvent} />,
+    cards: <CardsSection onEvent={onEvent} />,
+    'list-tiles': <ListTilesSection onEvent={onEvent} />,
+    scroll: <ScrollSection />,
+    expansion: <ExpansionSection onEvent={onEvent} />,
+    badges: <BadgesSection onEvent={onEvent} />,
+    bars: <BarsSection onEvent={onEvent} />,
+    'floating-menu': <FloatingMenuSection onEvent={onEvent} />,
+    overlays: <OverlaysSection onEvent={onEvent} />,
+    dialogs: <DialogsSection onEvent={onEvent} balanceCubit={balanceCubit} />,
+    inputs: <InputsSection onEvent={onEvent} />,
+    'bank-form': <BankFormSection onEvent={onEvent} />,
+    motion: <MotionSection />,
+    tooltips: <TooltipsSection onEvent={onEvent} />,
+    rating: <RatingSection onEvent={onEvent} />,
+    'amount-timers': <AmountTimersSection />,
+    'special-buttons': <SpecialButtonsSection onEvent={onEvent} />,
+    'search-header': <SearchHeaderSection onEvent={onEvent} />,
+    faq: <FaqSection onEvent={onEvent} />,
+    'jerseys-pdf': <JerseysPdfSection onEvent={onEvent} />,
+    ranking: <RankingSection onEvent={onEvent} />,
+    'deposit-forms': <DepositFormsSection onEvent={onEvent} />,
+    previews: <PreviewsSection onEvent={onEvent} />,
+    field: <FieldSection onEvent={onEvent} />,
+    'lineup-sheets': <LineupSheetsSection onEvent={onEvent} />,
+    'pick-player': <PickPlayerSection onEvent={onEvent} />,
+    turbo: <TurboSections onEvent={onEvent} />,
+    'room-details': <RoomDetailsSection onEvent={onEvent} />,
+  };
 }
 
 interface GalleryMode {
