@@ -8,7 +8,8 @@
   let loader;
 
   function preload(url) {
-    if (typeof document === 'undefined' || !document.head) return;
+    // Development builds fetch chunks as text, which a script preload would only download twice.
+    if (scope.__DEV__ || typeof document === 'undefined' || !document.head) return;
     let link = document.createElement('link');
     if (!link.relList || !link.relList.supports || !link.relList.supports('preload')) return;
     link.rel = 'preload';
