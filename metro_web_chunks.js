@@ -286,4 +286,4 @@ function withWebChunks(config) {
   return config;
 }
 
-module.exports = { withWebChunks };
+module.exports = { withWebChunks, extractSharedChunks, POOL_BELOW };
