@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { withWebChunks } = require('./metro_web_chunks');
 const { withWebTrims } = require('./metro_web_trims');
 
 const config = getDefaultConfig(__dirname);
@@ -24,4 +25,4 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 
-module.exports = withWebTrims(config);
+module.exports = withWebChunks(withWebTrims(config));

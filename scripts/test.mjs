@@ -12,7 +12,13 @@ async function main() {
   run('npx', ['eslint', '.', '--max-warnings', '0']);
   run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
   log('unit and component tests…');
-  run('node', ['--test', 'scripts/serve_static.test.mjs', 'scripts/lib/processes.test.mjs']);
+  run('node', [
+    '--test',
+    'scripts/serve_static.test.mjs',
+    'scripts/lib/processes.test.mjs',
+    'scripts/lib/production_export_check.test.mjs',
+    'metro_web_chunks.test.mjs',
+  ]);
   run('npx', ['jest', '--ci']);
   // Only the browser build runs here; exporting the phone bundles still fails on a platform file
   // (".native.ts") that does not resolve or compile.

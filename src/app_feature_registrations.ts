@@ -31,9 +31,9 @@ import { FloatingMenuController } from '@/modules/shared/ui/widgets/molecules/fl
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { factory, type Registration, singleton } from '@/seeker/registration';
 
-// The web export gives each `import()` target its own chunk and moves what two such chunks share
-// into the chunk every page loads first: the groups on demand of the features' data and logic all
-// load this one module, so that what they share stays on demand too.
+// The web export gives each `import()` target its own chunk, and what several chunks share a
+// shared chunk fetched before them: the groups on demand of the features' data and logic all load
+// this one module, so that opening a feature fetches one file of rows, not one per group.
 export { bankRegistrations } from '@/modules/shared/bank_registrations';
 export { contentRegistrations } from '@/modules/shared/content_registrations';
 export { dashboardRegistrations } from '@/modules/dashboard/dashboard_registrations';

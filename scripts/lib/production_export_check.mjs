@@ -5,9 +5,13 @@
 // development token secret. Development-only modules are kept out of production by
 // `__DEV__`-guarded requires; this is what proves they stay out.
 //
+// It also holds the first route to its budget: the gzip size of the scripts `index.html` loads
+// (what a phone fetches before the first screen; the rest of the code arrives on demand).
+//
 // Also runnable alone: `node scripts/lib/production_export_check.mjs [existing export dir]`.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
 
 import { log, root, run } from './setup.mjs';
@@ -104,6 +108,37 @@ export function findDevelopmentLeaks(dir, markers = forbiddenMarkers()) {
   return leaks;
 }
 
+/** The first route's budget of JavaScript, gzip -9, as `npm run bench` measures it. */
+export const FIRST_ROUTE_GZIP_BUDGET = 450 * 1024;
+
+/** The scripts the export's `index.html` loads, with their gzip -9 sizes. */
+export function firstRouteScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`no script in ${join(dir, 'index.html')}`);
+  return sources.map((src) => {
+    const file = join(dir, new URL(src, 'http://export.invalid/').pathname);
+    if (!existsSync(file)) throw new Error(`index.html loads ${src}, which the export lacks`);
+    return { src, gzip: gzipSync(readFileSync(file), { level: 9 }).length };
+  });
+}
+
+/** Fails when the first route's scripts weigh more than the budget, naming each. */
+export function checkFirstRouteBudget(dir, budget = FIRST_ROUTE_GZIP_BUDGET) {
+  const scripts = firstRouteScripts(dir);
+  const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  if (total > budget) {
+    const lines = scripts.map((script) => `  ${script.src}: ${kib(script.gzip)}`);
+    throw new Error(
+      `the first route loads ${kib(total)} of JavaScript (gzip), over its ${kib(budget)}:\n` +
+        `${lines.join('\n')}\n` +
+        'Code the first screen does not need belongs behind an import() (see the README).',
+    );
+  }
+  return total;
+}
+
 /** Builds the production export (unless `dir` names one already built) and checks it. */
 export function checkProductionExport({ dir } = {}) {
   let exportDir = dir;
@@ -131,6 +166,8 @@ export function checkProductionExport({ dir } = {}) {
     );
   }
   log('the production export holds nothing of development');
+  const total = checkFirstRouteBudget(exportDir);
+  log(`the first route loads ${(total / 1024).toFixed(1)} KiB of JavaScript (gzip)`);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -24,7 +24,9 @@ import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 import { SeekerScopeObserver } from '@/seeker/seeker_scope_observer';
 import { MemorySecretStore } from '@/platform/secret_store/secret_store';
 
-import { criticalStartupSteps } from './critical_startup_steps';
+import { toZonedDateTime } from '@/modules/shared/utils/zoned_date_time';
+
+import { APP_TIME_ZONE, criticalStartupSteps } from './critical_startup_steps';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 
 class StepDependencies extends DependencyRegistry {
@@ -145,10 +147,21 @@ describe('the critical start-up steps', () => {
     await expect(criticalStartupSteps().Firebase()).rejects.toThrow(TypeError);
   });
 
-  test('Logs copies the debug flag; TimeZones knows São Paulo', async () => {
+  test('Logs copies the debug flag', async () => {
     Logdog.isEnabled = true;
     await criticalStartupSteps().Logs();
     expect(Logdog.isEnabled).toBe(RuntimeConfig.debugMode);
-    await expect(criticalStartupSteps().TimeZones()).resolves.toBeUndefined();
+  });
+
+  test('TimeZones builds no zoned formatter at start-up; the first time shown reads the zone', async () => {
+    const formats = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      await expect(criticalStartupSteps().TimeZones()).resolves.toBeUndefined();
+      expect(formats).not.toHaveBeenCalled();
+      // 2024-01-15 12:00 UTC is 09:00 in São Paulo (no summer time since 2019).
+      expect(toZonedDateTime(Date.UTC(2024, 0, 15, 12), APP_TIME_ZONE).hour).toBe(9);
+    } finally {
+      formats.mockRestore();
+    }
   });
 });

@@ -126,11 +126,13 @@ async function initializeAntiFraud(): Promise<void> {
 }
 
 /**
- * The engine's Intl carries the IANA database; a zone it does not know throws here rather than
- * in the first screen that shows a time.
+ * Nothing to load here: the engine's Intl carries the IANA database, and the zone's rules are read
+ * with the first time shown (`zoned_date_time.ts` keeps one formatter per zone). Building a zoned
+ * formatter costs a long task on a slow phone (the engine loads its zone data then), which would
+ * hold up the first screen for a zone it does not show.
  */
 async function initializeTimeZones(): Promise<void> {
-  new Intl.DateTimeFormat('pt-BR', { timeZone: APP_TIME_ZONE }).format(0);
+  Logdog.d(`[TimeZones] ${APP_TIME_ZONE} read on first use`);
 }
 
 /** Links open through React Native's own Linking on every platform: nothing to register. */

@@ -1,10 +1,10 @@
-import * as Font from 'expo-font';
 import { useEffect } from 'react';
 
 import { describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
 
 import { APP_FONT_FACES, FIRST_SCREEN_FACES, type AppFontFace } from './font_faces';
+import { loadFontFaces } from './font_face_loader';
 import { appFontFiles } from './font_files';
 
 /** One loading per group of faces, shared by every caller. */
@@ -12,16 +12,9 @@ let firstScreen: Promise<void> | null = null;
 let remaining: Promise<void> | null = null;
 
 function load(faces: readonly AppFontFace[]): Promise<void> {
-  const sources = Object.fromEntries(
-    faces.map((face) => [
-      face,
-      // "swap": the browser writes in a fallback face at once and swaps when the file is in;
-      // its default blocks the text, invisible, for up to three seconds. Phones ignore it.
-      { uri: appFontFiles[face], display: Font.FontDisplay.SWAP },
-    ]),
-  );
+  const files = Object.fromEntries(faces.map((face) => [face, appFontFiles[face]]));
   // A face that never arrives leaves its text in the fallback face: worth a line, not a crash.
-  return Font.loadAsync(sources).catch((error: unknown) => {
+  return loadFontFaces(files).catch((error: unknown) => {
     Logdog.e(`[Fonts] could not load ${faces.join(', ')}: ${describeError(error)}`);
   });
 }

@@ -1,0 +1,289 @@
+// How the web export cuts its code into files. Expo's serializer moves every module that two
+// on-demand chunks share into one `__common` file that the page loads before its first script,
+// whether or not the first route uses any of it: each library two screens share (the long lists,
+// the forms, the tabs) and the features' shared logic made the first route pay for screens it
+// never shows. Here a module two or more on-demand chunks share goes into a shared chunk that is
+// itself on demand, one per set of chunks sharing it (small sets pooled), and each on-demand
+// chunk names the shared chunks it needs. The first route loads the runtime and its own code only.
+//
+// How a chunk is fetched: an `import()` target's address in the bundle becomes a list, the shared
+// chunks first and the chunk itself last; `web_chunk_loader.js` (run before any module) teaches
+// the loader that form. A chunk's file name hashes the names of the shared chunks it needs, so a
+// change of one renames everything that fetches it.
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
+const fromExpo = (name) =>
+  require(require.resolve(name, { paths: [path.dirname(require.resolve('expo/metro-config'))] }));
+
+const CHUNK_LOADER = path.join(__dirname, 'web_chunk_loader.js');
+/** Sets of chunks sharing less code than this (bytes of transformed source) are pooled in one. */
+const POOL_BELOW = 24 * 1024;
+
+/** The loader's script as one of the runtime's pre-modules (run before any module). */
+function chunkLoaderScript() {
+  const code = readFileSync(CHUNK_LOADER, 'utf8')
+    .split('\n')
+    .filter((line) => !line.trimStart().startsWith('//'))
+    .join('\n');
+  return {
+    dependencies: new Map(),
+    getSource: () => Buffer.from(code),
+    inverseDependencies: new Set(),
+    path: CHUNK_LOADER,
+    output: [
+      {
+        type: 'js/script/virtual',
+        data: { code, lineCount: code.split('\n').length, map: [] },
+      },
+    ],
+  };
+}
+
+const isResolved = (dependency) => dependency.absolutePath != null;
+const codeSize = (module) =>
+  module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
+
+/**
+ * The serializer's `Chunk` with the shared chunks it needs: they take part in its file name (as
+ * its targets do) and lead the address of every `import()` that fetches it.
+ */
+function webChunkClass(Chunk, getBaseUrlOption) {
+  return class WebChunk extends Chunk {
+    sharedChunks = new Set();
+
+    getAsyncChunkTargets(chunkByPath) {
+      const targets = super.getAsyncChunkTargets(chunkByPath);
+      for (const shared of this.sharedChunks) targets.add(shared);
+      return targets;
+    }
+
+    getComputedPathsForAsyncDependencies(chunksByPath, filenamesByChunk) {
+      const paths = super.getComputedPathsForAsyncDependencies(chunksByPath, filenamesByChunk);
+      if (paths == null) return paths;
+      const baseUrl = getBaseUrlOption(this.graph, this.options) ?? '/';
+      for (const target of Object.keys(paths)) {
+        const chunk = chunksByPath.get(target);
+        if (chunk?.sharedChunks?.size) {
+          const shared = [...chunk.sharedChunks].map((c) => baseUrl + filenamesByChunk.get(c));
+          paths[target] = [...shared, paths[target]];
+        }
+      }
+      return paths;
+    }
+  };
+}
+
+/** Every module reachable from `entries` without crossing an `import()`, and the targets met. */
+function collectChunk(graph, entries) {
+  const deps = new Set(entries);
+  const asyncTargets = new Set();
+  const stack = [...entries];
+  while (stack.length) {
+    const module = stack.pop();
+    for (const dependency of module.dependencies.values()) {
+      if (!isResolved(dependency)) continue;
+      const asyncType = dependency.data.data.asyncType;
+      if (asyncType) {
+        asyncTargets.add({ path: dependency.absolutePath, worker: asyncType === 'worker' });
+        continue;
+      }
+      const next = graph.dependencies.get(dependency.absolutePath);
+      if (next && !deps.has(next)) {
+        deps.add(next);
+        stack.push(next);
+      }
+    }
+  }
+  return { deps, asyncTargets };
+}
+
+function createWebChunks({ WebChunk, entryFile, preModules, graph, options }) {
+  const chunks = new Set();
+  const byEntryPath = new Map();
+  const build = (entryPath, isAsync, isEntry, chunkPreModules) => {
+    const known = byEntryPath.get(entryPath);
+    if (known) return known;
+    const module = graph.dependencies.get(entryPath);
+    if (!module) return undefined;
+    const chunk = new WebChunk(
+      entryPath,
+      new Set([module]),
+      graph,
+      options,
+      isAsync,
+      false,
+      isEntry,
+    );
+    for (const pre of chunkPreModules) chunk.preModules.add(pre);
+    byEntryPath.set(entryPath, chunk);
+    chunks.add(chunk);
+    const { deps, asyncTargets } = collectChunk(graph, [module]);
+    chunk.deps = deps;
+    for (const target of asyncTargets) {
+      const child = build(target.path, true, target.worker, target.worker ? preModules : []);
+      // A worker is a world of its own: it keeps all of its code.
+      if (child && target.worker) child.seal();
+    }
+    return chunk;
+  };
+  const entryChunk = build(entryFile, false, true, preModules);
+  return { chunks, entryChunk };
+}
+
+/** Moves what on-demand chunks share into shared chunks on demand; returns those. */
+function extractSharedChunks({ WebChunk, chunks, entryChunk, graph, options }) {
+  const onDemand = [...chunks].filter((c) => c.isAsync && !c.sealed);
+  for (const chunk of onDemand) {
+    for (const dep of chunk.deps) if (entryChunk.deps.has(dep)) chunk.deps.delete(dep);
+  }
+  const owners = new Map();
+  for (const chunk of onDemand) {
+    for (const dep of chunk.deps) {
+      if (!owners.has(dep)) owners.set(dep, []);
+      owners.get(dep).push(chunk);
+    }
+  }
+  const sets = new Map();
+  for (const [module, users] of owners) {
+    if (users.length < 2) continue;
+    const key = users
+      .map((c) => c.name)
+      .sort()
+      .join('\n');
+    if (!sets.has(key)) sets.set(key, { users, modules: [], size: 0 });
+    const set = sets.get(key);
+    set.modules.push(module);
+    set.size += codeSize(module);
+  }
+  const groups = [];
+  const pool = { users: new Set(), modules: [] };
+  for (const key of [...sets.keys()].sort()) {
+    const set = sets.get(key);
+    if (set.size < POOL_BELOW) {
+      for (const user of set.users) pool.users.add(user);
+      pool.modules.push(...set.modules);
+    } else {
+      groups.push({ users: new Set(set.users), modules: set.modules });
+    }
+  }
+  if (pool.modules.length) groups.push(pool);
+  return groups.map((group, index) => {
+    const name = path.join(options.projectRoot, `__shared${index === 0 ? '' : `_${index}`}.js`);
+    const shared = new WebChunk(name, new Set(), graph, options, true, true);
+    shared.deps = new Set(group.modules);
+    for (const user of group.users) {
+      for (const module of group.modules) user.deps.delete(module);
+      user.sharedChunks.add(shared);
+    }
+    return shared;
+  });
+}
+
+/**
+ * Replaces the serializer's chunking for web exports (the other platforms and the bundles of a
+ * development server keep Expo's own).
+ */
+function withWebChunks(config) {
+  const serializeChunks = fromExpo('@expo/metro-config/build/serializer/serializeChunks');
+  const { Chunk } = serializeChunks;
+  const { precomputeChunkFilenames } = fromExpo(
+    '@expo/metro-config/build/serializer/computeChunkFilenames',
+  );
+  const { getCssSerialAssets } = fromExpo('@expo/metro-config/build/serializer/getCssDeps');
+  const getAssets = fromExpo('@expo/metro-config/build/transform-worker/getAssets').default;
+  const { getBaseUrlOption, getPlatformOption } = fromExpo(
+    '@expo/metro-config/build/serializer/fork/baseJSBundle',
+  );
+  const WebChunk = webChunkClass(Chunk, getBaseUrlOption);
+  const original = serializeChunks.graphToSerialAssetsAsync;
+  if (original.webChunks) return config;
+
+  const webChunks = async (metroConfig, serializeChunkOptions, ...props) => {
+    const [entryFile, preModules, graph, options] = props;
+    const platform = getPlatformOption(graph, options);
+    if (
+      platform !== 'web' ||
+      !options.serializerOptions?.exporting ||
+      options.serializerOptions?.splitChunks === false ||
+      options.includeAsyncPaths
+    ) {
+      return original(metroConfig, serializeChunkOptions, ...props);
+    }
+    const { chunks, entryChunk } = createWebChunks({
+      WebChunk,
+      entryFile,
+      preModules,
+      graph,
+      options,
+    });
+    const shared = extractSharedChunks({ WebChunk, chunks, entryChunk, graph, options });
+    for (const chunk of shared) chunks.add(chunk);
+    for (const chunk of [...chunks]) {
+      const needsShared = chunk.sharedChunks?.size > 0;
+      if (!chunk.sealed && !chunk.isEntry && chunk.deps.size === 0 && !needsShared) {
+        chunks.delete(chunk);
+      }
+    }
+    // The runtime (the module system and the loader above) in a file of its own, loaded first.
+    const runtime = new Chunk('/__expo-metro-runtime.js', new Set(), graph, options, false, true);
+    for (const pre of entryChunk.preModules) runtime.preModules.add(pre);
+    runtime.preModules.add(chunkLoaderScript());
+    entryChunk.preModules = new Set();
+    for (const chunk of chunks) chunk.requiredChunks.add(runtime);
+    chunks.add(runtime);
+
+    const chunksByPath = new Map();
+    for (const chunk of chunks) {
+      for (const entry of chunk.entries) {
+        if (!chunksByPath.has(entry.path)) chunksByPath.set(entry.path, chunk);
+      }
+    }
+    for (const sealed of [false, true]) {
+      for (const chunk of chunks) {
+        if (chunk.sealed !== sealed) continue;
+        for (const module of chunk.deps) {
+          if (!chunksByPath.has(module.path)) chunksByPath.set(module.path, chunk);
+        }
+      }
+    }
+    const filenamesByChunk = precomputeChunkFilenames({
+      chunks,
+      chunksByPath,
+      serializerConfig: metroConfig.serializer ?? {},
+      recomputeChunkNames: true,
+    });
+    const jsAssets = (
+      await Promise.all(
+        [...chunks].map((chunk) =>
+          chunk.serializeToAssetsAsync(
+            metroConfig.serializer ?? {},
+            chunksByPath,
+            filenamesByChunk,
+            serializeChunkOptions,
+          ),
+        ),
+      )
+    ).flat();
+
+    const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions });
+    const metroAssets = await getAssets(graph.dependencies, {
+      processModuleFilter: options.processModuleFilter,
+      assetPlugins: metroConfig.transformer?.assetPlugins ?? [],
+      platform,
+      projectRoot: options.projectRoot,
+      publicPath: `/assets?export_path=${(baseUrl.replace(/\/+$/, '') ?? '') + '/assets'}`,
+      isHosted: true,
+    });
+    const cssDeps = getCssSerialAssets(graph.dependencies, {
+      entryFile,
+      projectRoot: options.projectRoot,
+    });
+    return { artifacts: [...jsAssets, ...cssDeps], assets: metroAssets };
+  };
+  serializeChunks.graphToSerialAssetsAsync = Object.assign(webChunks, { webChunks: true });
+
+  return config;
+}
+
+module.exports = { withWebChunks, extractSharedChunks, POOL_BELOW };

@@ -1,0 +1,132 @@
+// node --test: how the web export shares code between on-demand chunks, and how it fetches them.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+import { runInNewContext } from 'node:vm';
+
+const require = createRequire(import.meta.url);
+const { extractSharedChunks, POOL_BELOW } = require('./metro_web_chunks.js');
+
+class FakeChunk {
+  constructor(name, entries, graph, options, isAsync = false) {
+    this.name = name;
+    this.deps = new Set(entries);
+    this.isAsync = isAsync;
+    this.sealed = false;
+    this.sharedChunks = new Set();
+  }
+}
+
+const module = (path, size) => ({ path, output: [{ data: { code: 'x'.repeat(size) } }] });
+const names = (chunk) => [...chunk.deps].map((m) => m.path).sort();
+
+function split(chunksByName, entry) {
+  const chunks = new Set(Object.values(chunksByName));
+  const shared = extractSharedChunks({
+    WebChunk: FakeChunk,
+    chunks,
+    entryChunk: entry,
+    graph: {},
+    options: { projectRoot: '/app' },
+  });
+  return shared;
+}
+
+test('code two chunks share moves to one shared chunk both need; the first route keeps its own', () => {
+  const [react, list, form, own, home] = [
+    module('react', 10),
+    module('list', POOL_BELOW),
+    module('form', POOL_BELOW),
+    module('own', 10),
+    module('home', 10),
+  ];
+  const entry = new FakeChunk('/index', [react]);
+  const a = new FakeChunk('/a', [react, list, form, own], null, null, true);
+  const b = new FakeChunk('/b', [list, form, home], null, null, true);
+  const c = new FakeChunk('/c', [form], null, null, true);
+
+  const shared = split({ a, b, c }, entry);
+
+  assert.deepEqual(names(a), ['own']);
+  assert.deepEqual(names(b), ['home']);
+  assert.deepEqual(names(c), []);
+  assert.deepEqual(shared.map(names).sort(), [['form'], ['list']]);
+  const formChunk = shared.find((s) => names(s)[0] === 'form');
+  const listChunk = shared.find((s) => names(s)[0] === 'list');
+  assert.deepEqual([...a.sharedChunks].map(names).sort(), [['form'], ['list']]);
+  assert.deepEqual([...c.sharedChunks], [formChunk]);
+  assert.ok(b.sharedChunks.has(listChunk) && !entry.sharedChunks.size);
+  assert.ok(
+    shared.every((s) => s.isAsync),
+    'shared chunks load on demand, never with the page',
+  );
+});
+
+test('small sets are pooled into one chunk that each of their users needs; workers keep all', () => {
+  const [m1, m2] = [module('m1', 10), module('m2', 10)];
+  const entry = new FakeChunk('/index', []);
+  const a = new FakeChunk('/a', [m1], null, null, true);
+  const b = new FakeChunk('/b', [m1], null, null, true);
+  const c = new FakeChunk('/c', [m2], null, null, true);
+  const d = new FakeChunk('/d', [m2], null, null, true);
+  const worker = new FakeChunk('/worker', [m1, m2], null, null, true);
+  worker.sealed = true;
+
+  const shared = split({ a, b, c, d, worker }, entry);
+
+  assert.equal(shared.length, 1);
+  assert.deepEqual(names(shared[0]), ['m1', 'm2']);
+  for (const chunk of [a, b, c, d]) assert.deepEqual([...chunk.sharedChunks], shared);
+  assert.deepEqual(names(worker), ['m1', 'm2']);
+});
+
+/** The loader script over a fake base loader whose loads finish when the test says. */
+function loaderOver() {
+  const calls = [];
+  const pending = new Map();
+  const scope = { Promise };
+  scope.globalThis = scope;
+  runInNewContext(readFileSync(new URL('./web_chunk_loader.js', import.meta.url), 'utf8'), scope);
+  scope.__loadBundleAsync = (path) => {
+    calls.push(path);
+    return new Promise((resolve, reject) => pending.set(path, { resolve, reject }));
+  };
+  return { load: scope.__loadBundleAsync, calls, pending };
+}
+
+const tick = () => new Promise((resolve) => setImmediate(resolve));
+
+test('a chunk named with shared chunks is loaded only once they are all in', async () => {
+  const { load, calls, pending } = loaderOver();
+  let done = false;
+  const loading = load(['/s1.js', '/s2.js', '/own.js']).then(() => (done = true));
+  await tick();
+  assert.deepEqual(calls, ['/s1.js', '/s2.js']);
+  pending.get('/s1.js').resolve();
+  await tick();
+  assert.deepEqual(calls, ['/s1.js', '/s2.js']);
+  pending.get('/s2.js').resolve();
+  await tick();
+  assert.deepEqual(calls, ['/s1.js', '/s2.js', '/own.js']);
+  assert.equal(done, false);
+  pending.get('/own.js').resolve();
+  await loading;
+});
+
+test('a shared chunk that fails fails the load and the chunk itself is never evaluated', async () => {
+  const { load, calls, pending } = loaderOver();
+  const loading = load(['/s1.js', '/own.js']);
+  await tick();
+  pending.get('/s1.js').reject(new Error('offline'));
+  await assert.rejects(loading, /offline/);
+  assert.deepEqual(calls, ['/s1.js']);
+});
+
+test('a chunk named alone goes straight to the base loader', async () => {
+  const { load, calls, pending } = loaderOver();
+  const loading = load('/own.js');
+  assert.deepEqual(calls, ['/own.js']);
+  pending.get('/own.js').resolve();
+  await loading;
+});

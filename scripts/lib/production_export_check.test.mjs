@@ -1,0 +1,70 @@
+// node --test: the first route's budget counts exactly the scripts index.html loads.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { gzipSync } from 'node:zlib';
+
+import { checkFirstRouteBudget, firstRouteScripts } from './production_export_check.mjs';
+
+/** An export with a page loading `loaded` and an on-demand file the page does not name. */
+function fakeExport(loaded) {
+  const dir = mkdtempSync(join(tmpdir(), 'kavuno-export-'));
+  const js = join(dir, '_expo/static/js/web');
+  mkdirSync(js, { recursive: true });
+  const tags = Object.entries(loaded).map(([name, text]) => {
+    writeFileSync(join(js, name), text);
+    return `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  });
+  // Incompressible enough that its weight would show if it were counted.
+  writeFileSync(
+    join(js, 'screen-on-demand.js'),
+    Buffer.from(Array.from({ length: 50_000 }, (_, i) => (i * 7919) % 251)),
+  );
+  writeFileSync(join(dir, 'index.html'), `<html><body>${tags.join('')}</body></html>`);
+  return dir;
+}
+
+const gz = (text) => gzipSync(Buffer.from(text), { level: 9 }).length;
+
+test('counts the scripts the page loads, not the chunks fetched on demand', () => {
+  const files = {
+    'runtime.js': 'var a=1;'.repeat(50),
+    'index.js': 'function f(){return 2}'.repeat(80),
+  };
+  const dir = fakeExport(files);
+  try {
+    assert.deepEqual(
+      firstRouteScripts(dir).map((s) => s.gzip),
+      [gz(files['runtime.js']), gz(files['index.js'])],
+    );
+    assert.equal(checkFirstRouteBudget(dir), gz(files['runtime.js']) + gz(files['index.js']));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('fails over the budget, naming each script with its size', () => {
+  const dir = fakeExport({ 'index.js': 'x'.repeat(1000) });
+  try {
+    const total = gz('x'.repeat(1000));
+    assert.equal(checkFirstRouteBudget(dir, total), total);
+    assert.throws(
+      () => checkFirstRouteBudget(dir, total - 1),
+      /over its .*\n {2}\/_expo\/static\/js\/web\/index\.js: /,
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('fails when the page names a script the export lacks', () => {
+  const dir = fakeExport({ 'index.js': 'x' });
+  try {
+    writeFileSync(join(dir, 'index.html'), '<script src="/_expo/static/js/web/gone.js"></script>');
+    assert.throws(() => firstRouteScripts(dir), /gone\.js, which the export lacks/);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
