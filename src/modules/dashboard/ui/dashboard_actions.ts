@@ -1,6 +1,6 @@
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
 import {
-  type MultiEntranceLineupManagementArgs,
+  MultiEntranceLineupManagementArgs,
   PickLineupArgs,
   PickLineupFlow,
   PickLineupMode,
@@ -20,9 +20,7 @@ export const DashboardActions = {
   /** A multi-entrance room goes to its lineups; any other room to the lineup, in edit mode. */
   editRoom(room: RoomModel): void {
     if (room.maxUserLineups >= 2) {
-      void pickLineup.multiEntranceManagement.push({
-        room,
-      } as unknown as MultiEntranceLineupManagementArgs);
+      void pickLineup.multiEntranceManagement.push(new MultiEntranceLineupManagementArgs({ room }));
       return;
     }
     void pickLineup.field.push(
