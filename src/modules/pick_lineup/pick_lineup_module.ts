@@ -8,12 +8,10 @@ import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import type { MultiEntranceLineupManagementArgs, PickLineupArgs } from './pick_lineup_navigation';
 
 const PickLineupScreen = lazyScreen(() =>
-  import('./ui/pick_lineup_screen').then((m) => m.PickLineupScreen),
+  import('./pick_lineup_on_demand').then((m) => m.PickLineupScreen),
 );
 const MultiEntranceManagementScreen = lazyScreen(() =>
-  import('./multi_entrance/ui/multi_entrance_management_screen').then(
-    (m) => m.MultiEntranceManagementScreen,
-  ),
+  import('./pick_lineup_on_demand').then((m) => m.MultiEntranceManagementScreen),
 );
 
 /** Mounted at "/pick-lineup": the lineup builder. */
