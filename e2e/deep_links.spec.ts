@@ -60,7 +60,7 @@ test('signed out, "/reset-password?token=…" opens the new-password screen', as
   expect(page.url()).not.toContain('abc123');
 });
 
-test('a room link signed in looks the room up, then opens the home for a room with her lineups (multi-entrance management is not built yet)', async ({
+test('a room link signed in looks the room up, then opens the management of her lineups in a multi-entrance room', async ({
   page,
   request,
 }) => {
@@ -68,7 +68,8 @@ test('a room link signed in looks the room up, then opens the home for a room wi
   await expect
     .poll(async () => (await requests(request)).some((e) => e.path.includes('deeplink_info')))
     .toBe(true);
-  await expectStack(page, ['/home/']);
+  await expectStack(page, ['/home/', '/pick-lineup/multientrance-management']);
+  await expect(page.getByTestId('multi-entrance-header')).toContainText('Liga Clássica');
 });
 
 test('a room link to a room she has not entered opens the lineup builder above the home', async ({
