@@ -75,12 +75,15 @@ test('the live tab sums up what she is winning, by championship', async ({ page 
   const sheet = screen.getByTestId('dashboard-winnings-sheet');
   await expect(sheet).toContainText('Ganhando');
   await expect(sheet).toContainText('R$ 200');
-  await expect(sheet.getByText('Copa do Brasil')).not.toBeInViewport();
+  const height = async () => (await sheet.boundingBox())?.height ?? 0;
+  const collapsed = await height();
 
+  // Its handle pulls it up over half the tab, with the line of each championship.
   await sheet.getByRole('button', { name: 'Expandir ganhos' }).click();
+  await expect.poll(height).toBeGreaterThan(collapsed * 3);
   await expect(sheet.getByText('Copa do Brasil')).toBeInViewport();
   await sheet.getByRole('button', { name: 'Recolher ganhos' }).click();
-  await expect(sheet.getByRole('button', { name: 'Expandir ganhos' })).toBeVisible();
+  await expect.poll(height).toBe(collapsed);
 
   // The other list is not hers: no winnings there.
   await screen.getByRole('button', { name: 'Lista seguinte' }).click();
