@@ -70,8 +70,12 @@ test('the live tab sums up what she is winning, by championship', async ({ page 
   await screen.getByRole('tab', { name: 'Ao vivo' }).click();
 
   // She leads one cup room (R$ 200 for the first place) and trails in the other.
-  const leading = screen.getByTestId('dashboard-room-room-cdb-ao-vivo-lider');
-  await expect(leading).toContainText('1º');
+  await expect(screen.getByTestId('dashboard-room-room-cdb-ao-vivo-lider')).toContainText(
+    'GanhandoR$ 200,00',
+  );
+  await expect(screen.getByTestId('dashboard-room-room-cdb-ao-vivo-desafio')).toContainText(
+    'Ainda não está ganhando, continue torcendo!',
+  );
   const sheet = screen.getByTestId('dashboard-winnings-sheet');
   await expect(sheet).toContainText('Ganhando');
   await expect(sheet).toContainText('R$ 200');
