@@ -71,7 +71,7 @@ test('the live tab sums up what she is winning, by championship', async ({ page 
 
   // She leads one cup room (R$ 200 for the first place) and trails in the other.
   await expect(screen.getByTestId('dashboard-room-room-cdb-ao-vivo-lider')).toContainText(
-    'GanhandoR$ 200,00',
+    /Ganhando\s*R\$ 200,00/,
   );
   await expect(screen.getByTestId('dashboard-room-room-cdb-ao-vivo-desafio')).toContainText(
     'Ainda não está ganhando, continue torcendo!',
