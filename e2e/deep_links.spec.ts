@@ -127,7 +127,8 @@ test('a league invitation confirmed joins its room once, then looks the room up'
   expect(joins.map((e) => e.path)).toEqual([
     `/api/v1/authed/leagues/room-br12-classica/user/${MARINA}`,
   ]);
-  await expectStack(page, ['/home/']);
+  // She already has a lineup in that multi-entrance room: her lineups there open.
+  await expectStack(page, ['/home/', '/pick-lineup/multientrance-management']);
 });
 
 test('a league without rooms, confirmed, sends no invitation and opens nothing', async ({
