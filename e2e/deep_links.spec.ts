@@ -60,7 +60,7 @@ test('signed out, "/reset-password?token=…" opens the new-password screen', as
   expect(page.url()).not.toContain('abc123');
 });
 
-test('a room link signed in looks the room up, then opens the home for a room with her lineups (multi-entrance management is not built yet)', async ({
+test('a room link signed in looks the room up, then opens the management of her lineups in a multi-entrance room', async ({
   page,
   request,
 }) => {
@@ -68,7 +68,8 @@ test('a room link signed in looks the room up, then opens the home for a room wi
   await expect
     .poll(async () => (await requests(request)).some((e) => e.path.includes('deeplink_info')))
     .toBe(true);
-  await expectStack(page, ['/home/']);
+  await expectStack(page, ['/home/', '/pick-lineup/multientrance-management']);
+  await expect(page.getByTestId('multi-entrance-header')).toContainText('Liga Clássica');
 });
 
 test('a room link to a room she has not entered opens the lineup builder above the home', async ({
@@ -126,7 +127,8 @@ test('a league invitation confirmed joins its room once, then looks the room up'
   expect(joins.map((e) => e.path)).toEqual([
     `/api/v1/authed/leagues/room-br12-classica/user/${MARINA}`,
   ]);
-  await expectStack(page, ['/home/']);
+  // She already has a lineup in that multi-entrance room: her lineups there open.
+  await expectStack(page, ['/home/', '/pick-lineup/multientrance-management']);
 });
 
 test('a league without rooms, confirmed, sends no invitation and opens nothing', async ({

@@ -107,6 +107,8 @@ export interface ServerState {
   coupons: DepositCoupon[];
   /** How many of the next player-market answers are 500 (dev routes). */
   marketFailures: number;
+  /** How many of the next room-list answers ("rooms") are 500 (dev routes). */
+  roomListFailures: number;
   /** How many of the next downloads of a content file answer 500, by its path (dev routes). */
   contentFailures: Map<string, number>;
   /** How many of the next turbo entrance-list pages answer 500 (dev routes). */
@@ -203,6 +205,7 @@ function freshWorld(clock: Clock): World {
       uses: coupon.usedBefore,
     })),
     marketFailures: 0,
+    roomListFailures: 0,
     contentFailures: new Map(),
     credentials: seededCredentials(),
   };

@@ -156,6 +156,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [162.1, 'AddOrUpdateLineupCubit', 'F'],
   [162.2, 'SaveLineupCubit', 'F'],
   [162.3, 'UserSavedLineupsCubit', 'F'],
+  [162.9, 'MultiEntranceManagementCubit', 'F'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
@@ -229,7 +230,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(166);
+    expect(all).toHaveLength(167);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });

@@ -2,12 +2,19 @@ import { buildRound, type RoundWithMatches } from './calendar';
 import { BRASILEIRAO, championships, COPA_DO_BRASIL, teams } from './championships';
 import { buildPlayers } from './players';
 import { buildLineups, buildUserTeams } from './lineups';
+import {
+  buildDashboardCalendar,
+  buildDashboardLineups,
+  buildDashboardRooms,
+  DASHBOARD_LINEUP_OFFSETS,
+} from './dashboard_rooms';
 import { buildRoom } from './rooms';
 import type { Seed } from './types';
 import { buildUsers, SEED_USER_IDS as USERS } from './users';
 
 export { SEED_USER_IDS } from './users';
 export { BRASILEIRAO, COPA_DO_BRASIL, LIBERTADORES } from './championships';
+export { DASHBOARD_ROOM_IDS, DASHBOARD_ROUND_IDS } from './dashboard_rooms';
 export type * from './types';
 
 export const ROUND_IDS = {
@@ -46,7 +53,7 @@ function buildCalendar(now: number): readonly RoundWithMatches[] {
 
 /** The sample world, with every time placed relative to `nowSeconds` so rounds stay upcoming. */
 export function buildSeed(nowSeconds: number): Seed {
-  const calendar = buildCalendar(nowSeconds);
+  const calendar = [...buildCalendar(nowSeconds), ...buildDashboardCalendar(nowSeconds)];
   const brasileirao = { championshipId: BRASILEIRAO };
   const players = buildPlayers();
   return {
@@ -213,6 +220,7 @@ export function buildSeed(nowSeconds: number): Seed {
           totalEntrances: 121,
         },
       ),
+      ...buildDashboardRooms(),
     ],
     users: buildUsers(nowSeconds),
     userTeams: buildUserTeams(players, USERS.marina, ROUND_IDS.next),
@@ -245,6 +253,7 @@ export function buildSeed(nowSeconds: number): Seed {
         teamId: 'team-marina-r12',
         createdAt: nowSeconds - 3600,
       },
+      ...buildDashboardLineups(nowSeconds, USERS, DASHBOARD_LINEUP_OFFSETS),
     ]),
   };
 }

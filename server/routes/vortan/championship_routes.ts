@@ -2,9 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import { notFound } from '../../http/errors';
-import { prizePoolCents } from '../../seed/rooms';
 import type { ServerState } from '../../state';
-import { closingOf, isMarketOpen } from '../domain_json';
+import { signedInUser } from '../../auth/bearer';
+import type { SeedRoom } from '../../seed/types';
+import { closingOf, findRoom, isMarketOpen, standingOf } from '../domain_json';
 
 const flag = z.enum(['true', 'false']).optional();
 const championshipsQuery = z.object({ active: flag, withRoomsCount: flag });
@@ -85,16 +86,24 @@ export function championshipRoutes(state: ServerState): FastifyPluginAsync {
       };
     });
 
-    // Whole reais, as the dashboard shows them.
-    scope.get('/rooms/championshipPrizes', async () => {
-      const byChampionship = state.championships.map((championship) => ({
-        prize: Math.round(
-          state.rooms
-            .filter((room) => room.championshipId === championship.id && isMarketOpen(state, room))
-            .reduce((sum, room) => sum + prizePoolCents(room), 0) / 100,
-        ),
-        championshipName: championship.name,
-      }));
+    // What the signed-in user is winning right now, in whole reais by championship: the prize
+    // of the place each of her lineups holds in a room closed to entries whose round is not over.
+    scope.get('/rooms/championshipPrizes', async (request) => {
+      const user = signedInUser(request);
+      const now = Math.floor(state.clock() / 1000);
+      const live = (room: SeedRoom) =>
+        !isMarketOpen(state, room) &&
+        now < (state.rounds.find((round) => round.roundId === room.roundId)?.finishAt ?? 0);
+      const byChampionship = state.championships.map((championship) => {
+        const cents = state.lineups
+          .filter((lineup) => lineup.userId === user.id && lineup.entered)
+          .filter((lineup) => {
+            const room = findRoom(state, lineup.roomId);
+            return room?.championshipId === championship.id && live(room);
+          })
+          .reduce((sum, lineup) => sum + standingOf(state, lineup).prizeCents, 0);
+        return { prize: Math.round(cents / 100), championshipName: championship.name };
+      });
       const prizesByChampionship = byChampionship.filter((entry) => entry.prize > 0);
       return {
         prizes: prizesByChampionship.reduce((sum, entry) => sum + entry.prize, 0),

@@ -158,3 +158,23 @@ describe('GET /api/rooms by time box and presence', () => {
     expect(beginners.every((room) => room.isBeginner)).toBe(true);
   });
 });
+
+describe('the room lists made to fail', () => {
+  test('answer 500 as many times as asked, before and after signing in is checked', async () => {
+    const fail = await apps.vortan.inject({
+      method: 'POST',
+      url: '/__dev/rooms/fail',
+      payload: { count: 2 },
+    });
+    expect(fail.statusCode).toBe(204);
+    const statuses = [];
+    for (let index = 0; index < 3; index += 1) {
+      statuses.push((await get('/api/rooms?timeBox=live', marina)).status);
+    }
+    expect(statuses).toEqual([500, 500, 200]);
+    // Without a session the answer stays 401 and spends no failure.
+    apps.state.roomListFailures = 1;
+    expect((await get('/api/rooms', null)).status).toBe(401);
+    expect((await get('/api/rooms', marina)).status).toBe(500);
+  });
+});

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import { signedInUser } from '../../auth/bearer';
-import { notFound } from '../../http/errors';
+import { HttpError, INTERNAL_ERROR_MESSAGE, notFound } from '../../http/errors';
 import type { ServerState } from '../../state';
 import type { SeedRoom } from '../../seed/types';
 import {
@@ -43,6 +43,22 @@ function inTimeBox(state: ServerState, room: SeedRoom, timeBox: TimeBox): boolea
   return timeBox === 'live' ? now < finishAt : now >= finishAt;
 }
 
+const failBody = z.object({ count: z.int().min(0).max(20) });
+
+/** Development: the next room lists answer 500 (0 ends it). */
+export function devRoomListRoutes(state: ServerState): FastifyPluginAsync {
+  return async (scope) => {
+    scope.post<{ Body: z.infer<typeof failBody> }>(
+      '/rooms/fail',
+      { schema: { body: failBody } },
+      async (request, reply) => {
+        state.roomListFailures = request.body.count;
+        return reply.code(204).send();
+      },
+    );
+  };
+}
+
 /** Rooms as the app reads them, and the lineups of one room. */
 export function roomRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
@@ -52,6 +68,10 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
       { schema: { querystring: roomsQuery } },
       async (request) => {
         const user = signedInUser(request);
+        if (state.roomListFailures > 0) {
+          state.roomListFailures -= 1;
+          throw new HttpError(500, INTERNAL_ERROR_MESSAGE);
+        }
         const { timeBox, userContaining } = request.query;
         const entriesOf = (room: SeedRoom) =>
           state.lineups.filter((l) => l.roomId === room.id && l.userId === user.id && l.entered)

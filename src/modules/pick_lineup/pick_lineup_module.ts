@@ -4,12 +4,14 @@ import {
   type RouteModule,
 } from '@/modules/navigation/module_router';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
 import type { MultiEntranceLineupManagementArgs, PickLineupArgs } from './pick_lineup_navigation';
 
 const PickLineupScreen = lazyScreen(() =>
-  import('./ui/pick_lineup_screen').then((m) => m.PickLineupScreen),
+  import('./pick_lineup_on_demand').then((m) => m.PickLineupScreen),
+);
+const MultiEntranceManagementScreen = lazyScreen(() =>
+  import('./pick_lineup_on_demand').then((m) => m.MultiEntranceManagementScreen),
 );
 
 /** Mounted at "/pick-lineup": the lineup builder. */
@@ -22,7 +24,7 @@ export class PickLineupModule implements RouteModule {
       ChildRoute.withArgs<PickLineupArgs>('/field', PickLineupScreen),
       ChildRoute.withArgs<MultiEntranceLineupManagementArgs>(
         '/multientrance-management',
-        PlaceholderScreen,
+        MultiEntranceManagementScreen,
       ),
     ];
   }

@@ -1,11 +1,18 @@
 import { RouteWithArgs } from '@/modules/navigation/base_route';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 import { ValueRecord } from '@/modules/shared/core/value_record';
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import type { PickLineupUIModel } from '@/modules/shared/ui/models/pick_lineup_ui_model';
 
-export type MultiEntranceLineupManagementArgs =
-  PendingRouteArgs<'MultiEntranceLineupManagementArgs'>;
+interface MultiEntranceLineupManagementArgsProps {
+  /** The multi-entrance room whose lineups are managed, as it was when the screen opened. */
+  readonly room: RoomModel;
+}
+
+export interface MultiEntranceLineupManagementArgs extends Readonly<MultiEntranceLineupManagementArgsProps> {}
+
+export class MultiEntranceLineupManagementArgs extends ValueRecord<MultiEntranceLineupManagementArgsProps> {
+  static readonly typeName = 'MultiEntranceLineupManagementArgs';
+}
 
 /** What the lineup builder does with the lineup it shows. */
 export const PickLineupMode = {

@@ -7,6 +7,7 @@ import { AddOrUpdateLineupCubit } from './logic/add_or_update_lineup_cubit';
 import { FieldLineupCubit } from './logic/field_lineup_cubit';
 import { SaveLineupCubit } from './logic/save_lineup_cubit';
 import { UserSavedLineupsCubit } from './logic/user_saved_lineups_cubit';
+import { MultiEntranceManagementCubit } from './multi_entrance/logic/multi_entrance_management_cubit';
 
 /** The lineup builder's state: one set per pick-lineup screen. */
 export const pickLineupRegistrations: readonly Registration[] = [
@@ -26,5 +27,10 @@ export const pickLineupRegistrations: readonly Registration[] = [
     162.3,
     UserSavedLineupsCubit,
     (inject) => new UserSavedLineupsCubit(inject(LineupRepository)),
+  ),
+  factory(
+    162.9,
+    MultiEntranceManagementCubit,
+    (inject) => new MultiEntranceManagementCubit(inject(LineupRepository)),
   ),
 ];

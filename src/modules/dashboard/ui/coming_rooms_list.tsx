@@ -50,13 +50,17 @@ export function ComingRoomsList({
             room={room}
             cardType={RoomCardType.COMING}
             width={width - 24}
-            onInfo={() =>
+            onInfo={() => {
               cubit.sendRoomDetailsBottomSheetShown(
                 room.category ?? '',
                 room.championshipName,
                 room.roomSeasonality,
-              )
-            }
+              );
+              DashboardActions.showRoomDetails(room, () => {
+                cubit.sendRoomClicked(room);
+                DashboardActions.editRoom(room);
+              });
+            }}
             onTap={() => {
               cubit.sendRoomClicked(room);
               DashboardActions.editRoom(room);

@@ -1,13 +1,20 @@
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
 import {
-  type MultiEntranceLineupManagementArgs,
+  MultiEntranceLineupManagementArgs,
   PickLineupArgs,
   PickLineupFlow,
   PickLineupMode,
   PickLineupNavigation,
 } from '@/modules/pick_lineup/pick_lineup_navigation';
 import { RoomModel } from '@/modules/shared/data/room/models/room_model';
+import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { PickLineupUIModel } from '@/modules/shared/ui/models/pick_lineup_ui_model';
+import {
+  roomDetailsValuesOf,
+  showRoomDetailsBottomSheet,
+} from '@/modules/shared/ui/widgets/room_details/show_room_details_bottom_sheet';
+import { Seeker } from '@/seeker/seeker';
 
 const pickLineup = new PickLineupNavigation();
 
@@ -20,9 +27,7 @@ export const DashboardActions = {
   /** A multi-entrance room goes to its lineups; any other room to the lineup, in edit mode. */
   editRoom(room: RoomModel): void {
     if (room.maxUserLineups >= 2) {
-      void pickLineup.multiEntranceManagement.push({
-        room,
-      } as unknown as MultiEntranceLineupManagementArgs);
+      void pickLineup.multiEntranceManagement.push(new MultiEntranceLineupManagementArgs({ room }));
       return;
     }
     void pickLineup.field.push(
@@ -33,6 +38,17 @@ export const DashboardActions = {
         room,
       }),
     );
+  },
+
+  /**
+   * The room's details, without an enter button: every room here already has the user's lineup.
+   * `onEnter` is what the sheet would run for an upcoming room (its edit).
+   */
+  showRoomDetails(room: RoomModel, onEnter?: () => void): void {
+    const cubit = Seeker.get<RoomBottomSheetCubit>(RoomBottomSheetCubit);
+    showRoomDetailsBottomSheet(
+      roomDetailsValuesOf(room, cubit, { canEnter: false, onEnter }),
+    ).catch((error: unknown) => CrashReportHook.report(error, 'DashboardRoomDetails'));
   },
 
   /** The room's ranking, live or final. */

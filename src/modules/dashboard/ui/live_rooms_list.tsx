@@ -82,13 +82,14 @@ export function LiveRoomsList({
                   room={room}
                   cardType={mine ? RoomCardType.LIVE : RoomCardType.LIVE_OTHERS}
                   width={width - 24}
-                  onInfo={() =>
+                  onInfo={() => {
                     cubit.sendRoomDetailsBottomSheetShown(
                       room.category ?? '',
                       room.championshipName,
                       room.roomSeasonality,
-                    )
-                  }
+                    );
+                    DashboardActions.showRoomDetails(room);
+                  }}
                   onTap={() => {
                     cubit.sendRoomClicked(
                       room.category ?? '',

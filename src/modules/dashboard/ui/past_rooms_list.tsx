@@ -77,13 +77,14 @@ export function PastRoomsList({ cubit }: { readonly cubit: PastRoomsCubit }): Re
                 room={item.room}
                 cardType={RoomCardType.PAST}
                 width={width - 24}
-                onInfo={() =>
+                onInfo={() => {
                   cubit.sendRoomDetailsBottomSheetShown(
                     item.room.category ?? '',
                     item.room.championshipName,
                     item.room.roomSeasonality,
-                  )
-                }
+                  );
+                  DashboardActions.showRoomDetails(item.room);
+                }}
                 onTap={() => {
                   cubit.sendRoomClicked(
                     item.room.category ?? '',

@@ -1,5 +1,6 @@
 import type { HomeNavigation } from '@/modules/home/home_navigation';
 import {
+  MultiEntranceLineupManagementArgs,
   PickLineupArgs,
   type PickLineupNavigation,
 } from '@/modules/pick_lineup/pick_lineup_navigation';
@@ -30,6 +31,12 @@ function setUp() {
           return null;
         },
       },
+      multiEntranceManagement: {
+        push: async (args: MultiEntranceLineupManagementArgs) => {
+          calls.push(args);
+          return null;
+        },
+      },
     } as unknown as PickLineupNavigation,
   } as DeepLinkRouteHolders;
   return { calls, navigation: new DeepLinkNavigation(holders) };
@@ -52,12 +59,15 @@ describe('DeepLinkNavigation.openRoom', () => {
     ]);
   });
 
-  test.each<RoomLinkTarget>(['multiEntranceManagement', 'ranking'])(
-    '%s opens the home until its screen takes its record',
-    (target) => {
-      const { calls, navigation } = setUp();
-      navigation.openRoom(ROOM, target);
-      expect(calls).toEqual(['home']);
-    },
-  );
+  test('a multi-entrance room opens the management of its lineups', () => {
+    const { calls, navigation } = setUp();
+    navigation.openRoom(ROOM, 'multiEntranceManagement');
+    expect(calls).toEqual([new MultiEntranceLineupManagementArgs({ room: ROOM })]);
+  });
+
+  test('ranking opens the home until its screen takes its record', () => {
+    const { calls, navigation } = setUp();
+    navigation.openRoom(ROOM, 'ranking');
+    expect(calls).toEqual(['home']);
+  });
 });

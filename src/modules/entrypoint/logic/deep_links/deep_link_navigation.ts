@@ -2,6 +2,7 @@ import type { AuthNavigation, ForgotPasswordConfirmArgs } from '@/modules/auth/a
 import type { HomeNavigation } from '@/modules/home/home_navigation';
 import type { PaymentNavigation } from '@/modules/payment/payment_navigation';
 import {
+  MultiEntranceLineupManagementArgs,
   PickLineupArgs,
   PickLineupFlow,
   PickLineupMode,
@@ -46,6 +47,12 @@ export class DeepLinkNavigation implements DeepLinkRoutes {
 
   /** A room that takes a lineup opens the lineup builder: a new lineup, or the user's one. */
   openRoom(room: RoomModel, target: RoomLinkTarget): void {
+    if (target === 'multiEntranceManagement') {
+      this.holders.pickLineupNavigation.multiEntranceManagement
+        .push(new MultiEntranceLineupManagementArgs({ room }))
+        .catch(report);
+      return;
+    }
     if (target !== 'addLineup' && target !== 'editLineup') {
       this.openHome();
       return;

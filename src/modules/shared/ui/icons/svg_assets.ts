@@ -109,6 +109,9 @@ import HomeFaqLineupMarket from '../../../../../assets/home/faq_lineup_market.sv
 import HomeFaqSelectRound from '../../../../../assets/home/faq_select_round.svg';
 import HomeFaqSelectRooms from '../../../../../assets/home/faq_select_rooms.svg';
 import HomeFaqTrainer from '../../../../../assets/home/faq_trainer.svg';
+import SharedIcHelpCircleOutline from '../../../../../assets/shared/ic_help_circle_outline.svg';
+import SharedIcCopyDuplicate from '../../../../../assets/shared/ic_copy_duplicate.svg';
+import SharedNewPlayerStatusWarning from '../../../../../assets/shared/new_player_status/warning.svg';
 
 export interface SvgAssetEntry {
   readonly component: FC<SvgProps>;
@@ -239,6 +242,9 @@ export const svgAssets = {
   'assets/home/faq_select_round.svg': sized(HomeFaqSelectRound, 268, 132),
   'assets/home/faq_select_rooms.svg': sized(HomeFaqSelectRooms, 268, 132),
   'assets/home/faq_trainer.svg': sized(HomeFaqTrainer, 268, 132),
+  'assets/shared/ic_help_circle_outline.svg': sized(SharedIcHelpCircleOutline, 16),
+  'assets/shared/ic_copy_duplicate.svg': sized(SharedIcCopyDuplicate, 16),
+  'assets/shared/new_player_status/warning.svg': sized(SharedNewPlayerStatusWarning, 16),
 } satisfies Record<string, SvgAssetEntry>;
 
 export type SharedSvgPath = keyof typeof svgAssets;
