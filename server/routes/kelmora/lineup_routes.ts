@@ -211,6 +211,18 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
 
     // Entering moves money: once per "Idempotency-Key".
     await scope.register(async (money) => {
+      // A failure armed by the dev routes answers before the key is claimed, so the app's retry
+      // with the same key still runs the entry.
+      money.addHook('onRequest', async (request, reply) => {
+        const failures = state.lineupEntryFailures;
+        if (failures.count === 0 || request.method !== 'PUT') return;
+        state.lineupEntryFailures = { ...failures, count: failures.count - 1 };
+        if (failures.answer === 'drop') {
+          request.raw.socket.destroy();
+          return reply.hijack();
+        }
+        return sendJson(reply, failures.answer, 'Falha simulada da escalação');
+      });
       requireIdempotencyKey(money, state.idempotency);
 
       money.put<{ Params: UserRoomParams; Body: EntryBody }>(
