@@ -115,10 +115,10 @@ export interface ServerState {
   lineupEntryFailures: LineupEntryFailures;
 }
 
-/** A status to answer, or "drop" to close the connection without an answer. */
+/** A status to answer, "drop" to close the connection without an answer, "slow" to run late. */
 export interface LineupEntryFailures {
   readonly count: number;
-  readonly answer: 401 | 500 | 'drop';
+  readonly answer: 401 | 500 | 'drop' | 'slow';
 }
 
 export interface DepositCoupon {

@@ -76,7 +76,7 @@ describe('an entry failure armed by the dev routes', () => {
       headers: { ...apps.bearer(marina), 'idempotency-key': key },
       payload: entryBody(),
     });
-  const arm = (answer: 401 | 500 | 'drop', count: number) =>
+  const arm = (answer: 401 | 500 | 'drop' | 'slow', count: number) =>
     apps.vortan.inject({
       method: 'POST',
       url: '/__dev/lineups/fail',
@@ -110,5 +110,14 @@ describe('an entry failure armed by the dev routes', () => {
     expect(dropped?.statusCode).not.toBe(200);
     expect(JSON.stringify(balance())).toBe(before);
     expect((await enter('k-drop')).statusCode).toBe(200);
+  });
+
+  test('"slow" runs the entry once, late', async () => {
+    await arm('slow', 1);
+    const lineups = apps.state.lineups.length;
+    const started = Date.now();
+    expect((await enter('k-slow')).statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    expect(apps.state.lineups).toHaveLength(lineups + 1);
   });
 });

@@ -17,6 +17,8 @@ export const INSUFFICIENT_BALANCE = 'Saldo insuficiente para essa sala';
 export const ROOM_CLOSED = 'Não é mais possível alterar essa escalação';
 export const USER_ENTRIES_EXCEEDED = 'Limite de entradas por usuário esgotado';
 export const ROOM_FULL = 'Limite da sala esgotado';
+/** How long a "slow" entry armed by the dev routes waits before it runs. */
+export const SLOW_ENTRY_MS = 1500;
 
 const playerRef = z.object({ id: z.string().min(1) });
 const specialPlayers = z
@@ -217,6 +219,11 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         const failures = state.lineupEntryFailures;
         if (failures.count === 0 || request.method !== 'PUT') return;
         state.lineupEntryFailures = { ...failures, count: failures.count - 1 };
+        if (failures.answer === 'slow') {
+          // Still runs, later: time for a second tap while the first is in flight.
+          await new Promise((resolve) => setTimeout(resolve, SLOW_ENTRY_MS));
+          return;
+        }
         if (failures.answer === 'drop') {
           request.raw.socket.destroy();
           return reply.hijack();
