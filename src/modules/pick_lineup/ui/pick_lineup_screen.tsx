@@ -353,6 +353,8 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
 
   useBlocListener(addOrUpdate, (outcome) => {
     if (outcome.kind === 'loadSuccess') {
+      // The lineup is in: the success page's ways out leave nothing unsaved to ask about.
+      if (!outcome.data.isNameEdit) setLeaving(true);
       confirmation.onAddOrUpdateSuccess(outcome.data).catch(report);
     } else if (outcome.kind === 'loadFailure') {
       confirmation.onAddOrUpdateFailure(outcome.failure).catch(report);
