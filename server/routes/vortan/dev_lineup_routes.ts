@@ -27,6 +27,17 @@ export function devLineupRoutes(state: ServerState): FastifyPluginAsync {
         return reply.code(204).send();
       },
     );
+    // The room's last places are taken now, as if others had entered while the user was picking.
+    scope.post<{ Body: z.infer<typeof closeBody> }>(
+      '/rooms/fill',
+      { schema: { body: closeBody } },
+      async (request, reply) => {
+        const room = state.rooms.find((candidate) => candidate.id === request.body.roomId);
+        if (room === undefined || room.type !== 'LIMITED') throw notFound(ROOM_NOT_FOUND);
+        room.totalEntrances = room.capacity;
+        return reply.code(204).send();
+      },
+    );
     // The room's market closes now, as if its round had started while the user was picking.
     scope.post<{ Body: z.infer<typeof closeBody> }>(
       '/rooms/close',
