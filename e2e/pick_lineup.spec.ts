@@ -68,7 +68,9 @@ test('a room link opens the builder; a player bought through the picker lands on
 // Entering a room: the lineup is filled through the picker (the cheapest players, so twelve fit
 // the budget) and confirmed; the local back end takes the buy-in and enforces every rule.
 
-const RAFAEL = 'Tn4xB8cW1qLs6ZrV3mHk9PdY2gE5';
+// Holds R$ 15,00 of bonus money: short of the R$ 50,00 of the champions' room.
+const THIAGO = 'Wc9pF3zK6nTq1XvB4rLm7DsH2yG8';
+const CHAMPIONS = 'room-br12-campeoes';
 const ROOM = 'room-br12-iniciante';
 const STARTERS: readonly (readonly [string, number])[] = [
   ['GOL', 1],
@@ -230,23 +232,24 @@ test.describe('a refused entry shows its sheet and keeps the lineup', () => {
     page,
     request,
   }) => {
-    const before = await totalBalance(request, RAFAEL);
-    await openRoom(page, RAFAEL, ROOM);
+    await page.addInitScript(() => window.localStorage.setItem('_Deposit.enabled', 'b:1'));
+    const before = await totalBalance(request, THIAGO);
+    await openRoom(page, THIAGO, CHAMPIONS);
     await fillStarters(page);
     await confirm(page);
     await expect(page.getByText('Saldo insuficiente', { exact: true })).toBeVisible();
     await expect(page.getByText(/Salvamos sua escalação em progresso como pendente/)).toBeVisible();
-    expect(await entries(request, RAFAEL, ROOM)).toHaveLength(0);
-    expect(await totalBalance(request, RAFAEL)).toBe(before);
+    expect(await entries(request, THIAGO, CHAMPIONS)).toHaveLength(0);
+    expect(await totalBalance(request, THIAGO)).toBe(before);
 
     // The pending lineup comes back when the room is opened again.
-    await openRoom(page, RAFAEL, ROOM);
+    await openRoom(page, THIAGO, CHAMPIONS);
     await expectLineupKept(page);
 
-    await page.getByTestId('lineup-confirm').click();
-    await passWarnings(page);
+    await confirm(page);
     await page.getByRole('button', { name: 'DEPOSITAR' }).click();
     await expect.poll(() => stack(page)).toContain('/payment/deposit');
+    await expect(page.getByText('Saldo insuficiente', { exact: true })).toHaveCount(0);
   });
 
   for (const [answer, text] of [
