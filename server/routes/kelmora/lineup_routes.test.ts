@@ -108,7 +108,11 @@ describe('an entry failure armed by the dev routes', () => {
     // The in-process injector has no real socket to close: it reports an error instead.
     const dropped = await enter('k-drop').catch(() => null);
     expect(dropped?.statusCode).not.toBe(200);
+    // The browser's own silent resend, right away, meets the same broken connection.
+    const resent = await enter('k-drop').catch(() => null);
+    expect(resent?.statusCode).not.toBe(200);
     expect(JSON.stringify(balance())).toBe(before);
+    apps.state.clockControl.advance(1500);
     expect((await enter('k-drop')).statusCode).toBe(200);
   });
 

@@ -19,6 +19,8 @@ export const USER_ENTRIES_EXCEEDED = 'Limite de entradas por usuário esgotado';
 export const ROOM_FULL = 'Limite da sala esgotado';
 /** How long a "slow" entry armed by the dev routes waits before it runs. */
 export const SLOW_ENTRY_MS = 1500;
+/** How long entries stay without an answer after a "drop" armed by the dev routes. */
+export const DROPPED_CONNECTION_MS = 1000;
 
 const playerRef = z.object({ id: z.string().min(1) });
 const specialPlayers = z
@@ -213,11 +215,19 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
 
     // Entering moves money: once per "Idempotency-Key".
     await scope.register(async (money) => {
+      let droppedUntil = 0;
       // A failure armed by the dev routes answers before the key is claimed, so the app's retry
       // with the same key still runs the entry.
       money.addHook('onRequest', async (request, reply) => {
+        if (request.method !== 'PUT') return;
+        // A browser resends a request whose connection closed before any answer, at once and
+        // unseen by the app: the connection stays broken for a moment, so the app sees it.
+        if (state.clock() < droppedUntil) {
+          request.raw.socket.destroy();
+          return reply.hijack();
+        }
         const failures = state.lineupEntryFailures;
-        if (failures.count === 0 || request.method !== 'PUT') return;
+        if (failures.count === 0) return;
         state.lineupEntryFailures = { ...failures, count: failures.count - 1 };
         if (failures.answer === 'slow') {
           // Still runs, later: time for a second tap while the first is in flight.
@@ -225,6 +235,7 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
           return;
         }
         if (failures.answer === 'drop') {
+          droppedUntil = state.clock() + DROPPED_CONNECTION_MS;
           request.raw.socket.destroy();
           return reply.hijack();
         }
