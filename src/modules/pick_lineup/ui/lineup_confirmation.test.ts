@@ -397,6 +397,7 @@ describe('a failed entry or update', () => {
     ['an unknown text', api('boom'), ['generic:']],
     ['a server error', new ApiFailure(500, ''), ['generic:']],
     ['no network or a time-out', new NetworkUnavailableFailure(), ['noConnection']],
+    ['a refused session, which the session end answers', new ApiFailure(401, ''), []],
     ['the wallet not read', new UnknownFailure(''), ['generic:']],
     ['an invalid lineup', new CustomFailure(LineupValidationFailure.invalid), ['invalid']],
     [
@@ -443,13 +444,14 @@ describe('a failed entry or update', () => {
     expect(events).toEqual(kept ? ['SavePendingLineup'] : []);
   });
 
-  test.each<[string, Failure, string]>([
+  test.each<[string, Failure, string | null]>([
     ['no network', new NetworkUnavailableFailure(), 'noConnection'],
     ['anything else', new ApiFailure(500, 'x'), 'generic:'],
+    ['a refused session', new ApiFailure(401, ''), null],
   ])('a failed save with %s', async (_case, failure, shown) => {
     const { confirmation, calls } = setup();
     await confirmation.onSaveFailure(failure);
-    expect(calls).toEqual([shown]);
+    expect(calls).toEqual(shown === null ? [] : [shown]);
   });
 });
 

@@ -136,6 +136,10 @@ export interface LineupConfirmationDeps {
 
 const defaultName = (count: number): string => `Time ${count}`;
 
+/** A refused session ends it for the whole app (onboarding and its toast): no sheet over that. */
+const isSessionRefusal = (failure: Failure): boolean =>
+  failure instanceof ApiFailure && failure.statusCode === 401;
+
 /**
  * What "Confirmar" does on the pick-lineup screen and how the screen answers its two saving
  * containers: the checks before sending, entering or updating the lineup (or saving it for the
@@ -355,6 +359,7 @@ export class LineupConfirmation {
   }
 
   async onSaveFailure(failure: Failure): Promise<void> {
+    if (isSessionRefusal(failure)) return;
     if (lineupFailureFeedback(failure).kind === 'noConnection') {
       await this.deps.sheets.showNoConnection();
       return;
@@ -413,6 +418,7 @@ export class LineupConfirmation {
   /** The entry, update or rename failed: the lineup stays as it is, "Confirmar" can go again. */
   async onAddOrUpdateFailure(failure: Failure): Promise<void> {
     const { sheets } = this.deps;
+    if (isSessionRefusal(failure)) return;
     const feedback = lineupFailureFeedback(failure);
     switch (feedback.kind) {
       case 'invalidLineup':
