@@ -112,7 +112,7 @@ describe('an entry failure armed by the dev routes', () => {
     const resent = await enter('k-drop').catch(() => null);
     expect(resent?.statusCode).not.toBe(200);
     expect(JSON.stringify(balance())).toBe(before);
-    apps.state.clockControl.advance(1500);
+    apps.state.clockControl.advance(500);
     expect((await enter('k-drop')).statusCode).toBe(200);
   });
 

@@ -20,7 +20,7 @@ export const ROOM_FULL = 'Limite da sala esgotado';
 /** How long a "slow" entry armed by the dev routes waits before it runs. */
 export const SLOW_ENTRY_MS = 1500;
 /** How long entries stay without an answer after a "drop" armed by the dev routes. */
-export const DROPPED_CONNECTION_MS = 1000;
+export const DROPPED_CONNECTION_MS = 300;
 
 const playerRef = z.object({ id: z.string().min(1) });
 const specialPlayers = z

@@ -73,6 +73,8 @@ import { NegativePlayerStatusBottomSheet } from './sheets/negative_player_status
 
 void [FormationListChange, FormationListOpen, MyLineupsLoadLineup, PlayerSell];
 
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 const SINGLE_MATCH_TITLE = 'Jogo único, novo modo de jogo disponível!';
 const SINGLE_MATCH_TEXT =
   '• Escale os seus jogadores e defina um capitão e um vice-capitão;\n• A pontuação desses dois jogadores será multiplicada por um valor determinado pelo Zuvaro;\n• Nesse modo você não escala banco de reservas.';
@@ -301,6 +303,13 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
   const stack = useNavigation();
   const [leaving, setLeaving] = useState(false);
   usePreventRemove(state.hasChanges && !leaving, ({ data }) => {
+    // Only going back asks: a stack reset (the session's end, a sheet's way to the home) is the
+    // app's own move and goes through.
+    if (!BACK_ACTIONS.has(data.action.type)) {
+      setLeaving(true);
+      stack.dispatch(data.action);
+      return;
+    }
     sheets
       .showSafePickLineupExitBottomSheet()
       .then((leave) => {
