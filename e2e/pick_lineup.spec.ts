@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { navigationStack as stack } from './support/auth_helpers';
 
 // The lineup builder opened from a room link over the local back end's seeded room and market,
 // with a signed-in seeded user. Nothing here is confirmed, so no money moves.
@@ -62,4 +63,233 @@ test('a room link opens the builder; a player bought through the picker lands on
   await expect(budget).toHaveText(before);
 
   expect(errors).toEqual([]);
+});
+
+// Entering a room: the lineup is filled through the picker (the cheapest players, so twelve fit
+// the budget) and confirmed; the local back end takes the buy-in and enforces every rule.
+
+// Holds R$ 15,00 of bonus money: short of the R$ 50,00 of the champions' room.
+const THIAGO = 'Wc9pF3zK6nTq1XvB4rLm7DsH2yG8';
+const CHAMPIONS = 'room-br12-campeoes';
+const ROOM = 'room-br12-iniciante';
+const STARTERS: readonly (readonly [string, number])[] = [
+  ['GOL', 1],
+  ['ZAG', 2],
+  ['LAT', 2],
+  ['MEI', 3],
+  ['ATA', 3],
+  ['TEC', 1],
+];
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly idempotencyKey?: true;
+}
+
+async function entries(request: APIRequestContext, userId: string, roomId: string) {
+  const response = await request.get(`${DEV}/requests`);
+  expect(response.ok()).toBe(true);
+  const log = (await response.json()) as LoggedRequest[];
+  return log.filter(
+    (entry) =>
+      entry.method === 'PUT' &&
+      entry.path === `/api/v1/authed/lineup/user/${userId}/room/${roomId}`,
+  );
+}
+
+async function openRoom(page: Page, userId: string, roomId: string): Promise<void> {
+  await page.goto(`/?devSession=${userId}&dp=jogar&roomId=${roomId}`);
+  await expect(page.getByTestId('lineup-header')).toBeVisible();
+}
+
+/** Twelve starters bought through the picker, the cheapest of each position. */
+async function fillStarters(page: Page): Promise<void> {
+  let sorted = false;
+  for (const [position, count] of STARTERS) {
+    await page
+      .getByRole('button', { name: `Escalar ${position}` })
+      .first()
+      .click();
+    const picker = page.getByTestId('pick-player-screen');
+    await expect(picker).toBeVisible();
+    if (!sorted) {
+      await page.getByRole('button', { name: 'Ordenar' }).click();
+      await page.getByRole('radio', { name: 'Mais Baratos' }).click();
+      await page.getByTestId('sorting-player-sheet').getByText('Confirmar').click();
+      await expect(page.getByTestId('sorting-player-sheet')).toHaveCount(0);
+      sorted = true;
+    }
+    for (let bought = 0; bought < count; bought++) {
+      const sells = picker.getByRole('button', { name: /^Vender / });
+      await expect(sells).toHaveCount(bought);
+      await picker
+        .getByRole('button', { name: /^Comprar / })
+        .first()
+        .click();
+    }
+    // A full position sends the picker back by itself.
+    await expect(picker).toHaveCount(0);
+  }
+  await expect(
+    page.getByTestId('field-container').getByRole('button', { name: /^Escalar / }),
+  ).toHaveCount(0);
+}
+
+/** "Confirmar", then past the warnings a cheap lineup brings (doubtful starters, no bench). */
+async function confirm(page: Page): Promise<void> {
+  await page.getByTestId('lineup-confirm').click();
+  await passWarnings(page);
+}
+
+async function passWarnings(page: Page): Promise<void> {
+  const negative = page.getByTestId('negative-status-sheet');
+  const bench = page.getByText('Continuar mesmo assim', { exact: true });
+  await expect(negative.or(bench).first()).toBeVisible();
+  if (await negative.isVisible()) {
+    await negative.getByText('Continuar', { exact: true }).click();
+  }
+  await bench.click();
+}
+
+async function expectLineupKept(page: Page): Promise<void> {
+  await expect(page.getByTestId('lineup-header')).toBeVisible();
+  await expect(
+    page.getByTestId('field-container').getByRole('button', { name: /^Escalar / }),
+  ).toHaveCount(0);
+  await expect(page.getByTestId('lineup-confirm')).toBeEnabled();
+}
+
+/** The user's total balance in cents, as the back end holds it. */
+async function totalBalance(request: APIRequestContext, userId: string): Promise<number> {
+  const session = await request.post(`${DEV}/session`, { data: { userId } });
+  expect(session.ok()).toBe(true);
+  const { idToken } = (await session.json()) as { idToken: string };
+  const user = await request.get(`http://localhost:8000/api/v1/authed/user/${userId}`, {
+    headers: { authorization: `Bearer ${idToken}` },
+  });
+  expect(user.ok()).toBe(true);
+  return Math.round(((await user.json()) as { totalBalance: number }).totalBalance * 100);
+}
+
+test('a lineup filled through the picker enters the room once and shows under "Próximas"', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const before = await totalBalance(request, MARINA);
+  await openRoom(page, MARINA, ROOM);
+  await fillStarters(page);
+
+  // The entry runs late; taps meanwhile send nothing more.
+  await devPost(request, 'lineups/fail', { count: 1, answer: 'slow' });
+  await confirm(page);
+  await expect(page.getByTestId('lineup-confirm')).toHaveAttribute('aria-busy', 'true');
+  await page.getByTestId('lineup-confirm').dblclick({ force: true });
+
+  await expect(page.getByTestId('success-base-screen')).toBeVisible();
+  const sent = await entries(request, MARINA, ROOM);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].idempotencyKey).toBe(true);
+  // The buy-in of R$ 2,00, taken once.
+  expect(await totalBalance(request, MARINA)).toBe(before - 200);
+
+  await page.getByText('Ver minhas ligas', { exact: true }).click();
+  const dashboard = page.getByTestId('dashboard-screen');
+  await expect(dashboard).toBeVisible();
+  // The upcoming tab is the one drawn: the room is listed there.
+  await expect(dashboard.getByTestId(`dashboard-room-${ROOM}`)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe('a refused entry shows its sheet and keeps the lineup', () => {
+  test('a market that closed while picking: "Mercado fechado!"', async ({ page, request }) => {
+    await openRoom(page, MARINA, ROOM);
+    await fillStarters(page);
+    await devPost(request, 'rooms/close', { roomId: ROOM });
+    await confirm(page);
+    await expect(page.getByText('Mercado fechado!')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Mercado fechado!')).toHaveCount(0);
+    await expectLineupKept(page);
+  });
+
+  test('a room whose last places went while picking: the full-room sheet', async ({
+    page,
+    request,
+  }) => {
+    await openRoom(page, MARINA, 'room-br12-campeoes');
+    await fillStarters(page);
+    await devPost(request, 'rooms/fill', { roomId: 'room-br12-campeoes' });
+    await confirm(page);
+    await expect(page.getByText('Não há mais vagas nas ligas que você selecionou.')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expectLineupKept(page);
+  });
+
+  test('a low balance keeps the lineup as pending and offers a deposit', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('_Deposit.enabled', 'b:1'));
+    const before = await totalBalance(request, THIAGO);
+    await openRoom(page, THIAGO, CHAMPIONS);
+    await fillStarters(page);
+    await confirm(page);
+    await expect(page.getByText('Saldo insuficiente', { exact: true })).toBeVisible();
+    await expect(page.getByText(/Salvamos sua escalação em progresso como pendente/)).toBeVisible();
+    expect(await entries(request, THIAGO, CHAMPIONS)).toHaveLength(0);
+    expect(await totalBalance(request, THIAGO)).toBe(before);
+
+    // The pending lineup comes back when the room is opened again.
+    await openRoom(page, THIAGO, CHAMPIONS);
+    await expectLineupKept(page);
+
+    await confirm(page);
+    await page.getByRole('button', { name: 'DEPOSITAR' }).click();
+    await expect.poll(() => stack(page)).toContain('/payment/deposit');
+    await expect(page.getByText('Saldo insuficiente', { exact: true })).toHaveCount(0);
+  });
+
+  for (const [answer, text] of [
+    [500, 'Algo deu errado. Tente novamente mais tarde!'],
+    ['drop', 'Erro de conexão'],
+  ] as const) {
+    test(`an entry answered ${answer} shows "${text}"; "Confirmar" again enters once`, async ({
+      page,
+      request,
+    }) => {
+      const before = await totalBalance(request, MARINA);
+      await openRoom(page, MARINA, ROOM);
+      await fillStarters(page);
+      await devPost(request, 'lineups/fail', { count: 1, answer });
+      await confirm(page);
+      await expect(page.getByText(text)).toBeVisible();
+      expect(await totalBalance(request, MARINA)).toBe(before);
+      await page.keyboard.press('Escape');
+      await expect(page.getByText(text)).toHaveCount(0);
+      await expectLineupKept(page);
+
+      await confirm(page);
+      await expect(page.getByTestId('success-base-screen')).toBeVisible();
+      // A dropped connection may also have been resent by the browser itself; the buy-in is
+      // taken once either way.
+      const sent = (await entries(request, MARINA, ROOM)).length;
+      if (answer === 500) expect(sent).toBe(2);
+      else expect(sent).toBeGreaterThanOrEqual(2);
+      expect(await totalBalance(request, MARINA)).toBe(before - 200);
+    });
+  }
+
+  test('an entry answered 401 ends the session', async ({ page, request }) => {
+    await openRoom(page, MARINA, ROOM);
+    await fillStarters(page);
+    // The first 401 renews the token and repeats the request; the repeat is refused too.
+    await devPost(request, 'lineups/fail', { count: 2, answer: 401 });
+    await confirm(page);
+    await expect(page.getByText('Sua sessão expirou. Entre novamente.')).toBeVisible();
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    await expect(page.getByTestId('lineup-header')).toHaveCount(0);
+  });
 });

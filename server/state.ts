@@ -113,6 +113,14 @@ export interface ServerState {
   contentFailures: Map<string, number>;
   /** How many of the next turbo entrance-list pages answer 500 (dev routes). */
   turboEntranceListFailures: number;
+  /** How the next entries of a lineup into a room fail, before they run (dev routes). */
+  lineupEntryFailures: LineupEntryFailures;
+}
+
+/** A status to answer, "drop" to close the connection without an answer, "slow" to run late. */
+export interface LineupEntryFailures {
+  readonly count: number;
+  readonly answer: 401 | 500 | 'drop' | 'slow';
 }
 
 export interface DepositCoupon {
@@ -187,6 +195,7 @@ function freshWorld(clock: Clock): World {
     ratings: [],
     ratingFailures: 0,
     turboEntranceListFailures: 0,
+    lineupEntryFailures: { count: 0, answer: 500 },
     ...turboWorld(seed.players, seed.matches, secondsOf(clock)),
     payments: SEED_PAYMENTS.map((payment) => ({
       id: payment.id,

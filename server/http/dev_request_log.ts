@@ -13,6 +13,8 @@ export interface RecordedRequest {
   readonly path: string;
   readonly authorization: boolean;
   readonly appVersion: boolean;
+  /** Present, and true, only on a request that carried an "Idempotency-Key" (money routes). */
+  readonly idempotencyKey?: true;
 }
 
 /** Enough for a test or a look at one session; older entries are dropped. */
@@ -60,6 +62,7 @@ export function recordDevRequests(
       path,
       authorization: hasHeader(request, 'authorization'),
       appVersion: hasHeader(request, 'app_version'),
+      ...(hasHeader(request, 'idempotency-key') ? { idempotencyKey: true as const } : {}),
     });
   });
 }

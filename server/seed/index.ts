@@ -201,6 +201,23 @@ export function buildSeed(nowSeconds: number): Seed {
           totalEntrances: 143,
         },
       ),
+      // Every place taken: an entry is refused as a full room.
+      buildRoom(
+        { ...brasileirao, id: 'room-br12-lotada', intId: '30127', name: 'Liga Lotada' },
+        {
+          roundId: ROUND_IDS.next,
+          type: 'LIMITED',
+          buyInCents: 300,
+          capacity: 30,
+          maxUserLineups: 1,
+          orderPosition: 7,
+          prizeAndOcurrences: [
+            [6000, 1],
+            [2000, 1],
+          ],
+          totalEntrances: 30,
+        },
+      ),
       buildRoom(
         {
           championshipId: COPA_DO_BRASIL,

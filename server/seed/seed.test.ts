@@ -79,9 +79,13 @@ describe('the seed holds together', () => {
     }
   });
 
-  test('limited rooms are not over-full and prizes are integer cents', () => {
+  test('limited rooms are not over-full, one is full, and prizes are integer cents', () => {
+    const full = seed.rooms.filter(
+      (room) => room.type === 'LIMITED' && room.totalEntrances === room.capacity,
+    );
+    expect(full.map((room) => room.id)).toEqual(['room-br12-lotada']);
     for (const room of seed.rooms) {
-      if (room.type === 'LIMITED') expect(room.totalEntrances).toBeLessThan(room.capacity);
+      if (room.type === 'LIMITED') expect(room.totalEntrances).toBeLessThanOrEqual(room.capacity);
       for (const [prize, positions] of room.prizeAndOcurrences) {
         expect(Number.isInteger(prize) && Number.isInteger(positions)).toBe(true);
       }

@@ -67,3 +67,61 @@ describe('Kelmora lineup and league routes of another user', () => {
     expect(response.json<{ players: unknown[] }>().players).toHaveLength(12);
   });
 });
+
+describe('an entry failure armed by the dev routes', () => {
+  const enter = (key: string) =>
+    apps.kelmora.inject({
+      method: 'PUT',
+      url: `/api/v1/authed/lineup/user/${marina}/room/room-br12-diaria`,
+      headers: { ...apps.bearer(marina), 'idempotency-key': key },
+      payload: entryBody(),
+    });
+  const arm = (answer: 401 | 500 | 'drop' | 'slow', count: number) =>
+    apps.vortan.inject({
+      method: 'POST',
+      url: '/__dev/lineups/fail',
+      payload: { count, answer },
+    });
+  const balance = () => apps.state.users.get(marina)!.wallets;
+
+  test.each([401, 500] as const)(
+    'answers %s before the entry runs; the retry with the same key then enters once',
+    async (status) => {
+      expect((await arm(status, 1)).statusCode).toBe(204);
+      const before = JSON.stringify(balance());
+      const lineups = apps.state.lineups.length;
+
+      expect((await enter('k-retry')).statusCode).toBe(status);
+      expect(JSON.stringify(balance())).toBe(before);
+      expect(apps.state.lineups).toHaveLength(lineups);
+
+      const retried = await enter('k-retry');
+      expect(retried.statusCode).toBe(200);
+      expect((await enter('k-retry')).body).toBe(retried.body);
+      expect(apps.state.lineups).toHaveLength(lineups + 1);
+    },
+  );
+
+  test('"drop" closes the connection without an answer and moves nothing', async () => {
+    await arm('drop', 1);
+    const before = JSON.stringify(balance());
+    // The in-process injector has no real socket to close: it reports an error instead.
+    const dropped = await enter('k-drop').catch(() => null);
+    expect(dropped?.statusCode).not.toBe(200);
+    // The browser's own silent resend, right away, meets the same broken connection.
+    const resent = await enter('k-drop').catch(() => null);
+    expect(resent?.statusCode).not.toBe(200);
+    expect(JSON.stringify(balance())).toBe(before);
+    apps.state.clockControl.advance(500);
+    expect((await enter('k-drop')).statusCode).toBe(200);
+  });
+
+  test('"slow" runs the entry once, late', async () => {
+    await arm('slow', 1);
+    const lineups = apps.state.lineups.length;
+    const started = Date.now();
+    expect((await enter('k-slow')).statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    expect(apps.state.lineups).toHaveLength(lineups + 1);
+  });
+});

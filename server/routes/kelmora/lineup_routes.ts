@@ -17,6 +17,10 @@ export const INSUFFICIENT_BALANCE = 'Saldo insuficiente para essa sala';
 export const ROOM_CLOSED = 'Não é mais possível alterar essa escalação';
 export const USER_ENTRIES_EXCEEDED = 'Limite de entradas por usuário esgotado';
 export const ROOM_FULL = 'Limite da sala esgotado';
+/** How long a "slow" entry armed by the dev routes waits before it runs. */
+export const SLOW_ENTRY_MS = 1500;
+/** How long entries stay without an answer after a "drop" armed by the dev routes. */
+export const DROPPED_CONNECTION_MS = 300;
 
 const playerRef = z.object({ id: z.string().min(1) });
 const specialPlayers = z
@@ -211,6 +215,32 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
 
     // Entering moves money: once per "Idempotency-Key".
     await scope.register(async (money) => {
+      let droppedUntil = 0;
+      // A failure armed by the dev routes answers before the key is claimed, so the app's retry
+      // with the same key still runs the entry.
+      money.addHook('onRequest', async (request, reply) => {
+        if (request.method !== 'PUT') return;
+        // A browser resends a request whose connection closed before any answer, at once and
+        // unseen by the app: the connection stays broken for a moment, so the app sees it.
+        if (state.clock() < droppedUntil) {
+          request.raw.socket.destroy();
+          return reply.hijack();
+        }
+        const failures = state.lineupEntryFailures;
+        if (failures.count === 0) return;
+        state.lineupEntryFailures = { ...failures, count: failures.count - 1 };
+        if (failures.answer === 'slow') {
+          // Still runs, later: time for a second tap while the first is in flight.
+          await new Promise((resolve) => setTimeout(resolve, SLOW_ENTRY_MS));
+          return;
+        }
+        if (failures.answer === 'drop') {
+          droppedUntil = state.clock() + DROPPED_CONNECTION_MS;
+          request.raw.socket.destroy();
+          return reply.hijack();
+        }
+        return sendJson(reply, failures.answer, 'Falha simulada da escalação');
+      });
       requireIdempotencyKey(money, state.idempotency);
 
       money.put<{ Params: UserRoomParams; Body: EntryBody }>(

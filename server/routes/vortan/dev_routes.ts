@@ -9,6 +9,7 @@ import { devRankRoutes } from '../kelmora/rank_routes';
 import { devMoneyRoutes } from './dev_money_routes';
 import { devMarketRoutes } from './market_routes';
 import { devContentRoutes } from './dev_content_routes';
+import { devLineupRoutes } from './dev_lineup_routes';
 import { devRatingRoutes } from './rating_routes';
 import { devRoomListRoutes } from './room_routes';
 import { devTurboRoutes } from './dev_turbo_routes';
@@ -75,6 +76,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devMoneyRoutes({ state, tokens }));
     await scope.register(devRatingRoutes(state));
     await scope.register(devTurboRoutes(state));
+    await scope.register(devLineupRoutes(state));
     await scope.register(devMarketRoutes(state));
     await scope.register(devRoomListRoutes(state));
     await scope.register(devRankRoutes(state));

@@ -3,6 +3,7 @@ import type { RouterDelegate } from '@/modules/navigation/app_router';
 import { appRouter } from '@/modules/navigation/app_router';
 import { RouteWithArgs } from '@/modules/navigation/base_route';
 import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
+import { Seeker } from '@/seeker/seeker';
 
 import { PickPlayerMocks } from './data/pick_player_mocks';
 
@@ -74,6 +75,15 @@ export class PickPlayerNavigation {
     const remembered = boughtByOpening.get(args);
     boughtByOpening.delete(args);
     return Array.isArray(result) ? result : (remembered ?? args.currentPlayers);
+  };
+
+  /**
+   * The lineup screen was left: the picker's next opening starts unfiltered. The picker's state
+   * arrives with its screens, so nothing is there to reset before it was first opened.
+   */
+  readonly resetFilters = async (): Promise<void> => {
+    const { PickPlayerCubit } = await import('./pick_player_on_demand');
+    if (Seeker.isRegistered(PickPlayerCubit)) Seeker.get(PickPlayerCubit).resetFilters();
   };
 
   /** The picker tells its opening what is bought so far. */

@@ -2,3 +2,4 @@
 // into the chunk every page loads first, so the picker and the lineup success page travel together.
 export { PickPlayerScreen } from './ui/pick_player_screen';
 export { SuccessLineupScreen } from './ui/success/success_lineup_screen';
+export { PickPlayerCubit } from './logic/pick_player_cubit';

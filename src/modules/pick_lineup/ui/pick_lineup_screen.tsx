@@ -1,16 +1,23 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PlayerPositionEnum, PlayerPositionEnumExtension } from '@/enums/player_position_enum';
 import { Analytics } from '@/modules/analytics/analytics';
 import {
   // The senders of the whole family are typed by this import.
+  FormationListChange,
   FormationListOpen,
+  MyLineupsLoadLineup,
 } from '@/modules/analytics/features/lineup_events';
+import { PlayerSell } from '@/modules/analytics/features/player_market_events';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { PlayerStatusEnumExtension } from '@/enums/player_status_enum';
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
 import { PickPlayerNavigation } from '@/modules/pick_player/pick_player_navigation';
-import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { useBloc, useLatest } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
+import { useStoredBooleanNotifier } from '@/modules/shared/core/hooks/stored_boolean_notifier_hook';
 import { LineupCalculator } from '@/modules/shared/data/lineup/lineup_calculator';
 import {
   LINEUP_FORMATIONS,
@@ -30,6 +37,12 @@ import { RoomModeController } from '@/modules/shared/ui/widgets/field/room_mode_
 import { OnboardingDialogButton } from '@/modules/shared/ui/widgets/atoms/button/onboarding_dialog_button';
 import { OnboardingDialog } from '@/modules/shared/ui/widgets/molecules/dialog/onboarding_dialog';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
+import { CleanTopBarAction } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar_action';
+import { NoConnectionErrorBottomSheet } from '@/modules/shared/ui/widgets/molecules/feedback/no_connection_error_bottom_sheet';
+import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
+import { BenchHelpBottomSheet } from '@/modules/shared/ui/widgets/organisms/lineup_sheets/bench_help_bottom_sheet';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { AnalyticsUtils } from '@/modules/shared/utils/analytics_utils';
 import { PickLineupSheets } from '@/modules/shared/ui/widgets/organisms/pick_lineup_sheets/pick_lineup_sheets';
 import { SelectableBottomSheet } from '@/modules/shared/ui/widgets/organisms/selectable_bottom_sheet/selectable_bottom_sheet';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
@@ -38,6 +51,7 @@ import { CurrencyUtils } from '@/utils/currency_utils';
 
 import { AddOrUpdateLineupCubit } from '@/modules/pick_lineup/logic/add_or_update_lineup_cubit';
 import { FieldLineupCubit } from '@/modules/pick_lineup/logic/field_lineup_cubit';
+import { SaveLineupCubit } from '@/modules/pick_lineup/logic/save_lineup_cubit';
 import { UserSavedLineupsCubit } from '@/modules/pick_lineup/logic/user_saved_lineups_cubit';
 import {
   PickLineupFlow,
@@ -48,9 +62,22 @@ import { benchPositions } from './bench_positions';
 import { captainPromptText } from './captain_prompt_text';
 import { InfoWithLabel } from './info_with_label';
 import { LineupHeader } from './lineup_header';
-import { pickLineupSeams } from './pick_lineup_seams';
+import { LineupConfirmation } from './lineup_confirmation';
+import { pickLineupFlowRoutes } from './pick_lineup_flow_routes';
+import {
+  showChangeFormation,
+  showRoomOptions,
+  showTeamNameSheet,
+} from './pick_lineup_header_actions';
+import { NegativePlayerStatusBottomSheet } from './sheets/negative_player_status_bottom_sheet';
 
-void FormationListOpen;
+void [FormationListChange, FormationListOpen, MyLineupsLoadLineup, PlayerSell];
+
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+const SINGLE_MATCH_TITLE = 'Jogo único, novo modo de jogo disponível!';
+const SINGLE_MATCH_TEXT =
+  '• Escale os seus jogadores e defina um capitão e um vice-capitão;\n• A pontuação desses dois jogadores será multiplicada por um valor determinado pelo Zuvaro;\n• Nesse modo você não escala banco de reservas.';
 
 const BENCH_TITLE = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.black });
 
@@ -64,6 +91,7 @@ function report(error: unknown): void {
 export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): React.JSX.Element {
   const [cubit] = useState(() => Seeker.get(FieldLineupCubit));
   const [saved] = useState(() => Seeker.get(UserSavedLineupsCubit));
+  const [saveCubit] = useState(() => Seeker.get(SaveLineupCubit));
   const [addOrUpdate] = useState(() => Seeker.get(AddOrUpdateLineupCubit));
   const analytics = useMemo(() => Seeker.get(Analytics), []);
   const sheets = useMemo(() => Seeker.get(PickLineupSheets), []);
@@ -74,6 +102,7 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
   const scroll = useRef<ScrollView>(null);
   const { uiModel, room, flow } = args;
   const roomId = room?.id ?? null;
+  const negativeStatusFlag = useStoredBooleanNotifier();
 
   // The room mode is set before anything below reads it.
   const [roomMode] = useState(() => cubit.getRoomMode(uiModel.seasonality));
@@ -82,7 +111,7 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
   useBloc(saved);
   const adding = useBloc(addOrUpdate);
 
-  useEffect(() => {
+  const initialize = useCallback(() => {
     saved.loadSavedLineups(roomId, uiModel.roundId).catch(report);
     if (args.mode === PickLineupMode.edit || args.mode === PickLineupMode.duplicate) {
       cubit.loadLineup(args.lineupId, roomId).catch(report);
@@ -92,11 +121,35 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
       cubit.loadPendingLineup(pendingLineup);
       analytics.sendStartFinishPendingLineup();
     }
+  }, [saved, roomId, uiModel.roundId, args.mode, args.lineupId, cubit, pending, analytics]);
+
+  useEffect(() => {
+    initialize();
     return () => {
       void cubit.close();
       void saved.close();
+      void saveCubit.close();
       void addOrUpdate.close();
+      // Left with "Sair" or without changes: the picker starts unfiltered next time.
+      pickPlayer.resetFilters().catch(report);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
+  }, []);
+
+  // The single-match introduction, once, on a new lineup of a single-match room.
+  useEffect(() => {
+    OnboardingDialog.show({
+      shouldShow: cubit.canShowSingleMatchTooltip(
+        args.mode === PickLineupMode.add,
+        storage,
+        uiModel.seasonality,
+      ),
+      title: SINGLE_MATCH_TITLE,
+      message: SINGLE_MATCH_TEXT,
+      textLineHeight: 1.8,
+      showBlur: true,
+      leftButton: (close) => <OnboardingDialogButton text="Ir para o jogo" closeDialog={close} />,
+    }).catch(report);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
   }, []);
 
@@ -156,11 +209,34 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
     [analytics, cubit, uiModel, flow, room],
   );
 
+  const sendPlayerSell = useCallback(
+    (player: PlayerModel) =>
+      analytics.sendPlayerSell(
+        new PlayerSell({
+          from: 'field',
+          playerId: player.id,
+          playerStatus: PlayerStatusEnumExtension.name(player.status),
+          playerSalary: player.price,
+          playerPosition: PlayerPositionEnumExtension.initials(player.position),
+        }),
+      ),
+    [analytics],
+  );
+
   const removeStarting = useCallback(
     (player: PlayerModel) => {
+      sendPlayerSell(player);
       cubit.removeStaringPlayer(player);
     },
-    [cubit],
+    [cubit, sendPlayerSell],
+  );
+
+  const removeFromBench = useCallback(
+    (player: PlayerModel) => {
+      sendPlayerSell(player);
+      cubit.removePlayerFromBench(player);
+    },
+    [cubit, sendPlayerSell],
   );
 
   const chooseFormation = useCallback(() => {
@@ -173,11 +249,22 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
         analytics.sendFormationListClose();
         const changes = LineupFormations.diffInNewFormation(formation, cubit.state.startingPlayers);
         if (changes.length === 0) {
+          analytics.sendFormationListChange(
+            new FormationListChange({
+              previousFormation: cubit.state.formation,
+              newFormation: formation,
+            }),
+          );
           cubit.changeFormation(formation);
           analytics.sendChangeFormation();
           return;
         }
-        pickLineupSeams.showChangeFormation(changes, cubit);
+        showChangeFormation(
+          changes,
+          cubit.state.startingPlayers,
+          (player) => cubit.removeStaringPlayer(player),
+          analytics,
+        );
       },
       LINEUP_FORMATIONS.map((formation) => ({ label: formation, value: formation })),
       'Alterar esquema tático',
@@ -198,6 +285,7 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
       (lineupId) => {
         analytics.sendMyTeamsDismiss();
         cubit.loadLineupByLineupId(lineupId, uiModel.seasonality !== 'SINGLE_MATCH').catch(report);
+        analytics.sendMyLineupsLoadLineup(new MyLineupsLoadLineup({ lineupId }));
         analytics.sendChangeTeams();
       },
       options,
@@ -215,17 +303,109 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
   const stack = useNavigation();
   const [leaving, setLeaving] = useState(false);
   usePreventRemove(state.hasChanges && !leaving, ({ data }) => {
+    // Only going back asks: a stack reset (the session's end, a sheet's way to the home) is the
+    // app's own move and goes through.
+    if (!BACK_ACTIONS.has(data.action.type)) {
+      setLeaving(true);
+      stack.dispatch(data.action);
+      return;
+    }
     sheets
       .showSafePickLineupExitBottomSheet()
       .then((leave) => {
         if (!leave) return;
         if (pending.hasLineupPending(roomId ?? '')) analytics.sendAbandonFinishPendingLineup();
-        pickLineupSeams.resetPickerFilters();
+        addOrUpdate.discardPendingRetry();
         setLeaving(true);
         stack.dispatch(data.action);
       })
       .catch(report);
   });
+
+  const openPickerRef = useLatest(openPicker);
+  const [confirmation] = useState(
+    () =>
+      new LineupConfirmation({
+        args,
+        field: cubit,
+        addOrUpdate,
+        save: saveCubit,
+        saved,
+        pending,
+        events: analytics,
+        sheets: {
+          showBenchNotCompletedBottomSheet: sheets.showBenchNotCompletedBottomSheet,
+          showInvalidLineupBottomSheet: sheets.showInvalidLineupBottomSheet,
+          showClosedMarketBottomSheet: sheets.showClosedMarketBottomSheet,
+          showRoomFullErrorBottomSheet: sheets.showRoomFullErrorBottomSheet,
+          showReachedMaximumLineupsInRoomBottomSheet:
+            sheets.showReachedMaximumLineupsInRoomBottomSheet,
+          showGenericErrorBottomSheet: sheets.showGenericErrorBottomSheet,
+          showNoConnection: async () => {
+            await NoConnectionErrorBottomSheet.noRetry().show();
+          },
+          showNegativeStatus: (players) => new NegativePlayerStatusBottomSheet(players).confirm(),
+          toast: (text) =>
+            Seeker.get(ToastController).show(text, { dialog: true, bottomPosition: 100 }),
+        },
+        routes: pickLineupFlowRoutes(),
+        openStartingPicker: (position) => void openPickerRef.current(position, false).catch(report),
+        reinitialize: () => initialize(),
+        setJustSaved: () => cubit.setJustSaveLineup(),
+        isTeamManagementEnabled: () => RuntimeConfig.isTeamManagementEnabled,
+        mainInterface: () => AnalyticsUtils.getSignupSource(),
+        shouldWarnNegativeStatus: () => negativeStatusFlag.value,
+        markFirstLineupCompleted: () =>
+          void storage.setBool('firstLineupCompleted', true).catch(report),
+      }),
+  );
+
+  useBlocListener(addOrUpdate, (outcome) => {
+    if (outcome.kind === 'loadSuccess') {
+      // The lineup is in: the success page's ways out leave nothing unsaved to ask about.
+      if (!outcome.data.isNameEdit) setLeaving(true);
+      confirmation.onAddOrUpdateSuccess(outcome.data).catch(report);
+    } else if (outcome.kind === 'loadFailure') {
+      confirmation.onAddOrUpdateFailure(outcome.failure).catch(report);
+    }
+  });
+  useBlocListener(saveCubit, (outcome) => {
+    if (outcome.kind === 'loadSuccess') {
+      confirmation.onSaveSuccess(outcome.data).catch(report);
+    } else if (outcome.kind === 'loadFailure') {
+      confirmation.onSaveFailure(outcome.failure).catch(report);
+    }
+  });
+
+  const saveAsTeam = useCallback(() => {
+    showTeamNameSheet({
+      flow,
+      initialName: `Time ${saved.savedLineupsCount + 1}`,
+      analytics,
+      save: (name) =>
+        saveCubit.execute(
+          false,
+          roomId,
+          uiModel.roundId,
+          cubit.state.toSaveLineupRequestModel(name),
+        ),
+    });
+  }, [flow, saved, analytics, saveCubit, roomId, uiModel.roundId, cubit]);
+
+  const rename = useCallback(() => {
+    const current = cubit.state;
+    showTeamNameSheet({
+      flow,
+      initialName: current.teamName ?? args.teamName ?? 'Time',
+      analytics,
+      save: async (name) => {
+        const teamId = cubit.state.mainLineupId;
+        // Without a loaded team there is nothing to rename.
+        if (teamId === null) await sheets.showGenericErrorBottomSheet();
+        else await addOrUpdate.editTeamName(teamId, name);
+      },
+    });
+  }, [cubit, flow, args.teamName, analytics, sheets, addOrUpdate]);
 
   const title =
     flow === PickLineupFlow.lineupCentric
@@ -242,7 +422,23 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
 
   return (
     <View style={styles.screen}>
-      <CleanTopBar color={Palette.white} compressedHeight />
+      {flow === PickLineupFlow.lineupCentric ? (
+        <CleanTopBar
+          color={Palette.white}
+          compressedHeight
+          progress={0.66}
+          actions={[
+            <CleanTopBarAction
+              key="close"
+              kind="close"
+              color={Palette.white}
+              onTap={() => void sheets.showSafeLineupCentricExitBottomSheet().catch(report)}
+            />,
+          ]}
+        />
+      ) : (
+        <CleanTopBar color={Palette.white} compressedHeight />
+      )}
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <LineupHeader
           title={title}
@@ -253,15 +449,12 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
           actions={{
             onRoomOptions:
               flow === PickLineupFlow.contextCentric && room
-                ? () => pickLineupSeams.showRoomOptions(room)
+                ? () => showRoomOptions(room, analytics)
                 : undefined,
-            onRename:
-              flow === PickLineupFlow.lineupManagent
-                ? () => pickLineupSeams.showRename(state, addOrUpdate)
-                : undefined,
+            onRename: flow === PickLineupFlow.lineupManagent ? rename : undefined,
             onFormation: chooseFormation,
             onClear: () => void sheets.showClearLineupBottomSheet(() => cubit.clearLineup()),
-            onSave: () => pickLineupSeams.showSaveLineup(state, saved.savedLineupsCount),
+            onSave: saveAsTeam,
             onLoad: loadSaved,
           }}
         />
@@ -290,6 +483,21 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
                 value={CurrencyUtils.formatNoCentsWithKavunos(benchLeft)}
                 testID="lineup-bench-balance"
               />
+              <View style={styles.benchHelp}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Como funciona o banco de reservas"
+                  hitSlop={8}
+                  onPress={() => void new BenchHelpBottomSheet().show().catch(report)}
+                >
+                  <SvgAsset
+                    asset="assets/home/ic_support.svg"
+                    color={argb(Palette.black)}
+                    width={16 * scale}
+                    height={16 * scale}
+                  />
+                </Pressable>
+              </View>
             </View>
             <View style={styles.benchSpots}>
               {bench.map((position) => {
@@ -317,10 +525,10 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
                             teamName: picked.teamName ?? picked.fullTeamName,
                           },
                           {
-                            onRemove: () => cubit.removePlayerFromBench(picked),
+                            onRemove: () => removeFromBench(picked),
                             onReplace: (sheet) => {
                               sheet.close();
-                              cubit.removePlayerFromBench(picked);
+                              removeFromBench(picked);
                               void openPicker(position, true).catch(report);
                             },
                           },
@@ -340,7 +548,7 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
             color={Palette.greenV2}
             disabled={!state.shouldActivateButtons}
             loading={adding.kind === 'loadInProgress'}
-            onPressed={() => pickLineupSeams.confirm(state, args)}
+            onPressed={() => void confirmation.press().catch(report)}
             testID="lineup-confirm"
           />
         </View>
@@ -355,6 +563,7 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 12 },
   bench: { marginHorizontal: 20, marginTop: 20 },
   benchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  benchHelp: { marginLeft: 'auto' },
   benchSpots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   actions: { marginHorizontal: 12, marginVertical: 16 },
 });

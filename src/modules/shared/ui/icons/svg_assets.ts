@@ -91,6 +91,7 @@ import SharedIcChevronRight from '../../../../../assets/shared/ic_chevron_right.
 import SharedIcRedesignChevronRight from '../../../../../assets/shared/ic_redesign_chevron_right.svg';
 import SharedReferee from '../../../../../assets/shared/referee.svg';
 import HomeIcField from '../../../../../assets/home/ic_field.svg';
+import HomeIcShare from '../../../../../assets/home/ic_share.svg';
 import LineupNotSavedIllustration from '../../../../../assets/lineup/lineup_not_saved_illustration.svg';
 import LineupBenchIllustration from '../../../../../assets/lineup/bench_illustration.svg';
 import LineupClosedMarketErrorIllustration from '../../../../../assets/lineup/closed_market_error_illustration.svg';
@@ -221,6 +222,7 @@ export const svgAssets = {
   'assets/shared/ic_redesign_chevron_right.svg': sized(SharedIcRedesignChevronRight, 20),
   'assets/shared/referee.svg': sized(SharedReferee, 160, 120),
   'assets/home/ic_field.svg': sized(HomeIcField, 20),
+  'assets/home/ic_share.svg': sized(HomeIcShare, 20),
   'assets/lineup/lineup_not_saved_illustration.svg': sized(LineupNotSavedIllustration, 160, 120),
   'assets/lineup/bench_illustration.svg': sized(LineupBenchIllustration, 160, 120),
   'assets/lineup/closed_market_error_illustration.svg': sized(
