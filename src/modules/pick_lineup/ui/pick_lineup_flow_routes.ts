@@ -17,7 +17,10 @@ import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { RequirePaymentDialog } from '@/modules/shared/ui/widgets/molecules/dialog/require_payment_dialog';
 import { Seeker } from '@/seeker/seeker';
 
-import { PickLineupNavigation } from '@/modules/pick_lineup/pick_lineup_navigation';
+import {
+  MultiEntranceLineupManagementArgs,
+  PickLineupNavigation,
+} from '@/modules/pick_lineup/pick_lineup_navigation';
 import type { LeagueSelection, LineupConfirmationRoutes } from './lineup_confirmation';
 
 function report(error: unknown): void {
@@ -77,7 +80,7 @@ export function pickLineupFlowRoutes(): LineupConfirmationRoutes {
     // The multi-entrance screen fetches the room's lineups as it opens.
     go(() =>
       pickLineup.multiEntranceManagement.pushAndRemoveUntil(
-        { pendingRouteArgs: 'MultiEntranceLineupManagementArgs' },
+        new MultiEntranceLineupManagementArgs({ room }),
         routeWithName(home.home.path),
       ),
     );
