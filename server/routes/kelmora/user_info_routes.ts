@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { sameUser, signedInUser } from '../../auth/bearer';
-import { notFound, sendJson } from '../../http/errors';
+import { forbidden, notFound, sendJson } from '../../http/errors';
 import { reaisFromCents } from '../../money';
 import { ROUND_IDS } from '../../seed';
 import type { ServerState, UserAccount } from '../../state';
@@ -129,8 +129,13 @@ export function userInfoRoutes(state: ServerState): FastifyPluginAsync {
       '/round/finish/:summaryId/read',
       async (request, reply) => {
         const user = signedInUser(request);
-        if (request.params.summaryId !== roundFinishId(user.id)) {
-          throw notFound();
+        const { summaryId } = request.params;
+        if (summaryId !== roundFinishId(user.id)) {
+          // Another user's summary is refused as such, an unknown one is not found.
+          const owner = [...state.users.values()].some(
+            (other) => roundFinishId(other.id) === summaryId,
+          );
+          throw owner ? forbidden() : notFound();
         }
         extrasOf(state, user.id).readRoundFinishes.add(request.params.summaryId);
         return reply.code(204).send();

@@ -103,7 +103,7 @@ export class RoundFinishBottomSheet extends TemplateBottomSheet {
   static override readonly typeName: string = 'RoundFinishBottomSheet';
 
   constructor(
-    private readonly props: RoundFinishBottomSheetProps,
+    readonly props: RoundFinishBottomSheetProps,
     options: TemplateBottomSheetOptions = {},
   ) {
     super({
