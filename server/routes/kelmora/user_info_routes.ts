@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { sameUser, signedInUser } from '../../auth/bearer';
 import { forbidden, notFound, sendJson } from '../../http/errors';
 import { reaisFromCents } from '../../money';
-import { ROUND_IDS } from '../../seed';
+import { ROUND_FINISH_READ_AT_SEED, ROUND_IDS } from '../../seed';
 import type { ServerState, UserAccount } from '../../state';
 import { findRoom, lineupPoints, standingOf } from '../domain_json';
 import { userInfoJson } from './user_json';
@@ -64,7 +64,8 @@ function extrasOf(state: ServerState, userId: string): UserExtras {
   }
   let extras = world.get(userId);
   if (extras === undefined) {
-    extras = { readRoundFinishes: new Set(), kyc: 'not-checked' };
+    const read = ROUND_FINISH_READ_AT_SEED.includes(userId) ? [roundFinishId(userId)] : [];
+    extras = { readRoundFinishes: new Set(read), kyc: 'not-checked' };
     world.set(userId, extras);
   }
   return extras;

@@ -47,37 +47,39 @@ const roundFinishRequests = (): number =>
     .length;
 
 test('the unread summary is published once; marked read, the next fetch publishes nothing', async () => {
-  const { repository, cubitFor } = await setUp(SEED_USER_IDS.marina);
-  const first = cubitFor(SEED_USER_IDS.marina);
+  const { repository, cubitFor } = await setUp(SEED_USER_IDS.thiago);
+  const first = cubitFor(SEED_USER_IDS.thiago);
   await first.fetchUserRoundFinish();
   expect(first.state.kind).toBe('data');
   const summary = first.state.kind === 'data' ? first.state.data : null;
-  expect(summary?.id).toBe(summaryId(SEED_USER_IDS.marina));
+  expect(summary?.id).toBe(summaryId(SEED_USER_IDS.thiago));
   expect(summary?.readReceipt).toBe(false);
   expect(summary?.prizes?.length).toBeGreaterThan(0);
 
   expect(statusOf(await first.markRoundFinishAsRead(summary?.id ?? ''))).toBe(200);
 
-  const again = cubitFor(SEED_USER_IDS.marina);
+  const again = cubitFor(SEED_USER_IDS.thiago);
   await again.fetchUserRoundFinish();
   expect(again.state).toEqual(RoundFinishState.initial());
-  const read = (await repository.fetchUserRoundFinish(SEED_USER_IDS.marina)).rightValueOrNull();
+  const read = (await repository.fetchUserRoundFinish(SEED_USER_IDS.thiago)).rightValueOrNull();
   expect(read?.roundFinish?.readReceipt).toBe(true);
 });
 
 test("another user's summary is refused with 403, an unknown one with 404", async () => {
   const { repository, cubitFor } = await setUp(SEED_USER_IDS.marina);
-  expect(statusOf(await repository.fetchUserRoundFinish(SEED_USER_IDS.rafael))).toBe(403);
-  expect(statusOf(await repository.markRoundFinishAsRead(summaryId(SEED_USER_IDS.rafael)))).toBe(
+  expect(statusOf(await repository.fetchUserRoundFinish(SEED_USER_IDS.thiago))).toBe(403);
+  expect(statusOf(await repository.markRoundFinishAsRead(summaryId(SEED_USER_IDS.thiago)))).toBe(
     403,
   );
   expect(statusOf(await repository.markRoundFinishAsRead('rf-no-such-summary'))).toBe(404);
 
-  // Rafael's summary stays unread for Rafael.
-  contract.signIn(SEED_USER_IDS.rafael);
-  const rafael = cubitFor(SEED_USER_IDS.rafael);
-  await rafael.fetchUserRoundFinish();
-  expect(rafael.state.kind).toBe('data');
+  // Marina's own summary is seeded as read; Thiago's stays unread for Thiago.
+  const marina = (await repository.fetchUserRoundFinish(SEED_USER_IDS.marina)).rightValueOrNull();
+  expect(marina?.roundFinish?.readReceipt).toBe(true);
+  contract.signIn(SEED_USER_IDS.thiago);
+  const thiago = cubitFor(SEED_USER_IDS.thiago);
+  await thiago.fetchUserRoundFinish();
+  expect(thiago.state.kind).toBe('data');
 });
 
 test('with nobody signed in nothing is sent and the fetch ends in its error state', async () => {
