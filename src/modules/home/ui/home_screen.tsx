@@ -23,7 +23,8 @@ import { MainHeader } from '@/modules/shared/ui/widgets/main_header/main_header'
 import { appRouter } from '@/modules/navigation/app_router';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { Seeker } from '@/seeker/seeker';
-import { useScopeHolder } from '@/seeker/use_scoped';
+import { useScoped, useScopeHolder } from '@/seeker/use_scoped';
+import { FullAppEnabledCubit } from '@/modules/shared/logic/user_info/full_app_enabled_cubit';
 
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { HomeFirstOpen, isFirstOpen } from '@/modules/home/logic/home_opening/home_first_open';
@@ -97,6 +98,8 @@ export function HomeScreen(): React.JSX.Element {
   });
   const [showTabs] = useState(() => RuntimeConfig.isTurboFantasyEnabled);
   const selected = useBloc(tabs);
+  // The views below read the user's full-app flag: a change draws the home again.
+  useBloc(useScoped(FullAppEnabledCubit));
   const [tour] = useState(
     () =>
       new HomeTour({
