@@ -58,7 +58,7 @@ test('turbo first: the first opening shows "Fantasy", a tap switches, the next o
 test('without the turbo game the header has no tabs and the home shows "Fantasy"', async ({
   page,
 }) => {
-  await overrides(page, { '_TurboFantasy.enabled': 'b:0' });
+  await overrides(page, { '_MobileForceTurboDisable.disabled': 'b:1' });
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-tab-fantasy')).toBeVisible();
   await expect(page.getByTestId('main-header-tabs')).toHaveCount(0);

@@ -91,15 +91,15 @@ export function HomeScreen(): React.JSX.Element {
   const label = useFloatingMenuLabel();
   const holder = useScopeHolder('HomeScreen');
   const tabs = Seeker.get(HeaderTabsCubit);
-  const [order] = useState(() => {
+  useState(() => {
     // The first opening shows the "Fantasy" tab from its first frame.
     if (isFirstOpen(Seeker.get(LocalStorage))) tabs.setCurrentTab(HeaderTab.fantasy);
-    return displayedTabs(RuntimeConfig.showTurboHomeFirst);
   });
-  const [showTabs] = useState(() => RuntimeConfig.isTurboFantasyEnabled);
   const selected = useBloc(tabs);
-  // The views below read the user's full-app flag: a change draws the home again.
+  // The turbo game follows the user's full-app flag, which may arrive after the home is drawn.
   useBloc(useScoped(FullAppEnabledCubit));
+  const order = displayedTabs(RuntimeConfig.showTurboHomeFirst);
+  const showTabs = RuntimeConfig.isTurboFantasyEnabled;
   const [tour] = useState(
     () =>
       new HomeTour({
