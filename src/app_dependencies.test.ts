@@ -44,6 +44,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [33, 'RoomRankingDataSource', 'S'],
   [34, 'RoomRankingRepository', 'S'],
   [43, 'FantasyFaqCubit', 'S'],
+  [43.5, 'RoundFinishCubit', 'F'],
+  [43.6, 'TurboFantasyMenuCubit', 'S'],
   [44, 'LeaguesCubit', 'F'],
   [47, 'HttpClient', 'S'],
   [48, 'AssetBundle', 'S'],
@@ -230,7 +232,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(167);
+    expect(all).toHaveLength(169);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });

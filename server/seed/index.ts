@@ -51,6 +51,12 @@ function buildCalendar(now: number): readonly RoundWithMatches[] {
   ];
 }
 
+/**
+ * Users whose summary of the last played round starts as already read, so that only Thiago's
+ * waits to be shown when a home opens.
+ */
+export const ROUND_FINISH_READ_AT_SEED: readonly string[] = [USERS.marina, USERS.rafael];
+
 /** The sample world, with every time placed relative to `nowSeconds` so rounds stay upcoming. */
 export function buildSeed(nowSeconds: number): Seed {
   const calendar = [...buildCalendar(nowSeconds), ...buildDashboardCalendar(nowSeconds)];
@@ -74,6 +80,16 @@ export function buildSeed(nowSeconds: number): Seed {
             [10000, 7],
           ],
           totalEntrances: 388,
+        },
+      ),
+      buildRoom(
+        { ...brasileirao, id: 'room-br11-amigos', intId: '30112', name: 'Liga dos Amigos' },
+        {
+          roundId: ROUND_IDS.played,
+          enabled: false,
+          buyInCents: 500,
+          prizeAndOcurrences: [[2000, 1]],
+          totalEntrances: 4,
         },
       ),
       buildRoom(
@@ -258,6 +274,15 @@ export function buildSeed(nowSeconds: number): Seed {
         roomId: 'room-br11-classica',
         name: 'Rafael FC',
         offset: 1,
+        createdAt: nowSeconds - 7 * 86400,
+      },
+      {
+        id: 'lineup-thiago-br11',
+        intId: '70004',
+        userId: USERS.thiago,
+        roomId: 'room-br11-amigos',
+        name: 'Thiago na 11',
+        offset: 2,
         createdAt: nowSeconds - 7 * 86400,
       },
       {

@@ -2,9 +2,9 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { sameUser, signedInUser } from '../../auth/bearer';
-import { notFound, sendJson } from '../../http/errors';
+import { forbidden, notFound, sendJson } from '../../http/errors';
 import { reaisFromCents } from '../../money';
-import { ROUND_IDS } from '../../seed';
+import { ROUND_FINISH_READ_AT_SEED, ROUND_IDS } from '../../seed';
 import type { ServerState, UserAccount } from '../../state';
 import { findRoom, lineupPoints, standingOf } from '../domain_json';
 import { userInfoJson } from './user_json';
@@ -64,7 +64,8 @@ function extrasOf(state: ServerState, userId: string): UserExtras {
   }
   let extras = world.get(userId);
   if (extras === undefined) {
-    extras = { readRoundFinishes: new Set(), kyc: 'not-checked' };
+    const read = ROUND_FINISH_READ_AT_SEED.includes(userId) ? [roundFinishId(userId)] : [];
+    extras = { readRoundFinishes: new Set(read), kyc: 'not-checked' };
     world.set(userId, extras);
   }
   return extras;
@@ -129,8 +130,13 @@ export function userInfoRoutes(state: ServerState): FastifyPluginAsync {
       '/round/finish/:summaryId/read',
       async (request, reply) => {
         const user = signedInUser(request);
-        if (request.params.summaryId !== roundFinishId(user.id)) {
-          throw notFound();
+        const { summaryId } = request.params;
+        if (summaryId !== roundFinishId(user.id)) {
+          // Another user's summary is refused as such, an unknown one is not found.
+          const owner = [...state.users.values()].some(
+            (other) => roundFinishId(other.id) === summaryId,
+          );
+          throw owner ? forbidden() : notFound();
         }
         extrasOf(state, user.id).readRoundFinishes.add(request.params.summaryId);
         return reply.code(204).send();

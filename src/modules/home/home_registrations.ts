@@ -1,9 +1,23 @@
 import { RemoteFaqRepository } from '@/modules/shared/data/faq/remote_faq_repository';
-import { type Registration, singleton } from '@/seeker/registration';
+import { RoundFinishKelmoraRepository } from '@/modules/shared/data/round_finish/round_finish_kelmora_repository';
+import { UserCache } from '@/modules/shared/data/user/user_cache';
+import { UserRepository } from '@/modules/shared/data/user/user_repository';
+import { factory, type Registration, singleton } from '@/seeker/registration';
 
 import { FantasyFaqCubit } from './logic/fantasy_faq/fantasy_faq_cubit';
+import { RoundFinishCubit } from './logic/round_finish/round_finish_cubit';
+import { TurboFantasyMenuCubit } from './logic/turbo_menu/turbo_fantasy_menu_cubit';
 
-/** The home's rows: the "Como jogar?" document, held for the whole app. */
+/**
+ * The home's rows: the "Como jogar?" document, held for the whole app; the round summary, one
+ * per lobby opening; the floating menu's name.
+ */
 export const homeRegistrations: readonly Registration[] = [
   singleton(43, FantasyFaqCubit, (inject) => new FantasyFaqCubit(inject(RemoteFaqRepository))),
+  factory(
+    43.5,
+    RoundFinishCubit,
+    (inject) => new RoundFinishCubit(inject(RoundFinishKelmoraRepository), inject(UserRepository)),
+  ),
+  singleton(43.6, TurboFantasyMenuCubit, (inject) => new TurboFantasyMenuCubit(inject(UserCache))),
 ];

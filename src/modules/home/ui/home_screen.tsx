@@ -1,17 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/modules/analytics/analytics';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { PiggyBankNavigation } from '@/modules/piggy_bank/piggy_bank_navigation';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
-import {
-  HeaderTabsCubit,
-  HeaderTabsX,
-  HeaderTabValues,
-} from '@/modules/shared/logic/header_tabs_cubit';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { RoomsConfigsCubit } from '@/modules/shared/data/room/rooms_configs_cubit';
+import { FeedbackManager } from '@/modules/shared/logic/feedback_manager';
+import { HeaderTab, HeaderTabsCubit, HeaderTabsX } from '@/modules/shared/logic/header_tabs_cubit';
+import { RatingDialogDisplayUsecase } from '@/modules/shared/logic/rating/rating_dialog_display_usecase';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { NotificationService } from '@/modules/shared/notifications/notification_service';
 import { GlobalKeys } from '@/modules/shared/ui/anchors/global_keys';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import {
   FloatingMenuButton,
   useFloatingMenuLabel,
@@ -21,31 +23,24 @@ import { MainHeader } from '@/modules/shared/ui/widgets/main_header/main_header'
 import { appRouter } from '@/modules/navigation/app_router';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { Seeker } from '@/seeker/seeker';
-import {
-  FIRST_LINEUP_COMPLETED_KEY,
-  RatingDialogDisplayUsecase,
-  REVIEW_DISPLAYED_KEY,
-} from '@/modules/shared/logic/rating/rating_dialog_display_usecase';
+import { useScoped, useScopeHolder } from '@/seeker/use_scoped';
+import { FullAppEnabledCubit } from '@/modules/shared/logic/user_info/full_app_enabled_cubit';
 
 import { HomeNavigation } from '@/modules/home/home_navigation';
+import { HomeFirstOpen, isFirstOpen } from '@/modules/home/logic/home_opening/home_first_open';
+import {
+  checkPiggyChest,
+  noPiggyChest,
+  type PiggyChestSource,
+} from '@/modules/home/logic/home_opening/home_piggy_check';
+import { displayedTabs } from '@/modules/home/logic/home_opening/displayed_tabs';
+import { sendOpenHome } from '@/modules/home/logic/home_opening/send_open_home';
 import { showHomeIntroDialog } from './home_intro_dialog';
+import { FantasyHomeView, TurboHomeView } from './home_tab_views';
 import { HomeTour } from './home_tour';
+import { chestGrewFeedback, fullChestFeedback } from './piggy_feedback';
 
-const TITLE = textStyle({
-  family: 'Termina',
-  size: 20,
-  weight: 700,
-  height: 1.4,
-  color: Palette.textV2,
-});
-const HINT = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 400,
-  height: 1.4,
-  color: Palette.textSecondaryV2,
-});
-const TITLES = HeaderTabValues.map((tab) => HeaderTabsX.title(tab));
+const report = (error: unknown): void => CrashReportHook.report(error, 'HomeScreen');
 
 /** The tour's second step points at the "Menu" pill. */
 const attachMenuAnchor = (view: View | null): void => GlobalKeys.menuFantasyKey.attach(view);
@@ -56,31 +51,55 @@ function openFloatingMenuOnFantasy(): void {
   });
 }
 
-/**
- * The first home visit arms the rating offer; once a lineup has been completed, the home offers
- * the rating after its first frame (at most once per installation, the use case decides).
- */
-function offerRating(storage: LocalStorage): () => void {
-  if (!storage.contains(REVIEW_DISPLAYED_KEY)) void storage.setBool(REVIEW_DISPLAYED_KEY, false);
-  if (!storage.contains(FIRST_LINEUP_COMPLETED_KEY)) {
-    void storage.setBool(FIRST_LINEUP_COMPLETED_KEY, false);
-  }
-  const frame = requestAnimationFrame(() => {
-    if (storage.getBool(FIRST_LINEUP_COMPLETED_KEY)) {
-      Seeker.get(RatingDialogDisplayUsecase).checkAndDisplayRatingDialog();
-    }
-  });
+const afterFrame = (run: () => void): (() => void) => {
+  const frame = requestAnimationFrame(run);
   return () => cancelAnimationFrame(frame);
+};
+
+// The chest the home reads its news from; the wallet's own chest replaces this stand-in.
+const piggyChestSource: PiggyChestSource = noPiggyChest;
+
+function startOpening(tour: HomeTour): () => void {
+  const storage = Seeker.get(LocalStorage);
+  const analytics = Seeker.get(Analytics);
+  const opening = new HomeFirstOpen({
+    storage,
+    selectFantasyTab: () => Seeker.get(HeaderTabsCubit).setCurrentTab(HeaderTab.fantasy),
+    refreshRoomsConfigs: () => Seeker.get(RoomsConfigsCubit).fetch(),
+    newRoomMode: () => RuntimeConfig.configs.newRoomMode,
+    onboardingEnabled: () => RuntimeConfig.isNewOnboardingEnabled,
+    showOnboarding: () => tour.offer(),
+    checkRating: () => Seeker.get(RatingDialogDisplayUsecase).checkAndDisplayRatingDialog(),
+    afterFrame,
+    report,
+  });
+  opening.start();
+  sendOpenHome(analytics, {
+    turboEnabled: () => RuntimeConfig.isTurboFantasyEnabled,
+    notificationsEnabled: () => Seeker.get(NotificationService).isNotificationEnabled(),
+    piggyBankEnabled: () => RuntimeConfig.isPiggyBankEnabled,
+  }).catch(report);
+  return () => opening.dispose();
 }
 
 /**
- * The home until its lobbies land: the main header with the game tabs, an empty page, and the
- * floating "Menu" pill, the app's main navigation; the onboarding tour on the first open.
+ * The signed-in landing: the main header with the balance and, when the turbo game is on, its
+ * two game tabs (switched by a tap only); below it the selected game's view, and the floating
+ * "Menu" pill, the app's main navigation.
  */
 export function HomeScreen(): React.JSX.Element {
   const label = useFloatingMenuLabel();
+  const holder = useScopeHolder('HomeScreen');
   const tabs = Seeker.get(HeaderTabsCubit);
+  useState(() => {
+    // The first opening shows the "Fantasy" tab from its first frame.
+    if (isFirstOpen(Seeker.get(LocalStorage))) tabs.setCurrentTab(HeaderTab.fantasy);
+  });
   const selected = useBloc(tabs);
+  // The turbo game follows the user's full-app flag, which may arrive after the home is drawn.
+  useBloc(useScoped(FullAppEnabledCubit));
+  const order = displayedTabs(RuntimeConfig.showTurboHomeFirst);
+  const showTabs = RuntimeConfig.isTurboFantasyEnabled;
   const [tour] = useState(
     () =>
       new HomeTour({
@@ -93,33 +112,54 @@ export function HomeScreen(): React.JSX.Element {
   );
 
   useEffect(() => {
-    tour.start();
-    return () => tour.dispose();
+    const stop = startOpening(tour);
+    return () => {
+      stop();
+      tour.dispose();
+    };
   }, [tour]);
 
-  useEffect(() => offerRating(Seeker.get(LocalStorage)), []);
+  useEffect(() => {
+    const analytics = Seeker.get(Analytics);
+    const feedback = Seeker.get(FeedbackManager);
+    const cancel = afterFrame(() => {
+      checkPiggyChest({
+        enabled: () => RuntimeConfig.configs.piggyBank.homeFeedbackIsEnabled,
+        source: piggyChestSource,
+        analytics,
+        queue: (item) => {
+          feedback.add(item);
+          feedback.showNext(holder);
+        },
+        fullFeedback: (chest) =>
+          fullChestFeedback(chest, () => {
+            new PiggyBankNavigation().piggyBank.push().catch(report);
+          }),
+        grewFeedback: (increase) => chestGrewFeedback(increase, analytics),
+      }).catch(report);
+    });
+    return cancel;
+  }, [holder]);
 
-  const index = Math.max(0, HeaderTabValues.indexOf(selected));
+  const index = Math.max(0, order.indexOf(selected));
+  const shown = order[index];
+  const TabView = shown === HeaderTab.turboFantasy ? TurboHomeView : FantasyHomeView;
   return (
     <View style={styles.screen} testID="home-screen">
-      <SafeAreaView style={styles.fill} edges={['top']}>
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <MainHeader
-          tabTitles={TITLES}
-          showTabs
+          tabTitles={showTabs ? order.map((tab) => HeaderTabsX.title(tab)) : []}
+          showTabs={showTabs}
           selectedIndex={index}
-          onSelectTab={(next) => tabs.setCurrentTab(HeaderTabValues[next] ?? selected)}
+          onSelectTab={(next) => tabs.setCurrentTab(order[next] ?? selected)}
         />
-        <ScrollView
-          contentContainerStyle={styles.body}
-          onScroll={label.onScroll}
-          scrollEventThrottle={label.scrollEventThrottle}
-          testID={`home-tab-${selected}`}
-        >
-          <Text style={TITLE} role="heading">
-            Início
-          </Text>
-          <Text style={HINT}>Em breve, suas ligas aparecem aqui.</Text>
-        </ScrollView>
+        <View style={styles.fill} testID={`home-tab-${shown}`}>
+          <TabView
+            key={shown}
+            onScroll={label.onScroll}
+            scrollEventThrottle={label.scrollEventThrottle}
+          />
+        </View>
       </SafeAreaView>
       <View
         ref={attachMenuAnchor}
@@ -136,6 +176,5 @@ export function HomeScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },
   fill: { flex: 1 },
-  body: { padding: 24, gap: 8, alignItems: 'center', paddingTop: 120 },
   button: { position: 'absolute', right: 16, bottom: 24 },
 });

@@ -1,4 +1,3 @@
-import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { Analytics } from '@/modules/analytics/analytics';
 import {
   IS_SHOWING_ONBOARDING_KEY,
@@ -26,8 +25,6 @@ export interface HomeTourDeps {
   readonly openFloatingMenu: () => void;
   readonly closeTopRoute: () => void;
   readonly showIntro: () => Promise<HomeIntroChoice | undefined>;
-  /** Whether the new onboarding is on (read when the home opens). */
-  readonly enabled?: () => boolean;
 }
 
 export function tourEvents(analytics: Analytics): OnboardingTourEvents {
@@ -39,15 +36,13 @@ export function tourEvents(analytics: Analytics): OnboardingTourEvents {
 }
 
 /**
- * The home's onboarding: on the first open of an installation it marks the onboarding as
- * running and, a second later, offers the tour; "Começar" registers the home's steps and shows
- * the first one on the header, "Pular" ends the onboarding.
+ * The home's onboarding tour, offered by the first-open card: "Começar" registers the home's
+ * steps and shows the first one on the header, "Pular" ends the onboarding.
  */
 export class HomeTour {
   static readonly typeName = 'HomeTour';
 
   readonly manager: ToolTipManager;
-  private timer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
   constructor(private readonly deps: HomeTourDeps) {
@@ -63,16 +58,10 @@ export class HomeTour {
     );
   }
 
-  /** Run when the home opens. */
-  start(delayMs = 1000): void {
-    const enabled = this.deps.enabled ?? (() => RuntimeConfig.isNewOnboardingEnabled);
-    if (!enabled()) return;
-    if (this.deps.localStorage.contains(IS_SHOWING_ONBOARDING_KEY)) return;
-    void this.deps.localStorage.setBool(IS_SHOWING_ONBOARDING_KEY, true);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.deps.showIntro().then((choice) => this.onChoice(choice));
-    }, delayMs);
+  /** Shows the first-open card; its choice starts the tour or ends the onboarding. */
+  offer(): void {
+    if (this.disposed) return;
+    void this.deps.showIntro().then((choice) => this.onChoice(choice));
   }
 
   private onChoice(choice: HomeIntroChoice | undefined): void {
@@ -93,7 +82,6 @@ export class HomeTour {
 
   dispose(): void {
     this.disposed = true;
-    if (this.timer !== null) clearTimeout(this.timer);
     this.manager.dispose();
   }
 }

@@ -219,22 +219,22 @@ describe("a room's details and a round's matches from the local back end", () =>
 
 describe('the round finish from the local back end', () => {
   test('an unread summary is fetched, marked read, and then reads as read', async () => {
-    const { roundFinish } = await setUp(SEED_USER_IDS.marina);
+    const { roundFinish } = await setUp(SEED_USER_IDS.thiago);
     const fetched = (
-      await roundFinish.fetchUserRoundFinish(SEED_USER_IDS.marina)
+      await roundFinish.fetchUserRoundFinish(SEED_USER_IDS.thiago)
     ).rightValueOrNull();
     expect(fetched?.roundFinish?.roundId).toBe(ROUND_IDS.played);
     expect(RoundFinishResponseModel.isUnread(fetched ?? { roundFinish: null })).toBe(true);
 
     const marked = await roundFinish.markRoundFinishAsRead(fetched?.roundFinish?.id ?? '');
     expect(marked.isLeft()).toBe(false);
-    const after = (await roundFinish.fetchUserRoundFinish(SEED_USER_IDS.marina)).rightValueOrNull();
+    const after = (await roundFinish.fetchUserRoundFinish(SEED_USER_IDS.thiago)).rightValueOrNull();
     expect(after?.roundFinish?.readReceipt).toBe(true);
   });
 
   test('a user without a lineup in the round has no summary', async () => {
-    const { roundFinish } = await setUp(SEED_USER_IDS.thiago);
-    const fetched = await roundFinish.fetchUserRoundFinish(SEED_USER_IDS.thiago);
+    const { roundFinish } = await setUp(SEED_USER_IDS.juliana);
+    const fetched = await roundFinish.fetchUserRoundFinish(SEED_USER_IDS.juliana);
     expect(fetched.rightValueOrNull()).toEqual({ roundFinish: null });
   });
 });
