@@ -149,6 +149,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [156.32, 'ScoutsCubit', 'S'],
   [158, 'Navigation', 'S'],
   [158.5, 'FloatingMenuController', 'S'],
+  [158.55, 'InlineMenuController', 'S'],
   [158.6, 'FaqActionRouter', 'S'],
   [158.71, 'PickLineupSheets', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
@@ -229,7 +230,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(166);
+    expect(all).toHaveLength(167);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });

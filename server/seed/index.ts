@@ -2,6 +2,7 @@ import { buildRound, type RoundWithMatches } from './calendar';
 import { BRASILEIRAO, championships, COPA_DO_BRASIL, teams } from './championships';
 import { buildPlayers } from './players';
 import { buildLineups, buildUserTeams } from './lineups';
+import { buildLobbyRooms } from './lobby_rooms';
 import { buildRoom } from './rooms';
 import type { Seed } from './types';
 import { buildUsers, SEED_USER_IDS as USERS } from './users';
@@ -213,6 +214,7 @@ export function buildSeed(nowSeconds: number): Seed {
           totalEntrances: 121,
         },
       ),
+      ...buildLobbyRooms(ROUND_IDS),
     ],
     users: buildUsers(nowSeconds),
     userTeams: buildUserTeams(players, USERS.marina, ROUND_IDS.next),
