@@ -111,6 +111,8 @@ export interface ServerState {
   contentFailures: Map<string, number>;
   /** How many of the next turbo entrance-list pages answer 500 (dev routes). */
   turboEntranceListFailures: number;
+  /** How many of the next lobby room lists fail, and how (dev routes). */
+  lobbyRoomFailures: { readonly count: number; readonly kind: 'error' | 'stall' };
 }
 
 export interface DepositCoupon {
@@ -185,6 +187,7 @@ function freshWorld(clock: Clock): World {
     ratings: [],
     ratingFailures: 0,
     turboEntranceListFailures: 0,
+    lobbyRoomFailures: { count: 0, kind: 'error' },
     ...turboWorld(seed.players, seed.matches, secondsOf(clock)),
     payments: SEED_PAYMENTS.map((payment) => ({
       id: payment.id,
