@@ -75,12 +75,24 @@ test('a room card opens the lineup builder on that room; its info icon opens the
   const sheet = page.getByTestId('room-details-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Liga Turbinada')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await page.goBack();
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
   await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('leagues-screen')).toBeVisible();
 
   await card.getByRole('button', { name: 'Entrar' }).click();
   await expect(page.getByTestId('lineup-header').getByText('Liga Turbinada')).toBeVisible();
+  expect((await navigationStack(page))?.at(-1)).toBe('/pick-lineup/field');
+});
+
+test('entering from the room details closes the sheet and opens the lineup builder', async ({
+  page,
+}) => {
+  await openLobby(page);
+  await page.getByTestId('lobby-room-room-lobby-turbinada').getByTestId('room-card-info').click();
+  const sheet = page.getByTestId('room-details-sheet');
+  await sheet.getByRole('button', { name: /Entrar/ }).click();
+  await expect(page.getByTestId('lineup-header').getByText('Liga Turbinada')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
   expect((await navigationStack(page))?.at(-1)).toBe('/pick-lineup/field');
 });
 

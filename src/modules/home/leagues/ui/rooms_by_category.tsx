@@ -9,8 +9,8 @@ import { HorizontalSpotlightedCards } from '@/modules/shared/ui/widgets/molecule
 
 export type RoomCardBuilder = (room: RoomModel, roomsInCategory: number) => React.ReactNode;
 
-/** The carousel's height: the tallest lobby card with its tags row. */
-export const CATEGORY_CAROUSEL_HEIGHT = 196;
+/** Room for a lobby card with its tags row. */
+export const CATEGORY_CAROUSEL_HEIGHT = 176;
 
 /** One category of the lobby: its title over a carousel of its rooms; nothing without rooms. */
 export function RoomsByCategory({
