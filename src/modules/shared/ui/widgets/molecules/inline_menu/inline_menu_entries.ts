@@ -34,7 +34,7 @@ export function inlineMenuEntries(
   const turbo = source === Source.Turbo;
   const help = flags.isPiggyBankEnabled()
     ? entry('Baú do Zuvaro', 'assets/home/ic_chest.svg', nav.openPiggyBank)
-    : entry('Dúvidas', 'assets/home/ic_support.svg', () => nav.openSupportChat(source));
+    : entry('Dúvidas', 'assets/shared/ic_message_chats.svg', () => nav.openSupportChat(source));
   if (turbo) {
     return [
       entry('Como jogar', 'assets/shared/ic_question_circle.svg', nav.openTurboFaqAbout),
