@@ -98,6 +98,12 @@ test('entering from the room details closes the sheet and opens the lineup build
 
 test('the rooms answering 401 end the session', async ({ page, request }) => {
   await openLobby(page);
+  // Everything the opening asks for has been answered before the session is refused.
+  await expect(page.getByTestId('lobby-room-room-lobby-turbinada')).toBeVisible();
+  await expect(page.getByTestId('inline-menu-Minhas ligas')).toHaveAccessibleName(
+    'Minhas ligas, 1',
+  );
+  await page.waitForLoadState('networkidle');
   await devPost(request, 'revoke', { userId: MARINA });
   await page.getByRole('button', { name: 'Atualizar ligas' }).click();
   await expect(page.getByText('Sua sessão expirou. Entre novamente.')).toBeVisible();
