@@ -113,6 +113,8 @@ export interface ServerState {
   contentFailures: Map<string, number>;
   /** How many of the next turbo entrance-list pages answer 500 (dev routes). */
   turboEntranceListFailures: number;
+  /** How many of the next lobby room lists fail, and how (dev routes). */
+  lobbyRoomFailures: { readonly count: number; readonly kind: 'error' | 'stall' };
   /** How the next entries of a lineup into a room fail, before they run (dev routes). */
   lineupEntryFailures: LineupEntryFailures;
 }
@@ -196,6 +198,7 @@ function freshWorld(clock: Clock): World {
     ratingFailures: 0,
     turboEntranceListFailures: 0,
     lineupEntryFailures: { count: 0, answer: 500 },
+    lobbyRoomFailures: { count: 0, kind: 'error' },
     ...turboWorld(seed.players, seed.matches, secondsOf(clock)),
     payments: SEED_PAYMENTS.map((payment) => ({
       id: payment.id,

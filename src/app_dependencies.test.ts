@@ -151,6 +151,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [156.32, 'ScoutsCubit', 'S'],
   [158, 'Navigation', 'S'],
   [158.5, 'FloatingMenuController', 'S'],
+  [158.55, 'InlineMenuController', 'S'],
   [158.6, 'FaqActionRouter', 'S'],
   [158.71, 'PickLineupSheets', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
@@ -232,7 +233,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(169);
+    expect(all).toHaveLength(170);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });

@@ -2,6 +2,7 @@ import { Navigation } from '@/app_navigation';
 import { floatingMenuAnalytics } from '@/core/floating_menu_analytics';
 import { faqActionRoutes } from '@/core/faq_actions_wiring';
 import { floatingMenuServices } from '@/core/floating_menu_wiring';
+import { inlineMenuServices } from '@/core/inline_menu_wiring';
 import { Analytics } from '@/modules/analytics/analytics';
 import { appRouter } from '@/modules/navigation/app_router';
 import { pickLineupSheetRoutes } from '@/core/pick_lineup_sheet_routes';
@@ -22,6 +23,8 @@ import { PickLineupSheets } from '@/modules/shared/ui/widgets/organisms/pick_lin
 import { PickPlayerRepository } from '@/modules/pick_player/data/pick_player_repository';
 import { RoomRankingRepository } from '@/modules/room_ranking/data/room_ranking_repository';
 import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_repository';
+import { RoomRepository } from '@/modules/shared/data/room/room_repository';
+import { InlineMenuController } from '@/modules/shared/ui/widgets/molecules/inline_menu/inline_menu_controller';
 import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
 import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
@@ -78,6 +81,19 @@ export const appFeatureRegistrations: readonly Registration[] = [
             appRouter.pop();
           },
           analytics: floatingMenuAnalytics(inject(Analytics)),
+        }),
+      ),
+  ),
+  // The home tabs' shortcut rows reach every feature's routes and the user's rooms.
+  singleton(
+    158.55,
+    InlineMenuController,
+    (inject) =>
+      new InlineMenuController(
+        inlineMenuServices({
+          navigation: inject(Navigation),
+          rooms: inject(RoomRepository),
+          analytics: inject(Analytics),
         }),
       ),
   ),

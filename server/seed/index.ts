@@ -8,6 +8,7 @@ import {
   buildDashboardRooms,
   DASHBOARD_LINEUP_OFFSETS,
 } from './dashboard_rooms';
+import { buildLobbyRooms } from './lobby_rooms';
 import { buildRoom } from './rooms';
 import type { Seed } from './types';
 import { buildUsers, SEED_USER_IDS as USERS } from './users';
@@ -254,6 +255,7 @@ export function buildSeed(nowSeconds: number): Seed {
         },
       ),
       ...buildDashboardRooms(),
+      ...buildLobbyRooms(ROUND_IDS),
     ],
     users: buildUsers(nowSeconds),
     userTeams: buildUserTeams(players, USERS.marina, ROUND_IDS.next),

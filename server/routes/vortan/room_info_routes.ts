@@ -18,6 +18,16 @@ export const ROOM_CATEGORIES = [
     categoryTitle: 'Para começar',
     categorySubtitle: 'Ligas só para quem está chegando',
   },
+  {
+    categoryId: 'Desafios',
+    categoryTitle: 'Desafios',
+    categorySubtitle: 'Poucos times, prêmios rápidos',
+  },
+  {
+    categoryId: 'Gratuitas',
+    categoryTitle: 'Ligas gratuitas',
+    categorySubtitle: 'Jogue sem pagar nada',
+  },
 ] as const;
 
 /** Partner-league codes of the sample world and the rooms they open. */

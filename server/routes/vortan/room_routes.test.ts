@@ -154,6 +154,7 @@ describe('GET /api/rooms by time box and presence', () => {
     expect(beginners.map((room) => room.id).sort()).toEqual([
       'room-br12-estreia',
       'room-br12-iniciante',
+      'room-lobby-copa-iniciantes',
     ]);
     expect(beginners.every((room) => room.isBeginner)).toBe(true);
   });

@@ -14,6 +14,7 @@ import {
   vortanLineupJson,
 } from '../domain_json';
 import { reaisFromCents } from '../../money';
+import { failLobbyRoomsWhenAsked } from './dev_lobby_routes';
 
 const flag = z.enum(['true', 'false']).optional();
 const roomsQuery = z.object({
@@ -73,6 +74,9 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
           throw new HttpError(500, INTERNAL_ERROR_MESSAGE);
         }
         const { timeBox, userContaining } = request.query;
+        if (timeBox === 'coming' && userContaining === 'NOT_HAS_USER') {
+          await failLobbyRoomsWhenAsked(state);
+        }
         const entriesOf = (room: SeedRoom) =>
           state.lineups.filter((l) => l.roomId === room.id && l.userId === user.id && l.entered)
             .length;

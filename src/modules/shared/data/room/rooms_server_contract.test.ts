@@ -122,11 +122,17 @@ describe('the lobby from the local back end', () => {
       coming ?? [],
       contract.apps.state.clock(),
     );
-    expect(packed.map((entry) => entry.category.categoryId)).toEqual(['Destaques', 'Iniciantes']);
+    expect(packed.map((entry) => entry.category.categoryId)).toEqual([
+      'Destaques',
+      'Iniciantes',
+      'Desafios',
+      'Gratuitas',
+    ]);
     expect(packed[0].rooms.map((room) => room.id)).toContain('room-br12-classica');
     expect(packed[1].rooms.map((room) => room.id).sort()).toEqual([
       'room-br12-estreia',
       'room-br12-iniciante',
+      'room-lobby-copa-iniciantes',
     ]);
 
     const matches = (await roomKelmora.fetchRoomMatches('room-br12-classica')).rightValueOrNull();

@@ -72,6 +72,10 @@ import MenuIcUserDeleteProfile from '../../../../../assets/home/ic_user_delete_p
 import MenuIcHome from '../../../../../assets/home/ic_home.svg';
 import MenuIcUserGroup from '../../../../../assets/home/ic_user_group.svg';
 import MenuIcListing from '../../../../../assets/home/ic_listing.svg';
+// The lobby's shortcut row.
+import SharedIcQuestionCircle from '../../../../../assets/shared/ic_question_circle.svg';
+import SharedIcListCheckmarkCircle from '../../../../../assets/shared/ic_list_chekmark_circle.svg';
+import SharedIcMessageChats from '../../../../../assets/shared/ic_message_chats.svg';
 import OverlayIcMenu from '../../../../../assets/shared/ic_menu.svg';
 import OverlayIcLineupCentric from '../../../../../assets/shared/ic_lineup_centric.svg';
 import OverlayIcMenuBlockCheckmark from '../../../../../assets/shared/ic_menu_block_checkmark.svg';
@@ -205,6 +209,9 @@ export const svgAssets = {
   'assets/home/ic_home.svg': sized(MenuIcHome, 20),
   'assets/home/ic_user_group.svg': sized(MenuIcUserGroup, 20),
   'assets/home/ic_listing.svg': sized(MenuIcListing, 20),
+  'assets/shared/ic_question_circle.svg': sized(SharedIcQuestionCircle, 20),
+  'assets/shared/ic_list_chekmark_circle.svg': sized(SharedIcListCheckmarkCircle, 20),
+  'assets/shared/ic_message_chats.svg': sized(SharedIcMessageChats, 20),
   'assets/shared/ic_menu.svg': sized(OverlayIcMenu, 24),
   'assets/shared/ic_lineup_centric.svg': sized(OverlayIcLineupCentric, 24),
   'assets/shared/ic_menu_block_checkmark.svg': sized(OverlayIcMenuBlockCheckmark, 24),

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+
+/** A browser has no pull to refresh with a mouse: the lobby offers a button instead. */
+export function RefreshButton({
+  onPress,
+  busy,
+}: {
+  readonly onPress: () => void;
+  readonly busy: boolean;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={busy ? undefined : onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Atualizar ligas"
+      aria-busy={busy}
+      aria-disabled={busy}
+      style={styles.button}
+      testID="lobby-refresh"
+    >
+      <SvgAsset
+        asset="assets/shared/refresh.svg"
+        width={16}
+        height={16}
+        color={argb(Palette.greenV2)}
+      />
+      <Text style={LABEL}>Atualizar</Text>
+    </Pressable>
+  );
+}
+
+const LABEL = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.greenV2 });
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 6,
+    marginRight: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+
+import { badgeText } from './inline_menu_entries';
+
+/** One round shortcut with its label, and a count badge when the count is at least one. */
+export function InlineMenuItem({
+  onTap,
+  label,
+  icon,
+  badgeCount,
+}: {
+  readonly onTap: () => void;
+  readonly label: string;
+  readonly icon: SharedSvgPath;
+  readonly badgeCount: number;
+}): React.JSX.Element {
+  const badge = badgeCount >= 1 ? badgeText(badgeCount) : null;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={badge === null ? label : `${label}, ${badge}`}
+      style={styles.item}
+      testID={`inline-menu-${label}`}
+    >
+      <View style={styles.circle}>
+        <SvgAsset asset={icon} width={32} height={32} color={argb(Palette.textSecondary)} />
+      </View>
+      {badge !== null ? (
+        <View style={styles.badge} testID="inline-menu-badge">
+          <Text style={BADGE} allowFontScaling={false}>
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+      <Text style={LABEL} numberOfLines={1} allowFontScaling={false}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const BADGE = textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.white });
+const LABEL = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
+
+const styles = StyleSheet.create({
+  item: { margin: 12, alignItems: 'center', width: 66 },
+  circle: {
+    width: 66,
+    height: 66,
+    borderRadius: 33,
+    backgroundColor: argb(Palette.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 45,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: argb(Palette.greenDark),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
