@@ -6,6 +6,7 @@ import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { CrossFade } from '@/modules/shared/ui/motion/cross_fade';
+import { useSafeBottomSpacing } from '@/modules/shared/utils/layout_utils';
 import { PlayerOffersSelectionCubit } from '@/modules/turbo_fantasy/logic/player_offers_selection_cubit';
 import { TurboFantasyConfigCubit } from '@/modules/turbo_fantasy/logic/turbo_fantasy_config_cubit';
 import { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
@@ -47,11 +48,13 @@ export function Betslip({ services }: { readonly services?: BetslipServices }): 
   const state = useBloc(selection);
   // Redrawn when the configuration arrives: the number of places is its maximum of picks.
   useBloc(config);
+  const bottomPadding = useSafeBottomSpacing(24);
   const picks = state.selectedPlayerOffers;
   const bar = (
     <BetslipBar
       slots={betslipSlots(config.maxOffersSelection, app.slotCount(), picks)}
       pickCount={picks.length}
+      bottomPadding={bottomPadding}
       onPress={() => {
         app.sendContinue();
         app

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { useSafeBottomSpacing } from '@/modules/shared/utils/layout_utils';
 import { SafePlayerImage } from '@/modules/turbo_fantasy/shared/ui/safe_player_image';
 
 import type { BetslipSlot } from '../logic/betslip_slots';
@@ -18,18 +17,20 @@ export function BetslipBar({
   slots,
   pickCount,
   onPress,
+  bottomPadding = 24,
 }: {
   readonly slots: readonly BetslipSlot[];
   readonly pickCount: number;
   readonly onPress: () => void;
+  /** At least 24, more over a device's bottom inset. */
+  readonly bottomPadding?: number;
 }): React.JSX.Element {
-  const bottom = useSafeBottomSpacing(24);
   return (
     <Pressable
       role="button"
       accessibilityLabel={`${BETSLIP_CONTINUE}: ${pickCount} ${pickCount === 1 ? 'escolha' : 'escolhas'}`}
       onPress={onPress}
-      style={[styles.bar, { paddingBottom: bottom }]}
+      style={[styles.bar, { paddingBottom: bottomPadding }]}
       testID="betslip"
     >
       <View style={styles.slots}>
