@@ -12,6 +12,15 @@ const faq = (page: Page) => page.getByTestId('turbo-faq-screen');
 const details = (page: Page) => page.getByTestId('turbo-faq-details-screen');
 const gameModes = (page: Page) => page.getByTestId('game-modes-faq-screen');
 
+type BrowserWindow = Window & { __kavunoNavigation?: { push(path: string): void } };
+
+/** Signed in on the home, then the screen pushed over it, as a tap in the app would. */
+async function openOverHome(page: Page, path: string): Promise<void> {
+  await page.goto(`/?devSession=${MARINA}`);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.evaluate((p) => (window as BrowserWindow).__kavunoNavigation?.push(p), path);
+}
+
 async function faqDownloads(page: Page): Promise<number> {
   return (await requestLog(page.request)).filter((entry) => entry.path === FAQ_PATH).length;
 }
@@ -30,7 +39,8 @@ test.beforeEach(async ({ request }) => {
 test('"Como jogar" opens on "Sobre"; each tab shows its content; a question opens its section', async ({
   page,
 }) => {
-  await page.goto(`/turbo/faq?devSession=${MARINA}`);
+  // Pushed without its arguments, the help starts on its first tab.
+  await openOverHome(page, '/turbo/faq');
   await expect(faq(page)).toBeVisible();
   await expect(faq(page).getByText('Como jogar')).toBeVisible();
   const tab = (name: string) => faq(page).getByRole('tab', { name });
@@ -77,7 +87,7 @@ test('"Como jogar" opens on "Sobre"; each tab shows its content; a question open
 test('the game-modes help lists the modes and opens the multiplier table; "Entendi" leaves', async ({
   page,
 }) => {
-  await page.goto(`/turbo/gameModesFaq?devSession=${MARINA}`);
+  await openOverHome(page, '/turbo/gameModesFaq');
   await expect(gameModes(page)).toBeVisible();
   await expect(gameModes(page).getByText('Multiplicadores')).toBeVisible();
   await expect(gameModes(page).getByTestId('game-mode-item')).toHaveCount(2);
