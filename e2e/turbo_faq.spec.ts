@@ -89,7 +89,7 @@ test('the game-modes help lists the modes and opens the multiplier table; "Enten
 }) => {
   await openOverHome(page, '/turbo/gameModesFaq');
   await expect(gameModes(page)).toBeVisible();
-  await expect(gameModes(page).getByText('Multiplicadores')).toBeVisible();
+  await expect(gameModes(page).getByText('Multiplicadores', { exact: true })).toBeVisible();
   await expect(gameModes(page).getByTestId('game-mode-item')).toHaveCount(2);
   await expect(gameModes(page).getByText('Flexível')).toBeVisible();
   await expect(gameModes(page).getByText('Tudo ou Nada')).toBeVisible();

@@ -15,16 +15,16 @@ import {
 } from './turbo_fantasy_navigation';
 
 const TurboFantasyFaqScreen = lazyScreen(() =>
-  import('./faq/ui/turbo_faq_on_demand').then((m) => m.TurboFantasyFaqScreen),
+  import('./turbo_on_demand').then((m) => m.TurboFantasyFaqScreen),
 );
 const TurboFantasyFaqDetailsScreen = lazyScreen(() =>
-  import('./faq/ui/turbo_faq_on_demand').then((m) => m.TurboFantasyFaqDetailsScreen),
+  import('./turbo_on_demand').then((m) => m.TurboFantasyFaqDetailsScreen),
 );
 const GameModesFaqScreen = lazyScreen(() =>
-  import('./faq/ui/turbo_faq_on_demand').then((m) => m.GameModesFaqScreen),
+  import('./turbo_on_demand').then((m) => m.GameModesFaqScreen),
 );
 const UserEntrancesScreen = lazyScreen(() =>
-  import('./user_entrances/ui/user_entrances_screen').then((m) => m.UserEntrancesScreen),
+  import('./turbo_on_demand').then((m) => m.UserEntrancesScreen),
 );
 
 /** Mounted at "/turbo": the turbo mode. */
