@@ -36,5 +36,6 @@ export const GALLERY_SECTIONS = [
   'gallery-pick-player',
   'gallery-turbo-cards',
   'gallery-turbo-details',
+  'gallery-turbo-betslip',
   'gallery-room-details',
 ] as const;

@@ -13,7 +13,7 @@ afterEach(async () => {
 describe('content network', () => {
   test.each([
     ['fantasy_faq.json', ['about', 'rules', 'commonlyAskedQuestions', 'gameMode']],
-    ['turbo_faq_no_flex.json', ['about', 'rules', 'commonlyAskedQuestions']],
+    ['turbo_faq_no_flex.json', ['about', 'rules', 'commonlyAskedQuestions', 'gameMode']],
     ['piggy_bank_faq.json', ['commonlyAskedQuestions']],
     ['safe_credit_faq.json', ['title', 'sections']],
   ])('serves the FAQ document %s under /cdn/faq/', async (file, keys) => {

@@ -33,6 +33,7 @@ import { FaqActionRouter } from '@/modules/shared/ui/widgets/faq/faq_action_rout
 import { FloatingMenuController } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_controller';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { factory, type Registration, singleton } from '@/seeker/registration';
+import { TurboFantasyFaqCubit } from '@/modules/turbo_fantasy/faq/logic/turbo_fantasy_faq_cubit';
 
 // The web export gives each `import()` target its own chunk, and what several chunks share a
 // shared chunk fetched before them: the groups on demand of the features' data and logic all load
@@ -98,11 +99,10 @@ export const appFeatureRegistrations: readonly Registration[] = [
       ),
   ),
   // The FAQ documents' actions open other features' screens: only the app level may join them.
-  singleton(
-    158.6,
-    FaqActionRouter,
-    (inject) => new FaqActionRouter(faqActionRoutes(inject(Navigation))),
-  ),
+  singleton(158.6, FaqActionRouter, (inject) => {
+    const turboFaq = inject(TurboFantasyFaqCubit);
+    return new FaqActionRouter(faqActionRoutes(inject(Navigation), () => turboFaq.sectionsById));
+  }),
   // The lineup flows' sheets lead to the home, the lineup-centric flow and the deposit.
   singleton(
     158.71,

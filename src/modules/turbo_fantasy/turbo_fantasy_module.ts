@@ -7,14 +7,24 @@ import {
 } from '@/modules/navigation/module_router';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
-import type {
-  TurboFantasyFaqDetailsScreenArgs,
-  TurboFantasyFaqScreenArgs,
-  UserEntrancesScreenArgs,
+import {
+  type TurboFantasyFaqDetailsScreenArgs,
+  type TurboFantasyFaqScreenArgs,
+  TurboFantasyNavigation,
+  type UserEntrancesScreenArgs,
 } from './turbo_fantasy_navigation';
 
+const TurboFantasyFaqScreen = lazyScreen(() =>
+  import('./turbo_on_demand').then((m) => m.TurboFantasyFaqScreen),
+);
+const TurboFantasyFaqDetailsScreen = lazyScreen(() =>
+  import('./turbo_on_demand').then((m) => m.TurboFantasyFaqDetailsScreen),
+);
+const GameModesFaqScreen = lazyScreen(() =>
+  import('./turbo_on_demand').then((m) => m.GameModesFaqScreen),
+);
 const UserEntrancesScreen = lazyScreen(() =>
-  import('./user_entrances/ui/user_entrances_screen').then((m) => m.UserEntrancesScreen),
+  import('./turbo_on_demand').then((m) => m.UserEntrancesScreen),
 );
 
 /** Mounted at "/turbo": the turbo mode. */
@@ -22,16 +32,24 @@ export class TurboFantasyModule implements RouteModule {
   static readonly typeName = 'TurboFantasyModule';
 
   get routes(): readonly RouteDefinition[] {
-    // The offers, success and FAQ screens keep their placeholders until they are built.
+    // The offers and success screens keep their placeholders until they are built.
     return [
       ChildRoute.noArgs('/playerOffers', PlaceholderScreen, CustomTransitions.simpleDownToUp),
       ChildRoute.noArgs('/entranceSuccess', PlaceholderScreen),
       ChildRoute.withArgs<UserEntrancesScreenArgs>('/userEntrances', UserEntrancesScreen, {
         options: CustomTransitions.simpleDownToUp,
       }),
-      ChildRoute.noArgs('/gameModesFaq', PlaceholderScreen),
-      ChildRoute.withArgs<TurboFantasyFaqDetailsScreenArgs>('/faqDetails', PlaceholderScreen),
-      ChildRoute.withArgs<TurboFantasyFaqScreenArgs>('/faq', PlaceholderScreen),
+      ChildRoute.noArgs('/gameModesFaq', GameModesFaqScreen),
+      ChildRoute.withArgs<TurboFantasyFaqDetailsScreenArgs>(
+        '/faqDetails',
+        TurboFantasyFaqDetailsScreen,
+      ),
+      // Opened by its address (a reload, a shared link), the help starts on its first tab.
+      ChildRoute.withArgs<TurboFantasyFaqScreenArgs>('/faq', TurboFantasyFaqScreen, {
+        onMissingArgs: () => {
+          void new TurboFantasyNavigation().faq.pushReplacement({ tab: 'about' });
+        },
+      }),
     ];
   }
 }

@@ -3,6 +3,7 @@ import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_s
 import { Pooler } from '@/modules/shared/pooling/pooler';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { HttpClient } from '@/modules/shared/networking/http_client';
+import { RemoteFaqRepository } from '@/modules/shared/data/faq/remote_faq_repository';
 import { IdempotencyKeys } from '@/modules/shared/networking/idempotency_keys';
 import { factory, type Registration, singleton } from '@/seeker/registration';
 
@@ -17,6 +18,7 @@ import { GameModeSelectionCubit } from './logic/game_mode_selection_cubit';
 import { PlayerOffersSelectionCubit } from './logic/player_offers_selection_cubit';
 import { TurboFantasyConfigCubit } from './logic/turbo_fantasy_config_cubit';
 import { TurboFantasyOnboardingCubit } from './onboarding/logic/turbo_fantasy_onboarding_cubit';
+import { TurboFantasyFaqCubit } from './faq/logic/turbo_fantasy_faq_cubit';
 import { EntranceDetailsCubit } from './entrance_details/logic/entrance_details_cubit';
 import { ComingSoonUserEntrancesCubit } from './user_entrances/logic/coming_soon_user_entrances_cubit';
 import { LiveUserEntrancesCubit } from './user_entrances/logic/live_user_entrances_cubit';
@@ -107,4 +109,10 @@ export const turboFantasyRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('CreateEntranceCubit', () => cubit.reset());
     return cubit;
   }),
+  // The help is the same for every user: it outlives a logout.
+  singleton(
+    150.5,
+    TurboFantasyFaqCubit,
+    (inject) => new TurboFantasyFaqCubit(inject(RemoteFaqRepository)),
+  ),
 ];

@@ -30,6 +30,7 @@ import { BarsSection } from './gallery/bars_section';
 import { DialogsSection } from './gallery/dialogs_section';
 import { FloatingMenuSection } from './gallery/floating_menu_section';
 import { OverlaysSection } from './gallery/overlays_section';
+import { TurboBetslipSection } from './gallery/turbo_betslip_section';
 import { TurboSections } from './gallery/turbo_sections';
 import { CardsSection } from './gallery/cards_section';
 import { ExpansionSection } from './gallery/expansion_section';
@@ -156,6 +157,7 @@ export function gallerySections({
     'lineup-sheets': <LineupSheetsSection onEvent={onEvent} />,
     'pick-player': <PickPlayerSection onEvent={onEvent} />,
     turbo: <TurboSections onEvent={onEvent} />,
+    'turbo-betslip': <TurboBetslipSection onEvent={onEvent} />,
     'room-details': <RoomDetailsSection onEvent={onEvent} />,
   };
 }

@@ -110,6 +110,11 @@ import TurboFaqPlayersGroup from '../../../../../assets/turbo_fantasy/faq_player
 import TurboFaqPickSelection from '../../../../../assets/turbo_fantasy/faq_pick_selection.svg';
 import TurboFaqMoneySpaceship from '../../../../../assets/turbo_fantasy/faq_money_spaceship.svg';
 import TurboFaqRewards from '../../../../../assets/turbo_fantasy/faq_rewards.svg';
+// The game-mode help and the betslip bar.
+import TurboMoneySpaceship from '../../../../../assets/turbo_fantasy/money_spaceship.svg';
+import TurboFlexPlay from '../../../../../assets/turbo_fantasy/flex_play.svg';
+import TurboPowerPlay from '../../../../../assets/turbo_fantasy/power_play.svg';
+import SharedIcChevronUp from '../../../../../assets/shared/ic_chevron_up.svg';
 import HomeFaqLineupMarket from '../../../../../assets/home/faq_lineup_market.svg';
 import HomeFaqSelectRound from '../../../../../assets/home/faq_select_round.svg';
 import HomeFaqSelectRooms from '../../../../../assets/home/faq_select_rooms.svg';
@@ -247,6 +252,10 @@ export const svgAssets = {
   'assets/turbo_fantasy/faq_pick_selection.svg': sized(TurboFaqPickSelection, 268, 132),
   'assets/turbo_fantasy/faq_money_spaceship.svg': sized(TurboFaqMoneySpaceship, 268, 132),
   'assets/turbo_fantasy/faq_rewards.svg': sized(TurboFaqRewards, 268, 132),
+  'assets/turbo_fantasy/money_spaceship.svg': sized(TurboMoneySpaceship, 160),
+  'assets/turbo_fantasy/flex_play.svg': sized(TurboFlexPlay, 40),
+  'assets/turbo_fantasy/power_play.svg': sized(TurboPowerPlay, 40),
+  'assets/shared/ic_chevron_up.svg': sized(SharedIcChevronUp, 16),
   'assets/home/faq_lineup_market.svg': sized(HomeFaqLineupMarket, 268, 132),
   'assets/home/faq_select_round.svg': sized(HomeFaqSelectRound, 268, 132),
   'assets/home/faq_select_rooms.svg': sized(HomeFaqSelectRooms, 268, 132),

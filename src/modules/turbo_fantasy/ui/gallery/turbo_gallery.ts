@@ -1,3 +1,5 @@
+import { BETSLIP_SAMPLES } from '@/modules/turbo_fantasy/betslip/ui/betslip_gallery_samples';
+
 import { TURBO_CARD_SAMPLES } from './turbo_card_samples';
 import { openSampleEntranceDetails, TURBO_DETAILS_SAMPLES } from './turbo_details_samples';
 
@@ -7,5 +9,6 @@ export type { TurboGallerySample } from './turbo_card_samples';
 export const TurboGallery = {
   cards: TURBO_CARD_SAMPLES,
   details: TURBO_DETAILS_SAMPLES,
+  betslip: BETSLIP_SAMPLES,
   openSampleEntranceDetails,
 } as const;
