@@ -141,6 +141,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [148, 'EntranceDataSource', 'S'],
   [149, 'GameModeSelectionCubit', 'F'],
   [150, 'CreateEntranceCubit', 'S'],
+  [150.1, 'PlayerOffersCubit', 'F'],
+  [150.2, 'TurboSpotlightedResourcesCubit', 'F'],
+  [150.3, 'OfferFiltersCubit', 'F'],
   [153, 'PickPlayerDataSource', 'S'],
   [154, 'PickPlayerRepository', 'S'],
   [154.2, 'BoughtPlayersCubit', 'F'],
@@ -229,7 +232,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(166);
+    expect(all).toHaveLength(169);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
