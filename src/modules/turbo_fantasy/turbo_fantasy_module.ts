@@ -13,6 +13,10 @@ import type {
   UserEntrancesScreenArgs,
 } from './turbo_fantasy_navigation';
 
+const PlayerOffersScreen = lazyScreen(() =>
+  import('./offers/ui/player_offers_screen').then((m) => m.PlayerOffersScreen),
+);
+
 const UserEntrancesScreen = lazyScreen(() =>
   import('./user_entrances/ui/user_entrances_screen').then((m) => m.UserEntrancesScreen),
 );
@@ -22,9 +26,9 @@ export class TurboFantasyModule implements RouteModule {
   static readonly typeName = 'TurboFantasyModule';
 
   get routes(): readonly RouteDefinition[] {
-    // The offers, success and FAQ screens keep their placeholders until they are built.
+    // The success and FAQ screens keep their placeholders until they are built.
     return [
-      ChildRoute.noArgs('/playerOffers', PlaceholderScreen, CustomTransitions.simpleDownToUp),
+      ChildRoute.noArgs('/playerOffers', PlayerOffersScreen, CustomTransitions.simpleDownToUp),
       ChildRoute.noArgs('/entranceSuccess', PlaceholderScreen),
       ChildRoute.withArgs<UserEntrancesScreenArgs>('/userEntrances', UserEntrancesScreen, {
         options: CustomTransitions.simpleDownToUp,
