@@ -1,54 +1,52 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 const GAP = 12;
 const SIDE = 20;
 
-/** Where the row is and how to move it a page on; kept outside render. */
-class CarouselControls {
-  view: ScrollView | null = null;
-  offset = 0;
-  interval = 1;
-
-  readonly attach = (view: ScrollView | null): void => {
-    this.view = view;
-  };
-
-  readonly nextItem = (): void => {
-    const page = Math.round(this.offset / this.interval) + 1;
-    this.view?.scrollTo({ x: page * this.interval, animated: true });
-  };
+/** The width of one page of the carousel on a screen this wide. */
+export function carouselPageWidth(screenWidth: number): number {
+  return Math.min(screenWidth, 480) - SIDE * 2 - 24;
 }
 
 /**
- * A paged horizontal row of cards; `pages` gets the page width and a `nextItem` that moves the
- * row one page on.
+ * A paged horizontal row of cards. Each change of `advance` moves the row one page on (the
+ * cards bump it after a pick).
  */
 export function SpotlightedCardsCarousel(props: {
-  readonly pages: (width: number, nextItem: () => void) => readonly React.ReactNode[];
+  readonly advance: number;
+  readonly children: readonly React.ReactNode[];
 }): React.JSX.Element {
   const { width: screen } = useWindowDimensions();
-  const width = Math.min(screen, 480) - SIDE * 2 - 24;
+  const width = carouselPageWidth(screen);
   const interval = width + GAP;
-  const [controls] = useState(() => new CarouselControls());
-  controls.interval = interval;
-  const pages = props.pages(width, controls.nextItem);
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const seen = useRef(props.advance);
+
+  useEffect(() => {
+    if (props.advance === seen.current) return;
+    seen.current = props.advance;
+    const page = Math.round(offset.current / interval) + 1;
+    scroll.current?.scrollTo({ x: page * interval, animated: true });
+  }, [props.advance, interval]);
+
   return (
     <ScrollView
-      ref={controls.attach}
+      ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={interval}
       decelerationRate="fast"
       contentContainerStyle={styles.row}
       onScroll={(event) => {
-        controls.offset = event.nativeEvent.contentOffset.x;
+        offset.current = event.nativeEvent.contentOffset.x;
       }}
       scrollEventThrottle={16}
       style={styles.carousel}
       testID="spotlighted-carousel"
     >
-      {pages.map((page, index) => (
+      {props.children.map((page, index) => (
         <View key={index} style={{ width }}>
           {page}
         </View>

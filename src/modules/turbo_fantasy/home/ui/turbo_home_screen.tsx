@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -32,7 +32,7 @@ import { useScoped } from '@/seeker/use_scoped';
 
 import { AllPlayerOffersButton, AllPlayersCard } from './all_players_card';
 import { EntranceHighlights } from './entrance_highlights';
-import { SpotlightedCardsCarousel } from './spotlighted_cards_carousel';
+import { carouselPageWidth, SpotlightedCardsCarousel } from './spotlighted_cards_carousel';
 import { SpotlightedSection } from './spotlighted_section';
 
 // Named so that the families load with the home and the sends go out at once.
@@ -69,6 +69,9 @@ function SpotlightedOffersSection(props: {
   const selection = useScoped(PlayerOffersSelectionCubit);
   const selectionState = useBloc(selection);
   const analytics = Seeker.get(Analytics);
+  const [advance, setAdvance] = useState(0);
+  const moveOn = useCallback(() => setAdvance((n) => n + 1), []);
+  const { width: screenWidth } = useWindowDimensions();
   const hasEntrances = model.liveEntrancesCount > 0 || model.pendingEntrancesCount > 0;
   const offers = model.playerOffers;
   const handler = home.filterHandler;
@@ -106,14 +109,14 @@ function SpotlightedOffersSection(props: {
             </View>
           )
         ) : (
-          <SpotlightedCardsCarousel
-            pages={(width, nextItem) => [
+          <SpotlightedCardsCarousel advance={advance}>
+            {[
               ...offers
                 .slice(0, Math.max(0, maxCards))
-                .map((offer) => offerCard(offer, selection, selectionState, false, nextItem)),
+                .map((offer) => offerCard(offer, selection, selectionState, false, moveOn)),
               <AllPlayersCard
                 key="all"
-                width={width}
+                width={carouselPageWidth(screenWidth)}
                 count={offers.length}
                 onTap={() => {
                   analytics.sendTurboHomeFlowSeeAllHighlightedPlayersClick();
@@ -121,7 +124,7 @@ function SpotlightedOffersSection(props: {
                 }}
               />,
             ]}
-          />
+          </SpotlightedCardsCarousel>
         )}
       </SpotlightedSection>
       {newHome ? null : (
