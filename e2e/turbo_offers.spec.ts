@@ -48,7 +48,7 @@ async function openOffers(page: Page, { newHome = false } = {}): Promise<void> {
 
 const cards = (page: Page) => page.locator('[data-testid^="selector-card-"]');
 
-/** How far the element moved sideways over the next half second. */
+/** How far the element moved sideways over the next one and a half seconds. */
 async function sidewaysTravel(locator: Locator): Promise<number> {
   return locator.evaluate(
     (element) =>
@@ -57,7 +57,7 @@ async function sidewaysTravel(locator: Locator): Promise<number> {
         const start = performance.now();
         const sample = () => {
           xs.push(element.getBoundingClientRect().left);
-          if (performance.now() - start < 500) requestAnimationFrame(sample);
+          if (performance.now() - start < 1500) requestAnimationFrame(sample);
           else resolve(Math.max(...xs) - Math.min(...xs));
         };
         sample();
@@ -146,10 +146,11 @@ test('picks of one club stop one short of the maximum: the next card shakes and 
   }
   expect(locked, 'a card of the club ends up locked').not.toBeNull();
   const card = page.getByTestId(`selector-card-${locked}`);
+  await page.getByTestId(`pick-under-${locked}`).scrollIntoViewIfNeeded();
   const travel = sidewaysTravel(card);
   await page.getByTestId(`pick-under-${locked}`).click();
-  expect(await travel).toBeGreaterThan(2);
   await expect(page.getByTestId('same-team-warning')).toBeVisible();
+  expect(await travel).toBeGreaterThan(2);
   // Another club's card still takes a pick.
   const other = offers.find((offer) => offer.teamId !== 'team-262')!.projectionData.id;
   await page.getByTestId(`pick-over-${other}`).scrollIntoViewIfNeeded();

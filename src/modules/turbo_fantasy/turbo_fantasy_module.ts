@@ -14,7 +14,7 @@ import type {
 } from './turbo_fantasy_navigation';
 
 const PlayerOffersScreen = lazyScreen(() =>
-  import('./offers/ui/player_offers_screen').then((m) => m.PlayerOffersScreen),
+  import('./offers/turbo_offers_on_demand').then((m) => m.PlayerOffersScreen),
 );
 
 const UserEntrancesScreen = lazyScreen(() =>
