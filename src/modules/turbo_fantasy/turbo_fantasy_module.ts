@@ -14,11 +14,11 @@ import type {
 } from './turbo_fantasy_navigation';
 
 const PlayerOffersScreen = lazyScreen(() =>
-  import('./offers/turbo_offers_on_demand').then((m) => m.PlayerOffersScreen),
+  import('./turbo_fantasy_on_demand').then((m) => m.PlayerOffersScreen),
 );
 
 const UserEntrancesScreen = lazyScreen(() =>
-  import('./user_entrances/ui/user_entrances_screen').then((m) => m.UserEntrancesScreen),
+  import('./turbo_fantasy_on_demand').then((m) => m.UserEntrancesScreen),
 );
 
 /** Mounted at "/turbo": the turbo mode. */

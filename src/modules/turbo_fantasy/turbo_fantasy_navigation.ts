@@ -35,7 +35,7 @@ export const loadTurboGallery = () =>
  * turbo lists.
  */
 export const loadTurboHome = () =>
-  import('./offers/turbo_offers_on_demand').then((module) => module.TurboHomeScreen);
+  import('./turbo_fantasy_on_demand').then((module) => module.TurboHomeScreen);
 
 /** The section the game modes' multipliers action opens. */
 export const MULTIPLIERS_TABLE_SECTION_ID = 'multipliers_table';
