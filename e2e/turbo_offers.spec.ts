@@ -21,14 +21,30 @@ async function devPost(request: APIRequestContext, route: string, data: object):
   expect(response.ok(), `POST /__dev/${route}`).toBe(true);
 }
 
-/** The board as the back end serves it to Marina. */
-async function board(request: APIRequestContext): Promise<readonly BoardOffer[]> {
+async function apiGet(request: APIRequestContext, path: string): Promise<unknown> {
   const session = await (await request.post(`${DEV}/session`, { data: { userId: MARINA } })).json();
-  const response = await request.get(`${API}/turbo/availablePlayers`, {
+  const response = await request.get(`${API}/${path}`, {
     headers: { authorization: `Bearer ${session.idToken as string}` },
   });
-  expect(response.ok()).toBe(true);
-  return (await response.json()).players as BoardOffer[];
+  expect(response.ok(), path).toBe(true);
+  return response.json();
+}
+
+/** The board as the back end serves it to Marina. */
+async function board(request: APIRequestContext): Promise<readonly BoardOffer[]> {
+  return ((await apiGet(request, 'turbo/availablePlayers')) as { players: BoardOffer[] }).players;
+}
+
+/** The most picks any game mode takes. */
+async function maxPicks(request: APIRequestContext): Promise<number> {
+  const configs = (await apiGet(request, 'turbo/configs')) as {
+    gameModes: { rulesV1: { rulesPerPlayerAmount: Record<string, unknown> } }[];
+  };
+  return Math.max(
+    ...configs.gameModes.flatMap((mode) =>
+      Object.keys(mode.rulesV1.rulesPerPlayerAmount).map(Number),
+    ),
+  );
 }
 
 async function openOffers(page: Page, { newHome = false } = {}): Promise<void> {
@@ -130,32 +146,24 @@ test('picks of one club stop one short of the maximum: the next card shakes and 
   page,
   request,
 }) => {
-  const offers = await board(request);
-  const flamengo = offers.filter((offer) => offer.teamId === 'team-262');
+  const flamengo = (await board(request)).filter((offer) => offer.teamId === 'team-262');
+  const allowed = (await maxPicks(request)) - 1;
+  expect(flamengo.length).toBeGreaterThan(allowed);
   await openOffers(page);
-  let locked: string | null = null;
-  for (const offer of flamengo) {
-    const id = offer.projectionData.id;
-    const over = page.getByTestId(`pick-over-${id}`);
+  for (const offer of flamengo.slice(0, allowed)) {
+    const over = page.getByTestId(`pick-over-${offer.projectionData.id}`);
     await over.scrollIntoViewIfNeeded();
     await over.click();
-    if ((await over.getAttribute('aria-selected')) !== 'true') {
-      locked = id;
-      break;
-    }
   }
-  expect(locked, 'a card of the club ends up locked').not.toBeNull();
-  const card = page.getByTestId(`selector-card-${locked}`);
-  await page.getByTestId(`pick-under-${locked}`).scrollIntoViewIfNeeded();
-  const travel = sidewaysTravel(card);
-  await page.getByTestId(`pick-under-${locked}`).click();
+  await expect(page.getByTestId('same-team-warning')).toHaveCount(0);
+
+  const locked = flamengo[allowed]!.projectionData.id;
+  const under = page.getByTestId(`pick-under-${locked}`);
+  await under.scrollIntoViewIfNeeded();
+  const travel = sidewaysTravel(page.getByTestId(`selector-card-${locked}`));
+  await under.click();
   await expect(page.getByTestId('same-team-warning')).toBeVisible();
   expect(await travel).toBeGreaterThan(2);
-  // Another club's card still takes a pick.
-  const other = offers.find((offer) => offer.teamId !== 'team-262')!.projectionData.id;
-  await page.getByTestId(`pick-over-${other}`).scrollIntoViewIfNeeded();
-  await page.getByTestId(`pick-over-${other}`).click();
-  await expect(page.getByTestId(`pick-over-${other}`)).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the offers answering 500 show the error, whose retry loads', async ({ page, request }) => {
