@@ -195,6 +195,10 @@ async function main() {
       join(root, 'node_modules/tsx/dist/cli.mjs'),
       'bench/dashboard_past_rooms.ts',
     ]);
+    run(process.execPath, [
+      join(root, 'node_modules/tsx/dist/cli.mjs'),
+      'bench/turbo_offers_filters.ts',
+    ]);
 
     mkdirSync(join(root, 'bench'), { recursive: true });
     const results = {

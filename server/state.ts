@@ -12,6 +12,7 @@ import { SEED_COUPONS } from './seed/coupons';
 import { SEED_PAYMENTS } from './seed/payments';
 import { SEED_PASSWORDS } from './seed/users';
 import {
+  buildOneSidedTurboOffers,
   buildTurboEntrances,
   buildTurboOffers,
   type SeedTurboEntrance,
@@ -113,6 +114,8 @@ export interface ServerState {
   contentFailures: Map<string, number>;
   /** How many of the next turbo entrance-list pages answer 500 (dev routes). */
   turboEntranceListFailures: number;
+  /** How the next turbo offer lists (all offers, the home's) go wrong (dev routes). */
+  turboOfferFailures: { count: number; kind: 'error' | 'stall' };
   /** How many of the next lobby room lists fail, and how (dev routes). */
   lobbyRoomFailures: { readonly count: number; readonly kind: 'error' | 'stall' };
   /** How the next entries of a lineup into a room fail, before they run (dev routes). */
@@ -164,6 +167,8 @@ function seededCredentials(): Map<string, PasswordHash> {
   return new Map(seedCredentials);
 }
 
+const ONE_SIDED_TURBO_MATCH_ID = 'copa-do-brasil-oitavas-ida-m1';
+
 function turboWorld(
   players: Parameters<typeof buildTurboOffers>[0],
   matches: Parameters<typeof buildTurboOffers>[1],
@@ -175,8 +180,10 @@ function turboWorld(
       matches.filter((match) => match.roundId === roundId),
     );
   const next = offersOf(ROUND_IDS.next);
+  const cup = matches.find((match) => match.id === ONE_SIDED_TURBO_MATCH_ID);
   return {
-    turboOffers: next,
+    // The cup match goes last: the seeded entrances name the round's offers by position.
+    turboOffers: [...next, ...(cup === undefined ? [] : buildOneSidedTurboOffers(players, cup))],
     turboEntrances: buildTurboEntrances(offersOf(ROUND_IDS.played), next, nowSeconds),
   };
 }
@@ -199,6 +206,7 @@ function freshWorld(clock: Clock): World {
     turboEntranceListFailures: 0,
     lineupEntryFailures: { count: 0, answer: 500 },
     lobbyRoomFailures: { count: 0, kind: 'error' },
+    turboOfferFailures: { count: 0, kind: 'error' },
     ...turboWorld(seed.players, seed.matches, secondsOf(clock)),
     payments: SEED_PAYMENTS.map((payment) => ({
       id: payment.id,

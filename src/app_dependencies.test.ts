@@ -143,6 +143,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [148, 'EntranceDataSource', 'S'],
   [149, 'GameModeSelectionCubit', 'F'],
   [150, 'CreateEntranceCubit', 'S'],
+  [150.1, 'PlayerOffersCubit', 'F'],
+  [150.2, 'TurboSpotlightedResourcesCubit', 'F'],
+  [150.3, 'OfferFiltersCubit', 'F'],
   [150.5, 'TurboFantasyFaqCubit', 'S'],
   [153, 'PickPlayerDataSource', 'S'],
   [154, 'PickPlayerRepository', 'S'],
@@ -234,7 +237,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(171);
+    expect(all).toHaveLength(174);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });

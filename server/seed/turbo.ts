@@ -114,6 +114,19 @@ export function buildTurboOffers(
   );
 }
 
+/**
+ * A cup match on the board where only the home club has projections: its opponent is a club
+ * the filters list without a single offer of its own in that match.
+ */
+export function buildOneSidedTurboOffers(
+  players: readonly SeedPlayer[],
+  match: SeedMatch,
+): SeedTurboOffer[] {
+  return buildTurboOffers(players, [match]).filter((offer) =>
+    players.some((player) => player.id === offer.playerId && player.teamId === match.homeTeamId),
+  );
+}
+
 function pickOf(
   offer: SeedTurboOffer,
   pick: 1 | 2,

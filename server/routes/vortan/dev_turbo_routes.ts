@@ -5,7 +5,8 @@ import { notFound } from '../../http/errors';
 import type { ServerState } from '../../state';
 
 // Development only, under "/__dev": takes a projection off the turbo board (or puts it back), so
-// a browser test can have an entrance refused for a pick that is no longer available.
+// a browser test can have an entrance refused for a pick that is no longer available, and makes
+// the turbo lists fail.
 
 const offerStateBody = z.object({
   projectionId: z.string().min(1).max(200),
@@ -13,6 +14,11 @@ const offerStateBody = z.object({
 });
 
 const failBody = z.object({ count: z.int().min(0).max(10) });
+
+const offerFailBody = z.object({
+  count: z.int().min(0).max(10),
+  kind: z.enum(['error', 'stall']),
+});
 
 export const PROJECTION_NOT_FOUND = 'Projeção não encontrada';
 
@@ -27,6 +33,15 @@ export function devTurboRoutes(state: ServerState): FastifyPluginAsync {
         );
         if (offer === undefined) throw notFound(PROJECTION_NOT_FOUND);
         offer.disabled = request.body.disabled;
+        return reply.code(204).send();
+      },
+    );
+    // The next offer lists answer 500 ("error") or only after the app has given up ("stall").
+    scope.post<{ Body: z.infer<typeof offerFailBody> }>(
+      '/turbo/offers/fail',
+      { schema: { body: offerFailBody } },
+      async (request, reply) => {
+        state.turboOfferFailures = { ...request.body };
         return reply.code(204).send();
       },
     );

@@ -315,3 +315,58 @@ describe('POST /__dev/turbo/entrances/fail', () => {
     expect((await get(page)).statusCode).toBe(200);
   });
 });
+
+describe('POST /__dev/turbo/offers/fail', () => {
+  const fail = (body: object) =>
+    apps.vortan.inject({
+      method: 'POST',
+      url: '/__dev/turbo/offers/fail',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
+
+  test('the next offer lists answer 500, whichever list, then load again', async () => {
+    expect((await fail({ count: 2, kind: 'error' })).statusCode).toBe(204);
+    expect((await get('turbo/availablePlayers')).statusCode).toBe(500);
+    expect((await get('turbo/spotlightedResources')).statusCode).toBe(500);
+    expect((await get('turbo/availablePlayers')).statusCode).toBe(200);
+  });
+
+  test('a stalled list answers only after the app has given up', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await fail({ count: 1, kind: 'stall' });
+      let answered = false;
+      const pending = get('turbo/availablePlayers').then((response) => {
+        answered = true;
+        return response;
+      });
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1_500);
+      expect((await pending).statusCode).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([{ count: 11, kind: 'error' }, { count: 1, kind: 'slow' }, { count: 1 }])(
+    'refuses %o',
+    async (body) => {
+      expect((await fail(body)).statusCode).toBe(400);
+    },
+  );
+});
+
+describe('the turbo board', () => {
+  test('holds a cup match whose visiting club has no offers', async () => {
+    const players = (await get('turbo/availablePlayers')).json().players as {
+      teamId: string;
+      matchData: { id: string; championshipId: string; secondTeam: { id: string } };
+    }[];
+    const cup = players.filter((player) => player.matchData.championshipId === 'copa-do-brasil');
+    expect(cup.length).toBeGreaterThan(0);
+    expect(cup.every((player) => player.teamId !== player.matchData.secondTeam.id)).toBe(true);
+    expect(new Set(players.map((player) => player.matchData.id)).size).toBeGreaterThan(3);
+  });
+});

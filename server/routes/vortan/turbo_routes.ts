@@ -43,16 +43,30 @@ function isRight(entrance: SeedTurboEntrance): boolean {
   return entrance.status === 'FINISHED' ? entrance.processedStatus === 2 : entrance.multiplier > 0;
 }
 
+/** Longer than the app waits for an answer. */
+export const OFFER_STALL_MS = 31_000;
+
+/** Throws 500, or waits past the app's time-out, while the dev routes asked for it. */
+async function offerListFailure(state: ServerState): Promise<void> {
+  const failures = state.turboOfferFailures;
+  if (failures.count <= 0) return;
+  failures.count -= 1;
+  if (failures.kind === 'error') throw new HttpError(500, 'Erro interno');
+  await new Promise((resolve) => setTimeout(resolve, OFFER_STALL_MS));
+}
+
 export function turboRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
     scope.get('/turbo/configs', async (request) => configsJson(state, signedInUser(request).id));
 
-    scope.get('/turbo/availablePlayers', async (request) => ({
-      players: openOffers(state).map((offer) => offerJson(state, request, offer)),
-    }));
+    scope.get('/turbo/availablePlayers', async (request) => {
+      await offerListFailure(state);
+      return { players: openOffers(state).map((offer) => offerJson(state, request, offer)) };
+    });
 
     scope.get('/turbo/spotlightedResources', async (request) => {
       const userId = signedInUser(request).id;
+      await offerListFailure(state);
       const live = entrancesOf(state, userId, 'LIVE');
       return {
         liveEntrancesCount: live.length,

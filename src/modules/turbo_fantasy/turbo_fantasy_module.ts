@@ -14,17 +14,20 @@ import {
   type UserEntrancesScreenArgs,
 } from './turbo_fantasy_navigation';
 
+const PlayerOffersScreen = lazyScreen(() =>
+  import('./turbo_fantasy_on_demand').then((m) => m.PlayerOffersScreen),
+);
 const TurboFantasyFaqScreen = lazyScreen(() =>
-  import('./turbo_on_demand').then((m) => m.TurboFantasyFaqScreen),
+  import('./turbo_fantasy_on_demand').then((m) => m.TurboFantasyFaqScreen),
 );
 const TurboFantasyFaqDetailsScreen = lazyScreen(() =>
-  import('./turbo_on_demand').then((m) => m.TurboFantasyFaqDetailsScreen),
+  import('./turbo_fantasy_on_demand').then((m) => m.TurboFantasyFaqDetailsScreen),
 );
 const GameModesFaqScreen = lazyScreen(() =>
-  import('./turbo_on_demand').then((m) => m.GameModesFaqScreen),
+  import('./turbo_fantasy_on_demand').then((m) => m.GameModesFaqScreen),
 );
 const UserEntrancesScreen = lazyScreen(() =>
-  import('./turbo_on_demand').then((m) => m.UserEntrancesScreen),
+  import('./turbo_fantasy_on_demand').then((m) => m.UserEntrancesScreen),
 );
 
 /** Mounted at "/turbo": the turbo mode. */
@@ -32,9 +35,9 @@ export class TurboFantasyModule implements RouteModule {
   static readonly typeName = 'TurboFantasyModule';
 
   get routes(): readonly RouteDefinition[] {
-    // The offers and success screens keep their placeholders until they are built.
+    // The success screen keeps its placeholder until it is built.
     return [
-      ChildRoute.noArgs('/playerOffers', PlaceholderScreen, CustomTransitions.simpleDownToUp),
+      ChildRoute.noArgs('/playerOffers', PlayerOffersScreen, CustomTransitions.simpleDownToUp),
       ChildRoute.noArgs('/entranceSuccess', PlaceholderScreen),
       ChildRoute.withArgs<UserEntrancesScreenArgs>('/userEntrances', UserEntrancesScreen, {
         options: CustomTransitions.simpleDownToUp,

@@ -30,6 +30,13 @@ export interface TurboFantasyFaqDetailsScreenArgs {
 export const loadTurboGallery = () =>
   import('./ui/gallery/turbo_gallery').then((module) => module.TurboGallery);
 
+/**
+ * The body of the home's turbo tab, loaded with the tab: the home's own chunk need not carry the
+ * turbo lists.
+ */
+export const loadTurboHome = () =>
+  import('./turbo_fantasy_on_demand').then((module) => module.TurboHomeScreen);
+
 /** The section the game modes' multipliers action opens. */
 export const MULTIPLIERS_TABLE_SECTION_ID = 'multipliers_table';
 

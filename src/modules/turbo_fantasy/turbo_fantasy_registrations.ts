@@ -18,6 +18,9 @@ import { GameModeSelectionCubit } from './logic/game_mode_selection_cubit';
 import { PlayerOffersSelectionCubit } from './logic/player_offers_selection_cubit';
 import { TurboFantasyConfigCubit } from './logic/turbo_fantasy_config_cubit';
 import { TurboFantasyOnboardingCubit } from './onboarding/logic/turbo_fantasy_onboarding_cubit';
+import { OfferFiltersCubit } from './offers/logic/offer_filters_cubit';
+import { PlayerOffersCubit } from './offers/logic/player_offers_cubit';
+import { TurboSpotlightedResourcesCubit } from './offers/logic/turbo_spotlighted_resources_cubit';
 import { TurboFantasyFaqCubit } from './faq/logic/turbo_fantasy_faq_cubit';
 import { EntranceDetailsCubit } from './entrance_details/logic/entrance_details_cubit';
 import { ComingSoonUserEntrancesCubit } from './user_entrances/logic/coming_soon_user_entrances_cubit';
@@ -109,6 +112,18 @@ export const turboFantasyRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('CreateEntranceCubit', () => cubit.reset());
     return cubit;
   }),
+  // The offer lists and the classic filters, taken scoped by the home and the offers screen.
+  factory(
+    150.1,
+    PlayerOffersCubit,
+    (inject) => new PlayerOffersCubit(inject(TurboFantasyRepository)),
+  ),
+  factory(
+    150.2,
+    TurboSpotlightedResourcesCubit,
+    (inject) => new TurboSpotlightedResourcesCubit(inject(TurboFantasyRepository)),
+  ),
+  factory(150.3, OfferFiltersCubit, () => new OfferFiltersCubit()),
   // The help is the same for every user: it outlives a logout.
   singleton(
     150.5,

@@ -1,0 +1,233 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { Analytics } from '@/modules/analytics/analytics';
+import {
+  TurboHomeFlowSeeAllFootnoteClick,
+  TurboHomeFlowShown,
+} from '@/modules/analytics/features/turbo_events';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
+import { GenericFeedbackContent } from '@/modules/shared/ui/widgets/molecules/feedback/generic_feedback_content';
+import { noConnectionErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/no_connection_error_feedback';
+import { FloatingMenuButton } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_button';
+import { FloatingMenuType } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
+import type { TurboSpotlightedResourcesModel } from '@/modules/turbo_fantasy/data/models/turbo_models';
+import { PlayerOffersSelectionCubit } from '@/modules/turbo_fantasy/logic/player_offers_selection_cubit';
+import { TurboFantasyConfigCubit } from '@/modules/turbo_fantasy/logic/turbo_fantasy_config_cubit';
+import { isNewTurboHomeEnabled } from '@/modules/turbo_fantasy/offers/logic/turbo_home_flag';
+import { TurboSpotlightedResourcesCubit } from '@/modules/turbo_fantasy/offers/logic/turbo_spotlighted_resources_cubit';
+import { BetslipSlot } from '@/modules/turbo_fantasy/offers/ui/betslip_slot';
+import { EmptyOffersFeedback } from '@/modules/turbo_fantasy/offers/ui/empty_offers_feedback';
+import { offerCard } from '@/modules/turbo_fantasy/offers/ui/offer_card';
+import { openOffersFilterSheet } from '@/modules/turbo_fantasy/offers/ui/player_offers_screen';
+import { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
+import { Seeker } from '@/seeker/seeker';
+import { useScoped } from '@/seeker/use_scoped';
+
+import { AllPlayerOffersButton, AllPlayersCard } from './all_players_card';
+import { EntranceHighlights } from './entrance_highlights';
+import { carouselPageWidth, SpotlightedCardsCarousel } from './spotlighted_cards_carousel';
+import { SpotlightedSection } from './spotlighted_section';
+
+// Named so that the families load with the home and the sends go out at once.
+void TurboHomeFlowShown;
+void TurboHomeFlowSeeAllFootnoteClick;
+
+const navigation = new TurboFantasyNavigation();
+const ONBOARDING_DELAY_MS = 300;
+
+function openAllOffers(): void {
+  navigation.playerOffers.push().catch(() => undefined);
+}
+
+/** The title and greeting of the offers section, by whether the user has entrances. */
+export function spotlightedTexts(
+  hasEntrances: boolean,
+  minimum: number,
+  maximum: number,
+): { readonly title: string; readonly subtitle?: string } {
+  if (hasEntrances) return { title: 'Que tal dar novos kavunos, Craque?!' };
+  return {
+    title: 'Bora começar, Craque?!',
+    subtitle: AppLocalizations.of().turbo_fantasy_home_section_start_description(minimum, maximum),
+  };
+}
+
+function SpotlightedOffersSection(props: {
+  readonly model: TurboSpotlightedResourcesModel;
+  readonly home: TurboSpotlightedResourcesCubit;
+  readonly newHome: boolean;
+}): React.JSX.Element | null {
+  const { model, home, newHome } = props;
+  const config = Seeker.get(TurboFantasyConfigCubit);
+  const selection = useScoped(PlayerOffersSelectionCubit);
+  const selectionState = useBloc(selection);
+  const analytics = Seeker.get(Analytics);
+  const [advance, setAdvance] = useState(0);
+  const moveOn = useCallback(() => setAdvance((n) => n + 1), []);
+  const { width: screenWidth } = useWindowDimensions();
+  const hasEntrances = model.liveEntrancesCount > 0 || model.pendingEntrancesCount > 0;
+  const offers = model.playerOffers;
+  const handler = home.filterHandler;
+  if (offers.length === 0 && !handler.hasSelectedFilters) {
+    return hasEntrances ? null : <EmptyOffersFeedback />;
+  }
+  const texts = spotlightedTexts(
+    hasEntrances,
+    config.minOffersSelection,
+    config.maxOffersSelection,
+  );
+  const maxCards = RuntimeConfig.configs.turboFantasy.maxHorizontalCardsCount;
+  return (
+    <View>
+      <SpotlightedSection
+        title={texts.title}
+        subtitle={texts.subtitle}
+        filtersActive={handler.hasSelectedFilters}
+        onFilter={
+          newHome
+            ? () => openOffersFilterSheet(handler, (selected) => home.applyFilters(selected))
+            : undefined
+        }
+      >
+        {newHome ? (
+          offers.length === 0 ? (
+            <EmptyOffersFeedback isFiltering />
+          ) : (
+            <View style={styles.vertical}>
+              {offers.map((offer) => (
+                <View key={offer.projectionId}>
+                  {offerCard(offer, selection, selectionState, true)}
+                </View>
+              ))}
+            </View>
+          )
+        ) : (
+          <SpotlightedCardsCarousel advance={advance}>
+            {[
+              ...offers
+                .slice(0, Math.max(0, maxCards))
+                .map((offer) => offerCard(offer, selection, selectionState, false, moveOn)),
+              <AllPlayersCard
+                key="all"
+                width={carouselPageWidth(screenWidth)}
+                count={offers.length}
+                onTap={() => {
+                  analytics.sendTurboHomeFlowSeeAllHighlightedPlayersClick();
+                  openAllOffers();
+                }}
+              />,
+            ]}
+          </SpotlightedCardsCarousel>
+        )}
+      </SpotlightedSection>
+      {newHome ? null : (
+        <View style={styles.footnote}>
+          <AllPlayerOffersButton
+            onTap={() => {
+              analytics.sendTurboHomeFlowSeeAllFootnoteClick();
+              openAllOffers();
+            }}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The body of the home's turbo tab: offers to pick at once, the way to all of them and, in the
+ * classic layout, the user's live and upcoming entrances.
+ */
+export function TurboHomeScreen({
+  inlineMenu,
+}: {
+  /** The home's shortcut menu of the turbo area, shown at the top of the list. */
+  readonly inlineMenu?: React.ReactNode;
+}): React.JSX.Element {
+  const config = Seeker.get(TurboFantasyConfigCubit);
+  const balance = Seeker.get(BalanceCubit);
+  const home = useScoped(TurboSpotlightedResourcesCubit);
+  const state = useBloc(home);
+  useBloc(config);
+  const insets = useSafeAreaInsets();
+  const newHome = isNewTurboHomeEnabled();
+  const [analytics] = useState(() => Seeker.get(Analytics));
+
+  const refresh = useCallback(() => {
+    config.lazyFetch().catch(() => undefined);
+    home.fetch().catch(() => undefined);
+    balance.getSyncedBalance().catch(() => undefined);
+  }, [config, home, balance]);
+
+  useEffect(() => {
+    analytics.sendTurboHomeFlowShown();
+    refresh();
+    let cancelled = false;
+    const frame = requestAnimationFrame(() => {
+      balance.getSyncedBalance().catch(() => undefined);
+      setTimeout(() => {
+        if (!cancelled) navigation.openOnboardingIfNeeded().catch(() => undefined);
+      }, ONBOARDING_DELAY_MS);
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+    };
+    // Once per opening of the home.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let content: React.ReactNode;
+  if (state.kind === 'idle' || state.kind === 'loadInProgress') {
+    content = (
+      <View style={styles.loading} testID="turbo-home-loading">
+        <LoadingWidget />
+      </View>
+    );
+  } else if (state.kind === 'loadFailure') {
+    content = (
+      <View style={styles.feedback} testID="turbo-home-error">
+        <GenericFeedbackContent {...noConnectionErrorFeedback(refresh)} />
+      </View>
+    );
+  } else {
+    content = (
+      <>
+        <SpotlightedOffersSection model={state.data} home={home} newHome={newHome} />
+        {newHome ? null : <EntranceHighlights model={state.data} />}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="turbo-home">
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        contentContainerStyle={{ paddingBottom: 104 + insets.bottom }}
+      >
+        {inlineMenu}
+        {content}
+      </ScrollView>
+      <View style={[styles.menu, { bottom: 16 + insets.bottom }]} pointerEvents="box-none">
+        <FloatingMenuButton type={FloatingMenuType.TURBO_FANTASY} hideSecondary={newHome} />
+      </View>
+      <BetslipSlot />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: argb(Palette.background) },
+  loading: { minHeight: 320, justifyContent: 'center' },
+  feedback: { paddingHorizontal: 24, paddingVertical: 32 },
+  vertical: { gap: 20 },
+  footnote: { paddingHorizontal: 20, paddingTop: 12, alignItems: 'flex-start' },
+  menu: { position: 'absolute', right: 16 },
+});

@@ -1,0 +1,19 @@
+import type { PlayerPositionEnum } from '@/enums/player_position_enum';
+
+/** The classic layout's single choices as plain keys; all null means no filter. */
+export interface OfferFiltersModel {
+  readonly championshipId: string | null;
+  readonly matchId: string | null;
+  readonly teamId: string | null;
+  readonly position: PlayerPositionEnum | null;
+}
+
+const NONE: OfferFiltersModel = Object.freeze({
+  championshipId: null,
+  matchId: null,
+  teamId: null,
+  position: null,
+});
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its helpers share one name
+export const OfferFiltersModel = { none: NONE } as const;
