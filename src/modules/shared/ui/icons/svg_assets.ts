@@ -109,6 +109,13 @@ import HomeFaqLineupMarket from '../../../../../assets/home/faq_lineup_market.sv
 import HomeFaqSelectRound from '../../../../../assets/home/faq_select_round.svg';
 import HomeFaqSelectRooms from '../../../../../assets/home/faq_select_rooms.svg';
 import HomeFaqTrainer from '../../../../../assets/home/faq_trainer.svg';
+// The deposit's payment methods, its help button and the store chips' coin.
+import PaymentIcPix from '../../../../../assets/payment/ic_pix.svg';
+import PaymentIcPicpay from '../../../../../assets/payment/ic_picpay.svg';
+import PaymentIcCreditcard from '../../../../../assets/payment/ic_creditcard.svg';
+import HomeIcBank from '../../../../../assets/home/ic_bank.svg';
+import SharedIcHelpCircleOutline from '../../../../../assets/shared/ic_help_circle_outline.svg';
+import SharedIcCoin from '../../../../../assets/shared/ic_coin.svg';
 
 export interface SvgAssetEntry {
   readonly component: FC<SvgProps>;
@@ -239,6 +246,12 @@ export const svgAssets = {
   'assets/home/faq_select_round.svg': sized(HomeFaqSelectRound, 268, 132),
   'assets/home/faq_select_rooms.svg': sized(HomeFaqSelectRooms, 268, 132),
   'assets/home/faq_trainer.svg': sized(HomeFaqTrainer, 268, 132),
+  'assets/payment/ic_pix.svg': sized(PaymentIcPix, 20),
+  'assets/payment/ic_picpay.svg': sized(PaymentIcPicpay, 20),
+  'assets/payment/ic_creditcard.svg': sized(PaymentIcCreditcard, 20),
+  'assets/home/ic_bank.svg': sized(HomeIcBank, 20),
+  'assets/shared/ic_help_circle_outline.svg': sized(SharedIcHelpCircleOutline, 14),
+  'assets/shared/ic_coin.svg': sized(SharedIcCoin, 16),
 } satisfies Record<string, SvgAssetEntry>;
 
 export type SharedSvgPath = keyof typeof svgAssets;
