@@ -29,7 +29,6 @@ export function PaymentMethodCard({
   return (
     <Pressable
       role="button"
-      aria-label={visual.title}
       testID={`payment-method-card-${method.type}`}
       onPress={() => onTap(method)}
       style={[

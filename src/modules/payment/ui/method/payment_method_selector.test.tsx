@@ -214,7 +214,7 @@ describe('the method card', () => {
         'Sem taxas. Seu saldo ficará disponível em até 2 dias úteis após a solicitação.',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Transferência Bancária' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Transferência Bancária/ }));
     expect(taps).toEqual([method]);
   });
 
