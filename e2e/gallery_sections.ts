@@ -30,6 +30,8 @@ export const GALLERY_SECTIONS = [
   'gallery-jerseys-pdf',
   'gallery-ranking',
   'gallery-deposit-forms',
+  'gallery-deposit-amount',
+  'gallery-payment-methods',
   'gallery-previews',
   'gallery-field',
   'gallery-lineup-sheets',

@@ -82,6 +82,19 @@ export class BankTransferenceArgs {
   }
 }
 
+/**
+ * The amount and method samples of the design-system gallery. Development builds only: in
+ * production the branch and its chunk fall away.
+ */
+export function loadDepositAmountGallery(): Promise<
+  typeof import('./ui/gallery/deposit_amount_gallery').DepositAmountGallery
+> {
+  if (__DEV__) {
+    return import('./ui/gallery/deposit_amount_gallery').then((m) => m.DepositAmountGallery);
+  }
+  return Promise.reject(new Error('The gallery exists in development builds only'));
+}
+
 const MODULE_PATH = '/payment';
 
 /**

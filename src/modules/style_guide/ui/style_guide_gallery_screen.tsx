@@ -14,6 +14,7 @@ import {
 import { BadgesSection } from './gallery/badges_section';
 import { BankFormSection } from './gallery/bank_form_section';
 import { DepositFormsSection } from './gallery/deposit_forms_section';
+import { DepositAmountSection, PaymentMethodsSection } from './gallery/deposit_amount_sections';
 import { TooltipsSection } from './gallery/tooltips_section';
 import { RatingSection } from './gallery/rating_section';
 import { AmountTimersSection } from './gallery/amount_timers_section';
@@ -152,6 +153,8 @@ export function gallerySections({
     'jerseys-pdf': <JerseysPdfSection onEvent={onEvent} />,
     ranking: <RankingSection onEvent={onEvent} />,
     'deposit-forms': <DepositFormsSection onEvent={onEvent} />,
+    'deposit-amount': <DepositAmountSection onEvent={onEvent} />,
+    'payment-methods': <PaymentMethodsSection onEvent={onEvent} />,
     previews: <PreviewsSection onEvent={onEvent} />,
     field: <FieldSection onEvent={onEvent} />,
     'lineup-sheets': <LineupSheetsSection onEvent={onEvent} />,

@@ -3,26 +3,48 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
 export interface DepositInfoHeaderProps {
   readonly title: string;
-  readonly subtitle?: string;
+  readonly subtitle: string;
+  /** Space around the block; 20 px above and below and none at the sides unless given. */
+  readonly padding?: EdgeInsets;
 }
 
-/** The title block at the top of each deposit screen. */
-export function DepositInfoHeader({ title, subtitle }: DepositInfoHeaderProps): React.JSX.Element {
+const DEFAULT_PADDING: EdgeInsets = { top: 20, bottom: 20 };
+
+/** The title block at the top of each deposit screen and full-page data form. */
+export function DepositInfoHeader({
+  title,
+  subtitle,
+  padding = DEFAULT_PADDING,
+}: DepositInfoHeaderProps): React.JSX.Element {
   return (
-    <View style={styles.header}>
-      <Text role="heading" aria-level={1} style={styles.title}>
+    <View style={insetsToPadding(padding)} testID="deposit-info-header">
+      <Text role="heading" aria-level={1} style={TITLE}>
         {title}
       </Text>
-      {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
+      <Text style={[SUBTITLE, styles.subtitle]}>{subtitle}</Text>
     </View>
   );
 }
 
+const TITLE = textStyle({
+  family: 'Termina',
+  size: 20,
+  weight: 700,
+  height: 1.4,
+  color: Palette.textV2,
+});
+const SUBTITLE = textStyle({
+  family: 'DMSans',
+  size: 14,
+  weight: 400,
+  height: 1.4,
+  color: Palette.textSecondaryV2,
+});
+
 const styles = StyleSheet.create({
-  header: { gap: 8, paddingVertical: 16 },
-  title: textStyle({ family: 'DMSans', size: 24, weight: 700, color: Palette.textV2 }),
-  subtitle: textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondaryV2 }),
+  subtitle: { marginTop: 8 },
 });

@@ -122,6 +122,13 @@ import HomeFaqTrainer from '../../../../../assets/home/faq_trainer.svg';
 import SharedIcHelpCircleOutline from '../../../../../assets/shared/ic_help_circle_outline.svg';
 import SharedIcCopyDuplicate from '../../../../../assets/shared/ic_copy_duplicate.svg';
 import SharedNewPlayerStatusWarning from '../../../../../assets/shared/new_player_status/warning.svg';
+// The deposit's payment methods, its help button and the store chips' coin.
+import PaymentIcPix from '../../../../../assets/payment/ic_pix.svg';
+import PaymentIcPicpay from '../../../../../assets/payment/ic_picpay.svg';
+import PaymentIcCreditcard from '../../../../../assets/payment/ic_creditcard.svg';
+import HomeIcBank from '../../../../../assets/home/ic_bank.svg';
+import SharedIcHelpCircleSmall from '../../../../../assets/shared/ic_help_circle_small.svg';
+import SharedIcCoin from '../../../../../assets/shared/ic_coin.svg';
 
 export interface SvgAssetEntry {
   readonly component: FC<SvgProps>;
@@ -263,6 +270,12 @@ export const svgAssets = {
   'assets/shared/ic_help_circle_outline.svg': sized(SharedIcHelpCircleOutline, 16),
   'assets/shared/ic_copy_duplicate.svg': sized(SharedIcCopyDuplicate, 16),
   'assets/shared/new_player_status/warning.svg': sized(SharedNewPlayerStatusWarning, 16),
+  'assets/payment/ic_pix.svg': sized(PaymentIcPix, 20),
+  'assets/payment/ic_picpay.svg': sized(PaymentIcPicpay, 20),
+  'assets/payment/ic_creditcard.svg': sized(PaymentIcCreditcard, 20),
+  'assets/home/ic_bank.svg': sized(HomeIcBank, 20),
+  'assets/shared/ic_help_circle_small.svg': sized(SharedIcHelpCircleSmall, 14),
+  'assets/shared/ic_coin.svg': sized(SharedIcCoin, 16),
 } satisfies Record<string, SvgAssetEntry>;
 
 export type SharedSvgPath = keyof typeof svgAssets;

@@ -70,6 +70,9 @@ export const Palette = {
   warningBrown: 0xff683e16,
   warningYellow: 0xfffdf8af,
   gold: 0xffdbc157,
+  /** The fee pill of the payment methods: brown text on pale gold. */
+  goldPale: 0xffead685,
+  goldDark: 0xff6e5c13,
   lightBlue: 0xff88deff,
   blue: 0xff1f89d6,
   referralBlue: 0xff2d88bd,
