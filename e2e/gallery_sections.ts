@@ -30,6 +30,7 @@ export const GALLERY_SECTIONS = [
   'gallery-jerseys-pdf',
   'gallery-ranking',
   'gallery-deposit-forms',
+  'gallery-deposit-screens',
   'gallery-previews',
   'gallery-field',
   'gallery-lineup-sheets',

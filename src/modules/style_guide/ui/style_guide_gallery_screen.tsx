@@ -14,6 +14,7 @@ import {
 import { BadgesSection } from './gallery/badges_section';
 import { BankFormSection } from './gallery/bank_form_section';
 import { DepositFormsSection } from './gallery/deposit_forms_section';
+import { DepositScreensSection } from './gallery/deposit_screens_section';
 import { TooltipsSection } from './gallery/tooltips_section';
 import { RatingSection } from './gallery/rating_section';
 import { AmountTimersSection } from './gallery/amount_timers_section';
@@ -151,6 +152,7 @@ export function gallerySections({
     'jerseys-pdf': <JerseysPdfSection onEvent={onEvent} />,
     ranking: <RankingSection onEvent={onEvent} />,
     'deposit-forms': <DepositFormsSection onEvent={onEvent} />,
+    'deposit-screens': <DepositScreensSection onEvent={onEvent} />,
     previews: <PreviewsSection onEvent={onEvent} />,
     field: <FieldSection onEvent={onEvent} />,
     'lineup-sheets': <LineupSheetsSection onEvent={onEvent} />,
