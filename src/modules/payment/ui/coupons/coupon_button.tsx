@@ -32,6 +32,7 @@ export function CouponButton({ title, onTap }: CouponButtonProps): React.JSX.Ele
 
 const styles = StyleSheet.create({
   box: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

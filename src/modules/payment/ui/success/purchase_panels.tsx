@@ -25,18 +25,20 @@ export function PurchaseSummaryPanel({
   readonly fee: number;
 }): React.JSX.Element {
   return (
-    <ExpansionCardWidget
-      title="Resumo do depósito"
-      padding={{}}
-      bodyPadding={{ top: 8 }}
-      body={
-        <View>
-          <PurchaseSummaryItem label="Créditos" value={credits} />
-          <PurchaseSummaryItem label="Taxas administrativas" value={fee} />
-        </View>
-      }
-      testID="purchase-summary-panel"
-    />
+    <View style={styles.stretch}>
+      <ExpansionCardWidget
+        title="Resumo do depósito"
+        padding={{}}
+        bodyPadding={{ top: 8 }}
+        body={
+          <View>
+            <PurchaseSummaryItem label="Créditos" value={credits} />
+            <PurchaseSummaryItem label="Taxas administrativas" value={fee} />
+          </View>
+        }
+        testID="purchase-summary-panel"
+      />
+    </View>
   );
 }
 
@@ -58,8 +60,9 @@ function PurchaseSummaryItem({
 }
 
 const styles = StyleSheet.create({
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  totalRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   total: textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.textV2 }),
+  stretch: { alignSelf: 'stretch' },
   item: { flexDirection: 'row', gap: 16, marginBottom: 4 },
   itemLabel: { flex: 1 },
   itemText: textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textV2 }),
