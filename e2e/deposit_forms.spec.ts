@@ -96,6 +96,35 @@ test('the address fills from "Buscar CEP", saves, and opens again as saved', asy
   await expect(again.getByRole('button', { name: 'Salvar endereço' })).toBeEnabled();
 });
 
+test('a lookup that times out leaves the address to be typed by hand', async ({ page }) => {
+  let timedOut = 0;
+  await page.route('**/cep/**', (route) => {
+    timedOut += 1;
+    return route.abort('timedout');
+  });
+  await openSignedIn(page, '/payment/addressInfo');
+  const screen = page.getByTestId('info-address-screen');
+  await screen.getByLabel('CEP', { exact: true }).pressSequentially('20040002');
+  await screen.getByRole('button', { name: 'Buscar CEP' }).click();
+
+  await expect.poll(() => timedOut).toBe(1);
+  await expect(screen.getByRole('button', { name: 'Salvar endereço' })).toBeVisible();
+  await expect(screen.getByLabel('Rua', { exact: true })).toHaveValue('');
+  await screen.getByLabel('Rua', { exact: true }).fill('Praça da Sé');
+  await expect(screen.getByLabel('Rua', { exact: true })).toHaveValue('Praça da Sé');
+});
+
+test('a lookup answering 401 ends the session', async ({ page, request }) => {
+  await openSignedIn(page, '/payment/addressInfo');
+  const screen = page.getByTestId('info-address-screen');
+  await screen.getByLabel('CEP', { exact: true }).pressSequentially('20040002');
+  expect((await request.post(`${DEV}/revoke`, { data: { userId: MARINA } })).ok()).toBe(true);
+  await screen.getByRole('button', { name: 'Buscar CEP' }).click();
+
+  await expect(page.getByText('Sua sessão expirou. Entre novamente.')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+});
+
 test('a lookup the server fails leaves the address to be typed by hand', async ({ page }) => {
   await openSignedIn(page, '/payment/addressInfo');
   const screen = page.getByTestId('info-address-screen');

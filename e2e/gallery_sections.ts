@@ -32,6 +32,7 @@ export const GALLERY_SECTIONS = [
   'gallery-deposit-forms',
   'gallery-deposit-amount',
   'gallery-payment-methods',
+  'gallery-deposit-screens',
   'gallery-previews',
   'gallery-field',
   'gallery-lineup-sheets',

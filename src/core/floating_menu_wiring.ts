@@ -12,7 +12,7 @@ import type {
 } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_services';
 import type { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 
-/** Said by the entries whose sheet (coupons, the own profile) has not been built yet. */
+/** Said by the entries whose page (the own profile) has not been built yet. */
 export const COMING_SOON_TEXT = 'Em breve';
 
 function pending<Name extends string>(name: Name): { readonly pendingRouteArgs: Name } {
@@ -72,7 +72,7 @@ export function floatingMenuServices(deps: {
         go(() =>
           n.globalRankingNavigation.globalRanking.push({ flowSource: FlowSource.FloatingMenu }),
         ),
-      openCoupons: comingSoon,
+      openCoupons: (source) => go(() => n.paymentNavigation.openCouponSheet(source)),
       openReferral: (source) => go(() => n.referralNavigation.referral.push({ source })),
       openDeposit: (source) =>
         go(() =>

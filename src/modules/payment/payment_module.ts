@@ -6,7 +6,7 @@ import {
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
-import type { BankModel } from './payment_navigation';
+import type { BankModel, CreditScreenArgs, PaymentSuccessArgs } from './payment_navigation';
 
 const InfoUserScreen = lazyScreen(() =>
   import('./payment_on_demand').then((m) => m.InfoUserScreen),
@@ -20,10 +20,18 @@ const BankSelectionScreen = lazyScreen(() =>
 const InfoBankScreen = lazyScreen(() =>
   import('./payment_on_demand').then((m) => m.InfoBankScreen),
 );
+const PaymentSuccessScreen = lazyScreen(() =>
+  import('./payment_on_demand').then((m) => m.PaymentSuccessScreen),
+);
+const CreditScreen = lazyScreen(() => import('./payment_on_demand').then((m) => m.CreditScreen));
+const ConfirmationScreen = lazyScreen(() =>
+  import('./payment_on_demand').then((m) => m.ConfirmationScreen),
+);
 
 /**
- * Mounted at "/payment": deposits and payment methods. The data screens are here; the others
- * show the placeholder until the deposit flow brings them, so every route and address exists.
+ * Mounted at "/payment": deposits and payment methods. The deposit itself and finishing a
+ * payment show the placeholder until the deposit flow brings them, so every route and address
+ * exists.
  */
 export class PaymentModule implements RouteModule {
   static readonly typeName = 'PaymentModule';
@@ -31,14 +39,14 @@ export class PaymentModule implements RouteModule {
   get routes(): readonly RouteDefinition[] {
     return [
       ChildRoute.withArgs('/deposit', PlaceholderScreen),
-      ChildRoute.withArgs('/paymentSuccess', PlaceholderScreen),
+      ChildRoute.withArgs<PaymentSuccessArgs>('/paymentSuccess', PaymentSuccessScreen),
       ChildRoute.withArgs('/finishPayment', PlaceholderScreen),
-      ChildRoute.withArgs('/credit', PlaceholderScreen),
+      ChildRoute.withArgs<CreditScreenArgs>('/credit', CreditScreen),
       ChildRoute.noArgs('/userInfo', InfoUserScreen),
       ChildRoute.noArgs('/addressInfo', InfoAddressScreen),
       ChildRoute.noArgs('/bankSelection', BankSelectionScreen),
       ChildRoute.withArgs<BankModel>('/bankInfo', InfoBankScreen),
-      ChildRoute.noArgs('/confirmation', PlaceholderScreen),
+      ChildRoute.noArgs('/confirmation', ConfirmationScreen),
     ];
   }
 }

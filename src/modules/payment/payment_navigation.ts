@@ -97,6 +97,9 @@ export function loadDepositAmountGallery(): Promise<
 
 const MODULE_PATH = '/payment';
 
+/** The deposit's pieces for the development gallery, in the deposit's own chunk. */
+export const loadPaymentPreviews = () => import('./payment_on_demand');
+
 /**
  * The routes other features open deposits by. "/bankSelection" and "/confirmation" are mounted
  * too, but nothing navigates to them by a typed route.
@@ -127,6 +130,11 @@ export class PaymentNavigation {
   readonly openCreditCardSheet = async (): Promise<void> => {
     const { CreditCardBottomSheet } = await import('./payment_on_demand');
     await new CreditCardBottomSheet().show();
+  };
+
+  readonly openCouponSheet = async (source: Source): Promise<void> => {
+    const { CouponBottomSheet } = await import('./payment_on_demand');
+    await new CouponBottomSheet(source).show();
   };
 
   readonly openBankDataSheet = async (): Promise<void> => {

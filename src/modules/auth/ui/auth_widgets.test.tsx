@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { AlertWidget } from './alert_widget';
+import { AlertWidget } from '@/modules/shared/ui/widgets/molecules/feedback/alert_widget';
 import { PasswordField } from './password_field';
 
 function ControlledPassword() {

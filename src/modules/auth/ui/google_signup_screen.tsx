@@ -18,7 +18,7 @@ import type { GoogleSignupState } from '@/modules/auth/logic/google_signup_state
 import { PromoCodeCubit } from '@/modules/auth/logic/promo_code_cubit';
 import type { PromocodeState } from '@/modules/auth/logic/promo_code_state';
 import { SignupErrorTypeHelper } from '@/modules/auth/logic/signup_error_type_helper';
-import { AlertWidget } from './alert_widget';
+import { AlertWidget } from '@/modules/shared/ui/widgets/molecules/feedback/alert_widget';
 import { AuthTextField } from './auth_text_field';
 import { REQUIRED_MESSAGE } from './signup_screen';
 import { SignupPromoCodeBottomSheet } from './signup_promo_code_bottom_sheet';

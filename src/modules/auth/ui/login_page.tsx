@@ -23,7 +23,7 @@ import { captchaPageUrl } from '@/modules/auth/data/captcha_page';
 import { LoginCubit } from '@/modules/auth/logic/login_cubit';
 import { LoginErrorTypeHelper } from '@/modules/auth/logic/login_error_type_helper';
 import type { LoginState } from '@/modules/auth/logic/login_state';
-import { AlertWidget } from './alert_widget';
+import { AlertWidget } from '@/modules/shared/ui/widgets/molecules/feedback/alert_widget';
 import { AuthHeader } from './auth_header';
 import { AuthSwitchLine } from './auth_switch_line';
 import { AuthTextField } from './auth_text_field';

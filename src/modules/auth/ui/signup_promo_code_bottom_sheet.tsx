@@ -14,7 +14,7 @@ import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook'
 import { buildPromoCodeErrorAlert } from '@/modules/auth/logic/build_promo_code_error_alert';
 import type { PromoCodeCubit } from '@/modules/auth/logic/promo_code_cubit';
 import type { PromocodeState } from '@/modules/auth/logic/promo_code_state';
-import { AlertWidget } from './alert_widget';
+import { AlertWidget } from '@/modules/shared/ui/widgets/molecules/feedback/alert_widget';
 import { AuthTextField } from './auth_text_field';
 
 export const PROMO_APPLIED_TOAST = 'Código aplicado com sucesso!';

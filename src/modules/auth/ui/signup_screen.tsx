@@ -23,7 +23,7 @@ import type { PromocodeState } from '@/modules/auth/logic/promo_code_state';
 import { SignupCubit } from '@/modules/auth/logic/signup_cubit';
 import { SignupErrorTypeHelper } from '@/modules/auth/logic/signup_error_type_helper';
 import type { SignupState } from '@/modules/auth/logic/signup_state';
-import { AlertWidget } from './alert_widget';
+import { AlertWidget } from '@/modules/shared/ui/widgets/molecules/feedback/alert_widget';
 import { AuthSwitchLine } from './auth_switch_line';
 import { AuthTextField } from './auth_text_field';
 import { emailError } from './email_error';

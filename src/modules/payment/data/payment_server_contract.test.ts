@@ -32,6 +32,7 @@ import { DepositFormCubit } from '../logic/deposit_form_cubit';
 import { DepositFormState } from '../logic/deposit_form_state';
 import { PaymentFeeCubit } from '../logic/payment_fee_cubit';
 import { RequestPaymentCubit } from '../logic/request_payment_cubit';
+import { AddCouponsCubit } from '../logic/add_coupons_cubit';
 import { CouponsDataSource } from './coupons_data_source';
 import { CouponsRepository } from './coupons_repository';
 import { CreditCardDataSource } from './credit_card_data_source';
@@ -316,5 +317,53 @@ describe('another user, fees and coupons', () => {
     );
     expect(failure).toBeInstanceOf(ApiFailure);
     expect((failure as ApiFailure).message).toContain('Promo already used');
+  });
+});
+
+describe('the coupon sheet\u2019s state and the finish screen\u2019s payment, over the back end', () => {
+  /** The coupon state of the sheet, whose user fetch reads the signed-in user's codes. */
+  function couponsCubit() {
+    const user = () => apps.state.users.get(signedInAs)!;
+    return new AddCouponsCubit(coupons, {
+      getCachedUserOrNull: () => ({ promoCodes: [...user().promoCodes] }),
+      getUser: async () => undefined,
+    } as unknown as Pick<UserRepository, 'getCachedUserOrNull' | 'getUser'>);
+  }
+
+  test.each([
+    ['a valid code', ['DEPOSITO10'], null],
+    ['a code claimed before', ['RODADA5', 'RODADA5'], 'Cupom já utilizado'],
+    [
+      'a second code of one category',
+      ['DEPOSITO10', 'PRIMEIRO25'],
+      'Um cupom similar já foi utilizado',
+    ],
+    ['an expired code', ['VERAO2025'], 'Cupom expirado'],
+    ['a code used up by others', ['ESGOTADO'], 'O limite máximo de usos foi atingido'],
+    ['a code nobody knows', ['NAOEXISTE'], 'Cupom inválido'],
+  ])('%s', async (_name, claims, message) => {
+    const cubit = couponsCubit();
+    for (const code of claims) await cubit.validateCoupon(code.toLowerCase());
+
+    if (message === null) {
+      expect(cubit.state).toEqual({ kind: 'loadSuccess', data: expect.arrayContaining(claims) });
+    } else {
+      expect(cubit.state).toEqual({ kind: 'loadFailure', failure: message });
+    }
+  });
+
+  test('the waiting PIX payment still waits; the paid one does not', async () => {
+    const [waiting, paid] = SEED_PAYMENTS;
+    const answers = await Promise.all(
+      [waiting, paid].map(async (payment) =>
+        (await payments.getPaymentInfo(payment.id)).rightValueOrNull(),
+      ),
+    );
+
+    expect(answers.map((answer) => answer?.isWaitingForPayment)).toEqual([true, false]);
+    expect(answers.map((answer) => answer?.valueInCents)).toEqual([
+      waiting.valueInCents,
+      paid.valueInCents,
+    ]);
   });
 });

@@ -15,6 +15,7 @@ import { BadgesSection } from './gallery/badges_section';
 import { BankFormSection } from './gallery/bank_form_section';
 import { DepositFormsSection } from './gallery/deposit_forms_section';
 import { DepositAmountSection, PaymentMethodsSection } from './gallery/deposit_amount_sections';
+import { DepositScreensSection } from './gallery/deposit_screens_section';
 import { TooltipsSection } from './gallery/tooltips_section';
 import { RatingSection } from './gallery/rating_section';
 import { AmountTimersSection } from './gallery/amount_timers_section';
@@ -155,6 +156,7 @@ export function gallerySections({
     'deposit-forms': <DepositFormsSection onEvent={onEvent} />,
     'deposit-amount': <DepositAmountSection onEvent={onEvent} />,
     'payment-methods': <PaymentMethodsSection onEvent={onEvent} />,
+    'deposit-screens': <DepositScreensSection onEvent={onEvent} />,
     previews: <PreviewsSection onEvent={onEvent} />,
     field: <FieldSection onEvent={onEvent} />,
     'lineup-sheets': <LineupSheetsSection onEvent={onEvent} />,

@@ -30,6 +30,8 @@ import LineupErrorIllustration from '../../../../../assets/lineup/error_illustra
 import SharedBigFlag from '../../../../../assets/shared/big_flag.svg';
 import SharedBlackArrowRight from '../../../../../assets/shared/black_arrow_right.svg';
 import SharedIcCircleCheckGreen from '../../../../../assets/shared/ic_circle_check_green.svg';
+import SharedIcClock from '../../../../../assets/shared/ic_clock.svg';
+import SharedIcTicket from '../../../../../assets/shared/ic_ticket.svg';
 import HomeIcArrowLeft from '../../../../../assets/home/ic_arrow_left.svg';
 import HomeIcClose from '../../../../../assets/home/ic_close.svg';
 import SharedCloseBig from '../../../../../assets/shared/close_big.svg';
@@ -175,6 +177,8 @@ export const svgAssets = {
   'assets/lineup/error_illustration.svg': sized(LineupErrorIllustration, 160, 120),
   'assets/shared/big_flag.svg': sized(SharedBigFlag, 144),
   'assets/shared/ic_circle_check_green.svg': sized(SharedIcCircleCheckGreen, 12),
+  'assets/shared/ic_clock.svg': sized(SharedIcClock, 100),
+  'assets/shared/ic_ticket.svg': sized(SharedIcTicket, 24),
   'assets/shared/black_arrow_right.svg': sized(SharedBlackArrowRight, 16),
   'assets/home/ic_arrow_left.svg': sized(HomeIcArrowLeft, 24),
   'assets/home/ic_close.svg': sized(HomeIcClose, 24),

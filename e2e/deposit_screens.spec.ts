@@ -1,0 +1,114 @@
+import { expect, test, type Page } from './fixtures';
+
+// The coupon sheet from the home's floating menu, and the pages after a deposit opened from the
+// gallery's "Cupons e fim do depósito", for Marina of the local back end's seed data (she has
+// the code BEMVINDO20). No payment is requested here.
+
+const DEV = 'http://localhost:3001/__dev';
+const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+
+type BrowserWindow = Window & { __kavunoNavigation?: { stack(): string[] } };
+
+const stack = (page: Page) =>
+  page.evaluate(() => (window as BrowserWindow).__kavunoNavigation?.stack() ?? []);
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(`/?devSession=${MARINA}`);
+  await expect.poll(() => stack(page), { timeout: 15_000 }).toEqual(['/home/']);
+}
+
+async function openCoupons(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Cupons', exact: true })
+    .click();
+  const sheet = page.getByTestId('coupon-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+async function openGallery(page: Page) {
+  await signIn(page);
+  await page.goto('/style-guide?section=deposit-screens');
+  const section = page.getByTestId('gallery-deposit-screens');
+  await expect(section).toBeVisible();
+  return section;
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
+});
+
+test('the coupon sheet lists the codes, claims one typed in lower case and shows a refusal', async ({
+  page,
+}) => {
+  const sheet = await openCoupons(page);
+  await expect(sheet.getByText('BEMVINDO20')).toBeVisible();
+  const field = sheet.getByLabel('Adicionar novo cupom');
+  const add = sheet.getByRole('button', { name: 'Adicionar', exact: true });
+  await expect(add).toBeDisabled();
+
+  await field.fill('deposito10');
+  await expect(field).toHaveValue('DEPOSITO10');
+  await add.click();
+  await expect(sheet.getByText('DEPOSITO10', { exact: true })).toBeVisible();
+
+  await field.fill('verao2025');
+  await add.click();
+  await expect(sheet.getByText('Cupom expirado')).toBeVisible();
+  await expect(field).toHaveValue('VERAO2025');
+
+  await sheet.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a claim that times out shows the network message and adds nothing', async ({ page }) => {
+  await page.route('**/promos/claim', (route) => route.abort('timedout'));
+  const sheet = await openCoupons(page);
+
+  await sheet.getByLabel('Adicionar novo cupom').fill('RODADA5');
+  await sheet.getByRole('button', { name: 'Adicionar', exact: true }).click();
+
+  await expect(sheet.getByText('Erro ao tentar validar cupom. Tente novamente')).toBeVisible();
+  await expect(sheet.getByText('RODADA5', { exact: true })).toHaveCount(0);
+});
+
+test('the credit page leads on only for 5 to 500 reais', async ({ page }) => {
+  const section = await openGallery(page);
+  await section.getByText('Valor do crédito').click();
+  const screen = page.getByTestId('credit-screen');
+  await expect(screen).toBeVisible();
+  const amount = screen.getByLabel('Valor');
+  const next = screen.getByTestId('credit-continue');
+
+  for (const [typed, enabled] of [
+    ['4,99', false],
+    ['500,01', false],
+    ['500,00', true],
+    ['5,00', true],
+  ] as const) {
+    await amount.fill(typed);
+    if (enabled) await expect(next).toBeEnabled();
+    else await expect(next).toBeDisabled();
+  }
+  await next.click();
+  await expect(page.getByTestId('info-user-screen')).toBeVisible();
+});
+
+test('"Ver ligas" and the browser back leave the payment success for the home alone', async ({
+  page,
+}) => {
+  const section = await openGallery(page);
+  await section.getByText('Pagamento confirmado').click();
+  await expect(page.getByRole('heading', { name: 'Pagamento confirmado' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ver ligas' }).click();
+  await expect.poll(() => stack(page)).toEqual(['/home/']);
+
+  await page.goto('/style-guide?section=deposit-screens');
+  await page.getByTestId('gallery-deposit-screens').getByText('Pagamento confirmado').click();
+  await expect(page.getByRole('heading', { name: 'Pagamento confirmado' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual(['/home/']);
+});

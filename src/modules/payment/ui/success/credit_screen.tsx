@@ -1,0 +1,119 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteScreenProps } from '@/modules/navigation/module_router';
+import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
+import { MAX_DEPOSIT_AMOUNT, MIN_DEPOSIT_AMOUNT } from '@/modules/payment/logic/deposit_form_state';
+import { type CreditScreenArgs, PaymentNavigation } from '@/modules/payment/payment_navigation';
+import { DepositInfoHeader } from '@/modules/payment/ui/widgets/deposit_info_header';
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { MultiplierOptionsUIModel } from '@/modules/shared/ui/models/multiplier_options_ui_model';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
+import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
+import { MultiplierInput } from '@/modules/shared/ui/widgets/molecules/multiplier_input/multiplier_input';
+import { CurrencyUtils } from '@/utils/currency_utils';
+import { Seeker } from '@/seeker/seeker';
+
+const paymentNavigation = new PaymentNavigation();
+
+/** Whether a deposit of `amount` reais may be asked for. */
+export function isCreditAmountValid(amount: number): boolean {
+  return amount >= MIN_DEPOSIT_AMOUNT && amount <= MAX_DEPOSIT_AMOUNT;
+}
+
+/**
+ * "/payment/credit": how much to deposit by the method just chosen, with the fee and the total
+ * the deposit form works out. It leads on to the personal data only for an amount that can be
+ * deposited.
+ */
+export function CreditScreen({ args }: RouteScreenProps<CreditScreenArgs>): React.JSX.Element {
+  const depositForm = useMemo(() => Seeker.get(DepositFormCubit), []);
+  const form = useBloc(depositForm, {
+    when: (previous, next) =>
+      previous.paymentMethodType !== next.paymentMethodType ||
+      previous.creditAmount !== next.creditAmount ||
+      previous.total !== next.total ||
+      previous.fee !== next.fee,
+  });
+  const [amount, setAmount] = useState(args.creditAmount);
+  const valid = isCreditAmountValid(amount);
+
+  return (
+    <View style={styles.screen} testID="credit-screen">
+      <CleanTopBar progress={0.33} color={Palette.white} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <DepositInfoHeader
+            title="Como você quer depositar?"
+            subtitle="Escolha uma forma de pagamento para continuar"
+          />
+        </View>
+        <MultiplierInput
+          initialValue={args.creditAmount}
+          options={MultiplierOptionsUIModel.creditDeposit}
+          isValid={valid}
+          onChanged={(next) => {
+            setAmount(next);
+            void depositForm.changeCreditAmount(next);
+          }}
+        />
+        <View style={styles.summary}>
+          <View style={styles.row}>
+            <Text style={styles.grey}>Cupom promocional</Text>
+            <Text style={styles.grey}>
+              {'+ '}
+              <Text style={styles.green}>Adicionar cupom</Text>
+            </Text>
+          </View>
+          <View style={[styles.row, styles.gap16]}>
+            <Text style={styles.grey}>Taxas administrativas</Text>
+            <Text style={styles.grey} testID="credit-fee">
+              {CurrencyUtils.format(form.fee ?? 0)}
+            </Text>
+          </View>
+          <View style={[styles.divider, styles.gap16]} />
+          <View style={[styles.row, styles.totalRow]}>
+            <View>
+              <Text style={styles.totalLabel}>Total</Text>
+              <Text style={styles.total} testID="credit-total">
+                {CurrencyUtils.format(form.total)}
+              </Text>
+            </View>
+            <PrimaryButton
+              label="Continuar"
+              style={CustomButtonStyle.small}
+              color={Palette.greenV2}
+              disabled={!valid}
+              onPressed={() => void paymentNavigation.userInfo.push()}
+              testID="credit-continue"
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const GREY = textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.textSecondaryV2 });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: argb(Palette.white) },
+  header: { paddingHorizontal: 20 },
+  summary: { marginTop: 100, paddingHorizontal: 20, paddingBottom: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  gap16: { marginTop: 16 },
+  totalRow: { marginTop: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.divider) },
+  grey: GREY,
+  green: textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.greenV2 }),
+  totalLabel: textStyle({
+    family: 'DMSans',
+    size: 12,
+    weight: 500,
+    color: Palette.textSecondaryV2,
+  }),
+  total: textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.textV2 }),
+});

@@ -1,0 +1,82 @@
+import React, { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { Source } from '@/constants/source';
+import {
+  CreditScreenArgs,
+  loadPaymentPreviews,
+  PaymentNavigation,
+  PaymentSuccessArgs,
+} from '@/modules/payment/payment_navigation';
+import { Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+
+import { GallerySection, Sample } from './gallery_kit';
+import { GalleryOpeners } from './gallery_openers';
+
+const payment = new PaymentNavigation();
+const NOTE = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
+
+type Previews = Awaited<ReturnType<typeof loadPaymentPreviews>>;
+
+function usePaymentPreviews(): Previews | null {
+  const [previews, setPreviews] = useState<Previews | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadPaymentPreviews()
+      .then((loaded) => {
+        if (live) setPreviews(loaded);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return previews;
+}
+
+/** The coupon row and sheet, the amount panels, and the pages after a deposit. */
+export function DepositScreensSection({
+  onEvent,
+}: {
+  readonly onEvent: (text: string) => void;
+}): React.JSX.Element | null {
+  const previews = usePaymentPreviews();
+  if (previews === null) return null;
+  const { CouponButton, DepositAlreadyMadeButton, PurchaseSummaryPanel, TotalPurchasePanel } =
+    previews;
+  return (
+    <GallerySection title="Cupons e fim do depósito" testID="gallery-deposit-screens">
+      <Sample label="Linha de cupom">
+        <CouponButton
+          title="Adicionar cupom promocional"
+          subtitle="+ 1 Cupom disponível"
+          onTap={() => void payment.openCouponSheet(Source.DFS)}
+        />
+      </Sample>
+      <Sample label="Resumo e total">
+        <PurchaseSummaryPanel credits={50} fee={1.5} />
+        <TotalPurchasePanel total={51.5} />
+      </Sample>
+      <Sample label="Pagamento a confirmar">
+        <DepositAlreadyMadeButton onClose={() => onEvent('ver ligas')} />
+      </Sample>
+      <Sample label="Páginas">
+        <Text style={NOTE}>Abertas como o depósito as abre, fora da folha de depósito.</Text>
+        <GalleryOpeners
+          onEvent={onEvent}
+          openers={[
+            {
+              label: 'Pagamento confirmado',
+              open: () => payment.paymentSuccess.push(new PaymentSuccessArgs(false)),
+            },
+            {
+              label: 'Valor do crédito',
+              open: () => payment.credit.push(new CreditScreenArgs(50)),
+            },
+          ]}
+        />
+      </Sample>
+    </GallerySection>
+  );
+}
