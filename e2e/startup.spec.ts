@@ -93,7 +93,7 @@ test('the page paints the start screen before its script arrives; the app then r
 
 test('with a seeded session the start-up ends on the home', async ({ page }) => {
   await signIn(page);
-  await expect(page.getByText('Início')).toBeVisible();
+  await expect(page.getByTestId('home-tab-fantasy')).toBeVisible();
 
   // A reload keeps the session of the tab and decides again.
   await page.reload();

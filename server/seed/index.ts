@@ -220,7 +220,7 @@ export function buildSeed(nowSeconds: number): Seed {
       ),
       // Every place taken: an entry is refused as a full room.
       buildRoom(
-        { ...brasileirao, id: 'room-br12-lotada', intId: '30127', name: 'Liga Lotada' },
+        { ...brasileirao, id: 'room-br12-lotada', intId: '30190', name: 'Liga Lotada' },
         {
           roundId: ROUND_IDS.next,
           type: 'LIMITED',

@@ -1,11 +1,12 @@
-import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/modules/shared/ui/styles/colors';
-import { textStyle } from '@/modules/shared/ui/styles/fonts';
-
-import { followPendingLineups } from './round_finish/pending_lineup_offer';
-import { showRoundFinishIfNeeded } from './round_finish/show_round_finish';
+import { Source } from '@/constants/source';
+import { LeaguesScreen } from '@/modules/home/leagues/ui/leagues_screen';
+import { GenericErrorFeedback } from '@/modules/shared/ui/widgets/atoms/generic_error_feedback';
+import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
+import { InlineTopMenu } from '@/modules/shared/ui/widgets/molecules/inline_menu/inline_top_menu';
+import { loadTurboHome } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
 
 /** What the home hands each tab's view: its scrolling feeds the floating menu's label. */
 export interface HomeTabViewProps {
@@ -13,62 +14,52 @@ export interface HomeTabViewProps {
   readonly scrollEventThrottle?: number;
 }
 
-const TITLE = textStyle({
-  family: 'Termina',
-  size: 20,
-  weight: 700,
-  height: 1.4,
-  color: Palette.textV2,
-});
-const HINT = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 400,
-  height: 1.4,
-  color: Palette.textSecondaryV2,
-});
+/** The "Fantasy" tab: the leagues lobby. */
+export function FantasyHomeView(props: HomeTabViewProps): React.JSX.Element {
+  return <LeaguesScreen {...props} />;
+}
 
-function ComingSoon({
-  title,
-  hint,
-  onScroll,
-  scrollEventThrottle,
-}: HomeTabViewProps & { readonly title: string; readonly hint: string }): React.JSX.Element {
+type TurboHome = Awaited<ReturnType<typeof loadTurboHome>>;
+
+/** The "Dividor Idavu" tab: the turbo home, loaded with the turbo screens' chunk. */
+export function TurboHomeView(): React.JSX.Element {
+  const [screen, setScreen] = useState<{ readonly TurboHome: TurboHome } | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    loadTurboHome()
+      .then((TurboHome) => {
+        if (live) setScreen({ TurboHome });
+      })
+      .catch(() => {
+        if (live) setFailed(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  if (screen !== null) {
+    const { TurboHome } = screen;
+    return <TurboHome inlineMenu={<InlineTopMenu bottomSpacing={12} source={Source.Turbo} />} />;
+  }
+  if (failed) {
+    return (
+      <GenericErrorFeedback
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   return (
-    <ScrollView
-      contentContainerStyle={styles.body}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-    >
-      <Text style={TITLE} role="heading">
-        {title}
-      </Text>
-      <Text style={HINT}>{hint}</Text>
-    </ScrollView>
+    <View style={styles.loading}>
+      <LoadingWidget />
+    </View>
   );
 }
 
-/**
- * The "Fantasy" tab: the leagues lobby. Until it lands, a stand-in that already runs the
- * lobby's openings of the round summary and the pending lineup.
- */
-export function FantasyHomeView(props: HomeTabViewProps): React.JSX.Element {
-  useEffect(() => {
-    const stopRoundFinish = showRoundFinishIfNeeded();
-    const stopPending = followPendingLineups();
-    return () => {
-      stopRoundFinish();
-      stopPending();
-    };
-  }, []);
-  return <ComingSoon {...props} title="Início" hint="Em breve, suas ligas aparecem aqui." />;
-}
-
-/** The "Dividor Idavu" tab: the turbo home. */
-export function TurboHomeView(props: HomeTabViewProps): React.JSX.Element {
-  return <ComingSoon {...props} title="Dividor Idavu" hint="Em breve, o turbo aparece aqui." />;
-}
-
 const styles = StyleSheet.create({
-  body: { padding: 24, gap: 8, alignItems: 'center', paddingTop: 120 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,7 +13,6 @@ import { Analytics } from '@/modules/analytics/analytics';
 import { ChampionshipToggle, LobbyDisplay } from '@/modules/analytics/features/lobby_events';
 import { HomeScreenShown } from '@/modules/analytics/features/home_events';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
-import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { RoomCardUIModel } from '@/modules/shared/data/room/models/room_card_ui_model';
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import type { ChampionshipOption } from '@/modules/shared/data/filter_options/championship_option';
@@ -35,7 +34,8 @@ import { useScoped } from '@/seeker/use_scoped';
 import { emptyRoomsFeedback } from './empty_rooms_feedback';
 import { LeaguesActions } from './leagues_actions';
 import { LeaguesFailureView } from './leagues_failure_view';
-import { LeaguesSeams } from './leagues_seams';
+import { followPendingLineups } from '@/modules/home/ui/round_finish/pending_lineup_offer';
+import { showRoundFinishIfNeeded } from '@/modules/home/ui/round_finish/show_round_finish';
 import { LobbyRoomCard } from './lobby_room_card';
 import { RefreshButton } from './refresh_button';
 import { RoomsByCategory } from './rooms_by_category';
@@ -90,15 +90,14 @@ export function LeaguesScreen({
   useEffect(() => {
     leagues.syncTrackingInfo().catch(report('tracking sync'));
     leagues.getHomeRooms().catch(report('loading the rooms'));
-    LeaguesSeams.fetchRoundFinish();
     syncBalance().catch(report('balance sync'));
     services.analytics.sendLobbyDisplay(new LobbyDisplay({ isFloatingMenuEnabled: true }));
     services.analytics.sendHomeScreenShown();
   }, [leagues, services, syncBalance]);
 
-  useBlocListener(pending, (lineup) => {
-    if (lineup !== null) LeaguesSeams.showPendingLineup(lineup);
-  });
+  // The round's summary and the pending lineup the synced balance now covers.
+  useEffect(() => showRoundFinishIfNeeded(), []);
+  useEffect(() => followPendingLineups(pending), [pending]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -106,12 +106,13 @@ export class PendingLineupOffer {
 }
 
 /**
- * Run by the lobby when it opens: each pending lineup the balance now covers (its balance sync
- * asks the store) is offered. Answers the lobby's cleanup.
+ * Run by the lobby when it opens, with the lobby's own container: each pending lineup the
+ * balance now covers (its balance sync asks the store) is offered. Answers the lobby's cleanup.
  */
-export function followPendingLineups(): () => void {
+export function followPendingLineups(
+  cubit: PendingLineupCubit = Seeker.get(PendingLineupCubit),
+): () => void {
   try {
-    const cubit = Seeker.get(PendingLineupCubit);
     const offer = new PendingLineupOffer({
       cubit,
       analytics: Seeker.get(Analytics),

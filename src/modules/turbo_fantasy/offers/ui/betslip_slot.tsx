@@ -1,6 +1,8 @@
-import type React from 'react';
+import React from 'react';
 
-/** The betslip bar under the turbo lists; the bar itself is its own component. */
-export function BetslipSlot(): React.JSX.Element | null {
-  return null;
+import { Betslip } from '@/modules/turbo_fantasy/betslip/ui/betslip';
+
+/** The betslip bar under the turbo lists. */
+export function BetslipSlot(): React.JSX.Element {
+  return <Betslip />;
 }
