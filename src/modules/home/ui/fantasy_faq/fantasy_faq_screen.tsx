@@ -29,7 +29,7 @@ import {
   FantasyFaqCubit,
   type FantasyFaqDocument,
 } from '../../logic/fantasy_faq/fantasy_faq_cubit';
-import { FantasyFaqScouts } from './fantasy_faq_scouts';
+import { FaqScoutsTab } from '@/modules/shared/ui/widgets/faq/faq_scouts_tab';
 
 export const FANTASY_FAQ_TITLE = 'Como jogar?';
 export const FANTASY_FAQ_ERROR_TITLE = 'Erro!';
@@ -135,7 +135,7 @@ function FantasyFaqTabs({
       initialLayout={{ width: Math.max(0, width) }}
       renderScene={({ route }) =>
         route.key === FantasyFaqTab.scouts ? (
-          <FantasyFaqScouts />
+          <FaqScoutsTab cardTestID="fantasy-faq-scout-card" />
         ) : (
           <View style={styles.fill} testID={`fantasy-faq-page-${route.key}`}>
             <TabRendererDelegator tab={tabOf[route.key as Exclude<FantasyFaqTab, 'scouts'>]} />

@@ -1,27 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { loadDepositAmountGallery } from '@/modules/payment/payment_navigation';
 
 import { GallerySection, Sample } from './gallery_kit';
+import { useGalleryChunk } from './use_gallery_chunk';
 
 type DepositAmountGallery = Awaited<ReturnType<typeof loadDepositAmountGallery>>;
 type Samples = DepositAmountGallery['amount'];
 
 function useDepositAmountGallery(): DepositAmountGallery | null {
-  const [gallery, setGallery] = useState<DepositAmountGallery | null>(null);
-  useEffect(() => {
-    let live = true;
-    loadDepositAmountGallery()
-      .then((loaded) => {
-        if (live) setGallery(loaded);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return gallery;
+  return useGalleryChunk(loadDepositAmountGallery);
 }
 
 function samples(list: Samples, onEvent: (text: string) => void): React.JSX.Element[] {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
 import { Source } from '@/constants/source';
@@ -13,6 +13,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 
 import { GallerySection, Sample } from './gallery_kit';
 import { GalleryOpeners } from './gallery_openers';
+import { useGalleryChunk } from './use_gallery_chunk';
 
 const payment = new PaymentNavigation();
 const NOTE = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
@@ -20,19 +21,7 @@ const NOTE = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette
 type Previews = Awaited<ReturnType<typeof loadPaymentPreviews>>;
 
 function usePaymentPreviews(): Previews | null {
-  const [previews, setPreviews] = useState<Previews | null>(null);
-  useEffect(() => {
-    let live = true;
-    loadPaymentPreviews()
-      .then((loaded) => {
-        if (live) setPreviews(loaded);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return previews;
+  return useGalleryChunk(loadPaymentPreviews);
 }
 
 /** The coupon row and sheet, the amount panels, and the pages after a deposit. */

@@ -1,11 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { loadTurboGallery } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
 
 import { GallerySection, Sample } from './gallery_kit';
-
-type TurboGallery = Awaited<ReturnType<typeof loadTurboGallery>>;
+import { useGalleryChunk } from './use_gallery_chunk';
 
 /** The turbo betslip bar in its states and the game-mode chooser. */
 export function TurboBetslipSection({
@@ -13,18 +12,7 @@ export function TurboBetslipSection({
 }: {
   readonly onEvent: (text: string) => void;
 }): React.JSX.Element | null {
-  const [gallery, setGallery] = useState<TurboGallery | null>(null);
-  useEffect(() => {
-    let live = true;
-    loadTurboGallery()
-      .then((loaded) => {
-        if (live) setGallery(loaded);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const gallery = useGalleryChunk(loadTurboGallery);
   if (gallery === null) return null;
   return (
     <GallerySection title="Turbo: betslip e modos de jogo" testID="gallery-turbo-betslip">

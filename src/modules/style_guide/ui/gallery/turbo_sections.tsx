@@ -1,27 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { loadTurboGallery } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
 
 import { GallerySection, Sample } from './gallery_kit';
+import { useGalleryChunk } from './use_gallery_chunk';
 import { GalleryOpeners } from './gallery_openers';
 
 type TurboGallery = Awaited<ReturnType<typeof loadTurboGallery>>;
 
 function useTurboGallery(): TurboGallery | null {
-  const [gallery, setGallery] = useState<TurboGallery | null>(null);
-  useEffect(() => {
-    let live = true;
-    loadTurboGallery()
-      .then((loaded) => {
-        if (live) setGallery(loaded);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return gallery;
+  return useGalleryChunk(loadTurboGallery);
 }
 
 /** The turbo pick card in its states, the turbo visuals, the entrance details. */

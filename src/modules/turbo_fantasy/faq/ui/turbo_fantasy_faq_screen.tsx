@@ -29,7 +29,7 @@ import type {
 import { Seeker } from '@/seeker/seeker';
 
 import { type TurboFaqDocument, TurboFantasyFaqCubit } from '../logic/turbo_fantasy_faq_cubit';
-import { TurboFantasyFaqScouts } from './turbo_fantasy_faq_scouts';
+import { FaqScoutsTab } from '@/modules/shared/ui/widgets/faq/faq_scouts_tab';
 import { TurboFaqTexts } from './turbo_faq_texts';
 
 interface TabItem {
@@ -130,7 +130,7 @@ function TurboFaqTabs({
       initialLayout={{ width: Math.max(0, width) }}
       renderScene={({ route }) =>
         route.key === 'scouts' ? (
-          <TurboFantasyFaqScouts />
+          <FaqScoutsTab cardTestID="turbo-faq-scout-card" />
         ) : (
           <View style={styles.fill} testID={`turbo-faq-page-${route.key}`}>
             <TabRendererDelegator tab={tabOf[route.key as RemoteTab]} />

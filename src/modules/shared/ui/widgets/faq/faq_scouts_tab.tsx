@@ -22,14 +22,17 @@ const ROW_DECORATION: InfoListTileDecoration = {
 
 const CARD_TITLE = textStyle({ ...TypeScale.bodyBold, color: Palette.textV2 });
 
-/** "Pontuação": the turbo mode scores by the game's own fixed table, so it is not downloaded. */
-export function TurboFantasyFaqScouts(): React.JSX.Element {
+/**
+ * The help's scoring tab, in both games: the fixed points of every attacking and defending
+ * scout, from the game's own table (nothing is downloaded). `cardTestID` names its cards.
+ */
+export function FaqScoutsTab({ cardTestID }: { readonly cardTestID: string }): React.JSX.Element {
   const bottom = useSafeFaqBottomPadding();
   return (
     <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
-      <ScoutCard title="Pontuação de ataque" rows={ScoutRules.attackScouts} />
+      <ScoutCard title="Pontuação de ataque" rows={ScoutRules.attackScouts} testID={cardTestID} />
       <View style={styles.divider} />
-      <ScoutCard title="Pontuação de defesa" rows={ScoutRules.defenseScouts} />
+      <ScoutCard title="Pontuação de defesa" rows={ScoutRules.defenseScouts} testID={cardTestID} />
     </ScrollView>
   );
 }
@@ -37,9 +40,11 @@ export function TurboFantasyFaqScouts(): React.JSX.Element {
 function ScoutCard({
   title,
   rows,
+  testID,
 }: {
   readonly title: string;
   readonly rows: readonly ScoreRules[];
+  readonly testID: string;
 }): React.JSX.Element {
   return (
     <ExpansionCardWidget
@@ -55,7 +60,7 @@ function ScoutCard({
           padding={{ left: 0, right: 0, top: 0, bottom: 2 }}
         />
       ))}
-      testID="turbo-faq-scout-card"
+      testID={testID}
     />
   );
 }
