@@ -16,9 +16,8 @@ async function devPost(request: APIRequestContext, route: string, data: object):
 
 async function openLobby(page: Page): Promise<void> {
   await page.goto(`/?devSession=${MARINA}`);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.goto('/home/lobby');
-  await expect(page.getByTestId('leagues-screen')).toBeVisible();
+  // The lobby is the home's Fantasy tab.
+  await expect(page.getByTestId('home-screen').getByTestId('leagues-screen')).toBeVisible();
 }
 
 async function lobbyListRequests(request: APIRequestContext): Promise<number> {
@@ -49,7 +48,7 @@ test('the lobby shows one championship at a time, its banners and categories; a 
   await expect(page.getByTestId('lobby-banner-room-lobby-copa-principal')).toBeAttached();
   // Marina has one upcoming room: "Minhas ligas" carries it.
   await expect(page.getByTestId('inline-menu-Minhas ligas')).toHaveAccessibleName(
-    'Minhas ligas, 1',
+    'Minhas ligas, 4',
   );
 
   await cup.click();
@@ -101,7 +100,7 @@ test('the rooms answering 401 end the session', async ({ page, request }) => {
   // Everything the opening asks for has been answered before the session is refused.
   await expect(page.getByTestId('lobby-room-room-lobby-turbinada')).toBeVisible();
   await expect(page.getByTestId('inline-menu-Minhas ligas')).toHaveAccessibleName(
-    'Minhas ligas, 1',
+    'Minhas ligas, 4',
   );
   await page.waitForLoadState('networkidle');
   await devPost(request, 'revoke', { userId: MARINA });

@@ -1,7 +1,6 @@
 import { CustomTransitions } from '@/modules/navigation/custom_transitions';
 import {
   ChildRoute,
-  developerOnly,
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
@@ -17,9 +16,6 @@ const HomeScreen = lazyScreen(() => import('./home_on_demand').then((m) => m.Hom
 const FantasyFaqScreen = lazyScreen(() =>
   import('./home_on_demand').then((m) => m.FantasyFaqScreen),
 );
-const LeaguesPreviewScreen = lazyScreen(() =>
-  import('./home_on_demand').then((m) => m.LeaguesPreviewScreen),
-);
 const FloatingMenuScreen = lazyScreen(() =>
   import('./home_on_demand').then((m) => m.FloatingMenuScreen),
 );
@@ -31,8 +27,6 @@ export class HomeModule implements RouteModule {
   get routes(): readonly RouteDefinition[] {
     return [
       ChildRoute.noArgs('/', HomeScreen),
-      // Development builds: the lobby on its own, until the home's tab shows it.
-      developerOnly(ChildRoute.noArgs('/lobby', LeaguesPreviewScreen)),
       ChildRoute.withArgs<FloatingMenuScreenArgs>('/menu', FloatingMenuScreen, {
         options: CustomTransitions.simpleDownToUp,
       }),

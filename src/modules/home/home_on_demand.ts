@@ -3,4 +3,3 @@
 export { FloatingMenuScreen } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_screen';
 export { HomeScreen } from './ui/home_screen';
 export { FantasyFaqScreen } from './ui/fantasy_faq/fantasy_faq_screen';
-export { LeaguesPreviewScreen } from './leagues/ui/leagues_preview_screen';

@@ -30,6 +30,8 @@ export function SpotlightRooms({
         style={styles.image}
         contentFit="cover"
         transition={FADE_MS}
+        // The banner's button carries the room's name: the picture itself says nothing more.
+        alt=""
         accessibilityIgnoresInvertColors
       />
     </Pressable>

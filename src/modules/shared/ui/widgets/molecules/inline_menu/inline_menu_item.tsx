@@ -32,6 +32,10 @@ export function InlineMenuItem({
       <View style={styles.circle}>
         <SvgAsset asset={icon} width={32} height={32} color={argb(Palette.textSecondary)} />
       </View>
+      <Text style={LABEL} numberOfLines={1} allowFontScaling={false}>
+        {label}
+      </Text>
+      {/* After the label, so the name read out follows the text shown. */}
       {badge !== null ? (
         <View style={styles.badge} testID="inline-menu-badge">
           <Text style={BADGE} allowFontScaling={false}>
@@ -39,9 +43,6 @@ export function InlineMenuItem({
           </Text>
         </View>
       ) : null}
-      <Text style={LABEL} numberOfLines={1} allowFontScaling={false}>
-        {label}
-      </Text>
     </Pressable>
   );
 }
