@@ -98,7 +98,22 @@ async function entries(request: APIRequestContext, userId: string, roomId: strin
   );
 }
 
+/**
+ * Marks the user's summary of the last played round read at the back end, as the home would
+ * once it has shown it: an unread one would open over the builder.
+ */
+async function readRoundSummary(request: APIRequestContext, userId: string): Promise<void> {
+  const session = await request.post(`${DEV}/session`, { data: { userId } });
+  const { idToken } = (await session.json()) as { idToken: string };
+  const read = await request.put(
+    `http://localhost:8000/api/v1/authed/round/finish/rf-brasileirao-serie-a-r11-${userId}/read`,
+    { headers: { Authorization: `Bearer ${idToken}` }, data: {} },
+  );
+  expect(read.ok(), 'the round summary marked read').toBe(true);
+}
+
 async function openRoom(page: Page, userId: string, roomId: string): Promise<void> {
+  await readRoundSummary(page.request, userId);
   await page.goto(`/?devSession=${userId}&dp=jogar&roomId=${roomId}`);
   await expect(page.getByTestId('lineup-header')).toBeVisible();
 }

@@ -213,17 +213,15 @@ test('every call of a signed-in session carries both headers; downloads carry ne
   await page.getByRole('button', { name: 'Atualizar', exact: true }).click();
   await download;
 
+  const downloads = async () =>
+    (await requestLog(page)).filter((entry) => entry.path.startsWith('/cdn/'));
   await expect
-    .poll(async () => (await requestLog(page)).filter((entry) => entry.path.startsWith('/cdn/')))
-    .toEqual([
-      {
-        service: 'vortan',
-        method: 'GET',
-        path: '/cdn/faq/fantasy_faq.json',
-        authorization: false,
-        appVersion: false,
-      },
-    ]);
+    .poll(async () => (await downloads()).map((entry) => entry.path))
+    .toContain('/cdn/faq/fantasy_faq.json');
+  // The package and the lobby's banners alike.
+  for (const entry of await downloads()) {
+    expect(entry, entry.path).toMatchObject({ authorization: false, appVersion: false });
+  }
   // A package that cannot be checked is never installed: the plain button is back.
   await expect(page.getByRole('button', { name: 'Atualizar', exact: true })).toHaveText(
     'Atualizar',

@@ -72,7 +72,7 @@ const GALLERY_NOW = new Date('2026-03-05T12:00:00-03:00');
 test('the gallery shows the design system', async ({ page }) => {
   await openGallery(page);
   await expect(page.getByText('Botões (1ª geração)')).toBeVisible();
-  await expect(page.getByText('Seu saldo')).toBeVisible();
+  await expect(page.getByTestId('balance').getByText('Seu saldo')).toBeVisible();
   await expect(page.getByTestId('balance-amount')).toHaveText('R$\u00a01.234,56');
   await page.getByText('Cartões e barra de vencedores').scrollIntoViewIfNeeded();
   await expect(page.getByText('Liga dos Craques da Rodada 12')).toBeVisible();
