@@ -30,8 +30,10 @@ export function SpotlightRooms({
         style={styles.image}
         contentFit="cover"
         transition={FADE_MS}
-        // The banner's button carries the room's name: the picture itself says nothing more.
-        alt=""
+        // The banner's button carries the room's name: the picture itself says nothing more (an
+        // empty alt on web).
+        accessibilityLabel=""
+        accessible={false}
         accessibilityIgnoresInvertColors
       />
     </Pressable>

@@ -25,7 +25,6 @@ export function InlineMenuItem({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={badge === null ? label : `${label}, ${badge}`}
       style={styles.item}
       testID={`inline-menu-${label}`}
     >
@@ -35,7 +34,7 @@ export function InlineMenuItem({
       <Text style={LABEL} numberOfLines={1} allowFontScaling={false}>
         {label}
       </Text>
-      {/* After the label, so the name read out follows the text shown. */}
+      {/* After the label: the button's name is its text, the label then the count. */}
       {badge !== null ? (
         <View style={styles.badge} testID="inline-menu-badge">
           <Text style={BADGE} allowFontScaling={false}>
