@@ -73,7 +73,8 @@ test('a pick on a spotlighted card moves the carousel on and fills the betslip',
   await page.getByTestId(`pick-over-${id}`).click();
 
   await expect.poll(() => carousel.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
-  await expect(first).not.toBeInViewport();
+  // A sliver of the picked card still peeks at the edge; the next one has the page.
+  await expect(first).not.toBeInViewport({ ratio: 0.5 });
   const betslip = page.getByTestId('betslip');
   await expect(betslip).toBeInViewport();
   await expect(betslip.getByTestId('betslip-slot-pick')).toHaveCount(1);
@@ -81,7 +82,7 @@ test('a pick on a spotlighted card moves the carousel on and fills the betslip',
 
   // The second card is now in view; its pick joins the first.
   const second = carouselCards(page).nth(1);
-  await expect(second).toBeInViewport();
+  await expect(second).toBeInViewport({ ratio: 0.9 });
   const secondId = (await second.getAttribute('data-testid'))!.replace('selector-card-', '');
   await page.getByTestId(`pick-under-${secondId}`).click();
   await expect(betslip.getByTestId('betslip-slot-pick')).toHaveCount(2);
