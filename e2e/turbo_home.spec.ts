@@ -1,0 +1,119 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { DEV_URL, navigationStack } from './support/auth_helpers';
+
+// The home's turbo tab against the local back end: its onboarding sheet shown once, the
+// spotlighted cards whose picks move the carousel on and fill the betslip, the way to every
+// offer, and the error feedback of a failed load.
+
+const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+const ONBOARDING_KEY = 'turbofantasy_onboarding_shown';
+
+async function devPost(request: APIRequestContext, route: string, data: object): Promise<void> {
+  const response = await request.post(`${DEV_URL}/${route}`, { data });
+  expect(response.ok(), `POST /__dev/${route}`).toBe(true);
+}
+
+/** Signs Marina in with the turbo game on and opens the home's turbo tab. */
+async function openTurboTab(page: Page, { onboardingSeen = false } = {}): Promise<void> {
+  await page.addInitScript((seen) => {
+    window.localStorage.setItem('_TurboFantasy.enabled', 'b:1');
+    window.localStorage.setItem('_TurboHomeExperiments.newTurboHomeEnabled', 'b:0');
+    if (seen) window.localStorage.setItem('turbofantasy_onboarding_shown', 'b:1');
+  }, onboardingSeen);
+  await page.goto(`/?devSession=${MARINA}`);
+  await switchToTurbo(page);
+}
+
+async function switchToTurbo(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('main-header-tabs').getByText('Dividor Idavu').click();
+  await expect(page.getByTestId('turbo-home')).toBeVisible();
+}
+
+const carouselCards = (page: Page) =>
+  page.getByTestId('spotlighted-carousel').locator('[data-testid^="selector-card-"]');
+
+test.beforeEach(async ({ request }) => {
+  await devPost(request, 'reset', {});
+});
+
+test('the onboarding sheet shows on the first visit of the tab and not after a reload', async ({
+  page,
+}) => {
+  await openTurboTab(page);
+  const sheet = page.getByTestId('turbo-onboarding-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Escolha seus jogadores favoritos')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate((key) => window.localStorage.getItem(key), ONBOARDING_KEY))
+    .toBe('b:1');
+
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.reload();
+  await switchToTurbo(page);
+  await expect(carouselCards(page).first()).toBeVisible();
+  // The sheet would open a moment after the tab's first frame.
+  await page.waitForTimeout(1000);
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a pick on a spotlighted card moves the carousel on and fills the betslip', async ({
+  page,
+}) => {
+  await openTurboTab(page, { onboardingSeen: true });
+  const carousel = page.getByTestId('spotlighted-carousel');
+  const first = carouselCards(page).first();
+  await expect(first).toBeVisible();
+  await expect(page.getByTestId('betslip')).toHaveCount(0);
+  expect(await carousel.evaluate((element) => element.scrollLeft)).toBe(0);
+
+  const id = (await first.getAttribute('data-testid'))!.replace('selector-card-', '');
+  await page.getByTestId(`pick-over-${id}`).click();
+
+  await expect.poll(() => carousel.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  // A sliver of the picked card still peeks at the edge; the next one has the page.
+  await expect(first).not.toBeInViewport({ ratio: 0.5 });
+  const betslip = page.getByTestId('betslip');
+  await expect(betslip).toBeInViewport();
+  await expect(betslip.getByTestId('betslip-slot-pick')).toHaveCount(1);
+  await expect(betslip).toHaveAccessibleName('Continuar: 1 escolha');
+
+  // The second card is now in view; its pick joins the first.
+  const second = carouselCards(page).nth(1);
+  await expect(second).toBeInViewport({ ratio: 0.9 });
+  const secondId = (await second.getAttribute('data-testid'))!.replace('selector-card-', '');
+  await page.getByTestId(`pick-under-${secondId}`).click();
+  await expect(betslip.getByTestId('betslip-slot-pick')).toHaveCount(2);
+  await expect(betslip).toHaveAccessibleName('Continuar: 2 escolhas');
+});
+
+test('"Ver todos os jogadores" opens the offers screen', async ({ page }) => {
+  await openTurboTab(page, { onboardingSeen: true });
+  await expect(carouselCards(page).first()).toBeVisible();
+  const footnote = page
+    .getByTestId('turbo-home')
+    .getByRole('button', { name: 'Ver todos os jogadores' })
+    .last();
+  await footnote.scrollIntoViewIfNeeded();
+  await footnote.click();
+  await expect(page.getByTestId('player-offers-screen')).toBeVisible();
+  await expect.poll(async () => (await navigationStack(page))?.at(-1)).toBe('/turbo/playerOffers');
+});
+
+test('the offers answering 500 show the error on the turbo home, whose retry loads', async ({
+  page,
+  request,
+}) => {
+  await devPost(request, 'turbo/offers/fail', { count: 1, kind: 'error' });
+  await openTurboTab(page, { onboardingSeen: true });
+  const error = page.getByTestId('turbo-home-error');
+  await expect(error).toBeVisible();
+  await expect(error.getByText('Erro de conexão')).toBeVisible();
+  await expect(carouselCards(page)).toHaveCount(0);
+
+  await error.getByText('Tentar novamente').click();
+  await expect(carouselCards(page).first()).toBeVisible();
+  await expect(error).toHaveCount(0);
+});
