@@ -1,16 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { navigationStack as stack } from './support/auth_helpers';
+import { confirm, devPost, entries, fillStarters, totalBalance } from './support/lineup_helpers';
 
 // The lineup builder opened from a room link over the local back end's seeded room and market,
-// with a signed-in seeded user. Nothing here is confirmed, so no money moves.
+// with a signed-in seeded user: buying through the picker, then entering rooms (the wallet is
+// checked at the back end after each entry) and every refusal.
 
 const DEV = 'http://localhost:3001/__dev';
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
-
-async function devPost(request: APIRequestContext, route: string, data: object): Promise<void> {
-  const response = await request.post(`${DEV}/${route}`, { data });
-  expect(response.ok(), `POST /__dev/${route}`).toBe(true);
-}
 
 test.beforeEach(async ({ request }) => {
   await devPost(request, 'reset', {});
@@ -72,32 +69,6 @@ test('a room link opens the builder; a player bought through the picker lands on
 const THIAGO = 'Wc9pF3zK6nTq1XvB4rLm7DsH2yG8';
 const CHAMPIONS = 'room-br12-campeoes';
 const ROOM = 'room-br12-iniciante';
-const STARTERS: readonly (readonly [string, number])[] = [
-  ['GOL', 1],
-  ['ZAG', 2],
-  ['LAT', 2],
-  ['MEI', 3],
-  ['ATA', 3],
-  ['TEC', 1],
-];
-
-interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly idempotencyKey?: true;
-}
-
-async function entries(request: APIRequestContext, userId: string, roomId: string) {
-  const response = await request.get(`${DEV}/requests`);
-  expect(response.ok()).toBe(true);
-  const log = (await response.json()) as LoggedRequest[];
-  return log.filter(
-    (entry) =>
-      entry.method === 'PUT' &&
-      entry.path === `/api/v1/authed/lineup/user/${userId}/room/${roomId}`,
-  );
-}
-
 /**
  * Marks the user's summary of the last played round read at the back end, as the home would
  * once it has shown it: an unread one would open over the builder.
@@ -118,73 +89,12 @@ async function openRoom(page: Page, userId: string, roomId: string): Promise<voi
   await expect(page.getByTestId('lineup-header')).toBeVisible();
 }
 
-/** Twelve starters bought through the picker, the cheapest of each position. */
-async function fillStarters(page: Page): Promise<void> {
-  let sorted = false;
-  for (const [position, count] of STARTERS) {
-    await page
-      .getByRole('button', { name: `Escalar ${position}` })
-      .first()
-      .click();
-    const picker = page.getByTestId('pick-player-screen');
-    await expect(picker).toBeVisible();
-    if (!sorted) {
-      await page.getByRole('button', { name: 'Ordenar' }).click();
-      await page.getByRole('radio', { name: 'Mais Baratos' }).click();
-      await page.getByTestId('sorting-player-sheet').getByText('Confirmar').click();
-      await expect(page.getByTestId('sorting-player-sheet')).toHaveCount(0);
-      sorted = true;
-    }
-    for (let bought = 0; bought < count; bought++) {
-      const sells = picker.getByRole('button', { name: /^Vender / });
-      await expect(sells).toHaveCount(bought);
-      await picker
-        .getByRole('button', { name: /^Comprar / })
-        .first()
-        .click();
-    }
-    // A full position sends the picker back by itself.
-    await expect(picker).toHaveCount(0);
-  }
-  await expect(
-    page.getByTestId('field-container').getByRole('button', { name: /^Escalar / }),
-  ).toHaveCount(0);
-}
-
-/** "Confirmar", then past the warnings a cheap lineup brings (doubtful starters, no bench). */
-async function confirm(page: Page): Promise<void> {
-  await page.getByTestId('lineup-confirm').click();
-  await passWarnings(page);
-}
-
-async function passWarnings(page: Page): Promise<void> {
-  const negative = page.getByTestId('negative-status-sheet');
-  const bench = page.getByText('Continuar mesmo assim', { exact: true });
-  await expect(negative.or(bench).first()).toBeVisible();
-  if (await negative.isVisible()) {
-    await negative.getByText('Continuar', { exact: true }).click();
-  }
-  await bench.click();
-}
-
 async function expectLineupKept(page: Page): Promise<void> {
   await expect(page.getByTestId('lineup-header')).toBeVisible();
   await expect(
     page.getByTestId('field-container').getByRole('button', { name: /^Escalar / }),
   ).toHaveCount(0);
   await expect(page.getByTestId('lineup-confirm')).toBeEnabled();
-}
-
-/** The user's total balance in cents, as the back end holds it. */
-async function totalBalance(request: APIRequestContext, userId: string): Promise<number> {
-  const session = await request.post(`${DEV}/session`, { data: { userId } });
-  expect(session.ok()).toBe(true);
-  const { idToken } = (await session.json()) as { idToken: string };
-  const user = await request.get(`http://localhost:8000/api/v1/authed/user/${userId}`, {
-    headers: { authorization: `Bearer ${idToken}` },
-  });
-  expect(user.ok()).toBe(true);
-  return Math.round(((await user.json()) as { totalBalance: number }).totalBalance * 100);
 }
 
 test('a lineup filled through the picker enters the room once and shows under "Próximas"', async ({
