@@ -3,6 +3,10 @@ import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
 import type { BankModel } from '@/modules/shared/data/banks/models/bank_model';
 
 export type { BankModel };
+export {
+  InsufficientBalanceHandler,
+  type InsufficientBalanceHandlerOptions,
+} from './ui/insufficient_balance/insufficient_balance_handler';
 
 /** Opens a deposit: the product area it belongs to and where it was opened from. */
 export class DepositScreenArgs {
