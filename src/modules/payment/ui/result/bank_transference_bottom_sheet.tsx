@@ -20,7 +20,7 @@ export class BankTransferenceBottomSheet extends TemplateBottomSheet {
 
   override buildContent(): React.ReactNode {
     return (
-      <View style={styles.body}>
+      <View style={styles.body} testID="bank-transference-sheet">
         <Text style={BODY}>Pagamento solicitado.</Text>
       </View>
     );

@@ -20,7 +20,7 @@ export class FinishPicPayPaymentBottomSheet extends TemplateBottomSheet {
 
   override buildContent(): React.ReactNode {
     return (
-      <View style={styles.body}>
+      <View style={styles.body} testID="picpay-payment-sheet">
         <Text style={BODY}>Pagamento solicitado.</Text>
       </View>
     );

@@ -20,7 +20,7 @@ export class FinishPixPaymentBottomSheet extends TemplateBottomSheet {
 
   override buildContent(): React.ReactNode {
     return (
-      <View style={styles.body}>
+      <View style={styles.body} testID="pix-payment-sheet">
         <Text style={BODY}>Pagamento solicitado.</Text>
       </View>
     );
