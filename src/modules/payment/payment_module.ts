@@ -6,7 +6,16 @@ import {
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
-import type { BankModel, CreditScreenArgs, PaymentSuccessArgs } from './payment_navigation';
+import type {
+  BankModel,
+  CreditScreenArgs,
+  DepositScreenArgs,
+  PaymentSuccessArgs,
+} from './payment_navigation';
+
+const DepositScreenChooser = lazyScreen(() =>
+  import('./payment_on_demand').then((m) => m.DepositScreenChooser),
+);
 
 const InfoUserScreen = lazyScreen(() =>
   import('./payment_on_demand').then((m) => m.InfoUserScreen),
@@ -29,16 +38,15 @@ const ConfirmationScreen = lazyScreen(() =>
 );
 
 /**
- * Mounted at "/payment": deposits and payment methods. The deposit itself and finishing a
- * payment show the placeholder until the deposit flow brings them, so every route and address
- * exists.
+ * Mounted at "/payment": deposits and payment methods. Finishing a payment shows the
+ * placeholder until its screen exists, so every route and address exists.
  */
 export class PaymentModule implements RouteModule {
   static readonly typeName = 'PaymentModule';
 
   get routes(): readonly RouteDefinition[] {
     return [
-      ChildRoute.withArgs('/deposit', PlaceholderScreen),
+      ChildRoute.withArgs<DepositScreenArgs>('/deposit', DepositScreenChooser),
       ChildRoute.withArgs<PaymentSuccessArgs>('/paymentSuccess', PaymentSuccessScreen),
       ChildRoute.withArgs('/finishPayment', PlaceholderScreen),
       ChildRoute.withArgs<CreditScreenArgs>('/credit', CreditScreen),

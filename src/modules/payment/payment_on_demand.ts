@@ -15,3 +15,6 @@ export { PaymentSuccessScreen } from './ui/success/payment_success_screen';
 export { CouponButton } from './ui/coupons/coupon_button';
 export { DepositAlreadyMadeButton } from './ui/success/deposit_already_made_button';
 export { PurchaseSummaryPanel, TotalPurchasePanel } from './ui/success/purchase_panels';
+export { DepositScreenChooser } from './ui/screens/deposit_screen_chooser';
+export { DepositBottomSheet } from './ui/insufficient_balance/deposit_bottom_sheet';
+export { showInsufficientBalanceFeedback } from './ui/insufficient_balance/show_insufficient_balance_feedback';

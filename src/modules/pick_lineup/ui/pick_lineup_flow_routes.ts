@@ -1,20 +1,18 @@
-import { FlowSource, Source } from '@/constants/source';
-import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { Source } from '@/constants/source';
 import { DashboardNavigation } from '@/modules/dashboard/dashboard_navigation';
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { LineupCentricNavigation } from '@/modules/lineup_centric/lineup_centric_navigation';
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
-import { DepositScreenArgs, PaymentNavigation } from '@/modules/payment/payment_navigation';
+import { InsufficientBalanceHandler } from '@/modules/payment/payment_navigation';
 import {
   PickPlayerNavigation,
   SuccessLineupScreenArgs,
 } from '@/modules/pick_player/pick_player_navigation';
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
+import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
-import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
-import { RequirePaymentDialog } from '@/modules/shared/ui/widgets/molecules/dialog/require_payment_dialog';
 import { Seeker } from '@/seeker/seeker';
 
 import {
@@ -31,33 +29,6 @@ const go = (navigate: () => Promise<unknown>): void => {
   navigate().catch(report);
 };
 
-/**
- * Until the deposit flow brings its insufficient-balance handler, the low-balance dialog leads to
- * the deposit route; with deposits off it only says that a deposit is not possible.
- */
-function offerDeposit(message: string, unavailableMessage: string, payment: PaymentNavigation) {
-  if (!RuntimeConfig.isDepositActive) {
-    void new RequirePaymentDialog({
-      message: unavailableMessage,
-      primaryText: 'OK',
-      onPrimary: () => modalHost.dismissAll(),
-    })
-      .show()
-      .catch(report);
-    return;
-  }
-  void new RequirePaymentDialog({
-    message,
-    onPrimary: () => {
-      // The dialog would lie over the deposit screen.
-      modalHost.dismissAll();
-      go(() => payment.deposit.push(new DepositScreenArgs(Source.DFS, FlowSource.Others)));
-    },
-  })
-    .show()
-    .catch(report);
-}
-
 /** Joins the confirmation to the league choice, the success page, the home and the deposit. */
 export function pickLineupFlowRoutes(): LineupConfirmationRoutes {
   const home = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
@@ -65,7 +36,6 @@ export function pickLineupFlowRoutes(): LineupConfirmationRoutes {
   const lineupCentric = new LineupCentricNavigation();
   const pickPlayer = new PickPlayerNavigation();
   const pickLineup = new PickLineupNavigation();
-  const payment = new PaymentNavigation();
 
   const seeMyLeagues = (): void =>
     go(() =>
@@ -113,8 +83,14 @@ export function pickLineupFlowRoutes(): LineupConfirmationRoutes {
         ),
       );
     },
-    handleInsufficientBalance(message: string, _amount: number, unavailableMessage: string): void {
-      offerDeposit(message, unavailableMessage, payment);
+    handleInsufficientBalance(message: string, amount: number, unavailableMessage: string): void {
+      // The deposit opens over the lineup for what the room's buy-in still lacks.
+      new InsufficientBalanceHandler({
+        balanceCubit: Seeker.get(BalanceCubit),
+        message,
+        depositUnavailableMessage: unavailableMessage,
+        source: Source.DFS,
+      }).handle(undefined, amount);
     },
   };
 }

@@ -1,5 +1,6 @@
 import {
   canStepDepositAmount,
+  clampDepositAmount,
   DEPOSIT_INCREMENTS,
   depositAmountRangeMessage,
   savedDepositAmount,
@@ -8,6 +9,20 @@ import {
 } from './deposit_amount_rules';
 
 const RANGE = 'Preencha valores entre R$\u00a05 e R$\u00a0500';
+
+test.each<[number, number]>([
+  [800, 500],
+  [500, 500],
+  [7.5, 7.5],
+  [5, 5],
+  [2.5, 5],
+  [0, 5],
+  [-12, 5],
+  [Number.NaN, 5],
+  [Number.POSITIVE_INFINITY, 500],
+])('an opening amount of %s reais is brought to %s', (amount, opened) => {
+  expect(clampDepositAmount(amount)).toBe(opened);
+});
 
 describe('a step of the amount', () => {
   // Minus and plus are steps of 1 real; the chips steps of their own value.

@@ -14,6 +14,16 @@ export function isDepositAmountInRange(amount: number): boolean {
 }
 
 /**
+ * An amount brought into the deposit range: whatever an earlier flow left in the form (a store
+ * product's value, a missing amount of a few cents) opens as an amount the back end takes. An
+ * unreadable amount opens at the minimum.
+ */
+export function clampDepositAmount(amount: number): number {
+  if (Number.isNaN(amount)) return MIN_DEPOSIT_AMOUNT;
+  return Math.min(MAX_DEPOSIT_AMOUNT, Math.max(MIN_DEPOSIT_AMOUNT, amount));
+}
+
+/**
  * The amount after a step, summed in cents: 5.3 + 1 stays 6.3 and a long run of taps never drifts
  * into 6.300000000000001.
  */

@@ -15,6 +15,11 @@ export interface DepositBaseProps {
   readonly initialAmount?: number;
   /** The layout runs inside the deposit bottom sheet. */
   readonly isBottomSheet: boolean;
+  /**
+   * Told whenever the personal-data save or the payment request starts or stops loading: the
+   * page around the layout ignores touches meanwhile, its top bar included.
+   */
+  readonly onActionsLoadingChange?: (loading: boolean) => void;
 }
 
 const BODY = textStyle({ ...TypeScale.sheetBody, color: Palette.textSecondaryV2 });
