@@ -100,7 +100,7 @@ test('an entry opens its screen over the home, with the menu gone', async ({ pag
 
   await openMenu(page);
   await entry(page, 'Depositar').click();
-  await expect(page.getByTestId('placeholder-screen-path')).toHaveText('/payment/deposit');
+  await expect(page.getByTestId('deposit-screen')).toBeVisible();
   expect(await stack(page)).toEqual(['/home/', '/payment/deposit']);
 });
 

@@ -1,5 +1,4 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { navigationStack as stack } from './support/auth_helpers';
 import { confirm, devPost, entries, fillStarters, totalBalance } from './support/lineup_helpers';
 
 // The lineup builder opened from a room link over the local back end's seeded room and market,
@@ -173,8 +172,7 @@ test.describe('a refused entry shows its sheet and keeps the lineup', () => {
 
     await confirm(page);
     await page.getByRole('button', { name: 'DEPOSITAR' }).click();
-    await expect.poll(() => stack(page)).toContain('/payment/deposit');
-    await expect(page.getByText('Saldo insuficiente', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('deposit-bottom-sheet')).toBeVisible();
   });
 
   for (const [answer, text] of [
