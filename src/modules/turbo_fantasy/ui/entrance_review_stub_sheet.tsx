@@ -29,8 +29,10 @@ function StubConfirm(): React.JSX.Element {
   useEffect(() => {
     handler.initialize();
     config.fetch();
+    // A configuration already loaded is not emitted again: choose from it now.
+    gameMode.updateGameModeSelection();
     return () => handler.dispose();
-  }, [handler, config]);
+  }, [handler, config, gameMode]);
   return (
     <PrimaryButton
       testID="entrance-review-confirm"
