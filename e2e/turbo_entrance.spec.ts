@@ -380,7 +380,7 @@ test.describe('the request itself', () => {
     expect(await totalBalance(request, MARINA)).toBe(before - 200);
   });
 
-  test('401 ends the session, with no sheet over the start', async ({ page, request }) => {
+  test('401 ends the session and leaves nothing over the start', async ({ page, request }) => {
     await signIn(page, MARINA);
     const { first, otherClub } = await threeOffers(request, MARINA);
     await pickOnOffersAndReview(page, [
