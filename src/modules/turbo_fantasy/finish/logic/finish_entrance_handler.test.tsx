@@ -112,6 +112,7 @@ function setUp(
       selection: () => selection,
       gameMode: () => ({ state: choice }),
       refreshOffers: jest.fn(),
+      hold: jest.fn(),
       release: jest.fn(),
     },
     routes: { entranceSuccess: jest.fn(), playerOffersFromHome: jest.fn() },

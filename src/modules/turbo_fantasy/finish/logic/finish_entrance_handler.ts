@@ -76,6 +76,8 @@ export interface EntranceScope {
   gameMode(): Pick<GameModeSelectionCubit, 'state'>;
   /** Reloads the offers on screen: the spotlighted ones, and with `all` every offer too. */
   refreshOffers(all: boolean): void;
+  /** The review sheet is on screen: the containers stay while it is. */
+  hold(): void;
   /** The review sheet has gone: the handler holds nothing any more. */
   release(): void;
 }
@@ -128,6 +130,7 @@ export class FinishEntranceHandler {
   /** Starts following the entrance's sending for the review sheet. */
   initialize(_context?: unknown): void {
     this.subscription?.();
+    this.services.scope.hold();
     // Only what is sent from now on: an earlier entrance's outcome stays in the app-wide sender.
     this.subscription = this.services.sender.subscribe((state) => this.stateChanged(state));
   }
@@ -295,6 +298,11 @@ class SeekerEntranceScope implements EntranceScope {
     if (all && live.includes(PlayerOffersCubit.typeName)) {
       this.scoped(PlayerOffersCubit).fetchAll().catch(report);
     }
+  }
+
+  // Development builds mount, unmount and mount again every effect: the holder follows.
+  hold(): void {
+    this.holder.markMounted();
   }
 
   release(): void {
