@@ -114,6 +114,8 @@ export interface ServerState {
   contentFailures: Map<string, number>;
   /** How many of the next turbo entrance-list pages answer 500 (dev routes). */
   turboEntranceListFailures: number;
+  /** How the next turbo entrances go wrong, before they run (dev routes). */
+  turboEntranceFailures: TurboEntranceFailures;
   /** How the next turbo offer lists (all offers, the home's) go wrong (dev routes). */
   turboOfferFailures: { count: number; kind: 'error' | 'stall' };
   /** How many of the next lobby room lists fail, and how (dev routes). */
@@ -126,6 +128,15 @@ export interface ServerState {
 export interface LineupEntryFailures {
   readonly count: number;
   readonly answer: 401 | 500 | 'drop' | 'slow';
+}
+
+/**
+ * A status to answer, "slow" to run a moment late, "stall" to run only after the app has given
+ * up waiting.
+ */
+export interface TurboEntranceFailures {
+  readonly count: number;
+  readonly answer: 401 | 500 | 'slow' | 'stall';
 }
 
 export interface DepositCoupon {
@@ -204,6 +215,7 @@ function freshWorld(clock: Clock): World {
     ratings: [],
     ratingFailures: 0,
     turboEntranceListFailures: 0,
+    turboEntranceFailures: { count: 0, answer: 500 },
     lineupEntryFailures: { count: 0, answer: 500 },
     lobbyRoomFailures: { count: 0, kind: 'error' },
     turboOfferFailures: { count: 0, kind: 'error' },

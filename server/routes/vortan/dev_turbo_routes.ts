@@ -5,8 +5,8 @@ import { notFound } from '../../http/errors';
 import type { ServerState } from '../../state';
 
 // Development only, under "/__dev": takes a projection off the turbo board (or puts it back), so
-// a browser test can have an entrance refused for a pick that is no longer available, and makes
-// the turbo lists fail.
+// a browser test can have an entrance refused for a pick that is no longer available, makes the
+// turbo lists fail, and makes the next entrances fail or run late.
 
 const offerStateBody = z.object({
   projectionId: z.string().min(1).max(200),
@@ -14,6 +14,11 @@ const offerStateBody = z.object({
 });
 
 const failBody = z.object({ count: z.int().min(0).max(10) });
+
+const entranceFailBody = z.object({
+  count: z.int().min(0).max(10),
+  answer: z.union([z.literal(401), z.literal(500), z.literal('slow'), z.literal('stall')]),
+});
 
 const offerFailBody = z.object({
   count: z.int().min(0).max(10),
@@ -42,6 +47,15 @@ export function devTurboRoutes(state: ServerState): FastifyPluginAsync {
       { schema: { body: offerFailBody } },
       async (request, reply) => {
         state.turboOfferFailures = { ...request.body };
+        return reply.code(204).send();
+      },
+    );
+    // The next entrances answer a status, or run late (a moment, or past the app's time-out).
+    scope.post<{ Body: z.infer<typeof entranceFailBody> }>(
+      '/turbo/entrance/fail',
+      { schema: { body: entranceFailBody } },
+      async (request, reply) => {
+        state.turboEntranceFailures = { ...request.body };
         return reply.code(204).send();
       },
     );

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { signedInUser } from '../../auth/bearer';
 import { secondsOf } from '../../clock';
-import { HttpError, unauthorized } from '../../http/errors';
+import { HttpError, sendJson, unauthorized } from '../../http/errors';
 import { requireIdempotencyKey } from '../../idempotency/require_idempotency_key';
 import { TURBO_GAME_MODES, TURBO_LIMITS, type SeedTurboEntrance } from '../../seed/turbo';
 import type { WalletType } from '../../seed/types';
@@ -124,8 +124,27 @@ function nextId(state: ServerState): string {
   return String(highest + 1);
 }
 
+/** Late enough for a second tap while the first entrance is in flight. */
+export const SLOW_ENTRANCE_MS = 2500;
+/** Past the app's 30-second time-out: the app gives up, the entrance is still made. */
+export const STALLED_ENTRANCE_MS = 33_000;
+
 export function turboEntranceRoutes({ state }: RouteDeps): FastifyPluginAsync {
   return async (scope) => {
+    // A failure armed by the dev routes answers before the key is claimed, so the app's retry
+    // with the same key still runs the entrance; a late one runs after its wait.
+    scope.addHook('onRequest', async (request, reply) => {
+      if (request.method !== 'POST') return;
+      const failures = state.turboEntranceFailures;
+      if (failures.count === 0) return;
+      state.turboEntranceFailures = { ...failures, count: failures.count - 1 };
+      if (failures.answer === 'slow' || failures.answer === 'stall') {
+        const wait = failures.answer === 'slow' ? SLOW_ENTRANCE_MS : STALLED_ENTRANCE_MS;
+        await new Promise((resolve) => setTimeout(resolve, wait));
+        return;
+      }
+      return sendJson(reply, failures.answer, 'Falha simulada do kavuno');
+    });
     requireIdempotencyKey(scope, state.idempotency);
 
     scope.post<{ Body: EntranceBody }>(

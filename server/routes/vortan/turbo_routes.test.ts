@@ -316,6 +316,37 @@ describe('POST /__dev/turbo/entrances/fail', () => {
   });
 });
 
+describe('POST /__dev/turbo/entrance/fail', () => {
+  const arm = (body: object) =>
+    apps.vortan.inject({
+      method: 'POST',
+      url: '/__dev/turbo/entrance/fail',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
+
+  test('an armed 500 answers before the key is taken: the retry with it makes the entrance once', async () => {
+    expect((await arm({ count: 1, answer: 500 })).statusCode).toBe(204);
+    const before = spendable();
+    const body = { gameModeId: 1, buyInCents: 500, players: twoPicks() };
+    expect((await enter(body)).statusCode).toBe(500);
+    expect(spendable()).toBe(before);
+
+    const retry = await enter(body);
+    expect(retry.statusCode).toBe(200);
+    expect(retry.headers['idempotent-replayed']).toBeUndefined();
+    expect((await enter(body)).headers['idempotent-replayed']).toBe('true');
+    expect(spendable()).toBe(before - 500);
+  });
+
+  test.each([[{ count: 1, answer: 404 }], [{ count: 11, answer: 500 }], [{ answer: 'slow' }]])(
+    'refuses %j',
+    async (body) => {
+      expect((await arm(body)).statusCode).toBe(400);
+    },
+  );
+});
+
 describe('POST /__dev/turbo/offers/fail', () => {
   const fail = (body: object) =>
     apps.vortan.inject({

@@ -5,7 +5,6 @@ import {
   type RouteDefinition,
   type RouteModule,
 } from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
 import {
   type TurboFantasyFaqDetailsScreenArgs,
@@ -16,6 +15,9 @@ import {
 
 const PlayerOffersScreen = lazyScreen(() =>
   import('./turbo_fantasy_on_demand').then((m) => m.PlayerOffersScreen),
+);
+const EntranceSuccessScreen = lazyScreen(() =>
+  import('./turbo_fantasy_on_demand').then((m) => m.EntranceSuccessScreen),
 );
 const TurboFantasyFaqScreen = lazyScreen(() =>
   import('./turbo_fantasy_on_demand').then((m) => m.TurboFantasyFaqScreen),
@@ -35,10 +37,9 @@ export class TurboFantasyModule implements RouteModule {
   static readonly typeName = 'TurboFantasyModule';
 
   get routes(): readonly RouteDefinition[] {
-    // The success screen keeps its placeholder until it is built.
     return [
       ChildRoute.noArgs('/playerOffers', PlayerOffersScreen, CustomTransitions.simpleDownToUp),
-      ChildRoute.noArgs('/entranceSuccess', PlaceholderScreen),
+      ChildRoute.noArgs('/entranceSuccess', EntranceSuccessScreen),
       ChildRoute.withArgs<UserEntrancesScreenArgs>('/userEntrances', UserEntrancesScreen, {
         options: CustomTransitions.simpleDownToUp,
       }),

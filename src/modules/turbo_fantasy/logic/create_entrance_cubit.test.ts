@@ -172,6 +172,20 @@ describe('CreateEntranceCubit', () => {
     expect(sent.map((s) => s.key)).toEqual(['key-1', 'key-1', 'key-2']);
   });
 
+  test.each<[string, Failure, boolean]>([
+    ['no network leaves the outcome unknown', NetworkUnavailableFailure.instance, true],
+    ['a 500 leaves it unknown', api('Erro interno', 500), true],
+    ['a refusal is a definite answer', api('Requisição inválida'), false],
+    ['a refused session is one too', api('Requisição não autorizada', 401), false],
+  ])('%s: the failure is kept as it came', async (_name, failure, awaitsRetry) => {
+    const { cubit, finish } = setUp([Either.left(failure)]);
+    await finish(cubit.create(5, 7, offers));
+    expect(cubit.lastFailure).toBe(failure);
+    expect(cubit.awaitsRetry).toBe(awaitsRetry);
+    cubit.reset();
+    expect([cubit.lastFailure, cubit.awaitsRetry]).toEqual([null, false]);
+  });
+
   test('another buy-in after an unknown outcome is a new entrance with a new key', async () => {
     const { cubit, sent, finish } = setUp([Either.left(api('Erro interno do servidor', 500))]);
     await finish(cubit.create(5, 7, offers));

@@ -53,6 +53,7 @@ export class CreateEntranceCubit extends SafeCubit<CreateEntranceState> {
   static readonly typeName = 'CreateEntranceCubit';
 
   private readonly action: MoneyAction<CreateEntranceRequest, Unit>;
+  private _lastFailure: Failure | null = null;
 
   constructor(repository: EntranceSender, keys: IdempotencyKeySource) {
     super(CommonState.idle());
@@ -60,6 +61,19 @@ export class CreateEntranceCubit extends SafeCubit<CreateEntranceState> {
       (request, key) => repository.createEntrance(request, key),
       keys,
     );
+  }
+
+  /**
+   * The failure behind the last loadFailure as the data layer gave it: the state keeps only its
+   * kind, and a refused session or an unknown outcome asks for another answer than a refusal.
+   */
+  get lastFailure(): Failure | null {
+    return this._lastFailure;
+  }
+
+  /** True after an unknown outcome: confirming the same entrance again resends it with its key. */
+  get awaitsRetry(): boolean {
+    return this.action.awaitsRetry;
   }
 
   /** Whether an entrance is being sent now. */
@@ -82,6 +96,7 @@ export class CreateEntranceCubit extends SafeCubit<CreateEntranceState> {
         return;
       case 'refused':
       case 'unknown':
+        this._lastFailure = result.failure;
         this.emit(CommonState.loadFailure(CreateEntranceFailure.from(result.failure)));
         return;
       case 'busy':
@@ -97,6 +112,7 @@ export class CreateEntranceCubit extends SafeCubit<CreateEntranceState> {
   /** Back to idle (the user logged out or changed); a retry key is forgotten. */
   reset(): void {
     this.action.discard();
+    this._lastFailure = null;
     this.emit(CommonState.idle());
   }
 }
