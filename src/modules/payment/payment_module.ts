@@ -24,14 +24,16 @@ const PaymentSuccessScreen = lazyScreen(() =>
   import('./payment_on_demand').then((m) => m.PaymentSuccessScreen),
 );
 const CreditScreen = lazyScreen(() => import('./payment_on_demand').then((m) => m.CreditScreen));
+const FinishPaymentScreen = lazyScreen(() =>
+  import('./payment_on_demand').then((m) => m.FinishPaymentScreen),
+);
 const ConfirmationScreen = lazyScreen(() =>
   import('./payment_on_demand').then((m) => m.ConfirmationScreen),
 );
 
 /**
- * Mounted at "/payment": deposits and payment methods. The deposit itself and finishing a
- * payment show the placeholder until the deposit flow brings them, so every route and address
- * exists.
+ * Mounted at "/payment": deposits and payment methods. The deposit itself shows the
+ * placeholder until the deposit flow brings it, so every route and address exists.
  */
 export class PaymentModule implements RouteModule {
   static readonly typeName = 'PaymentModule';
@@ -40,7 +42,7 @@ export class PaymentModule implements RouteModule {
     return [
       ChildRoute.withArgs('/deposit', PlaceholderScreen),
       ChildRoute.withArgs<PaymentSuccessArgs>('/paymentSuccess', PaymentSuccessScreen),
-      ChildRoute.withArgs('/finishPayment', PlaceholderScreen),
+      ChildRoute.withArgs<string>('/finishPayment', FinishPaymentScreen),
       ChildRoute.withArgs<CreditScreenArgs>('/credit', CreditScreen),
       ChildRoute.noArgs('/userInfo', InfoUserScreen),
       ChildRoute.noArgs('/addressInfo', InfoAddressScreen),

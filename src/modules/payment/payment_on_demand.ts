@@ -15,3 +15,8 @@ export { PaymentSuccessScreen } from './ui/success/payment_success_screen';
 export { CouponButton } from './ui/coupons/coupon_button';
 export { DepositAlreadyMadeButton } from './ui/success/deposit_already_made_button';
 export { PurchaseSummaryPanel, TotalPurchasePanel } from './ui/success/purchase_panels';
+export { FinishPaymentScreen } from './ui/finish/finish_payment_screen';
+export { BankTransferenceBottomSheet } from './ui/result/bank_transference_bottom_sheet';
+export { FinishPicPayPaymentBottomSheet } from './ui/result/finish_pic_pay_payment_bottom_sheet';
+export { FinishPixPaymentBottomSheet } from './ui/result/finish_pix_payment_bottom_sheet';
+export { OpenBankAppBottomSheet } from './ui/result/open_bank_app_bottom_sheet';
