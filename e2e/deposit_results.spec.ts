@@ -101,7 +101,7 @@ test.describe('the result sheets', () => {
   });
 
   test('PicPay: a link that is not https is not opened, and the user is told', async ({ page }) => {
-    await openResult(page, 'PicPay');
+    await openResult(page, 'PicPay sem https');
     const sheet = page.getByTestId('picpay-payment-sheet');
     await expect(sheet).toBeVisible();
 

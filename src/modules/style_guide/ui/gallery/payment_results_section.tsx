@@ -73,6 +73,20 @@ export function PaymentResultsSection({
                 ).show(),
             },
             {
+              label: 'PicPay sem https',
+              open: () =>
+                new FinishPicPayPaymentBottomSheet(
+                  new FinishPicPayPaymentArgs(
+                    'http://app.picpay.com/checkout/exemplo',
+                    100,
+                    95,
+                    10,
+                    5,
+                    false,
+                  ),
+                ).show(),
+            },
+            {
               label: 'Transferência',
               open: () =>
                 new BankTransferenceBottomSheet(new BankTransferenceArgs(SAMPLE_TRANSFER)).show(),
