@@ -1,3 +1,5 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL, navigationStack, requestLog } from './support/auth_helpers';
 
@@ -111,6 +113,31 @@ test.describe('the result sheets', () => {
     ).toBeVisible();
     await expect(sheet).toBeVisible();
   });
+});
+
+/** Serious and critical axe findings inside `selector`; the palette's contrasts are judged elsewhere. */
+async function seriousFindings(page: Page, selector: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .include(selector)
+    .disableRules(['color-contrast'])
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+    );
+}
+
+test('each result sheet has no serious accessibility finding', async ({ page }) => {
+  for (const [opener, id] of [
+    ['Pix', 'pix-payment-sheet'],
+    ['PicPay', 'picpay-payment-sheet'],
+    ['Transferência', 'bank-transference-sheet'],
+  ] as const) {
+    await openResult(page, opener);
+    await expect(page.getByTestId(id)).toBeVisible();
+    expect(await seriousFindings(page, `[data-testid="${id}"]`)).toEqual([]);
+  }
 });
 
 test.describe('the finish payment page', () => {

@@ -148,7 +148,6 @@ function BankTransferenceContent({
           caption="Prazo máximo para efetuar a transferência"
         />
       </View>
-      <View style={styles.gap16} />
       <Steps items={TRANSFER_STEPS} />
       <View style={styles.gap16} />
       <Divider />
