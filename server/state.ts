@@ -122,6 +122,8 @@ export interface ServerState {
   lobbyRoomFailures: { readonly count: number; readonly kind: 'error' | 'stall' };
   /** How the next entries of a lineup into a room fail, before they run (dev routes). */
   lineupEntryFailures: LineupEntryFailures;
+  /** How many of the next payment-detail answers are 500 (dev routes). */
+  paymentInfoFailures: number;
 }
 
 /** A status to answer, "drop" to close the connection without an answer, "slow" to run late. */
@@ -238,6 +240,7 @@ function freshWorld(clock: Clock): World {
     })),
     marketFailures: 0,
     roomListFailures: 0,
+    paymentInfoFailures: 0,
     contentFailures: new Map(),
     credentials: seededCredentials(),
   };

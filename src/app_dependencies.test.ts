@@ -108,6 +108,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [101.5, 'SessionEndHandler', 'S'],
   [102, 'GetInstalledBankApps', 'S'],
   [103, 'GetInstalledApps', 'S'],
+  [103.5, 'ExternalAppsNavigation', 'S'],
   [104, 'HeaderTabsCubit', 'S'],
   [105, 'RoomsConfigsCubit', 'F'],
   [105.1, 'TransparencyCleanGameCubit', 'S'],
@@ -237,7 +238,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(174);
+    expect(all).toHaveLength(175);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });

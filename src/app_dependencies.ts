@@ -28,6 +28,7 @@ import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_ha
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
 import { GetInstalledApps } from '@/modules/shared/logic/installed_apps/get_installed_apps';
+import { ExternalAppsNavigation } from '@/modules/navigation/external_apps_navigation';
 import { installedAppsPlatform } from '@/modules/shared/logic/installed_apps/installed_apps_platform';
 import { sharedRegistrations } from '@/modules/shared/shared_registrations';
 import { VersionUtils } from '@/modules/shared/utils/version_utils';
@@ -79,6 +80,8 @@ const appRegistrations: readonly Registration[] = [
     (inject) =>
       new GetInstalledApps(installedAppsPlatform(), inject(Navigation).externalAppsNavigation),
   ),
+  // The shell's one bridge to other apps, for the features that open a payment or bank app.
+  singleton(103.5, ExternalAppsNavigation, (inject) => inject(Navigation).externalAppsNavigation),
   singleton(
     129,
     RootCubit,

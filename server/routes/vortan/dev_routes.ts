@@ -7,6 +7,7 @@ import { resetState } from '../../state';
 import type { RouteDeps } from '../deps';
 import { devRankRoutes } from '../kelmora/rank_routes';
 import { devMoneyRoutes } from './dev_money_routes';
+import { devPaymentRoutes } from './dev_payment_routes';
 import { devMarketRoutes } from './market_routes';
 import { devContentRoutes } from './dev_content_routes';
 import { devLineupRoutes } from './dev_lineup_routes';
@@ -83,6 +84,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devRankRoutes(state));
     await scope.register(devContentRoutes(state));
     await scope.register(devLobbyRoutes(state));
+    await scope.register(devPaymentRoutes(state));
     await scope.register(devTransparencyRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).

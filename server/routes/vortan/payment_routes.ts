@@ -26,6 +26,7 @@ import {
   type ServerPayment,
 } from '../../payments/payments';
 import type { ServerState } from '../../state';
+import { failPaymentInfoWhenAsked } from './dev_payment_routes';
 
 // Deposits by PIX, PicPay, bank transfer and card, their fees and a payment's details. The four
 // deposits are money routes (an "Idempotency-Key" each). Card refusals answer the acquirer's
@@ -124,6 +125,7 @@ export function paymentRoutes(state: ServerState): FastifyPluginAsync {
       '/payments/payment-info/:id',
       { schema: { params: paymentInfoParams } },
       async (request) => {
+        failPaymentInfoWhenAsked(state);
         const payment = state.payments.find((item) => item.id === request.params.id);
         if (payment === undefined) throw notFound(PAYMENT_NOT_FOUND);
         if (payment.userId !== signedInUser(request).id) throw forbidden();

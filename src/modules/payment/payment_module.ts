@@ -4,7 +4,6 @@ import {
   type RouteModule,
 } from '@/modules/navigation/module_router';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 
 import type {
   BankModel,
@@ -33,13 +32,15 @@ const PaymentSuccessScreen = lazyScreen(() =>
   import('./payment_on_demand').then((m) => m.PaymentSuccessScreen),
 );
 const CreditScreen = lazyScreen(() => import('./payment_on_demand').then((m) => m.CreditScreen));
+const FinishPaymentScreen = lazyScreen(() =>
+  import('./payment_on_demand').then((m) => m.FinishPaymentScreen),
+);
 const ConfirmationScreen = lazyScreen(() =>
   import('./payment_on_demand').then((m) => m.ConfirmationScreen),
 );
 
 /**
- * Mounted at "/payment": deposits and payment methods. Finishing a payment shows the
- * placeholder until its screen exists, so every route and address exists.
+ * Mounted at "/payment": deposits and payment methods.
  */
 export class PaymentModule implements RouteModule {
   static readonly typeName = 'PaymentModule';
@@ -48,7 +49,7 @@ export class PaymentModule implements RouteModule {
     return [
       ChildRoute.withArgs<DepositScreenArgs>('/deposit', DepositScreenChooser),
       ChildRoute.withArgs<PaymentSuccessArgs>('/paymentSuccess', PaymentSuccessScreen),
-      ChildRoute.withArgs('/finishPayment', PlaceholderScreen),
+      ChildRoute.withArgs<string>('/finishPayment', FinishPaymentScreen),
       ChildRoute.withArgs<CreditScreenArgs>('/credit', CreditScreen),
       ChildRoute.noArgs('/userInfo', InfoUserScreen),
       ChildRoute.noArgs('/addressInfo', InfoAddressScreen),

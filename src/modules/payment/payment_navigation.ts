@@ -74,6 +74,11 @@ export interface BankTransferenceArgsProps {
   readonly fee: number;
   readonly couponDiscount: number;
   readonly isBottomSheet: boolean;
+  /**
+   * When the transfer was requested (epoch ms): its 24-hour deadline runs from then. Without
+   * it the deadline runs from the sheet's creation, right after the answer.
+   */
+  readonly requestedAt?: number;
 }
 
 /** The bank-transfer sheet's record: where to transfer, and from which account of the user. */

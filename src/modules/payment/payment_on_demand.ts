@@ -18,3 +18,8 @@ export { PurchaseSummaryPanel, TotalPurchasePanel } from './ui/success/purchase_
 export { DepositScreenChooser } from './ui/screens/deposit_screen_chooser';
 export { DepositBottomSheet } from './ui/insufficient_balance/deposit_bottom_sheet';
 export { showInsufficientBalanceFeedback } from './ui/insufficient_balance/show_insufficient_balance_feedback';
+export { FinishPaymentScreen } from './ui/finish/finish_payment_screen';
+export { BankTransferenceBottomSheet } from './ui/result/bank_transference_bottom_sheet';
+export { FinishPicPayPaymentBottomSheet } from './ui/result/finish_pic_pay_payment_bottom_sheet';
+export { FinishPixPaymentBottomSheet } from './ui/result/finish_pix_payment_bottom_sheet';
+export { OpenBankAppBottomSheet } from './ui/result/open_bank_app_bottom_sheet';

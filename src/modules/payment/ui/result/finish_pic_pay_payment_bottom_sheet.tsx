@@ -1,30 +1,102 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/modules/shared/ui/styles/colors';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 
 import type { FinishPicPayPaymentArgs } from '@/modules/payment/payment_navigation';
 
-const BODY = textStyle({ ...TypeScale.sheetBody, color: Palette.textSecondaryV2 });
+import {
+  closeResultToHome,
+  openPicPayLink,
+  sendFinalizedInAppFlow,
+} from './payment_result_actions';
+import { Bold, PurchasePanels, ResultActions, ResultSheetBody, Steps } from './result_sheet_parts';
 
-/** Holds the result's place until the sheet itself is built. */
+const PICPAY_STEPS: readonly React.ReactNode[] = [
+  'Abra o PicPay ou clique no botão',
+  'Confira o valor e os detalhes do pagamento',
+  'Escolha a forma de pagamento',
+  <Text key="pay">
+    Conclua o processo clicando em <Bold>Pagar</Bold>
+  </Text>,
+];
+
+/**
+ * The result of a PicPay deposit request: the way to the PicPay payment page. Like the PIX
+ * sheet it stays until the user leaves for the home.
+ */
 export class FinishPicPayPaymentBottomSheet extends TemplateBottomSheet {
   static override readonly typeName: string = 'FinishPicPayPaymentBottomSheet';
 
+  private reported = false;
+
   constructor(readonly args: FinishPicPayPaymentArgs) {
-    super({ showCloseButton: true, onClose: (sheet) => sheet.close() });
+    super({
+      backgroundColor: Palette.background,
+      contentPadding: {},
+      isDismissible: false,
+      isDraggable: false,
+      useBottomSafeArea: true,
+      onClose: () => closeResultToHome(),
+    });
   }
 
   override buildContent(): React.ReactNode {
-    return (
-      <View style={styles.body} testID="picpay-payment-sheet">
-        <Text style={BODY}>Pagamento solicitado.</Text>
-      </View>
-    );
+    return <FinishPicPayPaymentContent sheet={this} />;
+  }
+
+  /** @internal */
+  reportOnce(): void {
+    if (this.reported) return;
+    this.reported = true;
+    sendFinalizedInAppFlow('picpay', this.args.credits, this.args.isBottomSheet);
   }
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: 20, paddingBottom: 32 } });
+function FinishPicPayPaymentContent({
+  sheet,
+}: {
+  readonly sheet: FinishPicPayPaymentBottomSheet;
+}): React.JSX.Element {
+  const { args } = sheet;
+  useEffect(() => sheet.reportOnce(), [sheet]);
+
+  return (
+    <ResultSheetBody testID="picpay-payment-sheet" onClose={closeResultToHome}>
+      <View style={styles.header}>
+        <View style={styles.logo} testID="picpay-logo">
+          <SvgAsset
+            asset="assets/payment/ic_picpay.svg"
+            width={24}
+            height={24}
+            color={argb(Palette.green)}
+          />
+          <Text style={LOGO}>PicPay</Text>
+        </View>
+        <Text style={[BODY, styles.gap8]}>
+          Utilize seu aplicativo do PicPay para realizar o pagamento e receba seus créditos no
+          Zuvaro.
+        </Text>
+      </View>
+      <Steps items={PICPAY_STEPS} />
+      <PurchasePanels total={args.total} credits={args.credits} fee={args.fee} />
+      <ResultActions
+        label="Abrir PicPay"
+        onPressed={() => openPicPayLink(args.paymentUrl)}
+        onClose={closeResultToHome}
+      />
+    </ResultSheetBody>
+  );
+}
+
+const LOGO = textStyle({ family: 'Roboto', size: 18, weight: 700, color: Palette.green });
+const BODY = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textV2 });
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center' },
+  logo: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  gap8: { marginTop: 8, textAlign: 'center' },
+});

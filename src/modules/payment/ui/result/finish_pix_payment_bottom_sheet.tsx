@@ -1,30 +1,100 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
 
+import { Analytics } from '@/modules/analytics/analytics';
+import {
+  ClickedOpenExternalApp,
+  CopiedPaymentKey,
+} from '@/modules/analytics/features/deposit_events';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Palette } from '@/modules/shared/ui/styles/colors';
-import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
+import { Seeker } from '@/seeker/seeker';
 
 import type { FinishPixPaymentArgs } from '@/modules/payment/payment_navigation';
 
-const BODY = textStyle({ ...TypeScale.sheetBody, color: Palette.textSecondaryV2 });
+import { OpenBankAppBottomSheet } from './open_bank_app_bottom_sheet';
+import {
+  closeResultToHome,
+  copyWithToast,
+  PIX_CODE_COPIED,
+  sendFinalizedInAppFlow,
+} from './payment_result_actions';
+import { PixInformationPanel } from './pix_information_panel';
+import {
+  PIX_STEPS,
+  PurchasePanels,
+  ResultActions,
+  ResultSheetBody,
+  Steps,
+} from './result_sheet_parts';
 
-/** Holds the result's place until the sheet itself is built. */
+/**
+ * The result of a PIX deposit request: the code to pay in the bank's app. It stays until the
+ * user leaves for the home (cross, back action, "Ver ligas"); neither a drag nor a tap outside
+ * closes it, so the code is not lost by accident.
+ */
 export class FinishPixPaymentBottomSheet extends TemplateBottomSheet {
   static override readonly typeName: string = 'FinishPixPaymentBottomSheet';
 
+  /** The finish event goes once per sheet, however often its content mounts. */
+  private reported = false;
+
   constructor(readonly args: FinishPixPaymentArgs) {
-    super({ showCloseButton: true, onClose: (sheet) => sheet.close() });
+    super({
+      backgroundColor: Palette.background,
+      contentPadding: {},
+      isDismissible: false,
+      isDraggable: false,
+      useBottomSafeArea: true,
+      onClose: () => closeResultToHome(),
+    });
   }
 
   override buildContent(): React.ReactNode {
-    return (
-      <View style={styles.body} testID="pix-payment-sheet">
-        <Text style={BODY}>Pagamento solicitado.</Text>
-      </View>
-    );
+    return <FinishPixPaymentContent sheet={this} />;
+  }
+
+  /** @internal */
+  reportOnce(): void {
+    if (this.reported) return;
+    this.reported = true;
+    sendFinalizedInAppFlow('pix', this.args.credits, this.args.isBottomSheet);
   }
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: 20, paddingBottom: 32 } });
+function FinishPixPaymentContent({
+  sheet,
+}: {
+  readonly sheet: FinishPixPaymentBottomSheet;
+}): React.JSX.Element {
+  const { args } = sheet;
+  useEffect(() => sheet.reportOnce(), [sheet]);
+
+  const copy = (): void => {
+    Seeker.get(Analytics).sendCopiedPaymentKey(
+      new CopiedPaymentKey({ isBottomSheet: args.isBottomSheet }),
+    );
+    void copyWithToast(args.pixCode, PIX_CODE_COPIED);
+  };
+  const openBankApp = (): void => {
+    Seeker.get(Analytics).sendClickedOpenExternalApp(
+      new ClickedOpenExternalApp({ paymentMethod: 'pix', isBottomSheet: args.isBottomSheet }),
+    );
+    new OpenBankAppBottomSheet()
+      .show()
+      .catch((error: unknown) => CrashReportHook.report(error, 'Open bank app sheet'));
+  };
+
+  return (
+    <ResultSheetBody testID="pix-payment-sheet" onClose={closeResultToHome}>
+      <PixInformationPanel code={args.pixCode} onCopy={copy} />
+      <Steps items={PIX_STEPS} />
+      <PurchasePanels total={args.total} credits={args.credits} fee={args.fee} />
+      <ResultActions
+        label="Abrir app bancário"
+        onPressed={openBankApp}
+        onClose={closeResultToHome}
+      />
+    </ResultSheetBody>
+  );
+}

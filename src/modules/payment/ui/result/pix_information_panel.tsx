@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
+import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
+
+/**
+ * The PIX copy-and-paste code in one line (a long code is cut, never wrapped) and its "Copiar",
+ * which copies the whole code whatever the line shows.
+ */
+export function PixInformationPanel({
+  code,
+  onCopy,
+}: {
+  readonly code: string;
+  readonly onCopy: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.panel} testID="pix-information-panel">
+      <Text style={TITLE}>Finalize o seu pagamento</Text>
+      <Text style={[BODY, styles.centred, styles.gap8]}>
+        Copie seu código, utilize seu aplicativo bancário para realizar o pagamento e receba seus
+        créditos no Zuvaro.
+      </Text>
+      <View style={styles.box}>
+        <Text style={TITLE}>Pix Copia e Cola</Text>
+        <Text style={[BODY, styles.code]} numberOfLines={1} ellipsizeMode="tail" testID="pix-code">
+          {code}
+        </Text>
+        <Button
+          label="Copiar"
+          variant={ButtonVariant.secondary}
+          size={new ButtonSize(84, 28)}
+          icon={<SvgAsset asset="assets/shared/ic_copy_duplicate.svg" width={16} height={16} />}
+          onPressed={onCopy}
+        />
+      </View>
+    </View>
+  );
+}
+
+const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.textV2 });
+const BODY = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textV2 });
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  gap8: { marginTop: 8 },
+  box: {
+    marginTop: 16,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 4,
+    backgroundColor: argb(Palette.black4),
+  },
+  code: { width: 220, textAlign: 'center' },
+});
