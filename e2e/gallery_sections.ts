@@ -33,6 +33,7 @@ export const GALLERY_SECTIONS = [
   'gallery-deposit-amount',
   'gallery-payment-methods',
   'gallery-deposit-screens',
+  'gallery-deposit-base',
   'gallery-previews',
   'gallery-field',
   'gallery-lineup-sheets',

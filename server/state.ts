@@ -120,6 +120,14 @@ export interface ServerState {
   lobbyRoomFailures: { readonly count: number; readonly kind: 'error' | 'stall' };
   /** How the next entries of a lineup into a room fail, before they run (dev routes). */
   lineupEntryFailures: LineupEntryFailures;
+  /** How the next deposit requests (PIX, PicPay, transfer, card) go wrong (dev routes). */
+  depositFailures: DepositFailures;
+}
+
+/** 500 before anything runs; "stall" answers only after the app gave up; "slow" runs late. */
+export interface DepositFailures {
+  readonly count: number;
+  readonly answer: 500 | 'stall' | 'slow';
 }
 
 /** A status to answer, "drop" to close the connection without an answer, "slow" to run late. */
@@ -205,6 +213,7 @@ function freshWorld(clock: Clock): World {
     ratingFailures: 0,
     turboEntranceListFailures: 0,
     lineupEntryFailures: { count: 0, answer: 500 },
+    depositFailures: { count: 0, answer: 500 },
     lobbyRoomFailures: { count: 0, kind: 'error' },
     turboOfferFailures: { count: 0, kind: 'error' },
     ...turboWorld(seed.players, seed.matches, secondsOf(clock)),

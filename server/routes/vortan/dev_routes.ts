@@ -9,6 +9,7 @@ import { devRankRoutes } from '../kelmora/rank_routes';
 import { devMoneyRoutes } from './dev_money_routes';
 import { devMarketRoutes } from './market_routes';
 import { devContentRoutes } from './dev_content_routes';
+import { devDepositFailureRoutes } from './dev_deposit_failure_routes';
 import { devLineupRoutes } from './dev_lineup_routes';
 import { devLobbyRoutes } from './dev_lobby_routes';
 import { devRatingRoutes } from './rating_routes';
@@ -83,6 +84,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devRankRoutes(state));
     await scope.register(devContentRoutes(state));
     await scope.register(devLobbyRoutes(state));
+    await scope.register(devDepositFailureRoutes(state));
     await scope.register(devTransparencyRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
