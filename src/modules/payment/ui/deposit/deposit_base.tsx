@@ -76,6 +76,7 @@ export interface DepositBaseProps {
 export const UNUSABLE_PAYMENT_ANSWER = 'unusablePaymentAnswer';
 
 const payment = new PaymentNavigation();
+let layoutCount = 0;
 
 const report = (error: unknown): void => CrashReportHook.report(error, 'DepositBase');
 
@@ -93,8 +94,10 @@ export function DepositBase({
   const analytics = useMemo(() => Seeker.get(Analytics), []);
   const userInfo = useMemo(() => Seeker.get(UserInfoCubit), []);
   const form = useMemo(() => Seeker.get(DepositFormCubit), []);
-  const update = useScoped(UpdateUserInfoCubit);
-  const request = useScoped(RequestPaymentCubit);
+  // Each layout its own: a deposit sheet over a deposit page must not answer the page's taps.
+  const [scopeKey] = useState(() => `deposit-layout-${++layoutCount}`);
+  const update = useScoped(UpdateUserInfoCubit, scopeKey);
+  const request = useScoped(RequestPaymentCubit, scopeKey);
   // Read once for the layout's life: a configuration change mid-deposit does not reshuffle it.
   const [methods] = useState(() => RuntimeConfig.getPaymentMethodConfig().state);
   const [startAmount] = useState(() => depositStartAmount(initialAmount, form.state.creditAmount));
