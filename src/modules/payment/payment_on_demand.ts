@@ -15,4 +15,4 @@ export { PaymentSuccessScreen } from './ui/success/payment_success_screen';
 export { CouponButton } from './ui/coupons/coupon_button';
 export { DepositAlreadyMadeButton } from './ui/success/deposit_already_made_button';
 export { PurchaseSummaryPanel, TotalPurchasePanel } from './ui/success/purchase_panels';
-export { DepositBase } from './ui/deposit/deposit_base';
+export { DepositBaseGallerySample } from './ui/deposit/deposit_base_gallery_sample';

@@ -1,7 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { FlowSource, Source } from '@/constants/source';
 import { loadPaymentPreviews } from '@/modules/payment/payment_navigation';
 
 import { GallerySection } from './gallery_kit';
@@ -14,14 +12,10 @@ import { useGalleryChunk } from './use_gallery_chunk';
 export function DepositBaseSection(): React.JSX.Element | null {
   const previews = useGalleryChunk(loadPaymentPreviews);
   if (previews === null) return null;
-  const { DepositBase } = previews;
+  const { DepositBaseGallerySample } = previews;
   return (
     <GallerySection title="Depósito: formulário" testID="gallery-deposit-base">
-      <View style={styles.frame}>
-        <DepositBase source={Source.DFS} flowSource={FlowSource.Others} isBottomSheet={false} />
-      </View>
+      <DepositBaseGallerySample />
     </GallerySection>
   );
 }
-
-const styles = StyleSheet.create({ frame: { height: 640, alignSelf: 'stretch' } });
