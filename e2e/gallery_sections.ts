@@ -34,6 +34,7 @@ export const GALLERY_SECTIONS = [
   'gallery-payment-methods',
   'gallery-deposit-screens',
   'gallery-payment-results',
+  'gallery-deposit-base',
   'gallery-previews',
   'gallery-field',
   'gallery-lineup-sheets',

@@ -124,6 +124,14 @@ export interface ServerState {
   lineupEntryFailures: LineupEntryFailures;
   /** How many of the next payment-detail answers are 500 (dev routes). */
   paymentInfoFailures: number;
+  /** How the next deposit requests (PIX, PicPay, transfer, card) go wrong (dev routes). */
+  depositFailures: DepositFailures;
+}
+
+/** 500 before anything runs; "stall" answers only after the app gave up; "slow" runs late. */
+export interface DepositFailures {
+  readonly count: number;
+  readonly answer: 500 | 'stall' | 'slow';
 }
 
 /** A status to answer, "drop" to close the connection without an answer, "slow" to run late. */
@@ -219,6 +227,7 @@ function freshWorld(clock: Clock): World {
     turboEntranceListFailures: 0,
     turboEntranceFailures: { count: 0, answer: 500 },
     lineupEntryFailures: { count: 0, answer: 500 },
+    depositFailures: { count: 0, answer: 500 },
     lobbyRoomFailures: { count: 0, kind: 'error' },
     turboOfferFailures: { count: 0, kind: 'error' },
     ...turboWorld(seed.players, seed.matches, secondsOf(clock)),

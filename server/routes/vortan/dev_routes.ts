@@ -10,6 +10,7 @@ import { devMoneyRoutes } from './dev_money_routes';
 import { devPaymentRoutes } from './dev_payment_routes';
 import { devMarketRoutes } from './market_routes';
 import { devContentRoutes } from './dev_content_routes';
+import { devDepositFailureRoutes } from './dev_deposit_failure_routes';
 import { devLineupRoutes } from './dev_lineup_routes';
 import { devLobbyRoutes } from './dev_lobby_routes';
 import { devRatingRoutes } from './rating_routes';
@@ -85,6 +86,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devContentRoutes(state));
     await scope.register(devLobbyRoutes(state));
     await scope.register(devPaymentRoutes(state));
+    await scope.register(devDepositFailureRoutes(state));
     await scope.register(devTransparencyRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).

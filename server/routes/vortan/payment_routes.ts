@@ -27,6 +27,7 @@ import {
 } from '../../payments/payments';
 import type { ServerState } from '../../state';
 import { failPaymentInfoWhenAsked } from './dev_payment_routes';
+import { failDepositWhenAsked } from './dev_deposit_failure_routes';
 
 // Deposits by PIX, PicPay, bank transfer and card, their fees and a payment's details. The four
 // deposits are money routes (an "Idempotency-Key" each). Card refusals answer the acquirer's
@@ -138,6 +139,8 @@ export function paymentRoutes(state: ServerState): FastifyPluginAsync {
     );
 
     await scope.register(async (money) => {
+      // Failures armed by the dev routes come before the key is claimed (none in production).
+      money.addHook('onRequest', async () => failDepositWhenAsked(state));
       requireIdempotencyKey(money, state.idempotency);
 
       money.post<{ Body: z.infer<typeof amountBody> }>(

@@ -16,3 +16,8 @@ export const appLinks: AppLinks = {
 
 /** The launch link is the operating system's to keep on phones: nothing to capture. */
 export function captureLaunchLink(): void {}
+
+/** Only the browser has an address it was loaded at. */
+export function launchAddress(): string | null {
+  return null;
+}

@@ -12,6 +12,11 @@ export function captureLaunchLink(): void {
   }
 }
 
+/** The address the page was loaded at, once captured; null before. */
+export function launchAddress(): string | null {
+  return launchLink ?? null;
+}
+
 /**
  * In the browser the launch link is the address the page was loaded at; a link opened later
  * loads the page again, so no link arrives while the app runs.

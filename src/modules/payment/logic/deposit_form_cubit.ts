@@ -68,6 +68,11 @@ export class DepositFormCubit extends SafeCubit<DepositFormState> {
     this.stopFollowingFees = paymentFeeCubit.subscribe((state) => this.onFeeState(state));
   }
 
+  /** The store's products on sale, smallest first; none where the store is not offered. */
+  get storeProducts(): readonly StoreProduct[] {
+    return this.options.iaps();
+  }
+
   /** The form's first build: a single offered method is chosen for the user. */
   async initialize(initialAmount: number, methods: readonly PaymentMethod[]): Promise<void> {
     if (methods.length === 1) this.changePaymentMethodType(methods[0].type, methods[0].status);

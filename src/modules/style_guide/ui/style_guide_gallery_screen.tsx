@@ -17,6 +17,7 @@ import { DepositFormsSection } from './gallery/deposit_forms_section';
 import { DepositAmountSection, PaymentMethodsSection } from './gallery/deposit_amount_sections';
 import { DepositScreensSection } from './gallery/deposit_screens_section';
 import { PaymentResultsSection } from './gallery/payment_results_section';
+import { DepositBaseSection } from './gallery/deposit_base_section';
 import { TooltipsSection } from './gallery/tooltips_section';
 import { RatingSection } from './gallery/rating_section';
 import { AmountTimersSection } from './gallery/amount_timers_section';
@@ -159,6 +160,7 @@ export function gallerySections({
     'payment-methods': <PaymentMethodsSection onEvent={onEvent} />,
     'deposit-screens': <DepositScreensSection onEvent={onEvent} />,
     'payment-results': <PaymentResultsSection onEvent={onEvent} />,
+    'deposit-base': <DepositBaseSection />,
     previews: <PreviewsSection onEvent={onEvent} />,
     field: <FieldSection onEvent={onEvent} />,
     'lineup-sheets': <LineupSheetsSection onEvent={onEvent} />,

@@ -29,6 +29,7 @@ export interface ButtonProps {
   readonly padding?: EdgeInsets;
   /** Label style of the secondary variant (the other variants keep their own). */
   readonly labelStyle?: TextStyle;
+  readonly testID?: string;
 }
 
 const USUAL_SIZE = new ButtonSize(164, 40);
@@ -45,6 +46,7 @@ export function Button({
   size = USUAL_SIZE,
   padding,
   labelStyle,
+  testID,
 }: ButtonProps): React.JSX.Element {
   // The secondaryWhite4 look keeps the toolkit's own shape and minimum size: no `size` for it.
   const shape: FirstGenButtonStyle =
@@ -71,6 +73,7 @@ export function Button({
         onPressed={disabled ? undefined : onPressed}
         loading={loading && !disabled}
         progress={variant === ButtonVariant.primary ? progress : undefined}
+        testID={testID}
       />
     </View>
   );

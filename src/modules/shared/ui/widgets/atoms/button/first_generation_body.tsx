@@ -16,6 +16,7 @@ export interface FirstGenerationBodyProps {
   readonly onPressed?: () => void;
   readonly loading: boolean;
   readonly progress?: number;
+  readonly testID?: string;
 }
 
 /** One look drawn on the raised button: the spinner while loading, else the label. */
@@ -27,6 +28,7 @@ export function FirstGenerationBody({
   onPressed,
   loading,
   progress,
+  testID,
 }: FirstGenerationBodyProps): React.JSX.Element {
   const style = withBackground(shape, (pressed) =>
     argb(pressed ? look.pressedBackground : look.background),
@@ -38,6 +40,7 @@ export function FirstGenerationBody({
         spinnerColor={look.spinner}
         progress={progress}
         label={label}
+        testID={testID}
       />
     );
   }
@@ -47,7 +50,7 @@ export function FirstGenerationBody({
       onPress={onPressed}
       icon={icon}
       accessibilityLabel={label}
-      testID={onPressed === undefined ? 'button-disabled' : undefined}
+      testID={testID ?? (onPressed === undefined ? 'button-disabled' : undefined)}
     >
       <Text
         style={[look.labelStyle, LABEL]}

@@ -14,6 +14,7 @@ export interface LoadingButtonProps {
   readonly progress?: number;
   /** The label of the button it stands in for: what is loading. */
   readonly label: string;
+  readonly testID?: string;
 }
 
 /** A spinner in place of the label; it ignores every press. */
@@ -22,9 +23,16 @@ export function LoadingButton({
   spinnerColor,
   progress,
   label,
+  testID,
 }: LoadingButtonProps): React.JSX.Element {
   return (
-    <RaisedButton buttonStyle={buttonStyle} icon={<View />} accessibilityLabel={label} busy>
+    <RaisedButton
+      buttonStyle={buttonStyle}
+      icon={<View />}
+      accessibilityLabel={label}
+      busy
+      testID={testID}
+    >
       <CircularProgress
         size={16}
         strokeWidth={4}

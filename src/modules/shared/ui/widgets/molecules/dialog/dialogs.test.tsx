@@ -118,6 +118,33 @@ describe('FirstPaymentDialog', () => {
     expect(modalHost.hasOpenModal).toBe(false);
     expect(seen).toEqual(['show true', 'continue true', 'other true']);
   });
+
+  test.each([
+    ['with a PIX action offers "Pagar com Pix"', true],
+    ['without one offers no PIX button', false],
+  ])('the Pix page %s', (_case, withPix) => {
+    renderModalHost();
+    const chosen: string[] = [];
+    const events = {
+      cardShow: () => undefined,
+      continueClick: () => undefined,
+      otherMethodsClick: () => undefined,
+      pixPaymentClick: () => undefined,
+    };
+    openSheet(
+      new FirstPaymentDialog({
+        isBottomSheet: false,
+        events,
+        onPix: withPix ? () => chosen.push('pix') : undefined,
+      }),
+    );
+    expect(screen.queryAllByText('Pagar com Pix')).toHaveLength(withPix ? 1 : 0);
+    if (withPix) {
+      fireEvent.press(screen.getByText('Pagar com Pix'));
+      expect(chosen).toEqual(['pix']);
+      expect(modalHost.hasOpenModal).toBe(false);
+    }
+  });
 });
 
 describe('OnboardingDialog', () => {

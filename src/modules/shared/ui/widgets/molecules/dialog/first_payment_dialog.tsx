@@ -17,7 +17,8 @@ export interface FirstPaymentDialogEvents {
 }
 
 export interface FirstPaymentDialogOptions {
-  readonly onPix: () => void;
+  /** Without it the second page offers no PIX button (PIX cannot be paid with right now). */
+  readonly onPix?: () => void;
   readonly isBottomSheet: boolean;
   readonly events: FirstPaymentDialogEvents;
 }
@@ -83,18 +84,20 @@ function FirstPaymentView({
           <SvgAsset asset="assets/shared/ic_deposit_pix.svg" width={123} height={116} />
           <Text style={TITLE}>Pix é mais rápido e barato</Text>
           <Text style={TEXT}>Receba seus créditos em minutos com taxa zero sobre o depósito</Text>
-          <Pressable
-            role="button"
-            style={styles.pix}
-            onPress={() => {
-              options.onPix();
-              handle.close();
-              events.pixPaymentClick(isBottomSheet);
-            }}
-          >
-            <SvgAsset asset="assets/shared/ic_pix.svg" />
-            <Text style={BAR_LABEL}>Pagar com Pix</Text>
-          </Pressable>
+          {options.onPix === undefined ? null : (
+            <Pressable
+              role="button"
+              style={styles.pix}
+              onPress={() => {
+                options.onPix?.();
+                handle.close();
+                events.pixPaymentClick(isBottomSheet);
+              }}
+            >
+              <SvgAsset asset="assets/shared/ic_pix.svg" />
+              <Text style={BAR_LABEL}>Pagar com Pix</Text>
+            </Pressable>
+          )}
         </View>
       </ScrollView>
       <View

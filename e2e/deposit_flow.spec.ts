@@ -1,0 +1,264 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { requestLog, type RecordedRequest } from './support/auth_helpers';
+
+// A whole deposit through the deposit form against the local back end: each method to its
+// result, the personal data of a user who has none, one request for a double tap, and the
+// failures where they happen (a refused session, a 500, an answer later than the app waits).
+
+const DEV = 'http://localhost:3001/__dev';
+const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+const RAFAEL = 'Tn4xB8cW1qLs6ZrV3mHk9PdY2gE5';
+
+const METHODS = {
+  pix: { status: 'available' },
+  picpay: { status: 'available' },
+  bankTransfer: { status: 'available' },
+  creditCard: { status: 'available' },
+};
+
+const GENERIC_ERROR =
+  'Ocorreu um erro ao tentar continuar seu depósito. Tente novamente mais tarde.';
+
+type DepositPath =
+  '/api/payments/pix' | '/api/payments/bank-transfer' | '/api/payments/credit/one-time';
+
+async function devPost(request: APIRequestContext, route: string, data: object): Promise<void> {
+  const response = await request.post(`${DEV}/${route}`, { data });
+  expect(response.ok(), `POST /__dev/${route}`).toBe(true);
+}
+
+/**
+ * Opens the deposit form signed in as `userId`, with every method offered. The one step that
+ * changes once the deposit page has its own route.
+ */
+async function openDeposit(page: Page, userId: string): Promise<Locator> {
+  await page.addInitScript(
+    (methods) => window.localStorage.setItem('_Deposit.paymentMethods', `s:${methods}`),
+    JSON.stringify(METHODS),
+  );
+  await page.goto(`/style-guide?section=deposit-base&devSession=${userId}`);
+  const deposit = page.getByTestId('deposit-base');
+  await expect(deposit.getByTestId('payment-method-selector')).toBeVisible({ timeout: 15_000 });
+  return deposit;
+}
+
+/** Picks a method and waits until its fee is known and "Continuar" may run. */
+async function choose(deposit: Locator, method: keyof typeof METHODS): Promise<void> {
+  await deposit.getByTestId(`payment-method-chip-${method}`).click();
+  await expect(deposit.getByTestId('deposit-total')).not.toContainText('Calculando');
+}
+
+const continueButton = (deposit: Locator) => deposit.getByTestId('deposit-continue');
+
+/** The back end's log marks a request that carried an "Idempotency-Key". */
+type DepositRequest = RecordedRequest & { readonly idempotencyKey?: true };
+
+async function deposits(request: APIRequestContext, path: DepositPath): Promise<DepositRequest[]> {
+  const log: readonly DepositRequest[] = await requestLog(request);
+  return log.filter((entry) => entry.method === 'POST' && entry.path === path);
+}
+
+test.beforeEach(async ({ request }) => {
+  await devPost(request, 'reset', {});
+});
+
+test('a PIX deposit opens the PIX sheet, asked once with an Idempotency-Key', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const deposit = await openDeposit(page, MARINA);
+  // Marina's personal data are on the back end: nothing more is asked.
+  await expect(deposit.getByTestId('deposit-personal-group')).toHaveCount(0);
+  await expect(continueButton(deposit)).toBeDisabled();
+  await expect(deposit.getByTestId('deposit-method-note')).toContainText(
+    'Selecione um método para continuar',
+  );
+
+  await choose(deposit, 'pix');
+  await expect(deposit.getByTestId('deposit-method-note')).toContainText(
+    'Pague com Pix Copia e Cola',
+  );
+  await expect(deposit.getByTestId('deposit-personal-group')).toHaveCount(0);
+  // PIX costs nothing: the fee is struck through and the total is the credit.
+  await expect(deposit.getByTestId('deposit-fee')).toHaveCSS(
+    'text-decoration-line',
+    'line-through',
+  );
+  await expect(deposit.getByTestId('deposit-total')).toHaveText('Total: R$\u00a05,00');
+  await expect(continueButton(deposit)).toBeEnabled();
+  await continueButton(deposit).click();
+
+  await expect(page.getByTestId('pix-payment-sheet')).toBeVisible();
+  const sent = await deposits(request, '/api/payments/pix');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].idempotencyKey).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a card deposit, with the card typed in its sheet, ends on the success page', async ({
+  page,
+  request,
+}) => {
+  const deposit = await openDeposit(page, MARINA);
+  await choose(deposit, 'creditCard');
+  await expect(deposit.getByTestId('deposit-card-group')).toBeVisible();
+  // The card is asked for on every visit.
+  await expect(continueButton(deposit)).toBeDisabled();
+
+  await deposit.getByTestId('input-field-button-Dados do cartão').click();
+  const sheet = page.getByTestId('credit-card-sheet');
+  await sheet.getByTestId('card-number').pressSequentially('4111111111111111');
+  await sheet.getByTestId('card-holder').fill('Marina Souza');
+  await sheet.getByTestId('card-expiry').pressSequentially('0729');
+  await sheet.getByTestId('card-cvv').pressSequentially('123');
+  await sheet.getByRole('button', { name: 'Salvar informações' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(deposit.getByTestId('input-field-button-Dados do cartão')).toContainText('1111');
+
+  await expect(continueButton(deposit)).toBeEnabled();
+  await continueButton(deposit).click();
+  await expect(page.getByTestId('payment-success-screen')).toBeVisible();
+  const sent = await deposits(request, '/api/payments/credit/one-time');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].idempotencyKey).toBe(true);
+});
+
+test('a bank transfer, with the account typed in its sheet, opens the transfer sheet', async ({
+  page,
+  request,
+}) => {
+  const deposit = await openDeposit(page, MARINA);
+  await choose(deposit, 'bankTransfer');
+  await expect(continueButton(deposit)).toBeDisabled();
+
+  await deposit.getByTestId('input-field-button-Dados Bancários').click();
+  const sheet = page.getByTestId('bank-data-sheet');
+  await sheet.getByTestId('bank-data-bank').click();
+  await page.getByTestId('bank-selector-001').click();
+  await sheet.getByTestId('bank-data-agency').fill('1234');
+  await sheet.getByTestId('bank-data-account').pressSequentially('123456');
+  await sheet.getByRole('button', { name: 'Salvar informações' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(deposit.getByTestId('input-field-button-Dados Bancários')).toContainText(
+    'Banco do Brasil',
+  );
+
+  await expect(continueButton(deposit)).toBeEnabled();
+  await continueButton(deposit).click();
+  await expect(page.getByTestId('bank-transference-sheet')).toBeVisible();
+  expect(await deposits(request, '/api/payments/bank-transfer')).toHaveLength(1);
+});
+
+test('a user without personal data types them and the address first; they are saved before the payment', async ({
+  page,
+  request,
+}) => {
+  const deposit = await openDeposit(page, RAFAEL);
+  await choose(deposit, 'pix');
+  const personal = deposit.getByTestId('deposit-personal-group');
+  await expect(personal).toBeVisible();
+  await expect(continueButton(deposit)).toBeDisabled();
+
+  await personal.getByTestId('input-field-button-Nome completo').click();
+  const data = page.getByTestId('personal-data-sheet');
+  await data.getByLabel('Nome completo', { exact: true }).fill('Rafael Lima');
+  await data.getByLabel('Data de nascimento', { exact: true }).pressSequentially('02031995');
+  await data.getByLabel('Celular', { exact: true }).pressSequentially('11987654321');
+  await data.getByLabel('CPF', { exact: true }).pressSequentially('98765432100');
+  // The last field is checked as it loses the focus.
+  await data.getByLabel('Nome completo', { exact: true }).click();
+  await data.getByRole('button', { name: 'Salvar informações' }).click();
+  await expect(data).toHaveCount(0);
+  await expect(personal.getByTestId('input-field-button-Nome completo')).toContainText(
+    'Rafael Lima',
+  );
+
+  await personal.getByTestId('input-field-button-CEP').click();
+  const address = page.getByTestId('address-sheet');
+  await address.getByLabel('CEP', { exact: true }).pressSequentially('20040002');
+  await address.getByRole('button', { name: 'Buscar CEP' }).click();
+  await address.getByLabel('Número', { exact: true }).fill('10');
+  await address.getByRole('button', { name: 'Salvar informações' }).click();
+  await expect(address).toHaveCount(0);
+  await expect(personal.getByTestId('input-field-button-CEP')).toContainText('Rua da Assembleia');
+
+  await expect(continueButton(deposit)).toBeEnabled();
+  await continueButton(deposit).click();
+  await expect(page.getByTestId('pix-payment-sheet')).toBeVisible();
+
+  const log = await requestLog(request);
+  const saved = log.findIndex((entry) => entry.method === 'POST' && /\/info\//.test(entry.path));
+  const paid = log.findIndex(
+    (entry) => entry.method === 'POST' && entry.path === '/api/payments/pix',
+  );
+  expect(saved).toBeGreaterThanOrEqual(0);
+  expect(paid).toBeGreaterThan(saved);
+  // The back end holds them now: the group is gone.
+  await expect(personal).toHaveCount(0);
+});
+
+test('a double tap on "Continuar" while the payment is on its way sends one request', async ({
+  page,
+  request,
+}) => {
+  const deposit = await openDeposit(page, MARINA);
+  await choose(deposit, 'pix');
+  await devPost(request, 'deposits/fail', { count: 1, answer: 'slow' });
+  await continueButton(deposit).dblclick();
+  await continueButton(deposit).click({ force: true });
+
+  await expect(page.getByTestId('pix-payment-sheet')).toBeVisible();
+  const sent = await deposits(request, '/api/payments/pix');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].idempotencyKey).toBe(true);
+});
+
+test('a refused session ends it at "Continuar"', async ({ page, request }) => {
+  const deposit = await openDeposit(page, MARINA);
+  await choose(deposit, 'pix');
+  await devPost(request, 'revoke', { userId: MARINA });
+  await continueButton(deposit).click();
+
+  await expect(page.getByText('Sua sessão expirou. Entre novamente.')).toBeVisible();
+  await expect(deposit).toHaveCount(0);
+  await expect(page.getByTestId('pix-payment-sheet')).toHaveCount(0);
+  await expect(page.getByText(GENERIC_ERROR)).toHaveCount(0);
+});
+
+test('a payment the server fails shows the error; "Continuar" again goes through', async ({
+  page,
+  request,
+}) => {
+  const deposit = await openDeposit(page, MARINA);
+  await choose(deposit, 'pix');
+  await devPost(request, 'deposits/fail', { count: 1, answer: 500 });
+  await continueButton(deposit).click();
+
+  const dialog = page.getByTestId('deposit-error');
+  await expect(dialog.getByText(GENERIC_ERROR)).toBeVisible();
+  await expect(page.getByTestId('pix-payment-sheet')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await continueButton(deposit).click();
+  await expect(page.getByTestId('pix-payment-sheet')).toBeVisible();
+  const sent = await deposits(request, '/api/payments/pix');
+  expect(sent).toHaveLength(2);
+  expect(sent.every((entry) => entry.idempotencyKey === true)).toBe(true);
+});
+
+test('a payment that outlasts the time-out shows the error', async ({ page, request }) => {
+  // The app waits 30 seconds for an answer before it gives up.
+  test.setTimeout(90_000);
+  const deposit = await openDeposit(page, MARINA);
+  await choose(deposit, 'pix');
+  await devPost(request, 'deposits/fail', { count: 1, answer: 'stall' });
+  await continueButton(deposit).click();
+
+  const dialog = page.getByTestId('deposit-error');
+  await expect(dialog.getByText(GENERIC_ERROR)).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByTestId('pix-payment-sheet')).toHaveCount(0);
+  await expect(continueButton(deposit)).toBeEnabled();
+});
