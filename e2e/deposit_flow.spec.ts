@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
-import { requestLog, type RecordedRequest } from './support/auth_helpers';
+import { navigationStack, requestLog, type RecordedRequest } from './support/auth_helpers';
 
 // A whole deposit through the deposit form against the local back end: each method to its
 // result, the personal data of a user who has none, one request for a double tap, and the
@@ -27,19 +27,43 @@ async function devPost(request: APIRequestContext, route: string, data: object):
   expect(response.ok(), `POST /__dev/${route}`).toBe(true);
 }
 
-/**
- * Opens the deposit form signed in as `userId`, with every method offered. The one step that
- * changes once the deposit page has its own route.
- */
-async function openDeposit(page: Page, userId: string): Promise<Locator> {
-  await page.addInitScript(
-    (methods) => window.localStorage.setItem('_Deposit.paymentMethods', `s:${methods}`),
-    JSON.stringify(METHODS),
-  );
-  await page.goto(`/style-guide?section=deposit-base&devSession=${userId}`);
-  const deposit = page.getByTestId('deposit-base');
+async function offerEveryMethod(page: Page): Promise<void> {
+  await page.addInitScript((methods) => {
+    window.localStorage.setItem('_Deposit.enabled', 'b:1');
+    window.localStorage.setItem('_Deposit.paymentMethods', `s:${methods}`);
+  }, JSON.stringify(METHODS));
+}
+
+async function methodsShown(deposit: Locator): Promise<Locator> {
   await expect(deposit.getByTestId('payment-method-selector')).toBeVisible({ timeout: 15_000 });
   return deposit;
+}
+
+/**
+ * Opens the deposit page from the home's floating menu, signed in as `userId`, with deposits on
+ * and every method offered.
+ */
+async function openDeposit(page: Page, userId: string): Promise<Locator> {
+  await offerEveryMethod(page);
+  await page.goto(`/?devSession=${userId}`);
+  await expect.poll(() => navigationStack(page), { timeout: 15_000 }).toEqual(['/home/']);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Depositar', exact: true })
+    .click();
+  await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/payment/deposit']);
+  return methodsShown(page.getByTestId('deposit-screen').getByTestId('deposit-base'));
+}
+
+/**
+ * The deposit form alone, from the gallery: the one seeded user without personal data (Rafael)
+ * has the light app, whose menu offers no deposit.
+ */
+async function openDepositForm(page: Page, userId: string): Promise<Locator> {
+  await offerEveryMethod(page);
+  await page.goto(`/style-guide?section=deposit-base&devSession=${userId}`);
+  return methodsShown(page.getByTestId('deposit-base'));
 }
 
 /** Picks a method and waits until its fee is known and "Continuar" may run. */
@@ -58,8 +82,9 @@ async function deposits(request: APIRequestContext, path: DepositPath): Promise<
   return log.filter((entry) => entry.method === 'POST' && entry.path === path);
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, context }) => {
   await devPost(request, 'reset', {});
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
 });
 
 test('a PIX deposit opens the PIX sheet, asked once with an Idempotency-Key', async ({
@@ -90,10 +115,20 @@ test('a PIX deposit opens the PIX sheet, asked once with an Idempotency-Key', as
   await expect(continueButton(deposit)).toBeEnabled();
   await continueButton(deposit).click();
 
-  await expect(page.getByTestId('pix-payment-sheet')).toBeVisible();
+  const sheet = page.getByTestId('pix-payment-sheet');
+  await expect(sheet).toBeVisible();
   const sent = await deposits(request, '/api/payments/pix');
   expect(sent).toHaveLength(1);
   expect(sent[0].idempotencyKey).toBe(true);
+
+  await sheet.getByRole('button', { name: 'Copiar' }).click();
+  await expect(
+    page.getByTestId('toast-slot').getByText('Código copiado com sucesso'),
+  ).toBeVisible();
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await expect(sheet).toHaveCount(0);
+  // Closing leaves the deposit for the home, which is the only screen left.
+  await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
   expect(errors).toEqual([]);
 });
 
@@ -147,15 +182,21 @@ test('a bank transfer, with the account typed in its sheet, opens the transfer s
 
   await expect(continueButton(deposit)).toBeEnabled();
   await continueButton(deposit).click();
-  await expect(page.getByTestId('bank-transference-sheet')).toBeVisible();
+  const transfer = page.getByTestId('bank-transference-sheet');
+  await expect(transfer).toBeVisible();
   expect(await deposits(request, '/api/payments/bank-transfer')).toHaveLength(1);
+
+  await transfer.getByTestId('copy-account').getByRole('button', { name: 'Copiar' }).click();
+  await expect(page.getByTestId('toast-slot').getByText('Conta copiada com sucesso')).toBeVisible();
+  await transfer.getByRole('button', { name: 'Fechar' }).click();
+  await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
 });
 
 test('a user without personal data types them and the address first; they are saved before the payment', async ({
   page,
   request,
 }) => {
-  const deposit = await openDeposit(page, RAFAEL);
+  const deposit = await openDepositForm(page, RAFAEL);
   await choose(deposit, 'pix');
   const personal = deposit.getByTestId('deposit-personal-group');
   await expect(personal).toBeVisible();
