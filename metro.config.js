@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withWebChunks } = require('./metro_web_chunks');
 const { withWebTrims } = require('./metro_web_trims');
+const { withSideEffectCorrections } = require('./metro_side_effects');
 
 const config = getDefaultConfig(__dirname);
 
@@ -25,4 +26,4 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 
-module.exports = withWebChunks(withWebTrims(config));
+module.exports = withSideEffectCorrections(withWebChunks(withWebTrims(config)));

@@ -20,17 +20,13 @@ const CHUNK_LOADER = path.join(__dirname, 'web_chunk_loader.js');
 /** Sets of chunks sharing less code than this (bytes of transformed source) are pooled in one. */
 const POOL_BELOW = 24 * 1024;
 
-/** The loader's script as one of the runtime's pre-modules (run before any module). */
-function chunkLoaderScript() {
-  const code = readFileSync(CHUNK_LOADER, 'utf8')
-    .split('\n')
-    .filter((line) => !line.trimStart().startsWith('//'))
-    .join('\n');
+/** A script of the serializer's own, placed before the modules of a chunk. */
+function virtualScript(path, code) {
   return {
     dependencies: new Map(),
     getSource: () => Buffer.from(code),
     inverseDependencies: new Set(),
-    path: CHUNK_LOADER,
+    path,
     output: [
       {
         type: 'js/script/virtual',
@@ -38,6 +34,28 @@ function chunkLoaderScript() {
       },
     ],
   };
+}
+
+/** The loader's script as one of the runtime's pre-modules (run before any module). */
+function chunkLoaderScript() {
+  const code = readFileSync(CHUNK_LOADER, 'utf8')
+    .split('\n')
+    .filter((line) => !line.trimStart().startsWith('//'))
+    .join('\n');
+  return virtualScript(CHUNK_LOADER, code);
+}
+
+/**
+ * V8's explicit compile hint: every function of the file is compiled at once, on the thread
+ * that streams the script in while it downloads. Without it each module's factory is compiled on
+ * the main thread the first time it runs, and at start-up nearly all of the entry file runs:
+ * those compilations were a third of the first long task. Must be the file's first line; other
+ * engines read it as a comment.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function compileHintScript(projectRoot) {
+  return virtualScript(path.join(projectRoot, '__compile_hint.js'), COMPILE_HINT);
 }
 
 const isResolved = (dependency) => dependency.absolutePath != null;
@@ -229,7 +247,7 @@ function withWebChunks(config) {
     const runtime = new Chunk('/__expo-metro-runtime.js', new Set(), graph, options, false, true);
     for (const pre of entryChunk.preModules) runtime.preModules.add(pre);
     runtime.preModules.add(chunkLoaderScript());
-    entryChunk.preModules = new Set();
+    entryChunk.preModules = new Set([compileHintScript(options.projectRoot)]);
     for (const chunk of chunks) chunk.requiredChunks.add(runtime);
     chunks.add(runtime);
 
@@ -286,4 +304,4 @@ function withWebChunks(config) {
   return config;
 }
 
-module.exports = { withWebChunks, extractSharedChunks, POOL_BELOW };
+module.exports = { withWebChunks, extractSharedChunks, POOL_BELOW, COMPILE_HINT };

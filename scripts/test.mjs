@@ -18,6 +18,7 @@ async function main() {
     'scripts/lib/processes.test.mjs',
     'scripts/lib/production_export_check.test.mjs',
     'metro_web_chunks.test.mjs',
+    'metro_side_effects.test.mjs',
   ]);
   run('npx', ['jest', '--ci']);
   // Only the browser build runs here; exporting the phone bundles still fails on a platform file

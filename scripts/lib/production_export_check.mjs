@@ -13,8 +13,12 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
+import { createRequire } from 'node:module';
 
 import { log, root, run } from './setup.mjs';
+
+const require = createRequire(import.meta.url);
+const { COMPILE_HINT } = require('../../metro_web_chunks.js');
 
 const OUTPUT_DIR = '.tmp/web-prod-check';
 const SERVED_TEXT_FILE = /\.(js|html|json|css|txt)$/;
@@ -139,6 +143,21 @@ export function checkFirstRouteBudget(dir, budget = FIRST_ROUTE_GZIP_BUDGET) {
   return total;
 }
 
+/**
+ * Fails unless the page's last script (the app's entry file, which nearly all runs at start-up)
+ * opens with V8's compile hint: without it the first long task compiles the app's modules one by
+ * one on the main thread.
+ */
+export function checkEntryCompileHint(dir) {
+  const scripts = firstRouteScripts(dir);
+  const entry = scripts[scripts.length - 1].src;
+  const file = join(dir, new URL(entry, 'http://export.invalid/').pathname);
+  const head = readFileSync(file, 'utf8').slice(0, COMPILE_HINT.length + 1);
+  if (head !== `${COMPILE_HINT}\n`) {
+    throw new Error(`${entry} does not open with "${COMPILE_HINT}" (metro_web_chunks.js adds it)`);
+  }
+}
+
 /** Builds the production export (unless `dir` names one already built) and checks it. */
 export function checkProductionExport({ dir } = {}) {
   let exportDir = dir;
@@ -166,6 +185,7 @@ export function checkProductionExport({ dir } = {}) {
     );
   }
   log('the production export holds nothing of development');
+  checkEntryCompileHint(exportDir);
   const total = checkFirstRouteBudget(exportDir);
   log(`the first route loads ${(total / 1024).toFixed(1)} KiB of JavaScript (gzip)`);
 }

@@ -1,4 +1,4 @@
-// node --test: the first route's budget counts exactly the scripts index.html loads.
+// node --test: the first route's budget counts exactly the scripts index.html loads; its entry file opens with the compile hint.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -6,7 +6,11 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import { checkFirstRouteBudget, firstRouteScripts } from './production_export_check.mjs';
+import {
+  checkEntryCompileHint,
+  checkFirstRouteBudget,
+  firstRouteScripts,
+} from './production_export_check.mjs';
 
 /** An export with a page loading `loaded` and an on-demand file the page does not name. */
 function fakeExport(loaded) {
@@ -68,3 +72,19 @@ test('fails when the page names a script the export lacks', () => {
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+for (const [entry, passes] of [
+  ['//# allFunctionsCalledOnLoad\n__d(function(){});', true],
+  ['__d(function(){});\n//# allFunctionsCalledOnLoad\n', false],
+  ['//# allFunctionsCalledOnLoadX\n__d(function(){});', false],
+]) {
+  test(`the entry file ${passes ? 'opening with' : 'without'} the compile hint: ${JSON.stringify(entry.slice(0, 34))}`, () => {
+    const dir = fakeExport({ 'runtime.js': 'var a=1;', 'index.js': entry });
+    try {
+      if (passes) checkEntryCompileHint(dir);
+      else assert.throws(() => checkEntryCompileHint(dir), /index\.js does not open with/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+}
