@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { MultiplierOptionsUIModel } from '@/modules/shared/ui/models/multiplier_options_ui_model';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -24,6 +23,10 @@ export interface BuyInSectionProps {
   readonly onChipChosen: (value: number) => void;
   readonly onTyped: (value: number) => void;
   readonly onLimitsHelp: () => void;
+  /** A money field in place of the chips (a runtime setting). */
+  readonly typedEntry: boolean;
+  /** What the daily-limit warning says once nothing is left today (a runtime setting). */
+  readonly limitExceededMessage: string;
 }
 
 const HEADER_PADDING = { left: 20, right: 20, top: 24, bottom: 12 };
@@ -35,17 +38,18 @@ export function BuyInSection({
   onChipChosen,
   onTyped,
   onLimitsHelp,
+  typedEntry,
+  limitExceededMessage,
 }: BuyInSectionProps): React.JSX.Element | null {
   const option = selection.selectedBuyInOption;
   if (option === null) return null;
   const options = EntranceReviewRules.buyInOptionsOf(option);
-  const typed = RuntimeConfig.configs.turboFantasy.buyInInputFieldEnabled;
   return (
-    <View testID="buy-in-section">
+    <View style={styles.root} testID="buy-in-section">
       {options.values.length > 0 ? (
         <>
           <CommonSectionHeader title="Entrada" padding={HEADER_PADDING} />
-          {typed ? (
+          {typedEntry ? (
             <MultiplierInput
               initialValue={option.buyInValue ?? 0}
               options={options}
@@ -61,6 +65,7 @@ export function BuyInSection({
         options={options}
         remainingSpend={remainingSpend}
         onLimitsHelp={onLimitsHelp}
+        limitExceededMessage={limitExceededMessage}
       />
       <CommonSectionHeader title="Pode ganhar" padding={HEADER_PADDING} />
       <WinningsLabel buyIn={option.buyInValue ?? 0} multiplier={option.multiplier} />
@@ -73,10 +78,12 @@ function DailyLimitWarning({
   options,
   remainingSpend,
   onLimitsHelp,
+  limitExceededMessage,
 }: {
   readonly options: MultiplierOptionsUIModel;
   readonly remainingSpend: number | null;
   readonly onLimitsHelp: () => void;
+  readonly limitExceededMessage: string;
 }): React.JSX.Element {
   if (
     remainingSpend === null ||
@@ -84,10 +91,7 @@ function DailyLimitWarning({
   ) {
     return <View style={styles.gap32} />;
   }
-  const text = EntranceReviewRules.dailyLimitText(
-    remainingSpend,
-    RuntimeConfig.configs.turboFantasy.dailyLimitExceededMessage,
-  );
+  const text = EntranceReviewRules.dailyLimitText(remainingSpend, limitExceededMessage);
   return (
     <View style={styles.warning} testID="daily-limit-warning">
       <View style={styles.warningRow}>
@@ -123,6 +127,7 @@ const WARNING = textStyle({ ...TypeScale.body, color: Palette.textSecondaryV2 })
 const WINNINGS = textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch' },
   gap32: { height: 32 },
   warning: { paddingHorizontal: 20, paddingTop: 16, gap: 4 },
   warningRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

@@ -41,6 +41,8 @@ export function BuyInSelector({
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.content}
+      role="radiogroup"
+      aria-label="Entrada"
       testID="buy-in-selector"
     >
       {options.values.map((chipValue) => {

@@ -262,6 +262,39 @@ describe('EntranceReviewBottomSheet', () => {
     expect(screen.getByTestId('entrance-winnings')).toHaveTextContent('R$\u00a030,00');
   });
 
+  test('with the money field a typed buy-in counts only within the limits and sends no event', async () => {
+    RuntimeConfig.resetForTests();
+    RuntimeConfig.initialize(
+      (
+        await initializedService({
+          _Local: { environment: 'local' },
+          _TurboFantasy: { buyInInputFieldEnabled: true },
+        })
+      ).service,
+    );
+    const world = await setUp(TWO_CLUBS);
+    renderSheet();
+    await world.answer(loaded);
+    expect(screen.queryByTestId('buy-in-selector')).toBeNull();
+
+    await act(async () => {
+      // R$ 60,00: above the R$ 10 the rules allow.
+      fireEvent.changeText(screen.getByTestId('value-field'), '6000');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await press(confirm());
+    expect(handle).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('value-field'), '500');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('entrance-winnings')).toHaveTextContent('R$\u00a015,00');
+    await press(confirm());
+    expect(handle).toHaveBeenCalledTimes(1);
+    expect(world.sends.filter((send) => send.includes('BuyInSelect'))).toEqual([]);
+  });
+
   test('the rules shown stay while they load again; a failed load shows the error, whose retry loads', async () => {
     const world = await setUp(TWO_CLUBS);
     renderSheet();

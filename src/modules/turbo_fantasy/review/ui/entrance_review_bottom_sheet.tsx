@@ -16,6 +16,7 @@ import {
   TurboBetslipFlowBuyInSelect,
   TurboBetslipFlowGameModeSelect,
 } from '@/modules/analytics/features/turbo_events';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
@@ -228,6 +229,7 @@ function EntranceReviewContent({
     return () => handler.dispose();
   }, [handler, holder, gameModes]);
 
+  const turboSettings = RuntimeConfig.configs.turboFantasy;
   const loaded = configState.kind === 'loadSuccess';
   const configReady = loaded && rules.outcome !== 'failed';
   let chooser: GameModeChooserView;
@@ -296,6 +298,8 @@ function EntranceReviewContent({
           }}
           onTyped={(value) => gameModes.selectBuyIn(value)}
           onLimitsHelp={faq('rules')}
+          typedEntry={turboSettings.buyInInputFieldEnabled}
+          limitExceededMessage={turboSettings.dailyLimitExceededMessage}
         />
       ) : (
         <View style={styles.gap32} />

@@ -50,7 +50,13 @@ function BallOnPost(): React.JSX.Element {
 const MESSAGE = textStyle({ ...TypeScale.sheetBody, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 20, paddingVertical: 32, gap: 24, alignItems: 'stretch' },
+  box: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 20,
+    paddingVertical: 32,
+    gap: 24,
+    alignItems: 'stretch',
+  },
   art: { alignItems: 'center' },
   centre: { textAlign: 'center' },
 });
