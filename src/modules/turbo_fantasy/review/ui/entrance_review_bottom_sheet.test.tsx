@@ -24,6 +24,8 @@ import { GameModeSelectionCubit } from '@/modules/turbo_fantasy/logic/game_mode_
 import { PlayerOffersSelectionCubit } from '@/modules/turbo_fantasy/logic/player_offers_selection_cubit';
 import { TurboFantasyConfigCubit } from '@/modules/turbo_fantasy/logic/turbo_fantasy_config_cubit';
 import { DependencyRegistry, ScopeHolder, Seeker } from '@/seeker/seeker';
+import { appRouter } from '@/modules/navigation/app_router';
+import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 
 import { EntranceReviewBottomSheet } from './entrance_review_bottom_sheet';
 
@@ -328,5 +330,37 @@ describe('EntranceReviewBottomSheet', () => {
     ]);
     expect(screen.getByTestId('turbo-min-players-feedback')).toBeOnTheScreen();
     expect(screen.queryByTestId('turbo-options-section')).toBeNull();
+  });
+
+  test.each([
+    ['an offers screen in the history: back to it, everything above it closed', true],
+    ['none: a new one in place of the sheet', false],
+  ])('"Ver todos os jogadores" with %s', (_case, offersOpen) => {
+    const stack = offersOpen
+      ? [
+          { key: 'a', name: '/home/', routeId: null },
+          { key: 'b', name: '/turbo/playerOffers', routeId: null },
+          { key: 'c', name: '/turbo/faq', routeId: null },
+        ]
+      : [{ key: 'a', name: '/home/', routeId: null }];
+    jest.spyOn(appRouter, 'currentStack').mockReturnValue(stack);
+    const popUntil = jest.spyOn(appRouter, 'popUntil').mockImplementation(() => undefined);
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
+    const dismissAll = jest.spyOn(modalHost, 'dismissAll').mockImplementation(() => undefined);
+    const close = jest.fn();
+
+    EntranceReviewBottomSheet.seeAllPlayerOffers({ close });
+
+    if (offersOpen) {
+      expect(dismissAll).toHaveBeenCalledTimes(1);
+      expect(popUntil).toHaveBeenCalledTimes(1);
+      expect(popUntil.mock.calls[0]![0]({ name: '/turbo/playerOffers' })).toBe(true);
+      expect(popUntil.mock.calls[0]![0]({ name: '/turbo/faq' })).toBe(false);
+      expect(push).not.toHaveBeenCalled();
+    } else {
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(push).toHaveBeenCalledWith('/turbo/playerOffers', undefined);
+      expect(popUntil).not.toHaveBeenCalled();
+    }
   });
 });
