@@ -43,4 +43,5 @@ export const GALLERY_SECTIONS = [
   'gallery-turbo-details',
   'gallery-turbo-betslip',
   'gallery-room-details',
+  'gallery-turbo-review',
 ] as const;

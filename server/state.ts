@@ -118,6 +118,8 @@ export interface ServerState {
   turboEntranceFailures: TurboEntranceFailures;
   /** How the next turbo offer lists (all offers, the home's) go wrong (dev routes). */
   turboOfferFailures: { count: number; kind: 'error' | 'stall' };
+  /** How many of the next turbo configurations answer 500 (dev routes). */
+  turboConfigFailures: number;
   /** How many of the next lobby room lists fail, and how (dev routes). */
   lobbyRoomFailures: { readonly count: number; readonly kind: 'error' | 'stall' };
   /** How the next entries of a lineup into a room fail, before they run (dev routes). */
@@ -230,6 +232,7 @@ function freshWorld(clock: Clock): World {
     depositFailures: { count: 0, answer: 500 },
     lobbyRoomFailures: { count: 0, kind: 'error' },
     turboOfferFailures: { count: 0, kind: 'error' },
+    turboConfigFailures: 0,
     ...turboWorld(seed.players, seed.matches, secondsOf(clock)),
     payments: SEED_PAYMENTS.map((payment) => ({
       id: payment.id,

@@ -15,6 +15,7 @@ import { devLineupRoutes } from './dev_lineup_routes';
 import { devLobbyRoutes } from './dev_lobby_routes';
 import { devRatingRoutes } from './rating_routes';
 import { devRoomListRoutes } from './room_routes';
+import { devTurboConfigRoutes } from './dev_turbo_config_routes';
 import { devTurboRoutes } from './dev_turbo_routes';
 import { devTransparencyRoutes } from './transparency_routes';
 
@@ -79,6 +80,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devMoneyRoutes({ state, tokens }));
     await scope.register(devRatingRoutes(state));
     await scope.register(devTurboRoutes(state));
+    await scope.register(devTurboConfigRoutes(state));
     await scope.register(devLineupRoutes(state));
     await scope.register(devMarketRoutes(state));
     await scope.register(devRoomListRoutes(state));

@@ -363,6 +363,19 @@ describe('POST /__dev/turbo/offers/fail', () => {
     expect((await get('turbo/availablePlayers')).statusCode).toBe(200);
   });
 
+  test('the next configurations answer 500, then load again', async () => {
+    const failConfigs = await apps.vortan.inject({
+      method: 'POST',
+      url: '/__dev/turbo/configs/fail',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ count: 1 }),
+    });
+    expect(failConfigs.statusCode).toBe(204);
+    expect((await get('turbo/configs')).statusCode).toBe(500);
+    expect((await get('turbo/availablePlayers')).statusCode).toBe(200);
+    expect((await get('turbo/configs')).statusCode).toBe(200);
+  });
+
   test('a stalled list answers only after the app has given up', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {

@@ -57,7 +57,13 @@ async function offerListFailure(state: ServerState): Promise<void> {
 
 export function turboRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
-    scope.get('/turbo/configs', async (request) => configsJson(state, signedInUser(request).id));
+    scope.get('/turbo/configs', async (request) => {
+      if (state.turboConfigFailures > 0) {
+        state.turboConfigFailures -= 1;
+        throw new HttpError(500, 'Erro interno');
+      }
+      return configsJson(state, signedInUser(request).id);
+    });
 
     scope.get('/turbo/availablePlayers', async (request) => {
       await offerListFailure(state);

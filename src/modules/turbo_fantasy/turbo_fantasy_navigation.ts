@@ -84,7 +84,7 @@ export class TurboFantasyNavigation {
    * navigation registry is in the first chunk, the sheet need not be.
    */
   readonly openEntranceReview = async (context?: unknown): Promise<void | undefined> => {
-    const { EntranceReviewStubSheet } = await import('./ui/entrance_review_stub_sheet');
-    return new EntranceReviewStubSheet().show(context);
+    const { EntranceReviewBottomSheet } = await import('./review/ui/entrance_review_bottom_sheet');
+    return new EntranceReviewBottomSheet().show(context);
   };
 }

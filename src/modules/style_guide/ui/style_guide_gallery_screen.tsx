@@ -35,6 +35,7 @@ import { DialogsSection } from './gallery/dialogs_section';
 import { FloatingMenuSection } from './gallery/floating_menu_section';
 import { OverlaysSection } from './gallery/overlays_section';
 import { TurboBetslipSection } from './gallery/turbo_betslip_section';
+import { TurboReviewSection } from './gallery/turbo_review_section';
 import { TurboSections } from './gallery/turbo_sections';
 import { CardsSection } from './gallery/cards_section';
 import { ExpansionSection } from './gallery/expansion_section';
@@ -168,6 +169,7 @@ export function gallerySections({
     turbo: <TurboSections onEvent={onEvent} />,
     'turbo-betslip': <TurboBetslipSection onEvent={onEvent} />,
     'room-details': <RoomDetailsSection onEvent={onEvent} />,
+    'turbo-review': <TurboReviewSection onEvent={onEvent} />,
   };
 }
 

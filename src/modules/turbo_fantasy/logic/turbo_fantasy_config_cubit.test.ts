@@ -76,6 +76,19 @@ describe('TurboFantasyConfigCubit', () => {
     expect(cubit.state).toBe(loaded);
   });
 
+  test('a load tells whether it brought the rules, also when a failed reload kept the old ones', async () => {
+    const { repository, answer } = deferredRepository();
+    const cubit = new TurboFantasyConfigCubit(repository);
+    const first = cubit.lazyFetch();
+    answer(0, ok(MODES));
+    await expect(first).resolves.toBe(true);
+
+    const reload = cubit.lazyFetch();
+    answer(1, down);
+    await expect(reload).resolves.toBe(false);
+    expect(cubit.state.kind).toBe('loadSuccess');
+  });
+
   test('an older answer that arrives after a newer one changes nothing', async () => {
     const { repository, answer } = deferredRepository();
     const cubit = new TurboFantasyConfigCubit(repository);

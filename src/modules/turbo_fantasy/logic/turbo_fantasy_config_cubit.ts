@@ -40,21 +40,31 @@ export class TurboFantasyConfigCubit extends SafeCubit<TurboFantasyConfigState> 
     this.lazyFetch().catch(() => undefined);
   }
 
-  /** Loads in the background; resolves once the outcome is in the state. */
-  async lazyFetch(): Promise<void> {
+  /**
+   * Loads in the background; resolves once the outcome is in the state. Resolves false when this
+   * load failed, also when a loaded configuration was kept: a screen that asked for fresh rules
+   * (the day's remaining spend) can tell it did not get them. A load overtaken by a later one
+   * resolves true: the later one decides.
+   */
+  async lazyFetch(): Promise<boolean> {
     const generation = ++this.generation;
     const result = await this.repository.fetchConfigs();
-    if (generation !== this.generation) return;
-    result.fold(
+    if (generation !== this.generation) return true;
+    return result.fold(
       (failure) => {
         if (this.state.kind !== 'loadSuccess') this.emit(CommonState.loadFailure(failure));
+        return false;
       },
       (response) => {
         const data = this.stateDataOf(response);
-        if (data !== null) this.emit(CommonState.loadSuccess(data));
-        else if (this.state.kind !== 'loadSuccess') {
+        if (data !== null) {
+          this.emit(CommonState.loadSuccess(data));
+          return true;
+        }
+        if (this.state.kind !== 'loadSuccess') {
           this.emit(CommonState.loadFailure(new UnknownFailure('unreadable configuration')));
         }
+        return false;
       },
     );
   }

@@ -28,6 +28,8 @@ export function SelectableLabel<T>({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      // The browser build drops accessibilityState: the pressed state must be an aria prop.
+      aria-pressed={selected}
       accessibilityLabel={text}
       testID={testID}
       onPress={() => onSelect?.(selected ? null : value)}

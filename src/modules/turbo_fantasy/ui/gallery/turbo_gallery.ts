@@ -1,4 +1,5 @@
 import { BETSLIP_SAMPLES } from '@/modules/turbo_fantasy/betslip/ui/betslip_gallery_samples';
+import { REVIEW_SAMPLES } from '@/modules/turbo_fantasy/review/ui/review_gallery_samples';
 
 import { TURBO_CARD_SAMPLES } from './turbo_card_samples';
 import { openSampleEntranceDetails, TURBO_DETAILS_SAMPLES } from './turbo_details_samples';
@@ -10,5 +11,6 @@ export const TurboGallery = {
   cards: TURBO_CARD_SAMPLES,
   details: TURBO_DETAILS_SAMPLES,
   betslip: BETSLIP_SAMPLES,
+  review: REVIEW_SAMPLES,
   openSampleEntranceDetails,
 } as const;
