@@ -57,6 +57,21 @@ test.beforeEach(async ({ request }) => {
   await devPost(request, 'reset', {});
 });
 
+test('"Depositar" beside the balance in the home\'s header opens the deposit page', async ({
+  page,
+}) => {
+  await overrides(page, { '_Deposit.enabled': 'b:1' });
+  await page.goto(`/?devSession=${MARINA}`);
+  await expect.poll(() => stack(page), { timeout: 15_000 }).toEqual(['/home/']);
+  await page
+    .getByTestId('home-screen')
+    .getByTestId('balance')
+    .getByRole('button', { name: 'Depositar' })
+    .click();
+  await expect.poll(() => stack(page)).toEqual(['/home/', '/payment/deposit']);
+  await expect(page.getByTestId('deposit-screen').getByTestId('deposit-base')).toBeVisible();
+});
+
 test('"Depositar" of the menu opens the deposit page under its bar; the back arrow returns home', async ({
   page,
 }) => {
