@@ -8,7 +8,7 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { BorderlessButton } from '@/modules/shared/ui/widgets/atoms/button/borderless_button';
-import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
+import type { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { ExpansionCardWidget } from '@/modules/shared/ui/widgets/molecules/expansion/expansion_card_widget';
 import { CountDownTimer } from '@/modules/shared/ui/widgets/molecules/timer/count_down_timer';
 import { CurrencyUtils } from '@/utils/currency_utils';
@@ -25,8 +25,8 @@ import {
   BRANCH_COPIED,
   closeResultToHome,
   copyWithToast,
-  sendFinalizedInAppFlow,
 } from './payment_result_actions';
+import { PaymentResultBottomSheet } from './payment_result_bottom_sheet';
 import { Bold, Divider, ResultActions, ResultSheetBody, Steps } from './result_sheet_parts';
 
 /** How long the user has to make the transfer, from the moment it was requested. */
@@ -63,7 +63,7 @@ const TRANSFER_STEPS: readonly React.ReactNode[] = [
  * `show()` answers a rejected promise (`MissingBeneficiaryError`) and opens nothing when the
  * institution, branch or account is blank.
  */
-export class BankTransferenceBottomSheet extends TemplateBottomSheet {
+export class BankTransferenceBottomSheet extends PaymentResultBottomSheet {
   static override readonly typeName: string = 'BankTransferenceBottomSheet';
 
   /** Whether the answer says where to transfer to. */
@@ -75,7 +75,6 @@ export class BankTransferenceBottomSheet extends TemplateBottomSheet {
 
   /** When the countdown reaches zero (epoch ms): a day after the request, never after the opening. */
   readonly deadline: number;
-  private reported = false;
   // The template's opening, taken before this class puts its guarded `show` in its place.
   private readonly openSheet: TemplateBottomSheet['show'] = (this as TemplateBottomSheet).show;
 
@@ -83,14 +82,7 @@ export class BankTransferenceBottomSheet extends TemplateBottomSheet {
     readonly args: BankTransferenceArgs,
     now: () => number = Date.now,
   ) {
-    super({
-      backgroundColor: Palette.background,
-      contentPadding: {},
-      isDismissible: false,
-      isDraggable: false,
-      useBottomSafeArea: true,
-      onClose: () => closeResultToHome(),
-    });
+    super('bankTransfer', args.props);
     this.deadline = (args.props.requestedAt ?? now()) + TRANSFER_DEADLINE_MS;
   }
 
@@ -103,13 +95,6 @@ export class BankTransferenceBottomSheet extends TemplateBottomSheet {
 
   override buildContent(): React.ReactNode {
     return <BankTransferenceContent sheet={this} />;
-  }
-
-  /** @internal */
-  reportOnce(): void {
-    if (this.reported) return;
-    this.reported = true;
-    sendFinalizedInAppFlow('bankTransfer', this.args.props.credits, this.args.props.isBottomSheet);
   }
 }
 

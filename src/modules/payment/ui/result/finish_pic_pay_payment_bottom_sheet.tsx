@@ -4,15 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 
 import type { FinishPicPayPaymentArgs } from '@/modules/payment/payment_navigation';
 
-import {
-  closeResultToHome,
-  openPicPayLink,
-  sendFinalizedInAppFlow,
-} from './payment_result_actions';
+import { closeResultToHome, openPicPayLink } from './payment_result_actions';
+import { PaymentResultBottomSheet } from './payment_result_bottom_sheet';
 import { Bold, PurchasePanels, ResultActions, ResultSheetBody, Steps } from './result_sheet_parts';
 
 const PICPAY_STEPS: readonly React.ReactNode[] = [
@@ -28,31 +24,15 @@ const PICPAY_STEPS: readonly React.ReactNode[] = [
  * The result of a PicPay deposit request: the way to the PicPay payment page. Like the PIX
  * sheet it stays until the user leaves for the home.
  */
-export class FinishPicPayPaymentBottomSheet extends TemplateBottomSheet {
+export class FinishPicPayPaymentBottomSheet extends PaymentResultBottomSheet {
   static override readonly typeName: string = 'FinishPicPayPaymentBottomSheet';
 
-  private reported = false;
-
   constructor(readonly args: FinishPicPayPaymentArgs) {
-    super({
-      backgroundColor: Palette.background,
-      contentPadding: {},
-      isDismissible: false,
-      isDraggable: false,
-      useBottomSafeArea: true,
-      onClose: () => closeResultToHome(),
-    });
+    super('picpay', args);
   }
 
   override buildContent(): React.ReactNode {
     return <FinishPicPayPaymentContent sheet={this} />;
-  }
-
-  /** @internal */
-  reportOnce(): void {
-    if (this.reported) return;
-    this.reported = true;
-    sendFinalizedInAppFlow('picpay', this.args.credits, this.args.isBottomSheet);
   }
 }
 

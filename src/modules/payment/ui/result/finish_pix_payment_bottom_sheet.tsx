@@ -6,19 +6,13 @@ import {
   CopiedPaymentKey,
 } from '@/modules/analytics/features/deposit_events';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { Palette } from '@/modules/shared/ui/styles/colors';
-import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { Seeker } from '@/seeker/seeker';
 
 import type { FinishPixPaymentArgs } from '@/modules/payment/payment_navigation';
 
 import { OpenBankAppBottomSheet } from './open_bank_app_bottom_sheet';
-import {
-  closeResultToHome,
-  copyWithToast,
-  PIX_CODE_COPIED,
-  sendFinalizedInAppFlow,
-} from './payment_result_actions';
+import { closeResultToHome, copyWithToast, PIX_CODE_COPIED } from './payment_result_actions';
+import { PaymentResultBottomSheet } from './payment_result_bottom_sheet';
 import { PixInformationPanel } from './pix_information_panel';
 import {
   PIX_STEPS,
@@ -33,32 +27,15 @@ import {
  * user leaves for the home (cross, back action, "Ver ligas"); neither a drag nor a tap outside
  * closes it, so the code is not lost by accident.
  */
-export class FinishPixPaymentBottomSheet extends TemplateBottomSheet {
+export class FinishPixPaymentBottomSheet extends PaymentResultBottomSheet {
   static override readonly typeName: string = 'FinishPixPaymentBottomSheet';
 
-  /** The finish event goes once per sheet, however often its content mounts. */
-  private reported = false;
-
   constructor(readonly args: FinishPixPaymentArgs) {
-    super({
-      backgroundColor: Palette.background,
-      contentPadding: {},
-      isDismissible: false,
-      isDraggable: false,
-      useBottomSafeArea: true,
-      onClose: () => closeResultToHome(),
-    });
+    super('pix', args);
   }
 
   override buildContent(): React.ReactNode {
     return <FinishPixPaymentContent sheet={this} />;
-  }
-
-  /** @internal */
-  reportOnce(): void {
-    if (this.reported) return;
-    this.reported = true;
-    sendFinalizedInAppFlow('pix', this.args.credits, this.args.isBottomSheet);
   }
 }
 
