@@ -3,8 +3,9 @@ import { expect, test, type Page } from './fixtures';
 // The bank account form and the inputs in the design-system gallery at "/style-guide", over the
 // bank list packaged with the app.
 
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('/style-guide?section=bank-form');
+/** One section of the gallery alone: "bank-form", or the bars and motion the inputs sit in. */
+async function openGallery(page: Page, section = 'bank-form'): Promise<void> {
+  await page.goto(`/style-guide?section=${section}`);
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
 }
 
@@ -55,7 +56,7 @@ test('the check digit takes one digit or X; an emptied branch asks for it', asyn
 });
 
 test('the search row of the newer tabbed bar takes the focus as it opens', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'bars');
   const bar = page.getByTestId('gallery-tabs-v2');
   await bar.scrollIntoViewIfNeeded();
   await bar.getByRole('button', { name: 'Buscar time' }).click();
@@ -65,7 +66,7 @@ test('the search row of the newer tabbed bar takes the focus as it opens', async
 test('the newer tabbed bar: the title scrolls away with the page, the tab strip stays', async ({
   page,
 }) => {
-  await openGallery(page);
+  await openGallery(page, 'motion');
   const box = page.getByTestId('gallery-collapsing-tabs');
   await box.scrollIntoViewIfNeeded();
   const header = box.getByTestId('top-bar-with-tabs-v2-header');
