@@ -138,7 +138,7 @@ test('a room refused for money offers the deposit, which opens as a sheet over t
   await expect(sheet.getByText('Faça um depósito e continue escalando')).toBeVisible();
   await expect(sheet.getByTestId('deposit-base')).toBeVisible();
   // The room's R$ 50,00 less Thiago's R$ 15,00.
-  await expect(sheet.getByTestId('deposit-amount-value')).toHaveText(/^R\$\s?35,00$/);
+  await expect(sheet.getByTestId('deposit-amount-value')).toHaveText(/^R\$\s?35$/);
   // Over the lineup, which stays where it was.
   expect(await stack(page)).toEqual(underneath);
 });

@@ -33,8 +33,6 @@ export const GALLERY_SECTIONS = [
   'gallery-deposit-amount',
   'gallery-payment-methods',
   'gallery-deposit-screens',
-  'gallery-payment-results',
-  'gallery-deposit-base',
   'gallery-previews',
   'gallery-field',
   'gallery-lineup-sheets',
@@ -44,4 +42,6 @@ export const GALLERY_SECTIONS = [
   'gallery-turbo-betslip',
   'gallery-room-details',
   'gallery-turbo-review',
+  'gallery-payment-results',
+  'gallery-deposit-base',
 ] as const;

@@ -160,8 +160,6 @@ export function gallerySections({
     'deposit-amount': <DepositAmountSection onEvent={onEvent} />,
     'payment-methods': <PaymentMethodsSection onEvent={onEvent} />,
     'deposit-screens': <DepositScreensSection onEvent={onEvent} />,
-    'payment-results': <PaymentResultsSection onEvent={onEvent} />,
-    'deposit-base': <DepositBaseSection />,
     previews: <PreviewsSection onEvent={onEvent} />,
     field: <FieldSection onEvent={onEvent} />,
     'lineup-sheets': <LineupSheetsSection onEvent={onEvent} />,
@@ -170,6 +168,8 @@ export function gallerySections({
     'turbo-betslip': <TurboBetslipSection onEvent={onEvent} />,
     'room-details': <RoomDetailsSection onEvent={onEvent} />,
     'turbo-review': <TurboReviewSection onEvent={onEvent} />,
+    'payment-results': <PaymentResultsSection onEvent={onEvent} />,
+    'deposit-base': <DepositBaseSection />,
   };
 }
 
