@@ -1,11 +1,11 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { HOME_ROUTE_PATH } from '@/app_module';
-import { AppBootstrap } from '@/core/app_bootstrap_state';
+import { AppBootstrap, type AppBootstrapState } from '@/core/app_bootstrap_state';
 import { AppInitializer, platformStartupServices } from '@/core/app_initializer';
 import { ErrorBoundary } from '@/modules/shared/core/error_boundary';
 import { loadDevTools } from '@/load_dev_tools';
@@ -47,7 +47,7 @@ export function main(): React.ComponentType {
  * start-up that failed shows its error view with a retry instead.
  */
 function App(): React.JSX.Element {
-  const bootstrap = useSyncExternalStore(AppBootstrap.subscribe, AppBootstrap.getSnapshot);
+  const bootstrap = useBootstrapState();
   // The page's own splash stays until the app has drawn its start screen (the same logo and
   // spinner) or its error view in the same commit: effects run once those are on the page.
   useEffect(() => {
@@ -61,6 +61,22 @@ function App(): React.JSX.Element {
     case 'mounted':
       return <Bootstrap appModule={bootstrap.appModule} />;
   }
+}
+
+/**
+ * The start-up's state, rendered as a transition: mounting the module tree and its first screen is
+ * the biggest render of the start, and a transition lets React yield to the browser between
+ * components instead of holding the page for the whole of it.
+ */
+function useBootstrapState(): AppBootstrapState {
+  const [bootstrap, setBootstrap] = useState(AppBootstrap.getSnapshot);
+  useEffect(() => {
+    const follow = () => startTransition(() => setBootstrap(AppBootstrap.getSnapshot()));
+    // A change between the first render and this effect is not missed.
+    follow();
+    return AppBootstrap.subscribe(follow);
+  }, []);
+  return bootstrap;
 }
 
 /** The application root over the module tree. */

@@ -16,12 +16,9 @@ export const APP_FONT_FACES = [
 export type AppFontFace = (typeof APP_FONT_FACES)[number];
 
 /**
- * What the start-up screen writes with (the logo's name, its error view's texts and retry
- * button): the only faces fetched before the first screen paints; every other face is fetched once
- * it has. Keep it short: each face here is one more download before the first text settles.
+ * What the start-up screen writes with (the logo's name): the only face fetched before the first
+ * screen paints; every other face, the start-up's error view's included, is fetched once it has.
+ * Keep it short: each face here is one more download competing with the start-up's script on a
+ * slow connection, and text never waits for a face anyway.
  */
-export const FIRST_SCREEN_FACES: readonly AppFontFace[] = [
-  'Roboto_400',
-  'Roboto_500',
-  'Roboto_700',
-];
+export const FIRST_SCREEN_FACES: readonly AppFontFace[] = ['Roboto_700'];

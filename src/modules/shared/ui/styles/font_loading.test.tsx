@@ -55,7 +55,7 @@ describe('AppFonts', () => {
 
     await expect(AppFonts.loadFirstScreenFaces()).resolves.toBeUndefined();
 
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Roboto_400'));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(FIRST_SCREEN_FACES[0]));
     log.mockRestore();
   });
 });
