@@ -58,6 +58,14 @@ function compileHintScript(projectRoot) {
   return virtualScript(path.join(projectRoot, '__compile_hint.js'), COMPILE_HINT);
 }
 
+/**
+ * The most code (bytes of transformed source) one file of the first route holds. The first route
+ * is loaded as several deferred files of about this size instead of one: the browser compiles and
+ * runs each in a task of its own, so the page is never blocked for the whole first route at once,
+ * and the files download side by side.
+ */
+const FIRST_ROUTE_PART_SIZE = 256 * 1024;
+
 const isResolved = (dependency) => dependency.absolutePath != null;
 const codeSize = (module) =>
   module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
@@ -199,6 +207,28 @@ function extractSharedChunks({ WebChunk, chunks, entryChunk, graph, options }) {
 }
 
 /**
+ * Cuts the modules of the first route, in their order, into runs of about `partSize` bytes. The
+ * last run stays with the entry file (which requires the entry module once every file before it
+ * has defined its modules); the others are returned, in order, for files of their own.
+ */
+function splitFirstRoute(modules, entryModule, partSize = FIRST_ROUTE_PART_SIZE) {
+  const runs = [[]];
+  let size = 0;
+  for (const module of modules) {
+    if (module === entryModule) continue;
+    const moduleSize = codeSize(module);
+    if (size > 0 && size + moduleSize > partSize) {
+      runs.push([]);
+      size = 0;
+    }
+    runs[runs.length - 1].push(module);
+    size += moduleSize;
+  }
+  const entryRun = runs.pop();
+  return { parts: runs, entryRun: [entryModule, ...entryRun] };
+}
+
+/**
  * Replaces the serializer's chunking for web exports (the other platforms and the bundles of a
  * development server keep Expo's own).
  */
@@ -243,12 +273,29 @@ function withWebChunks(config) {
         chunks.delete(chunk);
       }
     }
+    // The first route in several files, each defining its modules, the entry file last: the page
+    // loads them in order (each file requires the ones before it) and the entry file starts the app.
+    const entryModule = graph.dependencies.get(entryFile);
+    const { parts, entryRun } = splitFirstRoute([...entryChunk.deps], entryModule);
+    const compileHint = compileHintScript(options.projectRoot);
+    let previous = null;
+    parts.forEach((modules, index) => {
+      const name = path.join(options.projectRoot, `__first_route_${index + 1}.js`);
+      const part = new Chunk(name, new Set(), graph, options, false, true);
+      part.deps = new Set(modules);
+      part.preModules = new Set([compileHint]);
+      if (previous) part.requiredChunks.add(previous);
+      chunks.add(part);
+      previous = part;
+    });
+    entryChunk.deps = new Set(entryRun);
     // The runtime (the module system and the loader above) in a file of its own, loaded first.
     const runtime = new Chunk('/__expo-metro-runtime.js', new Set(), graph, options, false, true);
     for (const pre of entryChunk.preModules) runtime.preModules.add(pre);
     runtime.preModules.add(chunkLoaderScript());
-    entryChunk.preModules = new Set([compileHintScript(options.projectRoot)]);
+    entryChunk.preModules = new Set([compileHint]);
     for (const chunk of chunks) chunk.requiredChunks.add(runtime);
+    if (previous) entryChunk.requiredChunks.add(previous);
     chunks.add(runtime);
 
     const chunksByPath = new Map();
@@ -304,4 +351,11 @@ function withWebChunks(config) {
   return config;
 }
 
-module.exports = { withWebChunks, extractSharedChunks, POOL_BELOW, COMPILE_HINT };
+module.exports = {
+  withWebChunks,
+  extractSharedChunks,
+  splitFirstRoute,
+  POOL_BELOW,
+  FIRST_ROUTE_PART_SIZE,
+  COMPILE_HINT,
+};

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
 const require = createRequire(import.meta.url);
-const { extractSharedChunks, POOL_BELOW } = require('./metro_web_chunks.js');
+const { extractSharedChunks, splitFirstRoute, POOL_BELOW } = require('./metro_web_chunks.js');
 
 class FakeChunk {
   constructor(name, entries, graph, options, isAsync = false) {
@@ -96,6 +96,29 @@ function loaderOver() {
 }
 
 const tick = () => new Promise((resolve) => setImmediate(resolve));
+
+test('the first route is cut in order into files of at most the part size; the entry file comes last', () => {
+  const entry = module('index', 1);
+  const cases = [
+    { sizes: [], parts: [], entryRun: ['index'] },
+    { sizes: [4, 4], parts: [], entryRun: ['index', 'm0', 'm1'] },
+    { sizes: [4, 4, 4], parts: [['m0', 'm1']], entryRun: ['index', 'm2'] },
+    // A module larger than a part gets a file of its own rather than being cut.
+    { sizes: [3, 20, 3, 3], parts: [['m0'], ['m1']], entryRun: ['index', 'm2', 'm3'] },
+  ];
+  for (const { sizes, parts, entryRun } of cases) {
+    const modules = sizes.map((size, i) => module(`m${i}`, size));
+    // The entry module may come anywhere in the chunk's order: it always leads the entry file.
+    const order = [...modules.slice(0, 1), entry, ...modules.slice(1)];
+    const split = splitFirstRoute(order, entry, 8);
+    const paths = (run) => run.map((m) => m.path);
+    assert.deepEqual(
+      { parts: split.parts.map(paths), entryRun: paths(split.entryRun) },
+      { parts, entryRun },
+      `sizes ${sizes.join(', ')}`,
+    );
+  }
+});
 
 test('a chunk named with shared chunks is loaded only once they are all in', async () => {
   const { load, calls, pending } = loaderOver();

@@ -144,17 +144,19 @@ export function checkFirstRouteBudget(dir, budget = FIRST_ROUTE_GZIP_BUDGET) {
 }
 
 /**
- * Fails unless the page's last script (the app's entry file, which nearly all runs at start-up)
- * opens with V8's compile hint: without it the first long task compiles the app's modules one by
- * one on the main thread.
+ * Fails unless every script of the first route after the runtime (the files of the app's modules,
+ * which nearly all run at start-up) opens with V8's compile hint: without it the first long tasks
+ * compile the app's modules one by one on the main thread.
  */
-export function checkEntryCompileHint(dir) {
-  const scripts = firstRouteScripts(dir);
-  const entry = scripts[scripts.length - 1].src;
-  const file = join(dir, new URL(entry, 'http://export.invalid/').pathname);
-  const head = readFileSync(file, 'utf8').slice(0, COMPILE_HINT.length + 1);
-  if (head !== `${COMPILE_HINT}\n`) {
-    throw new Error(`${entry} does not open with "${COMPILE_HINT}" (metro_web_chunks.js adds it)`);
+export function checkFirstRouteCompileHint(dir) {
+  const [, ...files] = firstRouteScripts(dir);
+  if (files.length === 0) throw new Error(`index.html of ${dir} loads no file after the runtime`);
+  for (const { src } of files) {
+    const file = join(dir, new URL(src, 'http://export.invalid/').pathname);
+    const head = readFileSync(file, 'utf8').slice(0, COMPILE_HINT.length + 1);
+    if (head !== `${COMPILE_HINT}\n`) {
+      throw new Error(`${src} does not open with "${COMPILE_HINT}" (metro_web_chunks.js adds it)`);
+    }
   }
 }
 
@@ -185,7 +187,7 @@ export function checkProductionExport({ dir } = {}) {
     );
   }
   log('the production export holds nothing of development');
-  checkEntryCompileHint(exportDir);
+  checkFirstRouteCompileHint(exportDir);
   const total = checkFirstRouteBudget(exportDir);
   log(`the first route loads ${(total / 1024).toFixed(1)} KiB of JavaScript (gzip)`);
 }

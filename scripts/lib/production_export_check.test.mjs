@@ -1,4 +1,4 @@
-// node --test: the first route's budget counts exactly the scripts index.html loads; its entry file opens with the compile hint.
+// node --test: the first route's budget counts exactly the scripts index.html loads; each of its files after the runtime opens with the compile hint.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
 import {
-  checkEntryCompileHint,
+  checkFirstRouteCompileHint,
   checkFirstRouteBudget,
   firstRouteScripts,
 } from './production_export_check.mjs';
@@ -73,16 +73,22 @@ test('fails when the page names a script the export lacks', () => {
   }
 });
 
-for (const [entry, passes] of [
-  ['//# allFunctionsCalledOnLoad\n__d(function(){});', true],
-  ['__d(function(){});\n//# allFunctionsCalledOnLoad\n', false],
-  ['//# allFunctionsCalledOnLoadX\n__d(function(){});', false],
+const HINTED = '//# allFunctionsCalledOnLoad\n__d(function(){});';
+for (const [files, failing] of [
+  [{ 'part.js': HINTED, 'index.js': HINTED }, null],
+  [{ 'part.js': '__d(function(){});\n//# allFunctionsCalledOnLoad\n', 'index.js': HINTED }, 'part'],
+  [{ 'part.js': HINTED, 'index.js': '//# allFunctionsCalledOnLoadX\n__d(function(){});' }, 'index'],
 ]) {
-  test(`the entry file ${passes ? 'opening with' : 'without'} the compile hint: ${JSON.stringify(entry.slice(0, 34))}`, () => {
-    const dir = fakeExport({ 'runtime.js': 'var a=1;', 'index.js': entry });
+  test(`every file after the runtime opens with the compile hint${failing ? `: ${failing}.js lacks it` : ''}`, () => {
+    const dir = fakeExport({ 'runtime.js': 'var a=1;', ...files });
     try {
-      if (passes) checkEntryCompileHint(dir);
-      else assert.throws(() => checkEntryCompileHint(dir), /index\.js does not open with/);
+      if (failing === null) checkFirstRouteCompileHint(dir);
+      else {
+        assert.throws(
+          () => checkFirstRouteCompileHint(dir),
+          new RegExp(`/${failing}\\.js does not open with`),
+        );
+      }
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
