@@ -11,6 +11,9 @@ const GESTURE_HANDLER_ON_DEMAND = path.join(
 );
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 
+/** The modules of zod the app never uses, as zod's own files import them. */
+const ZOD_UNUSED = new Set(['../locales/index.js', './compile.js', './from-json-schema.js']);
+
 /**
  * - react-native-gesture-handler requires react-native-reanimated inside a try/catch, only to run
  *   worklet gestures on the UI thread. That require drags all of Reanimated (its layout
@@ -21,6 +24,10 @@ const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
  *   re-exports every locale as one (`export * as locales`): all forty-odd translations of its
  *   error messages (about 220 KB) ride along although only English, which zod imports directly,
  *   is ever used. The app shows its own Portuguese texts, never zod's messages.
+ * - zod's core re-exports its optional compiler (`z.compile`, about 30 KB) and its classic build
+ *   its JSON Schema importer (`z.fromJSONSchema`, about 13 KB) from the modules every schema
+ *   imports, so both ride in the first route; the app parses with the schemas as they are and
+ *   calls neither, so they get empty modules.
  * - The app's own imports of react-native-gesture-handler get
  *   `src/platform/gesture_handler/gesture_handler_on_demand.tsx`, which fetches the library (and
  *   hammer.js, about 180 KB together) in a chunk of its own with the first gesture detector shown:
@@ -38,7 +45,7 @@ function withWebTrims(config) {
       ) {
         return { type: 'empty' };
       }
-      if (moduleName === '../locales/index.js' && inPackage(origin, 'zod')) {
+      if (inPackage(origin, 'zod') && ZOD_UNUSED.has(moduleName)) {
         return { type: 'empty' };
       }
       if (

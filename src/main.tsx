@@ -21,7 +21,6 @@ import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import { AppTheme } from '@/modules/shared/ui/styles/app_theme';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
-import { AppFonts } from '@/modules/shared/ui/styles/font_loading';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { hideStaticSplash } from '@/platform/static_splash/static_splash';
 import { OverlayHost } from '@/modules/shared/ui/widgets/overlays/overlay_host';
@@ -34,8 +33,6 @@ const APP_BACKGROUND = argb(Palette.plainCanvas);
 export function main(): React.ComponentType {
   // Before the navigator rewrites the address bar.
   loadDevTools()?.captureLaunch();
-  // The first screen's faces download beside the start-up instead of after it.
-  AppFonts.loadFirstScreenFaces().catch(() => undefined);
   new AppInitializer(platformStartupServices)
     .initialize()
     .catch((error: unknown) => CrashReporter.reportCrash(error, null));
@@ -81,8 +78,8 @@ function useBootstrapState(): AppBootstrapState {
 
 /** The application root over the module tree. */
 function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JSX.Element {
-  // Screens render at once in the fallback faces and switch when the app's fonts have loaded;
-  // the faces the first screen does not use are fetched after it has painted.
+  // Screens render at once in the fallback faces and switch when the app's fonts, fetched once the
+  // first screen has painted, have loaded.
   useAppFonts();
   useEffect(() => {
     // Sheets and dialogs count as modal routes, take the back action first and go with a reset.

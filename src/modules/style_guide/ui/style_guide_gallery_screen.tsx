@@ -60,7 +60,7 @@ export function StyleGuideGalleryScreen(): React.JSX.Element {
   useAppFonts();
   // The gallery writes in every face at once: none waits for the page to fall idle here.
   useEffect(() => {
-    AppFonts.loadRemainingFaces().catch(() => undefined);
+    AppFonts.load().catch(() => undefined);
   }, []);
   const [balanceCubit] = useState(createGalleryBalanceCubit);
   const [lastEvent, setLastEvent] = useState('nenhum');

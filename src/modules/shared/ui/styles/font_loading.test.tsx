@@ -6,7 +6,7 @@ import React from 'react';
 
 import { Logdog } from '@/modules/shared/logs/logdog';
 
-import { APP_FONT_FACES, FIRST_SCREEN_FACES } from './font_faces';
+import { APP_FONT_FACES } from './font_faces';
 import { appFontFiles } from './font_files';
 import { AppFonts, useAppFonts } from './font_loading';
 
@@ -24,23 +24,15 @@ beforeEach(() => {
 });
 
 describe('AppFonts', () => {
-  it('loads the first screen faces alone, then every other face once, never one twice', async () => {
-    await AppFonts.loadFirstScreenFaces();
-    await AppFonts.loadFirstScreenFaces();
-    expect(loadedGroups()).toEqual([[...FIRST_SCREEN_FACES]]);
+  it('loads every face in one go, once, however many callers ask', async () => {
+    await Promise.all([AppFonts.load(), AppFonts.load()]);
+    await AppFonts.load();
 
-    await AppFonts.loadRemainingFaces();
-    await AppFonts.loadRemainingFaces();
-
-    const [first, rest] = loadedGroups();
-    expect(loadedGroups()).toHaveLength(2);
-    expect(rest.filter((face) => first.includes(face))).toEqual([]);
-    expect([...first, ...rest].sort()).toEqual([...APP_FONT_FACES].sort());
+    expect(loadedGroups()).toEqual([[...APP_FONT_FACES]]);
   });
 
   it('asks for font-display swap, so the text shows in a fallback face while a file loads', async () => {
-    await AppFonts.loadFirstScreenFaces();
-    await AppFonts.loadRemainingFaces();
+    await AppFonts.load();
     for (const [sources] of loadAsync.mock.calls) {
       for (const [face, source] of Object.entries(sources as Record<string, Font.FontResource>)) {
         expect({ face, display: source.display }).toEqual({ face, display: Font.FontDisplay.SWAP });
@@ -53,9 +45,9 @@ describe('AppFonts', () => {
     loadAsync.mockRejectedValueOnce(new Error('timeout'));
     const log = jest.spyOn(Logdog, 'e').mockImplementation(() => undefined);
 
-    await expect(AppFonts.loadFirstScreenFaces()).resolves.toBeUndefined();
+    await expect(AppFonts.load()).resolves.toBeUndefined();
 
-    expect(log).toHaveBeenCalledWith(expect.stringContaining(FIRST_SCREEN_FACES[0]));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(APP_FONT_FACES[0]));
     log.mockRestore();
   });
 });
@@ -66,15 +58,15 @@ describe('useAppFonts', () => {
     return <></>;
   }
 
-  it('fetches the other faces only after the frame the first screen paints in', () => {
+  it('fetches the faces only after the frame the first screen paints in', () => {
     jest.useFakeTimers();
     try {
       render(<Root />);
-      expect(loadedGroups()).toEqual([[...FIRST_SCREEN_FACES]]);
+      expect(loadedGroups()).toEqual([]);
 
       jest.runOnlyPendingTimers();
 
-      expect(loadedGroups()).toHaveLength(2);
+      expect(loadedGroups()).toEqual([[...APP_FONT_FACES]]);
     } finally {
       jest.useRealTimers();
     }
