@@ -281,7 +281,8 @@ function withWebChunks(config) {
     let previous = null;
     parts.forEach((modules, index) => {
       const name = path.join(options.projectRoot, `__first_route_${index + 1}.js`);
-      const part = new Chunk(name, new Set(), graph, options, false, true);
+      // A WebChunk, so that the `import()`s of its modules fetch the shared chunks they need too.
+      const part = new WebChunk(name, new Set(), graph, options, false, true);
       part.deps = new Set(modules);
       part.preModules = new Set([compileHint]);
       if (previous) part.requiredChunks.add(previous);
