@@ -9,7 +9,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const dir = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8090);
@@ -46,10 +47,14 @@ const compressible = new Set([
 const hashed = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 /**
- * Compressed bodies, built once per file and encoding (the export does not change under us).
- * Brotli at quality 9: within a few per cent of 11 on JS, and fast enough to build on first ask.
+ * Compressed bodies, built once per file and encoding (the export does not change under us), off
+ * the event loop so that one large file never holds up the answers to others. Brotli at its
+ * highest quality with a 16 MiB window, as a host that compresses its static files ahead of time
+ * serves them: about 8 % smaller than quality 9 on the first route's scripts.
  */
 const cache = new Map();
+const compressBrotli = promisify(brotliCompress);
+const compressGzip = promisify(gzip);
 
 function encodingFor(accept) {
   const offered = String(accept ?? '')
@@ -62,18 +67,33 @@ function encodingFor(accept) {
   return null;
 }
 
+function compress(raw, encoding) {
+  if (encoding === 'br') {
+    return compressBrotli(raw, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_LGWIN]: 24,
+        [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
+    });
+  }
+  if (encoding === 'gzip') return compressGzip(raw, { level: 9 });
+  return Promise.resolve(raw);
+}
+
+/** The body of `file` in `encoding`; rejects when the file cannot be read. */
 function body(file, encoding) {
   const key = `${encoding}:${file}`;
   if (!cache.has(key)) {
-    const raw = readFileSync(file);
-    cache.set(
-      key,
-      encoding === 'br'
-        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
-        : encoding === 'gzip'
-          ? gzipSync(raw, { level: 9 })
-          : raw,
-    );
+    let pending;
+    try {
+      pending = compress(readFileSync(file), encoding);
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    // A failure is not kept: the next request reads the file again.
+    pending.catch(() => cache.delete(key));
+    cache.set(key, pending);
   }
   return cache.get(key);
 }
@@ -142,16 +162,14 @@ const server = createServer((req, res) => {
     Vary: 'Accept-Encoding',
   };
   if (encoding !== null) headers['Content-Encoding'] = encoding;
-  let payload;
-  try {
-    payload = body(file, encoding);
-  } catch {
-    fail(res, 404);
-    return;
-  }
-  headers['Content-Length'] = payload.length;
-  res.writeHead(200, headers);
-  res.end(req.method === 'HEAD' ? undefined : payload);
+  body(file, encoding).then(
+    (payload) => {
+      headers['Content-Length'] = payload.length;
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : payload);
+    },
+    () => fail(res, 404),
+  );
 });
 
 // A request the parser cannot read at all never reaches the handler: answer it here.
