@@ -63,8 +63,8 @@ describe('loadFontFaces in the browser', () => {
     const loading = loadFontFaces({ Roboto_400: 3, Roboto_700: 4 });
 
     expect(faces.map(({ family, source, descriptors }) => [family, source, descriptors])).toEqual([
-      ['Roboto_400', 'url("/assets/fonts/face_3.woff2")', { display: 'swap' }],
-      ['Roboto_700', 'url("/assets/fonts/face_4.woff2")', { display: 'swap' }],
+      ['Roboto_400', 'url("/assets/fonts/face_3.woff2")', { display: 'swap', weight: '400' }],
+      ['Roboto_700', 'url("/assets/fonts/face_4.woff2")', { display: 'swap', weight: '700' }],
     ]);
     expect(added).toEqual(faces);
     faces[0].finish();

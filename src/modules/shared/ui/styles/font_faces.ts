@@ -14,3 +14,8 @@ export const APP_FONT_FACES = [
 ] as const;
 
 export type AppFontFace = (typeof APP_FONT_FACES)[number];
+
+/** The weight a face is drawn at, from its name ("DMSans_700" → 700). */
+export function faceWeight(face: AppFontFace): number {
+  return Number(face.slice(face.lastIndexOf('_') + 1));
+}

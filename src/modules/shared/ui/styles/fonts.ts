@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { argb } from './colors';
 import type { AppFontFace } from './font_faces';
+import { faceStyle } from './font_stack';
 
 export { useAppFonts } from './font_loading';
 
@@ -9,10 +10,11 @@ export type FontFamilyName = 'Roboto' | 'DMSans' | 'Termina';
 export type FontWeightValue = 400 | 500 | 700;
 
 /**
- * One registered family per weight: custom fonts on Android ignore `fontWeight`, and on web a
- * `fontWeight` over a single-weight face makes the browser synthesise a fake bold. So the weight is
- * chosen by family name and `fontWeight` is never set. The files behind the names are in
- * `font_files` (TrueType on phones, WOFF2 on web).
+ * One registered family per weight: custom fonts on Android ignore `fontWeight`, so the weight is
+ * chosen by family name and phones never set `fontWeight`. On web the face's own weight is set
+ * beside it (`font_stack.web`), matching the weight the face is registered with, so the fallback
+ * shown while it loads has the right weight and no bold is synthesised. The files behind the
+ * names are in `font_files` (TrueType on phones, WOFF2 on web).
  */
 export function fontFamilyFor(family: FontFamilyName, weight: FontWeightValue): AppFontFace {
   if (family === 'Termina') return weight >= 700 ? 'Termina_700' : 'Termina_500';
@@ -32,7 +34,7 @@ export interface TextStyleSpec {
 
 export function textStyle(spec: TextStyleSpec): TextStyle {
   const style: TextStyle = {
-    fontFamily: fontFamilyFor(spec.family, spec.weight),
+    ...faceStyle(fontFamilyFor(spec.family, spec.weight)),
     fontSize: spec.size,
     fontStyle: 'normal',
   };
