@@ -109,8 +109,8 @@ function setup(options: { failAppsflyerOnce?: boolean } = {}): Setup {
     appVersion: async () => '1.0.0',
     mediaSource: () => AnalyticsUtils.mediaSource,
     carrier: async () => '',
-    temperatureUnit: () => 'celsius',
-    timezone: () => 'America/Sao_Paulo',
+    temperatureUnit: async () => 'celsius',
+    timezone: async () => 'America/Sao_Paulo',
   });
   const userCache = new UserCache(new MemoryStorage(), new MemorySecretStore());
   return {

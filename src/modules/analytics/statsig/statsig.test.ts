@@ -7,8 +7,8 @@ const context: StatsigUserContext = {
   appVersion: async () => '3.4.2-aws',
   mediaSource: () => 'google_ads',
   carrier: async () => '',
-  temperatureUnit: () => 'celsius',
-  timezone: () => 'America/Sao_Paulo',
+  temperatureUnit: async () => 'celsius',
+  timezone: async () => 'America/Sao_Paulo',
 };
 
 const user = (coupons: readonly string[] = []) =>

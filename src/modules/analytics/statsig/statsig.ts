@@ -8,7 +8,6 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { AnalyticsUtils } from '@/modules/shared/utils/analytics_utils';
-import { DeviceUtils } from '@/modules/shared/utils/device_utils';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { HostChannel } from '@/platform/host_channel/host_channel';
 import { StatsigHost } from '@/platform/statsig/statsig_host';
@@ -34,8 +33,8 @@ export interface StatsigUserContext {
   appVersion(): Promise<string>;
   mediaSource(): string;
   carrier(): Promise<string>;
-  temperatureUnit(): string;
-  timezone(): string;
+  temperatureUnit(): Promise<string>;
+  timezone(): Promise<string>;
 }
 
 /** The installed version name as the platform's package information gives it. */
@@ -43,18 +42,38 @@ async function packageVersion(): Promise<string> {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
+/**
+ * The device facts are read only when a user is synchronised, after sign-in, so their code (and
+ * the platform's locale module) loads then instead of with the start-up. Code that cannot load
+ * (offline, say) gives the neutral values `DeviceUtils` itself falls back to.
+ */
+const deviceUtils = () =>
+  import('@/modules/shared/utils/device_utils').then((module) => module.DeviceUtils);
+
 export const platformStatsigContext: StatsigUserContext = {
   appVersion: packageVersion,
   mediaSource: () => AnalyticsUtils.mediaSource,
   carrier: async () => {
     try {
-      return await DeviceUtils.getCarrier();
+      return await (await deviceUtils()).getCarrier();
     } catch {
       return '';
     }
   },
-  temperatureUnit: () => DeviceUtils.getTemperatureUnit(),
-  timezone: () => DeviceUtils.getTimezone(),
+  temperatureUnit: async () => {
+    try {
+      return (await deviceUtils()).getTemperatureUnit();
+    } catch {
+      return 'celsius';
+    }
+  },
+  timezone: async () => {
+    try {
+      return (await deviceUtils()).getTimezone();
+    } catch {
+      return '';
+    }
+  },
 };
 
 export class Statsig {
@@ -78,6 +97,8 @@ export class Statsig {
     const appVersion = await this.context.appVersion();
     const mediaSource = this.context.mediaSource();
     const carrier = await this.context.carrier();
+    const temperatureUnit = await this.context.temperatureUnit();
+    const timezone = await this.context.timezone();
     const map = {
       id: user.id,
       email: user.email,
@@ -86,8 +107,8 @@ export class Statsig {
       extras: {
         mediaSource,
         carrier,
-        temperatureUnit: this.context.temperatureUnit(),
-        timezone: this.context.timezone(),
+        temperatureUnit,
+        timezone,
         totalDeposit: user.totalDeposit,
         totalSpent: user.totalSpent,
         coupons: [...user.coupons],

@@ -1,5 +1,5 @@
 import { RoomModel } from '@/modules/shared/data/room/models/room_model';
-import { TimeUtils } from '@/modules/shared/utils/time_utils';
+import { PlainTimeUtils } from '@/modules/shared/utils/plain_time_utils';
 
 import type { CategoryModel } from './models/category_model';
 
@@ -12,7 +12,7 @@ export interface CategoryWithRoomsModel {
 /** Which rooms the lobby shows under a category. `now` is milliseconds since the epoch. */
 export const CategoryModelHelper = {
   getRoomLastEntranceDate: (room: RoomModel): Date =>
-    TimeUtils.fromUnixTimestamp(room.lastEntranceDate),
+    PlainTimeUtils.fromUnixTimestamp(room.lastEntranceDate),
 
   /** A single-entrance room the user has entered is done with; a room takes entries until it closes. */
   isRoomFromCategory(categoryId: string, room: RoomModel, now: number = Date.now()): boolean {

@@ -5,7 +5,7 @@ import {
   lineupPrizeDtoSchema,
 } from '@/modules/shared/data/lineup/models/lineup_prize_dto';
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
-import { TimeUtils } from '@/modules/shared/utils/time_utils';
+import { PlainTimeUtils } from '@/modules/shared/utils/plain_time_utils';
 
 import { CompressedPrizeScheme, compressedPrizeSchemeSchema } from './compressed_prize_scheme';
 import {
@@ -162,7 +162,7 @@ export const RoomModel = {
 
   /** The market closed once the clock passed the closing second. */
   isMarketClosed(room: RoomModel, now: number = nowMs()): boolean {
-    return TimeUtils.fromUnixTimestamp(room.lastEntranceDate).getTime() < now;
+    return PlainTimeUtils.fromUnixTimestamp(room.lastEntranceDate).getTime() < now;
   },
   isSingleEntrance: (room: RoomModel): boolean => room.maxUserLineups <= 1,
   hasUser: (room: RoomModel): boolean => room.lineupPrizes.length > 0,

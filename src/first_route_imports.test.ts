@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+// The web export puts every module that index.ts reaches through static imports into the first
+// route, whether or not it runs before the first screen; only an `import()` keeps one out. These
+// tests walk that graph from the sources, the way the bundler resolves it for the web, and name
+// the chain that pulls a module in when one that the start-up never runs reaches it again.
+
+const root = resolve(__dirname, '..');
+const EXTENSIONS = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'];
+
+function resolveImport(from: string, specifier: string): string | null {
+  let base: string;
+  if (specifier.startsWith('@/')) base = join(root, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
+  else return `npm:${specifier}`;
+  for (const extension of ['', ...EXTENSIONS]) {
+    const file = base + extension;
+    if (existsSync(file) && statSync(file).isFile() && /\.(tsx?|js)$/.test(file)) return file;
+  }
+  return null; // an asset (image, JSON): not code of the app
+}
+
+/** Static imports, re-exports and requires; type-only imports and `__DEV__` requires bring none. */
+function staticImports(file: string): string[] {
+  const source = readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
+  const pattern =
+    /(?:import|export)\s+(type\s+)?[^'";]*?from\s+'([^']+)'|import\s+'([^']+)'|require\(\s*'([^']+)'\s*\)/g;
+  return [...source.matchAll(pattern)].flatMap((match) => {
+    if (match[1]) return [];
+    const required = match[4];
+    if (required && source.slice(Math.max(0, match.index - 120), match.index).includes('__DEV__')) {
+      return [];
+    }
+    const target = resolveImport(file, match[2] ?? match[3] ?? required);
+    return target ? [target] : [];
+  });
+}
+
+/** Each module of the first route with the module that first imports it (breadth first). */
+function firstRoute(): Map<string, string | null> {
+  const start = join(root, 'index.ts');
+  const importer = new Map<string, string | null>([[start, null]]);
+  const queue = [start];
+  for (let file = queue.shift(); file; file = queue.shift()) {
+    if (file.startsWith('npm:')) continue;
+    for (const target of staticImports(file)) {
+      if (importer.has(target)) continue;
+      importer.set(target, file);
+      queue.push(target);
+    }
+  }
+  return importer;
+}
+
+const graph = firstRoute();
+
+function chainsTo(matches: (module: string) => boolean): string[] {
+  return [...graph.keys()].filter(matches).map((module) => {
+    const chain: string[] = [];
+    for (let at: string | null | undefined = module; at; at = graph.get(at)) {
+      chain.unshift(at.startsWith('npm:') ? at : relative(root, at));
+    }
+    return chain.join(' -> ');
+  });
+}
+
+test('the walk reaches the start-up and the onboarding', () => {
+  expect(chainsTo((module) => module.endsWith('src/main.tsx'))).toHaveLength(1);
+  expect(chainsTo((module) => module.endsWith('onboarding/ui/onboarding_screen.tsx'))).toHaveLength(
+    1,
+  );
+  expect(graph.size).toBeGreaterThan(200);
+});
+
+// The texts facade, its message formatter and the locale module serve screens and a signed-in
+// user's synchronisation, never the onboarding: about 60 KB that would only delay its first paint.
+test.each([
+  ['the texts facade', (module: string) => module.includes(`${root}/src/l10n/`)],
+  [
+    'the message formatter',
+    (module: string) => /^npm:(intl-messageformat|@formatjs\/)/.test(module),
+  ],
+  ['the locale module', (module: string) => module.startsWith('npm:expo-localization')],
+])('the first route holds nothing of %s', (_what, matches) => {
+  expect(chainsTo(matches)).toEqual([]);
+});
