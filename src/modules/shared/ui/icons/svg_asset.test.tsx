@@ -110,3 +110,19 @@ describe('the pictures table', () => {
     expect(Object.values(pictures).every((picture) => typeof picture === 'function')).toBe(true);
   });
 });
+
+describe('the preload', () => {
+  test('fetches the table once the page falls idle, and not at all when cancelled first', async () => {
+    const fetch = pendingFetch();
+    const cancel = SvgPictures.preloadAfterFirstPaint();
+    cancel();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fetch.calls()).toBe(0);
+
+    SvgPictures.preloadAfterFirstPaint();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fetch.calls()).toBe(1);
+    await fetch.arrive();
+    expect(SvgPictures.loaded()).toBe(table);
+  });
+});

@@ -64,16 +64,17 @@ export const SvgPictures = {
    * screens are there when they are drawn. Returns the cancel.
    */
   preloadAfterFirstPaint(): () => void {
-    let cancelled = false;
+    let frame: number | null = null;
     let idle: number | null = null;
+    const fetchTable = () => void SvgPictures.load().catch(() => undefined);
     const start = () => {
-      if (cancelled) return;
-      const fetchTable = () => void SvgPictures.load().catch(() => undefined);
-      if (typeof requestIdleCallback === 'function') {
-        idle = requestIdleCallback(fetchTable, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
-      } else {
-        fetchTable();
-      }
+      frame = requestAnimationFrame(() => {
+        if (typeof requestIdleCallback === 'function') {
+          idle = requestIdleCallback(fetchTable, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
+        } else {
+          fetchTable();
+        }
+      });
     };
     const page = typeof document !== 'undefined' ? document : null;
     if (page !== null && page.readyState !== 'complete') {
@@ -82,8 +83,8 @@ export const SvgPictures = {
       start();
     }
     return () => {
-      cancelled = true;
       if (page !== null) window.removeEventListener('load', start);
+      if (frame !== null) cancelAnimationFrame(frame);
       if (idle !== null) cancelIdleCallback(idle);
     };
   },
