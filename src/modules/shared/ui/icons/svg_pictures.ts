@@ -1,6 +1,7 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import type { SharedSvgPath } from './svg_assets';
 
@@ -43,7 +44,7 @@ export const SvgPictures = {
       },
       (error: unknown) => {
         pending = null;
-        Logdog.i(`SvgPictures: the pictures did not arrive (${String(error)})`);
+        Logdog.i(`[SvgPictures] the pictures did not arrive: ${describeError(error)}`);
         throw error;
       },
     );
