@@ -15,6 +15,7 @@ import { appRouter } from '@/modules/navigation/app_router';
 import type { RouteModule } from '@/modules/navigation/module_router';
 import { reportModalRoute } from '@/modules/navigation/route_observers';
 import { StaticKey } from '@/modules/shared/core/static_key';
+import { SvgPictures } from '@/modules/shared/ui/icons/svg_pictures';
 import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
 import { modalHost, onModalRoute } from '@/modules/shared/ui/modal_host/modal_host';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
@@ -81,6 +82,8 @@ function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JS
   // Screens render at once in the fallback faces and switch when the app's fonts, fetched once the
   // first screen has painted, have loaded.
   useAppFonts();
+  // The icons' drawings arrive on demand; fetched ahead, the next screens find them there.
+  useEffect(() => SvgPictures.preloadAfterFirstPaint(), []);
   useEffect(() => {
     // Sheets and dialogs count as modal routes, take the back action first and go with a reset.
     appRouter.attachModalLayer(modalHost);

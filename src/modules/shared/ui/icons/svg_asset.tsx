@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { svgAssets, type SharedSvgPath } from './svg_assets';
+import { SvgPictures } from './svg_pictures';
 
 export interface SvgAssetProps {
   /** The asset's path as the designs name it, e.g. "assets/shared/ic_info.svg". */
@@ -19,7 +20,12 @@ export interface SvgAssetProps {
   readonly testID?: string;
 }
 
-/** A vector asset of assets/, drawn by react-native-svg from the .svg file itself. */
+/**
+ * A vector asset of assets/, drawn by react-native-svg from the .svg file itself. The box takes
+ * the asset's size at once; the drawing fills it when the pictures' code has arrived (fetched
+ * ahead after the first paint, or by the first icon drawn), and a box whose code cannot arrive
+ * stays empty at its size.
+ */
 export function SvgAsset({
   asset,
   width,
@@ -29,7 +35,11 @@ export function SvgAsset({
   testID,
 }: SvgAssetProps): React.JSX.Element {
   const entry = svgAssets[asset];
-  const Picture = entry.component;
+  const pictures = useSyncExternalStore(SvgPictures.subscribe, SvgPictures.loaded);
+  useEffect(() => {
+    if (pictures === null) SvgPictures.load().catch(() => undefined);
+  }, [pictures]);
+  const Picture = pictures?.[asset];
   const ratio = entry.width / entry.height;
   const w = width ?? (height !== undefined ? height * ratio : entry.width);
   const h = height ?? (width !== undefined ? width / ratio : entry.height);
@@ -41,7 +51,7 @@ export function SvgAsset({
       testID={testID ?? `svg:${asset}`}
       pointerEvents="none"
     >
-      <Picture width={w} height={h} {...tint} />
+      {Picture !== undefined ? <Picture width={w} height={h} {...tint} /> : null}
     </View>
   );
 }

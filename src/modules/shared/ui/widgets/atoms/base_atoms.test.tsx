@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SvgPictures } from '@/modules/shared/ui/icons/svg_pictures';
 import { argb } from '@/modules/shared/ui/styles/colors';
 
 import { Hint } from './hint';
@@ -9,6 +10,9 @@ import { LoadingWidget } from './loading_widget';
 import { Nothing } from './nothing';
 
 describe('base atoms', () => {
+  // The hint's icon is looked into for its tint: its drawing must be there, not on the way.
+  beforeAll(() => SvgPictures.load());
+
   test('Nothing takes no room', () => {
     render(
       <View testID="row" style={{ flexDirection: 'row' }}>
