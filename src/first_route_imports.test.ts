@@ -80,6 +80,7 @@ test('the walk reaches the start-up and the onboarding', () => {
 
 // The texts facade, its message formatter and the locale module serve screens and a signed-in
 // user's synchronisation, never the onboarding: about 60 KB that would only delay its first paint.
+// Nor does the onboarding draw a vector asset.
 test.each([
   ['the texts facade', (module: string) => module.includes(`${root}/src/l10n/`)],
   [
@@ -87,6 +88,9 @@ test.each([
     (module: string) => /^npm:(intl-messageformat|@formatjs\/)/.test(module),
   ],
   ['the locale module', (module: string) => module.startsWith('npm:expo-localization')],
+  // The drawings of the vector assets (about 90 KB) arrive after the first paint; the first route
+  // holds only their sizes.
+  ['the vector drawings', (module: string) => module.endsWith('icons/svg_asset_pictures.ts')],
 ])('the first route holds nothing of %s', (_what, matches) => {
   expect(chainsTo(matches)).toEqual([]);
 });
