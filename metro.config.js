@@ -2,6 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withWebChunks } = require('./metro_web_chunks');
 const { withWebTrims } = require('./metro_web_trims');
 const { withSideEffectCorrections } = require('./metro_side_effects');
+const { withServedExportHmr } = require('./metro_served_export');
 
 const config = getDefaultConfig(__dirname);
 
@@ -26,4 +27,6 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 
-module.exports = withSideEffectCorrections(withWebChunks(withWebTrims(config)));
+module.exports = withServedExportHmr(
+  withSideEffectCorrections(withWebChunks(withWebTrims(config))),
+);

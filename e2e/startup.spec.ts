@@ -65,6 +65,29 @@ test('with no session the start-up ends on the onboarding', async ({ page }) => 
   expect((await requestLog(page)).filter((entry) => entry.path.includes('/api/'))).toEqual([]);
 });
 
+test('the page loads once: the bundles that arrive after the first screen never reload it', async ({
+  page,
+}) => {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  // Each script arrives late, as on a slow connection: the first route's deferred parts and the
+  // screens' bundles land well after the page has settled.
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByTestId('onboarding-login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-screen').getByText('Esqueci minha senha').click();
+  await expect(page.getByTestId('password-recovery-screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(loads).toBe(1);
+  await expect(page.getByTestId('password-recovery-screen')).toBeVisible();
+});
+
 test('the page paints the start screen before its script arrives; the app then replaces it', async ({
   page,
 }) => {

@@ -35,7 +35,8 @@ function exportWeb(cwd, outDir, dev = false) {
       '--output-dir',
       join(root, outDir),
     ],
-    { CI: '1' },
+    // The export is served as files, with no Metro behind it: see metro_served_export.js.
+    { CI: '1', KAVUNO_SERVED_EXPORT: '1' },
     cwd,
   );
 }

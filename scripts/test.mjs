@@ -19,6 +19,7 @@ async function main() {
     'scripts/lib/production_export_check.test.mjs',
     'metro_web_chunks.test.mjs',
     'metro_side_effects.test.mjs',
+    'metro_served_export.test.mjs',
   ]);
   run('npx', ['jest', '--ci']);
   // Only the browser build runs here; exporting the phone bundles still fails on a platform file
