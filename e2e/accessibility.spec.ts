@@ -4,6 +4,7 @@ import { expect, test, type Page } from './fixtures';
 import { Palette } from '../src/modules/shared/ui/styles/colors';
 
 import { GALLERY_SECTIONS } from './gallery_sections';
+import { waitForAppFaces } from './support/app_fonts';
 
 // axe-core over the screens that exist so far and over every section of the design-system
 // gallery, at the phone viewport. A serious or critical finding fails, except a contrast finding
@@ -163,9 +164,7 @@ test('no section of the gallery has a serious accessibility finding', async ({ p
   });
   await page.goto('/style-guide');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
+  await waitForAppFaces(page);
   const findings: Record<string, string[]> = {};
   for (const section of GALLERY_SECTIONS) {
     const locator = page.getByTestId(section);

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
+import { waitForAppFaces } from './support/app_fonts';
 
 // The gallery at the 390 px phone width: what is drawn stays inside what holds it.
 
@@ -26,9 +27,7 @@ async function expectInside(inner: Locator, outer: Locator): Promise<void> {
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/style-guide');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
+  await waitForAppFaces(page);
 }
 
 test('a full-width button with a long label fits its section', async ({ page }) => {

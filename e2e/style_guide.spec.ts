@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
 import { GALLERY_SECTIONS } from './gallery_sections';
+import { waitForAppFaces } from './support/app_fonts';
 
 // The gallery of the design system at "/style-guide", on the 390 x 844 phone viewport.
 const WINDOW_HEIGHT = 844;
@@ -8,11 +9,8 @@ const WINDOW_HEIGHT = 844;
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/style-guide');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
-  // Every face the app declares, loaded (not only those already asked for), before any shot.
-  await page.evaluate(async () => {
-    await Promise.all([...document.fonts].map((face) => face.load()));
-    await document.fonts.ready;
-  });
+  // Every face of the app, loaded, before any shot.
+  await waitForAppFaces(page);
 }
 
 function sheet(page: Page): Locator {
