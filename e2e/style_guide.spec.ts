@@ -13,6 +13,24 @@ async function openGallery(page: Page): Promise<void> {
   await waitForAppFaces(page);
 }
 
+/**
+ * Where the gallery ends once it has settled. Several sections fetch their code on demand and grow
+ * when it arrives, so the bottom is read once nothing is loading and again until it stays put.
+ */
+async function settledGalleryBottom(page: Page): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  const last = page.getByTestId(GALLERY_SECTIONS[GALLERY_SECTIONS.length - 1]);
+  let previous = Number.NaN;
+  for (;;) {
+    const box = await last.boundingBox();
+    if (!box) throw new Error('the gallery has no last section');
+    const bottom = Math.ceil(box.y + box.height);
+    if (bottom === previous) return bottom;
+    previous = bottom;
+    await page.waitForTimeout(300);
+  }
+}
+
 function sheet(page: Page): Locator {
   return page.getByTestId('modal-sheet');
 }
@@ -93,12 +111,11 @@ test.describe('gallery screenshots', () => {
     test(`${section} looks as its baseline`, async ({ page }) => {
       await openGallery(page);
       // The phone's width; tall enough that a section longer than the screen is drawn whole
-      // (the gallery scrolls inside its own view, which clips what lies outside it).
-      const last = await page
-        .getByTestId(GALLERY_SECTIONS[GALLERY_SECTIONS.length - 1])
-        .boundingBox();
-      if (!last) throw new Error('the gallery has no last section');
-      const height = Math.ceil(last.y + last.height);
+      // (the gallery scrolls inside its own view, which clips what lies outside it). Measured
+      // once the gallery has settled: a section scrolled into view lands where the window's
+      // height puts it, and a height read before the last sections had grown left them at a
+      // different fraction of a pixel from one run to the next.
+      const height = await settledGalleryBottom(page);
       await page.setViewportSize({ width: 390, height: Math.max(844, height + 100) });
       const target = page.getByTestId(section);
       await expect(target).toBeVisible();
