@@ -123,7 +123,7 @@ test.describe('signed out, the onboarding', () => {
     await page.goto('/');
     await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 
-    await page.getByText('Já possui cadastro?').click();
+    await page.getByTestId('onboarding-screen').getByText('Já possui cadastro?').click();
     await expect.poll(() => stack(page)).toEqual(['/onboarding/']);
 
     await page.getByRole('link', { name: 'Entrar' }).click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { waitForAppFaces } from './support/app_fonts';
 
 // The start-up road of the browser build against the local back end: the critical steps, then
 // the root decision (update sheet, home or onboarding). Development exports honour local
@@ -88,10 +89,8 @@ test('the page loads once: the bundles that arrive after the first screen never 
   await expect(page.getByTestId('password-recovery-screen')).toBeVisible();
 });
 
-test('the page paints the start screen before its script arrives; the app then replaces it', async ({
-  page,
-}) => {
-  // The app's script is held back, as a slow connection would: what shows is the page's own.
+/** Holds the app's scripts back, as a slow connection would, until the returned call. */
+async function holdScripts(page: Page): Promise<() => void> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -100,18 +99,100 @@ test('the page paints the start screen before its script arrives; the app then r
     await held;
     await route.continue();
   });
+  return release;
+}
+
+type Box = {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+};
+
+async function box(page: Page, selector: string): Promise<Box> {
+  const found = await page.locator(selector).boundingBox();
+  if (!found) throw new Error(`${selector} is not on the page`);
+  return found;
+}
+
+test('a visitor not signed in sees the onboarding drawn by the page before its script arrives; the app then takes its place', async ({
+  page,
+}) => {
+  const release = await holdScripts(page);
   await page.goto('/', { waitUntil: 'commit' });
-  const splash = page.getByRole('progressbar', { name: 'Carregando o Zuvaro' });
-  await expect(splash).toBeVisible();
-  await expect(splash.getByText('Zuvaro')).toBeVisible();
+
+  const drawn = page.locator('#static-onboarding');
+  await expect(drawn.getByText('Junte-se a milhares de fãs de futebol')).toBeVisible();
+  await expect(drawn.getByText('Cadastrar')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Carregando o Zuvaro' })).toHaveCount(1);
+  await expect(page.locator('#static-splash')).toBeHidden();
   await expect(page.getByTestId('root-screen')).toHaveCount(0);
+  const before = {
+    sentence: await box(page, '#static-onboarding .sentence'),
+    button: await box(page, '#static-onboarding .button span'),
+    question: await box(page, '#static-onboarding .question'),
+  };
 
   release();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  await expect(splash).toHaveCount(0);
+  await expect(drawn).toHaveCount(0);
+  // The page draws its lines as tall as the app's faces do: measured in those faces.
+  await waitForAppFaces(page);
+  const screen = page.getByTestId('onboarding-screen');
+  const after = {
+    sentence: (await screen
+      .getByTestId('carousel-page-0')
+      .getByText('Junte-se a milhares de fãs de futebol')
+      .boundingBox())!,
+    button: await box(page, '[data-testid="onboarding-signup"]'),
+    question: (await screen.getByText('Já possui cadastro?').locator('..').boundingBox())!,
+  };
+  // The same places: the sentence ends where the app's does, and the actions sit on them.
+  expect(after.sentence.y + after.sentence.height).toBeCloseTo(
+    before.sentence.y + before.sentence.height,
+    0,
+  );
+  expect(after.sentence.x).toBeCloseTo(before.sentence.x, 0);
+  expect(after.sentence.width).toBeCloseTo(before.sentence.width, 0);
+  expect(after.sentence.height).toBeCloseTo(before.sentence.height, 0);
+  expect(after.button).toEqual(before.button);
+  expect(after.question.y).toBeCloseTo(before.question.y, 0);
+  expect(after.question.height).toBeCloseTo(before.question.height, 0);
+
   // Nothing covers the app: its buttons take the press.
   await page.getByTestId('onboarding-login').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test("a signed-in visitor sees the start screen's logo, never the onboarding, on the way to the home", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('about:blank');
+  let onboardingShown = false;
+  await page.exposeFunction('noteOnboarding', () => {
+    onboardingShown = true;
+  });
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      const drawn = document.getElementById('static-onboarding');
+      if (drawn && getComputedStyle(drawn).display !== 'none') {
+        (window as unknown as { noteOnboarding: () => void }).noteOnboarding();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const splash = page.getByRole('progressbar', { name: 'Carregando o Zuvaro' });
+  await expect(splash).toBeVisible();
+  await expect(splash.getByText('Zuvaro')).toBeVisible();
+  await expect(page.locator('#static-onboarding')).toBeHidden();
+
+  release();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(splash).toHaveCount(0);
+  expect(onboardingShown).toBe(false);
 });
 
 test('with a seeded session the start-up ends on the home', async ({ page }) => {

@@ -23,12 +23,18 @@ import { AppTheme } from '@/modules/shared/ui/styles/app_theme';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
-import { hideStaticSplash } from '@/platform/static_splash/static_splash';
+import { hideStaticOnboarding, hideStaticSplash } from '@/platform/static_splash/static_splash';
 import { OverlayHost } from '@/modules/shared/ui/widgets/overlays/overlay_host';
 import { Seeker } from '@/seeker/seeker';
 
 /** The background of the app, shown until the first route is there. */
 const APP_BACKGROUND = argb(Palette.plainCanvas);
+
+/**
+ * How long the onboarding page painted by index.html may wait on the start-up once the app is
+ * there: past it the start screen's spinner shows, rather than a page that does not answer.
+ */
+export const STATIC_ONBOARDING_LONGEST_MS = 4000;
 
 /** The entry point: starts the start-up without waiting for it and returns the root component. */
 export function main(): React.ComponentType {
@@ -48,8 +54,17 @@ function App(): React.JSX.Element {
   const bootstrap = useBootstrapState();
   // The page's own splash stays until the app has drawn its start screen (the same logo and
   // spinner) or its error view in the same commit: effects run once those are on the page.
+  // The onboarding page painted for a visitor not signed in stays until the app's own onboarding
+  // has drawn itself (or the start-up leads elsewhere), but never hides a failed start-up.
   useEffect(() => {
-    if (bootstrap.kind !== 'starting') hideStaticSplash();
+    if (bootstrap.kind === 'starting') return undefined;
+    hideStaticSplash();
+    if (bootstrap.kind === 'failed') {
+      hideStaticOnboarding();
+      return undefined;
+    }
+    const timer = setTimeout(hideStaticOnboarding, STATIC_ONBOARDING_LONGEST_MS);
+    return () => clearTimeout(timer);
   }, [bootstrap.kind]);
   switch (bootstrap.kind) {
     case 'starting':

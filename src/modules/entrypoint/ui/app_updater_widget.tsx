@@ -10,6 +10,7 @@ import { NetworkUnavailableFailure } from '@/modules/shared/networking/failure';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
+import { hideStaticOnboarding } from '@/platform/static_splash/static_splash';
 import { Seeker } from '@/seeker/seeker';
 
 import { isResetPasswordPath } from '@/modules/entrypoint/logic/deep_links/app_link';
@@ -38,6 +39,8 @@ export function AppUpdaterWidget({
     const { homeNavigation, onboardingNavigation, forceUpdateNavigation } = navigation();
     // The address the app was loaded at may open another screen, never overrule the decision.
     const decided = [homeNavigation.home.path, onboardingNavigation.onboarding.path];
+    // Only the onboarding takes away the page's own drawing of it, once it is drawn.
+    if (next.kind !== 'userNotLoggedIn' && next.kind !== 'initial') hideStaticOnboarding();
     switch (next.kind) {
       case 'forceUpdatePrompt':
         promptUpdate(forceUpdateNavigation, rootCubit, () => mounted.current).catch(report);

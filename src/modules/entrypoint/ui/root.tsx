@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
@@ -7,6 +7,7 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
+import { hideStaticOnboarding } from '@/platform/static_splash/static_splash';
 import { Seeker } from '@/seeker/seeker';
 
 import { CriticalSystemsInitializerCubit } from '@/modules/entrypoint/logic/critical_systems_initializer_cubit';
@@ -39,6 +40,10 @@ export function Root({ navigation, cubit }: RootProps): React.JSX.Element {
     return taken;
   });
   const state = useBloc(initializerCubit);
+  // The retry must not stay under the onboarding page that index.html may have painted.
+  useEffect(() => {
+    if (state.kind === 'error') hideStaticOnboarding();
+  }, [state.kind]);
 
   let content: React.ReactNode;
   switch (state.kind) {

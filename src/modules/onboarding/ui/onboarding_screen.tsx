@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics } from '@/modules/analytics/analytics';
@@ -11,6 +11,7 @@ import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/c
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { Carousel } from '@/modules/shared/ui/widgets/molecules/carousel/carousel';
 import { CarouselItem } from '@/modules/shared/ui/widgets/molecules/carousel/carousel_item';
+import { hideStaticOnboarding } from '@/platform/static_splash/static_splash';
 import { Seeker } from '@/seeker/seeker';
 
 const authNavigation = new AuthNavigation();
@@ -39,6 +40,33 @@ function report(error: unknown): void {
   Logdog.e(`[Onboarding] navigation failed: ${String(error)}`);
 }
 
+/**
+ * How long the screen waits on its first picture before it takes away the page's own drawing of
+ * it: a picture that is slow to come shows late rather than holding that drawing up.
+ */
+export const FIRST_PICTURE_WAIT_MS = 1500;
+
+/**
+ * The page may have painted this screen's first page before the app arrived (see index.html). It
+ * gives way once this screen shows the same: its pages laid out and its first picture there.
+ */
+function useStaticPageHandOver(): { onPictureShown: () => void; onLaidOut: () => void } {
+  const [pictureShown, setPictureShown] = useState(false);
+  const [laidOut, setLaidOut] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(hideStaticOnboarding, FIRST_PICTURE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  // In the commit that shows the picture, so the two are never on the page together.
+  useLayoutEffect(() => {
+    if (pictureShown && laidOut) hideStaticOnboarding();
+  }, [pictureShown, laidOut]);
+  return {
+    onPictureShown: useCallback(() => setPictureShown(true), []),
+    onLaidOut: useCallback(() => setLaidOut(true), []),
+  };
+}
+
 function ImagesCarousel({
   width,
   height,
@@ -46,10 +74,17 @@ function ImagesCarousel({
   readonly width: number;
   readonly height: number;
 }): React.JSX.Element {
-  const pages = ONBOARDING_PAGES.map((page) => (
+  const { onPictureShown, onLaidOut } = useStaticPageHandOver();
+  const pages = ONBOARDING_PAGES.map((page, index) => (
     <CarouselItem key={page.sentence} label={page.sentence}>
       <View style={{ width, height }}>
-        <Image source={page.picture} style={{ width, height }} resizeMode="cover" />
+        <Image
+          source={page.picture}
+          style={{ width, height }}
+          resizeMode="cover"
+          onLoad={index === 0 ? onPictureShown : undefined}
+          onError={index === 0 ? onPictureShown : undefined}
+        />
         <View style={[styles.sentenceBox, { height: height * 0.8 }]}>
           <Text style={[SENTENCE, styles.sentence]}>{page.sentence}</Text>
         </View>
@@ -60,6 +95,7 @@ function ImagesCarousel({
     <Carousel
       pages={pages}
       aspectRatio={width / Math.max(1, height)}
+      onLaidOut={onLaidOut}
       testID="onboarding-carousel"
     />
   );

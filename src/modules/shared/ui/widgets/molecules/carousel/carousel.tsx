@@ -20,6 +20,7 @@ export function Carousel({
   pages,
   aspectRatio,
   autoPlay = true,
+  onLaidOut,
   testID,
 }: {
   readonly pages: readonly React.ReactNode[];
@@ -27,6 +28,8 @@ export function Carousel({
   readonly aspectRatio: number;
   /** Off only where a still picture is wanted (the gallery's screenshot). */
   readonly autoPlay?: boolean;
+  /** Called once the pages have their width, so each shows at its place. */
+  readonly onLaidOut?: () => void;
   readonly testID?: string;
 }): React.JSX.Element {
   const scroll = useRef<ScrollView | null>(null);
@@ -49,6 +52,10 @@ export function Carousel({
     }, CAROUSEL_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [autoPlay]);
+
+  useEffect(() => {
+    if (width > 0) onLaidOut?.();
+  }, [width, onLaidOut]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const w = event.nativeEvent.layout.width;
@@ -80,16 +87,20 @@ export function Carousel({
         scrollEventThrottle={32}
         style={styles.fill}
       >
-        {pages.map((page, i) => (
-          <View
-            key={i}
-            style={[styles.page, { width }]}
-            aria-hidden={i !== index}
-            testID={`carousel-page-${i}`}
-          >
-            {page}
-          </View>
-        ))}
+        {/* Until the width is known the pages would all stand at the start, one over the
+            other: only the first is drawn then. */}
+        {pages.map((page, i) =>
+          width === 0 && i > 0 ? null : (
+            <View
+              key={i}
+              style={[styles.page, { width }]}
+              aria-hidden={i !== index}
+              testID={`carousel-page-${i}`}
+            >
+              {page}
+            </View>
+          ),
+        )}
       </ScrollView>
     </View>
   );
