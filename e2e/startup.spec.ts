@@ -262,6 +262,8 @@ test('a minimum version above the installed one opens the forced update sheet', 
   const sheet = page.getByTestId('app-update-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Nova versão disponível')).toBeVisible();
+  // The onboarding the page drew for this visitor went with the decision, not with a timer.
+  await expect(page.locator('#static-onboarding')).toHaveCount(0, { timeout: 1000 });
 
   // Forced: putting it off does nothing, and the app stays on the start-up screen.
   const later = page.getByTestId('app-update-later');
