@@ -40,7 +40,6 @@ function firstScreen(address: string, items: Map<string, string> | 'refused'): s
     documentElement: { setAttribute: (name: string, value: string) => attributes.set(name, value) },
   };
   const location = { pathname: url.pathname, search: url.search, hash: url.hash };
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the page's own script, as the page runs it
   new Function('window', 'document', 'location', choiceScript)(window, document, location);
   return attributes.get('data-first-screen') ?? null;
 }
