@@ -4,8 +4,14 @@ import React from 'react';
 import { AppBootstrap } from '@/core/app_bootstrap_state';
 import { AppConfigReader } from '@/modules/config/app_config_reader';
 import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
+import { hideStaticOnboarding, hideStaticSplash } from '@/platform/static_splash/static_splash';
 
 import { main } from './main';
+
+jest.mock('@/platform/static_splash/static_splash', () => ({
+  hideStaticSplash: jest.fn(),
+  hideStaticOnboarding: jest.fn(),
+}));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,6 +25,8 @@ describe('main', () => {
     expect(screen.queryByTestId('root-screen')).toBeNull();
     expect(await screen.findByTestId('root-screen', {}, { timeout: 5000 })).toBeTruthy();
     expect(AppBootstrap.getSnapshot().kind).toBe('mounted');
+    // The page's logo gives way to the start-up screen.
+    expect(hideStaticSplash).toHaveBeenCalled();
     await act(() => Promise.resolve());
   });
 
@@ -33,6 +41,9 @@ describe('main', () => {
       render(<App />);
       const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
       expect(screen.getByText('Não foi possível abrir o app')).toBeTruthy();
+      // Nothing the page drew stays over the error view.
+      expect(hideStaticSplash).toHaveBeenCalled();
+      expect(hideStaticOnboarding).toHaveBeenCalled();
       expect(crash).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'config.json ilegível' }),
         expect.anything(),
