@@ -19,6 +19,11 @@ jest.mock(
 );
 
 describe('main', () => {
+  beforeEach(() => {
+    jest.mocked(hideStaticSplash).mockClear();
+    jest.mocked(hideStaticOnboarding).mockClear();
+  });
+
   test('shows the background until the start-up has mounted the app, then the start-up screen', async () => {
     const App = main();
     render(<App />);
