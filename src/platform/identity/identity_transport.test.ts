@@ -28,6 +28,8 @@ function loadTransport(failures: number) {
 describe('the identity transport', () => {
   test('builds its client with the first exchange, once, and hands every status back', async () => {
     const { transport, create, post } = loadTransport(0);
+    // Past the turns a load begun at creation would take.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(create).not.toHaveBeenCalled();
 
     const answers = await Promise.all([

@@ -57,6 +57,8 @@ describe('the client builds its axios instance with its first request', () => {
     const fake = new FakeHttpAdapter().onAny(jsonAnswer(200, { ok: true }));
 
     const client = build(fake);
+    // Past the turns a load begun at creation would take.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(axiosCreate).not.toHaveBeenCalled();
 
     const answers = await Promise.all([client.get(URL), client.get(URL), client.post(URL, {})]);
