@@ -24,7 +24,7 @@ export type IdentityTransport = (
 export function createAxiosIdentityTransport(timeoutMs = IDENTITY_TIMEOUT_MS): IdentityTransport {
   let client: Promise<AxiosInstance> | null = null;
   const loadClient = (): Promise<AxiosInstance> => {
-    client ??= import('axios').then(
+    client ??= import('@/platform/http/http_library').then(
       ({ create }) =>
         create({
           timeout: timeoutMs,

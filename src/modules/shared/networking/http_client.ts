@@ -62,9 +62,9 @@ export function axiosDefaults(options: HttpClientOptions = {}): CreateAxiosDefau
  * `HttpClientUnavailableError` when its code cannot be loaded; the next call tries again.
  */
 export async function loadAxiosInstance(options: HttpClientOptions = {}): Promise<AxiosInstance> {
-  let create: typeof import('axios').create;
+  let create: typeof import('@/platform/http/http_library').create;
   try {
-    ({ create } = await import('axios'));
+    ({ create } = await import('@/platform/http/http_library'));
   } catch (error) {
     throw new HttpClientUnavailableError(error);
   }
