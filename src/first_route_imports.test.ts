@@ -94,3 +94,15 @@ test.each([
 ])('the first route holds nothing of %s', (_what, matches) => {
   expect(chainsTo(matches)).toEqual([]);
 });
+
+// The HTTP library (about 22 KB compressed) serves requests, and a signed-out visitor makes none
+// before the onboarding: the clients load it with their first request. Every module of the first
+// route that imports it is named, not only the first one the walk met.
+test('no module of the first route imports the HTTP library', () => {
+  const isAxios = (module: string) => /^npm:axios(\/|$)/.test(module);
+  const importers = [...graph.keys()]
+    .filter((module) => !module.startsWith('npm:') && staticImports(module).some(isAxios))
+    .map((module) => relative(root, module));
+  expect(importers).toEqual([]);
+  expect(chainsTo(isAxios)).toEqual([]);
+});

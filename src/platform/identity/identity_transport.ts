@@ -1,4 +1,4 @@
-import { create as createAxios } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { IDENTITY_TIMEOUT_MS } from './identity_config';
 
@@ -16,15 +16,30 @@ export type IdentityTransport = (
 /**
  * A client of its own, without the app's interceptors: these requests carry no ID token, and the
  * HTTP logger must never see the tokens in their bodies and answers.
+ *
+ * axios is fetched with the first exchange, not with the app's first route: reading the stored
+ * session at start-up sends nothing. A fetch of its code that fails is a request without an
+ * answer, and the next exchange tries again.
  */
 export function createAxiosIdentityTransport(timeoutMs = IDENTITY_TIMEOUT_MS): IdentityTransport {
-  const client = createAxios({
-    timeout: timeoutMs,
-    headers: { 'Content-Type': 'application/json' },
-    validateStatus: () => true,
-  });
+  let client: Promise<AxiosInstance> | null = null;
+  const loadClient = (): Promise<AxiosInstance> => {
+    client ??= import('@/platform/http/http_library').then(
+      ({ create }) =>
+        create({
+          timeout: timeoutMs,
+          headers: { 'Content-Type': 'application/json' },
+          validateStatus: () => true,
+        }),
+      (error: unknown) => {
+        client = null;
+        throw error;
+      },
+    );
+    return client;
+  };
   return async (url, body) => {
-    const response = await client.post<unknown>(url, body);
+    const response = await (await loadClient()).post<unknown>(url, body);
     return { status: response.status, data: response.data };
   };
 }

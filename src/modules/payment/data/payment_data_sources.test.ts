@@ -9,7 +9,8 @@ import {
   type Failure,
   NetworkUnavailableFailure,
 } from '@/modules/shared/networking/failure';
-import { createAxiosInstance, HttpClient } from '@/modules/shared/networking/http_client';
+import { HttpClient } from '@/modules/shared/networking/http_client';
+import { createAxiosInstance } from '@/modules/shared/networking/testing/axios_instance';
 import {
   type FakeAnswer,
   FakeHttpAdapter,

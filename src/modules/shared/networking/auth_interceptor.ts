@@ -14,12 +14,13 @@
  * It never stops a request: whatever fails here only leaves a header out.
  */
 
-import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { IdentityError, type IdentityAuth } from '@/platform/identity/identity_auth';
 
 import { isUnderAddress, requestAddress } from './api_address';
+import { isHttpError } from './http_error';
 
 export const AUTHORIZATION_HEADER = 'Authorization';
 export const APP_VERSION_HEADER = 'app_version';
@@ -112,7 +113,7 @@ export class AuthInterceptor {
    * token; otherwise the error goes on as it came.
    */
   readonly onError = async (error: unknown, repeat: RepeatRequest): Promise<AxiosResponse> => {
-    if (!isAxiosError(error) || error.response?.status !== 401 || error.config === undefined) {
+    if (!isHttpError(error) || error.response?.status !== 401 || error.config === undefined) {
       throw error;
     }
     const config = error.config as SignedRequestConfig;

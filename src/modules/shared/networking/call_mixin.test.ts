@@ -4,7 +4,8 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 
 import { call } from './call_mixin';
 import { ApiFailure, type Failure, NetworkUnavailableFailure, UnknownFailure } from './failure';
-import { createAxiosInstance, HTTP_TIMEOUT_MS, HttpClient } from './http_client';
+import { HTTP_TIMEOUT_MS, HttpClient } from './http_client';
+import { createAxiosInstance } from './testing/axios_instance';
 import {
   FakeHttpAdapter,
   type FakeAnswer,

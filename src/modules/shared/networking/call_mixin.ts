@@ -14,20 +14,21 @@
  *   shows its error state instead of crashing.
  */
 
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { Either } from '@/modules/shared/functional/either';
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
 import { toDisplayText } from '@/utils/display_text';
 
 import { ApiFailure, type Failure, NetworkUnavailableFailure, UnknownFailure } from './failure';
+import { HttpClientUnavailableError, HttpErrorCode, isHttpCancel, isHttpError } from './http_error';
 
 /** Codes of a request that got no answer because the device could not reach the server. */
 const NETWORK_ERROR_CODES: ReadonlySet<string> = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNABORTED,
-  AxiosError.ETIMEDOUT,
-  AxiosError.ECONNREFUSED,
+  HttpErrorCode.network,
+  HttpErrorCode.aborted,
+  HttpErrorCode.timedOut,
+  HttpErrorCode.refused,
   'ECONNRESET',
   'ENOTFOUND',
   'EAI_AGAIN',
@@ -71,7 +72,9 @@ export function bodyText(data: unknown): string {
 
 /** The failure an error of a remote call stands for. Never throws. */
 export function classifyError(error: unknown): Failure {
-  if (isAxiosError(error) && !isCancel(error)) {
+  // The client's code could not be fetched: the request never went out, as without a network.
+  if (error instanceof HttpClientUnavailableError) return NetworkUnavailableFailure.instance;
+  if (isHttpError(error) && !isHttpCancel(error)) {
     if (isNetworkError(error)) return NetworkUnavailableFailure.instance;
     const response = error.response;
     if (response !== undefined) {

@@ -16,7 +16,7 @@ import { enumText } from '@/utils/display_text';
 
 import { isProgrammingError } from './call_mixin';
 import { DownloadErrorType } from './download_error_type';
-import { HttpClient, createAxiosInstance, type HttpClientOptions } from './http_client';
+import { HttpClient, loadAxiosInstance, type HttpClientOptions } from './http_client';
 import type { TemporaryFiles } from './temporary_files';
 
 export const DownloadProgressType = {
@@ -148,7 +148,7 @@ export class FileDownloader {
     // No overall deadline: the watchdog bounds the connection and each pause in the data.
     this.client =
       options.client ??
-      new HttpClient(createAxiosInstance({ adapter: options.adapter, timeoutMs: 0 }));
+      new HttpClient({ load: () => loadAxiosInstance({ adapter: options.adapter, timeoutMs: 0 }) });
     this.files = options.files;
     this.connectTimeoutMs = options.connectTimeoutMs ?? DOWNLOAD_CONNECT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? DOWNLOAD_RECEIVE_TIMEOUT_MS;

@@ -5,9 +5,15 @@
  *
  * A status outside 200 to 299 rejects with axios's error carrying the response; `call` turns
  * that, and every other failure, into a `Failure`.
+ *
+ * axios itself is fetched with the first request (`loadAxiosInstance`), not with the app's first
+ * route: the clients are built at start-up, but a signed-out visitor sends nothing before the
+ * onboarding. Requests are asynchronous anyway, so callers never see the wait.
  */
 
-import { create, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, CreateAxiosDefaults } from 'axios';
+
+import { HttpClientUnavailableError } from './http_error';
 
 /**
  * One deadline over the whole exchange. axios (over XHR or fetch) exposes no separate connect
@@ -41,15 +47,32 @@ export interface HttpClientOptions {
   readonly timeoutMs?: number;
 }
 
-/** A bare axios instance with the app's time-out and the default 200-299 success rule. */
-export function createAxiosInstance(options: HttpClientOptions = {}): AxiosInstance {
-  return create({
+/** The settings of a bare axios instance: the app's time-out and the default 200-299 rule. */
+export function axiosDefaults(options: HttpClientOptions = {}): CreateAxiosDefaults {
+  return {
     timeout: options.timeoutMs ?? HTTP_TIMEOUT_MS,
     // Time-outs report ETIMEDOUT instead of the ECONNABORTED that an aborted transfer also uses.
     transitional: { clarifyTimeoutError: true },
     ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
-  });
+  };
 }
+
+/**
+ * A bare axios instance (see `axiosDefaults`), once axios has been fetched. Rejects with
+ * `HttpClientUnavailableError` when its code cannot be loaded; the next call tries again.
+ */
+export async function loadAxiosInstance(options: HttpClientOptions = {}): Promise<AxiosInstance> {
+  let create: typeof import('@/platform/http/http_library').create;
+  try {
+    ({ create } = await import('@/platform/http/http_library'));
+  } catch (error) {
+    throw new HttpClientUnavailableError(error);
+  }
+  return create(axiosDefaults(options));
+}
+
+/** Where a client's axios instance comes from: built already (tests), or built when first used. */
+export type AxiosInstanceSource = AxiosInstance | { readonly load: () => Promise<AxiosInstance> };
 
 function plainHeaders(headers: unknown): Readonly<Record<string, string>> {
   const result: Record<string, string> = {};
@@ -76,7 +99,37 @@ function requestConfig(options: HttpRequestOptions | undefined): AxiosRequestCon
 export class HttpClient {
   static readonly typeName = 'HttpClient';
 
-  constructor(readonly axios: AxiosInstance) {}
+  #instance: AxiosInstance | null = null;
+  #loading: Promise<AxiosInstance> | null = null;
+  readonly #load: () => Promise<AxiosInstance>;
+
+  constructor(source: AxiosInstanceSource) {
+    if ('load' in source) {
+      this.#load = source.load;
+    } else {
+      this.#instance = source;
+      this.#load = () => Promise.resolve(source);
+    }
+  }
+
+  /**
+   * The instance, built once for every request that waits for it; a failed build is not kept,
+   * so a later request tries again.
+   */
+  instance(): Promise<AxiosInstance> {
+    if (this.#instance !== null) return Promise.resolve(this.#instance);
+    this.#loading ??= this.#load().then(
+      (instance) => {
+        this.#instance = instance;
+        return instance;
+      },
+      (error: unknown) => {
+        this.#loading = null;
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
 
   get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
     return this.send({ ...requestConfig(options), method: 'GET', url });
@@ -100,7 +153,9 @@ export class HttpClient {
 
   /** Any request axios can make; the escape hatch for what the methods above do not cover. */
   async send(config: AxiosRequestConfig): Promise<HttpResponse> {
-    const response = await this.axios.request<unknown>(config);
+    // Once built, the instance is used at once: no extra turn of the event loop per request.
+    const instance = this.#instance ?? (await this.instance());
+    const response = await instance.request<unknown>(config);
     return {
       status: response.status,
       data: response.data,

@@ -5,7 +5,7 @@
  * and bodies are masked (see `log_masking`). It never changes or stops what passes through.
  */
 
-import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { Logdog, maskCredentials } from '@/modules/shared/logs/logdog';

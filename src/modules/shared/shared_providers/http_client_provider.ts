@@ -6,6 +6,8 @@
  *
  * No base address: each data source fixes its own (`RuntimeConfig.vortanUrl` or `kelmoraUrl`)
  * when it is first built.
+ *
+ * The axios instance behind a client, interceptors included, is built at its first request.
  */
 
 import {
@@ -13,9 +15,9 @@ import {
   type AuthInterceptorOptions,
 } from '@/modules/shared/networking/auth_interceptor';
 import {
-  createAxiosInstance,
   HttpClient,
   type HttpClientOptions,
+  loadAxiosInstance,
 } from '@/modules/shared/networking/http_client';
 import {
   LoggerInterceptor,
@@ -32,19 +34,22 @@ export class HttpClientProvider {
 
   /** The shared client of the back ends. */
   static create(options: SharedHttpClientOptions): HttpClient {
-    const instance = createAxiosInstance(options);
     const auth = new AuthInterceptor(options.auth);
     const logger = new LoggerInterceptor(options.logger);
-    // axios runs request interceptors last-registered first: the logger is registered before the
-    // authorising interceptor so that it runs after it.
-    instance.interceptors.request.use(logger.onRequest);
-    instance.interceptors.request.use(auth.onRequest);
-    instance.interceptors.response.use(logger.onResponse, logger.onError);
-    // After the logger, so both the 401 and the repeat's answer are printed.
-    instance.interceptors.response.use(undefined, (error: unknown) =>
-      auth.onError(error, (config) => instance.request(config)),
-    );
-    return new HttpClient(instance);
+    const load = async () => {
+      const instance = await loadAxiosInstance(options);
+      // axios runs request interceptors last-registered first: the logger is registered before
+      // the authorising interceptor so that it runs after it.
+      instance.interceptors.request.use(logger.onRequest);
+      instance.interceptors.request.use(auth.onRequest);
+      instance.interceptors.response.use(logger.onResponse, logger.onError);
+      // After the logger, so both the 401 and the repeat's answer are printed.
+      instance.interceptors.response.use(undefined, (error: unknown) =>
+        auth.onError(error, (config) => instance.request(config)),
+      );
+      return instance;
+    };
+    return new HttpClient({ load });
   }
 
   /**
@@ -52,6 +57,6 @@ export class HttpClientProvider {
    * header, never printed.
    */
   static createPlain(options: HttpClientOptions = {}): HttpClient {
-    return new HttpClient(createAxiosInstance(options));
+    return new HttpClient({ load: () => loadAxiosInstance(options) });
   }
 }

@@ -4,8 +4,6 @@
  * or update without its room or lineup id sends nothing either.
  */
 
-import { isAxiosError } from 'axios';
-
 import type { GetPlayerInMatchDetailedScoutsRes } from '@/gen/proto/morvel/morvel_pb';
 import type { UserCache } from '@/modules/shared/data/user/user_cache';
 import { UserFailureType } from '@/modules/shared/data/user/user_repository';
@@ -14,6 +12,7 @@ import { unit, type Unit } from '@/modules/shared/functional/unit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { call, isProgrammingError } from '@/modules/shared/networking/call_mixin';
 import { CustomFailure, type Failure } from '@/modules/shared/networking/failure';
+import { isHttpError } from '@/modules/shared/networking/http_error';
 import { toDisplayText } from '@/utils/display_text';
 
 import { type KelmoraLineupDataSource, UnexpectedAnswerError } from './kelmora_lineup_data_source';
@@ -40,7 +39,7 @@ const isPresent = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined && value.trim() !== '';
 
 function payloadOf(error: unknown): Readonly<Record<string, unknown>> {
-  if (!isAxiosError(error)) return {};
+  if (!isHttpError(error)) return {};
   const body: unknown = error.response?.data;
   return body !== null && typeof body === 'object' && !Array.isArray(body)
     ? (body as Record<string, unknown>)
@@ -145,7 +144,7 @@ export class LineupRepository {
       await this.kelmora.addBatchLineups(request, userId, idempotencyKey);
       return Either.right(unit);
     } catch (error) {
-      if (isAxiosError(error)) {
+      if (isHttpError(error)) {
         return Either.left(BatchLineupsFailure.byFailurePayload(payloadOf(error)));
       }
       if (isProgrammingError(error)) CrashReportHook.report(error, 'addBatchLineups');

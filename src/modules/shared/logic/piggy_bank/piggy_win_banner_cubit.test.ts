@@ -5,7 +5,8 @@ import {
   PiggyBankSharedRepository,
 } from '@/modules/shared/data/piggy_bank/piggy_bank_shared_repository';
 import { ApiFailure, CustomFailure, UnknownFailure } from '@/modules/shared/networking/failure';
-import { HttpClient, createAxiosInstance } from '@/modules/shared/networking/http_client';
+import { HttpClient } from '@/modules/shared/networking/http_client';
+import { createAxiosInstance } from '@/modules/shared/networking/testing/axios_instance';
 import {
   type FakeAnswer,
   FakeHttpAdapter,
