@@ -58,12 +58,15 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('with no session the start-up ends on the onboarding', async ({ page }) => {
+  // The HTTP library comes once the page is idle, ahead of the first tap that needs it.
+  const httpLibrary = page.waitForRequest(/\/http_library-[^/]*\.js$/);
   await page.goto('/');
   await expect(page.getByText('Bem-vindo ao Zuvaro')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding\/$/);
   // Nobody is signed in: no request reached the back ends' APIs.
   expect((await requestLog(page)).filter((entry) => entry.path.includes('/api/'))).toEqual([]);
+  await httpLibrary;
 });
 
 test('the page loads once: the bundles that arrive after the first screen never reload it', async ({

@@ -8,6 +8,8 @@ import { HOME_ROUTE_PATH } from '@/app_module';
 import { AppBootstrap, type AppBootstrapState } from '@/core/app_bootstrap_state';
 import { AppInitializer, platformStartupServices } from '@/core/app_initializer';
 import { ErrorBoundary } from '@/modules/shared/core/error_boundary';
+import { whenPageIdle } from '@/modules/shared/core/scheduling/when_page_idle';
+import { preloadHttpLibrary } from '@/modules/shared/networking/http_client';
 import { loadDevTools } from '@/load_dev_tools';
 import { StartupErrorView } from '@/core/startup_error_view';
 import { AppNavigator } from '@/modules/navigation/app_navigator';
@@ -99,6 +101,8 @@ function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JS
   useAppFonts();
   // The icons' drawings arrive on demand; fetched ahead, the next screens find them there.
   useEffect(() => SvgPictures.preloadAfterFirstPaint(), []);
+  // So is the HTTP library, which the first request would otherwise wait for.
+  useEffect(() => whenPageIdle(preloadHttpLibrary), []);
   useEffect(() => {
     // Sheets and dialogs count as modal routes, take the back action first and go with a reset.
     appRouter.attachModalLayer(modalHost);

@@ -71,6 +71,14 @@ export async function loadAxiosInstance(options: HttpClientOptions = {}): Promis
   return create(axiosDefaults(options));
 }
 
+/**
+ * Fetches the HTTP library ahead of the first request, so that a first tap that calls a back end
+ * does not wait for it too. A failure is left to that request, which tries again.
+ */
+export function preloadHttpLibrary(): void {
+  import('@/platform/http/http_library').catch(() => undefined);
+}
+
 /** Where a client's axios instance comes from: built already (tests), or built when first used. */
 export type AxiosInstanceSource = AxiosInstance | { readonly load: () => Promise<AxiosInstance> };
 

@@ -1,6 +1,7 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { whenPageIdle } from '@/modules/shared/core/scheduling/when_page_idle';
 import { describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import type { SharedSvgPath } from './svg_assets';
@@ -12,9 +13,6 @@ export type SvgPictureLoader = () => Promise<SvgPictureTable>;
 
 const importTable: SvgPictureLoader = () =>
   import('./svg_asset_pictures').then((m) => m.svgAssetPictures);
-
-/** How long the preload waits at most for the page to fall idle once it has loaded. */
-const PRELOAD_IDLE_TIMEOUT_MS = 3000;
 
 let loader: SvgPictureLoader = importTable;
 let table: SvgPictureTable | null = null;
@@ -65,29 +63,7 @@ export const SvgPictures = {
    * screens are there when they are drawn. Returns the cancel.
    */
   preloadAfterFirstPaint(): () => void {
-    let frame: number | null = null;
-    let idle: number | null = null;
-    const fetchTable = () => void SvgPictures.load().catch(() => undefined);
-    const start = () => {
-      frame = requestAnimationFrame(() => {
-        if (typeof requestIdleCallback === 'function') {
-          idle = requestIdleCallback(fetchTable, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
-        } else {
-          fetchTable();
-        }
-      });
-    };
-    const page = typeof document !== 'undefined' ? document : null;
-    if (page !== null && page.readyState !== 'complete') {
-      window.addEventListener('load', start, { once: true });
-    } else {
-      start();
-    }
-    return () => {
-      if (page !== null) window.removeEventListener('load', start);
-      if (frame !== null) cancelAnimationFrame(frame);
-      if (idle !== null) cancelIdleCallback(idle);
-    };
+    return whenPageIdle(() => void SvgPictures.load().catch(() => undefined));
   },
 
   /** Replaces the fetch and forgets what arrived. For tests only. */
