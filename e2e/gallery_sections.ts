@@ -45,3 +45,12 @@ export const GALLERY_SECTIONS = [
   'gallery-payment-results',
   'gallery-deposit-base',
 ] as const;
+
+export type GallerySectionId = (typeof GALLERY_SECTIONS)[number];
+
+/** The "?section=" name that opens a section alone: its test id without "gallery-". */
+export function gallerySectionParam(section: GallerySectionId): string {
+  // The two turbo sections are drawn by one entry of the gallery.
+  if (section === 'gallery-turbo-cards' || section === 'gallery-turbo-details') return 'turbo';
+  return section.replace(/^gallery-/, '');
+}

@@ -1,29 +1,32 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
-import { GALLERY_SECTIONS } from './gallery_sections';
+import { GALLERY_SECTIONS, gallerySectionParam, type GallerySectionId } from './gallery_sections';
 import { waitForAppFaces } from './support/app_fonts';
 
 // The gallery of the design system at "/style-guide", on the 390 x 844 phone viewport.
 const WINDOW_HEIGHT = 844;
 
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('/style-guide');
+/** The whole gallery, or with `section` that section alone ("?section="). */
+async function openGallery(page: Page, section?: GallerySectionId): Promise<void> {
+  await page.goto(
+    section === undefined ? '/style-guide' : `/style-guide?section=${gallerySectionParam(section)}`,
+  );
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
   // Every face of the app, loaded, before any shot.
   await waitForAppFaces(page);
 }
 
 /**
- * Where the gallery ends once it has settled. Several sections fetch their code on demand and grow
+ * Where a section ends once it has settled. Several sections fetch their code on demand and grow
  * when it arrives, so the bottom is read once nothing is loading and again until it stays put.
  */
-async function settledGalleryBottom(page: Page): Promise<number> {
+async function settledBottom(page: Page, section: Locator): Promise<number> {
+  await expect(section).toBeVisible();
   await page.waitForLoadState('networkidle');
-  const last = page.getByTestId(GALLERY_SECTIONS[GALLERY_SECTIONS.length - 1]);
   let previous = Number.NaN;
   for (;;) {
-    const box = await last.boundingBox();
-    if (!box) throw new Error('the gallery has no last section');
+    const box = await section.boundingBox();
+    if (!box) throw new Error('the section has no box');
     const bottom = Math.ceil(box.y + box.height);
     if (bottom === previous) return bottom;
     previous = bottom;
@@ -109,16 +112,15 @@ test.describe('gallery screenshots', () => {
 
   for (const section of GALLERY_SECTIONS) {
     test(`${section} looks as its baseline`, async ({ page }) => {
-      await openGallery(page);
-      // The phone's width; tall enough that a section longer than the screen is drawn whole
-      // (the gallery scrolls inside its own view, which clips what lies outside it). Measured
-      // once the gallery has settled: a section scrolled into view lands where the window's
-      // height puts it, and a height read before the last sections had grown left them at a
-      // different fraction of a pixel from one run to the next.
-      const height = await settledGalleryBottom(page);
-      await page.setViewportSize({ width: 390, height: Math.max(844, height + 100) });
+      // Alone, right under the header: where a section lands in the whole gallery hangs on the
+      // fractions of a pixel of every section above it, and a window as tall as the whole gallery
+      // (some 35,000 px) drew the last sections a pixel apart from one run to the next.
+      await openGallery(page, section);
       const target = page.getByTestId(section);
-      await expect(target).toBeVisible();
+      // The phone's width; tall enough that a section longer than the screen is drawn whole
+      // (the gallery scrolls inside its own view, which clips what lies outside it).
+      const bottom = await settledBottom(page, target);
+      await page.setViewportSize({ width: 390, height: Math.max(WINDOW_HEIGHT, bottom + 100) });
       await expect(target).toHaveScreenshot(`${section}.png`, SHOT);
     });
   }

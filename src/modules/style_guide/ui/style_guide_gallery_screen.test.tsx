@@ -6,7 +6,7 @@ import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import { initializeBankForm } from '@/modules/shared/ui/testing/bank_form_test_kit';
 
-import { GALLERY_SECTIONS } from '../../../../e2e/gallery_sections';
+import { GALLERY_SECTIONS, gallerySectionParam } from '../../../../e2e/gallery_sections';
 
 import { createGalleryBalanceCubit } from './gallery/gallery_balance';
 import * as sectionParam from './gallery/gallery_section_param';
@@ -82,7 +82,8 @@ describe('one section by "?section="', () => {
         balanceCubit: createGalleryBalanceCubit(),
         safeMode: false,
       }),
-    ).flatMap((name) => (name === 'turbo' ? ['turbo-cards', 'turbo-details'] : [name]));
-    expect(names.map((name) => `gallery-${name}`)).toEqual([...GALLERY_SECTIONS]);
+    );
+    // The browser tests open each section alone by this name.
+    expect([...new Set(GALLERY_SECTIONS.map(gallerySectionParam))]).toEqual(names);
   });
 });
