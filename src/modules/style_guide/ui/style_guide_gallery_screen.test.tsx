@@ -83,6 +83,11 @@ describe('one section by "?section="', () => {
         safeMode: false,
       }),
     );
+    expect(
+      names
+        .flatMap((name) => (name === 'turbo' ? ['turbo-cards', 'turbo-details'] : [name]))
+        .map((name) => `gallery-${name}`),
+    ).toEqual([...GALLERY_SECTIONS]);
     // The browser tests open each section alone by this name.
     expect([...new Set(GALLERY_SECTIONS.map(gallerySectionParam))]).toEqual(names);
   });
