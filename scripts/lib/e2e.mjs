@@ -165,7 +165,7 @@ export async function runE2E({ chromium, extraArgs = [] }) {
   // A development export: the tests set local overrides (debug mode, minimum version…), which only
   // development builds honour.
   log('building the web export (development)…');
-  // Served as files, with no Metro behind them: see metro_served_export.js.
+  // Served as files, with no Metro behind them: see tools/metro/served_export.js.
   run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', E2E_DIR], {
     CI: '1',
     KAVUNO_SERVED_EXPORT: '1',
