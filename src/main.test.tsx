@@ -5,8 +5,12 @@ import { AppBootstrap } from '@/core/app_bootstrap_state';
 import { AppConfigReader } from '@/modules/config/app_config_reader';
 import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
 import { hideStaticOnboarding, hideStaticSplash } from '@/platform/static_splash/static_splash';
+import { allowForLargeRenders } from '@/modules/shared/ui/testing/large_render_time_outs';
 
 import { main } from './main';
+
+// The app from its entry point: configuration, start-up steps and the first screen.
+allowForLargeRenders();
 
 jest.mock('@/platform/static_splash/static_splash', () => ({
   hideStaticSplash: jest.fn(),
@@ -28,7 +32,7 @@ describe('main', () => {
     const App = main();
     render(<App />);
     expect(screen.queryByTestId('root-screen')).toBeNull();
-    expect(await screen.findByTestId('root-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('root-screen')).toBeTruthy();
     expect(AppBootstrap.getSnapshot().kind).toBe('mounted');
     // The page's logo gives way to the start-up screen.
     expect(hideStaticSplash).toHaveBeenCalled();
@@ -55,7 +59,7 @@ describe('main', () => {
       );
 
       fireEvent.press(retry);
-      expect(await screen.findByTestId('root-screen', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId('root-screen')).toBeTruthy();
       expect(AppBootstrap.getSnapshot().kind).toBe('mounted');
       await act(() => Promise.resolve());
     } finally {
