@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppBootstrap } from '@/core/app_bootstrap_state';
@@ -34,8 +34,9 @@ describe('main', () => {
     expect(screen.queryByTestId('root-screen')).toBeNull();
     expect(await screen.findByTestId('root-screen')).toBeTruthy();
     expect(AppBootstrap.getSnapshot().kind).toBe('mounted');
-    // The page's logo gives way to the start-up screen.
-    expect(hideStaticSplash).toHaveBeenCalled();
+    // The page's logo gives way to the start-up screen, once the screen is committed (an effect of
+    // that render, which may run a moment after the screen is in the tree).
+    await waitFor(() => expect(hideStaticSplash).toHaveBeenCalled());
     await act(() => Promise.resolve());
   });
 
@@ -51,8 +52,8 @@ describe('main', () => {
       const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
       expect(screen.getByText('Não foi possível abrir o app')).toBeTruthy();
       // Nothing the page drew stays over the error view.
+      await waitFor(() => expect(hideStaticOnboarding).toHaveBeenCalled());
       expect(hideStaticSplash).toHaveBeenCalled();
-      expect(hideStaticOnboarding).toHaveBeenCalled();
       expect(crash).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'config.json ilegível' }),
         expect.anything(),
