@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppBootstrap } from '@/core/app_bootstrap_state';
 import { AppConfigReader } from '@/modules/config/app_config_reader';
 import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
 import { hideStaticOnboarding, hideStaticSplash } from '@/platform/static_splash/static_splash';
+import { allowForLargeRenders } from '@/modules/shared/ui/testing/large_render_time_outs';
 
 import { main } from './main';
+
+// The app from its entry point: configuration, start-up steps and the first screen.
+allowForLargeRenders();
 
 jest.mock('@/platform/static_splash/static_splash', () => ({
   hideStaticSplash: jest.fn(),
@@ -28,10 +32,11 @@ describe('main', () => {
     const App = main();
     render(<App />);
     expect(screen.queryByTestId('root-screen')).toBeNull();
-    expect(await screen.findByTestId('root-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('root-screen')).toBeTruthy();
     expect(AppBootstrap.getSnapshot().kind).toBe('mounted');
-    // The page's logo gives way to the start-up screen.
-    expect(hideStaticSplash).toHaveBeenCalled();
+    // The page's logo gives way to the start-up screen, once the screen is committed (an effect of
+    // that render, which may run a moment after the screen is in the tree).
+    await waitFor(() => expect(hideStaticSplash).toHaveBeenCalled());
     await act(() => Promise.resolve());
   });
 
@@ -47,15 +52,15 @@ describe('main', () => {
       const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
       expect(screen.getByText('Não foi possível abrir o app')).toBeTruthy();
       // Nothing the page drew stays over the error view.
+      await waitFor(() => expect(hideStaticOnboarding).toHaveBeenCalled());
       expect(hideStaticSplash).toHaveBeenCalled();
-      expect(hideStaticOnboarding).toHaveBeenCalled();
       expect(crash).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'config.json ilegível' }),
         expect.anything(),
       );
 
       fireEvent.press(retry);
-      expect(await screen.findByTestId('root-screen', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId('root-screen')).toBeTruthy();
       expect(AppBootstrap.getSnapshot().kind).toBe('mounted');
       await act(() => Promise.resolve());
     } finally {

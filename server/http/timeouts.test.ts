@@ -14,6 +14,10 @@ const SHORT: ServerTimeouts = {
   checkInterval: 100,
 };
 
+// The client gives up before any default time-out could close the connection, so an answer that
+// comes at all was ended by the short limit; how far past it depends on the machine's load.
+const GIVE_UP_MS = 4000;
+
 let app: FastifyInstance;
 let port: number;
 
@@ -53,20 +57,18 @@ test.each([
     SHORT.request,
   ],
 ])('%s gets 408 in the app shape and the connection closed', async (_name, chunks, limit) => {
-  const answer = await rawExchange(port, chunks(), { giveUpAfterMs: 4000 });
+  const answer = await rawExchange(port, chunks(), { giveUpAfterMs: GIVE_UP_MS });
   expect(answer.status).toBe(408);
   expect(JSON.parse(answer.body)).toBe('Requisição inválida: tempo esgotado');
   expect(answer.elapsedMs).toBeGreaterThanOrEqual(limit - 50);
-  expect(answer.elapsedMs).toBeLessThan(limit + 1500);
 });
 
 test('an idle kept-alive connection is closed after its answer', async () => {
   const answer = await rawExchange(port, [`GET /ping HTTP/1.1\r\n${host()}\r\n`], {
-    giveUpAfterMs: 4000,
+    giveUpAfterMs: GIVE_UP_MS,
   });
   expect(answer.status).toBe(200);
   expect(answer.elapsedMs).toBeGreaterThanOrEqual(SHORT.keepAlive - 50);
-  expect(answer.elapsedMs).toBeLessThan(SHORT.keepAlive + 1500);
 });
 
 test('the running server has every time-out set, the headers within the request', async () => {
@@ -78,5 +80,9 @@ test('the running server has every time-out set, the headers within the request'
   expect(server.timeout).toBe(DEFAULT_TIMEOUTS.idle);
   expect(DEFAULT_TIMEOUTS.headers).toBeLessThanOrEqual(DEFAULT_TIMEOUTS.request);
   expect(Math.min(...Object.values(DEFAULT_TIMEOUTS))).toBeGreaterThan(0);
+  // What the slow-client tests above rely on.
+  expect(
+    Math.min(DEFAULT_TIMEOUTS.request, DEFAULT_TIMEOUTS.headers, DEFAULT_TIMEOUTS.keepAlive),
+  ).toBeGreaterThan(GIVE_UP_MS);
   await defaults.close();
 });

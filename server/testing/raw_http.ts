@@ -2,6 +2,8 @@ import { connect } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
+import './back_end_test_time_out';
+
 // Requests as bytes on a loopback socket, for what an HTTP client library would refuse to send or
 // would tidy up first (a foreign Host, a broken request line, huge headers, a stalled body).
 

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildKelmora, buildVortan } from '../app';
 import { TokenService } from '../auth/tokens';
 import { createState, type ServerState } from '../state';
+import './back_end_test_time_out';
 
 /** 2026-05-14 12:00 in São Paulo: a fixed now, so seeded times and expiries are predictable. */
 export const TEST_NOW = Date.UTC(2026, 4, 14, 15, 0, 0);

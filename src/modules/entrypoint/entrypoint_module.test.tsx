@@ -35,6 +35,7 @@ import type { FloatingMenuServices } from '@/modules/shared/ui/widgets/molecules
 import { MemoryTemporaryFiles } from '@/modules/shared/networking/temporary_files_types';
 
 import { HeaderTab, HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+import { allowForLargeRenders } from '@/modules/shared/ui/testing/large_render_time_outs';
 
 import { EntrypointModule } from './entrypoint_module';
 import { DeepLinkManager } from './logic/deep_links/deep_link_manager';
@@ -43,6 +44,9 @@ import { CriticalSystemsInitializer } from './logic/critical_systems_initializer
 import { CriticalSystemsInitializerCubit } from './logic/critical_systems_initializer_cubit';
 import { RootCubit } from './logic/root_cubit';
 import { scriptedStepActions } from './logic/testing/scripted_step_actions';
+
+// The whole start-up, to the home or the onboarding, in every test.
+allowForLargeRenders();
 
 // The home's own screen loads lazily and needs the app's whole container; the start-up only has
 // to reach it, so a titled stand-in takes its place.

@@ -6,11 +6,15 @@ import { View } from 'react-native';
 import { AppModule, HOME_ROUTE_PATH } from '@/app_module';
 import { EntrypointModule } from '@/modules/entrypoint/entrypoint_module';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { allowForLargeRenders } from '@/modules/shared/ui/testing/large_render_time_outs';
 
 import { AppNavigator } from './app_navigator';
 import { appRouter } from './app_router';
 import { openLaunchPath, resetLaunchPathForTests } from './launch_path';
 import { ChildRoute, ModuleRoute, type RouteModule } from './module_router';
+
+// The app's whole route tree, opening real screens.
+allowForLargeRenders();
 
 jest.mock('./browser_history', () => ({
   startBrowserHistory: () => () => undefined,

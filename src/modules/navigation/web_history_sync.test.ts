@@ -78,7 +78,12 @@ class FakeNavigator implements HistoryNavigator {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// The tab answers each traversal on a later turn, as a browser does: the test's clock runs every
+// such turn (and the sync's own wait for it) to the end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => jest.runAllTimersAsync();
 
 async function started(url = '/') {
   const tab = new FakeTab(url);

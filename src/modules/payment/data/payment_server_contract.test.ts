@@ -22,13 +22,14 @@ import { Messenger } from '@/modules/shared/logic/messenger/messenger';
 import { ApiFailure } from '@/modules/shared/networking/failure';
 import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 import { loopbackAdapter } from '@/modules/shared/networking/testing/loopback_adapter';
+import { turnsUntil } from '@/modules/shared/networking/testing/turns_until';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
 import { UserInfoResponse } from '@/modules/shared/data/user_info/models/user_info_response';
 
 import { BankAccountInfoFormState } from '../logic/bank_account_info_form_state';
 import { CreditCardInfoFormState } from '../logic/credit_card_info_form_state';
-import { DepositFormCubit } from '../logic/deposit_form_cubit';
+import { AMOUNT_DEBOUNCE_MS, DepositFormCubit } from '../logic/deposit_form_cubit';
 import { DepositFormState } from '../logic/deposit_form_state';
 import { PaymentFeeCubit } from '../logic/payment_fee_cubit';
 import { RequestPaymentCubit } from '../logic/request_payment_cubit';
@@ -287,16 +288,14 @@ describe('another user, fees and coupons', () => {
   test('the form takes the card fee and total the back end computes for its amount', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
-      const deposit = new DepositFormCubit(
-        { get: () => null, save: async () => undefined },
-        new PaymentFeeCubit(payments),
-        { configuredMethods: () => [] },
-      );
+      const fees = new PaymentFeeCubit(payments);
+      const deposit = new DepositFormCubit({ get: () => null, save: async () => undefined }, fees, {
+        configuredMethods: () => [],
+      });
       deposit.changePaymentMethodType('creditCard', 'available');
       await deposit.changeCreditAmount(100);
-      await jest.advanceTimersByTimeAsync(250);
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await jest.advanceTimersByTimeAsync(AMOUNT_DEBOUNCE_MS);
+      await turnsUntil(() => fees.amountOf(fees.state) === 100);
 
       expect([deposit.state.creditAmount, deposit.state.fee, deposit.state.total]).toEqual([
         100, 4.99, 104.99,

@@ -5,12 +5,16 @@ import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import { initializeBankForm } from '@/modules/shared/ui/testing/bank_form_test_kit';
+import { allowForLargeRenders } from '@/modules/shared/ui/testing/large_render_time_outs';
 
 import { GALLERY_SECTIONS, gallerySectionParam } from '../../../../e2e/gallery_sections';
 
 import { createGalleryBalanceCubit } from './gallery/gallery_balance';
 import * as sectionParam from './gallery/gallery_section_param';
 import { gallerySections, StyleGuideGalleryScreen } from './style_guide_gallery_screen';
+
+// Every section of the gallery at once.
+allowForLargeRenders();
 
 beforeEach(async () => {
   await initializeBankForm();

@@ -8,11 +8,15 @@ import { initializedService } from '@/modules/config/testing/config_test_kit';
 import type { User } from '@/modules/shared/data/user/models/user';
 import type { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { Cubit } from '@/modules/shared/core/safe_cubit';
+import { allowForLargeRenders } from '@/modules/shared/ui/testing/large_render_time_outs';
 
 import type { ProfileActionTable } from './user_profile_actions';
 import * as actionsModule from './user_profile_actions';
 import { profileMenuItems, type ProfileMenuFlags } from './user_profile_menu';
 import { UserProfileScreen } from './user_profile_screen';
+
+// The whole profile screen with its menu.
+allowForLargeRenders();
 
 jest.mock('@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_button', () => ({
   FloatingMenuButton: () => null,

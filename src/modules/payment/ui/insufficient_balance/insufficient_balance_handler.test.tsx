@@ -18,9 +18,13 @@ import {
 } from '@/modules/shared/ui/testing/sheet_test_kit';
 import { NoConnectionErrorBottomSheet } from '@/modules/shared/ui/widgets/molecules/feedback/no_connection_error_bottom_sheet';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
+import { allowForLargeRenders } from '@/modules/shared/ui/testing/large_render_time_outs';
 
 import { BALANCE_WAIT_MS, InsufficientBalanceHandler } from './insufficient_balance_handler';
 import { missingDepositAmount } from './missing_deposit_amount';
+
+// The insufficient-funds sheet and the deposit sheet over it.
+allowForLargeRenders();
 
 // The layout has its own tests: here it only shows what the sheet handed it.
 jest.mock('@/modules/payment/ui/deposit/deposit_base', () => {

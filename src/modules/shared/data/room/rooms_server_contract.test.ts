@@ -37,6 +37,7 @@ import { UpdateUserInfoCubit } from '@/modules/shared/logic/user_info/update_use
 import { UserInfoCubit } from '@/modules/shared/logic/user_info/user_info_cubit';
 import { Messenger } from '@/modules/shared/logic/messenger/messenger';
 import { ApiFailure } from '@/modules/shared/networking/failure';
+import { turnsUntil } from '@/modules/shared/networking/testing/turns_until';
 import { LocalGoogleSignIn } from '@/platform/google_sign_in/local_google_sign_in';
 
 import { ROUND_IDS, SEED_USER_IDS } from '../../../../../server/seed';
@@ -174,12 +175,8 @@ describe("a room's details and a round's matches from the local back end", () =>
   const firstPageOf = async (
     published: readonly (readonly RoomRankingModel[])[],
   ): Promise<readonly RoomRankingModel[]> => {
-    for (let waited = 0; waited < 3000; waited += 10) {
-      const last = published.at(-1);
-      if (last && last.length > 0) return last;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    return published.at(-1) ?? [];
+    await turnsUntil(() => (published.at(-1)?.length ?? 0) > 0);
+    return published.at(-1)!;
   };
 
   test('the details sheet pages the ranking to its end and lists the matches', async () => {

@@ -16,6 +16,7 @@ import { ApiFailure } from '@/modules/shared/networking/failure';
 import { idempotencyHeaders } from '@/modules/shared/networking/idempotency_keys';
 import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
 import { loopbackAdapter } from '@/modules/shared/networking/testing/loopback_adapter';
+import { turnsUntil } from '@/modules/shared/networking/testing/turns_until';
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
 
@@ -70,23 +71,35 @@ describe('MoneyAction against the local back end', () => {
   const realBalance = () => apps.state.users.get(MARINA)!.wallets.MONEY_REAL;
 
   test('the retries after a time-out reuse the key and the money moves once', async () => {
-    const before = realBalance();
-    const { action, keys } = moneyAction(100);
-    const move = { amountInCents: 500, delayMs: 400 };
+    // Both deadlines run on the test's clock: the client's, and the back end's hold on the move.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const claims = jest.spyOn(apps.state.idempotency, 'claim');
+      const answers = jest.spyOn(apps.state.idempotency, 'finish');
+      const before = realBalance();
+      const { action, keys } = moneyAction(100);
+      const move = { amountInCents: 500, delayMs: 400 };
 
-    await expect(action.run(move)).resolves.toMatchObject({ kind: 'unknown' });
-    // Still running on the back end: it says so, and the outcome stays unknown.
-    await expect(action.run(move)).resolves.toMatchObject({
-      kind: 'unknown',
-      failure: { statusCode: 409 },
-    });
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const done = await action.run(move);
+      const first = action.run(move);
+      await turnsUntil(() => claims.mock.calls.length === 1);
+      await jest.advanceTimersByTimeAsync(100);
+      await expect(first).resolves.toMatchObject({ kind: 'unknown' });
+      // Still running on the back end: it says so, and the outcome stays unknown.
+      await expect(action.run(move)).resolves.toMatchObject({
+        kind: 'unknown',
+        failure: { statusCode: 409 },
+      });
+      await jest.advanceTimersByTimeAsync(move.delayMs);
+      await turnsUntil(() => answers.mock.calls.length === 1);
+      const done = await action.run(move);
 
-    expect(done).toMatchObject({ kind: 'done', value: { amountInCents: 500 } });
-    expect(new Set(keys).size).toBe(1);
-    expect(keys).toHaveLength(3);
-    expect(realBalance()).toBe(before + 500);
+      expect(done).toMatchObject({ kind: 'done', value: { amountInCents: 500 } });
+      expect(new Set(keys).size).toBe(1);
+      expect(keys).toHaveLength(3);
+      expect(realBalance()).toBe(before + 500);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a double tap moves the money once', async () => {

@@ -113,16 +113,22 @@ describe('the pictures table', () => {
 
 describe('the preload', () => {
   test('fetches the table once the page falls idle, and not at all when cancelled first', async () => {
-    const fetch = pendingFetch();
-    const cancel = SvgPictures.preloadAfterFirstPaint();
-    cancel();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(fetch.calls()).toBe(0);
+    // The frame and the idle wait run on the test's clock.
+    jest.useFakeTimers();
+    try {
+      const fetch = pendingFetch();
+      const cancel = SvgPictures.preloadAfterFirstPaint();
+      cancel();
+      await act(() => jest.runAllTimersAsync());
+      expect(fetch.calls()).toBe(0);
 
-    SvgPictures.preloadAfterFirstPaint();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(fetch.calls()).toBe(1);
-    await fetch.arrive();
-    expect(SvgPictures.loaded()).toBe(table);
+      SvgPictures.preloadAfterFirstPaint();
+      await act(() => jest.runAllTimersAsync());
+      expect(fetch.calls()).toBe(1);
+      await fetch.arrive();
+      expect(SvgPictures.loaded()).toBe(table);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -220,7 +220,7 @@ describe('EntranceReviewBottomSheet', () => {
       await world.answer(loaded);
       await press(confirm());
       expect(handle).not.toHaveBeenCalled();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The sheet is at its top, so the warning shakes at once, with no scroll before it.
       expect(shakes).toHaveBeenCalledTimes(shakeCount);
     },
   );

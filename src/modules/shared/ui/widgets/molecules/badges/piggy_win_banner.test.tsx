@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Source } from '@/constants/source';
@@ -43,6 +43,14 @@ function renderBanner(product: Source, relatedId: number, enabled = true, failin
   return { lookup, open };
 }
 
+/** Lets the banner's one look-up answer and its state reach the view. */
+async function answered(lookup: jest.Mock): Promise<void> {
+  expect(lookup).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    await lookup.mock.results[0]!.value;
+  });
+}
+
 describe('PiggyWinBanner', () => {
   test.each([
     ['DFS', 1, 'Você recebeu R$\u00a02,50 no Baú com essa escalação'],
@@ -58,8 +66,7 @@ describe('PiggyWinBanner', () => {
 
   test.each([2, 3, 4, 99])('entry %p (0, broken, negative or none) shows nothing', async (id) => {
     const { lookup } = renderBanner('DFS', id);
-    await screen.findByTestId('piggy-win-banner').catch(() => undefined);
-    expect(lookup).toHaveBeenCalledTimes(1);
+    await answered(lookup);
     expect(screen.queryByTestId('piggy-win-banner')).toBeNull();
   });
 
@@ -71,8 +78,7 @@ describe('PiggyWinBanner', () => {
 
   test('a failed lookup leaves the space empty', async () => {
     const { lookup } = renderBanner('DFS', 1, true, true);
-    await screen.findByTestId('piggy-win-banner').catch(() => undefined);
-    expect(lookup).toHaveBeenCalledTimes(1);
+    await answered(lookup);
     expect(screen.queryByTestId('piggy-win-banner')).toBeNull();
   });
 });
