@@ -264,7 +264,7 @@ export function createState(options: { readonly clock?: Clock } = {}): ServerSta
   return {
     clock,
     clockControl,
-    sessions: new IdentitySessions(),
+    sessions: new IdentitySessions(clock),
     requestLog: new DevRequestLog(),
     idempotency: new IdempotencyStore(clock),
     loginAttempts: new LoginAttempts(clock),

@@ -83,6 +83,8 @@ export function passwordRoutes(
           throw new HttpError(400, INVALID_RESET_TOKEN_MESSAGE);
         state.credentials.set(uid, hashPassword(password));
         state.passwordResets.revokeAll(uid);
+        // A new password ends every session opened with the old one, here and on other devices.
+        state.sessions.revoke(uid);
         // Whoever owns the address may log in again at once, even after wrong guesses.
         state.loginAttempts.recordSuccess(user.email.toLowerCase());
         return plainText(reply).send(PASSWORD_CHANGED_MESSAGE);
