@@ -130,7 +130,7 @@ describe('reset password', () => {
     }>();
     const unusedCustomToken = apps.tokens.signCustomToken(marina);
     const othersIdToken = apps.tokens.signIdToken(SEED_USER_IDS.rafael);
-    const ownUser = (idToken: string, uid = marina) =>
+    const ownUser = (idToken: string, uid: string = marina) =>
       apps.kelmora.inject({
         url: `/api/v1/authed/user/${uid}`,
         headers: { authorization: `Bearer ${idToken}` },
