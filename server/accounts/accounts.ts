@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { hashPassword } from '../auth/passwords';
+import type { PasswordHash } from '../auth/passwords';
 import { secondsOf } from '../clock';
 import { SEED_PROMO_CODES } from '../seed/promo_codes';
 import { wallets } from '../seed/users';
@@ -98,7 +98,7 @@ export interface NewAccount {
   readonly username: string;
   readonly email: string;
   /** null for an account that signs in with Google only. */
-  readonly password: string | null;
+  readonly passwordHash: PasswordHash | null;
   readonly promoCode: string | null;
   readonly mediaSource: string;
 }
@@ -127,7 +127,7 @@ export function createAccount(state: ServerState, account: NewAccount): UserAcco
     trackingProperties: null,
   };
   state.users.set(id, user);
-  if (account.password !== null) state.credentials.set(id, hashPassword(account.password));
+  if (account.passwordHash !== null) state.credentials.set(id, account.passwordHash);
   return user;
 }
 

@@ -96,7 +96,10 @@ export function createBaseApp(options: BaseAppOptions): FastifyInstance {
   app.setNotFoundHandler((_request, reply) => sendJson(reply, 404, NOT_FOUND_MESSAGE));
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return sendJson(reply, error.statusCode, error.body);
+    if (error instanceof HttpError) {
+      reply.headers(error.headers);
+      return sendJson(reply, error.statusCode, error.body);
+    }
     const answer = frameworkErrorAnswer(error);
     if (answer.statusCode >= 500) request.log.error({ err: error }, 'unexpected error');
     return sendJson(reply, answer.statusCode, answer.body);
@@ -107,7 +110,7 @@ export function createBaseApp(options: BaseAppOptions): FastifyInstance {
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: CORS_ALLOWED_HEADERS,
     // Whether a money route's answer was repeated from the idempotency store.
-    exposedHeaders: ['Idempotent-Replayed'],
+    exposedHeaders: ['Idempotent-Replayed', 'Retry-After'],
     maxAge: 600,
   });
 

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
-import { hashPassword, verifyPassword } from '../../auth/passwords';
+import { limitPerClient } from '../../auth/client_rate_limit';
+import { hashPasswordSync, verifyPassword } from '../../auth/passwords';
 import { HttpError } from '../../http/errors';
 import { findUserByEmail } from '../../state';
 import type { RouteDeps } from '../deps';
@@ -29,7 +30,7 @@ export interface LoginRoutesOptions {
 
 // Checked against when the e-mail has no account, so that an unknown e-mail takes as long to
 // refuse as a wrong password and the timing tells nobody which e-mails have accounts.
-const NO_ACCOUNT = hashPassword('');
+const NO_ACCOUNT = hashPasswordSync('');
 
 /** The e-mail and password login: answers the custom sign-in token as plain text. */
 export function loginRoutes(
@@ -39,7 +40,7 @@ export function loginRoutes(
   return async (scope) => {
     scope.post<{ Body: z.infer<typeof authRequest> }>(
       path,
-      { schema: { body: authRequest } },
+      { schema: { body: authRequest }, onRequest: limitPerClient(state.credentialRequests) },
       async (request, reply) => {
         const { email, password, captcha } = request.body;
         const key = email.trim().toLowerCase();
@@ -49,7 +50,7 @@ export function loginRoutes(
         }
         const user = findUserByEmail(state, key);
         const stored = user === undefined ? undefined : state.credentials.get(user.id);
-        const matches = verifyPassword(password, stored ?? NO_ACCOUNT);
+        const matches = await verifyPassword(password, stored ?? NO_ACCOUNT);
         if (user === undefined || stored === undefined || !matches) {
           state.loginAttempts.recordFailure(key);
           throw new HttpError(400, WRONG_CREDENTIALS_MESSAGE);

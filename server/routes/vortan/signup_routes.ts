@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { createAccount, recommendedUsername, simpleUserJson } from '../../accounts/accounts';
 import { admitSignup } from '../../accounts/admit_signup';
+import { limitPerClient } from '../../auth/client_rate_limit';
 import { HttpError } from '../../http/errors';
 import { findUserByEmail } from '../../state';
 import type { RouteDeps } from '../deps';
@@ -64,7 +65,7 @@ export function vortanSignupRoutes(
 
     scope.post<{ Body: z.infer<typeof googleSignup> }>(
       '/users/google/signup',
-      { schema: { body: googleSignup } },
+      { schema: { body: googleSignup }, onRequest: limitPerClient(state.credentialRequests) },
       async (request) => {
         const body = request.body;
         const email = body.email.trim().toLowerCase();
@@ -81,7 +82,7 @@ export function vortanSignupRoutes(
         const user = createAccount(state, {
           username: body.username,
           email,
-          password: null,
+          passwordHash: null,
           promoCode,
           mediaSource: body.mediaSource,
         });
