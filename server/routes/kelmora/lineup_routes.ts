@@ -161,9 +161,17 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
     scope.addHook('onRequest', ownPathOnly);
 
-    // Another user's live lineup is public: rankings compare lineups.
+    // Another user's live lineup is shown once its room's market has closed (rankings compare
+    // lineups); before that its players and captains are its owner's alone, and the lineup is
+    // answered as if it did not exist.
     scope.get<{ Params: { lineupId: string } }>('/user/lineup/:lineupId/live', async (request) => {
       const lineup = lineupOf(request.params.lineupId);
+      if (lineup.userId !== signedInUser(request).id) {
+        const room = findRoom(state, lineup.roomId);
+        if (room === undefined || isMarketOpen(state, room)) {
+          throw notFound('Escalação não encontrada');
+        }
+      }
       const owner = state.users.get(lineup.userId);
       return liveLineupJson(state, lineup, owner?.username ?? '');
     });
@@ -265,8 +273,13 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         async (request, reply) => {
           const user = signedInUser(request);
           const pick = checkPlayers(request.body);
+          // A room may be named by its id or its number: resolved first, so that naming it both
+          // ways cannot enter it twice past its rules.
           const rooms = Object.keys(request.body.lineupsPerRooms).map(roomOf);
           if (rooms.length === 0) throw badRequest('nenhuma sala');
+          if (new Set(rooms.map((room) => room.id)).size !== rooms.length) {
+            throw badRequest('sala repetida');
+          }
           // All or nothing: every room is checked before any money moves.
           const refusals = rooms.map((room) => [room, refusalOf(state, user, room, pick)] as const);
           const closed = refusals.filter(([, refusal]) => refusal === ROOM_CLOSED);
