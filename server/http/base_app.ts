@@ -2,7 +2,8 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { answerClientError, frameworkErrorAnswer } from './client_errors';
-import { HttpError, misdirected, NOT_FOUND_MESSAGE, sendJson } from './errors';
+import { badRequest, HttpError, misdirected, NOT_FOUND_MESSAGE, sendJson } from './errors';
+import { MAX_BODY_DEPTH, nestsDeeperThan, TOO_DEEP_DETAIL } from './json_depth';
 import { isLoopbackHost } from './loopback_host';
 import { RequestLineLogController } from './request_log';
 import { zodValidatorCompiler } from './zod_validation';
@@ -89,6 +90,18 @@ export function createBaseApp(options: BaseAppOptions): FastifyInstance {
   // First of all hooks, preflights included: nothing is served to a name that is not this server.
   app.addHook('onRequest', async (request) => {
     if (!isLoopbackHost(request.headers.host, request.socket.localPort)) throw misdirected();
+  });
+
+  // Fastify's own JSON parser (with its prototype-poisoning checks), behind a depth check.
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (nestsDeeperThan(text, MAX_BODY_DEPTH)) {
+      done(badRequest(TOO_DEEP_DETAIL), undefined);
+      return;
+    }
+    void parseJson(request, text, done);
   });
 
   app.setValidatorCompiler(zodValidatorCompiler);

@@ -34,18 +34,32 @@ export interface ClaimToken {
   readonly record: object;
 }
 
-function canonicalJson(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
+/** Far deeper than any body the parser lets through; past it the walk stops instead of recursing. */
+const MAX_FINGERPRINT_DEPTH = 64;
+
+export class TooDeepForFingerprint extends Error {
+  static readonly typeName = 'TooDeepForFingerprint';
+
+  constructor() {
+    super('the body nests too deep to fingerprint');
+    this.name = TooDeepForFingerprint.typeName;
+  }
+}
+
+function canonicalJson(value: unknown, depth = 0): string {
+  if (depth > MAX_FINGERPRINT_DEPTH) throw new TooDeepForFingerprint();
+  if (Array.isArray(value))
+    return `[${value.map((item) => canonicalJson(item, depth + 1)).join(',')}]`;
   if (value !== null && typeof value === 'object') {
     const entries = Object.entries(value as Record<string, unknown>)
       .filter(([, item]) => item !== undefined)
       .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${canonicalJson(item)}`).join(',')}}`;
+    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${canonicalJson(item, depth + 1)}`).join(',')}}`;
   }
   return JSON.stringify(value) ?? 'null';
 }
 
-/** The same request whatever the order of the body's keys. */
+/** The same request whatever the order of the body's keys; throws `TooDeepForFingerprint`. */
 export function requestFingerprint(method: string, url: string, body: unknown): string {
   return createHash('sha256')
     .update(`${method} ${url}\n${canonicalJson(body)}`)

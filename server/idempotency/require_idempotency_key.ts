@@ -2,7 +2,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { signedInUser } from '../auth/bearer';
 import { badRequest, HttpError } from '../http/errors';
-import { type ClaimToken, type IdempotencyStore, requestFingerprint } from './idempotency_store';
+import { TOO_DEEP_DETAIL } from '../http/json_depth';
+import {
+  type ClaimToken,
+  type IdempotencyStore,
+  requestFingerprint,
+  TooDeepForFingerprint,
+} from './idempotency_store';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -56,7 +62,16 @@ export function requireIdempotencyKey(scope: FastifyInstance, store: Idempotency
 
   scope.addHook('preValidation', async (request) => {
     keyOf(request);
-    request.idempotencyFingerprint = requestFingerprint(request.method, request.url, request.body);
+    try {
+      request.idempotencyFingerprint = requestFingerprint(
+        request.method,
+        request.url,
+        request.body,
+      );
+    } catch (error) {
+      if (error instanceof TooDeepForFingerprint) throw badRequest(TOO_DEEP_DETAIL);
+      throw error;
+    }
   });
 
   scope.addHook('preHandler', async (request, reply) => {
