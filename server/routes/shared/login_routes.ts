@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import { limitPerClient } from '../../auth/client_rate_limit';
+import { loginAttemptKey } from '../../auth/login_attempts';
 import { hashPasswordSync, verifyPassword } from '../../auth/passwords';
 import { HttpError } from '../../http/errors';
 import { findUserByEmail } from '../../state';
@@ -43,12 +44,15 @@ export function loginRoutes(
       { schema: { body: authRequest }, onRequest: limitPerClient(state.credentialRequests) },
       async (request, reply) => {
         const { email, password, captcha } = request.body;
-        const key = email.trim().toLowerCase();
+        const address = email.trim().toLowerCase();
+        // Wrong passwords count per e-mail and client address: a stranger guessing cannot lock
+        // the owner, who signs in from elsewhere, out of the account.
+        const key = loginAttemptKey(address, request.ip);
         if (state.loginAttempts.isBlocked(key)) throw new HttpError(429, TOO_MANY_ATTEMPTS_MESSAGE);
-        if (checksCaptcha && !state.captcha.redeem(captcha)) {
+        if (checksCaptcha && !state.captcha.redeem(captcha, request.ip)) {
           throw new HttpError(400, CAPTCHA_REFUSED_MESSAGE);
         }
-        const user = findUserByEmail(state, key);
+        const user = findUserByEmail(state, address);
         const stored = user === undefined ? undefined : state.credentials.get(user.id);
         const matches = await verifyPassword(password, stored ?? NO_ACCOUNT);
         if (user === undefined || stored === undefined || !matches) {

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import { limitPerClient } from '../../auth/client_rate_limit';
+import { loginAttemptKey } from '../../auth/login_attempts';
 import { hashPassword } from '../../auth/passwords';
 import { HttpError } from '../../http/errors';
 import { findUserByEmail } from '../../state';
@@ -89,7 +90,7 @@ export function passwordRoutes(
         // A new password ends every session opened with the old one, here and on other devices.
         state.sessions.revoke(uid);
         // Whoever owns the address may log in again at once, even after wrong guesses.
-        state.loginAttempts.recordSuccess(user.email.toLowerCase());
+        state.loginAttempts.forgetPrefix(loginAttemptKey(user.email.toLowerCase(), ''));
         return plainText(reply).send(PASSWORD_CHANGED_MESSAGE);
       },
     );
