@@ -71,6 +71,22 @@ function debit(user: UserAccount, cents: number): void {
   if (left > 0) throw new Error('debit beyond the balance');
 }
 
+export const WRONG_CHAMPIONSHIP = 'Escalação contêm jogador de campeonato errado';
+
+/** Every player, bench included, plays for a club with a match in the room's round (or match). */
+function roundRefusal(state: ServerState, room: SeedRoom, pick: LineupPick): string | null {
+  const clubs = new Set<string>();
+  for (const match of state.matches) {
+    const inRoom =
+      room.matchId === null ? match.roundId === room.roundId : match.id === room.matchId;
+    if (inRoom) clubs.add(match.homeTeamId).add(match.awayTeamId);
+  }
+  // A room whose matches this server does not hold has nothing to check against.
+  if (clubs.size === 0) return null;
+  const players = [...pick.players, ...pick.bench];
+  return players.every((player) => clubs.has(player.teamId)) ? null : WRONG_CHAMPIONSHIP;
+}
+
 /** Why the user cannot enter one more lineup into the room, or null. */
 function refusalOf(
   state: ServerState,
@@ -79,7 +95,7 @@ function refusalOf(
   pick: LineupPick,
 ): string | null {
   if (!isMarketOpen(state, room)) return ROOM_CLOSED;
-  const broken = lineupRefusal(room, pick);
+  const broken = lineupRefusal(room, pick) ?? roundRefusal(state, room, pick);
   if (broken !== null) return broken;
   const own = state.lineups.filter(
     (lineup) => lineup.roomId === room.id && lineup.userId === user.id && lineup.entered,
@@ -191,7 +207,7 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         const room = roomOf(lineup.roomId);
         if (!isMarketOpen(state, room)) return sendJson(reply, 400, ROOM_CLOSED);
         const pick = checkPlayers(request.body);
-        const broken = lineupRefusal(room, pick);
+        const broken = lineupRefusal(room, pick) ?? roundRefusal(state, room, pick);
         if (broken !== null) return sendJson(reply, 400, broken);
         lineup.formation = formationOf(pick.players);
         lineup.playerIds = request.body.players.map((player) => player.id);
@@ -209,7 +225,8 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         const user = signedInUser(request);
         const room = roomOf(request.params.roomId);
         if (!isMarketOpen(state, room)) return sendJson(reply, 400, ROOM_CLOSED);
-        const broken = lineupRefusal(room, checkPlayers(request.body));
+        const pick = checkPlayers(request.body);
+        const broken = lineupRefusal(room, pick) ?? roundRefusal(state, room, pick);
         if (broken !== null) return sendJson(reply, 400, broken);
         const lineup = newLineup(
           user,

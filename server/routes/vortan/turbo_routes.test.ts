@@ -1,4 +1,5 @@
 import { SEED_USER_IDS } from '../../seed';
+import type { SeedTurboEntrance } from '../../seed/turbo';
 import { buildTestApps, type TestApps } from '../../testing/test_apps';
 import { TURBO_REFUSALS } from './turbo_entrance_routes';
 
@@ -36,6 +37,25 @@ function twoPicks(offset = 0) {
     { projectionId: first.projectionId, pick: 1 },
     { projectionId: second.projectionId, pick: 2 },
   ];
+}
+
+/** A running entrance of `uid` made long ago (outside the day's spend), with `pick` if given. */
+function addPendingEntrance(
+  uid: string,
+  pick?: { offer: SeedTurboEntrance['picks'][number]['offer']; pick: 1 | 2 },
+) {
+  const template = apps.state.turboEntrances[0];
+  apps.state.turboEntrances.push({
+    ...template,
+    id: String(95000 + apps.state.turboEntrances.length),
+    userId: uid,
+    status: 'PENDING',
+    createdAt: 0,
+    picks:
+      pick === undefined
+        ? template.picks
+        : [{ ...template.picks[0], offer: pick.offer, pick: pick.pick }],
+  });
 }
 
 const spendable = (uid: string = marina) => {
@@ -195,6 +215,29 @@ describe('POST /api/turbo/entrance', () => {
         };
       },
       TURBO_REFUSALS.duplicated,
+      marina,
+    ],
+    [
+      'a pick already in as many running entrances as the configuration allows',
+      () => {
+        const [repeated] = twoPicks();
+        const offer = apps.state.turboOffers.find((o) => o.projectionId === repeated.projectionId)!;
+        for (let i = 0; i < 5; i += 1) addPendingEntrance(marina, { offer, pick: 1 });
+        return { gameModeId: 1, buyInCents: 500, players: twoPicks() };
+      },
+      `${TURBO_REFUSALS.rulesViolated}: max player repetition`,
+      marina,
+    ],
+    [
+      'an entrance past the running entrances the configuration allows',
+      () => {
+        const pending = apps.state.turboEntrances.filter(
+          (e) => e.userId === marina && e.status === 'PENDING',
+        ).length;
+        for (let i = pending; i < 50; i += 1) addPendingEntrance(marina);
+        return { gameModeId: 1, buyInCents: 500, players: twoPicks() };
+      },
+      `${TURBO_REFUSALS.rulesViolated}: max lineups`,
       marina,
     ],
     [
