@@ -17,25 +17,30 @@ export const INSUFFICIENT_BALANCE = 'Saldo insuficiente para essa sala';
 export const ROOM_CLOSED = 'Não é mais possível alterar essa escalação';
 export const USER_ENTRIES_EXCEEDED = 'Limite de entradas por usuário esgotado';
 export const ROOM_FULL = 'Limite da sala esgotado';
+/** Lineups a user may keep saved (not entered) over every room. */
+export const MAX_SAVED_LINEUPS = 200;
+export const TOO_MANY_SAVED_LINEUPS =
+  'Você atingiu o limite de escalações salvas. Apague ou inscreva uma antes de salvar outra.';
 /** How long a "slow" entry armed by the dev routes waits before it runs. */
 export const SLOW_ENTRY_MS = 1500;
 /** How long entries stay without an answer after a "drop" armed by the dev routes. */
 export const DROPPED_CONNECTION_MS = 300;
 
-const playerRef = z.object({ id: z.string().min(1) });
+const playerRef = z.object({ id: z.string().min(1).max(100) });
 const specialPlayers = z
-  .array(z.object({ id: z.string().min(1), type: z.enum(['CAPTAIN', 'VICE_CAPTAIN']) }))
+  .array(z.object({ id: z.string().min(1).max(100), type: z.enum(['CAPTAIN', 'VICE_CAPTAIN']) }))
+  .max(2)
   .nullable();
 const lineupPlayers = {
   players: z.array(playerRef).length(12),
   benchPlayers: z.array(playerRef).max(5),
-  wontPlayIds: z.array(z.string()),
+  wontPlayIds: z.array(z.string().max(100)).max(17),
   specialPlayers,
 };
 const entryBody = z.object({
   ...lineupPlayers,
-  mainInterface: z.string(),
-  teamId: z.string().nullable(),
+  mainInterface: z.string().max(100),
+  teamId: z.string().max(100).nullable(),
 });
 const saveBody = z.object({
   name: z.string().trim().min(1).max(40),
@@ -45,8 +50,8 @@ const saveBody = z.object({
 });
 const batchBody = z.object({
   ...lineupPlayers,
-  lineupsPerRooms: z.record(z.string().min(1), z.literal(1)),
-  teamId: z.string().nullable(),
+  lineupsPerRooms: z.record(z.string().min(1).max(100), z.literal(1)),
+  teamId: z.string().max(100).nullable(),
 });
 
 type EntryBody = z.infer<typeof entryBody>;
@@ -225,6 +230,8 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         const user = signedInUser(request);
         const room = roomOf(request.params.roomId);
         if (!isMarketOpen(state, room)) return sendJson(reply, 400, ROOM_CLOSED);
+        const saved = state.lineups.filter((l) => l.userId === user.id && !l.entered).length;
+        if (saved >= MAX_SAVED_LINEUPS) return sendJson(reply, 400, TOO_MANY_SAVED_LINEUPS);
         const pick = checkPlayers(request.body);
         const broken = lineupRefusal(room, pick) ?? roundRefusal(state, room, pick);
         if (broken !== null) return sendJson(reply, 400, broken);

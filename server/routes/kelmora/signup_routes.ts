@@ -8,22 +8,22 @@ import { hashPassword } from '../../auth/passwords';
 import type { RouteDeps } from '../deps';
 
 const promoModel = z.object({
-  text: z.string(),
-  ownerName: z.string().nullable(),
+  text: z.string().max(40),
+  ownerName: z.string().max(100).nullable(),
   value: z.number().int().nullable(),
 });
 
 const signupBody = z.object({
-  username: z.string(),
-  email: z.string(),
-  password: z.string(),
+  username: z.string().max(100),
+  email: z.string().max(320),
+  password: z.string().max(1024),
   promoCode: promoModel.nullable(),
   team: z.null(),
   championships: z.null(),
   phone: z.null(),
-  mediaSource: z.string(),
-  signupSource: z.string(),
-  campaign: z.string(),
+  mediaSource: z.string().max(200),
+  signupSource: z.string().max(200),
+  campaign: z.string().max(200),
 });
 
 const promoParams = z.object({ code: z.string().min(1) });

@@ -17,9 +17,10 @@ export const TOO_MANY_ATTEMPTS_MESSAGE =
 export const CAPTCHA_REFUSED_MESSAGE = 'Captcha inválido. Por favor, tente novamente.';
 
 const authRequest = z.object({
-  email: z.string(),
-  password: z.string(),
-  captcha: z.string(),
+  // Bounded: the password is hashed and the captcha answer checked, whatever their length.
+  email: z.string().max(320),
+  password: z.string().max(1024),
+  captcha: z.string().max(512),
 });
 
 export interface LoginRoutesOptions {

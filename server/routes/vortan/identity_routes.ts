@@ -11,9 +11,12 @@ import type { RouteDeps } from '../deps';
 /** In the stand-in a Google credential is "google:" and the e-mail of a seeded account. */
 export const GOOGLE_TOKEN_PREFIX = 'google:';
 
-const customTokenBody = z.object({ token: z.string().min(1) });
-const googleBody = z.object({ idToken: z.string().min(1), accessToken: z.string().optional() });
-const refreshBody = z.object({ refreshToken: z.string() });
+const customTokenBody = z.object({ token: z.string().min(1).max(4096) });
+const googleBody = z.object({
+  idToken: z.string().min(1).max(4096),
+  accessToken: z.string().max(4096).optional(),
+});
+const refreshBody = z.object({ refreshToken: z.string().max(512) });
 
 function identityError(reply: FastifyReply, message: string): FastifyReply {
   return sendJson(reply, 400, { error: { code: 400, message } });

@@ -9,19 +9,19 @@ import { findUserByEmail } from '../../state';
 import type { RouteDeps } from '../deps';
 import { GOOGLE_TOKEN_PREFIX } from './identity_routes';
 
-const usernameCheck = z.object({ usernames: z.array(z.string()).min(1) });
+const usernameCheck = z.object({ usernames: z.array(z.string().max(100)).min(1).max(10) });
 
-const googleEmailQuery = z.object({ email: z.string().min(1) });
+const googleEmailQuery = z.object({ email: z.string().min(1).max(320) });
 
 const googleSignup = z.object({
-  idToken: z.string().min(1),
-  username: z.string(),
-  email: z.string(),
-  promoCode: z.string(),
+  idToken: z.string().min(1).max(4096),
+  username: z.string().max(100),
+  email: z.string().max(320),
+  promoCode: z.string().max(40),
   phone: z.null(),
-  mediaSource: z.string(),
-  signupSource: z.string(),
-  campaign: z.string(),
+  mediaSource: z.string().max(200),
+  signupSource: z.string().max(200),
+  campaign: z.string().max(200),
 });
 
 export interface VortanSignupRoutesOptions {

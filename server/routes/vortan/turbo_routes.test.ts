@@ -303,11 +303,16 @@ describe('the user’s entrances', () => {
     });
   });
 
-  test('by ids: one’s own; another user’s answers 403', async () => {
-    const own = (await get('turbo/entrances?ids=81001&ids=81101')).json();
-    expect(own.entries.map((e: { id: string }) => e.id)).toEqual(['81001', '81101']);
-    expect((await get('turbo/entrances?ids=81001&ids=82001')).statusCode).toBe(403);
-    expect((await get('turbo/entrances?ids=82001', rafael)).statusCode).toBe(200);
+  test('by ids: one’s own; another user’s is left out as an unknown one is', async () => {
+    const ids = async (query: string, uid: string = marina) => {
+      const response = await get(`turbo/entrances?${query}`, uid);
+      expect(response.statusCode).toBe(200);
+      return response.json().entries.map((e: { id: string }) => e.id);
+    };
+    expect(await ids('ids=81001&ids=81101')).toEqual(['81001', '81101']);
+    expect(await ids('ids=81001&ids=82001')).toEqual(['81001']);
+    expect(await ids('ids=81001&ids=99999')).toEqual(['81001']);
+    expect(await ids('ids=82001', rafael)).toEqual(['82001']);
   });
 
   test.each([
