@@ -21,6 +21,8 @@ async function main() {
     'metro_side_effects.test.mjs',
     'metro_served_export.test.mjs',
   ]);
+  // The local back end under hostile requests, on ports of its own: fails when one gets through.
+  run('npx', ['tsx', 'server/testing/probe/probe.ts']);
   run('npx', ['jest', '--ci']);
   // Only the browser build runs here; exporting the phone bundles still fails on a platform file
   // (".native.ts") that does not resolve or compile.
