@@ -101,7 +101,8 @@ export class IdentitySessions implements RevocationEpochs {
   private hasEnded(live: LiveRefreshToken): boolean {
     const now = this.clock();
     return (
-      now - live.issuedAt >= REFRESH_IDLE_LIMIT_MS || now - live.startedAt >= REFRESH_ABSOLUTE_LIMIT_MS
+      now - live.issuedAt >= REFRESH_IDLE_LIMIT_MS ||
+      now - live.startedAt >= REFRESH_ABSOLUTE_LIMIT_MS
     );
   }
 
