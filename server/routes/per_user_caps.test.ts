@@ -7,6 +7,10 @@ import { MAX_PENDING_PAYMENTS, TOO_MANY_PENDING_PAYMENTS } from './vortan/paymen
 import { MAX_RATINGS_PER_USER, TOO_MANY_RATINGS } from './vortan/rating_routes';
 import { MAX_TEAMS_PER_USER, TOO_MANY_TEAMS } from './vortan/team_routes';
 
+// A cap of a thousand is reached by a thousand requests: more than the default five seconds on a
+// busy machine.
+jest.setTimeout(30_000);
+
 // What one user can make the server keep is bounded: past each cap the request is refused with a
 // text saying why, and nothing more is stored.
 
