@@ -7,7 +7,7 @@ import { MAX_PENDING_PAYMENTS, TOO_MANY_PENDING_PAYMENTS } from './vortan/paymen
 import { MAX_RATINGS_PER_USER, TOO_MANY_RATINGS } from './vortan/rating_routes';
 import { MAX_TEAMS_PER_USER, TOO_MANY_TEAMS } from './vortan/team_routes';
 
-// A cap of a thousand is reached by a thousand requests: more than the default five seconds on a
+// Filling a cap of a thousand and checking it can take more than the default five seconds on a
 // busy machine.
 jest.setTimeout(30_000);
 
