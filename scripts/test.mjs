@@ -53,6 +53,8 @@ async function main() {
   });
   log('unit and component tests…');
   await step('node tests', () => run('node', ['--test', ...nodeTestFiles()]));
+  // The local back end under hostile requests, on ports of its own: fails when one gets through.
+  await step('back-end probe', () => run('npx', ['tsx', 'server/testing/probe/probe.ts']));
   await step('Jest', () => run('npx', ['jest', '--ci']));
   // Only the browser build runs here; exporting the phone bundles still fails on a platform file
   // (".native.ts") that does not resolve or compile.

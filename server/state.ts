@@ -1,8 +1,9 @@
 import { CaptchaService } from './auth/captcha';
+import { ClientRateLimit } from './auth/client_rate_limit';
 import { IdentitySessions } from './auth/identity_sessions';
 import { LoginAttempts } from './auth/login_attempts';
 import { PasswordResets } from './auth/password_resets';
-import { hashPassword, type PasswordHash } from './auth/passwords';
+import { hashPasswordSync, type PasswordHash } from './auth/passwords';
 import { type Clock, secondsOf, ShiftableClock, systemClock } from './clock';
 import { DevRequestLog } from './http/dev_request_log';
 import { IdempotencyStore } from './idempotency/idempotency_store';
@@ -76,6 +77,8 @@ export interface ServerState {
   readonly loginAttempts: LoginAttempts;
   /** Refused sign-ups per e-mail; emptied by a reset. */
   readonly signupAttempts: LoginAttempts;
+  /** Sign-in, sign-up and password-reset requests per client address; emptied by a reset. */
+  readonly credentialRequests: ClientRateLimit;
   /** The captcha page's answers and which were spent. */
   readonly captcha: CaptchaService;
   /** Password-reset links and the last mail to each address; emptied by a reset. */
@@ -177,6 +180,7 @@ type World = Omit<
   | 'loginAttempts'
   | 'signupAttempts'
   | 'captcha'
+  | 'credentialRequests'
   | 'passwordResets'
 >;
 
@@ -185,7 +189,7 @@ let seedCredentials: ReadonlyMap<string, PasswordHash> | undefined;
 
 function seededCredentials(): Map<string, PasswordHash> {
   seedCredentials ??= new Map(
-    Object.entries(SEED_PASSWORDS).map(([uid, password]) => [uid, hashPassword(password)]),
+    Object.entries(SEED_PASSWORDS).map(([uid, password]) => [uid, hashPasswordSync(password)]),
   );
   return new Map(seedCredentials);
 }
@@ -264,12 +268,13 @@ export function createState(options: { readonly clock?: Clock } = {}): ServerSta
   return {
     clock,
     clockControl,
-    sessions: new IdentitySessions(),
+    sessions: new IdentitySessions(clock),
     requestLog: new DevRequestLog(),
     idempotency: new IdempotencyStore(clock),
     loginAttempts: new LoginAttempts(clock),
     signupAttempts: new LoginAttempts(clock),
     captcha: new CaptchaService(clock),
+    credentialRequests: new ClientRateLimit(clock),
     passwordResets: new PasswordResets(clock),
     ...freshWorld(clock),
   };
@@ -286,6 +291,7 @@ export function resetState(state: ServerState): void {
   state.idempotency.clear();
   state.loginAttempts.clear();
   state.signupAttempts.clear();
+  state.credentialRequests.clear();
   state.passwordResets.clear();
 }
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { hashPassword } from '../auth/passwords';
+import type { PasswordHash } from '../auth/passwords';
 import { secondsOf } from '../clock';
 import { SEED_PROMO_CODES } from '../seed/promo_codes';
 import { wallets } from '../seed/users';
@@ -25,25 +25,57 @@ export function isEmailFormat(email: string): boolean {
   return EMAIL_FORMAT.test(email);
 }
 
+// Characters that show nothing or turn the text around (zero-width spaces and joiners, direction
+// marks and overrides, fillers, variation selectors): two names differing by one look the same.
+const INVISIBLE =
+  /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Zl}\p{Zp}\u034F\u115F\u1160\u17B4\u17B5\u180B-\u180F\u2800\u3164\uFE00-\uFE0F\uFFA0]/u;
+
+/** Letters of these scripts pass for one another; a name takes its letters from one of them. */
+const LOOK_ALIKE_SCRIPTS = [/\p{Script=Latin}/u, /\p{Script=Cyrillic}/u, /\p{Script=Greek}/u];
+
+// Cyrillic and Greek letters drawn like Latin ones (after case folding), so that a name written
+// with them counts as the Latin name it imitates.
+const LOOK_ALIKE_LETTERS = 'авеёкмнорстухѕіїјԁԛԝһɡαβεηικνορτυχωζμ';
+const LATIN_LETTERS = 'abeekmhopctyxsiijdqwhgabenikvoptuxwzu';
+const LATIN_LOOK_ALIKES: ReadonlyMap<string, string> = new Map(
+  Array.from(LOOK_ALIKE_LETTERS, (letter, i) => [letter, LATIN_LETTERS[i]]),
+);
+
+/** The form a user name is kept and checked in: compatibility characters folded (NFKC). */
+export function normalizeUsername(username: string): string {
+  return username.normalize('NFKC');
+}
+
 export function isUsernameFormat(username: string): boolean {
-  return USERNAME_FORMAT.test(username);
+  const name = normalizeUsername(username);
+  if (!USERNAME_FORMAT.test(name) || INVISIBLE.test(name)) return false;
+  const scripts = LOOK_ALIKE_SCRIPTS.filter((script) => script.test(name));
+  return scripts.length <= 1;
+}
+
+/** What two user names are compared by: case folded, look-alike letters taken as Latin. */
+export function usernameKey(username: string): string {
+  // Upper then lower case folds what lower case alone does not ("ß" and "ss", final sigma).
+  const folded = normalizeUsername(username).toUpperCase().toLowerCase().normalize('NFKC');
+  return Array.from(folded, (char) => LATIN_LOOK_ALIKES.get(char) ?? char).join('');
 }
 
 export function isPasswordAllowed(password: string): boolean {
   return password.length >= 8 && password.length <= 64;
 }
 
-/** User names are unique whatever their letter case. */
+/** User names are unique whatever their letter case and look-alike letters. */
 export function isUsernameTaken(state: ServerState, username: string): boolean {
-  const wanted = username.toLowerCase();
+  const wanted = usernameKey(username);
   for (const user of state.users.values()) {
-    if (user.username.toLowerCase() === wanted) return true;
+    if (usernameKey(user.username) === wanted) return true;
   }
   return false;
 }
 
 /** The name itself when free, otherwise the name with the first free number after it. */
-export function recommendedUsername(state: ServerState, username: string): string {
+export function recommendedUsername(state: ServerState, asked: string): string {
+  const username = normalizeUsername(asked);
   if (!isUsernameTaken(state, username)) return username;
   for (let n = 1; ; n += 1) {
     const candidate = `${username}${n}`;
@@ -98,7 +130,7 @@ export interface NewAccount {
   readonly username: string;
   readonly email: string;
   /** null for an account that signs in with Google only. */
-  readonly password: string | null;
+  readonly passwordHash: PasswordHash | null;
   readonly promoCode: string | null;
   readonly mediaSource: string;
 }
@@ -110,10 +142,10 @@ export function createAccount(state: ServerState, account: NewAccount): UserAcco
   const user: UserAccount = {
     id,
     intId,
-    username: account.username,
+    username: normalizeUsername(account.username),
     email: account.email.trim().toLowerCase(),
     wallets: { ...wallets({}) },
-    ownPromoCode: `${account.username.toUpperCase()}${intId}`,
+    ownPromoCode: `${normalizeUsername(account.username).toUpperCase()}${intId}`,
     ownPromoCodeValue: 10,
     promoCodes: account.promoCode === null ? [] : [account.promoCode],
     createdAt: secondsOf(state.clock),
@@ -127,7 +159,7 @@ export function createAccount(state: ServerState, account: NewAccount): UserAcco
     trackingProperties: null,
   };
   state.users.set(id, user);
-  if (account.password !== null) state.credentials.set(id, hashPassword(account.password));
+  if (account.passwordHash !== null) state.credentials.set(id, account.passwordHash);
   return user;
 }
 

@@ -9,7 +9,12 @@ interface Attempts {
   firstAt: number;
 }
 
-/** Counts wrong passwords per e-mail, so guessing one account's password is slowed down. */
+/** The login attempts' key: an e-mail (in lower case) from one client address. */
+export function loginAttemptKey(email: string, client: string): string {
+  return `${email}\u0000${client}`;
+}
+
+/** Counts wrong passwords per key, so guessing one account's password is slowed down. */
 export class LoginAttempts {
   static readonly typeName = 'LoginAttempts';
 
@@ -30,6 +35,11 @@ export class LoginAttempts {
 
   recordSuccess(email: string): void {
     this.byEmail.delete(email);
+  }
+
+  /** Forgets the counts of every key that starts with `prefix` (an e-mail's, from any client). */
+  forgetPrefix(prefix: string): void {
+    for (const key of this.byEmail.keys()) if (key.startsWith(prefix)) this.byEmail.delete(key);
   }
 
   clear(): void {

@@ -2,7 +2,8 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { answerClientError, frameworkErrorAnswer } from './client_errors';
-import { HttpError, misdirected, NOT_FOUND_MESSAGE, sendJson } from './errors';
+import { badRequest, HttpError, misdirected, NOT_FOUND_MESSAGE, sendJson } from './errors';
+import { MAX_BODY_DEPTH, nestsDeeperThan, TOO_DEEP_DETAIL } from './json_depth';
 import { isLoopbackHost } from './loopback_host';
 import { RequestLineLogController } from './request_log';
 import { zodValidatorCompiler } from './zod_validation';
@@ -103,12 +104,27 @@ export function createBaseApp(options: BaseAppOptions): FastifyInstance {
     }
   });
 
+  // Fastify's own JSON parser (with its prototype-poisoning checks), behind a depth check.
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (nestsDeeperThan(text, MAX_BODY_DEPTH)) {
+      done(badRequest(TOO_DEEP_DETAIL), undefined);
+      return;
+    }
+    void parseJson(request, text, done);
+  });
+
   app.setValidatorCompiler(zodValidatorCompiler);
 
   app.setNotFoundHandler((_request, reply) => sendJson(reply, 404, NOT_FOUND_MESSAGE));
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return sendJson(reply, error.statusCode, error.body);
+    if (error instanceof HttpError) {
+      reply.headers(error.headers);
+      return sendJson(reply, error.statusCode, error.body);
+    }
     const answer = frameworkErrorAnswer(error);
     if (answer.statusCode >= 500) request.log.error({ err: error }, 'unexpected error');
     return sendJson(reply, answer.statusCode, answer.body);
@@ -119,7 +135,7 @@ export function createBaseApp(options: BaseAppOptions): FastifyInstance {
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: CORS_ALLOWED_HEADERS,
     // Whether a money route's answer was repeated from the idempotency store.
-    exposedHeaders: ['Idempotent-Replayed'],
+    exposedHeaders: ['Idempotent-Replayed', 'Retry-After'],
     maxAge: 600,
   });
 

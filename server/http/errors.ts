@@ -17,6 +17,8 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     readonly body: unknown,
+    /** Sent with the answer (Retry-After of a 429). */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(typeof body === 'string' ? body : `HTTP ${statusCode}`);
     this.name = HttpError.typeName;

@@ -2,7 +2,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { signedInUser } from '../auth/bearer';
 import { badRequest, HttpError } from '../http/errors';
-import { type ClaimToken, type IdempotencyStore, requestFingerprint } from './idempotency_store';
+import { TOO_DEEP_DETAIL } from '../http/json_depth';
+import {
+  type ClaimToken,
+  type IdempotencyStore,
+  requestFingerprint,
+  TooDeepForFingerprint,
+} from './idempotency_store';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -20,6 +26,8 @@ export const IDEMPOTENT_REPLAY_HEADER = 'idempotent-replayed';
 export const MISSING_KEY_DETAIL = 'cabeçalho Idempotency-Key ausente ou inválido';
 export const STILL_RUNNING_MESSAGE = 'Esta operação ainda está em andamento';
 export const KEY_REUSED_MESSAGE = 'Esta chave de idempotência já foi usada em outra operação';
+export const TOO_MANY_KEYS_MESSAGE =
+  'Muitas operações em pouco tempo. Por favor, tente novamente mais tarde.';
 
 /** A UUID and the like: visible ASCII, no spaces, bounded. */
 const KEY_FORM = /^[\x21-\x7e]{1,255}$/;
@@ -48,18 +56,36 @@ function replay(
  * Put the scope behind `requireUser`. Answers given before the route runs (401, 403, a body that
  * fails validation) are not kept: nothing ran, so a corrected retry may use the key.
  */
-export function requireIdempotencyKey(scope: FastifyInstance, store: IdempotencyStore): void {
+export function requireIdempotencyKey(
+  scope: FastifyInstance,
+  store: IdempotencyStore,
+  options: { readonly optional?: boolean } = {},
+): void {
+  // Optional: a request without the header runs as it comes, one with it goes through the store.
+  const skips = (request: FastifyRequest) =>
+    options.optional === true && request.headers[IDEMPOTENCY_KEY_HEADER] === undefined;
   if (!scope.hasRequestDecorator('idempotencyFingerprint')) {
     scope.decorateRequest('idempotencyFingerprint', null);
     scope.decorateRequest('idempotencyClaim', null);
   }
 
   scope.addHook('preValidation', async (request) => {
+    if (skips(request)) return;
     keyOf(request);
-    request.idempotencyFingerprint = requestFingerprint(request.method, request.url, request.body);
+    try {
+      request.idempotencyFingerprint = requestFingerprint(
+        request.method,
+        request.url,
+        request.body,
+      );
+    } catch (error) {
+      if (error instanceof TooDeepForFingerprint) throw badRequest(TOO_DEEP_DETAIL);
+      throw error;
+    }
   });
 
   scope.addHook('preHandler', async (request, reply) => {
+    if (skips(request)) return;
     const fingerprint = request.idempotencyFingerprint;
     if (fingerprint === null) throw new Error('preValidation of the idempotency key did not run');
     const claim = store.claim(signedInUser(request).id, keyOf(request), fingerprint);
@@ -73,6 +99,8 @@ export function requireIdempotencyKey(scope: FastifyInstance, store: Idempotency
         throw new HttpError(409, STILL_RUNNING_MESSAGE);
       case 'other-request':
         throw new HttpError(422, KEY_REUSED_MESSAGE);
+      case 'too-many-keys':
+        throw new HttpError(429, TOO_MANY_KEYS_MESSAGE);
     }
   });
 

@@ -125,3 +125,46 @@ describe('an entry failure armed by the dev routes', () => {
     expect(apps.state.lineups).toHaveLength(lineups + 1);
   });
 });
+
+describe('a batch entry naming one room twice', () => {
+  test.each([
+    ['by its id and its number', ['room-br12-iniciante', '30121']],
+    ['by its number and its id', ['30126', 'room-br12-estreia']],
+  ])('%s is refused and enters nothing', async (_case, names) => {
+    const wallets = JSON.stringify(apps.state.users.get(marina)!.wallets);
+    const lineups = apps.state.lineups.length;
+    const response = await apps.kelmora.inject({
+      method: 'PUT',
+      url: `/api/v1/authed/lineup/user/${marina}/batchRoom`,
+      headers: { ...apps.bearer(marina), 'idempotency-key': 'k-batch' },
+      payload: {
+        ...entryBody(),
+        lineupsPerRooms: Object.fromEntries(names.map((name) => [name, 1])),
+      },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toBe('Requisição inválida: sala repetida');
+    expect(apps.state.lineups).toHaveLength(lineups);
+    expect(JSON.stringify(apps.state.users.get(marina)!.wallets)).toBe(wallets);
+  });
+});
+
+describe("another user's live lineup", () => {
+  const live = (lineupId: string, uid: string) =>
+    apps.kelmora.inject({
+      method: 'GET',
+      url: `/api/v1/authed/user/lineup/${lineupId}/live`,
+      headers: apps.bearer(uid),
+    });
+
+  test('is answered as unknown while its room is open, to all but its owner', async () => {
+    const response = await live('lineup-marina-br12', rafael);
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toBe('Escalação não encontrada');
+    expect((await live('lineup-marina-br12', marina)).statusCode).toBe(200);
+  });
+
+  test('is answered once its room has closed', async () => {
+    expect((await live('lineup-marina-br11', rafael)).statusCode).toBe(200);
+  });
+});

@@ -17,25 +17,30 @@ export const INSUFFICIENT_BALANCE = 'Saldo insuficiente para essa sala';
 export const ROOM_CLOSED = 'Não é mais possível alterar essa escalação';
 export const USER_ENTRIES_EXCEEDED = 'Limite de entradas por usuário esgotado';
 export const ROOM_FULL = 'Limite da sala esgotado';
+/** Lineups a user may keep saved (not entered) over every room. */
+export const MAX_SAVED_LINEUPS = 200;
+export const TOO_MANY_SAVED_LINEUPS =
+  'Você atingiu o limite de escalações salvas. Apague ou inscreva uma antes de salvar outra.';
 /** How long a "slow" entry armed by the dev routes waits before it runs. */
 export const SLOW_ENTRY_MS = 1500;
 /** How long entries stay without an answer after a "drop" armed by the dev routes. */
 export const DROPPED_CONNECTION_MS = 300;
 
-const playerRef = z.object({ id: z.string().min(1) });
+const playerRef = z.object({ id: z.string().min(1).max(100) });
 const specialPlayers = z
-  .array(z.object({ id: z.string().min(1), type: z.enum(['CAPTAIN', 'VICE_CAPTAIN']) }))
+  .array(z.object({ id: z.string().min(1).max(100), type: z.enum(['CAPTAIN', 'VICE_CAPTAIN']) }))
+  .max(2)
   .nullable();
 const lineupPlayers = {
   players: z.array(playerRef).length(12),
   benchPlayers: z.array(playerRef).max(5),
-  wontPlayIds: z.array(z.string()),
+  wontPlayIds: z.array(z.string().max(100)).max(17),
   specialPlayers,
 };
 const entryBody = z.object({
   ...lineupPlayers,
-  mainInterface: z.string(),
-  teamId: z.string().nullable(),
+  mainInterface: z.string().max(100),
+  teamId: z.string().max(100).nullable(),
 });
 const saveBody = z.object({
   name: z.string().trim().min(1).max(40),
@@ -45,8 +50,8 @@ const saveBody = z.object({
 });
 const batchBody = z.object({
   ...lineupPlayers,
-  lineupsPerRooms: z.record(z.string().min(1), z.literal(1)),
-  teamId: z.string().nullable(),
+  lineupsPerRooms: z.record(z.string().min(1).max(100), z.literal(1)),
+  teamId: z.string().max(100).nullable(),
 });
 
 type EntryBody = z.infer<typeof entryBody>;
@@ -71,6 +76,22 @@ function debit(user: UserAccount, cents: number): void {
   if (left > 0) throw new Error('debit beyond the balance');
 }
 
+export const WRONG_CHAMPIONSHIP = 'Escalação contêm jogador de campeonato errado';
+
+/** Every player, bench included, plays for a club with a match in the room's round (or match). */
+function roundRefusal(state: ServerState, room: SeedRoom, pick: LineupPick): string | null {
+  const clubs = new Set<string>();
+  for (const match of state.matches) {
+    const inRoom =
+      room.matchId === null ? match.roundId === room.roundId : match.id === room.matchId;
+    if (inRoom) clubs.add(match.homeTeamId).add(match.awayTeamId);
+  }
+  // A room whose matches this server does not hold has nothing to check against.
+  if (clubs.size === 0) return null;
+  const players = [...pick.players, ...pick.bench];
+  return players.every((player) => clubs.has(player.teamId)) ? null : WRONG_CHAMPIONSHIP;
+}
+
 /** Why the user cannot enter one more lineup into the room, or null. */
 function refusalOf(
   state: ServerState,
@@ -79,7 +100,7 @@ function refusalOf(
   pick: LineupPick,
 ): string | null {
   if (!isMarketOpen(state, room)) return ROOM_CLOSED;
-  const broken = lineupRefusal(room, pick);
+  const broken = lineupRefusal(room, pick) ?? roundRefusal(state, room, pick);
   if (broken !== null) return broken;
   const own = state.lineups.filter(
     (lineup) => lineup.roomId === room.id && lineup.userId === user.id && lineup.entered,
@@ -161,9 +182,17 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
     scope.addHook('onRequest', ownPathOnly);
 
-    // Another user's live lineup is public: rankings compare lineups.
+    // Another user's live lineup is shown once its room's market has closed (rankings compare
+    // lineups); before that its players and captains are its owner's alone, and the lineup is
+    // answered as if it did not exist.
     scope.get<{ Params: { lineupId: string } }>('/user/lineup/:lineupId/live', async (request) => {
       const lineup = lineupOf(request.params.lineupId);
+      if (lineup.userId !== signedInUser(request).id) {
+        const room = findRoom(state, lineup.roomId);
+        if (room === undefined || isMarketOpen(state, room)) {
+          throw notFound('Escalação não encontrada');
+        }
+      }
       const owner = state.users.get(lineup.userId);
       return liveLineupJson(state, lineup, owner?.username ?? '');
     });
@@ -183,7 +212,7 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         const room = roomOf(lineup.roomId);
         if (!isMarketOpen(state, room)) return sendJson(reply, 400, ROOM_CLOSED);
         const pick = checkPlayers(request.body);
-        const broken = lineupRefusal(room, pick);
+        const broken = lineupRefusal(room, pick) ?? roundRefusal(state, room, pick);
         if (broken !== null) return sendJson(reply, 400, broken);
         lineup.formation = formationOf(pick.players);
         lineup.playerIds = request.body.players.map((player) => player.id);
@@ -201,7 +230,10 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         const user = signedInUser(request);
         const room = roomOf(request.params.roomId);
         if (!isMarketOpen(state, room)) return sendJson(reply, 400, ROOM_CLOSED);
-        const broken = lineupRefusal(room, checkPlayers(request.body));
+        const saved = state.lineups.filter((l) => l.userId === user.id && !l.entered).length;
+        if (saved >= MAX_SAVED_LINEUPS) return sendJson(reply, 400, TOO_MANY_SAVED_LINEUPS);
+        const pick = checkPlayers(request.body);
+        const broken = lineupRefusal(room, pick) ?? roundRefusal(state, room, pick);
         if (broken !== null) return sendJson(reply, 400, broken);
         const lineup = newLineup(
           user,
@@ -265,8 +297,13 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         async (request, reply) => {
           const user = signedInUser(request);
           const pick = checkPlayers(request.body);
+          // A room may be named by its id or its number: resolved first, so that naming it both
+          // ways cannot enter it twice past its rules.
           const rooms = Object.keys(request.body.lineupsPerRooms).map(roomOf);
           if (rooms.length === 0) throw badRequest('nenhuma sala');
+          if (new Set(rooms.map((room) => room.id)).size !== rooms.length) {
+            throw badRequest('sala repetida');
+          }
           // All or nothing: every room is checked before any money moves.
           const refusals = rooms.map((room) => [room, refusalOf(state, user, room, pick)] as const);
           const closed = refusals.filter(([, refusal]) => refusal === ROOM_CLOSED);

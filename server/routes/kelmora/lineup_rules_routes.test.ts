@@ -7,6 +7,7 @@ import {
   ROOM_CLOSED,
   ROOM_FULL,
   USER_ENTRIES_EXCEEDED,
+  WRONG_CHAMPIONSHIP,
 } from './lineup_routes';
 import {
   INVALID_FORMATION,
@@ -37,10 +38,14 @@ const FULL_BENCH: Counts = { GOL: 1, LAT: 1, ZAG: 1, MEI: 1, ATA: 1 };
 const farBench = () => pick(FULL_BENCH, { skip: { GOL: 2, LAT: 2, ZAG: 2, MEI: 3, ATA: 4 } });
 
 /** Ids of the cheapest (or dearest) players by position; the bench takes the ones after them. */
-function pick(counts: Counts, options: { dear?: boolean; skip?: Counts } = {}): string[] {
+function pick(
+  counts: Counts,
+  options: { dear?: boolean; skip?: Counts; clubs?: readonly string[] } = {},
+): string[] {
   return (Object.entries(counts) as [PlayerPosition, number][]).flatMap(([position, n]) =>
     apps.state.players
       .filter((player) => player.position === position)
+      .filter((player) => options.clubs?.includes(player.teamId) ?? true)
       .sort((a, b) => (options.dear === true ? b.price - a.price : a.price - b.price))
       .slice(options.skip?.[position] ?? 0)
       .slice(0, n)
@@ -217,10 +222,14 @@ describe('entering a room', () => {
   });
 
   test('a single-match lineup with its captain and vice-captain enters', async () => {
-    const [captain, vice] = pick({ ATA: 2 });
+    const clubs = ['team-262', 'team-275'];
+    const players = pick(FOUR_THREE_THREE, { clubs });
+    const [captain, vice] = pick({ ATA: 2 }, { clubs });
     const response = await enter(
       'room-br12-fla-pal',
       body({
+        players,
+        bench: pick(FULL_BENCH, { clubs, skip: FOUR_THREE_THREE }),
         special: [
           { id: captain, type: 'CAPTAIN' },
           { id: vice, type: 'VICE_CAPTAIN' },
@@ -229,6 +238,39 @@ describe('entering a room', () => {
       'key-1',
     );
     expect(response.statusCode).toBe(200);
+  });
+
+  /** The clubs with a match in the room's round, or in its one match. */
+  function clubsOf(roomId: string): string[] {
+    const room = apps.state.rooms.find((candidate) => candidate.id === roomId)!;
+    return apps.state.matches
+      .filter((match) =>
+        room.matchId === null ? match.roundId === room.roundId : match.id === room.matchId,
+      )
+      .flatMap((match) => [match.homeTeamId, match.awayTeamId]);
+  }
+
+  test.each([
+    ['a single-match room', 'room-br12-fla-pal'],
+    ['a paid cup room', 'room-lobby-copa-principal'],
+  ])("%s takes its clubs' players and refuses one of another club", async (_name, roomId) => {
+    const clubs = clubsOf(roomId);
+    const players = pick(FOUR_THREE_THREE, { clubs });
+    const bench = pick(FULL_BENCH, { clubs, skip: FOUR_THREE_THREE });
+    const outsider = apps.state.players.find(
+      (player) => player.position === 'GOL' && !clubs.includes(player.teamId),
+    )!;
+    const before = apps.state.lineups.length;
+    // The goalkeeper comes first.
+    const refused = await enter(
+      roomId,
+      body({ players: [outsider.id, ...players.slice(1)], bench }),
+      'key-1',
+    );
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toBe(WRONG_CHAMPIONSHIP);
+    expect(apps.state.lineups).toHaveLength(before);
+    expect((await enter(roomId, body({ players, bench }), 'key-2')).statusCode).toBe(200);
   });
 });
 

@@ -2,6 +2,7 @@ import {
   EMAIL_TAKEN_MESSAGE,
   PROMO_REFUSED_MESSAGE,
   TOO_MANY_SIGNUPS_MESSAGE,
+  USERNAME_FORMAT_MESSAGE,
   USERNAME_TAKEN_MESSAGE,
 } from '../../accounts/accounts';
 import { MAX_FAILED_LOGINS } from '../../auth/login_attempts';
@@ -130,5 +131,41 @@ describe('GET /api/v1/promo/:code/validate', () => {
       url: `/api/v1/promo/${encodeURIComponent('A/B')}/validate`,
     });
     expect(response.json()).toMatchObject({ valid: false, text: 'A/B' });
+  });
+});
+
+describe('a user name that passes for another', () => {
+  test.each([
+    ['a zero-width space inside', 'mari\u200bnacosta'],
+    ['a right-to-left override', '\u202Eatsocanriam'],
+    ['a Cyrillic "а" among Latin letters', 'm\u0430rinacosta'],
+    ['a Hangul filler', 'marina\u3164'],
+  ])('is refused with %s', async (_name, username) => {
+    const users = apps.state.users.size;
+    const response = await signup(signupBody({ username }));
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toBe(USERNAME_FORMAT_MESSAGE);
+    expect(apps.state.users.size).toBe(users);
+  });
+
+  test.each([
+    ['in another case', 'marinacosta', 'MarinaCosta'],
+    ['in full-width letters', 'marinacosta', 'ｍａｒｉｎａｃｏｓｔａ'],
+    ['with a sharp s folded', 'strasse', 'STRAßE'],
+    ['in Cyrillic look-alikes alone', 'cop', '\u0441\u043e\u0440'],
+  ])('counts as taken %s', async (_name, taken, username) => {
+    if (taken !== 'marinacosta') {
+      const first = await signup(signupBody({ username: taken, email: `${taken}@example.com` }));
+      expect(first.statusCode).toBe(200);
+    }
+    const response = await signup(signupBody({ username }));
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toBe(USERNAME_TAKEN_MESSAGE);
+  });
+
+  test('is kept in its normalised form', async () => {
+    expect((await signup(signupBody({ username: 'ｎｏｖａｔｏ' }))).statusCode).toBe(200);
+    const names = [...apps.state.users.values()].map((user) => user.username);
+    expect(names).toContain('novato');
   });
 });

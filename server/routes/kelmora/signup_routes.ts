@@ -3,25 +3,27 @@ import { z } from 'zod';
 
 import { createAccount, simpleUserJson, validatePromoCode } from '../../accounts/accounts';
 import { admitSignup } from '../../accounts/admit_signup';
+import { limitPerClient } from '../../auth/client_rate_limit';
+import { hashPassword } from '../../auth/passwords';
 import type { RouteDeps } from '../deps';
 
 const promoModel = z.object({
-  text: z.string(),
-  ownerName: z.string().nullable(),
+  text: z.string().max(40),
+  ownerName: z.string().max(100).nullable(),
   value: z.number().int().nullable(),
 });
 
 const signupBody = z.object({
-  username: z.string(),
-  email: z.string(),
-  password: z.string(),
+  username: z.string().max(100),
+  email: z.string().max(320),
+  password: z.string().max(1024),
   promoCode: promoModel.nullable(),
   team: z.null(),
   championships: z.null(),
   phone: z.null(),
-  mediaSource: z.string(),
-  signupSource: z.string(),
-  campaign: z.string(),
+  mediaSource: z.string().max(200),
+  signupSource: z.string().max(200),
+  campaign: z.string().max(200),
 });
 
 const promoParams = z.object({ code: z.string().min(1) });
@@ -36,21 +38,25 @@ export function kelmoraSignupRoutes({ state, tokens }: RouteDeps): FastifyPlugin
   return async (scope) => {
     scope.post<{ Body: z.infer<typeof signupBody> }>(
       '/onboarding/signup',
-      { schema: { body: signupBody } },
+      { schema: { body: signupBody }, onRequest: limitPerClient(state.credentialRequests) },
       async (request) => {
         const body = request.body;
         const email = body.email.trim().toLowerCase();
-        const promoCode = admitSignup(state, {
+        const candidate = {
           email,
           username: body.username,
           password: body.password,
           promoCode: body.promoCode?.text ?? null,
-        });
+        };
+        admitSignup(state, candidate);
+        const passwordHash = await hashPassword(body.password);
+        // Checked again after the wait: another sign-up may have taken the e-mail or the name.
+        const promoCode = admitSignup(state, candidate);
         state.signupAttempts.recordSuccess(email);
         const user = createAccount(state, {
           username: body.username,
           email,
-          password: body.password,
+          passwordHash,
           promoCode,
           mediaSource: body.mediaSource,
         });

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { sameUser, signedInUser } from '../../auth/bearer';
-import { forbidden, notFound, sendJson } from '../../http/errors';
+import { notFound, sendJson } from '../../http/errors';
 import { reaisFromCents } from '../../money';
 import { ROUND_FINISH_READ_AT_SEED, ROUND_IDS } from '../../seed';
 import type { ServerState, UserAccount } from '../../state';
@@ -16,18 +16,19 @@ export const NAME_TOO_LONG = 'Nome informado excede o tamanho máximo';
 const NAME_MAX = 80;
 
 const userDataSchema = z.object({
-  id: z.string(),
-  name: z.string().trim().min(1),
+  id: z.string().max(200),
+  // Long names get their own text below; past this the body is not worth reading.
+  name: z.string().trim().min(1).max(1000),
   birthday: z.string().regex(/^\d{2}\/\d{2}\/\d{4}$/),
-  cpf: z.string(),
-  phone: z.string(),
-  cep: z.string(),
-  streetName: z.string(),
-  houseNumber: z.string(),
-  complement: z.string().nullable(),
-  neighborhood: z.string(),
-  city: z.string().nullable(),
-  state: z.string(),
+  cpf: z.string().max(20),
+  phone: z.string().max(30),
+  cep: z.string().max(20),
+  streetName: z.string().max(200),
+  houseNumber: z.string().max(20),
+  complement: z.string().max(200).nullable(),
+  neighborhood: z.string().max(200),
+  city: z.string().max(200).nullable(),
+  state: z.string().max(200),
 });
 const updateBody = z.object({ userData: userDataSchema });
 const emptyBody = z.object({}).strict();
@@ -131,13 +132,9 @@ export function userInfoRoutes(state: ServerState): FastifyPluginAsync {
       async (request, reply) => {
         const user = signedInUser(request);
         const { summaryId } = request.params;
-        if (summaryId !== roundFinishId(user.id)) {
-          // Another user's summary is refused as such, an unknown one is not found.
-          const owner = [...state.users.values()].some(
-            (other) => roundFinishId(other.id) === summaryId,
-          );
-          throw owner ? forbidden() : notFound();
-        }
+        // Another user's summary is answered as an unknown one: whose ids exist is nobody's
+        // business.
+        if (summaryId !== roundFinishId(user.id)) throw notFound();
         extrasOf(state, user.id).readRoundFinishes.add(request.params.summaryId);
         return reply.code(204).send();
       },

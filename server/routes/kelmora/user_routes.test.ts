@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { SEED_USER_IDS } from '../../seed';
+import { ROUND_IDS, SEED_USER_IDS } from '../../seed';
 import { buildTestApps, type TestApps } from '../../testing/test_apps';
 
 // Mirrors the app's reader of the user record, key for key.
@@ -350,5 +350,20 @@ describe('PUT authed/user/{id}', () => {
     });
     expect(response.statusCode).toBe(400);
     expect(response.json<string>()).toMatch(/^Requisição inválida: /);
+  });
+});
+
+describe('PUT authed/round/finish/{summaryId}/read', () => {
+  test.each([
+    ['another user’s summary', `rf-${ROUND_IDS.played}-${SEED_USER_IDS.rafael}`],
+    ['an unknown summary', 'rf-nothing'],
+  ])('%s answers 404 alike', async (_name, summaryId) => {
+    const response = await apps.kelmora.inject({
+      method: 'PUT',
+      url: `/api/v1/authed/round/finish/${summaryId}/read`,
+      headers: apps.bearer(SEED_USER_IDS.marina),
+    });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toBe('Recurso não encontrado');
   });
 });

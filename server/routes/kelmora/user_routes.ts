@@ -7,18 +7,21 @@ import type { TrackingProperties } from '../../state';
 import { simpleUserJson, userInfoJson, userJson } from './user_json';
 
 // A token the app could not read arrives as { token: "", os: "" }.
-const messagingTokenSchema = z.object({ token: z.string(), os: z.enum(['android', 'ios', '']) });
+const messagingTokenSchema = z.object({
+  token: z.string().max(4096),
+  os: z.enum(['android', 'ios', '']),
+});
 
 const trackingPropertiesSchema = z.object({
-  appsFlyerId: z.string(),
-  advertisingId: z.string().nullable(),
-  appInstanceId: z.string().nullable(),
+  appsFlyerId: z.string().max(200),
+  advertisingId: z.string().max(200).nullable(),
+  appInstanceId: z.string().max(200).nullable(),
   fcmToken: messagingTokenSchema,
   iosToken: messagingTokenSchema.nullable(),
-  version: z.string(),
-  installSource: z.string(),
-  deviceUniqueId: z.string(),
-  mediaSource: z.string(),
+  version: z.string().max(200),
+  installSource: z.string().max(200),
+  deviceUniqueId: z.string().max(200),
+  mediaSource: z.string().max(200),
 }) satisfies z.ZodType<TrackingProperties>;
 
 export const userTrackingInfoSchema = z.object({ properties: trackingPropertiesSchema });

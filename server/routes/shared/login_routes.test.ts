@@ -31,8 +31,24 @@ function vortanLogin(body: object) {
   return apps.vortan.inject({ method: 'POST', url: '/api/auth/authenticate', payload: body });
 }
 
-async function captchaAnswer(): Promise<string> {
-  return (await apps.vortan.inject({ method: 'POST', url: '/captcha/answer' })).body;
+function challenge(remoteAddress = '127.0.0.1') {
+  return apps.vortan.inject({ method: 'POST', url: '/captcha/challenge', remoteAddress });
+}
+
+function answerFor(challengeText: string, remoteAddress = '127.0.0.1') {
+  return apps.vortan.inject({
+    method: 'POST',
+    url: '/captcha/answer',
+    payload: { challenge: challengeText },
+    remoteAddress,
+  });
+}
+
+/** What the captcha page does for a press: a challenge, traded for an answer. */
+async function captchaAnswer(remoteAddress = '127.0.0.1'): Promise<string> {
+  const answer = await answerFor((await challenge(remoteAddress)).body, remoteAddress);
+  expect(answer.statusCode).toBe(200);
+  return answer.body;
 }
 
 describe('POST /api/v1/authenticate (without captcha)', () => {
@@ -77,6 +93,19 @@ describe('POST /api/v1/authenticate (without captcha)', () => {
       200,
     );
   });
+
+  test("a stranger's wrong passwords do not lock the owner out from her own address", async () => {
+    const from = (remoteAddress: string, password: string) =>
+      apps.kelmora.inject({
+        method: 'POST',
+        url: '/api/v1/authenticate',
+        payload: { email: EMAIL, password, captcha: '' },
+        remoteAddress,
+      });
+    for (let i = 0; i < MAX_FAILED_LOGINS; i += 1) await from('10.0.0.66', 'errada');
+    expect((await from('10.0.0.66', PASSWORD)).statusCode).toBe(429);
+    expect((await from('10.0.0.7', PASSWORD)).statusCode).toBe(200);
+  });
 });
 
 describe('POST /api/auth/authenticate (with captcha)', () => {
@@ -108,6 +137,35 @@ describe('POST /api/auth/authenticate (with captcha)', () => {
       captcha: await answer(),
     });
     expect(response.statusCode).toBe(400);
+    expect(response.json()).toBe(CAPTCHA_REFUSED_MESSAGE);
+  });
+
+  test('an answer needs a live challenge of the same address, and a challenge works once', async () => {
+    const noChallenge = await apps.vortan.inject({ method: 'POST', url: '/captcha/answer' });
+    expect(noChallenge.statusCode).toBe(400);
+    const forged = await answerFor(`challenge.${Date.now()}.abc.def.ghi`);
+    expect(forged.statusCode).toBe(400);
+
+    const theirs = (await challenge('10.0.0.66')).body;
+    expect((await answerFor(theirs)).statusCode).toBe(400);
+    expect((await answerFor(theirs, '10.0.0.66')).statusCode).toBe(200);
+    expect((await answerFor(theirs, '10.0.0.66')).statusCode).toBe(400);
+
+    const late = (await challenge()).body;
+    apps.advance(3 * 60 * 1000);
+    expect((await answerFor(late)).statusCode).toBe(400);
+  });
+
+  test('an answer of another address is refused at the login', async () => {
+    const captcha = await captchaAnswer('10.0.0.66');
+    const response = await vortanLogin({ email: EMAIL, password: PASSWORD, captcha });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toBe(CAPTCHA_REFUSED_MESSAGE);
+  });
+
+  test('a challenge is no answer', async () => {
+    const captcha = (await challenge()).body;
+    const response = await vortanLogin({ email: EMAIL, password: PASSWORD, captcha });
     expect(response.json()).toBe(CAPTCHA_REFUSED_MESSAGE);
   });
 

@@ -1,7 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
-import { hashPassword, verifyPassword } from '../../auth/passwords';
+import { limitPerClient } from '../../auth/client_rate_limit';
+import { loginAttemptKey } from '../../auth/login_attempts';
+import { hashPasswordSync, verifyPassword } from '../../auth/passwords';
 import { HttpError } from '../../http/errors';
 import { findUserByEmail } from '../../state';
 import type { RouteDeps } from '../deps';
@@ -15,9 +17,10 @@ export const TOO_MANY_ATTEMPTS_MESSAGE =
 export const CAPTCHA_REFUSED_MESSAGE = 'Captcha inválido. Por favor, tente novamente.';
 
 const authRequest = z.object({
-  email: z.string(),
-  password: z.string(),
-  captcha: z.string(),
+  // Bounded: the password is hashed and the captcha answer checked, whatever their length.
+  email: z.string().max(320),
+  password: z.string().max(1024),
+  captcha: z.string().max(512),
 });
 
 export interface LoginRoutesOptions {
@@ -29,7 +32,7 @@ export interface LoginRoutesOptions {
 
 // Checked against when the e-mail has no account, so that an unknown e-mail takes as long to
 // refuse as a wrong password and the timing tells nobody which e-mails have accounts.
-const NO_ACCOUNT = hashPassword('');
+const NO_ACCOUNT = hashPasswordSync('');
 
 /** The e-mail and password login: answers the custom sign-in token as plain text. */
 export function loginRoutes(
@@ -39,17 +42,20 @@ export function loginRoutes(
   return async (scope) => {
     scope.post<{ Body: z.infer<typeof authRequest> }>(
       path,
-      { schema: { body: authRequest } },
+      { schema: { body: authRequest }, onRequest: limitPerClient(state.credentialRequests) },
       async (request, reply) => {
         const { email, password, captcha } = request.body;
-        const key = email.trim().toLowerCase();
+        const address = email.trim().toLowerCase();
+        // Wrong passwords count per e-mail and client address: a stranger guessing cannot lock
+        // the owner, who signs in from elsewhere, out of the account.
+        const key = loginAttemptKey(address, request.ip);
         if (state.loginAttempts.isBlocked(key)) throw new HttpError(429, TOO_MANY_ATTEMPTS_MESSAGE);
-        if (checksCaptcha && !state.captcha.redeem(captcha)) {
+        if (checksCaptcha && !state.captcha.redeem(captcha, request.ip)) {
           throw new HttpError(400, CAPTCHA_REFUSED_MESSAGE);
         }
-        const user = findUserByEmail(state, key);
+        const user = findUserByEmail(state, address);
         const stored = user === undefined ? undefined : state.credentials.get(user.id);
-        const matches = verifyPassword(password, stored ?? NO_ACCOUNT);
+        const matches = await verifyPassword(password, stored ?? NO_ACCOUNT);
         if (user === undefined || stored === undefined || !matches) {
           state.loginAttempts.recordFailure(key);
           throw new HttpError(400, WRONG_CREDENTIALS_MESSAGE);

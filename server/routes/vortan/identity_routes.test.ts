@@ -62,6 +62,14 @@ describe('POST /identity/signInWithCustomToken', () => {
     expect(response.json()).toEqual({ error: { code: 400, message: 'INVALID_CUSTOM_TOKEN' } });
   });
 
+  test('a custom token is exchanged once only', async () => {
+    const token = apps.tokens.signCustomToken(marina);
+    expect((await post('/identity/signInWithCustomToken', { token })).statusCode).toBe(200);
+    const again = await post('/identity/signInWithCustomToken', { token });
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toEqual({ error: { code: 400, message: 'INVALID_CUSTOM_TOKEN' } });
+  });
+
   test('refuses an expired custom token', async () => {
     const token = apps.tokens.signCustomToken(marina);
     apps.advance(60 * 60 * 1000);
@@ -187,6 +195,19 @@ describe('POST /identity/token', () => {
     expect((await refresh(rafaels.refreshToken)).statusCode).toBe(200);
     // A new sign-in after the revocation works.
     expect((await getOwnUser((await signIn()).idToken)).statusCode).toBe(200);
+  });
+
+  test('a refresh token unused for 30 days is refused; one renewed on the way is not', async () => {
+    const idle = await signIn();
+    let renewed = await signIn();
+    for (let day = 1; day <= 30; day += 1) {
+      apps.advance(24 * 60 * 60 * 1000);
+      renewed = (await refresh(renewed.refreshToken)).json<Session>();
+    }
+    expect((await refresh(idle.refreshToken)).json()).toEqual({
+      error: { code: 400, message: 'INVALID_REFRESH_TOKEN' },
+    });
+    expect(renewed.uid).toBe(marina);
   });
 
   test('answers USER_NOT_FOUND for a token of an account the state no longer holds', async () => {

@@ -11,9 +11,12 @@ import type { RouteDeps } from '../deps';
 /** In the stand-in a Google credential is "google:" and the e-mail of a seeded account. */
 export const GOOGLE_TOKEN_PREFIX = 'google:';
 
-const customTokenBody = z.object({ token: z.string().min(1) });
-const googleBody = z.object({ idToken: z.string().min(1), accessToken: z.string().optional() });
-const refreshBody = z.object({ refreshToken: z.string() });
+const customTokenBody = z.object({ token: z.string().min(1).max(4096) });
+const googleBody = z.object({
+  idToken: z.string().min(1).max(4096),
+  accessToken: z.string().max(4096).optional(),
+});
+const refreshBody = z.object({ refreshToken: z.string().max(512) });
 
 function identityError(reply: FastifyReply, message: string): FastifyReply {
   return sendJson(reply, 400, { error: { code: 400, message } });
@@ -31,9 +34,9 @@ export function identityRoutes(
   { state, tokens }: RouteDeps,
   { googleStandIn }: IdentityRoutesOptions,
 ): FastifyPluginAsync {
-  const session = (user: UserAccount) => ({
+  const session = (user: UserAccount, startedAt?: number) => ({
     idToken: tokens.signIdToken(user.id),
-    refreshToken: state.sessions.issueRefreshToken(user.id),
+    refreshToken: state.sessions.issueRefreshToken(user.id, startedAt),
     uid: user.id,
     email: user.email,
     expiresIn: String(tokens.idTokenTtl),
@@ -47,6 +50,10 @@ export function identityRoutes(
       if (check.kind !== 'valid') return identityError(reply, 'INVALID_CUSTOM_TOKEN');
       const user = state.users.get(check.claims.uid);
       if (user === undefined) return identityError(reply, 'USER_NOT_FOUND');
+      // Once only: a custom token read off the wire or a log cannot open a second session.
+      if (!state.sessions.spendCustomToken(check.claims.jti, check.claims.exp * 1000)) {
+        return identityError(reply, 'INVALID_CUSTOM_TOKEN');
+      }
       return session(user);
     });
 
@@ -54,13 +61,13 @@ export function identityRoutes(
     // is refused like an unknown one, so the app has a single answer to end the session on.
     scope.post('/token', async (request, reply) => {
       const body = refreshBody.safeParse(request.body);
-      const uid = body.success
+      const live = body.success
         ? state.sessions.redeemRefreshToken(body.data.refreshToken)
         : undefined;
-      if (uid === undefined) return identityError(reply, 'INVALID_REFRESH_TOKEN');
-      const user = state.users.get(uid);
+      if (live === undefined) return identityError(reply, 'INVALID_REFRESH_TOKEN');
+      const user = state.users.get(live.uid);
       if (user === undefined) return identityError(reply, 'USER_NOT_FOUND');
-      return session(user);
+      return session(user, live.startedAt);
     });
 
     if (!googleStandIn) return;

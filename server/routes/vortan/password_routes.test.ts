@@ -117,6 +117,43 @@ describe('reset password', () => {
     expect(old.json()).toBe(WRONG_CREDENTIALS_MESSAGE);
   });
 
+  test('ends every session of the user opened before it, not those of others', async () => {
+    const exchange = (token: string) =>
+      apps.vortan.inject({
+        method: 'POST',
+        url: '/identity/signInWithCustomToken',
+        payload: { token },
+      });
+    const session = (await exchange(apps.tokens.signCustomToken(marina))).json<{
+      idToken: string;
+      refreshToken: string;
+    }>();
+    const unusedCustomToken = apps.tokens.signCustomToken(marina);
+    const othersIdToken = apps.tokens.signIdToken(SEED_USER_IDS.rafael);
+    const ownUser = (idToken: string, uid: string = marina) =>
+      apps.kelmora.inject({
+        url: `/api/v1/authed/user/${uid}`,
+        headers: { authorization: `Bearer ${idToken}` },
+      });
+    expect((await ownUser(session.idToken)).statusCode).toBe(200);
+
+    await forgot(EMAIL);
+    expect((await reset(NEW_PASSWORD, await mailedToken())).statusCode).toBe(200);
+
+    expect((await ownUser(session.idToken)).statusCode).toBe(401);
+    const refreshed = await apps.vortan.inject({
+      method: 'POST',
+      url: '/identity/token',
+      payload: { refreshToken: session.refreshToken },
+    });
+    expect(refreshed.json()).toEqual({ error: { code: 400, message: 'INVALID_REFRESH_TOKEN' } });
+    expect((await exchange(unusedCustomToken)).statusCode).toBe(400);
+    expect((await ownUser(othersIdToken, SEED_USER_IDS.rafael)).statusCode).toBe(200);
+    // The new password opens a working session.
+    const fresh = await login(NEW_PASSWORD);
+    expect((await exchange(fresh.body)).statusCode).toBe(200);
+  });
+
   test('a link works once', async () => {
     await forgot(EMAIL);
     const token = await mailedToken();

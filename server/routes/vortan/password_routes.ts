@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
+import { limitPerClient } from '../../auth/client_rate_limit';
+import { loginAttemptKey } from '../../auth/login_attempts';
 import { hashPassword } from '../../auth/passwords';
 import { HttpError } from '../../http/errors';
 import { findUserByEmail } from '../../state';
@@ -55,7 +57,7 @@ export function passwordRoutes(
   return async (scope) => {
     scope.post<{ Body: z.infer<typeof forgotBody> }>(
       '/auth/users/forgot-password',
-      { schema: { body: forgotBody } },
+      { schema: { body: forgotBody }, onRequest: limitPerClient(state.credentialRequests) },
       async (request, reply) => {
         const email = request.body.email.trim().toLowerCase();
         // Counted for every address, registered or not, so the limit reveals nothing either.
@@ -70,7 +72,7 @@ export function passwordRoutes(
 
     scope.post<{ Body: z.infer<typeof resetBody> }>(
       '/auth/users/reset-password',
-      { schema: { body: resetBody } },
+      { schema: { body: resetBody }, onRequest: limitPerClient(state.credentialRequests) },
       async (request, reply) => {
         const { password, token } = request.body;
         // Checked before the token is spent: a password the rules refuse leaves the link usable.
@@ -81,10 +83,14 @@ export function passwordRoutes(
         const user = uid === null ? undefined : state.users.get(uid);
         if (uid === null || user === undefined)
           throw new HttpError(400, INVALID_RESET_TOKEN_MESSAGE);
-        state.credentials.set(uid, hashPassword(password));
+        // The link is spent before the wait, so a second request with it cannot race this one.
+        const hash = await hashPassword(password);
+        state.credentials.set(uid, hash);
         state.passwordResets.revokeAll(uid);
+        // A new password ends every session opened with the old one, here and on other devices.
+        state.sessions.revoke(uid);
         // Whoever owns the address may log in again at once, even after wrong guesses.
-        state.loginAttempts.recordSuccess(user.email.toLowerCase());
+        state.loginAttempts.forgetPrefix(loginAttemptKey(user.email.toLowerCase(), ''));
         return plainText(reply).send(PASSWORD_CHANGED_MESSAGE);
       },
     );

@@ -8,6 +8,7 @@ import {
   CARD_EXPIRY_FORMAT,
   CARD_NUMBER_INVALID,
   DUPLICATED_PURCHASE,
+  PERSONAL_DATA_REQUIRED,
 } from './payment_routes';
 import {
   PROMO_ALREADY_USED,
@@ -177,6 +178,19 @@ describe('card payments', () => {
     expect(response.json()).toEqual({ statusCode: 400, message: [text], error: 'Bad Request' });
   });
 
+  test('an account without the personal data of the deposit form is not charged', async () => {
+    apps.state.users.get(marina)!.personalInfo = null;
+    const before = real();
+    const response = await post('/payments/credit/one-time', card());
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({
+      statusCode: 400,
+      message: [PERSONAL_DATA_REQUIRED],
+      error: 'Bad Request',
+    });
+    expect(real()).toBe(before);
+  });
+
   test('a second card payment of the same amount within two minutes is a recent purchase', async () => {
     await post('/payments/credit/one-time', card());
     const again = await post('/payments/credit/one-time', card());
@@ -220,6 +234,21 @@ describe('promos/claim', () => {
       headers: { ...apps.bearer(uid), 'content-type': 'application/json' },
       payload: { promoCode },
     });
+
+  test('a retried claim with its Idempotency-Key gets the first answer and counts once', async () => {
+    const keyed = () =>
+      apps.vortan.inject({
+        method: 'POST',
+        url: '/api/promos/claim',
+        headers: { ...apps.bearer(marina), 'idempotency-key': 'claim-1' },
+        payload: { promoCode: 'DEPOSITO10' },
+      });
+    const first = await keyed();
+    const retry = await keyed();
+    expect([retry.statusCode, retry.body]).toEqual([201, first.body]);
+    expect(retry.headers['idempotent-replayed']).toBe('true');
+    expect(apps.state.coupons.find((item) => item.code === 'DEPOSITO10')!.uses).toBe(13);
+  });
 
   test('a claim adds the code to the user and counts a use', async () => {
     const response = await claim('DEPOSITO10');

@@ -34,6 +34,11 @@ import { failDepositWhenAsked } from './dev_deposit_failure_routes';
 // texts in the shape of the payment service's validation errors, which the app classifies.
 
 export const PAYMENT_NOT_FOUND = 'Pagamento não encontrado';
+/** Deposits waiting for their payment (PIX, PicPay, transfer) a user may hold at once. */
+export const MAX_PENDING_PAYMENTS = 20;
+export const TOO_MANY_PENDING_PAYMENTS =
+  'Você tem muitos depósitos aguardando pagamento. Conclua um deles antes de gerar outro.';
+export const PERSONAL_DATA_REQUIRED = 'Preencha seus dados pessoais';
 export const DUPLICATED_PURCHASE = 'Compra recente no mesmo valor';
 export const CARD_NUMBER_INVALID = 'cardNumber must be a credit card';
 export const CARD_EXPIRY_FORMAT = 'cardExpirationDate must be a valid mm/yy';
@@ -93,6 +98,12 @@ export function paymentRoutes(state: ServerState): FastifyPluginAsync {
       valueInCents: number,
       waitingForPayment: boolean,
     ): ServerPayment => {
+      if (waitingForPayment) {
+        const pending = state.payments.filter(
+          (item) => item.userId === userId && item.waitingForPayment,
+        ).length;
+        if (pending >= MAX_PENDING_PAYMENTS) throw badRequest(TOO_MANY_PENDING_PAYMENTS);
+      }
       const id = randomUUID();
       const payment: ServerPayment = {
         id,
@@ -199,6 +210,9 @@ export function paymentRoutes(state: ServerState): FastifyPluginAsync {
           if (!/^\d{3,4}$/.test(cardCvv)) throw validationError(CARD_CVV_SHORT);
           const user = state.users.get(signedInUser(request).id);
           if (user === undefined) throw unauthorized();
+          // The deposit form asks for them before a card is charged; a request without them is
+          // not one the app sends.
+          if (user.personalInfo === null) throw validationError(PERSONAL_DATA_REQUIRED);
           const since = state.clock() - DUPLICATE_CARD_WINDOW_MS;
           const recent = state.payments.some(
             (item) =>

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { signedInUser } from '../../auth/bearer';
 import { HttpError, unauthorized } from '../../http/errors';
+import { requireIdempotencyKey } from '../../idempotency/require_idempotency_key';
 import type { ServerState } from '../../state';
 
 // Deposit coupons claimed by the signed-in user. Refusals carry the promotion service's texts,
@@ -27,6 +28,11 @@ function refusal(statusCode: number, message: string): HttpError {
 
 export function promoRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
+    // A claim spends a coupon like a deposit moves money: with an "Idempotency-Key" its retry
+    // gets the first answer (a claim that went through answers "claimed" again, not "already
+    // used"). The key is optional, as the claims of app versions that send none still count.
+    requireIdempotencyKey(scope, state.idempotency, { optional: true });
+
     scope.post<{ Body: z.infer<typeof claimBody> }>(
       '/promos/claim',
       { schema: { body: claimBody } },

@@ -5,6 +5,10 @@ import { signedInUser } from '../../auth/bearer';
 import { forbidden, HttpError } from '../../http/errors';
 import type { ServerState } from '../../state';
 
+/** Ratings kept per user; the app asks for one now and then, never this many. */
+export const MAX_RATINGS_PER_USER = 50;
+export const TOO_MANY_RATINGS = 'Você já enviou avaliações demais. Obrigado pelo retorno!';
+
 const ratingBody = z.object({
   comments: z.string().max(256),
   rating: z.int().min(1).max(5),
@@ -25,6 +29,8 @@ export function ratingRoutes(state: ServerState): FastifyPluginAsync {
           state.ratingFailures -= 1;
           throw new HttpError(500, 'Erro interno');
         }
+        const sent = state.ratings.filter((rating) => rating.userId === user.id).length;
+        if (sent >= MAX_RATINGS_PER_USER) throw new HttpError(400, TOO_MANY_RATINGS);
         state.ratings.push({
           userId: user.id,
           intId: user.intId,

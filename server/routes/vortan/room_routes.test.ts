@@ -69,6 +69,19 @@ describe('GET /api/rooms/:roomId/lineups/ranking', () => {
     expect(rows.every((row) => row.roomId === 'room-br11-classica')).toBe(true);
   });
 
+  test("an open room's ranking shows no other user's uid or captains", async () => {
+    const marinas = apps.state.lineups.find((lineup) => lineup.id === 'lineup-marina-br12')!;
+    marinas.specialPlayers = [{ id: marinas.playerIds[0], type: 'CAPTAIN' }];
+    type Row = { id: string; userId: string; specialPlayers: unknown[] | null };
+    const rows = async (uid: string) =>
+      ((await get('/api/rooms/room-br12-classica/lineups/ranking', uid)).body as { data: Row[] })
+        .data;
+    const seenByRafael = (await rows(rafael)).find((row) => row.id === marinas.id);
+    expect(seenByRafael).toMatchObject({ userId: '', specialPlayers: null });
+    const seenByHer = (await rows(marina)).find((row) => row.id === marinas.id);
+    expect(seenByHer).toMatchObject({ userId: marina, specialPlayers: [{ type: 'CAPTAIN' }] });
+  });
+
   test('without a page the first one is answered; an unknown room is 404, no token 401', async () => {
     const first = await get('/api/rooms/room-br11-classica/lineups/ranking');
     expect((first.body as RankingPage).data.map((row) => row.id).sort()).toEqual([

@@ -122,8 +122,12 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
       '/rooms/:roomId/lineups/ranking',
       { schema: { querystring: rankingQuery } },
       async (request) => {
+        const user = signedInUser(request);
         const room = findRoom(state, request.params.roomId);
         if (room === undefined) throw notFound('Sala não encontrada');
+        // While the market is open another user's row shows its place, never whose it is or
+        // whom it made captain.
+        const hidden = isMarketOpen(state, room);
         const rows = state.lineups
           .filter((lineup) => lineup.roomId === room.id && lineup.entered)
           .map((lineup) => ({ lineup, standing: standingOf(state, lineup) }))
@@ -141,14 +145,17 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
             totalPlayersPlayed: 0,
             points: standing.points,
             intId: lineup.intId,
-            userId: lineup.userId,
+            userId: hidden && lineup.userId !== user.id ? '' : lineup.userId,
             username: state.users.get(lineup.userId)?.username ?? '',
             position: standing.position,
             prize: reaisFromCents(standing.prizeCents),
-            specialPlayers: lineup.specialPlayers.map((special) => ({
-              ...special,
-              name: playerName(special.id) ?? null,
-            })),
+            specialPlayers:
+              hidden && lineup.userId !== user.id
+                ? null
+                : lineup.specialPlayers.map((special) => ({
+                    ...special,
+                    name: playerName(special.id) ?? null,
+                  })),
             roomId: room.id,
           })),
           count: page.length,

@@ -3,24 +3,25 @@ import { z } from 'zod';
 
 import { createAccount, recommendedUsername, simpleUserJson } from '../../accounts/accounts';
 import { admitSignup } from '../../accounts/admit_signup';
+import { limitPerClient } from '../../auth/client_rate_limit';
 import { HttpError } from '../../http/errors';
 import { findUserByEmail } from '../../state';
 import type { RouteDeps } from '../deps';
 import { GOOGLE_TOKEN_PREFIX } from './identity_routes';
 
-const usernameCheck = z.object({ usernames: z.array(z.string()).min(1) });
+const usernameCheck = z.object({ usernames: z.array(z.string().max(100)).min(1).max(10) });
 
-const googleEmailQuery = z.object({ email: z.string().min(1) });
+const googleEmailQuery = z.object({ email: z.string().min(1).max(320) });
 
 const googleSignup = z.object({
-  idToken: z.string().min(1),
-  username: z.string(),
-  email: z.string(),
-  promoCode: z.string(),
+  idToken: z.string().min(1).max(4096),
+  username: z.string().max(100),
+  email: z.string().max(320),
+  promoCode: z.string().max(40),
   phone: z.null(),
-  mediaSource: z.string(),
-  signupSource: z.string(),
-  campaign: z.string(),
+  mediaSource: z.string().max(200),
+  signupSource: z.string().max(200),
+  campaign: z.string().max(200),
 });
 
 export interface VortanSignupRoutesOptions {
@@ -64,7 +65,7 @@ export function vortanSignupRoutes(
 
     scope.post<{ Body: z.infer<typeof googleSignup> }>(
       '/users/google/signup',
-      { schema: { body: googleSignup } },
+      { schema: { body: googleSignup }, onRequest: limitPerClient(state.credentialRequests) },
       async (request) => {
         const body = request.body;
         const email = body.email.trim().toLowerCase();
@@ -81,7 +82,7 @@ export function vortanSignupRoutes(
         const user = createAccount(state, {
           username: body.username,
           email,
-          password: null,
+          passwordHash: null,
           promoCode,
           mediaSource: body.mediaSource,
         });

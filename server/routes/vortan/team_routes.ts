@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { sameUser, signedInUser } from '../../auth/bearer';
-import { badRequest, notFound } from '../../http/errors';
+import { badRequest, HttpError, notFound } from '../../http/errors';
 import type { SeedUserTeam } from '../../seed/types';
 import type { ServerState } from '../../state';
 import { playersById, userTeamJson } from '../domain_json';
@@ -13,22 +13,27 @@ import {
   specialPlayersRefusal,
 } from '../kelmora/lineup_rules';
 
-const specialPlayers = z.array(
-  z.object({ id: z.string().min(1), type: z.enum(['CAPTAIN', 'VICE_CAPTAIN']) }),
-);
+/** Saved teams a user may keep. */
+export const MAX_TEAMS_PER_USER = 100;
+export const TOO_MANY_TEAMS =
+  'Você atingiu o limite de times salvos. Apague um time para criar outro.';
+
+const specialPlayers = z
+  .array(z.object({ id: z.string().min(1).max(100), type: z.enum(['CAPTAIN', 'VICE_CAPTAIN']) }))
+  .max(2);
 
 const addTeamBody = z.object({
   name: z.string().trim().min(1).max(40),
-  roundId: z.string().min(1).nullable(),
-  playerIds: z.array(z.string().min(1)).min(1).max(12),
-  benchPlayerIds: z.array(z.string().min(1)).max(5),
+  roundId: z.string().min(1).max(100).nullable(),
+  playerIds: z.array(z.string().min(1).max(100)).min(1).max(12),
+  benchPlayerIds: z.array(z.string().min(1).max(100)).max(5),
   specialPlayers: specialPlayers.nullable(),
 });
 
 const updateTeamBody = z.object({
   name: z.string().trim().min(1).max(40),
-  playerIds: z.array(z.string().min(1)).min(1).max(12).optional(),
-  benchPlayerIds: z.array(z.string().min(1)).max(5).optional(),
+  playerIds: z.array(z.string().min(1).max(100)).min(1).max(12).optional(),
+  benchPlayerIds: z.array(z.string().min(1).max(100)).max(5).optional(),
   specialPlayers: specialPlayers.optional(),
 });
 
@@ -109,6 +114,8 @@ export function teamRoutes(state: ServerState): FastifyPluginAsync {
       async (request, reply) => {
         const user = signedInUser(request);
         const body = request.body;
+        const teams = state.userTeams.filter((team) => team.userId === user.id).length;
+        if (teams >= MAX_TEAMS_PER_USER) throw new HttpError(400, TOO_MANY_TEAMS);
         checkTeam(body.playerIds, body.benchPlayerIds, body.specialPlayers ?? []);
         const round = state.rounds.find((r) => r.roundId === body.roundId);
         const team: SeedUserTeam = {

@@ -112,6 +112,19 @@ function refusalOf(state: ServerState, user: UserAccount, body: EntranceBody): H
       ) === key,
   );
   if (duplicated) return refuse(TURBO_REFUSALS.duplicated);
+  // The limits the configuration announces, over the user's entrances still running.
+  const pending = state.turboEntrances.filter(
+    (entrance) => entrance.userId === user.id && entrance.status === 'PENDING',
+  );
+  if (pending.length >= TURBO_LIMITS.maxLineups) {
+    return refuse(`${TURBO_REFUSALS.rulesViolated}: max lineups`);
+  }
+  const repeated = ids.some(
+    (id) =>
+      pending.filter((entrance) => entrance.picks.some((pick) => pick.offer.projectionId === id))
+        .length >= TURBO_LIMITS.maxPlayerRepetition,
+  );
+  if (repeated) return refuse(`${TURBO_REFUSALS.rulesViolated}: max player repetition`);
   if (spendable(user) < body.buyInCents) return refuse(TURBO_REFUSALS.funds);
   return null;
 }

@@ -1,4 +1,5 @@
 import { SEED_USER_IDS } from '../../seed';
+import type { SeedTurboEntrance } from '../../seed/turbo';
 import { buildTestApps, type TestApps } from '../../testing/test_apps';
 import { TURBO_REFUSALS } from './turbo_entrance_routes';
 
@@ -36,6 +37,25 @@ function twoPicks(offset = 0) {
     { projectionId: first.projectionId, pick: 1 },
     { projectionId: second.projectionId, pick: 2 },
   ];
+}
+
+/** A running entrance of `uid` made long ago (outside the day's spend), with `pick` if given. */
+function addPendingEntrance(
+  uid: string,
+  pick?: { offer: SeedTurboEntrance['picks'][number]['offer']; pick: 1 | 2 },
+) {
+  const template = apps.state.turboEntrances[0];
+  apps.state.turboEntrances.push({
+    ...template,
+    id: String(95000 + apps.state.turboEntrances.length),
+    userId: uid,
+    status: 'PENDING',
+    createdAt: 0,
+    picks:
+      pick === undefined
+        ? template.picks
+        : [{ ...template.picks[0], offer: pick.offer, pick: pick.pick }],
+  });
 }
 
 const spendable = (uid: string = marina) => {
@@ -198,6 +218,29 @@ describe('POST /api/turbo/entrance', () => {
       marina,
     ],
     [
+      'a pick already in as many running entrances as the configuration allows',
+      () => {
+        const [repeated] = twoPicks();
+        const offer = apps.state.turboOffers.find((o) => o.projectionId === repeated.projectionId)!;
+        for (let i = 0; i < 5; i += 1) addPendingEntrance(marina, { offer, pick: 1 });
+        return { gameModeId: 1, buyInCents: 500, players: twoPicks() };
+      },
+      `${TURBO_REFUSALS.rulesViolated}: max player repetition`,
+      marina,
+    ],
+    [
+      'an entrance past the running entrances the configuration allows',
+      () => {
+        const pending = apps.state.turboEntrances.filter(
+          (e) => e.userId === marina && e.status === 'PENDING',
+        ).length;
+        for (let i = pending; i < 50; i += 1) addPendingEntrance(marina);
+        return { gameModeId: 1, buyInCents: 500, players: twoPicks() };
+      },
+      `${TURBO_REFUSALS.rulesViolated}: max lineups`,
+      marina,
+    ],
+    [
       'more than the wallet holds',
       () => ({ gameModeId: 1, buyInCents: 500, players: twoPicks() }),
       TURBO_REFUSALS.funds,
@@ -260,11 +303,16 @@ describe('the user’s entrances', () => {
     });
   });
 
-  test('by ids: one’s own; another user’s answers 403', async () => {
-    const own = (await get('turbo/entrances?ids=81001&ids=81101')).json();
-    expect(own.entries.map((e: { id: string }) => e.id)).toEqual(['81001', '81101']);
-    expect((await get('turbo/entrances?ids=81001&ids=82001')).statusCode).toBe(403);
-    expect((await get('turbo/entrances?ids=82001', rafael)).statusCode).toBe(200);
+  test('by ids: one’s own; another user’s is left out as an unknown one is', async () => {
+    const ids = async (query: string, uid: string = marina) => {
+      const response = await get(`turbo/entrances?${query}`, uid);
+      expect(response.statusCode).toBe(200);
+      return response.json().entries.map((e: { id: string }) => e.id);
+    };
+    expect(await ids('ids=81001&ids=81101')).toEqual(['81001', '81101']);
+    expect(await ids('ids=81001&ids=82001')).toEqual(['81001']);
+    expect(await ids('ids=81001&ids=99999')).toEqual(['81001']);
+    expect(await ids('ids=82001', rafael)).toEqual(['82001']);
   });
 
   test.each([

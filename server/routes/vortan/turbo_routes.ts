@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import { signedInUser } from '../../auth/bearer';
-import { forbidden, HttpError } from '../../http/errors';
+import { HttpError } from '../../http/errors';
 import type { SeedTurboEntrance, TurboEntranceStatus } from '../../seed/turbo';
 import type { ServerState } from '../../state';
 import { configsJson, entranceJson, offerJson, openOffers } from './turbo_json';
@@ -90,10 +90,12 @@ export function turboRoutes(state: ServerState): FastifyPluginAsync {
       async (request) => {
         const userId = signedInUser(request).id;
         const { ids } = idsQuery.parse(request.query);
+        // Another user's entrance is left out as an unknown id is: whose ids exist is nobody's
+        // business.
         const found = [...new Set(ids)]
           .map((id) => state.turboEntrances.find((entrance) => entrance.id === id))
+          .filter((entrance) => entrance?.userId === userId)
           .filter((entrance) => entrance !== undefined);
-        if (found.some((entrance) => entrance.userId !== userId)) throw forbidden();
         return { entries: found.map((entrance) => entranceJson(state, request, entrance)) };
       },
     );

@@ -39,8 +39,11 @@ describe('LoginRepository against the local back end', () => {
     );
   }
 
-  // What the captcha page fetches for a press.
-  const captchaAnswer = () => backEnds.apps.state.captcha.issue();
+  // What the captcha page fetches for a press, from the address the login comes from.
+  const captchaAnswer = () => {
+    const { captcha } = backEnds.apps.state;
+    return captcha.answer(captcha.issueChallenge('127.0.0.1'), '127.0.0.1') ?? '';
+  };
 
   test('with the captcha off, Kelmora answers a custom token for the seeded account', async () => {
     const result = await repository().requestAuthToken({

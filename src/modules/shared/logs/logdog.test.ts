@@ -126,6 +126,31 @@ describe('maskCredentials', () => {
   test('keeps ordinary text as it is', () => {
     expect(maskCredentials('[Firebase] initialized')).toBe('[Firebase] initialized');
   });
+
+  test.each([
+    ['a phone with its area code in brackets', 'ligar para (11) 98765-4321 hoje', '98765'],
+    ['a phone with the country code', 'tel +55 21 3456-7890.', '3456'],
+    ['a phone without its area code', 'celular 98765-4321', '4321'],
+    ['a birthday', 'nascimento 07/03/1990 informado', '1990'],
+    ['a random PIX key', 'chave 3f2b8c1e-9a4d-4e7b-b6a2-5c1d0e9f8a7b salva', '3f2b8c1e'],
+    [
+      'a refresh token in a sentence',
+      'refresh with bq3Kx_8PzR2mN7vL4tY9wE1cA6sD5fG0hJ-kQ2nM8xZ ok',
+      'bq3Kx',
+    ],
+  ])('masks %s written into text', (_name, text, part) => {
+    const masked = maskCredentials(text);
+    expect(masked).toContain('***');
+    expect(masked).not.toContain(part);
+  });
+
+  test.each([
+    ['a round and its score', 'rodada 12 terminou 2-1'],
+    ['a short id and an amount', 'payment 4521 of R$ 20,00'],
+    ['a time of day', 'às 16:00 de 14/05'],
+  ])('keeps %s readable', (_name, text) => {
+    expect(maskCredentials(text)).toBe(text);
+  });
 });
 
 describe('CrashReportHook', () => {

@@ -1,7 +1,8 @@
 /**
- * What every debug line is masked for before it is printed: credentials (bearer tokens, JWTs),
- * and personal and payment data that ride inside free text (a CPF, an e-mail address, a card
- * number, a sensitive query parameter of an address). Also the names of the fields whose values
+ * What every debug line is masked for before it is printed: credentials (bearer tokens, JWTs,
+ * opaque tokens such as refresh tokens), and personal and payment data that ride inside free text
+ * (a CPF, an e-mail address, a phone number, a birthday, a card number, a random PIX key, a
+ * sensitive query parameter of an address). Also the names of the fields whose values
  * are masked wherever they appear (bodies, query strings): see `isSensitiveField`.
  *
  * Over-masking a debug line costs nothing; leaking one value costs a lot, so the patterns err on
@@ -17,6 +18,15 @@ const EMAIL = /[\w.%+-]+(@|%40)[\w-]+(\.[\w-]+)+/gi;
 const DIGIT_RUN = /\d(?:[ -]?\d){12,18}/g;
 /** A CPF written with its dots and dash, or eleven digits that are not part of a longer run. */
 const CPF = /(^|\D)(\d{3}\.\d{3}\.\d{3}-\d{2}|\d{11})(?!\d)/g;
+/** A phone number written with its area code in brackets, or with a dash before its last four. */
+const PHONE =
+  /(\+?55\s?)?(\(\d{2}\)\s?\d{4,5}[-\s]?\d{4}|\b\d{2}\s\d{4,5}-\d{4}|\b\d{4,5}-\d{4})(?!\d)/g;
+/** A date written day/month/year, as birthdays are. */
+const DATE = /\b\d{2}\/\d{2}\/\d{4}\b/g;
+/** A random PIX key (a UUID), or any other UUID: over-masking a debug line costs nothing. */
+const UUID = /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi;
+/** An opaque token (a refresh token and the like): a long run of base64url characters. */
+const OPAQUE_TOKEN = /(?<![\w-])[A-Za-z0-9_-]{40,}(?![\w-])/g;
 /** "name=value" in a query string or a form body. */
 const QUERY_PAIR = /([?&;])([^=&?#\s"']+)=([^&#\s"']*)/g;
 /** An object printed as text (JSON, or the "{key: value}" form) with no object inside it. */
@@ -59,8 +69,16 @@ export function holdsSensitiveText(value: string): boolean {
 }
 
 function maskValues(text: string): string {
-  const withoutCards = maskCardNumbers(text.replace(BEARER, `$1${MASK}`).replace(JWT, MASK));
-  return withoutCards.replace(EMAIL, MASK).replace(CPF, `$1${MASK}`);
+  const withoutTokens = text
+    .replace(BEARER, `$1${MASK}`)
+    .replace(JWT, MASK)
+    .replace(OPAQUE_TOKEN, MASK)
+    .replace(UUID, MASK);
+  return maskCardNumbers(withoutTokens)
+    .replace(EMAIL, MASK)
+    .replace(CPF, `$1${MASK}`)
+    .replace(DATE, MASK)
+    .replace(PHONE, MASK);
 }
 
 /** Masks the entries of printed objects by their names and by the object's shape. */

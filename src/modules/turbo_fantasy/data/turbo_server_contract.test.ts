@@ -226,13 +226,8 @@ describe('the user’s entrances over the local back end', () => {
     expect(total.totalPrize).toBe(models.reduce((sum, model) => sum + model.result.prize, 0));
   });
 
-  test('another user’s entrance answers 403', async () => {
-    const result = await userEntrances.getEntrancesById(['82001']);
-    expect(
-      result.fold(
-        (failure) => failure,
-        () => null,
-      ),
-    ).toEqual(new ApiFailure(403, 'Acesso negado'));
+  test('another user’s entrance is left out, as an unknown one is', async () => {
+    const result = await userEntrances.getEntrancesById(['82001', '99999']);
+    expect(result.rightValueOrNull()?.entries).toEqual([]);
   });
 });

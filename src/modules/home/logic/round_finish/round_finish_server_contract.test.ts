@@ -65,11 +65,11 @@ test('the unread summary is published once; marked read, the next fetch publishe
   expect(read?.roundFinish?.readReceipt).toBe(true);
 });
 
-test("another user's summary is refused with 403, an unknown one with 404", async () => {
+test("another user's round is refused with 403; another user's summary is unknown, 404", async () => {
   const { repository, cubitFor } = await setUp(SEED_USER_IDS.marina);
   expect(statusOf(await repository.fetchUserRoundFinish(SEED_USER_IDS.thiago))).toBe(403);
   expect(statusOf(await repository.markRoundFinishAsRead(summaryId(SEED_USER_IDS.thiago)))).toBe(
-    403,
+    404,
   );
   expect(statusOf(await repository.markRoundFinishAsRead('rf-no-such-summary'))).toBe(404);
 

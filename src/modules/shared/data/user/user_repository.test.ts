@@ -415,6 +415,28 @@ describe('UserRepository, cached values and saved accounts', () => {
 
     expect((await repository.getUserAccount()).accounts).toEqual([]);
   });
+
+  test('a corrupt stored text is logged without any of its content', async () => {
+    const logged: string[] = [];
+    Logdog.isEnabled = true;
+    Logdog.useSink(
+      { debug: () => undefined, info: () => undefined, error: (line) => logged.push(line) },
+      () => true,
+    );
+    try {
+      const { repository, cache, storage } = await setUp();
+      await cache.setUserId('u-101');
+      // The reader's message would quote the text near the fault: here, a PIX key.
+      await storage.setString(
+        'user_accounts_u-101',
+        '{"accounts": [{"pixKey": chave-pix-da-marina',
+      );
+      await repository.getUserAccount();
+    } finally {
+      Logdog.resetForTests();
+    }
+    expect(logged).toEqual(['ERROR [User Repository] Saved accounts are unreadable (SyntaxError)']);
+  });
 });
 
 describe('UserRepository, sign-in and logout', () => {

@@ -177,7 +177,9 @@ export class UserRepository {
     try {
       return UserAccount.fromJson(text);
     } catch (error) {
-      Logdog.e(`[User Repository] Saved accounts are unreadable: ${describeError(error)}`);
+      // The kind of failure only: a reader's message quotes the stored text, PIX keys included.
+      const kind = error instanceof Error ? error.name : typeof error;
+      Logdog.e(`[User Repository] Saved accounts are unreadable (${kind})`);
       return new UserAccount([]);
     }
   }
