@@ -16,6 +16,7 @@ async function main() {
     '--test',
     'scripts/serve_static.test.mjs',
     'scripts/lib/processes.test.mjs',
+    'scripts/lib/e2e.test.mjs',
     'scripts/lib/production_export_check.test.mjs',
     'metro_web_chunks.test.mjs',
     'metro_side_effects.test.mjs',
