@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
+import { whollyInWindow } from './support/text_layout';
 
 // The player picker opened from the gallery over the local back end's market of the next round
 // (attackers, at most three), with a signed-in seeded user. Nothing here moves money.
@@ -84,6 +85,26 @@ test('the picker lists, searches, sorts, filters, buys to the limit and returns'
     `Comprados: ${['Yago Estreante', ...names].join(', ')}`,
   );
   expect(errors).toEqual([]);
+});
+
+test('"Ordenar" fits the window: its rows scroll and "Confirmar" stays whole on screen', async ({
+  page,
+}) => {
+  await openPicker(page);
+  await page.getByRole('button', { name: 'Ordenar' }).click();
+  const sheet = page.getByTestId('sorting-player-sheet');
+  const confirm = sheet.getByRole('button', { name: 'Confirmar' });
+  await expect(confirm).toBeVisible();
+  expect(await whollyInWindow(confirm)).toBe(true);
+
+  // The last order is reached by scrolling the rows; the button has not moved away.
+  const last = sheet.getByRole('radio').last();
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  await expect(last).toBeChecked();
+  expect(await whollyInWindow(confirm)).toBe(true);
+  await confirm.click();
+  await expect(sheet).toHaveCount(0);
 });
 
 test('a market answering 500 shows the error view, whose retry loads it', async ({
