@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL, navigationStack, requestLog } from './support/auth_helpers';
+import { brokenWords } from './support/text_layout';
 
 // "Como jogar?" at "/home/faq", signed in, reading the fantasy FAQ document from the local back
 // end's content network: its four tabs, and the error view when the document cannot be had.
@@ -90,6 +91,22 @@ test('"Ajuda" opens "Como jogar?" on "Sobre"; each tab shows its content', async
     .click();
   await expect(faq(page).getByText('O que é o Zuvaro Fantasy?')).toBeVisible();
   expect(await faqDownloads(page)).toBe(1);
+});
+
+test('a selected tab keeps its title whole: it breaks between words, never inside one', async ({
+  page,
+}) => {
+  await openFromMenu(page);
+  const tabs = faq(page).getByRole('tab');
+  await expect(tabs.first()).toBeVisible();
+  const count = await tabs.count();
+  expect(count).toBeGreaterThanOrEqual(4);
+  for (let index = 0; index < count; index++) {
+    const tab = tabs.nth(index);
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    expect(await brokenWords(tab), await tab.innerText()).toEqual([]);
+  }
 });
 
 test('opened by its address, the help starts on "Sobre"', async ({ page }) => {
