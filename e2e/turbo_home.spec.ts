@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEV_URL, navigationStack } from './support/auth_helpers';
+import { boxesOverlap, drawnOnTop } from './support/text_layout';
 
 // The home's turbo tab against the local back end: its onboarding sheet shown once, the
 // spotlighted cards whose picks move the carousel on and fill the betslip, the way to every
@@ -116,4 +117,41 @@ test('the offers answering 500 show the error on the turbo home, whose retry loa
   await error.getByText('Tentar novamente').click();
   await expect(carouselCards(page).first()).toBeVisible();
   await expect(error).toHaveCount(0);
+});
+
+test('the turbo tab shows one menu button, which stays clear of the betslip', async ({ page }) => {
+  await openTurboTab(page, { onboardingSeen: true });
+  const menuButtons = page.getByRole('button', { name: 'Menu', exact: true });
+  await expect(carouselCards(page).first()).toBeVisible();
+  await expect(menuButtons).toHaveCount(1);
+  const pill = menuButtons.first();
+
+  const first = carouselCards(page).first();
+  const id = (await first.getAttribute('data-testid'))!.replace('selector-card-', '');
+  await page.getByTestId(`pick-over-${id}`).click();
+  const betslip = page.getByTestId('betslip');
+  await expect(betslip).toBeInViewport();
+  await expect.poll(() => boxesOverlap(pill, betslip)).toBe(false);
+  expect(await drawnOnTop(pill)).toBe(true);
+  expect(await drawnOnTop(betslip)).toBe(true);
+});
+
+test('on the offers screen the menu button sits above the betslip, not behind it', async ({
+  page,
+}) => {
+  await openTurboTab(page, { onboardingSeen: true });
+  const footnote = page
+    .getByTestId('turbo-home')
+    .getByRole('button', { name: 'Ver todos os jogadores' })
+    .last();
+  await footnote.scrollIntoViewIfNeeded();
+  await footnote.click();
+  const screen = page.getByTestId('player-offers-screen');
+  await expect(screen).toBeVisible();
+  await screen.locator('[data-testid^="pick-over-"]').first().click();
+  const betslip = screen.getByTestId('betslip');
+  await expect(betslip).toBeInViewport();
+  const pill = screen.getByRole('button', { name: 'Menu', exact: true });
+  await expect.poll(() => boxesOverlap(pill, betslip)).toBe(false);
+  expect(await drawnOnTop(pill)).toBe(true);
 });
