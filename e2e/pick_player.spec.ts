@@ -107,6 +107,25 @@ test('"Ordenar" fits the window: its rows scroll and "Confirmar" stays whole on 
   await expect(sheet).toHaveCount(0);
 });
 
+test("the cards wear their clubs' jerseys from the content network", async ({ page }) => {
+  await openPicker(page);
+  await expect(cards(page).first()).toBeVisible();
+  // The local content network keeps the jerseys of a few clubs; the first cards are of those.
+  const loaded = page.getByTestId('team-jersey-image').locator('img');
+  await expect
+    .poll(() =>
+      loaded.evaluateAll(
+        (images) =>
+          images.filter(
+            (image) =>
+              /\/cdn\/jerseys\/\d+\.png$/.test((image as HTMLImageElement).src) &&
+              (image as HTMLImageElement).naturalWidth > 0,
+          ).length,
+      ),
+    )
+    .toBeGreaterThan(0);
+});
+
 test('a market answering 500 shows the error view, whose retry loads it', async ({
   page,
   request,
