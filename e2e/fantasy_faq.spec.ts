@@ -109,6 +109,64 @@ test('a selected tab keeps its title whole: it breaks between words, never insid
   }
 });
 
+test('"Sobre" keeps its sections inside the margins, the dividers between them', async ({
+  page,
+}) => {
+  await openFromMenu(page);
+  const about = faq(page).getByTestId('fantasy-faq-page-about');
+  await expect(about.getByText('O que é o Zuvaro Fantasy?')).toBeVisible();
+  const sections = await about.getByTestId('faq-section').all();
+  const dividers = await about.getByTestId('faq-item-divider').all();
+  expect(sections.length).toBeGreaterThan(1);
+  const width = page.viewportSize()!.width;
+  for (const section of sections) {
+    const box = (await section.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(16);
+    expect(box.x + box.width).toBeLessThanOrEqual(width - 16);
+    for (const divider of dividers) {
+      const line = (await divider.boundingBox())!;
+      const crosses = line.y < box.y + box.height && box.y < line.y + line.height;
+      expect(crosses, await section.innerText()).toBe(false);
+    }
+  }
+});
+
+const DETAILS: readonly (readonly [tab: string, entry: string, shown: string])[] = [
+  ['Sobre', 'Ver todos os detalhes dos prêmios', 'Premiação garantida'],
+  ['Regras', 'Saiba mais sobre o turbo', 'Tabela de multiplicadores'],
+  ['Dúvidas Frequentes', 'Quando recebo meus prêmios?', 'o prêmio cai na sua carteira'],
+  ['Dúvidas Frequentes', 'Tive um problema com minha entrada', 'Fale com a gente pelo chat'],
+];
+
+for (const [tab, entry, shown] of DETAILS) {
+  test(`"${tab}" → "${entry}" opens its help`, async ({ page }) => {
+    await openFromMenu(page);
+    await faq(page).getByRole('tab', { name: tab }).click();
+    const link = faq(page).getByText(entry, { exact: true });
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    const details = page.getByTestId('turbo-faq-details-screen');
+    await expect(details.getByText(shown).first()).toBeVisible();
+    await expect(
+      details.getByText('Não foi possível carregar a ajuda', { exact: false }),
+    ).toHaveCount(0);
+  });
+}
+
+test('a question whose action leads nowhere is not offered as a button', async ({ page }) => {
+  await openFromMenu(page);
+  await faq(page).getByRole('tab', { name: 'Dúvidas Frequentes' }).click();
+  const questions = faq(page).getByTestId('fantasy-faq-page-commonQuestions');
+  const share = 'Posso entrar com o mesmo time em várias ligas?';
+  await expect(questions.getByText(share)).toBeVisible();
+  await expect(questions.getByRole('button', { name: share })).toHaveCount(0);
+  // The others still open their answers.
+  await questions
+    .getByRole('button', { name: 'Até quando posso alterar minha escalação?' })
+    .click();
+  await expect(page.getByTestId('turbo-faq-details-screen')).toBeVisible();
+});
+
 test('opened by its address, the help starts on "Sobre"', async ({ page }) => {
   await page.goto(`/home/faq?devSession=${MARINA}`);
   await expect(faq(page)).toBeVisible();
