@@ -95,11 +95,14 @@ test('"Ordenar" fits the window: its rows scroll and "Confirmar" stays whole on 
   const sheet = page.getByTestId('sorting-player-sheet');
   const confirm = sheet.getByRole('button', { name: 'Confirmar' });
   await expect(confirm).toBeVisible();
-  expect(await whollyInWindow(confirm)).toBe(true);
+  // Once the sheet has slid in.
+  await expect.poll(() => whollyInWindow(confirm)).toBe(true);
 
-  // The last order is reached by scrolling the rows; the button has not moved away.
+  // The last order is reached by scrolling the rows with the wheel; the button stays put.
   const last = sheet.getByRole('radio').last();
-  await last.scrollIntoViewIfNeeded();
+  await sheet.getByRole('radio').first().hover();
+  await page.mouse.wheel(0, 600);
+  await expect(last).toBeInViewport();
   await last.click();
   await expect(last).toBeChecked();
   expect(await whollyInWindow(confirm)).toBe(true);
@@ -111,7 +114,7 @@ test("the cards wear their clubs' jerseys from the content network", async ({ pa
   await openPicker(page);
   await expect(cards(page).first()).toBeVisible();
   // The local content network keeps the jerseys of a few clubs; the first cards are of those.
-  const loaded = page.getByTestId('team-jersey-image').locator('img');
+  const loaded = page.getByTestId('pick-player-screen').locator('img');
   await expect
     .poll(() =>
       loaded.evaluateAll(
