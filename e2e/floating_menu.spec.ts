@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
-import { brokenWords } from './support/text_layout';
+import { brokenWords, drawnOnTop } from './support/text_layout';
 
 // The floating menu of the home, signed in through the login page against the local back end:
 // the pill opens it, its entries follow the runtime switches and the signed-in user, they lead
@@ -100,6 +100,18 @@ test('with both games on, each selected tab of the menu keeps its title whole', 
     await expect(tab).toHaveAttribute('aria-selected', 'true');
     expect(await brokenWords(tab), await tab.innerText()).toEqual([]);
   }
+});
+
+test('a toast raised from the open menu is drawn above it', async ({ page }) => {
+  await logIn(page, MARINA);
+  await openMenu(page);
+  const profile = entry(page, 'Meu perfil');
+  await profile.scrollIntoViewIfNeeded();
+  await profile.click();
+  const toast = page.getByText('Em breve', { exact: true });
+  await expect(toast).toBeVisible();
+  await expect(menu(page)).toBeVisible();
+  expect(await drawnOnTop(toast)).toBe(true);
 });
 
 test('an entry opens its screen over the home, with the menu gone', async ({ page }) => {
