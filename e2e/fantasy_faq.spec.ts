@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL, navigationStack, requestLog } from './support/auth_helpers';
+import { brokenWords } from './support/text_layout';
 
 // "Como jogar?" at "/home/faq", signed in, reading the fantasy FAQ document from the local back
 // end's content network: its four tabs, and the error view when the document cannot be had.
@@ -90,6 +91,80 @@ test('"Ajuda" opens "Como jogar?" on "Sobre"; each tab shows its content', async
     .click();
   await expect(faq(page).getByText('O que é o Zuvaro Fantasy?')).toBeVisible();
   expect(await faqDownloads(page)).toBe(1);
+});
+
+test('a selected tab keeps its title whole: it breaks between words, never inside one', async ({
+  page,
+}) => {
+  await openFromMenu(page);
+  const tabs = faq(page).getByRole('tab');
+  await expect(tabs.first()).toBeVisible();
+  const count = await tabs.count();
+  expect(count).toBeGreaterThanOrEqual(4);
+  for (let index = 0; index < count; index++) {
+    const tab = tabs.nth(index);
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    expect(await brokenWords(tab), await tab.innerText()).toEqual([]);
+  }
+});
+
+test('"Sobre" keeps its sections inside the margins, the dividers between them', async ({
+  page,
+}) => {
+  await openFromMenu(page);
+  const about = faq(page).getByTestId('fantasy-faq-page-about');
+  await expect(about.getByText('O que é o Zuvaro Fantasy?')).toBeVisible();
+  const sections = await about.getByTestId('faq-section').all();
+  const dividers = await about.getByTestId('faq-item-divider').all();
+  expect(sections.length).toBeGreaterThan(1);
+  const width = page.viewportSize()!.width;
+  for (const section of sections) {
+    const box = (await section.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(16);
+    expect(box.x + box.width).toBeLessThanOrEqual(width - 16);
+    for (const divider of dividers) {
+      const line = (await divider.boundingBox())!;
+      const crosses = line.y < box.y + box.height && box.y < line.y + line.height;
+      expect(crosses, await section.innerText()).toBe(false);
+    }
+  }
+});
+
+const DETAILS: readonly (readonly [tab: string, entry: string, shown: string])[] = [
+  ['Sobre', 'Ver todos os detalhes dos prêmios', 'Premiação garantida'],
+  ['Regras', 'Saiba mais sobre o turbo', 'Tabela de multiplicadores'],
+  ['Dúvidas Frequentes', 'Quando recebo meus prêmios?', 'o prêmio cai na sua carteira'],
+  ['Dúvidas Frequentes', 'Tive um problema com minha entrada', 'Fale com a gente pelo chat'],
+];
+
+for (const [tab, entry, shown] of DETAILS) {
+  test(`"${tab}" → "${entry}" opens its help`, async ({ page }) => {
+    await openFromMenu(page);
+    await faq(page).getByRole('tab', { name: tab }).click();
+    const link = faq(page).getByText(entry, { exact: true });
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    const details = page.getByTestId('turbo-faq-details-screen');
+    await expect(details.getByText(shown).first()).toBeVisible();
+    await expect(
+      details.getByText('Não foi possível carregar a ajuda', { exact: false }),
+    ).toHaveCount(0);
+  });
+}
+
+test('a question whose action leads nowhere is not offered as a button', async ({ page }) => {
+  await openFromMenu(page);
+  await faq(page).getByRole('tab', { name: 'Dúvidas Frequentes' }).click();
+  const questions = faq(page).getByTestId('fantasy-faq-page-commonQuestions');
+  const share = 'Posso entrar com o mesmo time em várias ligas?';
+  await expect(questions.getByText(share)).toBeVisible();
+  await expect(questions.getByRole('button', { name: share })).toHaveCount(0);
+  // The others still open their answers.
+  await questions
+    .getByRole('button', { name: 'Até quando posso alterar minha escalação?' })
+    .click();
+  await expect(page.getByTestId('turbo-faq-details-screen')).toBeVisible();
 });
 
 test('opened by its address, the help starts on "Sobre"', async ({ page }) => {

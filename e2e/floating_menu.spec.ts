@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
+import { brokenWords, drawnOnTop } from './support/text_layout';
 
 // The floating menu of the home, signed in through the login page against the local back end:
 // the pill opens it, its entries follow the runtime switches and the signed-in user, they lead
@@ -84,6 +85,33 @@ test('the pill opens the menu over the home, with the entries its switches allow
   await page.getByRole('button', { name: 'Fechar menu' }).click();
   await expect(menu(page)).toHaveCount(0);
   expect(await stack(page)).toEqual(['/home/']);
+});
+
+test('with both games on, each selected tab of the menu keeps its title whole', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('_TurboFantasy.enabled', 'b:1'));
+  await logIn(page, MARINA);
+  await openMenu(page);
+  const tabs = menu(page).getByRole('tab');
+  await expect(tabs).toHaveCount(2);
+  for (const tab of await tabs.all()) {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    expect(await brokenWords(tab), await tab.innerText()).toEqual([]);
+  }
+});
+
+test('a toast raised from the open menu is drawn above it', async ({ page }) => {
+  await logIn(page, MARINA);
+  await openMenu(page);
+  const profile = entry(page, 'Meu perfil');
+  await profile.scrollIntoViewIfNeeded();
+  await profile.click();
+  const toast = page.getByText('Em breve', { exact: true });
+  await expect(toast).toBeVisible();
+  await expect(menu(page)).toBeVisible();
+  expect(await drawnOnTop(toast)).toBe(true);
 });
 
 test('an entry opens its screen over the home, with the menu gone', async ({ page }) => {

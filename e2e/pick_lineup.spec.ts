@@ -217,3 +217,27 @@ test.describe('a refused entry shows its sheet and keeps the lineup', () => {
     await expect(page.getByTestId('lineup-header')).toHaveCount(0);
   });
 });
+
+test('the bench has its own budget: its players can be bought, and the balance follows', async ({
+  page,
+}) => {
+  await page.goto(`/?devSession=${MARINA}&dp=jogar&roomId=room-br12-iniciante`);
+  const bench = page.getByTestId('lineup-bench');
+  const balance = bench.getByTestId('lineup-bench-balance');
+  // Five places (the 4-3-3 has laterals) of K$ 30 each.
+  await expect(balance).toHaveText('K$ 150');
+
+  await bench.getByRole('button', { name: 'Escalar LAT' }).click();
+  const picker = page.getByTestId('pick-player-screen');
+  await expect(picker.getByText('Selecionar reservas')).toBeVisible();
+  const buy = picker.getByRole('button', { name: /^Comprar / }).first();
+  await expect(buy).toBeEnabled();
+  const name = ((await buy.getAttribute('aria-label')) ?? '').replace(/^Comprar /, '');
+  await buy.click();
+  await expect(picker).toHaveCount(0);
+
+  await expect(bench.getByTestId(/^player-spot-/)).toHaveCount(1);
+  await expect(balance).not.toHaveText('K$ 150');
+  await expect(balance).toHaveText(/^K\$ \d+$/);
+  expect(name).not.toBe('');
+});

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
+import { whollyInWindow } from './support/text_layout';
 
 // The player picker opened from the gallery over the local back end's market of the next round
 // (attackers, at most three), with a signed-in seeded user. Nothing here moves money.
@@ -84,6 +85,48 @@ test('the picker lists, searches, sorts, filters, buys to the limit and returns'
     `Comprados: ${['Yago Estreante', ...names].join(', ')}`,
   );
   expect(errors).toEqual([]);
+});
+
+test('"Ordenar" fits the window: its rows scroll and "Confirmar" stays whole on screen', async ({
+  page,
+}) => {
+  await openPicker(page);
+  await page.getByRole('button', { name: 'Ordenar' }).click();
+  const sheet = page.getByTestId('sorting-player-sheet');
+  const confirm = sheet.getByRole('button', { name: 'Confirmar' });
+  await expect(confirm).toBeVisible();
+  // Once the sheet has slid in.
+  await expect.poll(() => whollyInWindow(confirm)).toBe(true);
+
+  // The last order is reached by scrolling the rows with the wheel; the button stays put.
+  const last = sheet.getByRole('radio').last();
+  await sheet.getByRole('radio').first().hover();
+  await page.mouse.wheel(0, 600);
+  await expect(last).toBeInViewport();
+  await last.click();
+  await expect(last).toBeChecked();
+  expect(await whollyInWindow(confirm)).toBe(true);
+  await confirm.click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test("the cards wear their clubs' jerseys from the content network", async ({ page }) => {
+  await openPicker(page);
+  await expect(cards(page).first()).toBeVisible();
+  // The local content network keeps the jerseys of a few clubs; the first cards are of those.
+  const loaded = page.getByTestId('pick-player-screen').locator('img');
+  await expect
+    .poll(() =>
+      loaded.evaluateAll(
+        (images) =>
+          images.filter(
+            (image) =>
+              /\/cdn\/jerseys\/\d+\.png$/.test((image as HTMLImageElement).src) &&
+              (image as HTMLImageElement).naturalWidth > 0,
+          ).length,
+      ),
+    )
+    .toBeGreaterThan(0);
 });
 
 test('a market answering 500 shows the error view, whose retry loads it', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEV_URL, navigationStack } from './support/auth_helpers';
+import { boxesOverlap, drawnOnTop } from './support/text_layout';
 
 // The home's turbo tab against the local back end: its onboarding sheet shown once, the
 // spotlighted cards whose picks move the carousel on and fill the betslip, the way to every
@@ -14,12 +15,21 @@ async function devPost(request: APIRequestContext, route: string, data: object):
 }
 
 /** Signs Marina in with the turbo game on and opens the home's turbo tab. */
-async function openTurboTab(page: Page, { onboardingSeen = false } = {}): Promise<void> {
-  await page.addInitScript((seen) => {
-    window.localStorage.setItem('_TurboFantasy.enabled', 'b:1');
-    window.localStorage.setItem('_TurboHomeExperiments.newTurboHomeEnabled', 'b:0');
-    if (seen) window.localStorage.setItem('turbofantasy_onboarding_shown', 'b:1');
-  }, onboardingSeen);
+async function openTurboTab(
+  page: Page,
+  { onboardingSeen = false, newHome = false } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ seen, fresh }) => {
+      window.localStorage.setItem('_TurboFantasy.enabled', 'b:1');
+      window.localStorage.setItem(
+        '_TurboHomeExperiments.newTurboHomeEnabled',
+        fresh ? 'b:1' : 'b:0',
+      );
+      if (seen) window.localStorage.setItem('turbofantasy_onboarding_shown', 'b:1');
+    },
+    { seen: onboardingSeen, fresh: newHome },
+  );
   await page.goto(`/?devSession=${MARINA}`);
   await switchToTurbo(page);
 }
@@ -116,4 +126,70 @@ test('the offers answering 500 show the error on the turbo home, whose retry loa
   await error.getByText('Tentar novamente').click();
   await expect(carouselCards(page).first()).toBeVisible();
   await expect(error).toHaveCount(0);
+});
+
+for (const newHome of [false, true]) {
+  test(`the turbo tab shows one menu button, which stays clear of the betslip (${newHome ? 'new' : 'classic'} home)`, async ({
+    page,
+  }) => {
+    await openTurboTab(page, { onboardingSeen: true, newHome });
+    const menuButtons = page.getByRole('button', { name: 'Menu', exact: true });
+    const first = page.getByTestId('turbo-home').locator('[data-testid^="selector-card-"]').first();
+    await expect(first).toBeVisible();
+    await expect(menuButtons).toHaveCount(1);
+    const pill = menuButtons.first();
+
+    const id = (await first.getAttribute('data-testid'))!.replace('selector-card-', '');
+    await page.getByTestId(`pick-over-${id}`).click();
+    const betslip = page.getByTestId('betslip');
+    await expect(betslip).toBeInViewport();
+    await expect.poll(() => boxesOverlap(pill, betslip)).toBe(false);
+    // The bar fades in: once it is in, nothing is drawn over it or over the button.
+    await expect.poll(() => drawnOnTop(betslip)).toBe(true);
+    expect(await drawnOnTop(pill)).toBe(true);
+  });
+}
+
+test('on the offers screen the menu button sits above the betslip, not behind it', async ({
+  page,
+}) => {
+  await openTurboTab(page, { onboardingSeen: true, newHome: true });
+  await page.evaluate(() =>
+    (
+      window as Window & { __kavunoNavigation?: { push(path: string): void } }
+    ).__kavunoNavigation?.push('/turbo/playerOffers'),
+  );
+  const screen = page.getByTestId('player-offers-screen');
+  await expect(screen).toBeVisible();
+  await screen.locator('[data-testid^="pick-over-"]').first().click();
+  const betslip = screen.getByTestId('betslip');
+  await expect(betslip).toBeInViewport();
+  const pill = screen.getByRole('button', { name: 'Menu', exact: true });
+  await expect.poll(() => boxesOverlap(pill, betslip)).toBe(false);
+  await expect.poll(() => drawnOnTop(betslip)).toBe(true);
+  expect(await drawnOnTop(pill)).toBe(true);
+});
+
+test("the new home's cards draw their jersey pictures clear of the rounded corner", async ({
+  page,
+}) => {
+  await openTurboTab(page, { onboardingSeen: true, newHome: true });
+  const card = page.getByTestId('turbo-home').locator('[data-testid^="selector-card-"]').first();
+  await expect(card).toBeVisible();
+  const image = card.getByTestId('player-image').locator('img').first();
+  await expect
+    .poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  const frame = (await card.boundingBox())!;
+  // Where the picture's pixels land: fitted inside its box, against the box's right side.
+  const drawn = await image.evaluate((element) => {
+    const img = element as HTMLImageElement;
+    const box = img.getBoundingClientRect();
+    const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    const [width, height] = [img.naturalWidth * scale, img.naturalHeight * scale];
+    return { left: box.right - width, bottom: box.top + (box.height + height) / 2 };
+  });
+  expect(drawn.left).toBeGreaterThanOrEqual(frame.x);
+  // Above the card's 8 px rounded corner, which cut it.
+  expect(drawn.bottom).toBeLessThanOrEqual(frame.y + frame.height - 8);
 });

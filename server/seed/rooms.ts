@@ -15,7 +15,8 @@ export function buildRoom(
     capacity: -1,
     maxUserLineups: 3,
     salary: 170,
-    benchPlayerSalary: null,
+    // Each bench place's share of the bench budget, as the real rooms carry it.
+    benchPlayerSalary: 30,
     isBeginner: false,
     enabled: true,
     cancelIfNotFull: false,

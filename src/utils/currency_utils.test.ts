@@ -84,6 +84,9 @@ describe('in words', () => {
 describe('play money and cents on demand', () => {
   test('formatNoCentsWithKavunos writes K$ and whole reais', () => {
     expect(CurrencyUtils.formatNoCentsWithKavunos(1234.5)).toBe('K$ 1.234');
+    // A budget overspent: the sign beside the figure, rounded down as every amount.
+    expect(CurrencyUtils.formatNoCentsWithKavunos(-58)).toBe('K$ -58');
+    expect(CurrencyUtils.formatNoCentsWithKavunos(-1234.5)).toBe('K$ -1.235');
   });
 
   test.each([

@@ -75,6 +75,10 @@ export const CurrencyUtils = {
 
   /** The lineup play money: "K$ " and the amount without cents ("K$ 1.234"). */
   formatNoCentsWithKavunos(value: number): string {
+    const whole = Math.floor(value);
+    // The minus sign goes beside the figure ("K$ -58"), not apart from it as the currency text
+    // without its symbol would leave it ("K$ - 58").
+    if (whole < 0) return `K$ -${CurrencyUtils.formatNoCents(-whole, { showSymbol: false })}`;
     return `K$ ${CurrencyUtils.formatNoCents(value, { showSymbol: false })}`;
   },
 

@@ -4,7 +4,8 @@
  * end: every group on its code defaults, except the environment, which is "local", the texts
  * of the update sheet, which the remote configuration always carries (their defaults are empty,
  * and a minimum-version override would otherwise open a sheet that says nothing), and the FAQ
- * documents' addresses, which point at the local back end's copy of the content network.
+ * documents' and the jerseys' addresses, which point at the local back end's copy of the content
+ * network.
  *
  * Development tools and tests can hand it other values, push a "sync" to the app and ask the app
  * for its overrides, as the native host would.
@@ -33,6 +34,11 @@ export const LOCAL_REMOTE_CONFIG: LocalRemoteConfig = Object.freeze({
   _DfsFaq: faqAt('fantasy_faq.json'),
   _TurboFantasy: faqAt('turbo_faq_no_flex.json'),
   _PiggyBank: faqAt('piggy_bank_faq.json'),
+  // The local content network keeps one picture per club, drawn as jersey and as avatar.
+  _StylizedAssets: Object.freeze({
+    base_stylized_jersey_url: `${LOCAL_CONTENT_NETWORK}/jerseys/team.png`,
+    base_stylized_jersey_v2_url: `${LOCAL_CONTENT_NETWORK}/jerseys/team.png`,
+  }),
 });
 
 let served: LocalRemoteConfig = LOCAL_REMOTE_CONFIG;

@@ -161,14 +161,17 @@ export function HomeScreen(): React.JSX.Element {
           />
         </View>
       </SafeAreaView>
-      <View
-        ref={attachMenuAnchor}
-        collapsable={false}
-        style={styles.button}
-        pointerEvents="box-none"
-      >
-        <FloatingMenuButton type={FloatingMenuType.FANTASY} showLabel={label.showLabel} />
-      </View>
+      {/* The turbo tab draws its own menu button, above its betslip. */}
+      {shown === HeaderTab.turboFantasy ? null : (
+        <View
+          ref={attachMenuAnchor}
+          collapsable={false}
+          style={styles.button}
+          pointerEvents="box-none"
+        >
+          <FloatingMenuButton type={FloatingMenuType.FANTASY} showLabel={label.showLabel} />
+        </View>
+      )}
     </View>
   );
 }

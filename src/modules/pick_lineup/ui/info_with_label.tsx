@@ -6,23 +6,27 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 
 const BASE = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.underlineGray });
 const VALUE = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.greenV2 });
+const OVERSPENT = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.errorRed });
 
 /** "Label value" in one text of at most two lines, the value in bold green. */
 export function InfoWithLabel({
   label,
   value,
   align = 'left',
+  overspent = false,
   testID,
 }: {
   readonly label: string;
   readonly value: string;
+  /** A budget gone below zero: the value in red, never in the green of money left. */
+  readonly overspent?: boolean;
   readonly align?: 'left' | 'right';
   readonly testID?: string;
 }): React.JSX.Element {
   return (
     <Text style={[BASE, { textAlign: align }]} numberOfLines={2}>
       {label}{' '}
-      <Text style={VALUE} testID={testID}>
+      <Text style={overspent ? OVERSPENT : VALUE} testID={testID}>
         {value}
       </Text>
     </Text>

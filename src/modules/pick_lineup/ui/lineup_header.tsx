@@ -160,6 +160,7 @@ export function LineupHeader({
           <InfoWithLabel
             label="Saldo titulares"
             value={CurrencyUtils.formatNoCentsWithKavunos(left)}
+            overspent={left < 0}
             align="right"
             testID="lineup-starting-balance"
           />

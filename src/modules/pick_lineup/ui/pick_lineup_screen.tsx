@@ -481,6 +481,7 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
               <InfoWithLabel
                 label="Saldo"
                 value={CurrencyUtils.formatNoCentsWithKavunos(benchLeft)}
+                overspent={benchLeft < 0}
                 testID="lineup-bench-balance"
               />
               <View style={styles.benchHelp}>

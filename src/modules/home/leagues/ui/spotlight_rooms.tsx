@@ -16,7 +16,14 @@ export function SpotlightRooms({
 }): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   if (rooms.length === 0) return null;
-  const banner = (room: RoomModel, bannerWidth: number, height: number) => (
+  // A lone banner spans the screen in a taller box than the paged ones: covering that box
+  // zoomed the picture and cut its sides, so it is drawn whole across the width instead.
+  const banner = (
+    room: RoomModel,
+    bannerWidth: number,
+    height: number,
+    fit: 'cover' | 'contain',
+  ) => (
     <Pressable
       key={room.id}
       onPress={() => onTap(room)}
@@ -28,7 +35,7 @@ export function SpotlightRooms({
       <Image
         source={{ uri: room.promoCardImageUrl }}
         style={styles.image}
-        contentFit="cover"
+        contentFit={fit}
         transition={FADE_MS}
         // The banner's button carries the room's name: the picture itself says nothing more (an
         // empty alt on web).
@@ -42,7 +49,7 @@ export function SpotlightRooms({
     <View testID="lobby-spotlight">
       <View style={styles.gap} />
       {rooms.length === 1 ? (
-        banner(rooms[0], width, 178)
+        banner(rooms[0], width, 178, 'contain')
       ) : (
         <ScrollView
           horizontal
@@ -53,7 +60,7 @@ export function SpotlightRooms({
         >
           {rooms.map((room) => (
             <View key={room.id} style={[styles.page, { width: 0.9 * width }]}>
-              {banner(room, 0.9 * width - 8, 100)}
+              {banner(room, 0.9 * width - 8, 100, 'cover')}
             </View>
           ))}
         </ScrollView>

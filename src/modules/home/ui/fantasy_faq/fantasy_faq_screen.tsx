@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -18,7 +18,7 @@ import { FaqActionRouter } from '@/modules/shared/ui/widgets/faq/faq_action_rout
 import { FaqActionRoutesProvider } from '@/modules/shared/ui/widgets/faq/faq_action_routes_context';
 import { TabRendererDelegator } from '@/modules/shared/ui/widgets/faq/tab_renderer_delegator';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
-import { TAB_STRIP_V2 } from '@/modules/shared/ui/widgets/molecules/bars/tab_strip';
+import { TAB_STRIP_V2, TabStripLabel } from '@/modules/shared/ui/widgets/molecules/bars/tab_strip';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { FloatingMenuButton } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_button';
 import { FloatingMenuType } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
@@ -159,9 +159,7 @@ function FantasyFaqTabs({
                 accessibilityLabel: route.title,
                 testID: `fantasy-faq-tab-${route.key}`,
                 label: ({ focused }: { readonly focused: boolean }) => (
-                  <Text style={focused ? TAB_STRIP_V2.selectedLabel : TAB_STRIP_V2.unselectedLabel}>
-                    {route.title}
-                  </Text>
+                  <TabStripLabel title={route.title ?? ''} focused={focused} look={TAB_STRIP_V2} />
                 ),
               },
             ]),

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
@@ -19,6 +19,7 @@ import {
 import { AddressActionButton } from '@/modules/payment/ui/forms/address_action_button';
 import { AddressFormBody } from '@/modules/payment/ui/forms/address_form_body';
 import { DepositInfoHeader } from '@/modules/payment/ui/widgets/deposit_info_header';
+import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 
 const decoration = (label: string) => formInputDecoration({ labelText: label });
 
@@ -33,7 +34,7 @@ export function InfoAddressScreen(): React.JSX.Element {
     <View style={styles.screen} testID="info-address-screen">
       <CleanTopBar progress={0.5} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+        <KeyboardDismissArea>
           <DepositInfoHeader
             title="Atualize seu endereço"
             subtitle="Não se preocupe. Seus dados estão seguros com o Zuvaro."
@@ -45,7 +46,7 @@ export function InfoAddressScreen(): React.JSX.Element {
             complementLabel="Complemento"
             showLookupSpinner={false}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.footer}>
         <AddressActionButton

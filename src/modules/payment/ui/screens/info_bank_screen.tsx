@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BankModel } from '@/modules/shared/data/banks/models/bank_model';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
@@ -22,6 +22,7 @@ import {
 import { isGroupValid } from '@/modules/payment/logic/forms/form_rules';
 import { PaymentFormField } from '@/modules/payment/ui/forms/payment_form_field';
 import { DepositInfoHeader } from '@/modules/payment/ui/widgets/deposit_info_header';
+import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 
 const decoration = (label: string) => formInputDecoration({ labelText: label });
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
@@ -41,7 +42,7 @@ export function InfoBankScreen({ args: bank }: RouteScreenProps<BankModel>): Rea
     <View style={styles.screen} testID="info-bank-screen">
       <CleanTopBar progress={0.7} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.form}>
+        <KeyboardDismissArea style={styles.form}>
           <DepositInfoHeader
             title="Digite seus dados bancários"
             subtitle="Não se preocupe. Seus dados estão seguros com o Zuvaro."
@@ -93,7 +94,7 @@ export function InfoBankScreen({ args: bank }: RouteScreenProps<BankModel>): Rea
               Dados bancários salvos.
             </Text>
           )}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.footer}>
         <PrimaryButton

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
@@ -18,6 +18,7 @@ import {
 import { savePersonalData } from '@/modules/payment/ui/forms/save_personal_data';
 import { PersonalDataFields } from '@/modules/payment/ui/forms/personal_data_fields';
 import { DepositInfoHeader } from '@/modules/payment/ui/widgets/deposit_info_header';
+import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 
 const paymentNavigation = new PaymentNavigation();
 const inputDecoration = (label: string) => formInputDecoration({ labelText: label });
@@ -33,13 +34,13 @@ export function InfoUserScreen(): React.JSX.Element {
     <View style={styles.screen} testID="info-user-screen">
       <CleanTopBar progress={0.43} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+        <KeyboardDismissArea>
           <DepositInfoHeader
             title="Atualize seus dados pessoais"
             subtitle="Não se preocupe. Seus dados estão seguros com o Zuvaro."
           />
           <PersonalDataFields control={form.control} decoration={inputDecoration} gap={24} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.footer}>
         <PrimaryButton

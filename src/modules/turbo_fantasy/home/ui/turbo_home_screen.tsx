@@ -208,15 +208,18 @@ export function TurboHomeScreen({
 
   return (
     <View style={styles.screen} testID="turbo-home">
-      <ScrollView
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        contentContainerStyle={{ paddingBottom: 104 + insets.bottom }}
-      >
-        {inlineMenu}
-        {content}
-      </ScrollView>
-      <View style={[styles.menu, { bottom: 16 + insets.bottom }]} pointerEvents="box-none">
-        <FloatingMenuButton type={FloatingMenuType.TURBO_FANTASY} hideSecondary={newHome} />
+      {/* The menu button floats over the list, never over the betslip below it. */}
+      <View style={styles.fill}>
+        <ScrollView
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          contentContainerStyle={{ paddingBottom: 104 + insets.bottom }}
+        >
+          {inlineMenu}
+          {content}
+        </ScrollView>
+        <View style={[styles.menu, { bottom: 16 + insets.bottom }]} pointerEvents="box-none">
+          <FloatingMenuButton type={FloatingMenuType.TURBO_FANTASY} hideSecondary={newHome} />
+        </View>
       </View>
       <BetslipSlot />
     </View>
@@ -225,6 +228,7 @@ export function TurboHomeScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },
+  fill: { flex: 1 },
   loading: { minHeight: 320, justifyContent: 'center' },
   feedback: { paddingHorizontal: 24, paddingVertical: 32 },
   vertical: { gap: 20 },

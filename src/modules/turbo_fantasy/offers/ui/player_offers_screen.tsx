@@ -169,17 +169,22 @@ export function PlayerOffersScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="player-offers-screen">
-      <SafeAreaView style={styles.fill} edges={['top']}>
-        <CleanTopBar
-          withoutBackButton
-          color={Palette.background}
-          actions={[<CleanTopBarAction key="close" kind="close" onTap={() => appRouter.pop()} />]}
-        />
-        {newHome ? <View style={{ minHeight: 64 * Math.max(1, fontScale) }}>{header}</View> : null}
-        {content}
-      </SafeAreaView>
-      <View style={[styles.menu, { bottom: 16 + insets.bottom }]} pointerEvents="box-none">
-        <FloatingMenuButton type={FloatingMenuType.TURBO_FANTASY} hideSecondary />
+      {/* The menu button floats over the list, never under or over the betslip below it. */}
+      <View style={styles.fill}>
+        <SafeAreaView style={styles.fill} edges={['top']}>
+          <CleanTopBar
+            withoutBackButton
+            color={Palette.background}
+            actions={[<CleanTopBarAction key="close" kind="close" onTap={() => appRouter.pop()} />]}
+          />
+          {newHome ? (
+            <View style={{ minHeight: 64 * Math.max(1, fontScale) }}>{header}</View>
+          ) : null}
+          {content}
+        </SafeAreaView>
+        <View style={[styles.menu, { bottom: 16 + insets.bottom }]} pointerEvents="box-none">
+          <FloatingMenuButton type={FloatingMenuType.TURBO_FANTASY} hideSecondary />
+        </View>
       </View>
       <BetslipSlot />
     </View>

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -53,6 +52,7 @@ import {
   gameModeOptionsOf,
   SelectGameModeSection,
 } from './select_game_mode_section';
+import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 
 // Named so that the events' family loads with the sheet and the sends go out at once.
 void TurboBetslipFlowGameModeSelect;
@@ -332,7 +332,7 @@ function EntranceReviewContent({
       testID="entrance-review-sheet"
     >
       {/* A tap anywhere outside a field puts the keyboard away. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <PlayersSelectionSection
           selection={selection}
           onClose={() => sheet.close()}
@@ -349,7 +349,7 @@ function EntranceReviewContent({
           second={options}
           showSecond={selection.hasMinSelectedOffers}
         />
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

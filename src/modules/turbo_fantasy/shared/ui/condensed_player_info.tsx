@@ -15,6 +15,7 @@ export interface CondensedPlayerInfoProps {
   readonly bottomContent: React.ReactNode;
 }
 
+const PICTURE_HEIGHT = 139;
 const NAME = textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.textV2 });
 
 /** The picture at the left, the player's lines and the given content at the right. */
@@ -30,11 +31,13 @@ export function CondensedPlayerInfo({
   return (
     <View style={styles.row}>
       <View style={[styles.picture, { width: pictureWidth }]}>
+        {/* Fitted to the box's height, the picture stays clear of the card's rounded corner. */}
         <SafePlayerImage
           imageUrl={imageUrl}
           size={pictureWidth}
           fit="contain"
           alignment="right center"
+          style={styles.pictureBox}
         />
       </View>
       <View style={styles.info}>
@@ -56,7 +59,8 @@ export function CondensedPlayerInfo({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  picture: { height: 139, justifyContent: 'flex-end' },
+  picture: { height: PICTURE_HEIGHT },
+  pictureBox: { height: PICTURE_HEIGHT },
   info: { flex: 1, paddingVertical: 16, paddingRight: 16, paddingLeft: 8 },
   gap16: { height: 16 },
 });

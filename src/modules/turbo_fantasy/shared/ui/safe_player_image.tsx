@@ -27,16 +27,21 @@ export function SafePlayerImage({
 }: SafePlayerImageProps): React.JSX.Element {
   const [failed, setFailed] = useState(false);
   const box = [{ width: size, height: size }, style];
+  // The stand-in sits where the picture will: a box taller than wide keeps it off its edges.
+  const standIn = [
+    styles.standIn,
+    { alignItems: alignment === 'center' ? 'center' : 'flex-end' } as const,
+  ];
   if (imageUrl === '' || failed) {
     return (
-      <View style={box}>
+      <View style={[box, standIn]}>
         <TurboIcons.GenericAvatar size={size} />
       </View>
     );
   }
   return (
     <View style={box}>
-      <View style={StyleSheet.absoluteFill}>
+      <View style={[StyleSheet.absoluteFill, standIn]}>
         <TurboIcons.GenericAvatar size={size} />
       </View>
       {isSvg(imageUrl) ? (
@@ -55,3 +60,7 @@ export function SafePlayerImage({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  standIn: { justifyContent: 'center' },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
@@ -32,7 +32,10 @@ export class SortingPlayerBottomSheet extends TemplateBottomSheet {
     return (
       <View style={styles.body} testID="sorting-player-sheet">
         <FilterPlayerHeader title="Ordenar" onClose={() => context.close()} />
-        <SortingFilterList manager={this.manager} />
+        {/* Eight rows overflow a short window: they scroll, "Confirmar" stays in sight. */}
+        <ScrollView style={styles.list}>
+          <SortingFilterList manager={this.manager} />
+        </ScrollView>
         <PrimaryButton
           label="Confirmar"
           style={CustomButtonStyle.large}
@@ -47,5 +50,6 @@ export class SortingPlayerBottomSheet extends TemplateBottomSheet {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12, flexShrink: 1 },
+  list: { flexShrink: 1 },
 });

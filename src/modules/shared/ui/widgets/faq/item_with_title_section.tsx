@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
@@ -7,6 +7,7 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
 import { useFaqActionRoutes } from './faq_action_routes_context';
 import { FaqTexts } from './faq_texts';
+import { actionLeadsSomewhere } from './open_action_executor';
 import { runFaqAction } from './run_faq_action';
 
 /** A section shown as a one-line item: its title and a chevron; a tap runs its action. */
@@ -16,6 +17,15 @@ export function ItemWithTitleSection({
   readonly section: SectionSpecDataModel;
 }): React.JSX.Element {
   const routes = useFaqActionRoutes();
+  // A row whose action leads nowhere (none, or one this version does not know) is not offered
+  // as a button: a chevron that does nothing on a tap reads as broken.
+  if (!actionLeadsSomewhere(section.action)) {
+    return (
+      <View style={styles.row} testID="faq-item-with-title">
+        <Text style={[FaqTexts.itemTitle, styles.title]}>{section.title}</Text>
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={() => runFaqAction(routes, section, section.action)}

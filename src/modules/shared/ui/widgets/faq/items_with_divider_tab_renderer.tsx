@@ -6,20 +6,31 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
 import { useSafeFaqBottomPadding } from './safe_faq_bottom_padding';
 import { SectionBuilderDelegator } from './section_builder_delegator';
+import { sectionForm } from './section_form';
 
-/** A tab's sections edge to edge, with an indented divider between two of them. */
+/** A tab's sections one under the other, with an indented divider between two of them. */
 export function ItemsWithDividerTabRenderer({
   sections,
 }: {
   readonly sections: readonly SectionSpecDataModel[];
 }): React.JSX.Element {
   const bottom = useSafeFaqBottomPadding();
+  // A section of a mode this version cannot draw takes no place, nor a divider of its own.
+  const shown = sections.filter((section) => sectionForm(section, false, false) !== 'hidden');
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: bottom }} testID="faq-divided-tab">
-      {sections.map((section, index) => (
+      {shown.map((section, index) => (
         <React.Fragment key={section.id ?? index}>
           {index > 0 ? <View style={styles.divider} testID="faq-item-divider" /> : null}
-          <SectionBuilderDelegator section={section} />
+          {/* A one-line item spans the width with its own insets; a section drawn in full keeps
+              its text and pictures inside the divider's indent, clear of the lines. */}
+          {sectionForm(section, false, false) === 'itemWithTitle' ? (
+            <SectionBuilderDelegator section={section} />
+          ) : (
+            <View style={styles.full}>
+              <SectionBuilderDelegator section={section} />
+            </View>
+          )}
         </React.Fragment>
       ))}
     </ScrollView>
@@ -28,4 +39,5 @@ export function ItemsWithDividerTabRenderer({
 
 const styles = StyleSheet.create({
   divider: { height: 1, marginHorizontal: 24, backgroundColor: argb(Palette.divider) },
+  full: { paddingHorizontal: 24, paddingVertical: 24 },
 });

@@ -10,6 +10,12 @@ export const FaqActionTarget = {
   termsAndConditions: 'terms_and_conditions',
 } as const;
 
+/** Whether tapping leads somewhere: an "open" action naming a destination this version knows. */
+export function actionLeadsSomewhere(action: ActionDataModel | null): boolean {
+  const screen = action?.open.screen.toLowerCase();
+  return screen !== undefined && (Object.values(FaqActionTarget) as string[]).includes(screen);
+}
+
 /**
  * Runs the action of a tapped section or footer. A section named by id is looked up in the turbo
  * FAQ, whichever document the tap came from; when it is not held there, the details screen is

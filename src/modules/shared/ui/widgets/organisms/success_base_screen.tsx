@@ -1,14 +1,5 @@
 import React, { useEffect } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
@@ -17,6 +8,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 
 import { OptionElement } from './option_element';
 import type { SuccessOption } from './success_option';
+import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 
 export interface SuccessBaseScreenProps {
   readonly options: readonly SuccessOption[];
@@ -44,7 +36,7 @@ export function SuccessBaseScreen({
     return () => subscription.remove();
   }, []);
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <ScrollView bounces={false} keyboardDismissMode="on-drag" testID="success-base-screen">
         <View style={styles.header}>
           <SafeAreaView edges={['top']} style={styles.headerInner}>
@@ -75,7 +67,7 @@ export function SuccessBaseScreen({
           </View>
         ))}
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

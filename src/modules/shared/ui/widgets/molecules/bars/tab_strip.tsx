@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import {
   TabBar,
   type NavigationState,
@@ -83,7 +83,7 @@ export function TabStrip<T extends Route>({
             accessibilityLabel: route.title,
             testID: `tab-${route.key}`,
             label: ({ focused }: { readonly focused: boolean }) => (
-              <Text style={focused ? look.selectedLabel : look.unselectedLabel}>{route.title}</Text>
+              <TabStripLabel title={route.title ?? ''} focused={focused} look={look} />
             ),
           },
         ]),
@@ -92,7 +92,43 @@ export function TabStrip<T extends Route>({
   );
 }
 
+/**
+ * A tab's title. The tab bar draws the selected title over the unselected one, in the box the
+ * unselected one takes; the bolder selected face is wider and broke inside a word there
+ * ("Sobr/e"). Both are drawn in a box as wide as the selected face needs, a hidden copy sizing
+ * it, and a title breaks only between its words.
+ */
+export function TabStripLabel({
+  title,
+  focused,
+  look,
+}: {
+  readonly title: string;
+  readonly focused: boolean;
+  readonly look: TabStripLook;
+}): React.JSX.Element {
+  return (
+    <View>
+      <Text style={[look.selectedLabel, styles.label, styles.sizer]} aria-hidden>
+        {title}
+      </Text>
+      <Text
+        style={[
+          focused ? look.selectedLabel : look.unselectedLabel,
+          styles.label,
+          StyleSheet.absoluteFill,
+        ]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // A title wraps between its words, never inside one.
+  label: { textAlign: 'center', wordWrap: 'normal', wordBreak: 'keep-all' } as TextStyle,
+  sizer: { opacity: 0 },
   bar: {
     backgroundColor: argb(Palette.white),
     elevation: 0,

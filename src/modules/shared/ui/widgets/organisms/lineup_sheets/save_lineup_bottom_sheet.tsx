@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import type { Analytics } from '@/modules/analytics/analytics';
@@ -8,6 +8,7 @@ import {
   SaveLineupCardDismiss,
   SaveLineupCardShow,
 } from '@/modules/analytics/features/lineup_events';
+import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
@@ -88,12 +89,7 @@ export function SaveLineUpContent({
   };
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
-      style={styles.content}
-      testID="save-lineup-sheet"
-    >
+    <KeyboardDismissArea style={styles.content} testID="save-lineup-sheet">
       <Text style={TITLE}>Guardar time</Text>
       <Text style={BODY}>Edite o nome do seu time e escale em outras ligas.</Text>
       <Controller
@@ -117,7 +113,7 @@ export function SaveLineUpContent({
           onPressed={() => void proceed()}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
