@@ -67,7 +67,11 @@ export const appFeatureRegistrations: readonly Registration[] = [
       new RoomBottomSheetCubit(inject(RoomKelmoraRepository), inject(RoomRankingRepository)),
   ),
   // One statistics container for the player sheets, over the scouts feature's data.
-  singleton(156.32, ScoutsCubit, (inject) => new ScoutsCubit(inject(ScoutsInfoRepository))),
+  singleton(156.32, ScoutsCubit, (inject) => {
+    const cubit = new ScoutsCubit(inject(ScoutsInfoRepository));
+    inject(UserScopedState).join('ScoutsCubit', () => cubit.reset());
+    return cubit;
+  }),
   // The menu reaches every feature's routes and the logout: only the app level may join them.
   singleton(
     158.5,
