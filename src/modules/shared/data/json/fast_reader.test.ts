@@ -1,0 +1,153 @@
+import {
+  playerModelSchema,
+  readPlayerFast,
+} from '@/modules/shared/data/player/models/player_model';
+import { readRoomFast, roomModelSchema } from '@/modules/shared/data/room/models/room_model';
+import { roomJson } from '@/modules/shared/data/testing/domain_fixtures';
+
+const scouts = { G: 2, A: 1, FT: 1.5, CA: null };
+
+const playerJson = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
+  id: 'player-1',
+  name: 'Pedro',
+  position: 'ATA',
+  price: 12,
+  status: 'Provável',
+  logoUrl: null,
+  teamId: 'team-262',
+  originalTeamId: 262,
+  teamName: 'Flamengo',
+  teamShortName: 'FLA',
+  teamJersey: 'team-262',
+  averagePoints: 6.5,
+  scoutsSummary: { average: scouts, total: scouts },
+  fullTeamName: 'Clube de Regatas do Flamengo',
+  firstTeamName: 'Flamengo',
+  secondTeamName: 'Palmeiras',
+  isHome: true,
+  ...overrides,
+});
+
+const fullRoomJson = (overrides: Record<string, unknown> = {}): Record<string, unknown> =>
+  roomJson({
+    lineupPrizes: [{ position: 1, prize: 20, points: 71.5 }],
+    compressedPrizeScheme: { prizeAndOcurrences: [[100000, 1]] },
+    roomMultipliers: { roomId: 'room-1', multipliers: [{ multiplier: 200, type: 'CAPTAIN' }] },
+    ...overrides,
+  });
+
+const READERS = {
+  PlayerModel: { fast: readPlayerFast, schema: playerModelSchema, json: playerJson },
+  RoomModel: { fast: readRoomFast, schema: roomModelSchema, json: fullRoomJson },
+} as const;
+
+type Row = [keyof typeof READERS, string, Record<string, unknown>];
+
+// Each record is read by both; they must agree on every one.
+const GOOD: Row[] = [
+  ['PlayerModel', 'complete', {}],
+  [
+    'PlayerModel',
+    'without its optional keys',
+    {
+      price: undefined,
+      logoUrl: undefined,
+      teamId: undefined,
+      isHome: undefined,
+      scoutsSummary: undefined,
+      status: undefined,
+    },
+  ],
+  [
+    'PlayerModel',
+    'with null optional values',
+    { price: null, averagePoints: null, scoutsSummary: null, status: null },
+  ],
+  ['PlayerModel', 'with a numeric team id', { teamId: 262 }],
+  ['PlayerModel', 'with an unknown key', { extra: 'ignored' }],
+  ['RoomModel', 'complete', {}],
+  [
+    'RoomModel',
+    'without its optional keys',
+    {
+      intId: undefined,
+      capacity: undefined,
+      lineupPrizes: undefined,
+      compressedPrizeScheme: undefined,
+      roomMultipliers: undefined,
+    },
+  ],
+  ['RoomModel', 'of an unknown kind and duration', { type: 'MEGA', roomSeasonality: 7 }],
+  [
+    'RoomModel',
+    'whose multipliers name no room',
+    { roomMultipliers: { roomId: null, multipliers: [] } },
+  ],
+];
+
+const BAD: Row[] = [
+  ['PlayerModel', 'without an id', { id: undefined }],
+  ['PlayerModel', 'with a numeric name', { name: 7 }],
+  ['PlayerModel', 'of an unknown position', { position: 'PIV' }],
+  ['PlayerModel', 'with a decimal price', { price: 12.5 }],
+  ['PlayerModel', 'with a price as text', { price: '12' }],
+  ['PlayerModel', 'of an unknown status', { status: 'Machucado' }],
+  [
+    'PlayerModel',
+    'with a scout count as text',
+    { scoutsSummary: { average: { G: '2' }, total: scouts } },
+  ],
+  ['PlayerModel', 'without the scout totals', { scoutsSummary: { average: scouts } }],
+  ['PlayerModel', 'with a list for scouts', { scoutsSummary: [] }],
+  ['PlayerModel', 'with home as text', { isHome: 'true' }],
+  ['PlayerModel', 'with an infinite average', { averagePoints: Number.POSITIVE_INFINITY }],
+  ['RoomModel', 'without a kind', { type: null }],
+  ['RoomModel', 'without a duration', { roomSeasonality: undefined }],
+  ['RoomModel', 'with a buy-in as text', { buyIn: '5' }],
+  ['RoomModel', 'with a decimal closing time', { lastEntranceDate: 1.5 }],
+  ['RoomModel', 'with an unsafe integer', { totalEntrances: 2 ** 60 }],
+  [
+    'RoomModel',
+    'with a prize row lacking its points',
+    { lineupPrizes: [{ position: 1, prize: 2 }] },
+  ],
+  [
+    'RoomModel',
+    'with a prize pair of three',
+    { compressedPrizeScheme: { prizeAndOcurrences: [[1, 2, 3]] } },
+  ],
+  [
+    'RoomModel',
+    'with a decimal in a prize pair',
+    { compressedPrizeScheme: { prizeAndOcurrences: [[1.5, 2]] } },
+  ],
+  [
+    'RoomModel',
+    'with an unknown special role',
+    { roomMultipliers: { roomId: 'r', multipliers: [{ multiplier: 2, type: 'COACH' }] } },
+  ],
+  [
+    'RoomModel',
+    'with multipliers not in a list',
+    { roomMultipliers: { roomId: 'r', multipliers: {} } },
+  ],
+  ['RoomModel', 'given as a list', { __asList: true }],
+];
+
+const input = (model: keyof typeof READERS, overrides: Record<string, unknown>): unknown =>
+  '__asList' in overrides ? [READERS[model].json()] : READERS[model].json(overrides);
+
+describe('the fast readers and their schemas', () => {
+  test.each(GOOD)('read the same %s record %s', (model, _case, overrides) => {
+    const { fast, schema } = READERS[model];
+    const json = input(model, overrides);
+    expect(fast(json)).toStrictEqual(schema.parse(json));
+  });
+
+  test.each(BAD)('both refuse a %s record %s', (model, _case, overrides) => {
+    const { fast, schema } = READERS[model];
+    const json = input(model, overrides);
+    expect(schema.safeParse(json).success).toBe(false);
+    expect(() => fast(json)).toThrow();
+  });
+});
