@@ -28,6 +28,25 @@ const playerJson = (overrides: Record<string, unknown> = {}): Record<string, unk
   ...overrides,
 });
 
+const marketJson = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
+  id: 'player-1',
+  name: 'Pedro',
+  position: 'ATA',
+  price: 12,
+  status: 'Dúvida',
+  logoUrl: null,
+  teamJersey: 'team-262',
+  teamName: 'Flamengo',
+  teamId: 'team-262',
+  firstTeamName: 'Flamengo',
+  firstTeamShortName: 'FLA',
+  secondTeamName: 'Palmeiras',
+  secondTeamShortName: 'PAL',
+  average: 6.5,
+  scouts: { average: scouts, total: scouts },
+  ...overrides,
+});
+
 const fullRoomJson = (overrides: Record<string, unknown> = {}): Record<string, unknown> =>
   roomJson({
     lineupPrizes: [{ position: 1, prize: 20, points: 71.5 }],
@@ -39,6 +58,11 @@ const fullRoomJson = (overrides: Record<string, unknown> = {}): Record<string, u
 const READERS = {
   PlayerModel: { fast: readPlayerFast, schema: playerModelSchema, json: playerJson },
   RoomModel: { fast: readRoomFast, schema: roomModelSchema, json: fullRoomJson },
+  PlayerWithMatchDto: {
+    fast: readPlayerWithMatchFast,
+    schema: playerWithMatchDtoSchema,
+    json: marketJson,
+  },
 } as const;
 
 type Row = [keyof typeof READERS, string, Record<string, unknown>];
@@ -65,6 +89,13 @@ const GOOD: Row[] = [
   ],
   ['PlayerModel', 'with a numeric team id', { teamId: 262 }],
   ['PlayerModel', 'with an unknown key', { extra: 'ignored' }],
+  ['PlayerWithMatchDto', 'complete', {}],
+  ['PlayerWithMatchDto', 'without scouts yet', { scouts: {} }],
+  [
+    'PlayerWithMatchDto',
+    'with null scouts and nothing optional',
+    { scouts: null, teamId: undefined, average: undefined },
+  ],
   ['RoomModel', 'complete', {}],
   [
     'RoomModel',
@@ -101,6 +132,11 @@ const BAD: Row[] = [
   ['PlayerModel', 'with a list for scouts', { scoutsSummary: [] }],
   ['PlayerModel', 'with home as text', { isHome: 'true' }],
   ['PlayerModel', 'with an infinite average', { averagePoints: Number.POSITIVE_INFINITY }],
+  ['PlayerWithMatchDto', 'without a price', { price: undefined }],
+  ['PlayerWithMatchDto', 'with a numeric team id', { teamId: 262 }],
+  ['PlayerWithMatchDto', 'without the home team', { firstTeamName: null }],
+  ['PlayerWithMatchDto', 'with scouts of an unknown shape', { scouts: { G: 1 } }],
+  ['PlayerWithMatchDto', 'with scouts lacking their totals', { scouts: { average: scouts } }],
   ['RoomModel', 'without a kind', { type: null }],
   ['RoomModel', 'without a duration', { roomSeasonality: undefined }],
   ['RoomModel', 'with a buy-in as text', { buyIn: '5' }],
