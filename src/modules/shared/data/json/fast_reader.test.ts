@@ -2,8 +2,21 @@ import {
   playerModelSchema,
   readPlayerFast,
 } from '@/modules/shared/data/player/models/player_model';
+import {
+  playerWithMatchDtoSchema,
+  readPlayerWithMatchFast,
+} from '@/modules/shared/data/player/models/player_with_match_dto';
 import { readRoomFast, roomModelSchema } from '@/modules/shared/data/room/models/room_model';
 import { roomJson } from '@/modules/shared/data/testing/domain_fixtures';
+import {
+  playerOfferSchema,
+  readPlayerOfferFast,
+} from '@/modules/turbo_fantasy/data/models/player_offer_data_model';
+import {
+  readUserEntranceFast,
+  userEntranceSchema,
+} from '@/modules/turbo_fantasy/data/models/user_entrance_data_model';
+import { offerJson, teamJson } from '@/modules/turbo_fantasy/data/testing/turbo_fixtures';
 
 const scouts = { G: 2, A: 1, FT: 1.5, CA: null };
 
@@ -55,9 +68,39 @@ const fullRoomJson = (overrides: Record<string, unknown> = {}): Record<string, u
     ...overrides,
   });
 
+const entranceJson = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
+  id: 'entrance-1',
+  players: [
+    {
+      playerData: offerJson(),
+      pick: 1,
+      currentMatchTime: { gameTime: 2 },
+      currentPlayerPoints: 1250,
+      startedPlaying: true,
+    },
+  ],
+  gameModeName: 'Power Play',
+  multiplier: 300,
+  buyInCents: 500,
+  processedStatus: 1,
+  entranceResult: { willBeRefunded: false, picks: 2 },
+  title: 'Kavuno 1',
+  ...overrides,
+});
+
+const bet = (overrides: Record<string, unknown>) => ({
+  players: [{ ...(entranceJson().players as object[])[0], ...overrides }],
+});
+
 const READERS = {
   PlayerModel: { fast: readPlayerFast, schema: playerModelSchema, json: playerJson },
   RoomModel: { fast: readRoomFast, schema: roomModelSchema, json: fullRoomJson },
+  PlayerOfferDataModel: { fast: readPlayerOfferFast, schema: playerOfferSchema, json: offerJson },
+  UserEntranceDataModel: {
+    fast: readUserEntranceFast,
+    schema: userEntranceSchema,
+    json: entranceJson,
+  },
   PlayerWithMatchDto: {
     fast: readPlayerWithMatchFast,
     schema: playerWithMatchDtoSchema,
@@ -95,6 +138,27 @@ const GOOD: Row[] = [
     'PlayerWithMatchDto',
     'with null scouts and nothing optional',
     { scouts: null, teamId: undefined, average: undefined },
+  ],
+  ['PlayerOfferDataModel', 'complete', {}],
+  ['PlayerOfferDataModel', 'with a numeric team id', { teamId: 262 }],
+  ['PlayerOfferDataModel', 'without a team id', { teamId: undefined }],
+  [
+    'PlayerOfferDataModel',
+    'whose teams have no pictures',
+    {
+      matchData: {
+        ...offerJson().matchData,
+        firstTeam: { ...teamJson('t', 'T'), stylizedLogoUrl: undefined, stylizedJerseyUrl: null },
+      },
+    },
+  ],
+  ['UserEntranceDataModel', 'complete', {}],
+  ['UserEntranceDataModel', 'without a result yet', { entranceResult: undefined }],
+  ['UserEntranceDataModel', 'with a null result', { entranceResult: null }],
+  [
+    'UserEntranceDataModel',
+    'whose pick has not said if the player plays',
+    bet({ startedPlaying: undefined }),
   ],
   ['RoomModel', 'complete', {}],
   [
@@ -137,6 +201,45 @@ const BAD: Row[] = [
   ['PlayerWithMatchDto', 'without the home team', { firstTeamName: null }],
   ['PlayerWithMatchDto', 'with scouts of an unknown shape', { scouts: { G: 1 } }],
   ['PlayerWithMatchDto', 'with scouts lacking their totals', { scouts: { average: scouts } }],
+  ['PlayerOfferDataModel', 'of an unknown position', { position: 'PIV' }],
+  [
+    'PlayerOfferDataModel',
+    'with a decimal projection',
+    { projectionData: { ...offerJson().projectionData, projectionValue: 26.5 } },
+  ],
+  [
+    'PlayerOfferDataModel',
+    'with a date that is not whole seconds',
+    { matchData: { ...offerJson().matchData, date: { seconds: '1.5' } } },
+  ],
+  [
+    'PlayerOfferDataModel',
+    'with a date as a number',
+    { matchData: { ...offerJson().matchData, date: { seconds: 1726945200 } } },
+  ],
+  [
+    'PlayerOfferDataModel',
+    'whose team has a numeric logo',
+    {
+      matchData: {
+        ...offerJson().matchData,
+        secondTeam: { ...teamJson('t', 'T'), stylizedLogoUrl: 1 },
+      },
+    },
+  ],
+  ['UserEntranceDataModel', 'with a pick code of 3', bet({ pick: 3 })],
+  [
+    'UserEntranceDataModel',
+    'with a fractional match time',
+    bet({ currentMatchTime: { gameTime: 1.5 } }),
+  ],
+  ['UserEntranceDataModel', 'with "started" as text', bet({ startedPlaying: 'sim' })],
+  [
+    'UserEntranceDataModel',
+    'with a result lacking its picks',
+    { entranceResult: { willBeRefunded: true } },
+  ],
+  ['UserEntranceDataModel', 'without a title', { title: undefined }],
   ['RoomModel', 'without a kind', { type: null }],
   ['RoomModel', 'without a duration', { roomSeasonality: undefined }],
   ['RoomModel', 'with a buy-in as text', { buyIn: '5' }],
@@ -176,7 +279,8 @@ const input = (model: keyof typeof READERS, overrides: Record<string, unknown>):
 describe('the fast readers and their schemas', () => {
   test.each(GOOD)('read the same %s record %s', (model, _case, overrides) => {
     const { fast, schema } = READERS[model];
-    const json = input(model, overrides);
+    // As an answer arrives: a key set to undefined above is a key the answer leaves out.
+    const json: unknown = JSON.parse(JSON.stringify(input(model, overrides)));
     expect(fast(json)).toStrictEqual(schema.parse(json));
   });
 
