@@ -4,6 +4,16 @@ import { PaymentFeeCubit } from '@/modules/payment/logic/payment_fee_cubit';
 import { PersonalInfoFormState } from '@/modules/payment/logic/personal_info_form_state';
 import { RequestPaymentCubit } from '@/modules/payment/logic/request_payment_cubit';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
+import { CommonState } from '@/modules/shared/core/common_state';
+import type { Cubit } from '@/modules/shared/core/safe_cubit';
+import { ComingRoomsCubit } from '@/modules/dashboard/logic/coming_rooms_cubit';
+import { LiveRoomsCubit } from '@/modules/dashboard/logic/live_rooms_cubit';
+import { PastRoomsCubit } from '@/modules/dashboard/logic/past_rooms_cubit';
+import { GlobalRankingCubit } from '@/modules/global_ranking/logic/global_ranking_cubit';
+import { AddCouponsCubit } from '@/modules/payment/logic/add_coupons_cubit';
+import { ScoutsCubit } from '@/modules/shared/logic/scouts/scouts_cubit';
+import { TurboFantasyMenuCubit } from '@/modules/home/logic/turbo_menu/turbo_fantasy_menu_cubit';
+import { AppConfigReader } from '@/modules/config/app_config_reader';
 import { FieldLineupCubit } from '@/modules/pick_lineup/logic/field_lineup_cubit';
 import { HeaderTab, HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { Navigation } from './app_navigation';
@@ -19,7 +29,7 @@ import { AppModule } from './app_module';
 import { mountRouteTree } from './modules/navigation/module_router';
 import { ensureRegistrations } from './seeker/on_demand_registrations';
 import type { Registration } from './seeker/registration';
-import { type Registrar, Seeker, SeekerError } from './seeker/seeker';
+import { type Registrar, Seeker, SeekerError, type SeekerType } from './seeker/seeker';
 
 /**
  * The app's full list so far: place, type and lifetime of each row (S lazy singleton, F
@@ -376,5 +386,47 @@ describe('the deposit rows built from the full list', () => {
     );
     await Seeker.get(UserScopedState).resetAll();
     expect(form.state).toEqual(DepositFormState.initial());
+  });
+});
+
+describe("the app-wide containers holding a user's data, when the user changes", () => {
+  beforeEach(async () => {
+    HostChannelRegistry.reset();
+    const { service } = await initializedService({ _Local: { environment: 'local' } });
+    RuntimeConfig.initialize(service);
+    await AppConfigReader.init();
+    await Seeker.initialize([new AppDependencies()]);
+    await ensureRegistrations(onDemandRegistrations);
+  });
+  afterEach(() => AppConfigReader.resetForTests());
+
+  // Each published what the first user loaded; after the change nothing of it is left.
+  const loaded = CommonState.loadSuccess({ ownerId: 'first-user' });
+  test.each<[string, SeekerType<Cubit<unknown>>, unknown, unknown]>([
+    ['the upcoming rooms of "Minhas ligas"', ComingRoomsCubit, loaded, CommonState.idle()],
+    ['the live rooms', LiveRoomsCubit, loaded, CommonState.idle()],
+    ['the past rooms', PastRoomsCubit, loaded, CommonState.idle()],
+    ['the global ranking', GlobalRankingCubit, loaded, CommonState.idle()],
+    ["a player's statistics", ScoutsCubit, loaded, CommonState.idle()],
+    ['the coupon list', AddCouponsCubit, loaded, CommonState.idle()],
+    ["the floating menu's name", TurboFantasyMenuCubit, { name: 'Marina' }, { name: '' }],
+  ])('%s: nothing of the first user is left', async (_name, type, first, after) => {
+    const cubit = Seeker.get(type);
+    cubit.emit(first);
+
+    await Seeker.get(UserScopedState).resetAll();
+
+    expect(Seeker.get(type)).toBe(cubit);
+    expect(cubit.state).toEqual(after);
+  });
+
+  test('the global ranking keeps neither its leader nor its list', async () => {
+    const ranking = Seeker.get(GlobalRankingCubit);
+    ranking.rankInfoModel = { users: [] } as never;
+    ranking.firstPlaceUser = { username: 'marina' } as never;
+
+    await Seeker.get(UserScopedState).resetAll();
+
+    expect([ranking.rankInfoModel, ranking.firstPlaceUser]).toEqual([null, null]);
   });
 });

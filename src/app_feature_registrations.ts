@@ -34,6 +34,7 @@ import { FloatingMenuController } from '@/modules/shared/ui/widgets/molecules/fl
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { factory, type Registration, singleton } from '@/seeker/registration';
 import { TurboFantasyFaqCubit } from '@/modules/turbo_fantasy/faq/logic/turbo_fantasy_faq_cubit';
+import { TurboFantasyMenuCubit } from '@/modules/home/logic/turbo_menu/turbo_fantasy_menu_cubit';
 
 // The web export gives each `import()` target its own chunk, and what several chunks share a
 // shared chunk fetched before them: the groups on demand of the features' data and logic all load
@@ -66,7 +67,11 @@ export const appFeatureRegistrations: readonly Registration[] = [
       new RoomBottomSheetCubit(inject(RoomKelmoraRepository), inject(RoomRankingRepository)),
   ),
   // One statistics container for the player sheets, over the scouts feature's data.
-  singleton(156.32, ScoutsCubit, (inject) => new ScoutsCubit(inject(ScoutsInfoRepository))),
+  singleton(156.32, ScoutsCubit, (inject) => {
+    const cubit = new ScoutsCubit(inject(ScoutsInfoRepository));
+    inject(UserScopedState).join('ScoutsCubit', () => cubit.reset());
+    return cubit;
+  }),
   // The menu reaches every feature's routes and the logout: only the app level may join them.
   singleton(
     158.5,
@@ -77,6 +82,7 @@ export const appFeatureRegistrations: readonly Registration[] = [
           navigation: inject(Navigation),
           logout: inject(LogoutUsecase),
           routeStack: inject(RoutesObserver),
+          userName: inject(TurboFantasyMenuCubit),
           toast: inject(ToastController),
           popTop: () => {
             appRouter.pop();

@@ -39,7 +39,6 @@ const ROUTE_MAP: readonly (readonly [keyof Navigation, string, string, Kind])[] 
     '/pick-lineup/multientrance-management',
     'args',
   ],
-  ['pickPlayerNavigation', 'pickPlayer', '/pickPlayer/', 'args'],
   ['pickPlayerNavigation', 'entranceSuccess', '/pickPlayer/entranceSuccess', 'args'],
   ['scoutsInfoNavigation', 'scoutsInfo', '/playerScoutsInfo/', 'args'],
   ['userProfileNavigation', 'profile', '/profile/', 'args'],
@@ -172,6 +171,8 @@ describe('Navigation', () => {
       });
       expect({ path, takesArgs: screen?.takesArgs }).toEqual({ path, takesArgs: kind === 'args' });
     }
+    // The player picker has no public route; `PickPlayerNavigation.open` pushes this one.
+    expect(mounted.get('/pickPlayer/')?.takesArgs).toBe(true);
   });
 
   test('screens opened without their record go to the home route, which exists', () => {

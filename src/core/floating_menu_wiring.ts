@@ -9,6 +9,7 @@ import type {
   FloatingMenuLogout,
   FloatingMenuRouteStack,
   FloatingMenuServices,
+  FloatingMenuUserName,
 } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_services';
 import type { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 
@@ -28,6 +29,7 @@ export function floatingMenuServices(deps: {
   readonly navigation: Navigation;
   readonly logout: FloatingMenuLogout;
   readonly routeStack: FloatingMenuRouteStack;
+  readonly userName: FloatingMenuUserName;
   readonly toast: Pick<ToastController, 'show'>;
   /** Pops the top screen of the navigator. */
   readonly popTop: () => void;
@@ -99,5 +101,6 @@ export function floatingMenuServices(deps: {
     analytics: deps.analytics,
     logout: deps.logout,
     routeStack: deps.routeStack,
+    userName: deps.userName,
   };
 }

@@ -1,3 +1,4 @@
+import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { HttpClient } from '@/modules/shared/networking/http_client';
 import { type Registration, singleton } from '@/seeker/registration';
 
@@ -15,9 +16,9 @@ export const globalRankingRegistrations: readonly Registration[] = [
   singleton(23, GlobalRankingDatasource, (inject) =>
     GlobalRankingDatasource.create(inject(HttpClient)),
   ),
-  singleton(
-    24,
-    GlobalRankingCubit,
-    (inject) => new GlobalRankingCubit(inject(GlobalRankingRepository)),
-  ),
+  singleton(24, GlobalRankingCubit, (inject) => {
+    const cubit = new GlobalRankingCubit(inject(GlobalRankingRepository));
+    inject(UserScopedState).join('GlobalRankingCubit', () => cubit.reset());
+    return cubit;
+  }),
 ];

@@ -2,6 +2,7 @@ import { RemoteFaqRepository } from '@/modules/shared/data/faq/remote_faq_reposi
 import { RoundFinishKelmoraRepository } from '@/modules/shared/data/round_finish/round_finish_kelmora_repository';
 import { UserCache } from '@/modules/shared/data/user/user_cache';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
+import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { factory, type Registration, singleton } from '@/seeker/registration';
 
 import { FantasyFaqCubit } from './logic/fantasy_faq/fantasy_faq_cubit';
@@ -19,5 +20,9 @@ export const homeRegistrations: readonly Registration[] = [
     RoundFinishCubit,
     (inject) => new RoundFinishCubit(inject(RoundFinishKelmoraRepository), inject(UserRepository)),
   ),
-  singleton(43.6, TurboFantasyMenuCubit, (inject) => new TurboFantasyMenuCubit(inject(UserCache))),
+  singleton(43.6, TurboFantasyMenuCubit, (inject) => {
+    const cubit = new TurboFantasyMenuCubit(inject(UserCache));
+    inject(UserScopedState).join('TurboFantasyMenuCubit', () => cubit.reset());
+    return cubit;
+  }),
 ];

@@ -2,6 +2,7 @@ import { AddressRepository } from '@/modules/shared/data/address/address_reposit
 import { EnvironmentConfig } from '@/modules/config/app_config';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { GetInstalledBankApps } from '@/modules/shared/logic/installed_apps/get_installed_bank_apps';
+import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { HttpClient } from '@/modules/shared/networking/http_client';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { factory, type Registration, singleton } from '@/seeker/registration';
@@ -57,11 +58,11 @@ export const paymentRegistrations: readonly Registration[] = [
   ),
   singleton(205, CouponsRepository, (inject) => new CouponsRepository(inject(CouponsDataSource))),
   factory(209, PaymentFeeCubit, (inject) => new PaymentFeeCubit(inject(PaymentRepository))),
-  singleton(
-    210,
-    AddCouponsCubit,
-    (inject) => new AddCouponsCubit(inject(CouponsRepository), inject(UserRepository)),
-  ),
+  singleton(210, AddCouponsCubit, (inject) => {
+    const cubit = new AddCouponsCubit(inject(CouponsRepository), inject(UserRepository));
+    inject(UserScopedState).join('AddCouponsCubit', () => cubit.reset());
+    return cubit;
+  }),
   factory(211, FinishPaymentCubit, (inject) => new FinishPaymentCubit(inject(PaymentRepository))),
   singleton(
     212,

@@ -1,4 +1,5 @@
 import type { RouterDelegate } from '@/modules/navigation/app_router';
+import { RouteWithArgs } from '@/modules/navigation/base_route';
 import { player } from '@/modules/shared/data/testing/domain_fixtures';
 
 import { PickPlayerNavigation, type PickPlayerScreenArgs } from './pick_player_navigation';
@@ -31,6 +32,15 @@ function poppingWith(result: unknown) {
   } as unknown as RouterDelegate;
   return { pushes, navigation: new PickPlayerNavigation(router) };
 }
+
+describe('PickPlayerNavigation', () => {
+  test('holds the success route alone: the picker opens only through open, which takes its answer', () => {
+    const { navigation } = poppingWith(null);
+    const routes = Object.entries(navigation).filter(([, value]) => value instanceof RouteWithArgs);
+    expect(routes.map(([member]) => member)).toEqual(['entranceSuccess']);
+    expect(navigation.entranceSuccess.path).toBe('/pickPlayer/entranceSuccess');
+  });
+});
 
 describe('PickPlayerNavigation.open', () => {
   test('pushes the picker with its record and answers the list it pops with', async () => {

@@ -46,18 +46,22 @@ const MODULE_PATH = '/pickPlayer';
 /** The bought list of each open picker, so a system back (which pops without a result) keeps it. */
 const boughtByOpening = new WeakMap<PickPlayerScreenArgs, readonly PlayerModel[]>();
 
-/** The routes of the player picker and of the lineup success page. */
+/**
+ * The route of the lineup success page, and the player picker's opening. The picker has no public
+ * route: it answers its opener with a player list, so it is reached through `open` alone, which
+ * takes that answer.
+ */
 export class PickPlayerNavigation {
   static readonly typeName = 'PickPlayerNavigation';
 
   /** Fixed arguments for previews and the gallery. */
   static readonly mocks = PickPlayerMocks;
 
-  readonly pickPlayer: RouteWithArgs<PickPlayerScreenArgs>;
+  readonly #pickPlayer: RouteWithArgs<PickPlayerScreenArgs>;
   readonly entranceSuccess: RouteWithArgs<SuccessLineupScreenArgs>;
 
   constructor(router: RouterDelegate = appRouter) {
-    this.pickPlayer = new RouteWithArgs<PickPlayerScreenArgs>(MODULE_PATH, '/', router);
+    this.#pickPlayer = new RouteWithArgs<PickPlayerScreenArgs>(MODULE_PATH, '/', router);
     this.entranceSuccess = new RouteWithArgs<SuccessLineupScreenArgs>(
       MODULE_PATH,
       '/entranceSuccess',
@@ -71,7 +75,7 @@ export class PickPlayerNavigation {
    * away) leaves the part as it was: its current players come back, so none are lost.
    */
   readonly open = async (args: PickPlayerScreenArgs): Promise<readonly PlayerModel[]> => {
-    const result = await this.pickPlayer.push<readonly PlayerModel[]>(args);
+    const result = await this.#pickPlayer.push<readonly PlayerModel[]>(args);
     const remembered = boughtByOpening.get(args);
     boughtByOpening.delete(args);
     return Array.isArray(result) ? result : (remembered ?? args.currentPlayers);

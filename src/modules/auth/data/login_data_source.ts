@@ -27,6 +27,7 @@ export class LoginDataSource {
     const response = await this.client.post(
       `${this.baseUrl}${apiPath`authenticate`}`,
       authRequestToJson(request),
+      { rawBody: true },
     );
     return tokenText(response.data);
   }

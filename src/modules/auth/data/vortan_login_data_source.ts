@@ -28,6 +28,7 @@ export class VortanLoginDataSource {
     const response = await this.client.post(
       `${this.baseUrl}${apiPath`auth/authenticate`}`,
       authRequestToJson(request),
+      { rawBody: true },
     );
     return tokenText(response.data);
   }

@@ -152,7 +152,8 @@ export class ComingRoomsCubit extends SafeCubit<ComingRoomsState> {
 
   /**
    * For the next user. The saved teams go too: they name the rooms the last user's teams
-   * entered, which the edit warning would otherwise list to someone else. Publishes nothing.
+   * entered, which the edit warning would otherwise list to someone else. The state goes back
+   * to idle: it held the last user's rooms.
    */
   reset(): void {
     this.loads++;
@@ -160,5 +161,6 @@ export class ComingRoomsCubit extends SafeCubit<ComingRoomsState> {
     this.teams = [];
     this.options = [];
     this.selected = DashboardConstants.championshipDefault;
+    this.emit(CommonState.idle());
   }
 }

@@ -14,19 +14,22 @@ export function sortPastRooms(rooms: readonly RoomModel[]): RoomModel[] {
  * One header per Brasília day (with its year, so 5 March of two years are two headers), then
  * that day's rooms, newest day first.
  */
+// The zone conversion is costly and time zones change offset only on whole hours: one conversion
+// per hour of closing times, kept across groupings (a filter change groups the same rooms again).
+const dayByHour = new Map<number, string>();
+
+function dayOf(seconds: number): string {
+  const hour = Math.floor(seconds / 3600);
+  let key = dayByHour.get(hour);
+  if (key === undefined) {
+    if (dayByHour.size > 50_000) dayByHour.clear();
+    key = TimeUtils.toDayMonthString(seconds);
+    dayByHour.set(hour, key);
+  }
+  return key;
+}
+
 export function groupLeaguesByDate(rooms: readonly RoomModel[]): LeagueItem[] {
-  // The zone conversion is costly and time zones change offset only on whole hours: one
-  // conversion per hour of closing times.
-  const byHour = new Map<number, string>();
-  const dayOf = (seconds: number): string => {
-    const hour = Math.floor(seconds / 3600);
-    let key = byHour.get(hour);
-    if (key === undefined) {
-      key = TimeUtils.toDayMonthString(seconds);
-      byHour.set(hour, key);
-    }
-    return key;
-  };
   const groups = new Map<string, RoomModel[]>();
   for (const room of sortPastRooms(rooms)) {
     const key = dayOf(room.lastEntranceDate);

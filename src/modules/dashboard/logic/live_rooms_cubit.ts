@@ -162,7 +162,7 @@ export class LiveRoomsCubit extends SafeCubit<LiveRoomsState> {
     }
   }
 
-  /** For the next user: nothing of the last one is kept. Publishes nothing. */
+  /** For the next user: nothing of the last one is kept, the published state included. */
   reset(): void {
     this.loads++;
     this.rooms = [];
@@ -172,6 +172,7 @@ export class LiveRoomsCubit extends SafeCubit<LiveRoomsState> {
     this.selectedChampionship = DashboardConstants.championshipDefault;
     this.selectedLive = DashboardConstants.liveRoomOptionDefault;
     this.snapshots = {};
+    this.emit(CommonState.idle());
   }
 
   private async load(roomOption: RoomOption): Promise<void> {

@@ -130,7 +130,7 @@ export class PastRoomsCubit extends SafeCubit<PastRoomsState> {
     );
   }
 
-  /** For the next user. Publishes nothing. */
+  /** For the next user: back to idle, nothing of the last one kept. */
   reset(): void {
     this.loads++;
     this.years = [];
@@ -138,6 +138,7 @@ export class PastRoomsCubit extends SafeCubit<PastRoomsState> {
     this.seasons = [];
     this.selectedSeason = DashboardConstants.seasonDefault;
     this.selectedChampionship = DashboardConstants.championshipDefault;
+    this.emit(CommonState.idle());
   }
 
   private setSeasons(rooms: readonly RoomModel[]): void {

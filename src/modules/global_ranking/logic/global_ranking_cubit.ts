@@ -41,6 +41,14 @@ export class GlobalRankingCubit extends SafeCubit<GlobalRankingState> {
     );
   }
 
+  /** For the next user: the last one's ranking (and a load still out for it) is dropped. */
+  reset(): void {
+    this.request++;
+    this.rankInfoModel = null;
+    this.firstPlaceUser = null;
+    this.emit(CommonState.idle());
+  }
+
   private splitFirstPlace(model: RankInfoModel): void {
     this.firstPlaceUser = model.users.shift() ?? null;
     this.rankInfoModel = model;

@@ -16,6 +16,9 @@ export type AddCouponsState = CommonState<string, readonly string[]>;
 export class AddCouponsCubit extends SafeCubit<AddCouponsState> {
   static readonly typeName = 'AddCouponsCubit';
 
+  /** Counts the resets: a claim still out for the last user changes nothing for the next. */
+  private generation = 0;
+
   constructor(
     private readonly couponsRepository: Pick<CouponsRepository, 'claim'>,
     private readonly userRepository: Pick<UserRepository, 'getCachedUserOrNull' | 'getUser'>,
@@ -31,8 +34,10 @@ export class AddCouponsCubit extends SafeCubit<AddCouponsState> {
   }
 
   async validateCoupon(code: string): Promise<void> {
+    const generation = this.generation;
     this.emit(CommonState.loadInProgress());
     const result = await this.couponsRepository.claim(code.trim().toUpperCase());
+    if (generation !== this.generation) return;
     if (result.isLeft()) {
       this.emit(this.handleCouponError(result.value));
       return;
@@ -40,7 +45,14 @@ export class AddCouponsCubit extends SafeCubit<AddCouponsState> {
     // The cached user only learns the new code from the server: without this fetch the list
     // would go on missing the code just claimed. A failed fetch still lists what is cached.
     await this.userRepository.getUser({ forceSync: true });
+    if (generation !== this.generation) return;
     await this.loadCoupons();
+  }
+
+  /** For the next user: the last one's codes are not listed. */
+  reset(): void {
+    this.generation++;
+    this.emit(CommonState.idle());
   }
 
   handleCouponError(failure: Failure): AddCouponsState {

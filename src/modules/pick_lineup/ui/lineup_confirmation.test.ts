@@ -460,6 +460,8 @@ describe('a successful entry or update', () => {
     ['a paid room', 10, null, ['AddLineup', 'AddPaidLineup']],
     ['a free room', 0, null, ['AddLineup']],
     ['a paid room finishing its pending lineup', 10, 'room-7', ['AddLineup', 'AddPaidLineup']],
+    ['a room of R$ 0,50 (paid by its cents)', 0.5, null, ['AddLineup', 'AddPaidLineup']],
+    ['a room whose buy-in rounds to no cents', 0.004, null, ['AddLineup']],
   ])('%s', async (_case, buyIn, pendingRoom, sent) => {
     const { confirmation, events, calls, deps } = setup({
       roomOverrides: { buyIn },
@@ -472,7 +474,7 @@ describe('a successful entry or update', () => {
     expect(events[0]).toMatchObject({
       lineupId: 'new-1',
       currency: 'BRL',
-      buyIn,
+      buyIn: Math.round(buyIn * 100) / 100,
       isPendingLineup: pendingRoom !== null,
     });
     expect(deps.pending.clear).toHaveBeenCalledTimes(pendingRoom === null ? 0 : 1);

@@ -4,6 +4,7 @@ import {
   LineupEditEnd,
   LineupSelectionError,
 } from '@/modules/analytics/features/lineup_events';
+import { LineupSavedAnalytics } from '@/modules/analytics/lineup_saved_analytics';
 import type { PlayerPositionEnum } from '@/enums/player_position_enum';
 import type { SpecialPlayerModel } from '@/modules/shared/data/lineup/models/special_player_model';
 import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
@@ -373,30 +374,14 @@ export class LineupConfirmation {
     const room = args.room ?? null;
     if (args.mode === PickLineupMode.add && room !== null) {
       const isPending = pending.hasLineupPending(room.id);
-      events.sendAddLineup(
-        new AddLineup({
-          championshipName: args.uiModel.championshipName,
-          roomCategory: room.category ?? '',
-          roomSeasonality: args.uiModel.seasonality,
-          buyIn: room.buyIn,
-          lineupId: result.lineupId,
-          currency: 'BRL',
-          isPendingLineup: isPending,
-          isNewFieldEnabled: true,
-        }),
-      );
-      if (room.buyIn > 0) {
-        events.sendAddPaidLineup(
-          new AddPaidLineup({
-            buyIn: room.buyIn,
-            lineupId: result.lineupId,
-            currency: 'BRL',
-            eventName: 'AddPaidLineup',
-            isPendingLineup: isPending,
-            isNewFieldEnabled: true,
-          }),
-        );
-      }
+      LineupSavedAnalytics.send(events, {
+        championshipName: args.uiModel.championshipName,
+        roomCategory: room.category ?? '',
+        roomSeasonality: args.uiModel.seasonality,
+        buyIn: room.buyIn,
+        lineupId: result.lineupId,
+        isPendingLineup: isPending,
+      });
       if (isPending) await pending.clear();
     }
     if (result.isNameEdit) {

@@ -63,6 +63,7 @@ import { captainPromptText } from './captain_prompt_text';
 import { InfoWithLabel } from './info_with_label';
 import { LineupHeader } from './lineup_header';
 import { LineupConfirmation } from './lineup_confirmation';
+import { missingJerseyReporter } from './missing_jersey';
 import { pickLineupFlowRoutes } from './pick_lineup_flow_routes';
 import {
   showChangeFormation,
@@ -94,6 +95,7 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
   const [saveCubit] = useState(() => Seeker.get(SaveLineupCubit));
   const [addOrUpdate] = useState(() => Seeker.get(AddOrUpdateLineupCubit));
   const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const onMissingJersey = useMemo(() => missingJerseyReporter(analytics), [analytics]);
   const sheets = useMemo(() => Seeker.get(PickLineupSheets), []);
   const pending = useMemo(() => Seeker.get(PendingLineupCubit), []);
   const storage = useMemo(() => Seeker.get(LocalStorage), []);
@@ -472,6 +474,7 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
             onRemovePlayer={removeStarting}
             onSpecialPlayerToggled={(id, type) => cubit.addSpecialPlayer(id, type)}
             onSpecialPlayerCleared={(id) => cubit.removeSpecialPlayer(id)}
+            onMissingJersey={onMissingJersey}
           />
         </View>
         {roomMode.hasBench ? (
@@ -510,6 +513,7 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
                       label={PlayerPositionEnumExtension.initials(position)}
                       isBench
                       scale={1}
+                      onMissingJersey={onMissingJersey}
                       onEmptyTap={() => void openPicker(position, true).catch(report)}
                       onPlayerTap={(picked) =>
                         void RoomModeController.showPlayerBottomSheet(

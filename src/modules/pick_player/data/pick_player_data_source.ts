@@ -5,9 +5,11 @@ import { z } from 'zod';
 import { type PlayerPositionEnum, PlayerPositionEnumExtension } from '@/enums/player_position_enum';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { MatchInfoVortanDataModel } from '@/modules/shared/data/match/models/match_info_vortan_data_model';
+import { listField, readFast } from '@/modules/shared/data/json/fast_reader';
 import {
   type PlayerWithMatchDto,
   playerWithMatchDtoSchema,
+  readPlayerWithMatchFast,
 } from '@/modules/shared/data/player/models/player_with_match_dto';
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
 import type { HttpClient } from '@/modules/shared/networking/http_client';
@@ -17,10 +19,12 @@ import { apiPath } from '@/modules/shared/networking/path_segment';
 export const MARKET_PAGE_LIMIT = 1000;
 
 const marketSchema = z.array(playerWithMatchDtoSchema);
+const readMarketFast = (json: unknown): PlayerWithMatchDto[] =>
+  listField(json).map(readPlayerWithMatchFast);
 
 /** The market answer: one bad record fails the whole list. */
 export function readMarket(json: unknown): readonly PlayerWithMatchDto[] {
-  return readJson(marketSchema, json, 'PlayerWithMatchDto[]');
+  return readFast(readMarketFast, marketSchema, json, 'PlayerWithMatchDto[]');
 }
 
 function hasNoBody(data: unknown): boolean {

@@ -43,11 +43,19 @@ export class Cubit<S> {
     if (this._isClosed) {
       throw new Error('Cannot emit new states after calling close');
     }
-    if (this.emitted && valueEquals(state, this._state)) return;
+    if (this.emitted && this.isRepeat(state, this._state)) return;
     this.emitted = true;
     this._state = state;
     const number = ++this.published;
     queueMicrotask(() => this.deliver(state, number));
+  }
+
+  /**
+   * Whether `next` would tell subscribers nothing new. A container whose every emit is an event
+   * of its own (an announcement, not a value) answers false.
+   */
+  protected isRepeat(next: S, current: S): boolean {
+    return valueEquals(next, current);
   }
 
   subscribe(listener: StateListener<S>): Unsubscribe {

@@ -29,6 +29,12 @@ export interface HttpRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** Aborts the request; the call then fails with a cancellation. */
   readonly signal?: AbortSignal;
+  /**
+   * A successful answer's body is handed over exactly as it arrived, as text: nothing decoded,
+   * nothing trimmed (an answer that is itself the value). Error answers are still decoded, so
+   * their message texts compare as any other's.
+   */
+  readonly rawBody?: boolean;
 }
 
 export interface HttpResponse {
@@ -95,12 +101,29 @@ function plainHeaders(headers: unknown): Readonly<Record<string, string>> {
   return result;
 }
 
+/** axios's own decoding of a text body: JSON when it reads as JSON, the text otherwise. */
+function decodedErrorBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+function rawSuccessBody(data: unknown, _headers: unknown, status?: number): unknown {
+  return status !== undefined && status >= 200 && status < 300 ? data : decodedErrorBody(data);
+}
+
 function requestConfig(options: HttpRequestOptions | undefined): AxiosRequestConfig {
   if (options === undefined) return {};
   return {
     ...(options.params === undefined ? {} : { params: options.params }),
     ...(options.headers === undefined ? {} : { headers: { ...options.headers } }),
     ...(options.signal === undefined ? {} : { signal: options.signal }),
+    ...(options.rawBody === true
+      ? { responseType: 'text', transformResponse: [rawSuccessBody] }
+      : {}),
   };
 }
 

@@ -19,4 +19,9 @@ export class TurboFantasyMenuCubit extends SafeCubit<TurboFantasyMenuState> {
     const name = personal !== null ? personal.name : (this.cache.user?.username ?? '');
     this.emit({ name });
   }
+
+  /** For the next user: the last one's name is not kept. */
+  reset(): void {
+    this.emit({ name: '' });
+  }
 }

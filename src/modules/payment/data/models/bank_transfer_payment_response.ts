@@ -39,4 +39,15 @@ export const BankTransferPaymentResponse = {
           : { branch: beneficiary.branch, account: beneficiary.account, name: beneficiary.name },
     };
   },
+  toJson: (record: BankTransferPaymentResponse) => ({
+    orderId: record.orderId,
+    beneficiary:
+      record.beneficiary === null
+        ? null
+        : {
+            branch: record.beneficiary.branch,
+            account: record.beneficiary.account,
+            name: record.beneficiary.name,
+          },
+  }),
 } as const;

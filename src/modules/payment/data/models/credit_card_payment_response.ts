@@ -20,4 +20,5 @@ export const CreditCardPaymentResponse = {
     );
     return { id, status };
   },
+  toJson: (record: CreditCardPaymentResponse) => ({ id: record.id, status: record.status }),
 } as const;

@@ -25,4 +25,9 @@ export const PaymentInfoDto = {
     );
     return { pixKey, isWaitingForPayment, valueInCents };
   },
+  toJson: (record: PaymentInfoDto) => ({
+    pixKey: record.pixKey,
+    isWaitingForPayment: record.isWaitingForPayment,
+    valueInCents: record.valueInCents,
+  }),
 } as const;

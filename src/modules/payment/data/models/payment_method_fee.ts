@@ -26,6 +26,11 @@ export const PaymentMethodFee = {
     return { fee, total, paymentMethod };
   },
 
+  toJson: (record: PaymentMethodFee) => ({
+    fee: record.fee,
+    total: record.total,
+    paymentMethod: record.paymentMethod,
+  }),
   /** The fee list of the whole answer: every element must be a fee, or the read fails. */
   listFromJson(json: unknown): readonly PaymentMethodFee[] {
     const list = readJson(z.array(z.unknown()), json, 'List<PaymentMethodFee>');

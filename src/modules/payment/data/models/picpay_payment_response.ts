@@ -20,4 +20,8 @@ export const PicPayPaymentResponse = {
     );
     return { orderId, paymentUrl };
   },
+  toJson: (record: PicPayPaymentResponse) => ({
+    orderId: record.orderId,
+    paymentUrl: record.paymentUrl,
+  }),
 } as const;

@@ -19,4 +19,8 @@ export const PixPaymentResponse = {
     const read = readJson(pixPaymentResponseSchema, json, 'PixPaymentResponse');
     return { id: read.id, paymentMethod: { qrCodeData: read.paymentMethod.qrCodeData } };
   },
+  toJson: (record: PixPaymentResponse) => ({
+    id: record.id,
+    paymentMethod: { qrCodeData: record.paymentMethod.qrCodeData },
+  }),
 } as const;

@@ -63,6 +63,19 @@ describe('PendingLineupCubit', () => {
     expect(cubit.state !== null).toBe(announced);
   });
 
+  test('every check that finds the balance covering it announces the lineup again', async () => {
+    const { cubit } = await setUp(1000);
+    await cubit.save(room(5), field(2, 2, 3, 3), [], '4-3-3');
+    const announced: unknown[] = [];
+    cubit.subscribe((pending) => announced.push(pending));
+
+    for (let sync = 0; sync < 3; sync += 1) await cubit.hasAffordablePendingLineup();
+    await Promise.resolve();
+
+    expect(announced).toHaveLength(3);
+    expect(announced.every((pending) => pending !== null)).toBe(true);
+  });
+
   test('a second save replaces the first', async () => {
     const { cubit } = await setUp(0);
     await cubit.save(room(5), field(2, 2, 3, 3), [], '4-3-3');

@@ -39,6 +39,11 @@ export class PendingLineupCubit extends SafeCubit<PendingLineupModel | null> {
     });
   }
 
+  /** Each check that finds the lineup covered announces it again, the same lineup included. */
+  protected override isRepeat(): boolean {
+    return false;
+  }
+
   fetch(): PendingLineupModel | null {
     return this.store.fetch();
   }

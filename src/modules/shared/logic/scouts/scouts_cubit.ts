@@ -29,6 +29,12 @@ export class ScoutsCubit extends SafeCubit<ScoutsState> {
     super(CommonState.idle());
   }
 
+  /** For the next user: no statistics shown, and a load still out changes nothing. */
+  reset(): void {
+    this.request++;
+    this.emit(CommonState.idle());
+  }
+
   async fetchPlayerScouts(playerId: string): Promise<void> {
     const request = ++this.request;
     this.emit(CommonState.loadInProgress());

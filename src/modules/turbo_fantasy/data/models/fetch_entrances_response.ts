@@ -1,8 +1,12 @@
 import { z } from 'zod';
 
-import { readRecord } from '@/modules/shared/data/user/models/json_reader';
+import { listField, objectField, readFast } from '@/modules/shared/data/json/fast_reader';
 
-import { UserEntranceDataModel, userEntranceSchema } from './user_entrance_data_model';
+import {
+  readUserEntranceFast,
+  UserEntranceDataModel,
+  userEntranceSchema,
+} from './user_entrance_data_model';
 
 /**
  * GET "turbo/entrances/{status}" and GET "turbo/entrances" by ids: one shape, so
@@ -16,7 +20,12 @@ export type GetEntrancesByIdsResponse = FetchEntrancesResponse;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const FetchEntrancesResponse = {
   fromJson: (json: unknown): FetchEntrancesResponse =>
-    readRecord(fetchEntrancesResponseSchema, json, 'FetchEntrancesResponse'),
+    readFast(
+      (answer) => ({ entries: listField(objectField(answer).entries).map(readUserEntranceFast) }),
+      fetchEntrancesResponseSchema,
+      json,
+      'FetchEntrancesResponse',
+    ),
   toJson: (model: FetchEntrancesResponse) => ({
     entries: model.entries.map(UserEntranceDataModel.toJson),
   }),

@@ -1,8 +1,12 @@
 import { z } from 'zod';
 
-import { readRecord } from '@/modules/shared/data/user/models/json_reader';
+import { listField, objectField, readFast } from '@/modules/shared/data/json/fast_reader';
 
-import { PlayerOfferDataModel, playerOfferSchema } from './player_offer_data_model';
+import {
+  PlayerOfferDataModel,
+  playerOfferSchema,
+  readPlayerOfferFast,
+} from './player_offer_data_model';
 
 /** GET "turbo/availablePlayers". */
 export const fetchPlayerOffersResponseSchema = z.object({ players: z.array(playerOfferSchema) });
@@ -12,7 +16,12 @@ export type FetchPlayerOffersResponse = z.output<typeof fetchPlayerOffersRespons
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const FetchPlayerOffersResponse = {
   fromJson: (json: unknown): FetchPlayerOffersResponse =>
-    readRecord(fetchPlayerOffersResponseSchema, json, 'FetchPlayerOffersResponse'),
+    readFast(
+      (answer) => ({ players: listField(objectField(answer).players).map(readPlayerOfferFast) }),
+      fetchPlayerOffersResponseSchema,
+      json,
+      'FetchPlayerOffersResponse',
+    ),
   toJson: (model: FetchPlayerOffersResponse) => ({
     players: model.players.map(PlayerOfferDataModel.toJson),
   }),

@@ -2,9 +2,18 @@ import { z } from 'zod';
 
 import type { PlayerPositionEnum } from '@/enums/player_position_enum';
 import { anyAsText } from '@/modules/shared/data/json/json_fields';
+import {
+  boolField,
+  intField,
+  memberField,
+  objectField,
+  optTextField,
+  textField,
+} from '@/modules/shared/data/json/fast_reader';
 import { readRecord } from '@/modules/shared/data/user/models/json_reader';
+import { toDisplayText } from '@/utils/display_text';
 
-import { timestampSchema } from './timestamp_model';
+import { readTimestampFast, timestampSchema } from './timestamp_model';
 
 const POSITION_CODES = [
   'GOL',
@@ -64,6 +73,63 @@ export const playerOfferSchema = z.object({
 });
 
 export type PlayerOfferDataModel = z.output<typeof playerOfferSchema>;
+
+/**
+ * A nullish key without a default, as zod gives it: left out when the answer leaves it out,
+ * null when it is null.
+ */
+function withNullishText<T extends object>(target: T, key: string, value: unknown): T {
+  if (value !== undefined) (target as Record<string, unknown>)[key] = optTextField(value);
+  return target;
+}
+
+function readTeamFast(json: unknown): TeamDataModel {
+  const read = objectField(json);
+  const team: TeamDataModel = {
+    id: textField(read.id),
+    fullName: textField(read.fullName),
+    shortName: textField(read.shortName),
+  };
+  withNullishText(team, 'stylizedLogoUrl', read.stylizedLogoUrl);
+  return withNullishText(team, 'stylizedJerseyUrl', read.stylizedJerseyUrl);
+}
+
+const POSITIONS: ReadonlySet<unknown> = new Set(POSITION_CODES);
+
+/** The schema's record without the schema (see `fast_reader.ts`); the same keys, in order. */
+export function readPlayerOfferFast(json: unknown): PlayerOfferDataModel {
+  const read = objectField(json);
+  const match = objectField(read.matchData);
+  const projection = objectField(read.projectionData);
+  const teamId = read.teamId;
+  return {
+    id: textField(read.id),
+    name: textField(read.name),
+    matchData: {
+      id: textField(match.id),
+      championshipId: textField(match.championshipId),
+      championshipShortName: textField(match.championshipShortName),
+      firstTeam: readTeamFast(match.firstTeam),
+      secondTeam: readTeamFast(match.secondTeam),
+      date: readTimestampFast(match.date),
+    },
+    projectionData: {
+      id: textField(projection.id),
+      renderName: textField(projection.renderName),
+      projectionValue: intField(projection.projectionValue),
+      spotlighted: boolField(projection.spotlighted),
+      lastPickDate: readTimestampFast(projection.lastPickDate),
+    },
+    teamId:
+      teamId === undefined || teamId === null
+        ? null
+        : typeof teamId === 'string'
+          ? teamId
+          : toDisplayText(teamId),
+    teamName: textField(read.teamName),
+    position: memberField<PlayerOfferDataModel['position']>(read.position, POSITIONS),
+  };
+}
 
 function teamJson(team: TeamDataModel) {
   return {

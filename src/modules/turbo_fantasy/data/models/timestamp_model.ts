@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { mismatch, objectField, textField } from '@/modules/shared/data/json/fast_reader';
 import { readRecord } from '@/modules/shared/data/user/models/json_reader';
 
 /**
@@ -11,6 +12,15 @@ export const timestampSchema = z.object({
 });
 
 export type TimestampModel = z.output<typeof timestampSchema>;
+
+const SECONDS = /^-?\d{1,15}$/;
+
+/** The schema's record without the schema (see `fast_reader.ts`). */
+export function readTimestampFast(json: unknown): TimestampModel {
+  const seconds = textField(objectField(json).seconds);
+  if (!SECONDS.test(seconds)) mismatch();
+  return { seconds };
+}
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const TimestampModel = {

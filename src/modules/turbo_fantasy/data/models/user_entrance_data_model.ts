@@ -1,8 +1,23 @@
 import { z } from 'zod';
 
+import {
+  boolField,
+  intField,
+  listField,
+  memberField,
+  numberField,
+  objectField,
+  optBoolField,
+  orNullField,
+  textField,
+} from '@/modules/shared/data/json/fast_reader';
 import { readRecord } from '@/modules/shared/data/user/models/json_reader';
 
-import { PlayerOfferDataModel, playerOfferSchema } from './player_offer_data_model';
+import {
+  PlayerOfferDataModel,
+  playerOfferSchema,
+  readPlayerOfferFast,
+} from './player_offer_data_model';
 
 export const placedBetSchema = z.object({
   playerData: playerOfferSchema,
@@ -40,6 +55,52 @@ export const userEntranceSchema = z.object({
 });
 
 export type UserEntranceDataModel = z.output<typeof userEntranceSchema>;
+
+const PICKS: ReadonlySet<unknown> = new Set([1, 2]);
+
+function readPlacedBetFast(json: unknown): PlacedBetDataModel {
+  const read = objectField(json);
+  const bet: PlacedBetDataModel = {
+    playerData: readPlayerOfferFast(read.playerData),
+    pick: memberField<PlacedBetDataModel['pick']>(read.pick, PICKS),
+    currentMatchTime: { gameTime: intField(objectField(read.currentMatchTime).gameTime) },
+    currentPlayerPoints: intField(read.currentPlayerPoints),
+  };
+  // Nullish without a default: left out when the answer leaves it out, as zod gives it.
+  if (read.startedPlaying !== undefined) bet.startedPlaying = optBoolField(read.startedPlaying);
+  return bet;
+}
+
+/** The schema's record without the schema (see `fast_reader.ts`); the same keys, in order. */
+export function readUserEntranceFast(json: unknown): UserEntranceDataModel {
+  const read = objectField(json);
+  const id = textField(read.id);
+  const players = listField(read.players).map(readPlacedBetFast);
+  const gameModeName = textField(read.gameModeName);
+  const multiplier = intField(read.multiplier);
+  const buyInCents = numberField(read.buyInCents);
+  const processedStatus = intField(read.processedStatus);
+  const result = read.entranceResult;
+  const title = textField(read.title);
+  // Nullish without a default: left out when the answer leaves it out, as zod gives it.
+  if (result === undefined) {
+    return { id, players, gameModeName, multiplier, buyInCents, processedStatus, title };
+  }
+  const entranceResult = orNullField(result, (value) => {
+    const record = objectField(value);
+    return { willBeRefunded: boolField(record.willBeRefunded), picks: intField(record.picks) };
+  });
+  return {
+    id,
+    players,
+    gameModeName,
+    multiplier,
+    buyInCents,
+    processedStatus,
+    entranceResult,
+    title,
+  };
+}
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const UserEntranceDataModel = {

@@ -2,13 +2,27 @@ import { z } from 'zod';
 
 import { PlayerPositionEnumValues } from '@/enums/player_position_enum';
 import { PlayerSortingEnum } from '@/enums/player_sorting_enum';
-import { readJson } from '@/modules/shared/data/user/models/json_reader';
+import {
+  memberField,
+  objectField,
+  optBoolField,
+  optIntField,
+  optNumberField,
+  optTextField,
+  orNullField,
+  readFast,
+  textField,
+} from '@/modules/shared/data/json/fast_reader';
 import { toDisplayText } from '@/utils/display_text';
 
 import { PlayerIdModel } from './player_id_model';
-import { playerStatusJson, playerStatusToJson } from './player_status_json';
+import { playerStatusJson, playerStatusToJson, readPlayerStatusFast } from './player_status_json';
 import type { PlayerWithMatchDto } from './player_with_match_dto';
-import { ScoutsSummaryModel, scoutsSummaryModelSchema } from './scouts_summary_model';
+import {
+  readScoutsSummaryFast,
+  ScoutsSummaryModel,
+  scoutsSummaryModelSchema,
+} from './scouts_summary_model';
 
 export const playerPositionJson = z.enum(
   PlayerPositionEnumValues as [(typeof PlayerPositionEnumValues)[number]],
@@ -65,12 +79,44 @@ export const playerModelSchema = z
 
 export type PlayerModel = Readonly<z.output<typeof playerModelSchema>>;
 
+const POSITIONS: ReadonlySet<unknown> = new Set(PlayerPositionEnumValues);
+
+/** Any JSON value taken as its text: a number 12 reads "12". */
+function teamIdText(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : toDisplayText(value);
+}
+
+/** The schema's record without the schema (see `fast_reader.ts`); the same keys, in order. */
+export function readPlayerFast(json: unknown): PlayerModel {
+  const read = objectField(json);
+  return {
+    id: textField(read.id),
+    name: textField(read.name),
+    position: memberField<PlayerModel['position']>(read.position, POSITIONS),
+    price: optIntField(read.price) ?? 0,
+    status: readPlayerStatusFast(read.status),
+    logoUrl: optTextField(read.logoUrl),
+    teamId: teamIdText(read.teamId),
+    originalTeamId: optIntField(read.originalTeamId),
+    teamName: optTextField(read.teamName),
+    teamShortName: optTextField(read.teamShortName),
+    teamJersey: optTextField(read.teamJersey),
+    averagePoints: optNumberField(read.averagePoints),
+    scoutsSummary: orNullField(read.scoutsSummary, readScoutsSummaryFast),
+    fullTeamName: optTextField(read.fullTeamName),
+    firstTeamName: optTextField(read.firstTeamName),
+    secondTeamName: optTextField(read.secondTeamName),
+    isHome: optBoolField(read.isHome),
+  };
+}
+
 export type PlayerModelJson = Omit<PlayerModel, 'status'> & { readonly status: string };
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const PlayerModel = {
   fromJson(json: unknown): PlayerModel {
-    return readJson(playerModelSchema, json, 'PlayerModel');
+    return readFast(readPlayerFast, playerModelSchema, json, 'PlayerModel');
   },
   toJson(player: PlayerModel): PlayerModelJson {
     return {

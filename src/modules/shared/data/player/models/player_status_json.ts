@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { PlayerStatusEnum } from '@/enums/player_status_enum';
+import { memberField } from '@/modules/shared/data/json/fast_reader';
 
 /** The back ends' status texts; nothing else reads. */
 const byJsonText: Readonly<Record<string, PlayerStatusEnum>> = {
@@ -11,6 +12,8 @@ const byJsonText: Readonly<Record<string, PlayerStatusEnum>> = {
   Suspenso: PlayerStatusEnum.suspended,
   Nulo: PlayerStatusEnum.nullDefault,
 };
+
+const STATUS_TEXTS: ReadonlySet<unknown> = new Set(Object.keys(byJsonText));
 
 const jsonTextOf: Readonly<Record<PlayerStatusEnum, string>> = {
   all: 'Todos',
@@ -26,6 +29,12 @@ export const playerStatusJson = z
   .enum(['Todos', 'Provável', 'Dúvida', 'Contundido', 'Suspenso', 'Nulo'])
   .nullish()
   .transform((text): PlayerStatusEnum => (text == null ? 'nullDefault' : byJsonText[text]));
+
+/** `playerStatusJson` without the schema (see `fast_reader.ts`). */
+export function readPlayerStatusFast(value: unknown): PlayerStatusEnum {
+  if (value === undefined || value === null) return 'nullDefault';
+  return byJsonText[memberField<string>(value, STATUS_TEXTS)];
+}
 
 export function playerStatusToJson(status: PlayerStatusEnum): string {
   return jsonTextOf[status];

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { objectField, optNumberField } from '@/modules/shared/data/json/fast_reader';
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
 
 /** The scout codes a count record carries, in the order of its written JSON. */
@@ -64,6 +65,35 @@ export const scoutsModelSchema = z
   });
 
 export type ScoutsModel = Readonly<z.output<typeof scoutsModelSchema>>;
+
+/** The schema's record without the schema (see `fast_reader.ts`). */
+export function readScoutsFast(json: unknown): ScoutsModel {
+  const read = objectField(json);
+  // Written out: a literal keeps one shape for every record, where a loop adding keys does not.
+  return {
+    A: optNumberField(read.A),
+    CA: optNumberField(read.CA),
+    CV: optNumberField(read.CV),
+    DD: optNumberField(read.DD),
+    DE: optNumberField(read.DE),
+    DP: optNumberField(read.DP),
+    DS: optNumberField(read.DS),
+    FC: optNumberField(read.FC),
+    FS: optNumberField(read.FS),
+    FD: optNumberField(read.FD),
+    FF: optNumberField(read.FF),
+    FT: optNumberField(read.FT),
+    G: optNumberField(read.G),
+    GC: optNumberField(read.GC),
+    GS: optNumberField(read.GS),
+    I: optNumberField(read.I),
+    IR: optNumberField(read.IR),
+    PE: optNumberField(read.PE),
+    PP: optNumberField(read.PP),
+    RB: optNumberField(read.RB),
+    SG: optNumberField(read.SG),
+  };
+}
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const ScoutsModel = {

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
+import { objectField } from '@/modules/shared/data/json/fast_reader';
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
 
-import { ScoutsModel, scoutsModelSchema } from './scouts_model';
+import { readScoutsFast, ScoutsModel, scoutsModelSchema } from './scouts_model';
 
 /** A player's scouts per match (`average`) and over his matches (`total`). */
 export const scoutsSummaryModelSchema = z.object({
@@ -11,6 +12,12 @@ export const scoutsSummaryModelSchema = z.object({
 });
 
 export type ScoutsSummaryModel = Readonly<z.output<typeof scoutsSummaryModelSchema>>;
+
+/** The schema's record without the schema (see `fast_reader.ts`). */
+export function readScoutsSummaryFast(json: unknown): ScoutsSummaryModel {
+  const read = objectField(json);
+  return { average: readScoutsFast(read.average), total: readScoutsFast(read.total) };
+}
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const ScoutsSummaryModel = {

@@ -4,7 +4,23 @@ import {
   LineupPrizeDto,
   lineupPrizeDtoSchema,
 } from '@/modules/shared/data/lineup/models/lineup_prize_dto';
-import { readJson } from '@/modules/shared/data/user/models/json_reader';
+import {
+  boolField,
+  intField,
+  listField,
+  memberField,
+  mismatch,
+  numberField,
+  objectField,
+  optBoolField,
+  optIntField,
+  optNumberField,
+  optTextField,
+  orNullField,
+  presentField,
+  readFast,
+  textField,
+} from '@/modules/shared/data/json/fast_reader';
 import { PlainTimeUtils } from '@/modules/shared/utils/plain_time_utils';
 
 import { CompressedPrizeScheme, compressedPrizeSchemeSchema } from './compressed_prize_scheme';
@@ -104,6 +120,97 @@ export const roomModelSchema = z
 
 export type RoomModel = Readonly<z.output<typeof roomModelSchema>>;
 
+function readLineupPrizeFast(json: unknown): LineupPrizeDto {
+  const read = objectField(json);
+  return {
+    position: intField(read.position),
+    prize: numberField(read.prize),
+    points: numberField(read.points),
+  };
+}
+
+function readPrizePairFast(json: unknown): [number, number] {
+  const pair = listField(json);
+  if (pair.length !== 2) mismatch();
+  return [intField(pair[0]), intField(pair[1])];
+}
+
+const SPECIAL_TYPES: ReadonlySet<unknown> = new Set(['CAPTAIN', 'VICE_CAPTAIN']);
+
+function readMultipliersFast(json: unknown): RoomMultipliersModel {
+  const read = objectField(json);
+  return {
+    roomId: optTextField(read.roomId),
+    multipliers: listField(read.multipliers).map((item) => {
+      const multiplier = objectField(item);
+      return {
+        multiplier: numberField(multiplier.multiplier),
+        type: memberField<RoomMultipliersModel['multipliers'][number]['type']>(
+          multiplier.type,
+          SPECIAL_TYPES,
+        ),
+      };
+    }),
+    unit: 'asSent',
+  };
+}
+
+/** The schema's record without the schema (see `fast_reader.ts`); the same keys, in order. */
+export function readRoomFast(json: unknown): RoomModel {
+  const read = objectField(json);
+  const type = presentField(read.type);
+  const seasonality = presentField(read.roomSeasonality);
+  const lineupPrizes = read.lineupPrizes;
+  const scheme = read.compressedPrizeScheme;
+  return {
+    id: textField(read.id),
+    name: textField(read.name),
+    roundId: textField(read.roundId),
+    buyIn: numberField(read.buyIn),
+    lastEntranceDate: intField(read.lastEntranceDate),
+    totalEntrances: intField(read.totalEntrances),
+    maxUserLineups: intField(read.maxUserLineups),
+    salary: intField(read.salary),
+    isBeginner: boolField(read.isBeginner),
+    enabled: boolField(read.enabled),
+    intId: optTextField(read.intId) ?? '',
+    championshipId: optTextField(read.championshipId) ?? '',
+    championshipName: optTextField(read.championshipName) ?? '',
+    capacity: optIntField(read.capacity) ?? -1,
+    winners: optIntField(read.winners) ?? 0,
+    lineupsCount: optIntField(read.lineupsCount) ?? 0,
+    prizes: optNumberField(read.prizes) ?? 0,
+    orderPosition: optIntField(read.orderPosition) ?? 0,
+    cancelIfNotFull: optBoolField(read.cancelIfNotFull) ?? false,
+    promoCardImageUrl: optTextField(read.promoCardImageUrl) ?? '',
+    lineupPrizes:
+      lineupPrizes === undefined || lineupPrizes === null
+        ? []
+        : listField(lineupPrizes).map(readLineupPrizeFast),
+    snapshotId: optTextField(read.snapshotId),
+    type: KNOWN_TYPES.has(type) ? (type as RoomType) : RoomType.UNKNOWN,
+    roomSeasonality: KNOWN_SEASONALITIES.has(seasonality)
+      ? (seasonality as RoomSeasonality)
+      : RoomSeasonality.UNKNOWN,
+    category: optTextField(read.category),
+    firstWinnerPoints: optNumberField(read.firstWinnerPoints),
+    guaranteedPrize: optIntField(read.guaranteedPrize),
+    compressedPrizeScheme:
+      scheme === undefined || scheme === null
+        ? null
+        : {
+            prizeAndOcurrences: listField(objectField(scheme).prizeAndOcurrences).map(
+              readPrizePairFast,
+            ),
+          },
+    roomMultipliers: orNullField(read.roomMultipliers, readMultipliersFast),
+    benchPlayerSalary: optIntField(read.benchPlayerSalary),
+  };
+}
+
+const readRoomsFast = (json: unknown): RoomModel[] => listField(json).map(readRoomFast);
+const roomListSchema = z.array(roomModelSchema);
+
 export type RoomModelJson = Omit<RoomModel, 'roomMultipliers'> & {
   readonly roomMultipliers: RoomMultipliersModelJson | null;
 };
@@ -113,10 +220,10 @@ const nowMs = (): number => Date.now();
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const RoomModel = {
   fromJson(json: unknown): RoomModel {
-    return readJson(roomModelSchema, json, 'RoomModel');
+    return readFast(readRoomFast, roomModelSchema, json, 'RoomModel');
   },
   listFromJson(json: unknown): readonly RoomModel[] {
-    return readJson(z.array(roomModelSchema), json, 'RoomModel[]');
+    return readFast(readRoomsFast, roomListSchema, json, 'RoomModel[]');
   },
   /** All thirty keys in the back end's order; absent optional values as null. */
   toJson(room: RoomModel): RoomModelJson {

@@ -56,6 +56,16 @@ function prizeOf(prize: z.output<typeof roundPrizeModelSchema>): RoundPrizeModel
   };
 }
 
+const prizeJson = (prize: RoundPrizeModel) => ({
+  name: prize.name,
+  points: prize.points,
+  pointsToWin: prize.pointsToWin,
+  prize: prize.prize,
+  winPrize: prize.winPrize,
+});
+
+const playerJson = (player: RoundPlayerModel) => ({ name: player.name, points: player.points });
+
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const RoundFinishResponseModel = {
   /** {} and {"roundFinish": null} both read as a user without a summary. */
@@ -79,6 +89,33 @@ export const RoundFinishResponseModel = {
         totalPrize: summary.totalPrize ?? null,
         userId: summary.userId ?? null,
       },
+    };
+  },
+  /** The same keys as the reader, in its order; an absent value is written as null. */
+  toJson(response: RoundFinishResponseModel) {
+    const summary = response.roundFinish;
+    return {
+      roundFinish:
+        summary === null
+          ? null
+          : {
+              id: summary.id,
+              bestPoints: summary.bestPoints,
+              expireAt: summary.expireAt,
+              isWinner: summary.isWinner,
+              prizes: summary.prizes === null ? null : summary.prizes.map(prizeJson),
+              readReceipt: summary.readReceipt,
+              roundId: summary.roundId,
+              roundPlayers:
+                summary.roundPlayers === null
+                  ? null
+                  : {
+                      bestPlayer: playerJson(summary.roundPlayers.bestPlayer),
+                      worstPlayer: playerJson(summary.roundPlayers.worstPlayer),
+                    },
+              totalPrize: summary.totalPrize,
+              userId: summary.userId,
+            },
     };
   },
   /** The lobby shows the sheet only for a summary not yet read (a missing receipt counts as read). */

@@ -25,4 +25,11 @@ export class UserInfoResponse {
       read.hasMadeDeposit,
     );
   }
+
+  toJson(): { info: ReturnType<UserInfoModel['toJson']> | null; hasMadeDeposit: boolean } {
+    return {
+      info: this.info === null ? null : this.info.toJson(),
+      hasMadeDeposit: this.hasMadeDeposit,
+    };
+  }
 }

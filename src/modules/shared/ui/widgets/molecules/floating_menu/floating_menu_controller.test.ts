@@ -47,6 +47,7 @@ function app(flags: Partial<Record<keyof FloatingMenuFlags, boolean>> = {}) {
       },
     },
     routeStack: { routes },
+    userName: { initialize: () => calls.push('userName'), state: { name: '' } },
   };
   return { controller: new FloatingMenuController(services), calls, values, routes };
 }

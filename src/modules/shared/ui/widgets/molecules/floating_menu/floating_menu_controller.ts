@@ -12,6 +12,16 @@ export class FloatingMenuController {
 
   constructor(private readonly services: FloatingMenuServices) {}
 
+  /** The menu has opened: the user's name is read again (it may have changed since). */
+  opened(): void {
+    this.services.userName.initialize();
+  }
+
+  /** The signed-in user's display name as last loaded; empty when nothing is known. */
+  get userName(): string {
+    return this.services.userName.state.name;
+  }
+
   /** A product's page as it stands now (never kept between openings). */
   sections(type: FloatingMenuType): readonly MenuSectionData[] {
     return floatingMenuSections(type, this.services);

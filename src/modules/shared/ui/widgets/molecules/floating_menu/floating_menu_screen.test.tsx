@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TurboFantasyMenuCubit } from '@/modules/home/logic/turbo_menu/turbo_fantasy_menu_cubit';
 import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
 import { createGalleryBalanceCubit } from '@/modules/style_guide/ui/gallery/gallery_balance';
 
@@ -15,7 +16,17 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function services(turbo: boolean, calls: string[]): FloatingMenuServices {
+/** The menu's name container over a cache holding only the user (no personal data). */
+function userName(username: string | null) {
+  const cache = { personalUserInfo: null, user: username === null ? null : { username } };
+  return new TurboFantasyMenuCubit(cache as never);
+}
+
+function services(
+  turbo: boolean,
+  calls: string[],
+  name = userName('marina.souza'),
+): FloatingMenuServices {
   const record = new Proxy(
     {},
     {
@@ -42,6 +53,7 @@ function services(turbo: boolean, calls: string[]): FloatingMenuServices {
     analytics: record as FloatingMenuServices['analytics'],
     logout: { logout: () => Promise.resolve() },
     routeStack: { routes: ['/home/', '/home/menu'] },
+    userName: name,
   };
 }
 
@@ -58,7 +70,7 @@ function renderMenu(turbo = true) {
       />
     </SafeAreaProvider>,
   );
-  return { calls };
+  return { calls, controller };
 }
 
 describe('FloatingMenuScreen', () => {
@@ -66,6 +78,11 @@ describe('FloatingMenuScreen', () => {
   afterEach(() => {
     DesignSystemConfig.reset();
     jest.useRealTimers();
+  });
+
+  test("opening the menu loads the signed-in user's name", () => {
+    const { controller } = renderMenu();
+    expect(controller.userName).toBe('marina.souza');
   });
 
   test('drops every tap while it slides in, then takes them', () => {

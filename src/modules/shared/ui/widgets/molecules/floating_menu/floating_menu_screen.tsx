@@ -47,6 +47,10 @@ export function FloatingMenuScreen({
   const { width } = useWindowDimensions();
 
   useEffect(() => {
+    controller.opened();
+  }, [controller]);
+
+  useEffect(() => {
     // A tap while the menu slides in would land on an entry the user never saw under the finger.
     const timer = setTimeout(() => setIgnoringInput(false), SAFE_TRANSITION_MS);
     return () => clearTimeout(timer);

@@ -69,10 +69,17 @@ export interface FloatingMenuRouteStack {
   readonly routes: readonly string[];
 }
 
+/** The user's display name for the menu, loaded from the cached user each time the menu opens. */
+export interface FloatingMenuUserName {
+  initialize(): void;
+  readonly state: { readonly name: string };
+}
+
 export interface FloatingMenuServices {
   readonly flags: FloatingMenuFlags;
   readonly navigation: FloatingMenuNavigation;
   readonly analytics: FloatingMenuAnalytics;
   readonly logout: FloatingMenuLogout;
   readonly routeStack: FloatingMenuRouteStack;
+  readonly userName: FloatingMenuUserName;
 }
