@@ -52,7 +52,7 @@ test('the amount step shows no total for an amount it cannot deposit', async ({ 
   const screen = page.getByTestId('credit-screen');
   await expect(screen).toBeVisible();
   const total = screen.getByTestId('credit-total');
-  await expect(total).toHaveText(/^R\$ \d/);
+  await expect(total).toHaveText(/^R\$\s\d/);
 
   const amount = screen.getByLabel('Valor');
   await amount.click();
@@ -66,7 +66,7 @@ test('the amount step shows no total for an amount it cannot deposit', async ({ 
   await page.keyboard.press('Backspace');
   await page.keyboard.type('20,00');
   await expect(screen.getByTestId('credit-continue')).toBeEnabled();
-  await expect(total).toHaveText(/^R\$ 20,/);
+  await expect(total).toHaveText(/^R\$\s20,/);
 });
 
 test('the deposit help gives the minimum the form starts at', async ({ page }) => {

@@ -159,7 +159,8 @@ export function SignupScreen(): React.JSX.Element {
             value={field.value}
             onChangeText={(text) => {
               const kept = withoutWhiteSpace(text);
-              setSpaceDropped(kept !== text);
+              // Once a space was dropped the line stays, until the field is emptied.
+              setSpaceDropped((shown) => kept !== '' && (shown || kept !== text));
               // The suggestion answers the name that was checked, not the one now typed.
               if (kept !== field.value && cubit.state.kind === 'usernameAlreadyExists') {
                 cubit.reset();
