@@ -9,7 +9,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['*.js', 'scripts/**/*.mjs', 'bench/**/*.mjs'],
+    files: ['*.js', 'scripts/**/*.mjs', 'bench/**/*.mjs', 'tools/**/*.js', 'tools/**/*.mjs'],
     languageOptions: { globals: require('globals').node },
   },
   {

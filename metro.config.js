@@ -1,8 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
-const { withWebChunks } = require('./metro_web_chunks');
-const { withWebTrims } = require('./metro_web_trims');
-const { withSideEffectCorrections } = require('./metro_side_effects');
-const { withServedExportHmr } = require('./metro_served_export');
+const { withWebChunks } = require('./tools/metro/web_chunks');
+const { withWebTrims } = require('./tools/metro/web_trims');
+const { withSideEffectCorrections } = require('./tools/metro/side_effects');
+const { withServedExportHmr } = require('./tools/metro/served_export');
 
 const config = getDefaultConfig(__dirname);
 

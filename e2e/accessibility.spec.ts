@@ -5,12 +5,13 @@ import { Palette } from '../src/modules/shared/ui/styles/colors';
 
 import { GALLERY_SECTIONS } from './gallery_sections';
 import { waitForAppFaces } from './support/app_fonts';
+import { DEV_URL } from './support/local_servers';
 
 // axe-core over the screens that exist so far and over every section of the design-system
 // gallery, at the phone viewport. A serious or critical finding fails, except a contrast finding
 // between two colours of the palette: those shades are the designers' to change, not ours.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 
 type Rgb = readonly [number, number, number];

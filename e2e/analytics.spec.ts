@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './fixtures';
+import { VORTAN } from './support/local_servers';
 
 // With debug mode on, an event reaches each of its providers in the fixed order, and each
 // prints its "[Analytics - …]" line: global properties first, then the provider's own map.
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post('http://localhost:3001/__dev/reset', { data: {} })).ok()).toBe(true);
+  expect((await request.post(`${VORTAN}/__dev/reset`, { data: {} })).ok()).toBe(true);
 });
 
 test('an event fired by name prints its debug lines in provider order', async ({ page }) => {

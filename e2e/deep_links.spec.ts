@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { DEV_URL } from './support/local_servers';
 
 // App links in the browser: the page's address is the launch link. A signed-in user's "dp"
 // links act; signed out only the password-reset link does.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 /** Marina, of the local back end's seed data, signed in by "?devSession=". */
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 

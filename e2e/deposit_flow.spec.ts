@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { navigationStack, requestLog, type RecordedRequest } from './support/auth_helpers';
+import { DEV_URL } from './support/local_servers';
 
 // A whole deposit through the deposit form against the local back end: each method to its
 // result, the personal data of a user who has none, one request for a double tap, and the
 // failures where they happen (a refused session, a 500, an answer later than the app waits).
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const RAFAEL = 'Tn4xB8cW1qLs6ZrV3mHk9PdY2gE5';
 

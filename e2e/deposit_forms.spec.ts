@@ -1,9 +1,10 @@
 import { expect, test, type Page } from './fixtures';
+import { DEV_URL } from './support/local_servers';
 
 // The deposit's data forms: the personal-data, address and bank screens of "/payment", and the
 // card sheet from the gallery, for Marina of the local back end's seed data.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 
 type BrowserWindow = Window & {

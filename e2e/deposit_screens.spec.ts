@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './fixtures';
+import { DEV_URL } from './support/local_servers';
 
 // The coupon sheet from the home's floating menu, and the pages after a deposit opened from the
 // gallery's "Cupons e fim do depósito", for Marina of the local back end's seed data (she has
 // the code BEMVINDO20). No payment is requested here.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 
 type BrowserWindow = Window & { __kavunoNavigation?: { stack(): string[] } };

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEV_URL, navigationStack as stack } from './support/auth_helpers';
 import { confirm, devPost, entries, fillStarters } from './support/lineup_helpers';
+import { KELMORA } from './support/local_servers';
 
 // The deposit page in its two generations, opened from the home's floating menu, and the hand-over
 // of a low balance from the lineup builder to the deposit sheet, against the local back end's
@@ -37,7 +38,7 @@ async function readRoundSummary(request: APIRequestContext, userId: string): Pro
   const session = await request.post(`${DEV_URL}/session`, { data: { userId } });
   const { idToken } = (await session.json()) as { idToken: string };
   const read = await request.put(
-    `http://localhost:8000/api/v1/authed/round/finish/rf-brasileirao-serie-a-r11-${userId}/read`,
+    `${KELMORA}/api/v1/authed/round/finish/rf-brasileirao-serie-a-r11-${userId}/read`,
     { headers: { Authorization: `Bearer ${idToken}` }, data: {} },
   );
   expect(read.ok(), 'the round summary marked read').toBe(true);

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './fixtures';
+import { backendControl as backend, DEV_URL } from './support/local_servers';
 
 // The fantasy FAQ document as the browser build reads it from the local back end's content
 // network ("/cdn/faq/"), on the developer preview at "/style-guide/faq" (the fantasy FAQ screen
 // is not built yet). Downloads go through the file downloader's own client: no token.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 
 interface RecordedRequest {
   readonly service: string;
@@ -12,17 +13,6 @@ interface RecordedRequest {
   readonly path: string;
   readonly authorization: boolean;
   readonly appVersion: boolean;
-}
-
-/** Stops or starts the real local back end, through the test runner that owns it. */
-async function backend(action: 'stop' | 'start'): Promise<void> {
-  const runner = process.env.KAVUNO_RUNNER_URL;
-  if (!runner)
-    throw new Error('KAVUNO_RUNNER_URL is not set: run the browser tests with npm run e2e');
-  const response = await fetch(`${runner}/backend/${action}`, { method: 'POST' });
-  if (response.status !== 204) {
-    throw new Error(`the runner could not ${action} the back end: ${await response.text()}`);
-  }
 }
 
 async function faqDownloads(page: Page): Promise<readonly RecordedRequest[]> {

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './fixtures';
+import { DEV_URL } from './support/local_servers';
 
 // The floating menu of the home, signed in through the login page against the local back end:
 // the pill opens it, its entries follow the runtime switches and the signed-in user, they lead
 // to their screens, and "Sair" signs out for good.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = { email: 'marina.costa@example.com', password: 'Marina@2024' };
 // Rafael has no full app: in safe mode the wallet entries are not offered to him.
 const RAFAEL = { email: 'rafael.souza@example.com', password: 'Rafael@2024' };

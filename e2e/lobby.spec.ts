@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { navigationStack, requestLog } from './support/auth_helpers';
+import { DEV_URL } from './support/local_servers';
 
 // The leagues lobby over the local back end's seeded rooms (two championships, banners, four
 // categories), opened alone at its development route with a signed-in seeded user. The failures
 // are the back end's own: a refused session, a 500 and an answer slower than the app waits.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const LOBBY_ROOMS = '/api/rooms';
 

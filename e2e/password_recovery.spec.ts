@@ -1,10 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { backendControl, DEV_URL, RUNNER_URL, VORTAN } from './support/local_servers';
 
 // Password recovery against the local back end: the forgot-password screen mails a reset link
 // (read back through the dev route), the link opens the new-password screen, and the new
 // password is the one that logs in.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const EMAIL = 'marina.costa@example.com';
 const OLD_PASSWORD = 'Marina@2024';
 const NEW_PASSWORD = 'NovaSenha#2026';
@@ -79,12 +80,12 @@ test('a used link fails with the recovery error and leaves the password as it is
   page,
   request,
 }) => {
-  await request.post('http://localhost:3001/api/auth/users/forgot-password', {
+  await request.post(`${VORTAN}/api/auth/users/forgot-password`, {
     data: { email: EMAIL },
   });
   const link = await resetLink(request, EMAIL);
   const token = link?.searchParams.get('token') ?? '';
-  const used = await request.post('http://localhost:3001/api/auth/users/reset-password', {
+  const used = await request.post(`${VORTAN}/api/auth/users/reset-password`, {
     data: { password: 'PrimeiraTroca#1', token },
   });
   expect(used.ok()).toBe(true);
@@ -114,16 +115,15 @@ test('an unknown e-mail gets the same success, and no mail goes out', async ({ p
   expect(await resetLink(request, 'ninguem@example.com')).toBeNull();
 });
 
-test('the back end stopped: the recovery error dialog', async ({ page, request }) => {
-  const runner = process.env.KAVUNO_RUNNER_URL;
-  test.skip(runner === undefined, 'needs the e2e runner');
+test('the back end stopped: the recovery error dialog', async ({ page }) => {
+  test.skip(RUNNER_URL === null, 'needs the e2e runner');
   await openForgotPassword(page);
   await page.getByTestId('password-recovery-email').fill(EMAIL);
-  expect((await request.post(`${runner}/backend/stop`)).ok()).toBe(true);
+  await backendControl('stop');
   try {
     await page.getByTestId('password-recovery-submit').click();
     await expect(page.getByTestId('password-recovery-dialog-error')).toBeVisible();
   } finally {
-    expect((await request.post(`${runner}/backend/start`)).ok()).toBe(true);
+    await backendControl('start');
   }
 });

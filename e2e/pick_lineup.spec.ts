@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { confirm, devPost, entries, fillStarters, totalBalance } from './support/lineup_helpers';
+import { DEV_URL, KELMORA } from './support/local_servers';
 
 // The lineup builder opened from a room link over the local back end's seeded room and market,
 // with a signed-in seeded user: buying through the picker, then entering rooms (the wallet is
 // checked at the back end after each entry) and every refusal.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 
 test.beforeEach(async ({ request }) => {
@@ -76,7 +77,7 @@ async function readRoundSummary(request: APIRequestContext, userId: string): Pro
   const session = await request.post(`${DEV}/session`, { data: { userId } });
   const { idToken } = (await session.json()) as { idToken: string };
   const read = await request.put(
-    `http://localhost:8000/api/v1/authed/round/finish/rf-brasileirao-serie-a-r11-${userId}/read`,
+    `${KELMORA}/api/v1/authed/round/finish/rf-brasileirao-serie-a-r11-${userId}/read`,
     { headers: { Authorization: `Bearer ${idToken}` }, data: {} },
   );
   expect(read.ok(), 'the round summary marked read').toBe(true);

@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { DEV_URL } from './support/local_servers';
 
 // The player picker opened from the gallery over the local back end's market of the next round
 // (attackers, at most three), with a signed-in seeded user. Nothing here moves money.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const MARKET_PATH = '/api/championships/brasileirao-serie-a/players';
 

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from './fixtures';
+import { DEV_URL } from './support/local_servers';
 
 // The global ranking in its two generations, referral with its clipboard copy, and the
 // signed-out onboarding leading to sign-up and login, against the local back end.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 
 type BrowserWindow = Window & { __kavunoNavigation?: { stack(): string[] } };

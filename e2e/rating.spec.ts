@@ -1,10 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { DEV_URL } from './support/local_servers';
 
 // The in-app rating dialog against the local back end: a seeded account that completed a
 // lineup is offered the dialog once on the home; its rating reaches the back end for the user's
 // own id, and a save the back end refuses shows an error the user can retry.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const EMAIL = 'marina.costa@example.com';
 const PASSWORD = 'Marina@2024';
 

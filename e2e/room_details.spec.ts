@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { DEV_URL } from './support/local_servers';
 
 // The room details sheet over the local back end, opened from the gallery at "/style-guide" on
 // seeded rooms: its tabs, the clean-game PDF, and the document request failing then retried.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 
 async function devPost(request: APIRequestContext, route: string, data: object): Promise<void> {

@@ -1,10 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { DEV_URL } from './support/local_servers';
 
 // The session over time against the local back end: an ID token that expired is renewed and the
 // call goes on where the user is; a session the back end ended takes the user to the onboarding,
 // told once.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const USER_PATH = `/api/v1/authed/user/${MARINA}`;
 const SESSION_EXPIRED = 'Sua sessão expirou. Entre novamente.';

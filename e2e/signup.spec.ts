@@ -7,12 +7,13 @@ import {
   requestLog,
   submitLogin,
 } from './support/auth_helpers';
+import { KELMORA as KELMORA_ORIGIN } from './support/local_servers';
 
 // Signing up through the screens against the local back end: a taken user name brings the
 // server's suggestion, a promo code is refused and then applied with its toast, the new account
 // reaches the home, and afterwards logs in from a fresh browser with the captcha on or off.
 
-const KELMORA = 'http://localhost:8000/api/v1';
+const KELMORA = `${KELMORA_ORIGIN}/api/v1`;
 const PASSWORD = 'Nova@2026';
 
 /** The account as Kelmora holds it, read with a development session of its own. */

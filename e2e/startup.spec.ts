@@ -1,11 +1,12 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { waitForAppFaces } from './support/app_fonts';
+import { backendControl as backend, DEV_URL, WEB_URL } from './support/local_servers';
 
 // The start-up road of the browser build against the local back end: the critical steps, then
 // the root decision (update sheet, home or onboarding). Development exports honour local
 // overrides and "?devSession=<seed user id>".
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 /**
  * Revoked by one test. Revocations outlive a reset of the back end but not a restart, so the
@@ -13,7 +14,7 @@ const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
  */
 const JULIANA = 'Hs2vN7kD4pRx9QmC1tWb6LzF8aJ3';
 /** Stands in for the store's page of the app: any page the static server answers. */
-const STORE_PAGE = `${process.env.WEB_BASE_URL ?? 'http://127.0.0.1:8090'}/store-page`;
+const STORE_PAGE = `${WEB_URL}/store-page`;
 
 interface RecordedRequest {
   readonly service: string;
@@ -34,17 +35,6 @@ async function signIn(page: Page, user = MARINA): Promise<void> {
   await page.goto(`/?devSession=${user}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/$/);
-}
-
-/** Stops or starts the real local back end, through the test runner that owns it. */
-async function backend(action: 'stop' | 'start'): Promise<void> {
-  const runner = process.env.KAVUNO_RUNNER_URL;
-  if (!runner)
-    throw new Error('KAVUNO_RUNNER_URL is not set: run the browser tests with npm run e2e');
-  const response = await fetch(`${runner}/backend/${action}`, { method: 'POST' });
-  if (response.status !== 204) {
-    throw new Error(`the runner could not ${action} the back end: ${await response.text()}`);
-  }
 }
 
 async function requestLog(page: Page): Promise<readonly RecordedRequest[]> {

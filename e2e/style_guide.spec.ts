@@ -99,9 +99,11 @@ test('the gallery shows the design system', async ({ page }) => {
   await expect(page.getByText('v2: 0 entradas')).toBeVisible();
 });
 
-// Regenerate the baselines after a deliberate change of the look with
-// `flock /tmp/kavuno-e2e.lock npm run e2e:screenshots`.
+// Regenerate the baselines after a deliberate change of the look with `npm run e2e:screenshots`.
 test.describe('gallery screenshots', () => {
+  // Each shot opens its own page and reads nothing another left behind: they spread over the
+  // workers instead of holding one for minutes.
+  test.describe.configure({ mode: 'parallel' });
   // The app honours the system's reduced motion: cross-fades, growing boxes and turning chevrons
   // jump to their end, so every shot shows a finished state.
   test.use({ reducedMotion: 'reduce' });

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './fixtures';
+import { DEV_URL } from './support/local_servers';
 
 // The home's onboarding tour against the local back end: a seeded account logs in, the
 // first-open card offers the tour, the steps run over the header, the "Menu" pill and the menu
 // it opens, and the tour never comes back once seen.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const EMAIL = 'marina.costa@example.com';
 const PASSWORD = 'Marina@2024';
 

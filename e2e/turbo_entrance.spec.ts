@@ -8,6 +8,7 @@ import {
 } from './fixtures';
 import { DEV_URL, navigationStack as stack } from './support/auth_helpers';
 import { devPost, totalBalance } from './support/lineup_helpers';
+import { KELMORA, VORTAN } from './support/local_servers';
 
 // The end of a turbo entrance against the local back end: picks, the betslip, the review's
 // "Confirmar", the last confirmation and the success screen; every refusal produced from the
@@ -15,7 +16,7 @@ import { devPost, totalBalance } from './support/lineup_helpers';
 // spent, one club only, a short wallet); and the failures of the request itself (401, 500, a
 // time-out), with the entrance sent once per confirmation under one Idempotency-Key.
 
-const API = 'http://localhost:3001/api';
+const API = `${VORTAN}/api`;
 const ENTRANCE_PATH = '/api/turbo/entrance';
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const JULIANA = 'Hs2vN7kD4pRx9QmC1tWb6LzF8aJ3';
@@ -76,7 +77,7 @@ async function entranceRequests(request: APIRequestContext): Promise<LoggedReque
 /** Marks the user's last round summary read: an unread one would open over the home. */
 async function readRoundSummary(request: APIRequestContext, userId: string): Promise<void> {
   const read = await request.put(
-    `http://localhost:8000/api/v1/authed/round/finish/rf-brasileirao-serie-a-r11-${userId}/read`,
+    `${KELMORA}/api/v1/authed/round/finish/rf-brasileirao-serie-a-r11-${userId}/read`,
     { headers: { Authorization: `Bearer ${await idToken(request, userId)}` }, data: {} },
   );
   expect(read.ok()).toBe(true);

@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { DEV_URL } from './support/local_servers';
 
 // "Meus kavunos" against the local back end's seeded entrances of Marina: one upcoming, one
 // live, and more finished ones than a page holds.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 
 type BrowserWindow = Window & { __kavunoNavigation?: { stack(): string[] } };

@@ -1,10 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { DEV_URL, VORTAN } from './support/local_servers';
 
 // The turbo offers screen against the local back end's board: four league matches and a cup
 // match where only the home club has offers.
 
-const DEV = 'http://localhost:3001/__dev';
-const API = 'http://localhost:3001/api';
+const DEV = DEV_URL;
+const API = `${VORTAN}/api`;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const OFFERS_PATH = '/api/turbo/availablePlayers';
 

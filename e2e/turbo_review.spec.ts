@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { DEV_URL } from './support/auth_helpers';
+import { VORTAN } from './support/local_servers';
 
 // The review of a turbo entrance against the local back end: from the home's turbo tab, picks
 // fill the betslip, whose bar opens the review. Its game modes, buy-in and daily limit come from
 // the back end's rules for the signed-in user, loaded again at every opening.
 
-const API = 'http://localhost:3001/api';
+const API = `${VORTAN}/api`;
 const JULIANA = 'Hs2vN7kD4pRx9QmC1tWb6LzF8aJ3';
 
 interface BoardOffer {

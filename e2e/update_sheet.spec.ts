@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
+import { DEV_URL } from './support/local_servers';
 
 // The update sheet of the browser build: its texts come from the in-app configuration host of the
 // local environment, and "Atualizar" takes the new version by loading the page again.
 
-const DEV = 'http://localhost:3001/__dev';
+const DEV = DEV_URL;
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);

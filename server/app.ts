@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import { TokenService } from './auth/tokens';
-import { readConfig } from './config';
+import { readConfig, type ServerConfig } from './config';
 import { createBaseApp } from './http/base_app';
 import { recordDevRequests } from './http/dev_request_log';
 import type { RouteDeps } from './routes/deps';
@@ -25,6 +25,8 @@ export interface AppOptions {
    */
   readonly devRoutes: boolean;
   readonly logger: boolean;
+  /** See `ServerConfig.addressedPorts`. */
+  readonly addressedPorts?: ServerConfig['addressedPorts'];
 }
 
 /** FAQ documents, jerseys and images, served as the content network would. */
@@ -41,6 +43,7 @@ export function appOptionsFromEnv(state: ServerState): AppOptions {
     }),
     devRoutes: config.devRoutes,
     logger: false,
+    addressedPorts: config.addressedPorts,
   };
 }
 
@@ -50,7 +53,10 @@ export function buildVortan(
   options: AppOptions = appOptionsFromEnv(state),
 ): FastifyInstance {
   const deps: RouteDeps = { state, tokens: options.tokens };
-  const app = createBaseApp({ logger: options.logger });
+  const app = createBaseApp({
+    logger: options.logger,
+    addressedPort: options.addressedPorts?.vortan,
+  });
   if (options.devRoutes) recordDevRequests(app, state.requestLog, 'vortan');
   void app.register(vortanApi(deps, { googleStandIn: options.devRoutes }), { prefix: '/api' });
   void app.register(identityRoutes(deps, { googleStandIn: options.devRoutes }), {
@@ -69,7 +75,10 @@ export function buildKelmora(
   options: AppOptions = appOptionsFromEnv(state),
 ): FastifyInstance {
   const deps: RouteDeps = { state, tokens: options.tokens };
-  const app = createBaseApp({ logger: options.logger });
+  const app = createBaseApp({
+    logger: options.logger,
+    addressedPort: options.addressedPorts?.kelmora,
+  });
   if (options.devRoutes) recordDevRequests(app, state.requestLog, 'kelmora');
   void app.register(kelmoraApi(deps), { prefix: '/api/v1' });
   return app;

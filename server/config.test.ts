@@ -6,11 +6,21 @@ describe('readConfig', () => {
       host: '127.0.0.1',
       vortanPort: 3001,
       kelmoraPort: 8000,
+      addressedPorts: { vortan: null, kelmora: null },
       tokenSecret: LOCAL_ONLY_TOKEN_SECRET,
       appUrl: 'http://localhost:8090',
       devRoutes: true,
       production: false,
     });
+  });
+
+  test('the ports the services are addressed by: read in development, ignored in production', () => {
+    const env = { VORTAN_ADDRESSED_PORT: '3001', KELMORA_ADDRESSED_PORT: '8000' };
+    expect(readConfig(env).addressedPorts).toEqual({ vortan: 3001, kelmora: 8000 });
+    expect(
+      readConfig({ ...env, NODE_ENV: 'production', KAVUNO_TOKEN_SECRET: 's' }).addressedPorts,
+    ).toEqual({ vortan: null, kelmora: null });
+    expect(() => readConfig({ KELMORA_ADDRESSED_PORT: 'x' })).toThrow(/KELMORA_ADDRESSED_PORT/);
   });
 
   test('ports come from the environment', () => {

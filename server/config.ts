@@ -7,6 +7,12 @@ export interface ServerConfig {
   readonly host: string;
   readonly vortanPort: number;
   readonly kelmoraPort: number;
+  /**
+   * The ports the app addresses each service by, when they are not the ones it listens on: the
+   * browser tests' chromium maps the local environment's addresses (3001, 8000) onto each
+   * worker's own back end, whose requests then name those ports in "Host". Never in production.
+   */
+  readonly addressedPorts: { readonly vortan: number | null; readonly kelmora: number | null };
   readonly tokenSecret: string;
   /** Where the app is opened in a browser: the password-reset mails link there. */
   readonly appUrl: string;
@@ -25,6 +31,11 @@ function readPort(env: Env, name: string, fallback: number): number {
     throw new Error(`${name} must be a port number, got "${raw}"`);
   }
   return port;
+}
+
+function readOptionalPort(env: Env, name: string): number | null {
+  const raw = env[name];
+  return raw === undefined || raw === '' ? null : readPort(env, name, 0);
 }
 
 function readAppUrl(env: Env): string {
@@ -51,6 +62,12 @@ export function readConfig(env: Env = process.env): ServerConfig {
     host: '127.0.0.1',
     vortanPort: readPort(env, 'VORTAN_PORT', 3001),
     kelmoraPort: readPort(env, 'KELMORA_PORT', 8000),
+    addressedPorts: production
+      ? { vortan: null, kelmora: null }
+      : {
+          vortan: readOptionalPort(env, 'VORTAN_ADDRESSED_PORT'),
+          kelmora: readOptionalPort(env, 'KELMORA_ADDRESSED_PORT'),
+        },
     tokenSecret: secret === undefined || secret === '' ? LOCAL_ONLY_TOKEN_SECRET : secret,
     appUrl: readAppUrl(env),
     devRoutes: !production,

@@ -1,9 +1,10 @@
 import { expect, type APIRequestContext, type Page } from '../fixtures';
+import { DEV_URL } from './local_servers';
 
 // What the log-in and sign-up specs both do: read the local back ends' request log, switch the
 // captcha before the app starts, log in through the form and read the route stack.
 
-export const DEV_URL = 'http://localhost:3001/__dev';
+export { DEV_URL };
 
 export interface RecordedRequest {
   readonly service: string;

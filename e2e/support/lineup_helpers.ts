@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '../fixtures';
 import { DEV_URL } from './auth_helpers';
+import { KELMORA } from './local_servers';
 
 // What the lineup tests share: filling the pitch through the picker, confirming past the
 // warnings a cheap lineup brings, and reading the entries and the balance at the local back end.
@@ -99,7 +100,7 @@ export async function totalBalance(request: APIRequestContext, userId: string): 
   const session = await request.post(`${DEV_URL}/session`, { data: { userId } });
   expect(session.ok()).toBe(true);
   const { idToken } = (await session.json()) as { idToken: string };
-  const user = await request.get(`http://localhost:8000/api/v1/authed/user/${userId}`, {
+  const user = await request.get(`${KELMORA}/api/v1/authed/user/${userId}`, {
     headers: { authorization: `Bearer ${idToken}` },
   });
   expect(user.ok()).toBe(true);

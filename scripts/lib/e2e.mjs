@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
+import { availableParallelism } from 'node:os';
 
 import {
   ensureOwnPort,
   ensurePortFree,
+  freePort,
   startBackground,
   stopAll,
   stopBackground,
@@ -13,13 +15,23 @@ import { log, run, runAsync } from './setup.mjs';
 
 const E2E_DIR = '.tmp/web-e2e';
 
+/** The fixed ports of `npm start` and the bench: the local environment's addresses. */
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
 export const BACKEND_PORTS = [3001, 8000];
 
-/** The local back end as the browser tests and the bench use it (dev routes, quiet logs). */
-export function startBackend() {
+/**
+ * The local back end as the browser tests and the bench use it (dev routes, quiet logs), on the
+ * local environment's ports unless told others.
+ */
+export function startBackend({ vortanPort = 3001, kelmoraPort = 8000, appUrl } = {}) {
   return startBackground('local back end', 'npx', ['tsx', 'server/main.ts'], {
     NODE_ENV: 'test',
+    VORTAN_PORT: String(vortanPort),
+    KELMORA_PORT: String(kelmoraPort),
+    // the app in the page still names the local environment's ports (see e2e/fixtures.ts)
+    VORTAN_ADDRESSED_PORT: String(BACKEND_PORTS[0]),
+    KELMORA_ADDRESSED_PORT: String(BACKEND_PORTS[1]),
+    ...(appUrl === undefined ? {} : { KAVUNO_APP_URL: appUrl }),
   });
 }
 
@@ -47,23 +59,94 @@ export async function servedRequests(port, nonce) {
 }
 
 /**
- * The runner's own handle on the back end, on loopback, for the browser tests that need it
- * really gone: POST /backend/stop, POST /backend/start (each answers once it is done).
+ * How many Playwright workers, each with a back end and a static server of its own: a third of
+ * the cores, at least 4 on a machine of 8 cores or more, at most 6; KAVUNO_E2E_WORKERS overrides.
  */
-function startControl(backend) {
+export function workerCount(
+  cores = availableParallelism(),
+  setting = process.env.KAVUNO_E2E_WORKERS,
+) {
+  if (setting !== undefined && setting !== '') {
+    const wanted = Number(setting);
+    if (!Number.isInteger(wanted) || wanted < 1) {
+      throw new Error(`KAVUNO_E2E_WORKERS must be a whole number from 1, got "${setting}"`);
+    }
+    return wanted;
+  }
+  if (cores < 8) return Math.max(1, Math.floor(cores / 2));
+  return Math.min(6, Math.max(4, Math.floor(cores / 3)));
+}
+
+/**
+ * One worker's servers: a local back end and a static server of the export, on ports found free.
+ * `stop()` and `start()` take its back end down and bring it back on the same ports (the worker's
+ * chromium keeps sending there).
+ */
+async function startSlot(index, nonce) {
+  const [vortan, kelmora, web] = [await freePort(), await freePort(), await freePort()];
+  const webUrl = `http://127.0.0.1:${web}`;
+  const launch = () => startBackend({ vortanPort: vortan, kelmoraPort: kelmora, appUrl: webUrl });
+  const slot = {
+    index,
+    ports: { vortan, kelmora, web },
+    backend: launch(),
+    web: startStaticServer(E2E_DIR, web, nonce),
+    stoppedOnPurpose: false,
+    lost: null,
+    watch(child) {
+      void child.exited.then((why) => {
+        if (child === slot.backend && !slot.stoppedOnPurpose) {
+          slot.lost = `the local back end of worker ${index} exited (${why})`;
+        }
+      });
+    },
+    async stop() {
+      slot.stoppedOnPurpose = true;
+      await stopBackground(slot.backend);
+    },
+    async start() {
+      if (!slot.stoppedOnPurpose) return;
+      for (const port of [vortan, kelmora]) await ensurePortFree(port, 'local back end');
+      slot.backend = launch();
+      slot.watch(slot.backend);
+      await waitUntilServing(slot.backend, [vortan, kelmora]);
+      slot.stoppedOnPurpose = false;
+    },
+    /** Fails unless this slot's ports are still held by its own processes and it served pages. */
+    async check() {
+      if (slot.lost !== null) throw new Error(`${slot.lost} during the browser tests`);
+      if (slot.stoppedOnPurpose) {
+        throw new Error(
+          `a browser test stopped the local back end of worker ${index} and left it stopped`,
+        );
+      }
+      for (const port of [vortan, kelmora]) ensureOwnPort(port, slot.backend);
+      ensureOwnPort(web, slot.web);
+      return servedRequests(web, nonce);
+    },
+  };
+  slot.watch(slot.backend);
+  await Promise.all([
+    waitUntilServing(slot.backend, [vortan, kelmora]),
+    waitUntilServing(slot.web, [web]),
+  ]);
+  return slot;
+}
+
+/**
+ * The runner's own handle on the back ends, on loopback, for the browser tests that need one really
+ * gone: POST /slot/<n>/backend/stop, POST /slot/<n>/backend/start (each answers once it is done).
+ */
+function startControl(slots) {
   const server = createServer((req, res) => {
     const answer = (status, text) => {
       res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
     };
     if (req.method !== 'POST') return answer(405, 'POST only\n');
-    const action =
-      req.url === '/backend/stop'
-        ? backend.stop
-        : req.url === '/backend/start'
-          ? backend.start
-          : null;
-    if (action === null) return answer(404, 'unknown\n');
-    action().then(
+    const match = /^\/slot\/(\d+)\/backend\/(stop|start)$/.exec(req.url ?? '');
+    const slot = match === null ? undefined : slots[Number(match[1])];
+    if (slot === undefined) return answer(404, 'unknown\n');
+    (match[2] === 'stop' ? slot.stop() : slot.start()).then(
       () => answer(204, ''),
       (error) => answer(500, `${error.message}\n`),
     );
@@ -73,75 +156,61 @@ function startControl(backend) {
   });
 }
 
-/** Builds the web export, serves it with the local back end on loopback, runs Playwright. */
+/**
+ * Builds the web export, starts one back end and static server per Playwright worker on loopback
+ * ports found free, and runs Playwright. Nothing here uses a fixed port, so several checkouts run
+ * their browser tests on one machine at once.
+ */
 export async function runE2E({ chromium, extraArgs = [] }) {
-  for (const port of BACKEND_PORTS) await ensurePortFree(port, 'local back end');
-  await ensurePortFree(WEB_PORT, 'static server');
   // A development export: the tests set local overrides (debug mode, minimum version…), which only
   // development builds honour.
   log('building the web export (development)…');
-  // Served as files, with no Metro behind them: see metro_served_export.js.
+  // Served as files, with no Metro behind them: see tools/metro/served_export.js.
   run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', E2E_DIR], {
     CI: '1',
     KAVUNO_SERVED_EXPORT: '1',
   });
   const nonce = randomUUID();
+  const workers = workerCount();
   let control = null;
   try {
-    log('starting the local back end and the static server…');
-    let current = startBackend();
-    let stoppedOnPurpose = false;
-    let lost = null;
-    const watch = (child) => {
-      void child.exited.then((why) => {
-        if (child === current && !stoppedOnPurpose) lost = `the local back end exited (${why})`;
-      });
-    };
-    watch(current);
-    const web = startStaticServer(E2E_DIR, WEB_PORT, nonce);
-    await Promise.all([
-      waitUntilServing(current, BACKEND_PORTS),
-      waitUntilServing(web, [WEB_PORT]),
-    ]);
+    log(`starting ${workers} local back ends and static servers, one per browser worker…`);
+    const slots = await Promise.all(
+      Array.from({ length: workers }, (_, index) => startSlot(index, nonce)),
+    );
+    control = await startControl(slots);
+    const controlUrl = `http://127.0.0.1:${control.address().port}`;
 
-    const backend = {
-      async stop() {
-        stoppedOnPurpose = true;
-        await stopBackground(current);
-      },
-      async start() {
-        if (!stoppedOnPurpose) return;
-        for (const port of BACKEND_PORTS) await ensurePortFree(port, 'local back end');
-        current = startBackend();
-        watch(current);
-        await waitUntilServing(current, BACKEND_PORTS);
-        stoppedOnPurpose = false;
-      },
-    };
-    control = await startControl(backend);
-
-    log('running the browser tests…');
+    log(`running the browser tests (${workers} workers)…`);
     let failure = null;
     try {
       await runAsync('npx', ['playwright', 'test', ...extraArgs], {
         CHROMIUM_PATH: chromium,
-        WEB_BASE_URL: `http://127.0.0.1:${WEB_PORT}`,
-        KAVUNO_RUNNER_URL: `http://127.0.0.1:${control.address().port}`,
+        KAVUNO_E2E_SLOTS: JSON.stringify(
+          slots.map((slot) => ({
+            ...slot.ports,
+            runner: `${controlUrl}/slot/${slot.index}`,
+          })),
+        ),
       });
     } catch (error) {
       failure = error;
     }
 
     // The tests talked to this run's processes and nobody else's.
-    if (lost !== null) throw new Error(`${lost} during the browser tests`);
-    if (stoppedOnPurpose) {
-      throw failure ?? new Error('a browser test stopped the local back end and left it stopped');
+    let served = 0;
+    for (const slot of slots) {
+      try {
+        const requests = await slot.check();
+        log(`worker ${slot.index}: ${requests} requests to its static server`);
+        served += requests;
+      } catch (error) {
+        // a back end that died explains the tests' failures better than their own messages
+        if (failure !== null) console.error(`\n[kavuno] ${error.message}`);
+        throw error;
+      }
     }
-    for (const port of BACKEND_PORTS) ensureOwnPort(port, current);
-    ensureOwnPort(WEB_PORT, web);
-    if ((await servedRequests(WEB_PORT, nonce)) === 0) {
-      throw new Error(`no request reached the static server on port ${WEB_PORT}`);
-    }
+    if (served === 0) throw new Error('no request reached the static servers');
     if (failure !== null) throw failure;
   } finally {
     control?.close();

@@ -93,6 +93,44 @@ function canListen(port, host) {
   });
 }
 
+/**
+ * The range the kernel hands out to outgoing connections; a port in it could be taken by one of
+ * the browser's connections while a back end is down between a test's stop and start.
+ */
+function ephemeralRange() {
+  try {
+    const [low, high] = readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8')
+      .trim()
+      .split(/\s+/)
+      .map(Number);
+    if (Number.isInteger(low) && Number.isInteger(high)) return { low, high };
+  } catch {
+    // not Linux: the IANA range
+  }
+  return { low: 49152, high: 65535 };
+}
+
+const handedOut = new Set();
+
+/**
+ * A loopback port nothing listens on (IPv4 and IPv6), below the kernel's outgoing range and never
+ * handed out twice by this process.
+ */
+export async function freePort() {
+  const { low } = ephemeralRange();
+  const floor = 20_000;
+  const ceiling = low > floor + 1_000 ? low - 1 : 65_535;
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    const port = floor + Math.floor(Math.random() * (ceiling - floor));
+    if (handedOut.has(port)) continue;
+    if ((await canListen(port, '127.0.0.1')) && (await canListen(port, '::1'))) {
+      handedOut.add(port);
+      return port;
+    }
+  }
+  throw new Error('no free loopback port found');
+}
+
 /** Inodes of the sockets listening on `port` on any address (Linux's /proc). */
 function listeningInodes(port) {
   const inodes = new Set();
@@ -161,8 +199,7 @@ export async function ensurePortFree(port, what) {
   throw new Error(
     `port ${port} (${what}) is taken by another process` +
       (holders.length > 0 ? `: ${describe(holders)}` : '') +
-      '. Stop it (or wait for the other run to end: run the browser tests under ' +
-      '`flock /tmp/kavuno-e2e.lock`) and try again.',
+      '. Stop it (or wait for the run that holds it to end) and try again.',
   );
 }
 

@@ -1,11 +1,13 @@
 // node --test: the runner's port checks name the port and the process that holds it.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { test } from 'node:test';
 
 import {
   ensureOwnPort,
   ensurePortFree,
+  freePort,
   listenersOf,
   startBackground,
   stopBackground,
@@ -92,4 +94,18 @@ test("the started child's own port passes the ownership check", async () => {
   } finally {
     await stopBackground(child);
   }
+});
+
+test('free ports are distinct, below the outgoing range, and really free', async () => {
+  const [low] = readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8')
+    .trim()
+    .split(/\s+/)
+    .map(Number);
+  const ports = [];
+  for (let i = 0; i < 20; i += 1) ports.push(await freePort());
+  assert.equal(new Set(ports).size, ports.length);
+  for (const port of ports) assert.ok(port >= 20_000 && port < low, `${port}`);
+  const server = createServer();
+  await new Promise((resolve) => server.listen(ports[0], '127.0.0.1', resolve));
+  server.close();
 });

@@ -18,7 +18,7 @@ import { createRequire } from 'node:module';
 import { log, root, run } from './setup.mjs';
 
 const require = createRequire(import.meta.url);
-const { COMPILE_HINT } = require('../../metro_web_chunks.js');
+const { COMPILE_HINT } = require('../../tools/metro/web_chunks.js');
 
 const OUTPUT_DIR = '.tmp/web-prod-check';
 const SERVED_TEXT_FILE = /\.(js|html|json|css|txt)$/;
@@ -155,7 +155,9 @@ export function checkFirstRouteCompileHint(dir) {
     const file = join(dir, new URL(src, 'http://export.invalid/').pathname);
     const head = readFileSync(file, 'utf8').slice(0, COMPILE_HINT.length + 1);
     if (head !== `${COMPILE_HINT}\n`) {
-      throw new Error(`${src} does not open with "${COMPILE_HINT}" (metro_web_chunks.js adds it)`);
+      throw new Error(
+        `${src} does not open with "${COMPILE_HINT}" (tools/metro/web_chunks.js adds it)`,
+      );
     }
   }
 }

@@ -36,6 +36,11 @@ export interface BaseAppOptions {
   /** Where the log goes instead of stdout. */
   readonly logStream?: { write(line: string): void };
   readonly timeouts?: ServerTimeouts;
+  /**
+   * A port a request's "Host" may name besides the one it arrived on: the one the app addresses
+   * this service by when the browser tests map that address onto this server.
+   */
+  readonly addressedPort?: number | null;
 }
 
 /** Headers the app sends; the browser build asks for them in its preflight. */
@@ -88,7 +93,14 @@ export function createBaseApp(options: BaseAppOptions): FastifyInstance {
 
   // First of all hooks, preflights included: nothing is served to a name that is not this server.
   app.addHook('onRequest', async (request) => {
-    if (!isLoopbackHost(request.headers.host, request.socket.localPort)) throw misdirected();
+    const host = request.headers.host;
+    const addressed = options.addressedPort ?? null;
+    if (
+      !isLoopbackHost(host, request.socket.localPort) &&
+      !(addressed !== null && isLoopbackHost(host, addressed))
+    ) {
+      throw misdirected();
+    }
   });
 
   app.setValidatorCompiler(zodValidatorCompiler);

@@ -75,6 +75,31 @@ describe('the Host a request names', () => {
   });
 });
 
+describe('a service addressed by another port than its own (the browser tests map it)', () => {
+  let apps: TestApps;
+  let port: number;
+
+  beforeAll(async () => {
+    apps = buildTestApps({ addressedPorts: { vortan: 3001, kelmora: 8000 } });
+    port = await listenOnLoopback(apps.vortan);
+  });
+
+  afterAll(() => apps.close());
+
+  test.each([
+    ['the addressed port', 'localhost:3001', 200],
+    ['its own port', null, 200],
+    ["the other service's addressed port", 'localhost:8000', 421],
+    ['a foreign name with the addressed port', 'evil.example:3001', 421],
+  ])('%s', async (_name, host, status) => {
+    const response = await rawExchange(port, [
+      `GET /cdn/faq/fantasy_faq.json HTTP/1.1\r\nHost: ${host ?? `localhost:${port}`}\r\n` +
+        'Connection: close\r\n\r\n',
+    ]);
+    expect(response.status).toBe(status);
+  });
+});
+
 describe('isLoopbackHost', () => {
   test.each([
     ['localhost:3001', 3001, true],

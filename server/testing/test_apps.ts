@@ -19,7 +19,12 @@ export interface TestApps {
   close(): Promise<void>;
 }
 
-export function buildTestApps(options: { readonly devRoutes?: boolean } = {}): TestApps {
+export function buildTestApps(
+  options: {
+    readonly devRoutes?: boolean;
+    readonly addressedPorts?: { readonly vortan: number | null; readonly kelmora: number | null };
+  } = {},
+): TestApps {
   let now = TEST_NOW;
   const clock = () => now;
   const state = createState({ clock });
@@ -28,7 +33,12 @@ export function buildTestApps(options: { readonly devRoutes?: boolean } = {}): T
     clock: state.clock,
     revocations: state.sessions,
   });
-  const appOptions = { tokens, devRoutes: options.devRoutes ?? true, logger: false };
+  const appOptions = {
+    tokens,
+    devRoutes: options.devRoutes ?? true,
+    logger: false,
+    addressedPorts: options.addressedPorts,
+  };
   const vortan = buildVortan(state, appOptions);
   const kelmora = buildKelmora(state, appOptions);
   return {

@@ -1,4 +1,4 @@
-// Runs before any module of the web build (`metro_web_chunks.js` puts it in the runtime file). An `import()`
+// Runs before any module of the web build (`web_chunks.js` puts it in the runtime file). An `import()`
 // whose chunk needs shared chunks is addressed by a list: the shared chunks first, the chunk
 // itself last. The chunk is evaluated only once all of them are in: a chunk evaluated without a
 // shared one would leave its first module failed for good, and a retry could not mend it. Its

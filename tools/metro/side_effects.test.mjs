@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { inliningAppImports, isPure, mayInlineRequire } = require('./metro_side_effects.js');
+const { inliningAppImports, isPure, mayInlineRequire } = require('./side_effects.js');
 
 const ROOT = '/app';
 

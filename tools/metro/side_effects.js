@@ -4,8 +4,7 @@
 // at start-up, in the first long task, whether or not the first screen uses it.
 const path = require('node:path');
 
-const fromExpo = (name) =>
-  require(require.resolve(name, { paths: [path.dirname(require.resolve('expo/metro-config'))] }));
+const { fromExpo, PROJECT_ROOT } = require('./expo_internals');
 
 /**
  * Modules a package's `sideEffects` entry matches by mistake, each with why it is pure.
@@ -59,7 +58,7 @@ function inliningAppImports(applyImportSupport) {
     if (!params.options?.inlineRequires || !Array.isArray(eager)) {
       return applyImportSupport(ast, params);
     }
-    const projectRoot = params.options.projectRoot ?? __dirname;
+    const projectRoot = params.options.projectRoot ?? PROJECT_ROOT;
     const kept = eager.filter((name) => !mayInlineRequire(params.filename, name, projectRoot));
     return applyImportSupport(ast, {
       ...params,

@@ -13,8 +13,7 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const fromExpo = (name) =>
-  require(require.resolve(name, { paths: [path.dirname(require.resolve('expo/metro-config'))] }));
+const { fromExpo } = require('./expo_internals');
 
 const CHUNK_LOADER = path.join(__dirname, 'web_chunk_loader.js');
 /** Sets of chunks sharing less code than this (bytes of transformed source) are pooled in one. */

@@ -3,13 +3,15 @@
 // require, and two libraries pull in far more than the app uses through exactly those.
 const path = require('node:path');
 
+const { PROJECT_ROOT } = require('./expo_internals');
+
 const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
 
 const GESTURE_HANDLER_ON_DEMAND = path.join(
-  __dirname,
+  PROJECT_ROOT,
   'src/platform/gesture_handler/gesture_handler_on_demand.tsx',
 );
-const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const APP_SOURCES = path.join(PROJECT_ROOT, 'src') + path.sep;
 
 /** The modules of zod the app never uses, as zod's own files import them. */
 const ZOD_UNUSED = new Set(['../locales/index.js', './compile.js', './from-json-schema.js']);

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
 const require = createRequire(import.meta.url);
-const { extractSharedChunks, splitFirstRoute, POOL_BELOW } = require('./metro_web_chunks.js');
+const { extractSharedChunks, splitFirstRoute, POOL_BELOW } = require('./web_chunks.js');
 
 class FakeChunk {
   constructor(name, entries, graph, options, isAsync = false) {

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { STAND_IN, withServedExportHmr } = require('./metro_served_export.js');
+const { STAND_IN, withServedExportHmr } = require('./served_export.js');
 
 const EXPO_ASYNC = '/app/node_modules/expo/src/async-require';
 
