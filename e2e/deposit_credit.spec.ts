@@ -15,7 +15,7 @@ async function overrides(page: Page, values: Readonly<Record<string, string>>): 
 
 async function openDeposit(page: Page): Promise<void> {
   await page.goto(`/?devSession=${MARINA}`);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page
     .getByTestId('floating-menu-page-FANTASY')

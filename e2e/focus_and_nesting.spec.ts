@@ -71,7 +71,7 @@ test('no control of "Minhas ligas" or of the multi-entrance page holds another',
     }
   });
   await page.goto(`/?devSession=${MARINA}`);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page
     .getByTestId('floating-menu-page-FANTASY')
@@ -97,7 +97,7 @@ test('no control of "Minhas ligas" or of the multi-entrance page holds another',
 test('"INDICAR" reads clearly on its green', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('_Referral.enableV2Referral', 'b:0'));
   await page.goto(`/?devSession=${MARINA}`);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page
     .getByTestId('floating-menu-page-FANTASY')

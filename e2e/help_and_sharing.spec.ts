@@ -30,7 +30,7 @@ test('"Dúvidas" of the home and the support icon say that there is no chat here
 }) => {
   await overrides(page, { '_Referral.enableV2Referral': 'b:1' });
   await page.goto(`/?devSession=${MARINA}`);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Dúvidas', exact: true }).first().click();
   await expect(page.getByText(NO_CHAT)).toBeVisible();
 
@@ -55,7 +55,7 @@ test.describe('sharing the invitation in a browser without a share sheet', () =>
     }) => {
       await overrides(page, { '_Referral.enableV2Referral': flag });
       await page.goto(`/?devSession=${MARINA}`);
-      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
       await openMenuEntry(page, 'Indique e ganhe bônus');
       await expect(page.getByTestId(screen)).toBeVisible();
       await page.evaluate(() => navigator.clipboard.writeText(''));

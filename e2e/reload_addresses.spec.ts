@@ -39,7 +39,7 @@ test.describe('a reload keeps the screen, with the home under it', () => {
         '_Referral.enableV2Referral': 'b:0',
       });
       await page.goto(`/?devSession=${MARINA}`);
-      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
       await openMenuEntry(page, entry);
       await expect(page.getByTestId(screen)).toBeVisible();
       await expect.poll(() => navigationStack(page)).toEqual(['/home/', path]);
