@@ -116,3 +116,17 @@ test('the document answering 500 shows an error whose retry loads it', async ({
   await expect(cleanGame.getByRole('link', { name: 'Visualizar' })).toBeVisible();
   await expect(cleanGame.getByTestId('clean-game-error')).toHaveCount(0);
 });
+
+test('from the lobby, a room still open lists its entrants under "Participantes"', async ({
+  page,
+}) => {
+  await page.goto(`/?devSession=${MARINA}`);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Informações' }).first().click();
+  const sheet = page.getByTestId('room-details-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('tab', { name: 'Premiação' }).click();
+  const participants = await expand(sheet, 'Participantes');
+  await expect(participants.getByTestId('prize-list-tile').first()).toBeVisible();
+  await expect(participants.getByTestId('prize-list-tile').first()).toContainText('1');
+});

@@ -148,3 +148,36 @@ test('an e-mail already in use shows its alert and stays on the sign-up', async 
   await page.getByRole('button', { name: 'Fechar aviso' }).click();
   await expect(alert).toHaveCount(0);
 });
+
+test('the name suggestion goes once the name changes; a typed space is dropped with a word why', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('onboarding-signup').click();
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
+  await page.getByLabel('E-mail').click();
+  await page.keyboard.type('outra.conta@example.com');
+  const user = page.getByLabel('Usuário');
+  await user.click();
+  await page.keyboard.type('marinacosta');
+  await page.getByLabel('Senha', { exact: true }).click();
+  await page.keyboard.type(PASSWORD);
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('username-suggestion')).toHaveText(
+    'Usuário indisponível. Sugestão: marinacosta1',
+  );
+
+  await user.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('x');
+  await expect(user).toHaveValue('marinacostax');
+  await expect(page.getByTestId('username-suggestion')).toHaveCount(0);
+  await expect(page.getByTestId('username-space-hint')).toHaveCount(0);
+
+  await page.keyboard.type(' b');
+  await expect(user).toHaveValue('marinacostaxb');
+  await expect(page.getByTestId('username-space-hint')).toHaveText(
+    'O nome de usuário não pode ter espaços.',
+  );
+});

@@ -54,7 +54,7 @@ test('the entrances link opens its tab; the tabs list their entrances; a row ope
   const sheet = page.getByTestId('entrance-details-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('details-outcome')).toHaveText(/Você ganhou .*!/);
-  await expect(sheet.getByText('POWER PLAY')).toBeVisible();
+  await expect(sheet.getByText('TUDO OU NADA')).toBeVisible();
   await sheet.getByRole('button', { name: 'Fechar' }).click();
   await expect(sheet).toHaveCount(0);
 });
@@ -82,4 +82,15 @@ test('an entrance list answering 401 ends the session', async ({ page, request }
 
   await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('alert')).toHaveText('Sua sessão expirou. Entre novamente.');
+});
+
+test('an upcoming entrance shows what its game mode pays, as its review did', async ({ page }) => {
+  await openEntrances(page, 'pending');
+  await page.getByText('Kavuno da rodada', { exact: false }).first().click();
+  const sheet = page.getByTestId('entrance-details-sheet');
+  await expect(sheet).toBeVisible();
+  // "Tudo ou Nada" with two picks pays 3.0x: R$ 6,00 for the R$ 2,00 buy-in.
+  await expect(sheet.getByText('2 acertos (3.0x)')).toBeVisible();
+  await expect(sheet.getByText('R$ 6,00')).toBeVisible();
+  await expect(sheet.getByText(/\(0\.0x\)/)).toHaveCount(0);
 });

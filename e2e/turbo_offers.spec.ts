@@ -99,14 +99,15 @@ test('classic layout: the filter row narrows the list to a championship and a po
   await page.getByTestId('offer-filter-championship').click();
   const sheet = page.getByTestId('offer-filter-sheet');
   await expect(sheet.getByText('Escolha um campeonato')).toBeVisible();
-  await sheet.getByRole('button', { name: 'CDB' }).click();
+  await sheet.getByRole('button', { name: 'Copa do Brasil' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('offer-filter-championship')).toContainText('CDB');
+  await expect(page.getByTestId('offer-filter-championship')).toContainText('Copa do Brasil');
   await expect(cards(page)).toHaveCount(cup.length);
 
-  // The cup match is the only one left in the match sheet.
+  // The cup match is the only one left in the match sheet, its two clubs by their logos.
   await page.getByTestId('offer-filter-match').click();
   await expect(sheet.getByRole('button')).toHaveCount(3);
+  await expect(sheet.locator('svg').filter({ hasText: /^(FLA|PAL|COR|SAO)$/ })).toHaveCount(2);
   await sheet.getByRole('button', { name: 'Todos os jogos' }).click();
 
   await page.getByTestId('offer-filter-position-GOL').click();

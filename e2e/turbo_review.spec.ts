@@ -144,8 +144,8 @@ test('the review changes and removes picks, takes a game mode and a buy-in, and 
   await expect(sheet.getByTestId('buy-in-section')).toHaveCount(0);
   await expectConfirmEnabled(sheet, false);
 
-  await modeCard(sheet, 'Flex Play').click();
-  await expect(modeCard(sheet, 'Flex Play')).toHaveAttribute('aria-checked', 'true');
+  await modeCard(sheet, 'Flexível').click();
+  await expect(modeCard(sheet, 'Flexível')).toHaveAttribute('aria-checked', 'true');
   // The default buy-in of R$ 2 is chosen; every pick right pays 2.25 times it.
   await expect(sheet.getByTestId('buy-in-chip-200')).toHaveAttribute('aria-checked', 'true');
   await sheet.getByTestId('buy-in-chip-1000').click();
@@ -166,7 +166,7 @@ test('the review changes and removes picks, takes a game mode and a buy-in, and 
     .click();
   await expect(sheet.getByTestId('review-pick')).toHaveCount(2);
   await expect(sheet.getByTestId('entrance-multipliers-card')).toHaveCount(1);
-  await expect(modeCard(sheet, 'Power Play')).toHaveAttribute('aria-checked', 'true');
+  await expect(modeCard(sheet, 'Tudo ou Nada')).toHaveAttribute('aria-checked', 'true');
   await expect(sheet.getByTestId('entrance-winnings')).toHaveText('R$ 30,00');
   await expectConfirmEnabled(sheet, true);
   // Enough for today: no daily-limit text.
@@ -242,6 +242,32 @@ test('the rules answering 500 at the opening show the error, whose retry loads t
 
   await error.getByText('Tentar novamente').click();
   await expect(error).toHaveCount(0);
-  await expect(modeCard(sheet, 'Power Play')).toHaveAttribute('aria-checked', 'true');
+  await expect(modeCard(sheet, 'Tudo ou Nada')).toHaveAttribute('aria-checked', 'true');
   await expectConfirmEnabled(sheet, true);
+});
+
+test('the game modes go by the names of the help, and a visit to the help keeps the choice', async ({
+  page,
+  request,
+}) => {
+  await openTurboTab(page);
+  await pick(page, await homeOfferIds(request, 3));
+  const sheet = await openReview(page);
+  await modeCard(sheet, 'Flexível').click();
+  await sheet.getByTestId('buy-in-chip-1000').click();
+  await expect(sheet.getByTestId('entrance-winnings')).toHaveText('R$ 22,50');
+
+  await sheet.getByRole('button', { name: 'Como funcionam os multiplicadores' }).click();
+  const help = page.getByTestId('game-modes-faq-screen');
+  await expect(help).toBeVisible();
+  // The cards just seen and the help name the same two modes.
+  await expect(help.getByText('Flexível', { exact: true })).toBeVisible();
+  await expect(help.getByText('Tudo ou Nada', { exact: true })).toBeVisible();
+  await help.getByRole('button', { name: 'Entendi' }).click();
+
+  const again = page.getByTestId('entrance-review-sheet');
+  await expect(again).toBeVisible();
+  await expect(modeCard(again, 'Flexível')).toHaveAttribute('aria-checked', 'true');
+  await expect(again.getByTestId('buy-in-chip-1000')).toHaveAttribute('aria-checked', 'true');
+  await expect(again.getByTestId('entrance-winnings')).toHaveText('R$ 22,50');
 });

@@ -16,6 +16,7 @@ describe('content network files', () => {
     ['/cdn/jerseys/282.png', 200, 'image/png'],
     // Fluminense has no jersey: the app shows its fallback.
     ['/cdn/jerseys/266.png', 404, null],
+    ['/cdn/logos/266.svg', 200, 'image/svg+xml'],
     ['/cdn/documents/jogo_limpo.pdf', 200, 'application/pdf'],
     ['/cdn/documents/ausente.pdf', 404, null],
   ])('%s answers %i', async (url, status, type) => {

@@ -16,14 +16,14 @@ export interface TurboGameMode {
 export const TURBO_GAME_MODES: readonly TurboGameMode[] = [
   {
     id: 1,
-    name: 'Power Play',
-    description: 'Acerte todos os palpites e multiplique o seu investimento.',
+    name: 'Tudo ou Nada',
+    description: 'Você precisa acertar todas as suas escolhas para ganhar.',
     multipliers: { 2: [0, 0, 300], 3: [0, 0, 0, 500], 4: [0, 0, 0, 0, 1000] },
   },
   {
     id: 2,
-    name: 'Flex Play',
-    description: 'Ganhe mesmo errando um palpite.',
+    name: 'Flexível',
+    description: 'Você pode errar uma escolha e ainda ganhar.',
     multipliers: { 3: [0, 0, 125, 225], 4: [0, 0, 0, 150, 500] },
   },
 ];
@@ -155,7 +155,7 @@ export function buildTurboEntrances(
       id: String(81001 + i),
       userId: USERS.marina,
       gameModeId: 1,
-      gameModeName: 'Power Play',
+      gameModeName: 'Tudo ou Nada',
       title: `Kavuno ${i + 1}`,
       buyInCents: [200, 500, 1000][i % 3],
       picks: [
@@ -175,7 +175,7 @@ export function buildTurboEntrances(
       id: '81101',
       userId: USERS.marina,
       gameModeId: 2,
-      gameModeName: 'Flex Play',
+      gameModeName: 'Flexível',
       title: 'Kavuno ao vivo',
       buyInCents: 500,
       picks: [
@@ -193,7 +193,7 @@ export function buildTurboEntrances(
       id: '81201',
       userId: USERS.marina,
       gameModeId: 1,
-      gameModeName: 'Power Play',
+      gameModeName: 'Tudo ou Nada',
       title: 'Kavuno da rodada',
       buyInCents: 200,
       picks: [pickOf(next[0], 1, 1, 0), pickOf(next[9], 2, 1, 0)],
@@ -208,7 +208,7 @@ export function buildTurboEntrances(
       id: '82001',
       userId: USERS.rafael,
       gameModeId: 1,
-      gameModeName: 'Power Play',
+      gameModeName: 'Tudo ou Nada',
       title: 'Meu primeiro kavuno',
       buyInCents: 200,
       picks: [pickOf(next[1], 1, 1, 0), pickOf(next[10], 1, 1, 0)],

@@ -82,6 +82,19 @@ describe('GET /api/rooms/:roomId/lineups/ranking', () => {
     expect(seenByHer).toMatchObject({ userId: marina, specialPlayers: [{ type: 'CAPTAIN' }] });
   });
 
+  test('a room still open lists as many entrants as it counts, in order of entry, none with points', async () => {
+    const room = apps.state.rooms.find((candidate) => candidate.id === 'room-lobby-turbinada');
+    if (room === undefined) throw new Error('seed room missing');
+    const first = (await get('/api/rooms/room-lobby-turbinada/lineups/ranking?page=1'))
+      .body as RankingPage;
+    expect(first.total).toBe(room.totalEntrances);
+    expect(first.data.map((row) => row.position)).toEqual(
+      Array.from({ length: RANKING_PAGE_SIZE }, (_, index) => index + 1),
+    );
+    expect(first.data.every((row) => row.points === 0 && row.prize === 0)).toBe(true);
+    expect(first.data.every((row) => row.userId === '' && row.specialPlayers === null)).toBe(true);
+  });
+
   test('without a page the first one is answered; an unknown room is 404, no token 401', async () => {
     const first = await get('/api/rooms/room-br11-classica/lineups/ranking');
     expect((first.body as RankingPage).data.map((row) => row.id).sort()).toEqual([

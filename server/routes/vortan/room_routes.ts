@@ -14,6 +14,7 @@ import {
   vortanLineupJson,
 } from '../domain_json';
 import { reaisFromCents } from '../../money';
+import { buildRankingRivals } from '../../seed/ranking';
 import { failLobbyRoomsWhenAsked } from './dev_lobby_routes';
 
 const flag = z.enum(['true', 'false']).optional();
@@ -26,6 +27,36 @@ const rankingQuery = z.object({
   snapshotId: z.string().optional(),
   page: z.coerce.number().int().min(1).default(1),
 });
+
+interface RankingRow {
+  readonly id: string;
+  readonly position: number;
+  readonly [key: string]: unknown;
+}
+
+/**
+ * A room still taking lineups counts more entrants than the sample world holds lineups for: its
+ * ranking lists the others too, by name, so it matches the room's number of entrants. Before the
+ * round nobody has points: rows follow the order of entry.
+ */
+function beforeTheRound(room: SeedRoom, entered: readonly RankingRow[]): readonly RankingRow[] {
+  const others = Math.max(0, room.totalEntrances - entered.length);
+  const filler = buildRankingRivals(others).map((rival, index) => ({
+    id: `${room.id}-entrant-${index + 1}`,
+    totalPlayers: 12,
+    totalPlayersPlayed: 0,
+    points: 0,
+    intId: String(900_000 + index),
+    // another user's row before the round: its place and name, never whose it is or its captains
+    userId: '',
+    username: rival.username,
+    position: 0,
+    prize: 0,
+    specialPlayers: null,
+    roomId: room.id,
+  }));
+  return [...entered, ...filler].map((row, index) => ({ ...row, position: index + 1 }));
+}
 
 /** Rows of one ranking page; the app sends no page size. */
 export const RANKING_PAGE_SIZE = 20;
@@ -135,32 +166,32 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
             (a, b) =>
               a.standing.position - b.standing.position || a.lineup.createdAt - b.lineup.createdAt,
           );
-        const start = (request.query.page - 1) * RANKING_PAGE_SIZE;
-        const page = rows.slice(start, start + RANKING_PAGE_SIZE);
         const playerName = (id: string) => state.players.find((player) => player.id === id)?.name;
-        return {
-          data: page.map(({ lineup, standing }) => ({
+        const entered = rows.map(({ lineup, standing }) => {
+          const concealed = hidden && lineup.userId !== user.id;
+          return {
             id: lineup.id,
             totalPlayers: lineup.playerIds.length,
             totalPlayersPlayed: 0,
             points: standing.points,
             intId: lineup.intId,
-            userId: hidden && lineup.userId !== user.id ? '' : lineup.userId,
+            userId: concealed ? '' : lineup.userId,
             username: state.users.get(lineup.userId)?.username ?? '',
             position: standing.position,
             prize: reaisFromCents(standing.prizeCents),
-            specialPlayers:
-              hidden && lineup.userId !== user.id
-                ? null
-                : lineup.specialPlayers.map((special) => ({
-                    ...special,
-                    name: playerName(special.id) ?? null,
-                  })),
+            specialPlayers: concealed
+              ? null
+              : lineup.specialPlayers.map((special) => ({
+                  ...special,
+                  name: playerName(special.id) ?? null,
+                })),
             roomId: room.id,
-          })),
-          count: page.length,
-          total: rows.length,
-        };
+          };
+        });
+        const all = hidden ? beforeTheRound(room, entered) : entered;
+        const start = (request.query.page - 1) * RANKING_PAGE_SIZE;
+        const page = all.slice(start, start + RANKING_PAGE_SIZE);
+        return { data: page, count: page.length, total: all.length };
       },
     );
   };

@@ -13,6 +13,13 @@ import type { ServerState } from '../../state';
 // as integers, times as {seconds: decimal text}, the first team the home team.
 
 const JERSEYS = new Set(['262', '264', '275', '276', '282', '284', '285']);
+const LOGOS = new Set(['262', '264', '266', '275', '276', '282', '284', '285']);
+
+/** The short names the filters list a championship by. */
+const CHAMPIONSHIP_SHORT_NAMES: Readonly<Record<string, string>> = {
+  'copa-do-brasil': 'Copa do Brasil',
+  'brasileirao-serie-a': 'Brasileirão',
+};
 const DAY_SECONDS = 24 * 60 * 60;
 
 type Offer = SeedTurboPick['offer'];
@@ -30,8 +37,7 @@ function teamJson(state: ServerState, request: FastifyRequest, teamId: string) {
     id: teamId,
     fullName: team?.name ?? teamId,
     shortName: team?.shortName ?? teamId,
-    // No club has a stylised logo in the sample world: the app shows its fallback.
-    stylizedLogoUrl: null,
+    stylizedLogoUrl: LOGOS.has(number) ? `${contentBase(request)}logos/${number}.svg` : null,
     stylizedJerseyUrl: JERSEYS.has(number) ? `${contentBase(request)}jerseys/${number}.png` : null,
   };
 }
@@ -49,7 +55,7 @@ export function offerJson(state: ServerState, request: FastifyRequest, offer: Of
     matchData: {
       id: match.id,
       championshipId: match.championshipId,
-      championshipShortName: match.championshipId === 'copa-do-brasil' ? 'CDB' : 'BRA',
+      championshipShortName: CHAMPIONSHIP_SHORT_NAMES[match.championshipId] ?? match.championshipId,
       firstTeam: teamJson(state, request, match.homeTeamId),
       secondTeam: teamJson(state, request, match.awayTeamId),
       date: timestamp(match.startsAt),

@@ -16,6 +16,11 @@ export class DashboardModule implements RouteModule {
   static readonly typeName = 'DashboardModule';
 
   get routes(): readonly RouteDefinition[] {
-    return [ChildRoute.withArgs<DashboardScreenArgs>('/', DashboardScreen)];
+    return [
+      // A reload of its address opens it again on its first tab, above the home.
+      ChildRoute.withArgs<DashboardScreenArgs>('/', DashboardScreen, {
+        addressArgs: () => ({ flowSource: 'Others', initialIndex: 0 }),
+      }),
+    ];
   }
 }

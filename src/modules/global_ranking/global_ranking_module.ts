@@ -1,3 +1,4 @@
+import { FlowSource } from '@/constants/source';
 import {
   ChildRoute,
   type RouteDefinition,
@@ -16,6 +17,11 @@ export class GlobalRankingModule implements RouteModule {
   static readonly typeName = 'GlobalRankingModule';
 
   get routes(): readonly RouteDefinition[] {
-    return [ChildRoute.withArgs<GlobalRankingScreenArgs>('/', GlobalRankingRouteScreen)];
+    return [
+      // A reload of its address opens it again, above the home.
+      ChildRoute.withArgs<GlobalRankingScreenArgs>('/', GlobalRankingRouteScreen, {
+        addressArgs: () => ({ flowSource: FlowSource.Others }),
+      }),
+    ];
   }
 }

@@ -63,6 +63,9 @@ const testTree: RouteModule = {
       routes: [
         ChildRoute.noArgs('/', named('home')),
         ChildRoute.withArgs<GreetingArgs>('/greeting', GreetingScreen),
+        ChildRoute.withArgs<GreetingArgs>('/welcome', GreetingScreen, {
+          addressArgs: () => ({ name: 'visitante' }),
+        }),
         ChildRoute.noArgs('/scoped', ScopedScreen),
       ],
     }),
@@ -220,6 +223,13 @@ describe('typed routes on the app router', () => {
     await renderNavigator();
     await navigate(() => appRouter.resetStackTo('/home/greeting'));
     await waitFor(() => expect(stackNames()).toEqual(['/home/']));
+  });
+
+  test('a screen with a record for its address opens with it, above home', async () => {
+    await renderNavigator();
+    await navigate(() => appRouter.resetStackTo('/home/welcome'));
+    await waitFor(() => expect(stackNames()).toEqual(['/home/', '/home/welcome']));
+    expect(screen.getByText('Olá, visitante')).toBeTruthy();
   });
 
   test('pushes made before the navigator is ready run once it is', async () => {

@@ -227,6 +227,21 @@ export class AppRouter implements RouterDelegate {
     });
   }
 
+  /**
+   * Makes the stack the fallback route (the home) with `name` above it, opened with `args`: how
+   * a screen opened by its address alone takes its record and keeps a way back.
+   */
+  reopenOverFallback<R>(name: string, args: unknown): Promise<R | null> {
+    return this.run<R>(name, args, (params) => {
+      this.modalLayer?.dismissAll();
+      this.hint = 'pushAndRemoveUntil';
+      return CommonActions.reset({
+        index: 1,
+        routes: [{ name: this.fallbackPath }, { name, params }],
+      });
+    });
+  }
+
   /** Resets the stack to `path` through "/redirect"; the target gets no arguments. */
   resetStackTo(path: string): Promise<null> {
     return this.pushAndRemoveUntil<never>(

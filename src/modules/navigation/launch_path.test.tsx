@@ -72,7 +72,12 @@ describe('openLaunchPath', () => {
       ['/transactions/userTransactions'],
     ],
     ['the path without its trailing slash opens the same screen', '/home', ['/home/']],
-    ['a screen whose arguments a URL cannot carry goes home', '/payment/deposit', ['/home/']],
+    ['a screen whose arguments a URL cannot carry goes home', '/payment/credit', ['/home/']],
+    [
+      'a screen with a record for its address opens with it above the home',
+      '/payment/deposit',
+      ['/home/', '/payment/deposit'],
+    ],
     ['a path that names no screen goes home', '/nada/aqui', ['/home/']],
     ['"/" leaves the first screen', '/', ['/']],
   ])('opened at a URL: %s', async (_name, launchPath, expected) => {

@@ -31,6 +31,12 @@ export type ChildRouteDefinition =
        * entry whose record has gone). Without it the app goes home.
        */
       readonly onMissingArgs?: () => void;
+      /**
+       * The record the screen takes when opened without one (a reload of its address): it then
+       * opens with it above the home, instead of the home alone. Ignored when `onMissingArgs`
+       * is given.
+       */
+      readonly addressArgs?: () => unknown;
       readonly options?: NativeStackNavigationOptions;
       /** A developer page: mounted in development builds only. */
       readonly devOnly?: boolean;
@@ -71,6 +77,7 @@ export const ChildRoute = {
     screen: React.ComponentType<RouteScreenProps<A>>,
     extra: {
       readonly onMissingArgs?: () => void;
+      readonly addressArgs?: () => A;
       readonly options?: NativeStackNavigationOptions;
     } = {},
   ): ChildRouteDefinition {
@@ -81,6 +88,7 @@ export const ChildRoute = {
       // The record reaching the screen is the one its typed route was pushed with.
       screen: screen as React.ComponentType<RouteScreenProps<unknown>>,
       onMissingArgs: extra.onMissingArgs,
+      addressArgs: extra.addressArgs,
       options: extra.options,
     };
   },

@@ -48,7 +48,7 @@ export function createRouteScreen(
       content = lookup.found ? (
         gated(<Screen args={lookup.args} />)
       ) : (
-        <MissingArgs onMissing={mounted.onMissingArgs ?? (() => router.openFallbackRoute())} />
+        <MissingArgs onMissing={missingArgsAction(mounted, router)} />
       );
     }
     return <ErrorBoundary>{content}</ErrorBoundary>;
@@ -58,6 +58,17 @@ export function createRouteScreen(
   // development check takes for a plain function passed as a screen (one warning per route).
   Object.defineProperty(RouteScreen, 'name', { value: 'RouteScreen' });
   return RouteScreen;
+}
+
+/** What a screen opened without its record does: its route's own way, else the home. */
+function missingArgsAction(mounted: MountedRoute, router: AppRouter): () => void {
+  if (!mounted.takesArgs) return () => router.openFallbackRoute();
+  const { onMissingArgs, addressArgs } = mounted;
+  if (onMissingArgs !== undefined) return onMissingArgs;
+  if (addressArgs !== undefined) {
+    return () => void router.reopenOverFallback(mounted.name, addressArgs());
+  }
+  return () => router.openFallbackRoute();
 }
 
 function MissingArgs({ onMissing }: { readonly onMissing: () => void }): React.JSX.Element {

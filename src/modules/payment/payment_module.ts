@@ -5,11 +5,13 @@ import {
 } from '@/modules/navigation/module_router';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 
-import type {
-  BankModel,
-  CreditScreenArgs,
+import { FlowSource, Source } from '@/constants/source';
+
+import {
+  type BankModel,
+  type CreditScreenArgs,
   DepositScreenArgs,
-  PaymentSuccessArgs,
+  type PaymentSuccessArgs,
 } from './payment_navigation';
 
 const DepositScreenChooser = lazyScreen(() =>
@@ -47,7 +49,10 @@ export class PaymentModule implements RouteModule {
 
   get routes(): readonly RouteDefinition[] {
     return [
-      ChildRoute.withArgs<DepositScreenArgs>('/deposit', DepositScreenChooser),
+      // A reload of its address opens it again, above the home.
+      ChildRoute.withArgs<DepositScreenArgs>('/deposit', DepositScreenChooser, {
+        addressArgs: () => new DepositScreenArgs(Source.DFS, FlowSource.Others),
+      }),
       ChildRoute.withArgs<PaymentSuccessArgs>('/paymentSuccess', PaymentSuccessScreen),
       ChildRoute.withArgs<string>('/finishPayment', FinishPaymentScreen),
       ChildRoute.withArgs<CreditScreenArgs>('/credit', CreditScreen),

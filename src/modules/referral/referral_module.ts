@@ -1,3 +1,4 @@
+import { Source } from '@/constants/source';
 import {
   ChildRoute,
   type RouteDefinition,
@@ -14,14 +15,21 @@ const ReferralV2Screen = lazyScreen(() =>
   import('./referral_on_demand').then((m) => m.ReferralScreen),
 );
 
+const fantasySource = (): ReferralScreenArgs => ({ source: Source.DFS });
+
 /** Mounted at "/referral": referral, in its two generations. */
 export class ReferralModule implements RouteModule {
   static readonly typeName = 'ReferralModule';
 
   get routes(): readonly RouteDefinition[] {
     return [
-      ChildRoute.withArgs<ReferralScreenArgs>('/v1/referral', ReferralV1RouteScreen),
-      ChildRoute.withArgs<ReferralScreenArgs>('/v2/referral', ReferralV2Screen),
+      // A reload of either address opens it again, above the home.
+      ChildRoute.withArgs<ReferralScreenArgs>('/v1/referral', ReferralV1RouteScreen, {
+        addressArgs: fantasySource,
+      }),
+      ChildRoute.withArgs<ReferralScreenArgs>('/v2/referral', ReferralV2Screen, {
+        addressArgs: fantasySource,
+      }),
     ];
   }
 }

@@ -1,3 +1,4 @@
+import { EntranceTab } from '@/modules/turbo_fantasy/data/models/turbo_enums';
 import { CustomTransitions } from '@/modules/navigation/custom_transitions';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import {
@@ -40,7 +41,9 @@ export class TurboFantasyModule implements RouteModule {
     return [
       ChildRoute.noArgs('/playerOffers', PlayerOffersScreen, CustomTransitions.simpleDownToUp),
       ChildRoute.noArgs('/entranceSuccess', EntranceSuccessScreen),
+      // A reload of its address opens it again on its first tab, above the home.
       ChildRoute.withArgs<UserEntrancesScreenArgs>('/userEntrances', UserEntrancesScreen, {
+        addressArgs: () => ({ tab: EntranceTab.pending }),
         options: CustomTransitions.simpleDownToUp,
       }),
       ChildRoute.noArgs('/gameModesFaq', GameModesFaqScreen),

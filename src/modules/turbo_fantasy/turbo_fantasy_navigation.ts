@@ -2,6 +2,7 @@ import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
 import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 
 import type { EntranceTab } from './data/models/turbo_enums';
+import type { CarriedChoice } from './review/ui/entrance_review_bottom_sheet';
 
 /** The tab the entrances screen opens on. */
 export interface UserEntrancesScreenArgs {
@@ -83,8 +84,12 @@ export class TurboFantasyNavigation {
    * The review of the entrance in progress, over whatever is on screen. Loaded on first use: the
    * navigation registry is in the first chunk, the sheet need not be.
    */
-  readonly openEntranceReview = async (context?: unknown): Promise<void | undefined> => {
+  /** @param carried the game mode and buy-in to choose again (after a help screen) */
+  readonly openEntranceReview = async (
+    context?: unknown,
+    carried?: CarriedChoice,
+  ): Promise<void | undefined> => {
     const { EntranceReviewBottomSheet } = await import('./review/ui/entrance_review_bottom_sheet');
-    return new EntranceReviewBottomSheet().show(context);
+    return new EntranceReviewBottomSheet(carried ?? null).show(context);
   };
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { NO_BROWSER_FOCUS_RING } from '@/modules/shared/ui/styles/focus_ring';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
@@ -59,7 +60,7 @@ export function AuthTextField({
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete={autoComplete}
-          style={styles.input}
+          style={[styles.input, NO_BROWSER_FOCUS_RING]}
         />
         {trailing}
       </View>

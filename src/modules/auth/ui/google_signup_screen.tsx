@@ -25,7 +25,7 @@ import { SignupPromoCodeBottomSheet } from './signup_promo_code_bottom_sheet';
 import { SignupFormFrame } from './signup_form_frame';
 import { SignupSubmitBlock } from './signup_submit_block';
 import { touchedFieldError } from './touched_field_error';
-import { UsernameSuggestionText } from './username_suggestion_text';
+import { UsernameSpaceHint, UsernameSuggestionText } from './username_suggestion_text';
 import { withoutWhiteSpace } from './without_white_space';
 
 const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
@@ -42,6 +42,8 @@ export function GoogleSignupScreen({
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [shownError, setShownError] = useState<SignupErrorType | null>(null);
   const [promoCode, setPromoCode] = useState('');
+  // A space typed into the user name is dropped; the line under the field says why.
+  const [spaceDropped, setSpaceDropped] = useState(false);
   const reportedUser = useRef('');
 
   const { control, formState, getValues, getFieldState } = useForm<{ user: string }>({
@@ -80,7 +82,16 @@ export function GoogleSignupScreen({
           <AuthTextField
             label="Usuário"
             value={field.value}
-            onChangeText={(text) => field.onChange(withoutWhiteSpace(text))}
+            onChangeText={(text) => {
+              const kept = withoutWhiteSpace(text);
+              // Once a space was dropped the line stays, until the field is emptied.
+              setSpaceDropped((shown) => kept !== '' && (shown || kept !== text));
+              // The suggestion answers the name that was checked, not the one now typed.
+              if (kept !== field.value && cubit.state.kind === 'usernameAlreadyExists') {
+                cubit.reset();
+              }
+              field.onChange(kept);
+            }}
             onBlur={() => {
               field.onBlur();
               const value = getValues('user');
@@ -94,6 +105,7 @@ export function GoogleSignupScreen({
           />
         )}
       />
+      {spaceDropped && <UsernameSpaceHint />}
       {state.kind === 'usernameAlreadyExists' && (
         <UsernameSuggestionText suggestion={state.recommendedUsername} />
       )}

@@ -32,7 +32,7 @@ import { SignupPromoCodeBottomSheet } from './signup_promo_code_bottom_sheet';
 import { SignupFormFrame } from './signup_form_frame';
 import { SignupSubmitBlock } from './signup_submit_block';
 import { touchedFieldError } from './touched_field_error';
-import { UsernameSuggestionText } from './username_suggestion_text';
+import { UsernameSpaceHint, UsernameSuggestionText } from './username_suggestion_text';
 import { withoutWhiteSpace } from './without_white_space';
 
 export const REQUIRED_MESSAGE = 'Campo obrigatório';
@@ -71,6 +71,8 @@ export function SignupScreen(): React.JSX.Element {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [shownError, setShownError] = useState<SignupErrorType | null>(null);
   const [promotion, setPromotion] = useState<PromoModel | null>(null);
+  // A space typed into the user name is dropped; the line under the field says why.
+  const [spaceDropped, setSpaceDropped] = useState(false);
   const reported = useRef<Record<ReportedField, string>>({ email: '', user: '', password: '' });
 
   const { control, formState, getValues, getFieldState } = useForm<SignupForm>({
@@ -155,7 +157,16 @@ export function SignupScreen(): React.JSX.Element {
           <AuthTextField
             label="Usuário"
             value={field.value}
-            onChangeText={(text) => field.onChange(withoutWhiteSpace(text))}
+            onChangeText={(text) => {
+              const kept = withoutWhiteSpace(text);
+              // Once a space was dropped the line stays, until the field is emptied.
+              setSpaceDropped((shown) => kept !== '' && (shown || kept !== text));
+              // The suggestion answers the name that was checked, not the one now typed.
+              if (kept !== field.value && cubit.state.kind === 'usernameAlreadyExists') {
+                cubit.reset();
+              }
+              field.onChange(kept);
+            }}
             onBlur={() => {
               field.onBlur();
               reportFilled('user', () =>
@@ -168,6 +179,7 @@ export function SignupScreen(): React.JSX.Element {
           />
         )}
       />
+      {spaceDropped && <UsernameSpaceHint />}
       {state.kind === 'usernameAlreadyExists' && (
         <UsernameSuggestionText suggestion={state.recommendedUsername} />
       )}

@@ -26,6 +26,25 @@ export function UsernameSuggestionText({
   );
 }
 
+export const USERNAME_SPACE_HINT = 'O nome de usuário não pode ter espaços.';
+
+/** The line under the user name after a space was typed into it and dropped. */
+export function UsernameSpaceHint(): React.JSX.Element {
+  return (
+    <View style={styles.row} testID="username-space-hint">
+      <SvgAsset
+        asset="assets/shared/ic_info_circle.svg"
+        width={16}
+        height={16}
+        color={argb(Palette.textSecondaryV2)}
+      />
+      <Text style={styles.text} role="status">
+        {USERNAME_SPACE_HINT}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { flex: 1, ...textStyle({ ...TypeScale.caption, color: Palette.textSecondaryV2 }) },

@@ -174,14 +174,14 @@ describe('AppUpdater.updateApp', () => {
     expect(fake.requests).toEqual([]);
   });
 
-  test('in the browser the side-loaded build still fetches its package, never installs it', async () => {
+  test('in the browser the side-loaded build reloads the page too, fetching no package', async () => {
     const { instance, fake } = updater(awsSettings, {
       platform: 'web',
       readPackage: async () => null,
     });
-    expect(await update(instance)).toEqual([`error ${DownloadErrorType.unknown}`]);
-    expect(fake.requests).toHaveLength(1);
-    expect(hostCalls).toEqual([]);
+    expect(await update(instance)).toEqual(['handed off']);
+    expect(hostCalls).toEqual([['reload', null]]);
+    expect(fake.requests).toEqual([]);
   });
 
   test('the side-loaded build downloads the package, checks it and hands it to the installer', async () => {

@@ -123,6 +123,13 @@ export class AppUpdater {
       callbacks.onHandedOff?.();
       return;
     }
+    // A browser installs no package and has no store to open: it takes the version now served
+    // by loading the page again, whatever kind of build the configuration names.
+    if (this.platform === 'web') {
+      this.reloadApp();
+      callbacks.onHandedOff?.();
+      return;
+    }
     if (this.settings().isAWSMode) {
       this.downloadAndInstall(callbacks).catch((error: unknown) => {
         CrashReportHook.report(error, 'AppUpdater');
@@ -130,9 +137,7 @@ export class AppUpdater {
       });
       return;
     }
-    // A browser has no store to open: it takes the version now served by loading the page again.
-    if (this.platform === 'web') this.reloadApp();
-    else this.openExternalApp.openPlaystore();
+    this.openExternalApp.openPlaystore();
     callbacks.onHandedOff?.();
   }
 

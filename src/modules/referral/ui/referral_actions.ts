@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
@@ -14,12 +14,26 @@ export interface ReferralActions {
   readonly copy: (message: string) => Promise<void>;
 }
 
+/** Whether this browser has a share sheet of its own (most desktop browsers have none). */
+function browserCanShare(): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+}
+
+const isCancelledShare = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'AbortError';
+
 async function share(message: string): Promise<void> {
+  // A browser without a share sheet gets the message on its clipboard instead, and is told so.
+  if (Platform.OS === 'web' && !browserCanShare()) {
+    await copy(message);
+    return;
+  }
   try {
     await Share.share({ message });
   } catch (error) {
-    // Closing the sheet, or a browser without sharing, is nothing to tell the user about.
+    // Closing the sheet is nothing to tell the user about.
     Logdog.e(`[Referral] share sheet failed: ${String(error)}`);
+    if (Platform.OS === 'web' && !isCancelledShare(error)) await copy(message);
   }
 }
 

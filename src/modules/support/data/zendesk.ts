@@ -23,6 +23,8 @@ export interface ZendeskOptions {
   readonly channel: HostChannel;
   readonly accountKey?: string;
   readonly appVersion: () => Promise<string>;
+  /** Tells the user that this build has no chat, when the in-app host stands in for it. */
+  readonly onChatUnavailable?: () => void;
 }
 
 export class Zendesk {
@@ -39,7 +41,7 @@ export class Zendesk {
     this.channel = options.channel;
     this.accountKey = options.accountKey ?? ZENDESK_ACCOUNT_KEY;
     this.appVersion = options.appVersion;
-    ZendeskHost.ensureInstalled();
+    ZendeskHost.ensureInstalled(options.onChatUnavailable);
   }
 
   async initialize(): Promise<void> {

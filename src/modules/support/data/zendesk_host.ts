@@ -11,6 +11,7 @@ import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 const ZENDESK_CHANNEL = HostChannelNames.zendesk;
 
 let chatUser: unknown = null;
+let onOpenWithoutChat: () => void = () => undefined;
 
 const methods: HostMethods = {
   initialize: () => null,
@@ -20,13 +21,18 @@ const methods: HostMethods = {
   },
   openZendeskChat: () => {
     Logdog.i('[Zendesk] This build has no support chat to open.');
+    onOpenWithoutChat();
     return null;
   },
 };
 
 export const ZendeskHost = {
-  /** Registers each method unless a host already serves it. */
-  ensureInstalled(): void {
+  /**
+   * Registers each method unless a host already serves it. `onOpen` runs at each opening of the
+   * missing chat, so the user is told why nothing opens.
+   */
+  ensureInstalled(onOpen?: () => void): void {
+    if (onOpen !== undefined) onOpenWithoutChat = onOpen;
     const missing = Object.entries(methods).filter(
       ([method]) => !HostChannelRegistry.hasHost(ZENDESK_CHANNEL, method),
     );
@@ -43,5 +49,6 @@ export const ZendeskHost = {
   /** Forgets the chat user; the methods stay registered. For tests only. */
   resetForTests(): void {
     chatUser = null;
+    onOpenWithoutChat = () => undefined;
   },
 } as const;

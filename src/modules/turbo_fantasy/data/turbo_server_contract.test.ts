@@ -87,7 +87,7 @@ describe('the turbo board over the local back end', () => {
     const data = cubit.state.kind === 'loadSuccess' ? cubit.state.data : null;
     expect(data?.config.control.buyIn.values).toEqual([2, 5, 10, 20, 50]);
     expect(cubit.remainingSpend).toBe(195);
-    expect(cubit.fetchGameModeById(2)?.name).toBe('Flex Play');
+    expect(cubit.fetchGameModeById(2)?.name).toBe('Flexível');
   });
 
   test('offers and spotlighted resources read and convert', async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type PaymentMethod, PaymentMethodStatus } from '@/modules/config/payment_method_config';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
@@ -20,6 +20,7 @@ import { UpdateUserInfoCubit } from '@/modules/shared/logic/user_info/update_use
 import { UserInfoCubit } from '@/modules/shared/logic/user_info/user_info_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Seeker } from '@/seeker/seeker';
@@ -32,6 +33,9 @@ const paymentNavigation = new PaymentNavigation();
 function report(error: unknown): void {
   CrashReportHook.report(error, 'PaymentMethodScreen');
 }
+
+export const NO_METHOD_TEXT =
+  'Nenhuma forma de depósito está disponível no momento. Tente novamente mais tarde.';
 
 /**
  * "/payment/deposit", second generation: only the payment methods, as cards. A card of a method
@@ -103,6 +107,11 @@ export function PaymentMethodScreen(): React.JSX.Element {
             <PaymentMethodCard key={`${method.type}-${index}`} method={method} onTap={choose} />
           ))}
         </View>
+        {methods.length === 0 ? (
+          <Text style={styles.none} role="status" testID="payment-methods-empty">
+            {NO_METHOD_TEXT}
+          </Text>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -112,4 +121,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
   content: { paddingHorizontal: 20, paddingVertical: 10 },
   cards: { gap: 12 },
+  none: textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondaryV2 }),
 });

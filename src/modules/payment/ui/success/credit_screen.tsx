@@ -25,6 +25,15 @@ export function isCreditAmountValid(amount: number): boolean {
 }
 
 /**
+ * The total to pay. The form keeps its last total while it cannot work one out for the amount
+ * now typed (one outside the limits is refused by the fee query): that total belongs to another
+ * amount, so none is shown then.
+ */
+export function totalText(amountValid: boolean, total: number): string {
+  return amountValid ? CurrencyUtils.format(total) : '-';
+}
+
+/**
  * "/payment/credit": how much to deposit by the method just chosen, with the fee and the total
  * the deposit form works out. It leads on to the personal data only for an amount that can be
  * deposited.
@@ -79,7 +88,7 @@ export function CreditScreen({ args }: RouteScreenProps<CreditScreenArgs>): Reac
             <View>
               <Text style={styles.totalLabel}>Total</Text>
               <Text style={styles.total} testID="credit-total">
-                {CurrencyUtils.format(form.total)}
+                {totalText(valid, form.total)}
               </Text>
             </View>
             <PrimaryButton

@@ -65,25 +65,28 @@ export function MultiEntranceLineupCard({
   const warning = item.lowestStatus !== LineupLowestPlayerStatus.onlyLikelyPlayers;
   return (
     <View style={styles.card} testID={`multi-entrance-card-${index}`}>
-      <Pressable
-        style={styles.header}
-        onPress={() => setExpanded((open) => !open)}
-        role="button"
-        aria-expanded={expanded}
-        aria-label={item.name}
-      >
-        {warning ? (
-          <SvgAsset
-            asset="assets/shared/new_player_status/warning.svg"
-            testID="multi-entrance-card-warning"
-          />
-        ) : null}
-        <Text style={[NAME, styles.name]} numberOfLines={1} ellipsizeMode="tail">
-          {item.name}
-        </Text>
-        <View style={expanded ? null : styles.turned}>
-          <SvgAsset asset="assets/shared/icon_chevron_down.svg" width={20} />
-        </View>
+      {/* The toggle and the two actions sit side by side: a control never holds another. */}
+      <View style={styles.header}>
+        <Pressable
+          style={styles.toggle}
+          onPress={() => setExpanded((open) => !open)}
+          role="button"
+          aria-expanded={expanded}
+          aria-label={item.name}
+        >
+          {warning ? (
+            <SvgAsset
+              asset="assets/shared/new_player_status/warning.svg"
+              testID="multi-entrance-card-warning"
+            />
+          ) : null}
+          <Text style={[NAME, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+            {item.name}
+          </Text>
+          <View style={expanded ? null : styles.turned}>
+            <SvgAsset asset="assets/shared/icon_chevron_down.svg" width={20} />
+          </View>
+        </Pressable>
         <Pressable
           style={styles.round}
           onPress={onEdit}
@@ -102,7 +105,7 @@ export function MultiEntranceLineupCard({
         >
           <SvgAsset asset="assets/shared/ic_copy_duplicate.svg" />
         </Pressable>
-      </Pressable>
+      </View>
       {expanded ? (
         <View style={styles.body} testID={`multi-entrance-players-${index}`}>
           {item.players.map((player, at) => (
@@ -126,6 +129,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
   round: {

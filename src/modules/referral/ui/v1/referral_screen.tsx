@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Analytics } from '@/modules/analytics/analytics';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
-import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
+import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
 
 import type { ReferralCubit } from '@/modules/referral/logic/referral_cubit';
@@ -87,10 +87,11 @@ export function ReferralScreen({
         </Text>
       </ScrollView>
       <View style={styles.panel}>
-        <PrimaryButton
+        {/* The first generation's primary button: a dark label on the green reads clearly. */}
+        <Button
           label="INDICAR"
-          color={Palette.green}
-          style={CustomButtonStyle.large}
+          variant={ButtonVariant.primary}
+          size={SHARE_SIZE}
           disabled={!hasCode}
           onPressed={() => void actions.share(message())}
           testID="referral-share"
@@ -115,6 +116,8 @@ export function ReferralScreen({
     </SafeAreaView>
   );
 }
+
+const SHARE_SIZE = new ButtonSize(Number.POSITIVE_INFINITY, 48);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,13 +16,19 @@ import {
 import { LayoutUtils } from '@/modules/shared/utils/layout_utils';
 import { ModelTransformers } from '@/modules/turbo_fantasy/data/model_transformers';
 import type { EntranceStatus } from '@/modules/turbo_fantasy/data/models/turbo_enums';
-import type { EntranceCollectionModel } from '@/modules/turbo_fantasy/data/models/turbo_models';
+import type {
+  EntranceCollectionModel,
+  GameModeModel,
+} from '@/modules/turbo_fantasy/data/models/turbo_models';
 import { TurboModels } from '@/modules/turbo_fantasy/data/turbo_models_ops';
 import { EntranceDetailsCubit } from '@/modules/turbo_fantasy/entrance_details/logic/entrance_details_cubit';
+import { entranceSummaryRows } from '@/modules/turbo_fantasy/entrance_details/logic/entrance_summary_rows';
 import { barNumberText } from '@/modules/turbo_fantasy/entrance_details/logic/score_bar_geometry';
+import { TurboFantasyConfigCubit } from '@/modules/turbo_fantasy/logic/turbo_fantasy_config_cubit';
 import { TurboFantasyFormatters } from '@/modules/turbo_fantasy/logic/turbo_fantasy_formatters';
 import { TurboIcons } from '@/modules/turbo_fantasy/shared/ui/turbo_icons';
 import { AWAITING_REVIEW_MESSAGE } from '@/modules/turbo_fantasy/user_entrances/logic/entrance_row_texts';
+import { Seeker } from '@/seeker/seeker';
 import { useScoped } from '@/seeker/use_scoped';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
@@ -118,15 +124,21 @@ function Header(props: {
   }
 }
 
-function GameModeSummary({ entrance }: { readonly entrance: EntranceCollectionModel }) {
-  const { gameModeName, buyIn, multipliers } = entrance.entrance;
+function GameModeSummary({
+  entrance,
+  gameModes,
+}: {
+  readonly entrance: EntranceCollectionModel;
+  readonly gameModes: readonly GameModeModel[];
+}) {
+  const { gameModeName, buyIn } = entrance.entrance;
   return (
     <View style={styles.summary}>
       <View style={styles.info}>
         <Text style={BOLD}>{gameModeName.toUpperCase()}</Text>
         <Text style={BOLD}>{CurrencyUtils.format(buyIn)}</Text>
       </View>
-      {[...multipliers.entries()].map(([count, multiplier]) => (
+      {entranceSummaryRows(entrance, gameModes).map(({ count, multiplier }) => (
         <View style={styles.info} key={count}>
           <Text style={REGULAR}>{hitsWithMultiplier(count, multiplier)}</Text>
           <Text style={REGULAR}>
@@ -146,6 +158,9 @@ function DetailsBody(
 ): React.JSX.Element {
   const cubit = useScoped(EntranceDetailsCubit);
   const state = useBloc(cubit);
+  const [config] = useState(() => Seeker.get(TurboFantasyConfigCubit));
+  const configState = useBloc(config);
+  const gameModes = configState.kind === 'loadSuccess' ? configState.data.config.gameModes : [];
   const insets = useSafeAreaInsets();
   const started = useRef(false);
   const { onUpdate } = props;
@@ -154,7 +169,9 @@ function DetailsBody(
     if (started.current) return;
     started.current = true;
     cubit.initialize(props.entrance.entrance.id, props.status).catch(() => undefined);
-  }, [cubit, props.entrance.entrance.id, props.status]);
+    // What a game mode pays comes with the rules, which a link to this list may not have loaded.
+    if (config.state.kind !== 'loadSuccess') config.lazyFetch().catch(() => undefined);
+  }, [cubit, config, props.entrance.entrance.id, props.status]);
 
   const refreshed = state.entrances?.[0];
   const entrance = useMemo(
@@ -187,7 +204,7 @@ function DetailsBody(
       ) : null}
       <Header entrance={entrance} showScore={props.showScore} />
       <View style={styles.gap16} />
-      <GameModeSummary entrance={entrance} />
+      <GameModeSummary entrance={entrance} gameModes={gameModes} />
       <View style={styles.cards}>
         {entrance.placedBets.map((bet, index) => {
           const offer = bet.offer;

@@ -49,7 +49,10 @@ describe('the offers over the local back end', () => {
 
     const filters = new OfferFiltersCubit();
     filters.initialize(offers.classicSelection, offers.allOffers);
-    expect(filters.state.allChampionshipFilters.map((c) => c.shortName)).toEqual(['BRA', 'CDB']);
+    expect(filters.state.allChampionshipFilters.map((c) => c.shortName)).toEqual([
+      'Brasileirão',
+      'Copa do Brasil',
+    ]);
     filters.selectChampionshipFilter('copa-do-brasil');
     expect(filters.state.validMatchFilters.map((m) => m.matchId)).toEqual([cup!.match.id]);
   });

@@ -67,13 +67,21 @@ const easeOutQuint = Easing.out(Easing.poly(5));
  * what it can win, and "Confirmar". It shares the picks and the game-mode choice with the screen
  * below (the containers scoped to both) and keeps one finish handler for as long as it is open.
  */
+/** What the review had chosen when it gave way to a help screen. */
+export interface CarriedChoice {
+  readonly gameModeId: number | null;
+  /** Reais. */
+  readonly buyInValue: number | null;
+}
+
 export class EntranceReviewBottomSheet extends TemplateBottomSheet {
   static override readonly typeName: string = 'EntranceReviewBottomSheet';
 
   /** One per opened sheet: it follows the sending of this sheet's entrance only. */
   readonly finishHandler = new FinishEntranceHandler();
 
-  constructor() {
+  /** @param carried the game mode and buy-in chosen before a visit to a help screen */
+  constructor(private readonly carried: CarriedChoice | null = null) {
     super({
       isDraggable: true,
       isDismissible: true,
@@ -93,6 +101,7 @@ export class EntranceReviewBottomSheet extends TemplateBottomSheet {
         sheet={context}
         scrollController={scrollController}
         handler={this.finishHandler}
+        carried={this.carried}
       />
     );
   }
@@ -132,13 +141,19 @@ function visitScreen(
   sheet: SheetContext,
   open: () => Promise<unknown>,
   selection: PlayerOffersSelectionCubit,
+  gameModes: GameModeSelectionCubit,
 ): void {
   const before = stackKey();
+  // The sheet's containers go with it: the choice made so far comes back with the new sheet.
+  const carried: CarriedChoice = {
+    gameModeId: gameModes.state.selectedGameModeId,
+    buyInValue: gameModes.state.selectedBuyInOption?.buyInValue ?? null,
+  };
   sheet.close();
   open()
     .then(() => {
       if (stackKey() === before && selection.state.hasSelectedOffers) {
-        return navigation.openEntranceReview();
+        return navigation.openEntranceReview(undefined, carried);
       }
       return undefined;
     })
@@ -199,12 +214,14 @@ interface EntranceReviewContentProps {
   readonly sheet: SheetContext;
   readonly scrollController: DraggableScrollController;
   readonly handler: FinishEntranceHandler;
+  readonly carried: CarriedChoice | null;
 }
 
 function EntranceReviewContent({
   sheet,
   scrollController,
   handler,
+  carried,
 }: EntranceReviewContentProps): React.JSX.Element {
   // The sheet's build context: the finish handler finds this entrance's containers through it.
   const holder: ScopeHolder = useScopeHolder(EntranceReviewBottomSheet.typeName);
@@ -228,6 +245,15 @@ function EntranceReviewContent({
     gameModes.updateGameModeSelection();
     return () => handler.dispose();
   }, [handler, holder, gameModes]);
+
+  // Once the rules are there, the choice carried over a help visit is made again.
+  const restored = useRef(carried === null);
+  useEffect(() => {
+    if (restored.current || configState.kind !== 'loadSuccess' || carried === null) return;
+    restored.current = true;
+    if (carried.gameModeId !== null) gameModes.selectGameMode(carried.gameModeId);
+    if (carried.buyInValue !== null) gameModes.selectBuyIn(carried.buyInValue);
+  }, [carried, configState.kind, gameModes]);
 
   const turboSettings = RuntimeConfig.configs.turboFantasy;
   const loaded = configState.kind === 'loadSuccess';
@@ -255,7 +281,7 @@ function EntranceReviewContent({
   });
 
   const faq = (tab: TurboFantasyFaqTab) => () =>
-    visitScreen(sheet, () => navigation.faq.push({ tab }), selection);
+    visitScreen(sheet, () => navigation.faq.push({ tab }), selection, gameModes);
 
   const onDisabledTap = () => {
     if (EntranceReviewRules.disabledTapAction(selection.state.isValid) === 'nothing') return;
@@ -283,7 +309,7 @@ function EntranceReviewContent({
         }}
         onHelp={() => {
           analytics.sendTurboBetslipFlowHelpClick();
-          visitScreen(sheet, () => navigation.gameModesFaq.push(), selection);
+          visitScreen(sheet, () => navigation.gameModesFaq.push(), selection, gameModes);
         }}
       />
       {configReady ? (

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { NO_BROWSER_FOCUS_RING } from '@/modules/shared/ui/styles/focus_ring';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 
 import { borderFor, type InputDecoration } from './input_decoration';
@@ -82,7 +83,7 @@ export function DecoratedTextField({
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete={autoComplete}
-            style={[TEXT, styles.input]}
+            style={[TEXT, styles.input, NO_BROWSER_FOCUS_RING]}
           />
         </View>
         {decoration.suffix ?? null}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { NO_BROWSER_FOCUS_RING } from '@/modules/shared/ui/styles/focus_ring';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
@@ -89,6 +90,7 @@ export function InputField({
         style={[
           TEXT,
           styles.input,
+          NO_BROWSER_FOCUS_RING,
           { borderColor: argb(border), borderWidth: focused || error !== null ? 1 : 0.5 },
         ]}
       />

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from './fixtures';
+import { DEV_URL } from './support/auth_helpers';
+
+// The deposit as the facelift shows it: the methods (or the lack of one), the amount step and its
+// total; and the deposit help, which states the form's own minimum.
+
+const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+const PIX_ONLY = `s:${JSON.stringify({ pix: { status: 'available' } })}`;
+
+async function overrides(page: Page, values: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+async function openDeposit(page: Page): Promise<void> {
+  await page.goto(`/?devSession=${MARINA}`);
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Depositar', exact: true })
+    .click();
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
+});
+
+test('without a method to deposit by, the facelift page says so', async ({ page }) => {
+  await overrides(page, {
+    '_Deposit.enabled': 'b:1',
+    '_MobileDepositFacelift.enabled': 'b:1',
+    '_Deposit.paymentMethods': 's:{}',
+  });
+  await openDeposit(page);
+  const methods = page.getByTestId('payment-method-screen');
+  await expect(methods).toBeVisible();
+  await expect(methods.getByTestId('payment-methods-empty')).toHaveText(
+    'Nenhuma forma de depósito está disponível no momento. Tente novamente mais tarde.',
+  );
+});
+
+test('the amount step shows no total for an amount it cannot deposit', async ({ page }) => {
+  await overrides(page, {
+    '_Deposit.enabled': 'b:1',
+    '_MobileDepositFacelift.enabled': 'b:1',
+    '_Deposit.paymentMethods': PIX_ONLY,
+  });
+  await openDeposit(page);
+  await page.getByTestId('payment-method-card-pix').click();
+  const screen = page.getByTestId('credit-screen');
+  await expect(screen).toBeVisible();
+  const total = screen.getByTestId('credit-total');
+  await expect(total).toHaveText(/^R\$\s\d/);
+
+  const amount = screen.getByLabel('Valor');
+  await amount.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('0,03');
+  await expect(screen.getByTestId('credit-continue')).toBeDisabled();
+  await expect(total).toHaveText('-');
+
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('20,00');
+  await expect(screen.getByTestId('credit-continue')).toBeEnabled();
+  await expect(total).toHaveText(/^R\$\s20,/);
+});
+
+test('the deposit help gives the minimum the form starts at', async ({ page }) => {
+  await overrides(page, { '_Deposit.enabled': 'b:1', '_Deposit.paymentMethods': PIX_ONLY });
+  await openDeposit(page);
+  await expect(page.getByTestId('deposit-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Dúvidas sobre o depósito' }).first().click();
+  const help = page.getByTestId('faq-bottom-sheet');
+  await expect(help).toBeVisible();
+  await help.getByText('Qual é o valor mínimo para depositar?').click();
+  await expect(help.getByText(/O depósito mínimo é de R\$ 5,00\./)).toBeVisible();
+});

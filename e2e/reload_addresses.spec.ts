@@ -1,0 +1,84 @@
+import { expect, test, type Page } from './fixtures';
+import { DEV_URL, navigationStack } from './support/auth_helpers';
+
+// A reload keeps the screen the address names. A screen built from a record the address does not
+// carry opens again with its first tab or source, above the home; one built from a room in memory
+// goes back to where its rooms are listed.
+
+const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+
+async function overrides(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+async function openMenuEntry(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: label, exact: true })
+    .click();
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
+});
+
+test.describe('a reload keeps the screen, with the home under it', () => {
+  for (const { entry, screen, path } of [
+    { entry: 'Ranking', screen: 'global-ranking-v1', path: '/global_ranking/' },
+    { entry: 'Minhas ligas', screen: 'dashboard-screen', path: '/dashboard/' },
+    { entry: 'Indique e ganhe bônus', screen: 'referral-v1', path: '/referral/v1/referral' },
+    { entry: 'Depositar', screen: 'deposit-screen', path: '/payment/deposit' },
+  ]) {
+    test(`"${entry}"`, async ({ page }) => {
+      await overrides(page, {
+        '_Deposit.enabled': 'b:1',
+        '_MobileNewGlobalRanking.enabled': 'b:0',
+        '_Referral.enableV2Referral': 'b:0',
+      });
+      await page.goto(`/?devSession=${MARINA}`);
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+      await openMenuEntry(page, entry);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await expect.poll(() => navigationStack(page)).toEqual(['/home/', path]);
+
+      await page.reload();
+      await expect(page.getByTestId(screen)).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => navigationStack(page)).toEqual(['/home/', path]);
+    });
+  }
+
+  test('"Meus kavunos" opens on its first tab', async ({ page }) => {
+    await overrides(page, { '_TurboFantasy.enabled': 'b:1' });
+    await page.goto(`/?devSession=${MARINA}&dp=meus-kavunos-turbo&tab=finished`);
+    await expect(page.getByTestId('user-entrances-screen')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('user-entrances-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: 'Próximos' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/turbo/userEntrances']);
+  });
+});
+
+test('a reload of the lineup builder, whose room was in memory, lands on the leagues lobby', async ({
+  page,
+}) => {
+  // The home would open on the turbo tab.
+  await overrides(page, {
+    '_TurboFantasy.enabled': 'b:1',
+    '_TurboHomeExperiments.showTurboFirst': 'b:1',
+    firstOpen: 'b:0',
+  });
+  await page.goto(`/?devSession=${MARINA}&dp=jogar&roomId=room-br12-iniciante`);
+  await expect(page.getByTestId('lineup-header').getByText('Liga Iniciante')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('home-tab-fantasy')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-tab-turboFantasy')).toHaveCount(0);
+  await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
+});
