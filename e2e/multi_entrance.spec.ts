@@ -117,10 +117,7 @@ test('closing the error of a lineup that cannot load leaves the builder', async 
   await backend('stop');
   try {
     await page.getByTestId('multi-entrance-duplicate-1').click();
-    await page
-      .getByTestId('lineup-loading-error')
-      .getByRole('button', { name: 'Fechar' })
-      .click();
+    await page.getByTestId('lineup-loading-error').getByRole('button', { name: 'Fechar' }).click();
     await expect(page.getByTestId('multi-entrance-screen')).toBeVisible();
     await expect(page.getByTestId('lineup-confirm')).toHaveCount(0);
   } finally {

@@ -117,3 +117,29 @@ test('the offers answering 500 show the error on the turbo home, whose retry loa
   await expect(carouselCards(page).first()).toBeVisible();
   await expect(error).toHaveCount(0);
 });
+
+test('the entrance highlights lead into "Meus kavunos" on the live and the upcoming tab', async ({
+  page,
+}) => {
+  await openTurboTab(page, { onboardingSeen: true });
+  const highlights = page.getByTestId('entrance-highlights');
+  const live = highlights.getByTestId('highlight-live');
+  await expect(live.getByRole('heading')).toHaveText('KAVUNOS AO VIVO');
+  await expect(live).toContainText('A bola está rolando em 1 dos seus kavunos');
+  await live.getByRole('button', { name: 'Acompanhar' }).click();
+  await expect(page.getByTestId('user-entrances-screen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Ao vivo' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/turbo/userEntrances']);
+
+  await page.goBack();
+  const pending = highlights.getByTestId('highlight-pending');
+  await expect(pending.getByRole('heading')).toHaveText('PRÓXIMOS KAVUNOS');
+  await expect(pending).toContainText(
+    'Fica de olho, em breve a bola vai rolar em 1 dos seus kavunos!',
+  );
+  await pending.getByRole('button', { name: 'Veja seus próximos kavunos' }).click();
+  await expect(page.getByRole('tab', { name: 'Próximos' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
