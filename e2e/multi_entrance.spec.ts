@@ -99,7 +99,8 @@ test('a copy whose lineup cannot load says so and loads it again on "Tentar nova
     const error = page.getByTestId('lineup-loading-error');
     await expect(error).toBeVisible();
     await expect(error).toContainText('Erro de conexão');
-    await expect(page.getByRole('button', { name: 'Escalar ATA' })).toHaveCount(3);
+    // The pitch and the bench stay empty behind it.
+    await expect(page.getByRole('button', { name: 'Escalar ATA' })).toHaveCount(4);
   } finally {
     await backend('start');
   }
