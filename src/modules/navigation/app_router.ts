@@ -129,6 +129,7 @@ export class AppRouter implements RouterDelegate {
   private modalLayer: ModalLayer | null = null;
   private stopModalLayer: (() => void) | null = null;
   private readonly modalListeners = new Set<() => void>();
+  private readonly backRefusals = new Map<string, number>();
   private readonly stackListeners = new Set<StackChangeListener>();
 
   /**
@@ -154,6 +155,28 @@ export class AppRouter implements RouterDelegate {
         for (const listener of [...this.modalListeners]) listener();
       }) ?? null;
     for (const listener of [...this.modalListeners]) listener();
+  }
+
+  /**
+   * The screen of route `key` refuses the back action while it is in front (a success page is
+   * left only through its options); the returned function lifts the refusal.
+   */
+  refuseBack(key: string): () => void {
+    this.backRefusals.set(key, (this.backRefusals.get(key) ?? 0) + 1);
+    let lifted = false;
+    return () => {
+      if (lifted) return;
+      lifted = true;
+      const count = (this.backRefusals.get(key) ?? 1) - 1;
+      if (count > 0) this.backRefusals.set(key, count);
+      else this.backRefusals.delete(key);
+    };
+  }
+
+  /** Whether the screen in front refuses the back action. */
+  refusesBack(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    return top !== undefined && this.backRefusals.has(top.key);
   }
 
   /** Whether a sheet or dialog is open over the screens. */

@@ -274,3 +274,27 @@ describe('WebHistorySync with sheets and dialogs', () => {
     expect(tab.picture).toEqual({ urls: ['/home/', '/referral/'], index: 1 });
   });
 });
+
+describe('WebHistorySync on a screen that refuses the back', () => {
+  test('the back pops nothing and its entry is the current one again', async () => {
+    const tab = new FakeTab('/');
+    const navigator = new (class extends FakeNavigator {
+      refusesBack = () => this.names.at(-1) === '/pickPlayer/entranceSuccess';
+    })();
+    new WebHistorySync(tab, navigator).start();
+    navigator.show('/', '/home/', '/pickPlayer/entranceSuccess');
+    await settle();
+
+    tab.history.go(-1);
+    await settle();
+    expect(navigator.popToDepth).not.toHaveBeenCalled();
+    expect(navigator.names).toEqual(['/', '/home/', '/pickPlayer/entranceSuccess']);
+    expect(tab.picture.index).toBe(2);
+    expect(tab.url).toBe('/pickPlayer/entranceSuccess');
+
+    // Its options still leave: a way home resets the stack and the history follows.
+    navigator.show('/', '/home/');
+    await settle();
+    expect(tab.picture.index).toBe(1);
+  });
+});

@@ -25,6 +25,8 @@ export interface HistoryNavigator {
   closeTopModal(): boolean;
   /** Whether a sheet or dialog is open; without it, the history holds screens only. */
   hasOpenModal?(): boolean;
+  /** Whether the screen in front refuses the back action (the phone's back does nothing there). */
+  refusesBack?(): boolean;
   onModalChange?(listener: () => void): () => void;
 }
 
@@ -142,6 +144,11 @@ export class WebHistorySync {
     if (to < from) {
       if (this.navigator.closeTopModal()) {
         // The back closed a sheet or dialog; the screen stays, and so does its entry.
+        this.enqueue(() => this.go(from - to));
+        return;
+      }
+      if (this.navigator.refusesBack?.() === true) {
+        // As the phone's back, the browser's does nothing here: its entry is the current again.
         this.enqueue(() => this.go(from - to));
         return;
       }
