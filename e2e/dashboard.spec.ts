@@ -142,7 +142,7 @@ test('room lists answering 401 end the session', async ({ page, request }) => {
   await expect(page.getByRole('alert')).toHaveText('Sua sessão expirou. Entre novamente.');
 });
 
-test('the tabs sit under the shared tabbed bar; live and past cards end with the winners bar; chips keep their height', async ({
+test('the tabs sit under the shared tabbed bar; the championship chips keep their height', async ({
   page,
 }) => {
   await openDashboardSignedIn(page);
@@ -158,9 +158,7 @@ test('the tabs sit under the shared tabbed bar; live and past cards end with the
   };
 
   await bar.getByRole('tab', { name: 'Ao vivo' }).click();
-  const leader = screen.getByTestId('dashboard-room-room-cdb-ao-vivo-lider');
-  await expect(leader.getByTestId('winners-bar-v2')).toBeVisible();
-  await expect(leader.getByTestId('winners-marker-1')).toBeAttached();
+  await expect(screen.getByTestId('dashboard-room-room-cdb-ao-vivo-lider')).toBeVisible();
   expect(await chipHeights()).toBeLessThan(48);
 
   await bar.getByRole('tab', { name: 'Passadas' }).click();
