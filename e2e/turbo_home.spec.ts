@@ -143,3 +143,35 @@ test('the entrance highlights lead into "Meus kavunos" on the live and the upcom
     'true',
   );
 });
+
+test('the new layout builds only the offer cards near the screen, and the rest as it scrolls', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('_TurboFantasy.enabled', 'b:1');
+    window.localStorage.setItem('_TurboHomeExperiments.newTurboHomeEnabled', 'b:1');
+    window.localStorage.setItem('turbofantasy_onboarding_shown', 'b:1');
+  });
+  const answer = page.waitForResponse((response) =>
+    response.url().endsWith('/turbo/spotlightedResources'),
+  );
+  await page.goto(`/?devSession=${MARINA}`);
+  await switchToTurbo(page);
+  const { players } = (await (await answer).json()) as { players: { projectionId: string }[] };
+  const list = page.getByTestId('turbo-home-offers-list');
+  const cards = list.locator('[data-testid^="selector-card-"]');
+  await expect(cards.first()).toBeVisible();
+  expect(players.length).toBeGreaterThan(12);
+  expect(await cards.count()).toBeLessThan(players.length);
+
+  // The last offer is built once the list reaches it.
+  const last = players[players.length - 1].projectionId;
+  await expect(list.getByTestId(`selector-card-${last}`)).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 4000);
+      return list.getByTestId(`selector-card-${last}`).count();
+    })
+    .toBe(1);
+});

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -185,5 +186,29 @@ describe('the entrance highlights', () => {
     expect(
       screen.getByTestId('svg:assets/turbo_fantasy/half_clipboard_illustration.svg'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the new turbo home layout', () => {
+  beforeEach(async () => {
+    RuntimeConfig.resetForTests();
+    RuntimeConfig.initialize(
+      (
+        await initializedService({
+          _Local: { environment: 'local' },
+          _TurboHomeExperiments: { newTurboHomeEnabled: true },
+        })
+      ).service,
+    );
+  });
+
+  test('the offers are one virtualised list, under the section title', async () => {
+    resources = { ...counts(0, 0), players: players(60) };
+    await renderHome();
+    // A test renderer has no layout, so it builds every row; the browser test counts them.
+    const lists = screen.UNSAFE_getAllByType(FlashList);
+    expect(lists).toHaveLength(1);
+    expect(lists[0].props.data).toHaveLength(60);
+    expect(screen.getByText('Bora começar, Craque?!')).toBeOnTheScreen();
   });
 });
