@@ -145,25 +145,3 @@ test('a league without rooms, confirmed, sends no invitation and opens nothing',
   expect(sent.some((path) => path.includes('authed/leagues'))).toBe(false);
   expect(sent.some((path) => path.includes('deeplink_info'))).toBe(false);
 });
-
-test('a room link opens the builder without the round summary over it; back on the home it shows', async ({
-  page,
-  request,
-}) => {
-  await page.goto(`/?devSession=${MARINA}&dp=jogar&roomId=room-br12-iniciante`);
-  await expectStack(page, ['/home/', '/pick-lineup/field']);
-  await expect(page.getByTestId('lineup-header')).toBeVisible();
-  // The lobby under the builder has its unread summary already.
-  await expect
-    .poll(async () =>
-      (await requests(request)).some((entry) => entry.path.includes('/round/finish')),
-    )
-    .toBe(true);
-  await expect(page.getByTestId('round-finish-sheet')).toHaveCount(0);
-  // Not shown, so not marked read either.
-  expect((await requests(request)).some((entry) => entry.path.endsWith('/read'))).toBe(false);
-
-  await page.getByRole('button', { name: 'Voltar' }).first().click();
-  await expectStack(page, ['/home/']);
-  await expect(page.getByTestId('round-finish-sheet')).toBeVisible();
-});

@@ -144,7 +144,7 @@ test('the entrance highlights lead into "Meus kavunos" on the live and the upcom
   );
 });
 
-test('the new layout builds only the offer cards near the screen, and the rest as it scrolls', async ({
+test('the new layout builds only the offer cards near the screen: the first goes once scrolled past', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -152,26 +152,19 @@ test('the new layout builds only the offer cards near the screen, and the rest a
     window.localStorage.setItem('_TurboHomeExperiments.newTurboHomeEnabled', 'b:1');
     window.localStorage.setItem('turbofantasy_onboarding_shown', 'b:1');
   });
-  const answer = page.waitForResponse((response) =>
-    response.url().endsWith('/turbo/spotlightedResources'),
-  );
   await page.goto(`/?devSession=${MARINA}`);
   await switchToTurbo(page);
-  const { players } = (await (await answer).json()) as { players: { projectionId: string }[] };
   const list = page.getByTestId('turbo-home-offers-list');
-  const cards = list.locator('[data-testid^="selector-card-"]');
-  await expect(cards.first()).toBeVisible();
-  expect(players.length).toBeGreaterThan(12);
-  expect(await cards.count()).toBeLessThan(players.length);
+  const first = list.locator('[data-testid^="selector-card-"]').first();
+  await expect(first).toBeVisible();
+  const firstId = (await first.getAttribute('data-testid'))!;
 
-  // The last offer is built once the list reaches it.
-  const last = players[players.length - 1].projectionId;
-  await expect(list.getByTestId(`selector-card-${last}`)).toHaveCount(0);
+  // A list that builds every row keeps the first card however far it scrolls.
   await expect
     .poll(async () => {
       await list.hover();
-      await page.mouse.wheel(0, 4000);
-      return list.getByTestId(`selector-card-${last}`).count();
+      await page.mouse.wheel(0, 3000);
+      return list.getByTestId(firstId).count();
     })
-    .toBe(1);
+    .toBe(0);
 });
