@@ -72,3 +72,26 @@ test('too many wrong passwords block the account for a while', async ({ page }) 
   }
   await expect(alert).toContainText('Usuário temporariamente bloqueado');
 });
+
+test('the login fields and "Entrar" are the design system\'s: outlines by state, a 40 px button', async ({
+  page,
+}) => {
+  await captchaSwitch(page, false);
+  await openLogin(page);
+  const box = page.getByTestId('login-email-box');
+  const colour = () => box.evaluate((element) => getComputedStyle(element).borderTopColor);
+  // Idle: a white box without an outline.
+  await expect.poll(colour).toBe('rgba(0, 0, 0, 0)');
+
+  await page.getByLabel('E-mail').click();
+  await expect.poll(colour).toBe('rgb(32, 212, 144)');
+  await page.keyboard.type('marina@');
+  await page.getByLabel('Senha', { exact: true }).click();
+  // Left with a bad address: red, with its message.
+  await expect.poll(colour).toBe('rgb(220, 96, 96)');
+  await expect(page.getByTestId('login-email-error')).toHaveText('Formato de e-mail inválido');
+
+  const submit = page.getByTestId('login-submit');
+  await expect(submit).toBeDisabled();
+  expect((await submit.boundingBox())?.height).toBe(40);
+});

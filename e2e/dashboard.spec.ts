@@ -141,3 +141,30 @@ test('room lists answering 401 end the session', async ({ page, request }) => {
   await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('alert')).toHaveText('Sua sessão expirou. Entre novamente.');
 });
+
+test('the tabs sit under the shared tabbed bar; the championship chips keep their height', async ({
+  page,
+}) => {
+  await openDashboardSignedIn(page);
+  const screen = page.getByTestId('dashboard-screen');
+  const bar = screen.getByTestId('top-bar-with-tabs');
+  await expect(bar.getByRole('heading', { name: 'Minhas ligas' })).toBeVisible();
+  await expect(bar.getByRole('tab', { name: 'Próximas' })).toHaveAttribute('aria-selected', 'true');
+
+  const chipHeights = async () => {
+    const chips = screen.getByRole('button', { name: 'Todos', exact: true });
+    await expect(chips).toBeVisible();
+    return (await chips.boundingBox())?.height ?? 0;
+  };
+
+  await bar.getByRole('tab', { name: 'Ao vivo' }).click();
+  await expect(screen.getByTestId('dashboard-room-room-cdb-ao-vivo-lider')).toBeVisible();
+  expect(await chipHeights()).toBeLessThan(48);
+
+  await bar.getByRole('tab', { name: 'Passadas' }).click();
+  await expect(screen.getByTestId('dashboard-room-room-br09-classica')).toBeVisible();
+  expect(await chipHeights()).toBeLessThan(48);
+
+  await bar.getByRole('button', { name: 'Voltar' }).click();
+  await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
+});

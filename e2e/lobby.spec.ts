@@ -55,6 +55,10 @@ test('the lobby shows one championship at a time, its banners and categories; a 
   await cup.click();
   await expect(cup).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('lobby-room-room-lobby-copa-principal')).toBeVisible();
+  // The cup's knockout room is listed among its highlights.
+  await expect(
+    page.getByTestId('lobby-category-Destaques').getByTestId('lobby-room-room-cdb-oitavas'),
+  ).toBeAttached();
   await expect(page.getByTestId('lobby-room-room-lobby-turbinada')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Atualizar ligas' }).click();

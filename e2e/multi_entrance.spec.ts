@@ -77,3 +77,51 @@ test('a copy of a lineup opens the builder on its players', async ({ page }) => 
   // The copied starters are on the pitch: no empty attacker spot is left.
   await expect(page.getByRole('button', { name: 'Escalar ATA' })).toHaveCount(0);
 });
+
+/** Stops or starts the real local back end, through the test runner that owns it. */
+async function backend(action: 'stop' | 'start'): Promise<void> {
+  const runner = process.env.KAVUNO_RUNNER_URL;
+  if (!runner)
+    throw new Error('KAVUNO_RUNNER_URL is not set: run the browser tests with npm run e2e');
+  const response = await fetch(`${runner}/backend/${action}`, { method: 'POST' });
+  if (response.status !== 204) {
+    throw new Error(`the runner could not ${action} the back end: ${await response.text()}`);
+  }
+}
+
+test('a copy whose lineup cannot load says so and loads it again on "Tentar novamente"', async ({
+  page,
+}) => {
+  await openManagement(page);
+  await backend('stop');
+  try {
+    await page.getByTestId('multi-entrance-duplicate-1').click();
+    const error = page.getByTestId('lineup-loading-error');
+    await expect(error).toBeVisible();
+    await expect(error).toContainText('Erro de conexão');
+    // The pitch and the bench stay empty behind it.
+    await expect(page.getByRole('button', { name: 'Escalar ATA' })).toHaveCount(4);
+  } finally {
+    await backend('start');
+  }
+  await page
+    .getByTestId('lineup-loading-error')
+    .getByRole('button', { name: 'Tentar novamente' })
+    .click();
+  await expect(page.getByTestId('lineup-loading-error')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Escalar ATA' })).toHaveCount(0);
+  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+});
+
+test('closing the error of a lineup that cannot load leaves the builder', async ({ page }) => {
+  await openManagement(page);
+  await backend('stop');
+  try {
+    await page.getByTestId('multi-entrance-duplicate-1').click();
+    await page.getByTestId('lineup-loading-error').getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.getByTestId('multi-entrance-screen')).toBeVisible();
+    await expect(page.getByTestId('lineup-confirm')).toHaveCount(0);
+  } finally {
+    await backend('start');
+  }
+});

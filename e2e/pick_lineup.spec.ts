@@ -241,3 +241,25 @@ test('the bench has its own budget: its players can be bought, and the balance f
   await expect(balance).toHaveText(/^K\$ \d+$/);
   expect(name).not.toBe('');
 });
+
+test("the success page refuses the browser's back as it refuses the phone's; its options still leave", async ({
+  page,
+}) => {
+  await openRoom(page, MARINA, ROOM);
+  await fillStarters(page);
+  await confirm(page);
+  const success = page.getByTestId('success-base-screen');
+  await expect(success).toBeVisible();
+  const url = page.url();
+
+  await page.goBack();
+  await expect(page).toHaveURL(url);
+  await expect(success).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(url);
+  await expect(success).toBeVisible();
+
+  await page.getByText('Ir para o início', { exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(success).toHaveCount(0);
+});

@@ -130,3 +130,26 @@ test('from the lobby, a room still open lists its entrants under "Participantes"
   await expect(participants.getByTestId('prize-list-tile').first()).toBeVisible();
   await expect(participants.getByTestId('prize-list-tile').first()).toContainText('1');
 });
+
+test("the browser's back with the room details open over the lobby closes the sheet only", async ({
+  page,
+}) => {
+  await page.goto(`/?devSession=${MARINA}`);
+  const lobby = page.getByTestId('home-screen').getByTestId('leagues-screen');
+  await expect(lobby).toBeVisible();
+  await page.getByTestId('lobby-room-room-lobby-turbinada').getByTestId('room-card-info').click();
+  const sheet = page.getByTestId('room-details-sheet');
+  await expect(sheet).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(lobby).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/$/);
+
+  // Opened again, the sheet closes by the same back once more.
+  await page.getByTestId('lobby-room-room-lobby-turbinada').getByTestId('room-card-info').click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(lobby).toBeVisible();
+});

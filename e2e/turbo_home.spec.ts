@@ -193,3 +193,54 @@ test("the new home's cards draw their jersey pictures clear of the rounded corne
   // Above the card's 8 px rounded corner, which cut it.
   expect(drawn.bottom).toBeLessThanOrEqual(frame.y + frame.height - 8);
 });
+
+test('the entrance highlights lead into "Meus kavunos" on the live and the upcoming tab', async ({
+  page,
+}) => {
+  await openTurboTab(page, { onboardingSeen: true });
+  const highlights = page.getByTestId('entrance-highlights');
+  const live = highlights.getByTestId('highlight-live');
+  await expect(live.getByRole('heading')).toHaveText('KAVUNOS AO VIVO');
+  await expect(live).toContainText('A bola está rolando em 1 dos seus kavunos');
+  await live.getByRole('button', { name: 'Acompanhar' }).click();
+  await expect(page.getByTestId('user-entrances-screen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Ao vivo' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/turbo/userEntrances']);
+
+  await page.goBack();
+  const pending = highlights.getByTestId('highlight-pending');
+  await expect(pending.getByRole('heading')).toHaveText('PRÓXIMOS KAVUNOS');
+  await expect(pending).toContainText(
+    'Fica de olho, em breve a bola vai rolar em 1 dos seus kavunos!',
+  );
+  await pending.getByRole('button', { name: 'Veja seus próximos kavunos' }).click();
+  await expect(page.getByRole('tab', { name: 'Próximos' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('the new layout builds only the offer cards near the screen: the first goes once scrolled past', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('_TurboFantasy.enabled', 'b:1');
+    window.localStorage.setItem('_TurboHomeExperiments.newTurboHomeEnabled', 'b:1');
+    window.localStorage.setItem('turbofantasy_onboarding_shown', 'b:1');
+  });
+  await page.goto(`/?devSession=${MARINA}`);
+  await switchToTurbo(page);
+  const list = page.getByTestId('turbo-home-offers-list');
+  const first = list.locator('[data-testid^="selector-card-"]').first();
+  await expect(first).toBeVisible();
+  const firstId = (await first.getAttribute('data-testid'))!;
+
+  // A list that builds every row keeps the first card however far it scrolls.
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 3000);
+      return list.getByTestId(firstId).count();
+    })
+    .toBe(0);
+});

@@ -25,13 +25,15 @@ const SERVED_TEXT_FILE = /\.(js|html|json|css|txt)$/;
 
 /**
  * The app's development-only modules: every "dev_" file (developer tools, handles, sessions), the
- * design system's gallery and the Google sign-in stand-in. Not the developer pages' route
+ * design system's gallery, every feature's gallery or preview module (samples of screens, with
+ * made-up data) and the Google sign-in stand-in. Not the developer pages' route
  * holders (dev_menu_navigation): the navigation registry declares them in every build, as paths
  * only, and no production build mounts a screen at those paths.
  */
 const DEVELOPMENT_MODULE = [
   /^src\/(.+\/)?dev_(?!menu_navigation\.ts$)[^/]+$/,
   /^src\/modules\/style_guide\//,
+  /^src\/(.+\/)?[^/]*(gallery|preview)[^/]*(\/|\.tsx?$)/,
   /^src\/platform\/google_sign_in\/local_google_sign_in\.ts$/,
 ];
 

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import {
   checkFirstRouteCompileHint,
   checkFirstRouteBudget,
+  findDevelopmentLeaks,
   firstRouteScripts,
 } from './production_export_check.mjs';
 
@@ -94,3 +95,31 @@ for (const [files, failing] of [
     }
   });
 }
+
+test('names a gallery or preview module in any chunk, the ones the page never loads included', () => {
+  const dir = fakeExport({ 'index.js': 'var a=1;' });
+  const js = join(dir, '_expo/static/js/web');
+  const map = (sources) => JSON.stringify({ version: 3, sources, mappings: '' });
+  writeFileSync(join(js, 'index.js.map'), map(['/src/main.tsx']));
+  writeFileSync(
+    join(js, 'screen-on-demand.js.map'),
+    map([
+      '/src/modules/turbo_fantasy/ui/gallery/turbo_gallery.ts',
+      '/src/modules/turbo_fantasy/review/ui/review_gallery_samples.tsx',
+      '/src/modules/shared/ui/shared_preview/shared_previews.tsx',
+      '/src/modules/turbo_fantasy/home/ui/turbo_home_screen.tsx',
+    ]),
+  );
+  try {
+    assert.deepEqual(
+      findDevelopmentLeaks(dir, []).map((leak) => leak.text),
+      [
+        'src/modules/turbo_fantasy/ui/gallery/turbo_gallery.ts',
+        'src/modules/turbo_fantasy/review/ui/review_gallery_samples.tsx',
+        'src/modules/shared/ui/shared_preview/shared_previews.tsx',
+      ],
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});

@@ -244,6 +244,7 @@ export function buildSeed(nowSeconds: number): Seed {
         },
         {
           roundId: ROUND_IDS.cup,
+          category: 'Destaques',
           buyInCents: 300,
           benchPlayerSalary: 40,
           prizeAndOcurrences: [

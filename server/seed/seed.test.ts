@@ -4,6 +4,7 @@ import { cpfFromBase } from './cpf';
 import { buildSeed, ROUND_IDS, SEED_USER_IDS } from './index';
 import { prizePoolCents, winnersOf } from './rooms';
 import { WALLET_TYPES } from './types';
+import { ROOM_CATEGORIES } from '../routes/vortan/room_info_routes';
 
 const NOW = Math.floor(TEST_NOW / 1000);
 const seed = buildSeed(NOW);
@@ -24,6 +25,16 @@ describe('the seed holds together', () => {
     expect(unique(seed.users.map((u) => u.id))).toBe(true);
     expect(unique(seed.users.map((u) => u.intId))).toBe(true);
     expect(unique(seed.users.map((u) => u.email.toLowerCase()))).toBe(true);
+  });
+
+  test("every open room of the cup's round sits in one of the lobby's categories", () => {
+    // A room without a category is never drawn by the lobby, however open it is.
+    const categories = new Set<string>(ROOM_CATEGORIES.map((category) => category.categoryId));
+    const strays = seed.rooms
+      .filter((room) => room.enabled && room.roundId === ROUND_IDS.cup)
+      .filter((room) => room.category === null || !categories.has(room.category))
+      .map((room) => room.name);
+    expect(strays).toEqual([]);
   });
 
   test('every squad can fill any formation with a bench', () => {

@@ -40,7 +40,15 @@ function crowdPlayedRoom(count: number) {
 }
 
 type RankingPage = {
-  data: { id: string; position: number; points: number; prize: number; roomId: string }[];
+  data: {
+    id: string;
+    position: number;
+    points: number;
+    prize: number;
+    roomId: string;
+    userId: string;
+    specialPlayers: unknown[] | null;
+  }[];
   count: number;
   total: number;
 };

@@ -63,6 +63,10 @@ export interface ModalLayer {
   handleBack(): boolean;
   /** Closes every modal at once. */
   dismissAll(): void;
+  /** Whether a sheet or dialog is open (one closing no longer counts). */
+  readonly hasOpenModal?: boolean;
+  /** Listens to every change of the open modals; returns the function that stops listening. */
+  subscribe?(listener: () => void): () => void;
 }
 
 /** A route of the stack with the id of its in-memory record. */
@@ -123,6 +127,9 @@ export class AppRouter implements RouterDelegate {
   private hint: StackChangeHint | undefined;
   private nextRouteId = 1;
   private modalLayer: ModalLayer | null = null;
+  private stopModalLayer: (() => void) | null = null;
+  private readonly modalListeners = new Set<() => void>();
+  private readonly backRefusals = new Map<string, number>();
   private readonly stackListeners = new Set<StackChangeListener>();
 
   /**
@@ -141,7 +148,48 @@ export class AppRouter implements RouterDelegate {
 
   /** Lets sheets and dialogs take the back action first, and go with a stack reset. */
   attachModalLayer(layer: ModalLayer | null): void {
+    this.stopModalLayer?.();
     this.modalLayer = layer;
+    this.stopModalLayer =
+      layer?.subscribe?.(() => {
+        for (const listener of [...this.modalListeners]) listener();
+      }) ?? null;
+    for (const listener of [...this.modalListeners]) listener();
+  }
+
+  /**
+   * The screen of route `key` refuses the back action while it is in front (a success page is
+   * left only through its options); the returned function lifts the refusal.
+   */
+  refuseBack(key: string): () => void {
+    this.backRefusals.set(key, (this.backRefusals.get(key) ?? 0) + 1);
+    let lifted = false;
+    return () => {
+      if (lifted) return;
+      lifted = true;
+      const count = (this.backRefusals.get(key) ?? 1) - 1;
+      if (count > 0) this.backRefusals.set(key, count);
+      else this.backRefusals.delete(key);
+    };
+  }
+
+  /** Whether the screen in front refuses the back action. */
+  refusesBack(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    return top !== undefined && this.backRefusals.has(top.key);
+  }
+
+  /** Whether a sheet or dialog is open over the screens. */
+  hasOpenModal(): boolean {
+    return this.modalLayer?.hasOpenModal ?? false;
+  }
+
+  /** Listens to the sheets and dialogs opening and closing (the browser history follows them). */
+  onModalChange(listener: () => void): () => void {
+    this.modalListeners.add(listener);
+    return () => {
+      this.modalListeners.delete(listener);
+    };
   }
 
   /** The container has mounted its first state. Pushes made before now run here, in order. */

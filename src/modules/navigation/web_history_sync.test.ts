@@ -180,3 +180,126 @@ describe('WebHistorySync', () => {
     expect(tab.picture).toEqual({ urls: ['/'], index: 0 });
   });
 });
+
+/** A navigator whose screens carry sheets: the back closes the top one. */
+class ModalNavigator extends FakeNavigator {
+  modals = 0;
+  private readonly modalListeners = new Set<() => void>();
+  override readonly closeTopModal = jest.fn(() => {
+    if (this.modals === 0) return false;
+    this.setModals(this.modals - 1);
+    return true;
+  });
+
+  hasOpenModal(): boolean {
+    return this.modals > 0;
+  }
+
+  onModalChange(listener: () => void): () => void {
+    this.modalListeners.add(listener);
+    return () => this.modalListeners.delete(listener);
+  }
+
+  setModals(count: number): void {
+    this.modals = count;
+    for (const listener of [...this.modalListeners]) listener();
+  }
+}
+
+async function startedWithModals() {
+  const tab = new FakeTab('/');
+  const navigator = new ModalNavigator();
+  navigator.show('/home/');
+  const sync = new WebHistorySync(tab, navigator);
+  sync.start();
+  await settle();
+  return { tab, navigator };
+}
+
+describe('WebHistorySync with sheets and dialogs', () => {
+  test("on the app's first screen, the back closes the open sheet and the screen stays", async () => {
+    const { tab, navigator } = await startedWithModals();
+    expect(tab.picture).toEqual({ urls: ['/home/'], index: 0 });
+    navigator.setModals(1);
+    await settle();
+    expect(tab.picture).toEqual({ urls: ['/home/', '/home/'], index: 1 });
+
+    tab.history.go(-1);
+    await settle();
+    expect(navigator.closeTopModal).toHaveBeenCalledTimes(1);
+    expect(navigator.popToDepth).not.toHaveBeenCalled();
+    expect(navigator.names).toEqual(['/home/']);
+    expect(tab.picture.index).toBe(0);
+
+    // The next back leaves the screen as it would without a sheet.
+    tab.history.go(-1);
+    await settle();
+    expect(tab.picture.index).toBe(0);
+  });
+
+  test('a sheet closed by the app takes its entry with it', async () => {
+    const { tab, navigator } = await startedWithModals();
+    navigator.setModals(1);
+    await settle();
+    navigator.setModals(0);
+    await settle();
+    expect(tab.picture.index).toBe(0);
+    expect(tab.url).toBe('/home/');
+  });
+
+  test('a dialog over a sheet: each back closes one, then the screen pops', async () => {
+    const { tab, navigator } = await startedWithModals();
+    navigator.show('/home/', '/dashboard/');
+    await settle();
+    navigator.setModals(2);
+    await settle();
+    expect(tab.picture).toEqual({ urls: ['/home/', '/dashboard/', '/dashboard/'], index: 2 });
+
+    tab.history.go(-1);
+    await settle();
+    expect(navigator.modals).toBe(1);
+    expect(tab.picture.index).toBe(2);
+    tab.history.go(-1);
+    await settle();
+    expect(navigator.modals).toBe(0);
+    expect(tab.picture.index).toBe(1);
+    tab.history.go(-1);
+    await settle();
+    expect(navigator.names).toEqual(['/home/']);
+    expect(tab.picture.index).toBe(0);
+  });
+
+  test("a screen pushed from an open sheet takes the place of the sheet's entry", async () => {
+    const { tab, navigator } = await startedWithModals();
+    navigator.setModals(1);
+    await settle();
+    navigator.setModals(0);
+    navigator.show('/home/', '/referral/');
+    await settle();
+    expect(tab.picture).toEqual({ urls: ['/home/', '/referral/'], index: 1 });
+  });
+});
+
+describe('WebHistorySync on a screen that refuses the back', () => {
+  test('the back pops nothing and its entry is the current one again', async () => {
+    const tab = new FakeTab('/');
+    const navigator = new (class extends FakeNavigator {
+      refusesBack = () => this.names.at(-1) === '/pickPlayer/entranceSuccess';
+    })();
+    new WebHistorySync(tab, navigator).start();
+    navigator.show('/', '/home/', '/pickPlayer/entranceSuccess');
+    await settle();
+
+    tab.history.go(-1);
+    await settle();
+    expect(navigator.popToDepth).not.toHaveBeenCalled();
+    expect(navigator.names).toEqual(['/', '/home/', '/pickPlayer/entranceSuccess']);
+    expect(tab.picture.index).toBe(2);
+    expect(tab.url).toBe('/pickPlayer/entranceSuccess');
+
+    // Its options still leave: a way home resets the stack and the history follows.
+    navigator.show('/', '/home/');
+    await settle();
+    expect(tab.picture.index).toBe(1);
+  });
+});

@@ -23,6 +23,11 @@ export interface HistoryNavigator {
   onStackChange(listener: (stack: readonly { readonly name: string }[]) => void): () => void;
   popToDepth(depth: number): void;
   closeTopModal(): boolean;
+  /** Whether a sheet or dialog is open; without it, the history holds screens only. */
+  hasOpenModal?(): boolean;
+  /** Whether the screen in front refuses the back action (the phone's back does nothing there). */
+  refusesBack?(): boolean;
+  onModalChange?(listener: () => void): () => void;
 }
 
 /** What the app writes into each of its history entries: nothing but where it stands. */
@@ -39,12 +44,17 @@ const GO_TIMEOUT_MS = 500;
  * address bar showing the top screen's path. Pushes add entries; pops and stack resets step back
  * to the entry of the new top, so after a reset the only entry behind the app is none.
  *
- * The browser's back button pops screens (after closing an open sheet or dialog first). Entries
- * ahead of the current one belong to screens that have gone, together with their arguments
- * records, so going forward into one steps straight back.
+ * The browser's back button pops screens (after closing an open sheet or dialog first). While a
+ * sheet or dialog is open it has an entry of its own above its screen's, showing the same path,
+ * so the back that closes it stays in the app even on its first screen. Entries ahead of the
+ * current one belong to screens that have gone, together with their arguments records, so going
+ * forward into one steps straight back.
  */
 export class WebHistorySync {
   private depth = 0;
+  /** Whether the current entry is the one of an open sheet or dialog, above its screen's. */
+  private modalEntry = false;
+  private screens: readonly string[] = [];
   private queue: Promise<void> = Promise.resolve();
   private awaitingPop: (() => void) | null = null;
   private readonly session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
@@ -60,8 +70,12 @@ export class WebHistorySync {
     if (this.stopListening !== null) return;
     this.win.addEventListener('popstate', this.onPopState);
     const unsubscribe = this.navigator.onStackChange((stack) => this.follow(stack));
+    const unsubscribeModals =
+      this.navigator.onModalChange?.(() => this.follow(this.navigator.currentStack())) ??
+      (() => undefined);
     this.stopListening = () => {
       unsubscribe();
+      unsubscribeModals();
       this.win.removeEventListener('popstate', this.onPopState);
     };
     const stack = this.navigator.currentStack();
@@ -77,6 +91,18 @@ export class WebHistorySync {
     const names = stack.map((route) => route.name);
     this.enqueue(async () => {
       if (names.length === 0) return;
+      // Read when the task runs: a modal that opened or closed meanwhile counts as it is now.
+      const wantsModal = this.navigator.hasOpenModal?.() ?? false;
+      const sameScreens =
+        names.length === this.screens.length && names.every((name, i) => name === this.screens[i]);
+      if (this.modalEntry && wantsModal && sameScreens) return;
+      this.screens = names;
+      if (this.modalEntry) {
+        // The modal's entry goes first; the screens' entries are then brought in step.
+        this.modalEntry = false;
+        await this.go(-1);
+        this.depth -= 1;
+      }
       const target = names.length - 1;
       if (target < this.depth) {
         await this.go(target - this.depth);
@@ -87,6 +113,11 @@ export class WebHistorySync {
         this.win.history.pushState(this.mark(this.depth), '', this.urlOf(names[this.depth]));
       }
       this.win.history.replaceState(this.mark(target), '', this.urlOf(names[target]));
+      if (wantsModal) {
+        this.depth += 1;
+        this.modalEntry = true;
+        this.win.history.pushState(this.mark(this.depth), '', this.urlOf(names[target]));
+      }
     });
   }
 
@@ -100,9 +131,24 @@ export class WebHistorySync {
     if (mark === null || mark.kavunoSession !== this.session) return;
     const from = this.depth;
     const to = mark.kavunoDepth;
+    if (to < from && this.modalEntry) {
+      // The back left the entry of the open sheet or dialog: it closes, and once no modal is
+      // left the screen's entry is the current one again.
+      this.modalEntry = false;
+      this.depth = to;
+      this.navigator.closeTopModal();
+      if (to < from - 1) this.navigator.popToDepth(to);
+      this.follow(this.navigator.currentStack());
+      return;
+    }
     if (to < from) {
       if (this.navigator.closeTopModal()) {
         // The back closed a sheet or dialog; the screen stays, and so does its entry.
+        this.enqueue(() => this.go(from - to));
+        return;
+      }
+      if (this.navigator.refusesBack?.() === true) {
+        // As the phone's back, the browser's does nothing here: its entry is the current again.
         this.enqueue(() => this.go(from - to));
         return;
       }

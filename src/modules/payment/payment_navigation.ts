@@ -110,6 +110,17 @@ const MODULE_PATH = '/payment';
 export const loadPaymentPreviews = () => import('./payment_on_demand');
 
 /**
+ * The deposit form of the development gallery, run against the signed-in user's data. Development
+ * builds only, like the amount samples above.
+ */
+export function loadDepositBaseGallerySample(): Promise<
+  typeof import('./ui/deposit/deposit_base_gallery_sample')
+> {
+  if (__DEV__) return import('./ui/deposit/deposit_base_gallery_sample');
+  return Promise.reject(new Error('The gallery exists in development builds only'));
+}
+
+/**
  * The routes other features open deposits by. "/bankSelection" and "/confirmation" are mounted
  * too, but nothing navigates to them by a typed route.
  */

@@ -23,4 +23,3 @@ export { BankTransferenceBottomSheet } from './ui/result/bank_transference_botto
 export { FinishPicPayPaymentBottomSheet } from './ui/result/finish_pic_pay_payment_bottom_sheet';
 export { FinishPixPaymentBottomSheet } from './ui/result/finish_pix_payment_bottom_sheet';
 export { OpenBankAppBottomSheet } from './ui/result/open_bank_app_bottom_sheet';
-export { DepositBaseGallerySample } from './ui/deposit/deposit_base_gallery_sample';

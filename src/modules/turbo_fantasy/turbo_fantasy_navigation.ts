@@ -3,6 +3,7 @@ import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/sect
 
 import type { EntranceTab } from './data/models/turbo_enums';
 import type { CarriedChoice } from './review/ui/entrance_review_bottom_sheet';
+import type { TurboGallery } from './ui/gallery/turbo_gallery';
 
 /** The tab the entrances screen opens on. */
 export interface UserEntrancesScreenArgs {
@@ -26,10 +27,12 @@ export interface TurboFantasyFaqDetailsScreenArgs {
 
 /**
  * The turbo samples of the design-system gallery, loaded with the gallery: nothing of them lands
- * in the first chunk.
+ * in the first chunk, and a production build, which has no gallery, holds none of them at all.
  */
-export const loadTurboGallery = () =>
-  import('./ui/gallery/turbo_gallery').then((module) => module.TurboGallery);
+export const loadTurboGallery = (): Promise<typeof TurboGallery> =>
+  __DEV__
+    ? import('./ui/gallery/turbo_gallery').then((module) => module.TurboGallery)
+    : Promise.reject(new Error('the turbo samples ship with development builds only'));
 
 /**
  * The body of the home's turbo tab, loaded with the tab: the home's own chunk need not carry the

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '@/constants/app_constants';
@@ -16,6 +16,11 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
+import { GoogleReCaptchaButton } from '@/modules/shared/ui/widgets/atoms/button/captcha/google_recaptcha_button';
+import { zvrInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
+import { ZvrReactivePasswordField } from '@/modules/shared/ui/widgets/atoms/inputs/zvr_reactive_password_field';
+import { ZvrReactiveTextField } from '@/modules/shared/ui/widgets/atoms/inputs/zvr_reactive_text_field';
 import { Seeker } from '@/seeker/seeker';
 
 import { AuthNavigation } from '@/modules/auth/auth_navigation';
@@ -26,20 +31,27 @@ import type { LoginState } from '@/modules/auth/logic/login_state';
 import { AlertWidget } from '@/modules/shared/ui/widgets/molecules/feedback/alert_widget';
 import { AuthHeader } from './auth_header';
 import { AuthSwitchLine } from './auth_switch_line';
-import { AuthTextField } from './auth_text_field';
-import { CaptchaButton } from './captcha_button';
+import { EyeIcon } from './eye_icon';
 import { emailError } from './email_error';
 import { EMAIL_MESSAGES } from './email_messages';
 import { LoadingOverlay } from './loading_overlay';
-import { PASSWORD_MESSAGES, PasswordField } from './password_field';
-import { touchedFieldError } from './touched_field_error';
+import { PASSWORD_INPUT_LIMIT, PASSWORD_MESSAGES } from './password_field';
 
 export { EMAIL_MESSAGES };
 
 interface LoginForm {
   email: string;
   password: string;
+  /** Filled by "Entrar" just before each login; empty while the captcha is off. */
+  captcha: string;
 }
+
+const PASSWORD_FIELD_MESSAGES = {
+  required: PASSWORD_MESSAGES.required,
+  maxLength: PASSWORD_MESSAGES.maxLength,
+};
+const ENTER_SIZE = new ButtonSize(336, 40);
+const ENTER_PADDING = { bottom: 12 };
 
 const authNavigation = new AuthNavigation();
 const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
@@ -55,12 +67,13 @@ export function LoginPage(): React.JSX.Element {
   const analytics = useMemo(() => Seeker.get(Analytics), []);
   const state = useBloc(cubit);
   const [shownError, setShownError] = useState<LoginErrorType | null>(null);
+  const [passwordShown, setPasswordShown] = useState(false);
   const captchaEnabled = RuntimeConfig.isRecaptchaEnabled;
   const pageUrl = useMemo(() => captchaPageUrl(), []);
 
-  const { control, formState, getValues, getFieldState } = useForm<LoginForm>({
+  const { control, formState, getValues, getFieldState, setValue } = useForm<LoginForm>({
     mode: 'onChange',
-    defaultValues: { email: '', password: '' },
+    defaultValues: { email: '', password: '', captcha: '' },
   });
 
   useBlocListener(cubit, (next: LoginState) => {
@@ -71,8 +84,8 @@ export function LoginPage(): React.JSX.Element {
     }
   });
 
-  const login = (captcha: string) => {
-    const { email, password } = getValues();
+  const login = () => {
+    const { email, password, captcha } = getValues();
     void cubit.login(email, password, captcha);
   };
 
@@ -83,46 +96,46 @@ export function LoginPage(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AuthHeader title="Acessar conta" description="Estamos felizes em te receber de volta" />
         <View style={styles.form}>
-          <Controller
+          <ZvrReactiveTextField
             control={control}
-            name="email"
             rules={{ validate: emailError }}
-            render={({ field, fieldState }) => (
-              <AuthTextField
-                label="E-mail"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={() => {
-                  field.onBlur();
-                  if (!getFieldState('email').invalid && field.value !== '') {
-                    analytics.sendLoginFillEmailField();
-                  }
-                }}
-                error={touchedFieldError(fieldState)}
-                keyboardType="email-address"
-                autoComplete="email"
-                testID="login-email"
-              />
-            )}
+            validationMessages={EMAIL_MESSAGES}
+            onBlur={() => {
+              if (!getFieldState('email').invalid && getValues('email') !== '') {
+                analytics.sendLoginFillEmailField();
+              }
+            }}
+            testID="login-email"
           />
-          <Controller
+          <ZvrReactivePasswordField
             control={control}
-            name="password"
+            formControlName="password"
             rules={{ validate: passwordError }}
-            render={({ field, fieldState }) => (
-              <PasswordField
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={() => {
-                  field.onBlur();
-                  if (!getFieldState('password').invalid && field.value !== '') {
-                    analytics.sendLoginFillPasswordField();
-                  }
-                }}
-                error={touchedFieldError(fieldState)}
-                testID="login-password"
-              />
-            )}
+            validationMessages={PASSWORD_FIELD_MESSAGES}
+            obscureText={!passwordShown}
+            maxLength={PASSWORD_INPUT_LIMIT}
+            decoration={zvrInputDecoration({
+              labelText: 'Senha',
+              suffix: (
+                <Pressable
+                  onPress={() => setPasswordShown((now) => !now)}
+                  role="button"
+                  aria-label={passwordShown ? 'Ocultar senha' : 'Mostrar senha'}
+                  aria-pressed={passwordShown}
+                  hitSlop={8}
+                  style={styles.eye}
+                  testID="login-password-toggle"
+                >
+                  <EyeIcon filled={!passwordShown} />
+                </Pressable>
+              ),
+            })}
+            onBlur={() => {
+              if (!getFieldState('password').invalid && getValues('password') !== '') {
+                analytics.sendLoginFillPasswordField();
+              }
+            }}
+            testID="login-password"
           />
           <Pressable
             role="link"
@@ -142,13 +155,16 @@ export function LoginPage(): React.JSX.Element {
               testID="login-error"
             />
           )}
-          <CaptchaButton
+          <GoogleReCaptchaButton
             label="Entrar"
+            variant={ButtonVariant.primary}
+            size={ENTER_SIZE}
+            padding={ENTER_PADDING}
             disabled={!formState.isValid}
             captchaEnabled={captchaEnabled}
             pageUrl={pageUrl}
-            onAnswer={login}
-            onNoAnswer={() => setShownError('generic')}
+            onCaptcha={(token) => setValue('captcha', token)}
+            onPressed={login}
             testID="login-submit"
           />
           {Platform.OS === 'android' && (
@@ -184,4 +200,5 @@ const styles = StyleSheet.create({
   form: { gap: 16 },
   forgot: { alignSelf: 'flex-end' },
   link: textStyle({ ...TypeScale.bodyBold, color: Palette.greenDark }),
+  eye: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,6 +18,8 @@ export function ChampionshipChips({
   return (
     <ScrollView
       horizontal
+      // A horizontal scroller would grow into the tab's height and stretch its chips with it.
+      style={styles.scroller}
       contentContainerStyle={styles.row}
       showsHorizontalScrollIndicator={false}
     >
@@ -40,7 +42,8 @@ export function ChampionshipChips({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
+  scroller: { flexGrow: 0, flexShrink: 0 },
+  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 4, alignItems: 'center' },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -10,6 +10,7 @@ import {
   RoomCardMoneyInfosBar,
   RoomCardTagsBar,
 } from '@/modules/shared/ui/widgets/molecules/cards/room_card_parts';
+import { WinnersBarV2 } from '@/modules/shared/ui/widgets/molecules/winners_bar/v2/winners_bar';
 
 import { type CardBody, RoomCardTexts } from './room_card_texts';
 
@@ -42,7 +43,14 @@ export function DashboardRoomCard({
       capacity={room.capacity}
     />
   );
-  const winners = <WinnersLine room={room} />;
+  const winners = (
+    <WinnersBarV2
+      totalEntrances={room.totalEntrances}
+      winnersCount={room.winners}
+      userPositions={RoomModel.lineupPositions(room)}
+      firstWinnerPoints={room.firstWinnerPoints ?? 0}
+    />
+  );
   let content: React.ReactNode = money;
   let footer: React.ReactNode;
   if (cardType === RoomCardType.COMING) {
@@ -94,23 +102,10 @@ function Body({ body, money }: { body: CardBody; money: React.ReactNode }): Reac
   );
 }
 
-/** Entrances, winners, the user's best place and the leader's points. */
-function WinnersLine({ room }: { room: RoomModel }): React.JSX.Element {
-  const best = Math.min(...RoomModel.lineupPositions(room));
-  return (
-    <Text style={styles.winners}>
-      {`${room.totalEntrances} times · ${room.winners} premiados`}
-      {Number.isFinite(best) ? ` · você: ${best}º` : ''}
-      {room.firstWinnerPoints !== null ? ` · 1º: ${room.firstWinnerPoints.toFixed(2)} pts` : ''}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   label: textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.black }),
   value: textStyle({ family: 'DMSans', size: 16, weight: 700, color: Palette.black }),
   sentence: textStyle({ family: 'DMSans', size: 13, weight: 400, color: Palette.black }),
   grey: { color: argb(Palette.textSecondary) },
   bold: { fontWeight: '700' },
-  winners: textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.textSecondary }),
 });

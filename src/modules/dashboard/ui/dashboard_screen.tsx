@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { OpenNextLeaguesDashboard } from '@/modules/analytics/features/dashboard_events';
@@ -7,16 +7,20 @@ import { ComingRoomsCubit } from '@/modules/dashboard/logic/coming_rooms_cubit';
 import { LiveRoomsCubit } from '@/modules/dashboard/logic/live_rooms_cubit';
 import { PastRoomsCubit } from '@/modules/dashboard/logic/past_rooms_cubit';
 import type { DashboardScreenArgs } from '@/modules/dashboard/dashboard_navigation';
-import { appRouter } from '@/modules/navigation/app_router';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import type { BarTab } from '@/modules/shared/ui/widgets/molecules/bars/bar_tab';
+import { TopBarWithTabs } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_with_tabs';
 import { Seeker } from '@/seeker/seeker';
 
 import { ComingRoomsList } from './coming_rooms_list';
 import { LiveRoomsList } from './live_rooms_list';
 import { PastRoomsList } from './past_rooms_list';
 
-const TITLES = ['Próximas', 'Ao vivo', 'Passadas'] as const;
+const TABS: readonly BarTab[] = [
+  { key: 'tab1', title: 'Próximas' },
+  { key: 'tab2', title: 'Ao vivo' },
+  { key: 'tab3', title: 'Passadas' },
+];
 
 /** "Minhas ligas": the user's upcoming, live and past rooms, one tab each. */
 export function DashboardScreen({
@@ -59,62 +63,32 @@ export function DashboardScreen({
 
   return (
     <View style={styles.screen} testID="dashboard-screen">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={() => appRouter.pop()}
-        >
-          <Text style={styles.back}>←</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          Minhas ligas
-        </Text>
-      </View>
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        {TITLES.map((title, index) => (
-          <Pressable
-            key={title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === tab }}
-            onPress={() => choose(index)}
-            style={[styles.tab, index === tab && styles.tabOn]}
-          >
-            <Text style={[styles.tabText, index === tab && styles.tabTextOn]}>{title}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.body}>
-        {tab === 0 ? <ComingRoomsList key="tab1" cubit={containers.coming} /> : null}
-        {tab === 1 ? (
-          <LiveRoomsList
-            key="tab2"
-            cubit={containers.live}
-            onTooltipShown={() => analytics.sendChampionshipWinningsTooltipShown()}
-          />
-        ) : null}
-        {tab === 2 ? <PastRoomsList key="tab3" cubit={containers.past} /> : null}
-      </View>
+      <TopBarWithTabs
+        title="Minhas ligas"
+        backgroundColor={Palette.green}
+        tabs={TABS}
+        index={tab}
+        onIndexChange={choose}
+        swipeEnabled={false}
+        renderScene={(page) => {
+          // Only the chosen tab is built: each one loads and lays out its own list.
+          if (page.key !== TABS[tab].key) return null;
+          if (page.key === 'tab1') return <ComingRoomsList cubit={containers.coming} />;
+          if (page.key === 'tab2') {
+            return (
+              <LiveRoomsList
+                cubit={containers.live}
+                onTooltipShown={() => analytics.sendChampionshipWinningsTooltipShown()}
+              />
+            );
+          }
+          return <PastRoomsList cubit={containers.past} />;
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    height: 56,
-    backgroundColor: argb(Palette.green),
-  },
-  back: textStyle({ family: 'DMSans', size: 22, weight: 700, color: Palette.white }),
-  title: textStyle({ family: 'DMSans', size: 18, weight: 700, color: Palette.white }),
-  tabs: { flexDirection: 'row', backgroundColor: argb(Palette.white) },
-  tab: { flex: 1, height: 33, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: argb(Palette.green) },
-  tabText: textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondary }),
-  tabTextOn: { fontWeight: '700', color: argb(Palette.black) },
-  body: { flex: 1 },
 });

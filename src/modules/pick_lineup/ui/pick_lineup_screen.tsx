@@ -44,13 +44,20 @@ import { BenchHelpBottomSheet } from '@/modules/shared/ui/widgets/organisms/line
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { AnalyticsUtils } from '@/modules/shared/utils/analytics_utils';
 import { PickLineupSheets } from '@/modules/shared/ui/widgets/organisms/pick_lineup_sheets/pick_lineup_sheets';
+import { showLineupLoadingDialog } from '@/modules/shared/ui/widgets/organisms/pick_lineup_sheets/show_lineup_loading_dialog';
+import { Either } from '@/modules/shared/functional/either';
+import { unit } from '@/modules/shared/functional/unit';
+import { CustomFailure, type Failure } from '@/modules/shared/networking/failure';
 import { SelectableBottomSheet } from '@/modules/shared/ui/widgets/organisms/selectable_bottom_sheet/selectable_bottom_sheet';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { Seeker } from '@/seeker/seeker';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 import { AddOrUpdateLineupCubit } from '@/modules/pick_lineup/logic/add_or_update_lineup_cubit';
-import { FieldLineupCubit } from '@/modules/pick_lineup/logic/field_lineup_cubit';
+import {
+  FieldLineupCubit,
+  FieldLineupFailureType,
+} from '@/modules/pick_lineup/logic/field_lineup_cubit';
 import { SaveLineupCubit } from '@/modules/pick_lineup/logic/save_lineup_cubit';
 import { UserSavedLineupsCubit } from '@/modules/pick_lineup/logic/user_saved_lineups_cubit';
 import {
@@ -84,6 +91,10 @@ const BENCH_TITLE = textStyle({ family: 'DMSans', size: 14, weight: 700, color: 
 
 const pickPlayer = new PickPlayerNavigation();
 
+function isSupersededLoad(failure: Failure): boolean {
+  return failure instanceof CustomFailure && failure.type === FieldLineupFailureType.superseded;
+}
+
 function report(error: unknown): void {
   CrashReportHook.report(error, 'PickLineupScreen');
 }
@@ -105,6 +116,7 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
   const { uiModel, room, flow } = args;
   const roomId = room?.id ?? null;
   const negativeStatusFlag = useStoredBooleanNotifier();
+  const stack = useNavigation();
 
   // The room mode is set before anything below reads it.
   const [roomMode] = useState(() => cubit.getRoomMode(uiModel.seasonality));
@@ -116,14 +128,21 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
   const initialize = useCallback(() => {
     saved.loadSavedLineups(roomId, uiModel.roundId).catch(report);
     if (args.mode === PickLineupMode.edit || args.mode === PickLineupMode.duplicate) {
-      cubit.loadLineup(args.lineupId, roomId).catch(report);
+      showLineupLoadingDialog(
+        async () => {
+          const result = await cubit.loadLineup(args.lineupId, roomId);
+          // A pending lineup shown meanwhile took the load's place: nothing failed.
+          return result.isLeft() && isSupersededLoad(result.value) ? Either.right(unit) : result;
+        },
+        () => stack.goBack(),
+      ).catch(report);
     }
     const pendingLineup = pending.fetch();
     if (pending.hasLineupPending(roomId ?? '') && pendingLineup !== null) {
       cubit.loadPendingLineup(pendingLineup);
       analytics.sendStartFinishPendingLineup();
     }
-  }, [saved, roomId, uiModel.roundId, args.mode, args.lineupId, cubit, pending, analytics]);
+  }, [saved, roomId, uiModel.roundId, args.mode, args.lineupId, cubit, pending, analytics, stack]);
 
   useEffect(() => {
     initialize();
@@ -302,7 +321,6 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
   }, [analytics, cubit, saved, uiModel]);
 
   // Leaving with changes asks first; the back arrow and the system back both land here.
-  const stack = useNavigation();
   const [leaving, setLeaving] = useState(false);
   usePreventRemove(state.hasChanges && !leaving, ({ data }) => {
     // Only going back asks: a stack reset (the session's end, a sheet's way to the home) is the

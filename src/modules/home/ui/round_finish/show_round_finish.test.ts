@@ -5,7 +5,7 @@ import { ApiFailure, type Failure } from '@/modules/shared/networking/failure';
 import type { RoundFinishResponseModel } from '@/modules/shared/data/round_finish/models/round_finish_response_model';
 
 import type { RoundFinishBottomSheet } from './round_finish_bottom_sheet';
-import { RoundFinishPresenter } from './show_round_finish';
+import { type HomeFront, RoundFinishPresenter } from './show_round_finish';
 
 const UNREAD: RoundFinishResponseModel = {
   roundFinish: {
@@ -30,6 +30,11 @@ function setUp({
     RoundFinishResponseModel
   >,
   onboarding = false,
+  homeFront,
+}: {
+  answer?: Either<Failure, RoundFinishResponseModel>;
+  onboarding?: boolean;
+  homeFront?: HomeFront;
 } = {}) {
   const calls: string[] = [];
   const sheets: RoundFinishBottomSheet[] = [];
@@ -54,7 +59,11 @@ function setUp({
     checkRating: () => calls.push('rating'),
     openReferral: () => calls.push('referral'),
     safeMode: () => false,
-    showSheet: async (sheet) => void sheets.push(sheet),
+    showSheet: (sheet) => {
+      sheets.push(sheet);
+      return { closed: Promise.resolve(), close: () => calls.push('sheet taken away') };
+    },
+    homeFront,
   });
   return { presenter, calls, sheets };
 }
@@ -110,5 +119,79 @@ describe('the round-finish sheet from the lobby', () => {
     await flush();
     expect(sheets).toHaveLength(0);
     expect(calls).toEqual([]);
+  });
+});
+
+/** A stack whose top the test moves: the home in front or another screen over it. */
+function frontOf(initially: boolean) {
+  let inFront = initially;
+  const listeners = new Set<(inFront: boolean) => void>();
+  const front: HomeFront = {
+    isInFront: () => inFront,
+    onChange: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const move = (next: boolean) => {
+    inFront = next;
+    for (const listener of [...listeners]) listener(next);
+  };
+  return { front, move, listeners };
+}
+
+describe('the round-finish sheet and the screen in front', () => {
+  test('under a screen opened over the home it waits, and shows once the home is back', async () => {
+    const { front, move } = frontOf(false);
+    const { presenter, calls, sheets } = setUp({ homeFront: front });
+    presenter.start();
+    await flush();
+    expect(sheets).toHaveLength(0);
+    expect(calls).toEqual([]);
+
+    move(false);
+    expect(sheets).toHaveLength(0);
+    move(true);
+    expect(sheets).toHaveLength(1);
+    expect(calls).toEqual(['sendHomeRoundFinishedDialogShown rf-1', 'mark rf-1']);
+  });
+
+  test('a screen pushed while it is up takes it away; back on the home it shows again, reported once', async () => {
+    const { front, move } = frontOf(true);
+    const { presenter, calls, sheets } = setUp({ homeFront: front });
+    presenter.start();
+    await flush();
+    expect(sheets).toHaveLength(1);
+
+    move(false);
+    expect(calls.slice(2)).toEqual(['sheet taken away']);
+    move(true);
+    expect(sheets).toHaveLength(2);
+    expect(
+      calls.filter((call) => call.startsWith('sendHomeRoundFinishedDialogShown')),
+    ).toHaveLength(1);
+  });
+
+  test('once closed it stops following the stack', async () => {
+    const { front, move, listeners } = frontOf(true);
+    const { presenter, sheets } = setUp({ homeFront: front });
+    presenter.start();
+    await flush();
+    sheets[0].onClose?.({ close: () => undefined });
+    expect(listeners.size).toBe(0);
+    move(false);
+    move(true);
+    expect(sheets).toHaveLength(1);
+  });
+
+  test('a lobby that leaves stops waiting', async () => {
+    const { front, move, listeners } = frontOf(false);
+    const { presenter, sheets } = setUp({ homeFront: front });
+    presenter.start();
+    await flush();
+    presenter.dispose();
+    expect(listeners.size).toBe(0);
+    move(true);
+    expect(sheets).toHaveLength(0);
   });
 });

@@ -118,6 +118,8 @@ import TurboFaqRewards from '../../../../../assets/turbo_fantasy/faq_rewards.svg
 import TurboMoneySpaceship from '../../../../../assets/turbo_fantasy/money_spaceship.svg';
 import TurboFlexPlay from '../../../../../assets/turbo_fantasy/flex_play.svg';
 import TurboPowerPlay from '../../../../../assets/turbo_fantasy/power_play.svg';
+import TurboHalfSuccessHand from '../../../../../assets/turbo_fantasy/half_success_hand_illustration.svg';
+import TurboHalfClipboard from '../../../../../assets/turbo_fantasy/half_clipboard_illustration.svg';
 import SharedIcChevronUp from '../../../../../assets/shared/ic_chevron_up.svg';
 import HomeFaqLineupMarket from '../../../../../assets/home/faq_lineup_market.svg';
 import HomeFaqSelectRound from '../../../../../assets/home/faq_select_round.svg';
@@ -249,6 +251,8 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/turbo_fantasy/money_spaceship.svg': TurboMoneySpaceship,
   'assets/turbo_fantasy/flex_play.svg': TurboFlexPlay,
   'assets/turbo_fantasy/power_play.svg': TurboPowerPlay,
+  'assets/turbo_fantasy/half_success_hand_illustration.svg': TurboHalfSuccessHand,
+  'assets/turbo_fantasy/half_clipboard_illustration.svg': TurboHalfClipboard,
   'assets/shared/ic_chevron_up.svg': SharedIcChevronUp,
   'assets/home/faq_lineup_market.svg': HomeFaqLineupMarket,
   'assets/home/faq_select_round.svg': HomeFaqSelectRound,

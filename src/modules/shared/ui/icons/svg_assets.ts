@@ -125,6 +125,8 @@ export const svgAssets = {
   'assets/turbo_fantasy/money_spaceship.svg': sized(160),
   'assets/turbo_fantasy/flex_play.svg': sized(40),
   'assets/turbo_fantasy/power_play.svg': sized(40),
+  'assets/turbo_fantasy/half_success_hand_illustration.svg': sized(120, 160),
+  'assets/turbo_fantasy/half_clipboard_illustration.svg': sized(120, 160),
   'assets/shared/ic_chevron_up.svg': sized(16),
   'assets/home/faq_lineup_market.svg': sized(268, 132),
   'assets/home/faq_select_round.svg': sized(268, 132),

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { loadPaymentPreviews } from '@/modules/payment/payment_navigation';
+import { loadDepositBaseGallerySample } from '@/modules/payment/payment_navigation';
 
 import { GallerySection } from './gallery_kit';
 import { useGalleryChunk } from './use_gallery_chunk';
@@ -10,9 +10,9 @@ import { useGalleryChunk } from './use_gallery_chunk';
  * ("?section=deposit-base") it runs a whole deposit.
  */
 export function DepositBaseSection(): React.JSX.Element | null {
-  const previews = useGalleryChunk(loadPaymentPreviews);
-  if (previews === null) return null;
-  const { DepositBaseGallerySample } = previews;
+  const sample = useGalleryChunk(loadDepositBaseGallerySample);
+  if (sample === null) return null;
+  const { DepositBaseGallerySample } = sample;
   return (
     <GallerySection title="Depósito: formulário" testID="gallery-deposit-base">
       <DepositBaseGallerySample />

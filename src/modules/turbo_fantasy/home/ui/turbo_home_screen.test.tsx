@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { initializedService } from '@/modules/config/testing/config_test_kit';
 import { Either } from '@/modules/shared/functional/either';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { FloatingMenuController } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_controller';
 import type { GetSpotlightedResourcesResponse } from '@/modules/turbo_fantasy/data/models/get_spotlighted_resources_response';
 import { PlayerOfferDataModel } from '@/modules/turbo_fantasy/data/models/player_offer_data_model';
@@ -131,5 +133,82 @@ describe('the section texts', () => {
     expect(spotlightedTexts(hasEntrances, 2, 4)).toEqual(
       subtitle === undefined ? { title } : { title, subtitle },
     );
+  });
+});
+
+describe('the entrance highlights', () => {
+  test.each([
+    [
+      'live, none winning, and pending',
+      { liveEntrancesCount: 3, winningLiveEntrancesCount: 0, pendingEntrancesCount: 2 },
+      [
+        'KAVUNOS AO VIVO',
+        'A bola está rolando em 3 dos seus kavunos. Bora acompanhar?!',
+        'Acompanhar',
+        'PRÓXIMOS KAVUNOS',
+        'Fica de olho, em breve a bola vai rolar em 2 dos seus kavunos!',
+        'Veja seus próximos kavunos',
+      ],
+      [],
+    ],
+    [
+      'live with some winning, none pending',
+      { liveEntrancesCount: 4, winningLiveEntrancesCount: 1, pendingEntrancesCount: 0 },
+      ['A bola está rolando em 4 dos seus kavunos e você está ganhando em 1 deles.'],
+      ['PRÓXIMOS KAVUNOS'],
+    ],
+    [
+      'only pending',
+      { liveEntrancesCount: 0, winningLiveEntrancesCount: 0, pendingEntrancesCount: 1 },
+      ['PRÓXIMOS KAVUNOS', 'Fica de olho, em breve a bola vai rolar em 1 dos seus kavunos!'],
+      ['KAVUNOS AO VIVO'],
+    ],
+  ])('%s', async (_case, entranceCounts, shown, absent) => {
+    resources = { ...entranceCounts, players: players(2) };
+    await renderHome();
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('the live card is green with white texts, the pending card white with a green action', async () => {
+    resources = { ...counts(1, 1), players: [] };
+    await renderHome();
+    expect(screen.getByTestId('highlight-live')).toHaveStyle({
+      backgroundColor: argb(Palette.greenV2),
+    });
+    expect(screen.getByText('KAVUNOS AO VIVO')).toHaveStyle({ color: argb(Palette.white) });
+    expect(screen.getByTestId('highlight-pending')).toHaveStyle({
+      backgroundColor: argb(Palette.white),
+    });
+    expect(screen.getByText('Veja seus próximos kavunos')).toHaveStyle({
+      color: argb(Palette.greenV2),
+    });
+    expect(
+      screen.getByTestId('svg:assets/turbo_fantasy/half_clipboard_illustration.svg'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the new turbo home layout', () => {
+  beforeEach(async () => {
+    RuntimeConfig.resetForTests();
+    RuntimeConfig.initialize(
+      (
+        await initializedService({
+          _Local: { environment: 'local' },
+          _TurboHomeExperiments: { newTurboHomeEnabled: true },
+        })
+      ).service,
+    );
+  });
+
+  test('the offers are one virtualised list, under the section title', async () => {
+    resources = { ...counts(0, 0), players: players(60) };
+    await renderHome();
+    // A test renderer has no layout, so it builds every row; the browser test counts them.
+    const lists = screen.UNSAFE_getAllByType(FlashList);
+    expect(lists).toHaveLength(1);
+    expect(lists[0].props.data).toHaveLength(60);
+    expect(screen.getByText('Bora começar, Craque?!')).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +18,10 @@ import { GenericFeedbackContent } from '@/modules/shared/ui/widgets/molecules/fe
 import { noConnectionErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/no_connection_error_feedback';
 import { FloatingMenuButton } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_button';
 import { FloatingMenuType } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
-import type { TurboSpotlightedResourcesModel } from '@/modules/turbo_fantasy/data/models/turbo_models';
+import type {
+  PlayerOfferModel,
+  TurboSpotlightedResourcesModel,
+} from '@/modules/turbo_fantasy/data/models/turbo_models';
 import { PlayerOffersSelectionCubit } from '@/modules/turbo_fantasy/logic/player_offers_selection_cubit';
 import { TurboFantasyConfigCubit } from '@/modules/turbo_fantasy/logic/turbo_fantasy_config_cubit';
 import { isNewTurboHomeEnabled } from '@/modules/turbo_fantasy/offers/logic/turbo_home_flag';
@@ -97,17 +101,8 @@ function SpotlightedOffersSection(props: {
         }
       >
         {newHome ? (
-          offers.length === 0 ? (
-            <EmptyOffersFeedback isFiltering />
-          ) : (
-            <View style={styles.vertical}>
-              {offers.map((offer) => (
-                <View key={offer.projectionId}>
-                  {offerCard(offer, selection, selectionState, true)}
-                </View>
-              ))}
-            </View>
-          )
+          // With offers, the new layout lists them in `NewLayoutOffersList` instead.
+          <EmptyOffersFeedback isFiltering />
         ) : (
           <SpotlightedCardsCarousel advance={advance}>
             {[
@@ -138,6 +133,61 @@ function SpotlightedOffersSection(props: {
         </View>
       )}
     </View>
+  );
+}
+
+/**
+ * The new layout with offers: one virtualised list of every offer under the inline menu and the
+ * section's title row, so a long market builds only the cards on screen.
+ */
+function NewLayoutOffersList(props: {
+  readonly model: TurboSpotlightedResourcesModel;
+  readonly home: TurboSpotlightedResourcesCubit;
+  readonly inlineMenu?: React.ReactNode;
+  readonly refresh: () => void;
+  readonly bottomInset: number;
+}): React.JSX.Element {
+  const { model, home } = props;
+  const config = Seeker.get(TurboFantasyConfigCubit);
+  const selection = useScoped(PlayerOffersSelectionCubit);
+  const selectionState = useBloc(selection);
+  const hasEntrances = model.liveEntrancesCount > 0 || model.pendingEntrancesCount > 0;
+  const texts = spotlightedTexts(
+    hasEntrances,
+    config.minOffersSelection,
+    config.maxOffersSelection,
+  );
+  const handler = home.filterHandler;
+  const offers = model.playerOffers;
+  return (
+    <FlashList<PlayerOfferModel>
+      data={offers}
+      extraData={selectionState}
+      keyExtractor={(offer) => offer.projectionId}
+      renderItem={({ item, index }) => (
+        <View style={index < offers.length - 1 ? styles.gap : null}>
+          {offerCard(item, selection, selectionState, true)}
+        </View>
+      )}
+      ListHeaderComponent={
+        <View>
+          {props.inlineMenu}
+          <SpotlightedSection
+            title={texts.title}
+            subtitle={texts.subtitle}
+            filtersActive={handler.hasSelectedFilters}
+            onFilter={() =>
+              openOffersFilterSheet(handler, (selected) => home.applyFilters(selected))
+            }
+          >
+            {null}
+          </SpotlightedSection>
+        </View>
+      }
+      ListFooterComponent={<View style={{ height: 104 + props.bottomInset }} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={props.refresh} />}
+      testID="turbo-home-offers-list"
+    />
   );
 }
 
@@ -206,17 +256,28 @@ export function TurboHomeScreen({
     );
   }
 
+  const listsOffers = newHome && state.kind === 'loadSuccess' && state.data.playerOffers.length > 0;
   return (
     <View style={styles.screen} testID="turbo-home">
       {/* The menu button floats over the list, never over the betslip below it. */}
       <View style={styles.fill}>
-        <ScrollView
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          contentContainerStyle={{ paddingBottom: 104 + insets.bottom }}
-        >
-          {inlineMenu}
-          {content}
-        </ScrollView>
+        {listsOffers ? (
+          <NewLayoutOffersList
+            model={state.data}
+            home={home}
+            inlineMenu={inlineMenu}
+            refresh={refresh}
+            bottomInset={insets.bottom}
+          />
+        ) : (
+          <ScrollView
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            contentContainerStyle={{ paddingBottom: 104 + insets.bottom }}
+          >
+            {inlineMenu}
+            {content}
+          </ScrollView>
+        )}
         <View style={[styles.menu, { bottom: 16 + insets.bottom }]} pointerEvents="box-none">
           <FloatingMenuButton type={FloatingMenuType.TURBO_FANTASY} hideSecondary={newHome} />
         </View>
@@ -231,7 +292,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { minHeight: 320, justifyContent: 'center' },
   feedback: { paddingHorizontal: 24, paddingVertical: 32 },
-  vertical: { gap: 20 },
+  gap: { paddingBottom: 20 },
   footnote: { paddingHorizontal: 20, paddingTop: 12, alignItems: 'flex-start' },
   menu: { position: 'absolute', right: 16 },
 });

@@ -1,7 +1,9 @@
-import React, { useEffect } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appRouter } from '@/modules/navigation/app_router';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
@@ -35,6 +37,12 @@ export function SuccessBaseScreen({
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
+  // The browser's back is refused the same way, through the navigator that follows the history.
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  useEffect(
+    () => (routeKey === undefined ? undefined : appRouter.refuseBack(routeKey)),
+    [routeKey],
+  );
   return (
     <KeyboardDismissArea style={styles.page}>
       <ScrollView bounces={false} keyboardDismissMode="on-drag" testID="success-base-screen">

@@ -20,6 +20,8 @@ export interface ZvrReactivePasswordFieldProps<T extends FieldValues> {
   readonly maxLength: number;
   readonly rules?: RegisterOptions<T, FieldPath<T>>;
   readonly validationMessages: ValidationMessages;
+  /** After the control has been marked touched (the form's page reports a filled field). */
+  readonly onBlur?: () => void;
   readonly autoComplete?: 'current-password' | 'new-password';
   readonly testID?: string;
 }
@@ -33,6 +35,7 @@ export function ZvrReactivePasswordField<T extends FieldValues>({
   maxLength,
   rules,
   validationMessages,
+  onBlur,
   autoComplete = 'current-password',
   testID,
 }: ZvrReactivePasswordFieldProps<T>): React.JSX.Element {
@@ -46,7 +49,10 @@ export function ZvrReactivePasswordField<T extends FieldValues>({
           decoration={decoration}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChange}
-          onBlur={field.onBlur}
+          onBlur={() => {
+            field.onBlur();
+            onBlur?.();
+          }}
           error={validationMessage(fieldState, validationMessages)}
           secureTextEntry={obscureText}
           maxLength={maxLength}

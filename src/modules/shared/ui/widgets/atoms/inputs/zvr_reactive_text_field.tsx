@@ -18,6 +18,8 @@ export interface ZvrReactiveTextFieldProps<T extends FieldValues> {
   readonly rules?: RegisterOptions<T, FieldPath<T>>;
   /** Text per failed rule ("required", "email", a validate key). */
   readonly validationMessages: ValidationMessages;
+  /** After the control has been marked touched (the form's page reports a filled field). */
+  readonly onBlur?: () => void;
   readonly testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function ZvrReactiveTextField<T extends FieldValues>({
   name = 'email' as FieldPath<T>,
   rules,
   validationMessages,
+  onBlur,
   testID,
 }: ZvrReactiveTextFieldProps<T>): React.JSX.Element {
   return (
@@ -39,7 +42,10 @@ export function ZvrReactiveTextField<T extends FieldValues>({
           decoration={zvrInputDecoration({ labelText: 'E-mail' })}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChange}
-          onBlur={field.onBlur}
+          onBlur={() => {
+            field.onBlur();
+            onBlur?.();
+          }}
           error={validationMessage(fieldState, validationMessages)}
           keyboardType="email-address"
           autoComplete="email"

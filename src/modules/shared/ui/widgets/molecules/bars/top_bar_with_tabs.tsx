@@ -28,6 +28,8 @@ export interface TopBarWithTabsProps {
   readonly icon?: SharedSvgPath;
   readonly backgroundColor?: number;
   readonly onBack?: () => void;
+  /** False keeps the pages still under a swipe: only the tabs change them. */
+  readonly swipeEnabled?: boolean;
   readonly style?: ViewStyle;
 }
 
@@ -43,6 +45,7 @@ export function TopBarWithTabs({
   icon,
   backgroundColor = Palette.white,
   onBack,
+  swipeEnabled = true,
   style,
 }: TopBarWithTabsProps): React.JSX.Element {
   const { width } = useWindowDimensions();
@@ -70,6 +73,7 @@ export function TopBarWithTabs({
       <TabView
         navigationState={{ index: clampTabIndex(index, routes.length), routes }}
         onIndexChange={onIndexChange}
+        swipeEnabled={swipeEnabled}
         renderScene={({ route }) => {
           const tab = tabs.find((item) => item.key === route.key);
           return tab ? renderScene(tab) : null;

@@ -25,6 +25,7 @@ export interface GoogleReCaptchaButtonProps {
   readonly onCaptcha: (token: string) => void;
   /** Runs once per press with the captcha off, and once per token received with it on. */
   readonly onPressed: () => void;
+  readonly testID?: string;
 }
 
 /**
@@ -43,6 +44,7 @@ export function GoogleReCaptchaButton({
   pageUrl,
   onCaptcha,
   onPressed,
+  testID,
 }: GoogleReCaptchaButtonProps): React.JSX.Element {
   const frame = useRef<CaptchaFrameHandle | null>(null);
   const waiting = useRef(false);
@@ -77,6 +79,7 @@ export function GoogleReCaptchaButton({
         size={size}
         padding={padding}
         onPressed={press}
+        testID={testID}
       />
     </View>
   );
