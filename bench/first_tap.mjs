@@ -4,40 +4,83 @@
 // paints answers no tap (it lets every tap through to the page below): until the app's own
 // onboarding is there and its main thread is free, a tap does nothing.
 //
-// How it is timed, as a user who taps at once would feel it: the tap lands as soon as the app's
-// own "Entrar" is on the page (under the copy, which lets it through), and is repeated only when
-// the login screen has not come RETAP_MS later (a tap that met no live handler is lost, as a
-// user's would be; the taps of each run are kept to show whether that happened). The figure is
-// the moment the login screen is on screen, from the navigation's start: it holds the wait for
-// the main thread to be free for the tap and the login's own code and first render. The moment
-// the app's button appeared is kept beside it.
+// How it is timed, as a user who keeps tapping "Entrar" from the first paint would feel it: real
+// taps (the browser's own input events) land one after the other where "Entrar" is drawn, the
+// copy's until the app's own is there, and stop once one has reached the app's link. Waiting for
+// the link to appear and only then tapping would add the bench's own round trips to the figure.
+// A tap that reached the link but is not answered within RETAP_MS is repeated (lost, as a user's
+// would be). The figure is the moment the login screen is on screen, from the navigation's start:
+// it holds the wait for the main thread to be free for the tap, the login's own code and its first
+// render. When the app's link appeared and when the answered tap reached it are kept beside it.
 import { launch, median, RUNS, shownAt, throttledPage } from './startup.mjs';
 
 const APP_LOGIN_LINK = '[data-testid="onboarding-login"]';
+const STATIC_LOGIN_LINK = '#static-onboarding .question b';
 const LOGIN_SCREEN = '[data-testid="login-screen"]';
 const RETAP_MS = 2000;
-const MAX_TAPS = 20;
+const DEADLINE_MS = 60_000;
 
-/** Taps the centre of the app's "Entrar" until the login screen shows: when it did, how many taps. */
+/** Before the page's scripts: records when a click first reaches the app's link. */
+function watchTaps(selector) {
+  window.__benchTaps = { onLink: [] };
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest(selector) !== null) {
+        window.__benchTaps.onLink.push(performance.now());
+      }
+    },
+    true,
+  );
+}
+
+/** Where to tap: the centre of the app's link once it is laid out, else of the page's copy. */
+function tapPoint([appSelector, staticSelector]) {
+  const centre = (node) => {
+    const box = node?.getBoundingClientRect();
+    if (box === undefined || box.width === 0 || box.height === 0) return null;
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+  return {
+    point:
+      centre(document.querySelector(appSelector)) ?? centre(document.querySelector(staticSelector)),
+    onLink: window.__benchTaps.onLink,
+  };
+}
+
+/** Taps until one reaches the app's link and the login screen answers it. */
 async function tapUntilAnswered(page) {
-  for (let taps = 1; taps <= MAX_TAPS; taps += 1) {
-    const box = await page.locator(APP_LOGIN_LINK).boundingBox();
-    if (box !== null) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    try {
-      return { answeredMs: await shownAt(page, LOGIN_SCREEN, RETAP_MS), taps };
-    } catch (error) {
-      if (error.name !== 'TimeoutError') throw error;
+  const deadline = Date.now() + DEADLINE_MS;
+  let taps = 0;
+  while (Date.now() < deadline) {
+    const { point, onLink } = await page.evaluate(tapPoint, [APP_LOGIN_LINK, STATIC_LOGIN_LINK]);
+    if (onLink.length > 0) {
+      try {
+        const answeredMs = await shownAt(page, LOGIN_SCREEN, RETAP_MS);
+        return { answeredMs, tappedMs: onLink.at(-1), taps, tapsOnLink: onLink.length };
+      } catch (error) {
+        if (error.name !== 'TimeoutError') throw error;
+        await page.evaluate(() => (window.__benchTaps.onLink = []));
+      }
+    }
+    if (point !== null) {
+      await page.mouse.click(point.x, point.y);
+      taps += 1;
     }
   }
-  throw new Error(`the login screen never showed after ${MAX_TAPS} taps on "Entrar"`);
+  throw new Error(`no tap on "Entrar" was answered within ${DEADLINE_MS} ms`);
 }
 
 async function oneRun(browser, url) {
   const { context, page } = await throttledPage(browser);
   try {
+    await page.addInitScript(watchTaps, APP_LOGIN_LINK);
     await page.goto(url, { waitUntil: 'commit' });
-    const buttonMs = await shownAt(page, APP_LOGIN_LINK);
-    return { buttonMs, ...(await tapUntilAnswered(page)) };
+    const [linkMs, answer] = await Promise.all([
+      shownAt(page, APP_LOGIN_LINK),
+      tapUntilAnswered(page),
+    ]);
+    return { linkMs, ...answer };
   } finally {
     await context.close();
   }
@@ -52,10 +95,12 @@ export async function firstTapFigures({ url, executablePath }) {
   } finally {
     await browser.close();
   }
+  const of = (key) => median(runs.map((run) => run[key]));
   return {
     runs: RUNS,
-    appButtonMs: median(runs.map((run) => run.buttonMs)),
-    answeredMs: median(runs.map((run) => run.answeredMs)),
+    appLinkMs: of('linkMs'),
+    tapReachedLinkMs: of('tappedMs'),
+    answeredMs: of('answeredMs'),
     tapsPerRun: runs.map((run) => run.taps),
   };
 }
