@@ -11,7 +11,7 @@
 // A tap that reached the link but is not answered within RETAP_MS is repeated (lost, as a user's
 // would be). The figure is the moment the login screen is on screen, from the navigation's start:
 // it holds the wait for the main thread to be free for the tap, the login's own code and its first
-// render. When the app's link appeared and when the answered tap reached it are kept beside it.
+// render. When the answered tap reached the app's link is kept beside it.
 import { launch, median, RUNS, shownAt, throttledPage } from './startup.mjs';
 
 const APP_LOGIN_LINK = '[data-testid="onboarding-login"]';
@@ -76,11 +76,7 @@ async function oneRun(browser, url) {
   try {
     await page.addInitScript(watchTaps, APP_LOGIN_LINK);
     await page.goto(url, { waitUntil: 'commit' });
-    const [linkMs, answer] = await Promise.all([
-      shownAt(page, APP_LOGIN_LINK),
-      tapUntilAnswered(page),
-    ]);
-    return { linkMs, ...answer };
+    return await tapUntilAnswered(page);
   } finally {
     await context.close();
   }
@@ -98,7 +94,6 @@ export async function firstTapFigures({ url, executablePath }) {
   const of = (key) => median(runs.map((run) => run[key]));
   return {
     runs: RUNS,
-    appLinkMs: of('linkMs'),
     tapReachedLinkMs: of('tappedMs'),
     answeredMs: of('answeredMs'),
     tapsPerRun: runs.map((run) => run.taps),
