@@ -50,19 +50,47 @@ function scriptFigures(distDir, urls) {
 
 const hasText = () => (document.getElementById('root')?.innerText ?? '').trim().length > 0;
 
-async function launch(executablePath) {
+/** performance.now() once an element of `selector` is laid out on screen, else false. */
+function onScreenAt(selector) {
+  const node = document.querySelector(selector);
+  if (node === null) return false;
+  const box = node.getBoundingClientRect();
+  const onScreen = box.width > 0 && box.height > 0 && box.top < window.innerHeight;
+  return onScreen && performance.now();
+}
+
+/**
+ * When (performance.now(), from the navigation's start) the first element of `selector` was on
+ * screen, checked in every frame, so that the time is the page's own and not a round trip's.
+ */
+export async function shownAt(page, selector, timeout = 60_000) {
+  const handle = await page.waitForFunction(onScreenAt, selector, { polling: 'raf', timeout });
+  return handle.jsonValue();
+}
+
+export async function launch(executablePath) {
   return chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
 }
 
-async function throttledPage(browser) {
+/** A fresh context (nothing cached, nothing stored) with a phone's screen, at full speed. */
+export async function phonePage(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page, cdp };
+}
+
+export async function throttle(cdp) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+export async function throttledPage(browser) {
+  const phone = await phonePage(browser);
+  await throttle(phone.cdp);
+  return phone;
 }
 
 /** The JS heap in use once the garbage a load leaves behind is collected. */

@@ -17,7 +17,16 @@ const APP_DIR = '.tmp/web-bench';
 const BLANK_DIR = '.tmp/web-bench-blank';
 const DEV_DIR = '.tmp/web-bench-dev';
 
-const GOALS = { firstRouteGzip: 450 * 1024, lcpMs: 2500, tbtMs: 200, score: 90, cls: 0.1 };
+const GOALS = {
+  firstRouteGzip: 450 * 1024,
+  lcpMs: 2500,
+  tbtMs: 200,
+  score: 90,
+  cls: 0.1,
+  lobbyFirstCardMs: 2500,
+  /** The first tap answered within this many times the blank app's first screen. */
+  firstTapOverBlank: 1.5,
+};
 
 const kib = (bytes) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(1)} KiB`);
 const ms = (value) => (value === undefined ? '—' : `${value.toFixed(0)} ms`);
@@ -57,6 +66,8 @@ async function main() {
   const { exportFigures, navigationHeap, startupFigures, RUNS, CPU_SLOWDOWN } =
     await import('../bench/startup.mjs');
   const { lighthouseFigures, LIGHTHOUSE_RUNS } = await import('../bench/lighthouse.mjs');
+  const { returningUserFigures } = await import('../bench/returning_user.mjs');
+  const { firstTapFigures } = await import('../bench/first_tap.mjs');
   const { rankingListFigures, RANKING_RUNS } = await import('../bench/global_ranking.mjs');
 
   for (const port of BACKEND_PORTS) await ensurePortFree(port, 'local back end');
@@ -91,6 +102,10 @@ async function main() {
       distDir: BLANK_DIR,
       executablePath: chromium,
     });
+    log(`signed in: reload of the home to the lobby's first room card, ${RUNS} cold reloads…`);
+    const returning = await returningUserFigures({ url: appUrl, executablePath: chromium });
+    log(`signed out: the first tap on "Entrar" answered, ${RUNS} cold loads…`);
+    const firstTap = await firstTapFigures({ url: appUrl, executablePath: chromium });
     log('JS heap over 50 navigations between two screens…');
     const navigations = await navigationHeap({
       url: `http://127.0.0.1:${DEV_PORT}/`,
@@ -112,12 +127,25 @@ async function main() {
     const appExport = exportFigures(APP_DIR);
     const blankExport = exportFigures(BLANK_DIR);
     const ok = (pass) => (pass ? ' ✓' : ' ✗');
+    const tapGoalMs = GOALS.firstTapOverBlank * blank.firstScreenMs;
     printTable([
       [
         `start-up to first screen (median of ${RUNS})`,
         ms(app.firstScreenMs),
         ms(blank.firstScreenMs),
         '',
+      ],
+      [
+        `signed in, reload to the lobby's first room card (median of ${RUNS})`,
+        ms(returning.lobbyFirstCardMs) + ok(returning.lobbyFirstCardMs <= GOALS.lobbyFirstCardMs),
+        ms(blank.firstScreenMs),
+        `≤ ${ms(GOALS.lobbyFirstCardMs)}`,
+      ],
+      [
+        `first tap answered, "Entrar" to the login (median of ${RUNS})`,
+        ms(firstTap.answeredMs) + ok(firstTap.answeredMs <= tapGoalMs),
+        ms(blank.firstScreenMs),
+        `≤ ${GOALS.firstTapOverBlank} × ${ms(blank.firstScreenMs)}`,
       ],
       [
         `first-route JS, raw (${app.firstRouteJs.files} / ${blank.firstRouteJs.files} files)`,
@@ -211,7 +239,15 @@ async function main() {
         lighthouseRuns: LIGHTHOUSE_RUNS,
       },
       goals: GOALS,
-      app: { startup: app, export: appExport, navigations, lighthouse: appLh, ranking },
+      app: {
+        startup: app,
+        returning,
+        firstTap,
+        export: appExport,
+        navigations,
+        lighthouse: appLh,
+        ranking,
+      },
       blank: { startup: blank, export: blankExport, lighthouse: blankLh },
     };
     writeFileSync(join(root, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
