@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEV_URL, navigationStack } from './support/auth_helpers';
+import { backendControl as backend } from './support/local_servers';
 
 // A multi-entrance room of the next round where the seeded Marina already has two of her three
 // lineups, reached as the user reaches it: "Minhas ligas", "Próximas", the room's card.
@@ -77,17 +78,6 @@ test('a copy of a lineup opens the builder on its players', async ({ page }) => 
   // The copied starters are on the pitch: no empty attacker spot is left.
   await expect(page.getByRole('button', { name: 'Escalar ATA' })).toHaveCount(0);
 });
-
-/** Stops or starts the real local back end, through the test runner that owns it. */
-async function backend(action: 'stop' | 'start'): Promise<void> {
-  const runner = process.env.KAVUNO_RUNNER_URL;
-  if (!runner)
-    throw new Error('KAVUNO_RUNNER_URL is not set: run the browser tests with npm run e2e');
-  const response = await fetch(`${runner}/backend/${action}`, { method: 'POST' });
-  if (response.status !== 204) {
-    throw new Error(`the runner could not ${action} the back end: ${await response.text()}`);
-  }
-}
 
 test('a copy whose lineup cannot load says so and loads it again on "Tentar novamente"', async ({
   page,

@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { VORTAN } from './support/local_servers';
 
 // A new password ends the sessions opened with the old one: a second browser signed in as the
 // same user is sent to the onboarding, told once, at its next call to the back end.
 
-const VORTAN = 'http://localhost:3001';
 const DEV = `${VORTAN}/__dev`;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const EMAIL = 'marina.costa@example.com';
