@@ -41,6 +41,10 @@ module.exports = defineConfig([
         'error',
         { allowInterfaces: 'with-single-extends' },
       ],
+      // A value and its type share one name in the app's enum idiom (`export const X = {…} as
+      // const; export type X = …`) and for event records; TypeScript itself reports a real
+      // redeclaration, so the rule only ever flagged that idiom.
+      '@typescript-eslint/no-redeclare': 'off',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },

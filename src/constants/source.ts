@@ -6,7 +6,6 @@ export const Source = {
   Turbo: 'Turbo',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type Source = (typeof Source)[keyof typeof Source];
 
 /** Where a flow was opened from. */
@@ -15,7 +14,6 @@ export const FlowSource = {
   Others: 'Others',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type FlowSource = (typeof FlowSource)[keyof typeof FlowSource];
 
 /** "Source.DFS", "Source.Turbo". The value itself is the name ("DFS") that tags chats and events. */

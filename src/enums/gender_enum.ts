@@ -4,7 +4,6 @@ export const GenderEnum = {
   feminine: 'feminine',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type GenderEnum = (typeof GenderEnum)[keyof typeof GenderEnum];
 
 export const GenderEnumExtension = {

@@ -11,7 +11,6 @@ export const PlayerPositionEnum = {
   TEC: 'TEC',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type PlayerPositionEnum = (typeof PlayerPositionEnum)[keyof typeof PlayerPositionEnum];
 
 export const PlayerPositionEnumValues: readonly PlayerPositionEnum[] =

@@ -10,7 +10,6 @@ export const PlayerSortingEnum = {
   assists: 'assists',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type PlayerSortingEnum = (typeof PlayerSortingEnum)[keyof typeof PlayerSortingEnum];
 
 export const PlayerSortingEnumValues: readonly PlayerSortingEnum[] =

@@ -8,7 +8,6 @@ export const PlayerStatusEnum = {
   nullDefault: 'nullDefault',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type PlayerStatusEnum = (typeof PlayerStatusEnum)[keyof typeof PlayerStatusEnum];
 
 export const PlayerStatusEnumValues: readonly PlayerStatusEnum[] = Object.values(PlayerStatusEnum);

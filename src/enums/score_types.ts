@@ -5,7 +5,6 @@ export const ScoreTypes = {
   away: 'away',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type ScoreTypes = (typeof ScoreTypes)[keyof typeof ScoreTypes];
 
 export const ScoreTypesValues: readonly ScoreTypes[] = Object.values(ScoreTypes);

@@ -10,7 +10,6 @@ export const WalletType = {
   UNKNOWN: 'UNKNOWN',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type WalletType = (typeof WalletType)[keyof typeof WalletType];
 
 export const WalletTypeValues: readonly WalletType[] = Object.values(WalletType);

@@ -19,9 +19,6 @@ export type ConfigHolders = {
   readonly [Field in ConfigGroupField]: InstanceType<ConfigHolderClasses[Field]>;
 };
 
-/* eslint-disable @typescript-eslint/no-redeclare -- each holder's class and its instance type
-   share the holder's name, as a class declaration's would. */
-
 /** Holder class of each service field, in the order of the groups. */
 export const configHolderClasses = Object.freeze(
   Object.fromEntries(

@@ -15,7 +15,6 @@ export const PaymentMethodType = {
   iap: 'iap',
   unknown: 'unknown',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type
 export type PaymentMethodType = (typeof PaymentMethodType)[keyof typeof PaymentMethodType];
 
 export const PaymentMethodStatus = {
@@ -23,7 +22,6 @@ export const PaymentMethodStatus = {
   blocked: 'blocked',
   unavailable: 'unavailable',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type
 export type PaymentMethodStatus = (typeof PaymentMethodStatus)[keyof typeof PaymentMethodStatus];
 
 const knownTypes: readonly PaymentMethodType[] = [

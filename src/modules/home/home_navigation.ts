@@ -20,7 +20,6 @@ export const FantasyFaqTab = {
   commonQuestions: 'commonQuestions',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type FantasyFaqTab = (typeof FantasyFaqTab)[keyof typeof FantasyFaqTab];
 
 /** "Como jogar?" opened on one of its tabs. */

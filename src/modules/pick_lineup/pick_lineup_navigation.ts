@@ -24,7 +24,6 @@ export const PickLineupMode = {
   edit: 'edit',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type PickLineupMode = (typeof PickLineupMode)[keyof typeof PickLineupMode];
 
 export const PickLineupModeValues: readonly PickLineupMode[] = Object.values(PickLineupMode);
@@ -39,7 +38,6 @@ export const PickLineupFlow = {
   lineupManagent: 'lineupManagent',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type PickLineupFlow = (typeof PickLineupFlow)[keyof typeof PickLineupFlow];
 
 export const PickLineupFlowValues: readonly PickLineupFlow[] = Object.values(PickLineupFlow);
@@ -51,7 +49,6 @@ export const LineupLowestPlayerStatus = {
   onlyLikelyPlayers: 'onlyLikelyPlayers',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type LineupLowestPlayerStatus =
   (typeof LineupLowestPlayerStatus)[keyof typeof LineupLowestPlayerStatus];
 

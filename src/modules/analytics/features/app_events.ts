@@ -1,7 +1,5 @@
 /** App opening and closing, update, rating dialog and attribution events. */
 
-/* eslint-disable @typescript-eslint/no-redeclare -- each event's record class and its record type share the event's name */
-
 import { eventWithProperties, eventWithoutProperties } from '@/modules/analytics/event_definition';
 
 /** The spelling is the dashboards'. */

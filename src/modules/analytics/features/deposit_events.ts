@@ -1,7 +1,5 @@
 /** Deposit and payment events: amount, payment method, personal data, card, PIX and the first-deposit guide. */
 
-/* eslint-disable @typescript-eslint/no-redeclare -- each event's record class and its record type share the event's name */
-
 import { eventWithProperties } from '@/modules/analytics/event_definition';
 
 export const OpenCoupon = eventWithProperties(

@@ -1,7 +1,5 @@
 /** Lineup building events: entering, editing, the field, its sheets, saved and pending lineups, and saving. */
 
-/* eslint-disable @typescript-eslint/no-redeclare -- each event's record class and its record type share the event's name */
-
 import { eventWithProperties, eventWithoutProperties } from '@/modules/analytics/event_definition';
 
 export const OpenRanking = eventWithoutProperties('OpenRanking', {

@@ -1,7 +1,5 @@
 /** Lineup management events. */
 
-/* eslint-disable @typescript-eslint/no-redeclare -- each event's record class and its record type share the event's name */
-
 import { eventWithProperties, eventWithoutProperties } from '@/modules/analytics/event_definition';
 
 export const LineupManagementViewOpenMarkets = eventWithoutProperties(

@@ -8,7 +8,6 @@ export type GoogleSignupState =
   | { readonly kind: 'error'; readonly type: SignupErrorType }
   | { readonly kind: 'usernameAlreadyExists'; readonly recommendedUsername: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const GoogleSignupState = {
   initial: (): GoogleSignupState => ({ kind: 'initial' }),
   loading: (): GoogleSignupState => ({ kind: 'loading' }),

@@ -15,7 +15,6 @@ export type LoginState =
       readonly error: string;
     };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const LoginState = {
   initial: (): LoginState => ({ kind: 'initial' }),
   loading: (): LoginState => ({ kind: 'loading' }),

@@ -4,5 +4,4 @@ export const LoginType = {
   google: 'google',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type LoginType = (typeof LoginType)[keyof typeof LoginType];

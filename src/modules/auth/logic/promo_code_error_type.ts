@@ -8,7 +8,6 @@ export const PromoCodeErrorType = {
   generic: 'generic',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type PromoCodeErrorType = (typeof PromoCodeErrorType)[keyof typeof PromoCodeErrorType];
 
 /** "PromoCodeErrorType." followed by the value's name. */

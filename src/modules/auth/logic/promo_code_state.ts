@@ -9,7 +9,6 @@ export type PromocodeState =
   | { readonly kind: 'success'; readonly answer: PromoValidateDto }
   | { readonly kind: 'error'; readonly type: PromoCodeErrorType };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const PromocodeState = {
   initial: (): PromocodeState => ({ kind: 'initial' }),
   loading: (): PromocodeState => ({ kind: 'loading' }),

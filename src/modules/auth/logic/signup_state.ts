@@ -15,7 +15,6 @@ export type SignupState =
       readonly accessToken: string;
     };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const SignupState = {
   initial: (): SignupState => ({ kind: 'initial' }),
   loading: (): SignupState => ({ kind: 'loading' }),

@@ -5,7 +5,6 @@ export type LeagueItem =
   | { readonly kind: 'dateHeader'; readonly date: string }
   | { readonly kind: 'roomInfo'; readonly room: RoomModel };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its makers share one name
 export const LeagueItem = {
   dateHeader: (date: string): LeagueItem => ({ kind: 'dateHeader', date }),
   roomInfo: (room: RoomModel): LeagueItem => ({ kind: 'roomInfo', room }),

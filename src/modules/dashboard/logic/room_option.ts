@@ -4,5 +4,4 @@ export const RoomOption = {
   other: 'other',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type RoomOption = (typeof RoomOption)[keyof typeof RoomOption];

@@ -18,7 +18,6 @@ export const CriticalSystemsInitializationStep = {
   RouteObserver: 'RouteObserver',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type CriticalSystemsInitializationStep =
   (typeof CriticalSystemsInitializationStep)[keyof typeof CriticalSystemsInitializationStep];
 

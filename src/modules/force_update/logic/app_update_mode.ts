@@ -6,7 +6,6 @@ export const AppUpdateMode = {
   optional: 'optional',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type AppUpdateMode = (typeof AppUpdateMode)[keyof typeof AppUpdateMode];
 
 export function appUpdateModeText(mode: AppUpdateMode): string {

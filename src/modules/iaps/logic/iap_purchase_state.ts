@@ -5,7 +5,6 @@ export const IapPurchaseErrorType = {
   invalidDepositAmount: 'invalidDepositAmount',
   unknown: 'unknown',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type IapPurchaseErrorType = (typeof IapPurchaseErrorType)[keyof typeof IapPurchaseErrorType];
 
 export type IapPurchaseStatus =

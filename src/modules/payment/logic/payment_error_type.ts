@@ -9,7 +9,6 @@ export const PaymentErrorType = {
   DuplicatedPurchase: 'DuplicatedPurchase',
   PendingDuplicatePurchase: 'PendingDuplicatePurchase',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type PaymentErrorType = (typeof PaymentErrorType)[keyof typeof PaymentErrorType];
 
 const TEXTS: Readonly<Record<PaymentErrorType, string>> = {

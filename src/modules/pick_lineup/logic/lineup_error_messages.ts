@@ -24,7 +24,6 @@ export const LineupErrorMessages = {
   ROOM_ENTRANCE_NOT_FOUND: 'ROOM_ENTRANCE_NOT_FOUND',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type LineupErrorMessages = (typeof LineupErrorMessages)[keyof typeof LineupErrorMessages];
 
 const TEXTS: Readonly<Record<LineupErrorMessages, string>> = {

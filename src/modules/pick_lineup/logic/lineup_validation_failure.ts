@@ -8,7 +8,6 @@ export const LineupValidationFailure = {
   failedUpdateTeamName: 'failedUpdateTeamName',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type LineupValidationFailure =
   (typeof LineupValidationFailure)[keyof typeof LineupValidationFailure];
 

@@ -135,7 +135,6 @@ function maybeMap<F, S, T>(
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its constructors share the name
 export const CommonState = {
   idle: (): CommonStateIdle => IDLE,
   loadInProgress: (): CommonStateLoadInProgress => LOAD_IN_PROGRESS,

@@ -77,7 +77,6 @@ export class Right<L, R> extends EitherBase<L, R> {
 
 export type Either<L, R> = Left<L, R> | Right<L, R>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its constructors share the name
 export const Either = {
   left<L, R = never>(value: L): Either<L, R> {
     return new Left<L, R>(value);

@@ -11,7 +11,6 @@ export const HeaderTab = {
   turboFantasy: 'turboFantasy',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type HeaderTab = (typeof HeaderTab)[keyof typeof HeaderTab];
 
 /** In declaration order: the order of the tabs on screen. */

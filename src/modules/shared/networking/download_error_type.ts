@@ -5,7 +5,6 @@ export const DownloadErrorType = {
   unknown: 'unknown',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type DownloadErrorType = (typeof DownloadErrorType)[keyof typeof DownloadErrorType];
 
 /** "DownloadErrorType.unknown": the text the FAQ repository puts into its failure. */

@@ -26,7 +26,6 @@ export const DownloadProgressType = {
   progress: 'progress',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type DownloadProgressType = (typeof DownloadProgressType)[keyof typeof DownloadProgressType];
 
 export function downloadProgressTypeText(type: DownloadProgressType): string {

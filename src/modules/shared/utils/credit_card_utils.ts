@@ -8,7 +8,6 @@ export const CreditCardBrand = {
   unknown: 'unknown',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type CreditCardBrand = (typeof CreditCardBrand)[keyof typeof CreditCardBrand];
 
 const names: Readonly<Record<CreditCardBrand, string>> = {

@@ -5,7 +5,6 @@ export interface ScoreRules {
   readonly points: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the row and its helpers share one name
 export const ScoreRules = {
   /** "Gol (G)". */
   scout: (row: ScoreRules): string => `${row.name} (${row.shortName})`,

@@ -56,7 +56,6 @@ function fromMessage(message: string): CreateEntranceFailure {
   return { kind: 'undefined', message };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its helpers share one name
 export const CreateEntranceFailure = {
   /** Any failure: a server answer by its message, anything else as `undefined` with its text. */
   from(failure: Failure): CreateEntranceFailure {

@@ -9,7 +9,6 @@ export interface TurboFantasyConfigStateData {
   readonly maxOffersSelection: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its builder share one name
 export const TurboFantasyConfigStateData = {
   of(config: TurboFantasyConfigModel): TurboFantasyConfigStateData {
     const counts = config.gameModes.flatMap((mode) => [...mode.multipliers.keys()]);

@@ -32,7 +32,6 @@ export interface RankInfoModel {
 
 const NO_POSITION = -1;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const UserRankModel = {
   toJson(model: UserRankModel): Record<string, unknown> {
     return {
@@ -44,7 +43,6 @@ export const UserRankModel = {
   },
 };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const RankInfoModel = {
   fromJson(json: unknown): RankInfoModel {
     const read = readJson(rankInfoModelSchema, json, 'RankInfoModel');

@@ -6,7 +6,6 @@ export type RoundFinishState =
   | { readonly kind: 'data'; readonly data: RoundFinishModel }
   | { readonly kind: 'error'; readonly message: string | null };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the states and their makers share one name
 export const RoundFinishState = {
   initial: (): RoundFinishState => ({ kind: 'initial' }),
   data: (data: RoundFinishModel): RoundFinishState => ({ kind: 'data', data }),

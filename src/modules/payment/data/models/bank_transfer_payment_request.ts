@@ -15,7 +15,6 @@ export interface BankTransferPaymentRequestJson {
   bankAccount: string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its writer share one name
 export const BankTransferPaymentRequest = {
   toJson: (request: BankTransferPaymentRequest): BankTransferPaymentRequestJson => ({
     ...PaymentRequest.toJson(request),

@@ -26,7 +26,6 @@ export interface BankTransferPaymentResponse {
   readonly beneficiary: BankBeneficiary | null;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const BankTransferPaymentResponse = {
   fromJson(json: unknown): BankTransferPaymentResponse {
     const read = readJson(bankTransferPaymentResponseSchema, json, 'BankTransferPaymentResponse');

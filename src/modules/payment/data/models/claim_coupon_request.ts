@@ -3,7 +3,6 @@ export interface ClaimCouponRequest {
   readonly promoCode: string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its writer share one name
 export const ClaimCouponRequest = {
   toJson: (request: ClaimCouponRequest): { promoCode: string } => ({
     promoCode: request.promoCode,

@@ -10,7 +10,6 @@ export interface CreditCardPaymentResponse {
   readonly status: string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const CreditCardPaymentResponse = {
   fromJson(json: unknown): CreditCardPaymentResponse {
     const { id, status } = readJson(

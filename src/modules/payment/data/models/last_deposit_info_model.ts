@@ -24,7 +24,6 @@ export interface LastDepositInfoModel {
   readonly creditAmount: number | null;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const LastDepositInfoModel = {
   /** A method name outside the list fails the read. */
   fromJson(json: unknown): LastDepositInfoModel {

@@ -15,7 +15,6 @@ export interface PaymentInfoDto {
   readonly valueInCents: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const PaymentInfoDto = {
   fromJson(json: unknown): PaymentInfoDto {
     const { pixKey, isWaitingForPayment, valueInCents } = readJson(

@@ -15,7 +15,6 @@ export interface PaymentMethodFee {
   readonly paymentMethod: string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const PaymentMethodFee = {
   fromJson(json: unknown): PaymentMethodFee {
     const { fee, total, paymentMethod } = readJson(

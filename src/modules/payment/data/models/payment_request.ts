@@ -6,7 +6,6 @@ export interface PaymentRequest {
   readonly amountInCents: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its writer share one name
 export const PaymentRequest = {
   toJson: (request: PaymentRequest): { amountInCents: number } => ({
     amountInCents: request.amountInCents,

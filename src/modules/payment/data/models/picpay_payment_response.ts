@@ -10,7 +10,6 @@ export interface PicPayPaymentResponse {
   readonly paymentUrl: string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const PicPayPaymentResponse = {
   fromJson(json: unknown): PicPayPaymentResponse {
     const { orderId, paymentUrl } = readJson(

@@ -13,7 +13,6 @@ export interface PixPaymentResponse {
   readonly paymentMethod: { readonly qrCodeData: string };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const PixPaymentResponse = {
   fromJson(json: unknown): PixPaymentResponse {
     const read = readJson(pixPaymentResponseSchema, json, 'PixPaymentResponse');

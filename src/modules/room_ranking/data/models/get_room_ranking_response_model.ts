@@ -17,7 +17,6 @@ export interface GetRoomRankingResponseModel {
   readonly data: readonly RoomRankingModel[];
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const GetRoomRankingResponseModel = {
   fromJson(json: unknown): GetRoomRankingResponseModel {
     return readJson(getRoomRankingResponseModelSchema, json, 'GetRoomRankingResponseModel');

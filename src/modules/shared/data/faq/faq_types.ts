@@ -5,7 +5,6 @@ export const FaqTypes = {
   example: 'example',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type FaqTypes = (typeof FaqTypes)[keyof typeof FaqTypes];
 
 export const FAQ_TYPE_ASSETS: Readonly<Record<FaqTypes, string>> = {

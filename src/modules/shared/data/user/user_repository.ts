@@ -45,7 +45,6 @@ export const UserFailureType = {
   userChanged: 'userChanged',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type UserFailureType = (typeof UserFailureType)[keyof typeof UserFailureType];
 
 /** `getCachedUser` or `getCachedPersonalUserInfo` was called with nothing cached. */

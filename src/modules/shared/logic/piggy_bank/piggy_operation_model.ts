@@ -5,7 +5,6 @@ export interface PiggyOperationModel {
   readonly value: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its constructor share one name
 export const PiggyOperationModel = {
   fromDataModel(data: PiggyOperationDataModel): PiggyOperationModel {
     return { value: data.valueInCents / 100 };

@@ -6,7 +6,6 @@ export interface RoomSelectionState {
   readonly timestamp: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its builder share one name
 export const RoomSelectionState = {
   /** No room chosen, stamped with `now`. */
   initial(now: number = Date.now()): RoomSelectionState {

@@ -12,7 +12,6 @@ export interface CreateEntranceRequest {
   readonly players: readonly ChosenPlayerDataModel[];
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its writer share one name
 export const CreateEntranceRequest = {
   toJson: (request: CreateEntranceRequest) => ({
     gameModeId: request.gameModeId,

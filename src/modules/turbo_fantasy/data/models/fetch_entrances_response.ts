@@ -17,7 +17,6 @@ export const fetchEntrancesResponseSchema = z.object({ entries: z.array(userEntr
 export type FetchEntrancesResponse = z.output<typeof fetchEntrancesResponseSchema>;
 export type GetEntrancesByIdsResponse = FetchEntrancesResponse;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const FetchEntrancesResponse = {
   fromJson: (json: unknown): FetchEntrancesResponse =>
     readFast(

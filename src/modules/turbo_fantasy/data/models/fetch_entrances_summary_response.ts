@@ -11,7 +11,6 @@ export const fetchEntrancesSummaryResponseSchema = z.object({
 
 export type FetchEntrancesSummaryResponse = z.output<typeof fetchEntrancesSummaryResponseSchema>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const FetchEntrancesSummaryResponse = {
   fromJson: (json: unknown): FetchEntrancesSummaryResponse =>
     readRecord(fetchEntrancesSummaryResponseSchema, json, 'FetchEntrancesSummaryResponse'),

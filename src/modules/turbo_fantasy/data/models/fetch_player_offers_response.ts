@@ -13,7 +13,6 @@ export const fetchPlayerOffersResponseSchema = z.object({ players: z.array(playe
 
 export type FetchPlayerOffersResponse = z.output<typeof fetchPlayerOffersResponseSchema>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const FetchPlayerOffersResponse = {
   fromJson: (json: unknown): FetchPlayerOffersResponse =>
     readFast(

@@ -32,7 +32,6 @@ export const gameModeSchema = z.object({
 
 export type GameModeDataModel = z.output<typeof gameModeSchema>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const GameModeDataModel = {
   fromJson: (json: unknown): GameModeDataModel =>
     readRecord(gameModeSchema, json, 'GameModeDataModel'),

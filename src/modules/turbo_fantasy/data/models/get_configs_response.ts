@@ -35,7 +35,6 @@ export const getConfigsResponseSchema = z.object({
 
 export type GetConfigsResponse = z.output<typeof getConfigsResponseSchema>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const GetConfigsResponse = {
   fromJson: (json: unknown): GetConfigsResponse =>
     readRecord(getConfigsResponseSchema, json, 'GetConfigsResponse'),

@@ -17,7 +17,6 @@ export type GetSpotlightedResourcesResponse = z.output<
   typeof getSpotlightedResourcesResponseSchema
 >;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const GetSpotlightedResourcesResponse = {
   fromJson: (json: unknown): GetSpotlightedResourcesResponse =>
     readRecord(getSpotlightedResourcesResponseSchema, json, 'GetSpotlightedResourcesResponse'),

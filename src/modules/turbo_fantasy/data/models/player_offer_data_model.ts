@@ -141,7 +141,6 @@ function teamJson(team: TeamDataModel) {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const PlayerOfferDataModel = {
   fromJson: (json: unknown): PlayerOfferDataModel =>
     readRecord(playerOfferSchema, json, 'PlayerOfferDataModel'),

@@ -22,7 +22,6 @@ export function readTimestampFast(json: unknown): TimestampModel {
   return { seconds };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const TimestampModel = {
   fromJson: (json: unknown): TimestampModel => readRecord(timestampSchema, json, 'TimestampModel'),
   toJson: (model: TimestampModel): { seconds: string } => ({ seconds: model.seconds }),

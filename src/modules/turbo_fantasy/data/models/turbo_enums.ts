@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enum's values and its type share one name */
-
 /** Whether the player makes more ("Mais") or fewer ("Menos") points than the projection. */
 export const PickOption = { over: 'over', under: 'under' } as const;
 export type PickOption = (typeof PickOption)[keyof typeof PickOption];

@@ -102,7 +102,6 @@ export function readUserEntranceFast(json: unknown): UserEntranceDataModel {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const UserEntranceDataModel = {
   fromJson: (json: unknown): UserEntranceDataModel =>
     readRecord(userEntranceSchema, json, 'UserEntranceDataModel'),

@@ -15,5 +15,4 @@ const NONE: OfferFiltersModel = Object.freeze({
   position: null,
 });
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its helpers share one name
 export const OfferFiltersModel = { none: NONE } as const;

@@ -8,7 +8,6 @@ export interface PlayerOffersFiltersModel {
 
 const EMPTY: PlayerOffersFiltersModel = Object.freeze({ teams: [], positions: [] });
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its helpers share one name
 export const PlayerOffersFiltersModel = {
   empty: EMPTY,
   isEmpty: (model: PlayerOffersFiltersModel): boolean =>

@@ -14,7 +14,6 @@ export const addressModelSchema = z.object({
 /** Compared by value (`valueEquals`): the five fields in order. */
 export type AddressModel = JsonRecord<typeof addressModelSchema>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const AddressModel = {
   fromJson(json: unknown): AddressModel {
     return readRecord(addressModelSchema, json, 'AddressModel');

@@ -11,7 +11,6 @@ export const categoryModelSchema = z.object({
 
 export type CategoryModel = Readonly<z.output<typeof categoryModelSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const CategoryModel = {
   fromJson(json: unknown): CategoryModel {
     return readJson(categoryModelSchema, json, 'CategoryModel');

@@ -7,7 +7,6 @@ export const championshipModelSchema = z.object({ id: z.string(), name: z.string
 
 export type ChampionshipModel = Readonly<z.output<typeof championshipModelSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const ChampionshipModel = {
   fromJson(json: unknown): ChampionshipModel {
     return readJson(championshipModelSchema, json, 'ChampionshipModel');

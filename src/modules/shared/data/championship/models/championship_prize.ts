@@ -7,7 +7,6 @@ export const championshipPrizeSchema = z.object({ prize: z.int(), championshipNa
 
 export type ChampionshipPrize = Readonly<z.output<typeof championshipPrizeSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const ChampionshipPrize = {
   fromJson(json: unknown): ChampionshipPrize {
     return readJson(championshipPrizeSchema, json, 'ChampionshipPrize');

@@ -14,7 +14,6 @@ export type GetChampionshipPrizesResponse = Readonly<
   z.output<typeof getChampionshipPrizesResponseSchema>
 >;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const GetChampionshipPrizesResponse = {
   fromJson(json: unknown): GetChampionshipPrizesResponse {
     return readJson(getChampionshipPrizesResponseSchema, json, 'GetChampionshipPrizesResponse');

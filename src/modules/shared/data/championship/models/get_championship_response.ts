@@ -15,7 +15,6 @@ export const getChampionshipResponseSchema = z.object({
 
 export type GetChampionshipResponse = Readonly<z.output<typeof getChampionshipResponseSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const GetChampionshipResponse = {
   fromJson(json: unknown): GetChampionshipResponse {
     return readJson(getChampionshipResponseSchema, json, 'GetChampionshipResponse');

@@ -15,7 +15,6 @@ export type GetChampionshipRoundsResponse = Readonly<
   z.output<typeof getChampionshipRoundsResponseSchema>
 >;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const GetChampionshipRoundsResponse = {
   fromJson(json: unknown): GetChampionshipRoundsResponse {
     return readJson(getChampionshipRoundsResponseSchema, json, 'GetChampionshipRoundsResponse');

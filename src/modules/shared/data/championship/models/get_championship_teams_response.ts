@@ -10,7 +10,6 @@ export type GetChampionshipTeamsResponse = Readonly<
   z.output<typeof getChampionshipTeamsResponseSchema>
 >;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const GetChampionshipTeamsResponse = {
   fromJson(json: unknown): GetChampionshipTeamsResponse {
     return readJson(getChampionshipTeamsResponseSchema, json, 'GetChampionshipTeamsResponse');

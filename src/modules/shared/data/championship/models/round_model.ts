@@ -13,7 +13,6 @@ export const roundModelSchema = z.object({
 
 export type RoundModel = Readonly<z.output<typeof roundModelSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const RoundModel = {
   fromJson(json: unknown): RoundModel {
     return readJson(roundModelSchema, json, 'RoundModel');

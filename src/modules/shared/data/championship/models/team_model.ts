@@ -7,7 +7,6 @@ export const teamModelSchema = z.object({ id: z.string(), shortName: z.string() 
 
 export type TeamModel = Readonly<z.output<typeof teamModelSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const TeamModel = {
   fromJson(json: unknown): TeamModel {
     return readJson(teamModelSchema, json, 'TeamModel');

@@ -19,7 +19,6 @@ export const commonlyAskedQuestionsSchema = z.object({
 
 export type CommonlyAskedQuestions = z.output<typeof commonlyAskedQuestionsSchema>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const CommonlyAskedQuestions = {
   /** Fails with a `JsonReadError` for a document of another shape. */
   fromJson(json: unknown): CommonlyAskedQuestions {

@@ -10,7 +10,6 @@ export const faqQuestionSchema = z.object({
 
 export type FaqQuestionModel = z.output<typeof faqQuestionSchema>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const FaqQuestionModel = {
   create(statement: string, answer: string): FaqQuestionModel {
     return { statement, answer: answer.trim() };

@@ -25,7 +25,6 @@ export const getFaqResponseSchema = z.object({
 
 export type GetFaqResponse = z.output<typeof getFaqResponseSchema>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const GetFaqResponse = {
   /** Fails with a `JsonReadError` for a document of another shape. */
   fromJson(json: unknown): GetFaqResponse {

@@ -23,7 +23,6 @@ function roomIdsOf(data: unknown): string[] {
   return Array.isArray(data) && data.every((item) => typeof item === 'string') ? [...data] : [];
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its builders share one name
 export const BatchLineupsFailure = {
   insufficientBalance: { kind: 'insufficientBalance' } as BatchLineupsFailure,
   roomClosed: { kind: 'roomClosed' } as BatchLineupsFailure,

@@ -25,7 +25,6 @@ export interface LineupCardOptions {
   readonly showOptions?: (() => void) | null;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its builder share one name
 export const LineupCardUIModel = {
   fromLineup(lineup: LineupModel, options: LineupCardOptions = {}): LineupCardUIModel {
     return {

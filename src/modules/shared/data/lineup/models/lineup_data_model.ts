@@ -37,7 +37,6 @@ export const lineupDataModelSchema = z.object({
 
 export type LineupDataModel = Readonly<z.output<typeof lineupDataModelSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const LineupDataModel = {
   fromJson(json: unknown): LineupDataModel {
     return readJson(lineupDataModelSchema, json, 'LineupDataModel');

@@ -5,7 +5,6 @@ export const lineupEntranceModelSchema = z.object({ id: z.string(), name: z.stri
 
 export type LineupEntranceModel = Readonly<z.output<typeof lineupEntranceModelSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const LineupEntranceModel = {
   toJson: (record: LineupEntranceModel): LineupEntranceModel => ({
     id: record.id,

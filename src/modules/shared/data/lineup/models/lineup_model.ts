@@ -45,7 +45,6 @@ function byPosition(
   );
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its builder share one name
 export const LineupModel = {
   fromLineupDataModel(
     team: LineupDataModel,

@@ -17,7 +17,6 @@ export const lineupPlayersModelSchema = z.object({
 
 export type LineupPlayersModel = Readonly<z.output<typeof lineupPlayersModelSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const LineupPlayersModel = {
   fromJson(json: unknown): LineupPlayersModel {
     return readJson(lineupPlayersModelSchema, json, 'LineupPlayersModel');

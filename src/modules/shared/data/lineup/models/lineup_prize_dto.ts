@@ -11,7 +11,6 @@ export const lineupPrizeDtoSchema = z.object({
 
 export type LineupPrizeDto = Readonly<z.output<typeof lineupPrizeDtoSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const LineupPrizeDto = {
   fromJson(json: unknown): LineupPrizeDto {
     return readJson(lineupPrizeDtoSchema, json, 'LineupPrizeDto');

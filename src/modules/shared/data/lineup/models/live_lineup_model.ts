@@ -32,7 +32,6 @@ export const liveLineupModelSchema = z
 
 export type LiveLineupModel = Readonly<z.output<typeof liveLineupModelSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const LiveLineupModel = {
   fromJson(json: unknown): LiveLineupModel {
     return readJson(liveLineupModelSchema, json, 'LiveLineupModel');

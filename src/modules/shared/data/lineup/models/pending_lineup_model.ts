@@ -18,7 +18,6 @@ export const pendingLineupModelSchema = z.object({
 
 export type PendingLineupModel = Readonly<z.output<typeof pendingLineupModelSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const PendingLineupModel = {
   fromJson(json: unknown): PendingLineupModel {
     return readJson(pendingLineupModelSchema, json, 'PendingLineupModel');

@@ -7,7 +7,6 @@ export interface RoomLineupModel {
   readonly name: string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its factories share one name
 export const RoomLineupModel = {
   fromVortanLineupDto: (dto: VortanLineupDto): RoomLineupModel => ({ id: dto.id, name: dto.name }),
   fromLineupDataModel: (team: LineupDataModel): RoomLineupModel => ({

@@ -9,7 +9,6 @@ export const specialPlayerModelSchema = z.object({ id: z.string(), type: special
 
 export type SpecialPlayerModel = Readonly<z.output<typeof specialPlayerModelSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const SpecialPlayerModel = {
   fromJson(json: unknown): SpecialPlayerModel {
     return readJson(specialPlayerModelSchema, json, 'SpecialPlayerModel');

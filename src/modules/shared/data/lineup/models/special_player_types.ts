@@ -6,7 +6,6 @@ export const SpecialPlayerTypes = {
   VICE_CAPTAIN: 'VICE_CAPTAIN',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type SpecialPlayerTypes = (typeof SpecialPlayerTypes)[keyof typeof SpecialPlayerTypes];
 
 export const SpecialPlayerTypesValues: readonly SpecialPlayerTypes[] =

@@ -13,7 +13,6 @@ export const userTeamDtoSchema = z.object({
 
 export type UserTeamDto = Readonly<z.output<typeof userTeamDtoSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const UserTeamDto = {
   fromJson(json: unknown): UserTeamDto {
     return readJson(userTeamDtoSchema, json, 'UserTeamDto');

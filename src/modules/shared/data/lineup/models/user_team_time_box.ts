@@ -4,7 +4,6 @@ export const UserTeamTimeBox = {
   live: 'live',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type UserTeamTimeBox = (typeof UserTeamTimeBox)[keyof typeof UserTeamTimeBox];
 
 /** How the member prints in debug lines and comparisons of texts. */

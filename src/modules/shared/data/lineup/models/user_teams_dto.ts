@@ -13,7 +13,6 @@ export const userTeamsDtoSchema = z.object({
 
 export type UserTeamsDto = Readonly<z.output<typeof userTeamsDtoSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const UserTeamsDto = {
   fromJson(json: unknown): UserTeamsDto {
     return readJson(userTeamsDtoSchema, json, 'UserTeamsDto');

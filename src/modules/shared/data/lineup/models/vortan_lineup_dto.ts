@@ -31,7 +31,6 @@ export const vortanLineupDtoSchema = z
 
 export type VortanLineupDto = Readonly<z.output<typeof vortanLineupDtoSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const VortanLineupDto = {
   fromJson(json: unknown): VortanLineupDto {
     return readJson(vortanLineupDtoSchema, json, 'VortanLineupDto');

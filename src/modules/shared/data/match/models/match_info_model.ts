@@ -36,7 +36,6 @@ export const matchInfoModelSchema = z.object({
 
 export type MatchInfoModel = JsonRecord<typeof matchInfoModelSchema>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const MatchInfoModel = {
   fromJson(json: unknown): MatchInfoModel {
     return readRecord(matchInfoModelSchema, json, 'MatchInfoModel');

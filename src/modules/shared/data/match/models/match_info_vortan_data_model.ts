@@ -19,7 +19,6 @@ export const matchInfoVortanDataModelSchema = z.object({
 
 export type MatchInfoVortanDataModel = JsonRecord<typeof matchInfoVortanDataModelSchema>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const MatchInfoVortanDataModel = {
   fromJson(json: unknown): MatchInfoVortanDataModel {
     return readRecord(matchInfoVortanDataModelSchema, json, 'MatchInfoVortanDataModel');

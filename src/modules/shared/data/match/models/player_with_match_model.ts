@@ -22,7 +22,6 @@ export interface PlayerWithMatchModel {
   readonly match: MatchModel;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its builders share one name
 export const PlayerWithMatchModel = {
   fromDto: (dto: PlayerWithMatchDto): PlayerWithMatchModel => ({
     player: PlayerModel.fromPlayerWithMatchDto(dto),

@@ -9,7 +9,6 @@ export const piggyOperationDataSchema = z.object({
 
 export type PiggyOperationDataModel = JsonRecord<typeof piggyOperationDataSchema>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const PiggyOperationDataModel = {
   fromJson(json: unknown): PiggyOperationDataModel {
     return readRecord(piggyOperationDataSchema, json, 'PiggyOperationDataModel');

@@ -29,7 +29,6 @@ export const livePlayerDtoSchema = z.object({
 
 export type LivePlayerDto = Readonly<z.output<typeof livePlayerDtoSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const LivePlayerDto = {
   fromJson(json: unknown): LivePlayerDto {
     return readJson(livePlayerDtoSchema, json, 'LivePlayerDto');

@@ -113,7 +113,6 @@ export function readPlayerFast(json: unknown): PlayerModel {
 
 export type PlayerModelJson = Omit<PlayerModel, 'status'> & { readonly status: string };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const PlayerModel = {
   fromJson(json: unknown): PlayerModel {
     return readFast(readPlayerFast, playerModelSchema, json, 'PlayerModel');

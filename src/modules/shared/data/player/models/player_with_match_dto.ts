@@ -84,7 +84,6 @@ export function readPlayerWithMatchFast(json: unknown): PlayerWithMatchDto {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const PlayerWithMatchDto = {
   fromJson(json: unknown): PlayerWithMatchDto {
     return readJson(playerWithMatchDtoSchema, json, 'PlayerWithMatchDto');

@@ -95,7 +95,6 @@ export function readScoutsFast(json: unknown): ScoutsModel {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const ScoutsModel = {
   fromJson(json: unknown): ScoutsModel {
     return readJson(scoutsModelSchema, json, 'ScoutsModel');

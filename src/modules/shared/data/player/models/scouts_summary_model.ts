@@ -19,7 +19,6 @@ export function readScoutsSummaryFast(json: unknown): ScoutsSummaryModel {
   return { average: readScoutsFast(read.average), total: readScoutsFast(read.total) };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const ScoutsSummaryModel = {
   fromJson(json: unknown): ScoutsSummaryModel {
     return readJson(scoutsSummaryModelSchema, json, 'ScoutsSummaryModel');

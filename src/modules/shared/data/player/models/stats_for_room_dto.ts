@@ -11,7 +11,6 @@ export const statsForRoomDtoSchema = z.object({
 
 export type StatsForRoomDto = Readonly<z.output<typeof statsForRoomDtoSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const StatsForRoomDto = {
   fromJson(json: unknown): StatsForRoomDto {
     return readJson(statsForRoomDtoSchema, json, 'StatsForRoomDto');

@@ -7,7 +7,6 @@ export const timestampModelSchema = z.object({ seconds: z.string() });
 
 export type TimestampModel = Readonly<z.output<typeof timestampModelSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const TimestampModel = {
   fromJson(json: unknown): TimestampModel {
     return readJson(timestampModelSchema, json, 'TimestampModel');

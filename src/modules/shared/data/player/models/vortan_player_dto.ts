@@ -34,7 +34,6 @@ export const vortanPlayerDtoSchema = z
 
 export type VortanPlayerDto = Readonly<z.output<typeof vortanPlayerDtoSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const VortanPlayerDto = {
   fromJson(json: unknown): VortanPlayerDto {
     return readJson(vortanPlayerDtoSchema, json, 'VortanPlayerDto');

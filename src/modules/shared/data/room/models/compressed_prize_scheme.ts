@@ -14,7 +14,6 @@ export const compressedPrizeSchemeSchema = z.object({
 
 export type CompressedPrizeScheme = Readonly<z.output<typeof compressedPrizeSchemeSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const CompressedPrizeScheme = {
   fromJson(json: unknown): CompressedPrizeScheme {
     return readJson(compressedPrizeSchemeSchema, json, 'CompressedPrizeScheme');

@@ -10,7 +10,6 @@ export const leagueDtoSchema = z.object({ rooms: z.array(leagueRoomDtoSchema) })
 export type LeagueRoomDto = Readonly<z.output<typeof leagueRoomDtoSchema>>;
 export type LeagueDto = Readonly<z.output<typeof leagueDtoSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const LeagueDto = {
   fromJson(json: unknown): LeagueDto {
     return readJson(leagueDtoSchema, json, 'LeagueDto');

@@ -8,7 +8,6 @@ export const multiplierSchema = z.object({ multiplier: z.number(), type: special
 
 export type Multiplier = Readonly<z.output<typeof multiplierSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const Multiplier = {
   fromJson(json: unknown): Multiplier {
     return readJson(multiplierSchema, json, 'Multiplier');

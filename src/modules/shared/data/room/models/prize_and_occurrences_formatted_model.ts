@@ -6,7 +6,6 @@ export interface PrizeAndOccurrencesFormattedModel {
   readonly prize: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its helpers share one name
 export const PrizeAndOccurrencesFormattedModel = {
   /** "1", or "2 - 3" for a range. */
   getFormattedPosition: (row: PrizeAndOccurrencesFormattedModel): string =>

@@ -7,5 +7,4 @@ export const RoomCardType = {
   PAST: 'PAST',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type RoomCardType = (typeof RoomCardType)[keyof typeof RoomCardType];

@@ -34,7 +34,6 @@ export interface RoomCardOptions {
   readonly isSelected?: boolean;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its builder share one name
 export const RoomCardUIModel = {
   fromRoomModel(
     room: RoomModel,

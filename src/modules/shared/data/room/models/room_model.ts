@@ -217,7 +217,6 @@ export type RoomModelJson = Omit<RoomModel, 'roomMultipliers'> & {
 
 const nowMs = (): number => Date.now();
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const RoomModel = {
   fromJson(json: unknown): RoomModel {
     return readFast(readRoomFast, roomModelSchema, json, 'RoomModel');

@@ -37,7 +37,6 @@ function factorOf(value: number, unit: MultiplierUnit): number {
   return value;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const RoomMultipliersModel = {
   fromJson(json: unknown): RoomMultipliersModel {
     return readJson(roomMultipliersModelSchema, json, 'RoomMultipliersModel');

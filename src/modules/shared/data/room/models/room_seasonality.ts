@@ -6,7 +6,6 @@ export const RoomSeasonality = {
   UNKNOWN: 'UNKNOWN',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type RoomSeasonality = (typeof RoomSeasonality)[keyof typeof RoomSeasonality];
 
 export const RoomSeasonalityValues: readonly RoomSeasonality[] = Object.values(RoomSeasonality);

@@ -5,7 +5,6 @@ export const RoomTimeBox = {
   past: 'past',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type RoomTimeBox = (typeof RoomTimeBox)[keyof typeof RoomTimeBox];
 
 /** How the member prints in debug lines and comparisons of texts. */

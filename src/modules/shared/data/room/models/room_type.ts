@@ -6,7 +6,6 @@ export const RoomType = {
   UNKNOWN: 'UNKNOWN',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type RoomType = (typeof RoomType)[keyof typeof RoomType];
 
 export const RoomTypeValues: readonly RoomType[] = Object.values(RoomType);

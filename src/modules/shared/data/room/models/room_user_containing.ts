@@ -4,7 +4,6 @@ export const RoomUserContaining = {
   NOT_HAS_USER: 'NOT_HAS_USER',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type RoomUserContaining = (typeof RoomUserContaining)[keyof typeof RoomUserContaining];
 
 export const roomUserContainingText = (member: RoomUserContaining): string =>

@@ -13,7 +13,6 @@ export const roomsConfigsSchema = z.object({
 
 export type RoomsConfigs = Readonly<z.output<typeof roomsConfigsSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const RoomsConfigs = {
   fromJson(json: unknown): RoomsConfigs {
     return readJson(roomsConfigsSchema, json, 'RoomsConfigs');

@@ -11,7 +11,6 @@ export const singleMatchMultipliersSchema = z.object({
 
 export type SingleMatchMultipliers = Readonly<z.output<typeof singleMatchMultipliersSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const SingleMatchMultipliers = {
   fromJson(json: unknown): SingleMatchMultipliers {
     return readJson(singleMatchMultipliersSchema, json, 'SingleMatchMultipliers');

@@ -61,7 +61,6 @@ export interface RoomRankingModel {
   readonly specialPlayers: readonly SpecialPlayerWithName[] | null;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its reader share one name
 export const RoomRankingModel = {
   fromJson(json: unknown): RoomRankingModel {
     return readJson(roomRankingModelSchema, json, 'RoomRankingModel');

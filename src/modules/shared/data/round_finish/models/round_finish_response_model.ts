@@ -66,7 +66,6 @@ const prizeJson = (prize: RoundPrizeModel) => ({
 
 const playerJson = (player: RoundPlayerModel) => ({ name: player.name, points: player.points });
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const RoundFinishResponseModel = {
   /** {} and {"roundFinish": null} both read as a user without a summary. */
   fromJson(json: unknown): RoundFinishResponseModel {

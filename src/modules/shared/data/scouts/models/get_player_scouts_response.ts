@@ -11,7 +11,6 @@ export const getPlayerScoutsResponseSchema = z.object({
 
 export type GetPlayerScoutsResponse = Readonly<z.output<typeof getPlayerScoutsResponseSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const GetPlayerScoutsResponse = {
   fromJson(json: unknown): GetPlayerScoutsResponse {
     return readJson(getPlayerScoutsResponseSchema, json, 'GetPlayerScoutsResponse');

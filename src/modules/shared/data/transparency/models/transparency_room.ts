@@ -9,7 +9,6 @@ export const transparencyRoomSchema = z.object({
 
 export type TransparencyRoom = Readonly<z.output<typeof transparencyRoomSchema>>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const TransparencyRoom = {
   fromJson(json: unknown): TransparencyRoom {
     return readJson(transparencyRoomSchema, json, 'TransparencyRoom');

@@ -12,7 +12,6 @@ export const LoginErrorType = {
   generic: 'generic',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type LoginErrorType = (typeof LoginErrorType)[keyof typeof LoginErrorType];
 
 export function loginErrorTypeText(type: LoginErrorType): string {

@@ -12,7 +12,6 @@ export const SignupErrorType = {
   authenticationFailed: 'authenticationFailed',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type SignupErrorType = (typeof SignupErrorType)[keyof typeof SignupErrorType];
 
 /** "SignupErrorType." followed by the value's name. */

@@ -19,7 +19,6 @@ export const PixTypeEnum = {
   TELEFONE: 'TELEFONE',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type PixTypeEnum = (typeof PixTypeEnum)[keyof typeof PixTypeEnum];
 
 /** A stored type text: a known name reads as itself, any other text as a random key. */

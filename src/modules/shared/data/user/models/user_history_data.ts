@@ -12,7 +12,6 @@ export const UserHistoryRoomSeasonality = {
   UNKNOWN: 'UNKNOWN',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type UserHistoryRoomSeasonality =
   (typeof UserHistoryRoomSeasonality)[keyof typeof UserHistoryRoomSeasonality];
 

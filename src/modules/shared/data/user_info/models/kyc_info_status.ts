@@ -11,7 +11,6 @@ export const KycInfoStatus = {
   OK: 'OK',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type KycInfoStatus = (typeof KycInfoStatus)[keyof typeof KycInfoStatus];
 
 export const kycInfoStatusText = (status: KycInfoStatus): string => `KycInfoStatus.${status}`;
@@ -33,7 +32,6 @@ export interface CheckUserInfoStatusResponse {
   readonly status: KycInfoStatus;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its JSON form share one name
 export const CheckUserInfoStatusResponse = {
   fromJson(json: unknown): CheckUserInfoStatusResponse {
     const read = readJson(checkUserInfoStatusResponseSchema, json, 'CheckUserInfoStatusResponse');

@@ -15,7 +15,6 @@ export interface UserInfoParams {
   readonly state: string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its builder share one name
 export const UserInfoParams = {
   toModel: (params: UserInfoParams, userId: string): UserInfoModel =>
     new UserInfoModel({ id: userId, ...params }),

@@ -5,7 +5,6 @@ export type UserRatingState =
   | { readonly kind: 'SuccessState' }
   | { readonly kind: 'ErrorState' };
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the states and their type share one name
 export const UserRatingState = {
   initial: { kind: 'InitialState' },
   loading: { kind: 'LoadingState' },

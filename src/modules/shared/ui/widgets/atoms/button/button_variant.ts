@@ -8,7 +8,6 @@ export const ButtonVariant = {
   secondaryWhite4: 'secondaryWhite4',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type ButtonVariant = (typeof ButtonVariant)[keyof typeof ButtonVariant];
 
 export const buttonVariants: readonly ButtonVariant[] = Object.values(ButtonVariant);

@@ -9,7 +9,6 @@ export const PointerPosition = {
   Right: 'Right',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type PointerPosition = (typeof PointerPosition)[keyof typeof PointerPosition];
 
 /** The arrow points up from the bubble's top edge. */

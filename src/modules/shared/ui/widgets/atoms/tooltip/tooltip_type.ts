@@ -5,5 +5,4 @@ export const ToolTipType = {
   Onboarding: 'Onboarding',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type ToolTipType = (typeof ToolTipType)[keyof typeof ToolTipType];

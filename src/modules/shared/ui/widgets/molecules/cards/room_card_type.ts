@@ -10,7 +10,6 @@ export const LineupCardType = {
   upcoming: 'upcoming',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type LineupCardType = (typeof LineupCardType)[keyof typeof LineupCardType];
 
 export function lineupCardTypeText(type: LineupCardType): string {

@@ -20,7 +20,6 @@ export const ButtonType = {
   neutralWhite: 'neutralWhite',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
 
 export function buttonTypeText(type: ButtonType): string {

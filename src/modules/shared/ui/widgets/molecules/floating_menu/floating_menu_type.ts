@@ -4,7 +4,6 @@ export const FloatingMenuType = {
   TURBO_FANTASY: 'TURBO_FANTASY',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type FloatingMenuType = (typeof FloatingMenuType)[keyof typeof FloatingMenuType];
 
 /** "FloatingMenuType.FANTASY", "FloatingMenuType.TURBO_FANTASY". */

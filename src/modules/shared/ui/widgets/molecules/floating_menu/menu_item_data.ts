@@ -6,7 +6,6 @@ export const MenuSectionType = {
   INFORMATION: 'INFORMATION',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type MenuSectionType = (typeof MenuSectionType)[keyof typeof MenuSectionType];
 
 /** One entry of the floating menu. */

@@ -11,7 +11,6 @@ export const PillLook = {
   /** A white pill with a green label, for the lesser action beside a primary one. */
   noBackground: 'noBackground',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share one name
 export type PillLook = (typeof PillLook)[keyof typeof PillLook];
 
 export interface PillLookSpec {
