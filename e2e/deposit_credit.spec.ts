@@ -1,17 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL } from './support/auth_helpers';
+import { withOverrides as overrides } from './support/page_helpers';
 
 // The deposit as the facelift shows it: the methods (or the lack of one), the amount step and its
 // total; and the deposit help, which states the form's own minimum.
 
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const PIX_ONLY = `s:${JSON.stringify({ pix: { status: 'available' } })}`;
-
-async function overrides(page: Page, values: Readonly<Record<string, string>>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
 
 async function openDeposit(page: Page): Promise<void> {
   await page.goto(`/?devSession=${MARINA}`);

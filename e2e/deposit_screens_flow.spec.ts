@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEV_URL, navigationStack as stack } from './support/auth_helpers';
 import { confirm, devPost, entries, fillStarters } from './support/lineup_helpers';
 import { KELMORA } from './support/local_servers';
+import { withOverrides as overrides } from './support/page_helpers';
 
 // The deposit page in its two generations, opened from the home's floating menu, and the hand-over
 // of a low balance from the lineup builder to the deposit sheet, against the local back end's
@@ -14,13 +15,6 @@ const CHAMPIONS = 'room-br12-campeoes';
 
 const DEPOSIT_UNAVAILABLE =
   'Foi mal, craque! Não é possível realizar o depósito pelo app. Entre em contato com nosso suporte para mais informações.';
-
-/** Local overrides, as the configuration stores them, in place before the app starts. */
-async function overrides(page: Page, values: Readonly<Record<string, string>>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
 
 async function openDepositFromMenu(page: Page): Promise<void> {
   await page.goto(`/?devSession=${MARINA}`);

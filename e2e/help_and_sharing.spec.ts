@@ -1,25 +1,12 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { DEV_URL } from './support/auth_helpers';
+import { openMenuEntry, withOverrides as overrides } from './support/page_helpers';
 
 // What the browser build does where a phone would hand over to its own services: the support
 // chat it does not have says so, sharing without a share sheet copies, and the update reloads.
 
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const NO_CHAT = 'O chat de suporte não está disponível nesta versão do app.';
-
-async function overrides(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
-
-async function openMenuEntry(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByTestId('floating-menu-page-FANTASY')
-    .getByRole('button', { name: label, exact: true })
-    .click();
-}
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);

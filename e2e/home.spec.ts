@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL, navigationStack, requestLog } from './support/auth_helpers';
+import { withOverrides as overrides } from './support/page_helpers';
 
 // The signed-in home against the local back end: its two game tabs in the configured order, the
 // first opening on "Fantasy", and the round summary shown once and then marked read.
@@ -7,12 +8,6 @@ import { DEV_URL, navigationStack, requestLog } from './support/auth_helpers';
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 /** The one seeded user whose summary of the last played round is still unread. */
 const THIAGO = 'Wc9pF3zK6nTq1XvB4rLm7DsH2yG8';
-
-async function overrides(page: Page, values: Readonly<Record<string, string>>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
 
 async function roundFinishCalls(page: Page): Promise<readonly string[]> {
   return (await requestLog(page.request))

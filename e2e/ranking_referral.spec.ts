@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
+import { openMenuEntry, withOverrides as overrides } from './support/page_helpers';
 
 // The global ranking in its two generations, referral with its clipboard copy, and the
 // signed-out onboarding leading to sign-up and login, against the local back end.
@@ -13,27 +14,10 @@ async function stack(page: Page): Promise<string[] | undefined> {
   return page.evaluate(() => (window as BrowserWindow).__kavunoNavigation?.stack());
 }
 
-/** Local overrides, as the configuration stores them. */
-async function overrides(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
-
 async function signedInHome(page: Page): Promise<void> {
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['/home/']);
-}
-
-async function openMenuEntry(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  const menu = page.getByTestId('floating-menu-screen');
-  await expect(menu).toBeVisible();
-  await menu
-    .getByTestId('floating-menu-page-FANTASY')
-    .getByRole('button', { name: label, exact: true })
-    .click();
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,25 +1,12 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { DEV_URL, navigationStack } from './support/auth_helpers';
+import { openMenuEntry, withOverrides as overrides } from './support/page_helpers';
 
 // A reload keeps the screen the address names. A screen built from a record the address does not
 // carry opens again with its first tab or source, above the home; one built from a room in memory
 // goes back to where its rooms are listed.
 
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
-
-async function overrides(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
-
-async function openMenuEntry(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByTestId('floating-menu-page-FANTASY')
-    .getByRole('button', { name: label, exact: true })
-    .click();
-}
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);

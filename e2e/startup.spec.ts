@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Request } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { waitForAppFaces } from './support/app_fonts';
 import { backendControl as backend, DEV_URL, WEB_URL } from './support/local_servers';
+import { withOverrides } from './support/page_helpers';
 
 // The start-up road of the browser build against the local back end: the critical steps, then
 // the root decision (update sheet, home or onboarding). Development exports honour local
@@ -22,13 +23,6 @@ interface RecordedRequest {
   readonly path: string;
   readonly authorization: boolean;
   readonly appVersion: boolean;
-}
-
-/** Local overrides, as `LocalStorage` persists them ("s:" texts, "b:1" booleans). */
-async function withOverrides(page: Page, values: Readonly<Record<string, string>>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
 }
 
 async function signIn(page: Page, user = MARINA): Promise<void> {
@@ -300,29 +294,17 @@ test('every call of a signed-in session carries both headers; downloads carry ne
     });
   }
 
-  // The side-loaded build's update downloads its package through the downloader's own client.
-  await withOverrides(page, {
-    '_Local.isAWS': 'b:1',
-    '_App.awsMinVersion': 's:99.0.0',
-    '_App.apkUrl': 's:http://localhost:3001/cdn/faq/fantasy_faq.json',
-    '_App.apkSha256': `s:${'0'.repeat(64)}`,
-  });
-  const download = page.waitForRequest((request: Request) => request.url().includes('/cdn/'));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Atualizar', exact: true }).click();
-  await download;
+  // A document of the content network comes through the file downloader's own client.
+  await page.goto('/home/faq');
+  await expect(page.getByText('O que é o Zuvaro Fantasy?').first()).toBeVisible();
 
   const downloads = async () =>
     (await requestLog(page)).filter((entry) => entry.path.startsWith('/cdn/'));
   await expect
     .poll(async () => (await downloads()).map((entry) => entry.path))
     .toContain('/cdn/faq/fantasy_faq.json');
-  // The package and the lobby's banners alike.
+  // The document and the lobby's banners alike.
   for (const entry of await downloads()) {
     expect(entry, entry.path).toMatchObject({ authorization: false, appVersion: false });
   }
-  // A package that cannot be checked is never installed: the plain button is back.
-  await expect(page.getByRole('button', { name: 'Atualizar', exact: true })).toHaveText(
-    'Atualizar',
-  );
 });

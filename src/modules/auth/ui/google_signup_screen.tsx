@@ -26,7 +26,7 @@ import { SignupFormFrame } from './signup_form_frame';
 import { SignupSubmitBlock } from './signup_submit_block';
 import { touchedFieldError } from './touched_field_error';
 import { UsernameSpaceHint, UsernameSuggestionText } from './username_suggestion_text';
-import { withoutWhiteSpace } from './without_white_space';
+import { useUsernameTyping } from './username_typing';
 
 const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
 
@@ -35,6 +35,7 @@ export function GoogleSignupScreen({
   args,
 }: RouteScreenProps<GoogleSignupRouteArgs>): React.JSX.Element {
   const cubit = useMemo(() => Seeker.get(GoogleSignupCubit), []);
+  const username = useUsernameTyping(cubit);
   const promoCubit = useMemo(() => Seeker.get(PromoCodeCubit), []);
   const analytics = useMemo(() => Seeker.get(Analytics), []);
   useState(() => cubit.reset());
@@ -43,7 +44,6 @@ export function GoogleSignupScreen({
   const [shownError, setShownError] = useState<SignupErrorType | null>(null);
   const [promoCode, setPromoCode] = useState('');
   // A space typed into the user name is dropped; the line under the field says why.
-  const [spaceDropped, setSpaceDropped] = useState(false);
   const reportedUser = useRef('');
 
   const { control, formState, getValues, getFieldState } = useForm<{ user: string }>({
@@ -82,16 +82,7 @@ export function GoogleSignupScreen({
           <AuthTextField
             label="Usuário"
             value={field.value}
-            onChangeText={(text) => {
-              const kept = withoutWhiteSpace(text);
-              // Once a space was dropped the line stays, until the field is emptied.
-              setSpaceDropped((shown) => kept !== '' && (shown || kept !== text));
-              // The suggestion answers the name that was checked, not the one now typed.
-              if (kept !== field.value && cubit.state.kind === 'usernameAlreadyExists') {
-                cubit.reset();
-              }
-              field.onChange(kept);
-            }}
+            onChangeText={(text) => field.onChange(username.change(text, field.value))}
             onBlur={() => {
               field.onBlur();
               const value = getValues('user');
@@ -105,7 +96,7 @@ export function GoogleSignupScreen({
           />
         )}
       />
-      {spaceDropped && <UsernameSpaceHint />}
+      {username.spaceDropped && <UsernameSpaceHint />}
       {state.kind === 'usernameAlreadyExists' && (
         <UsernameSuggestionText suggestion={state.recommendedUsername} />
       )}

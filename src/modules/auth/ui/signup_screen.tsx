@@ -33,7 +33,7 @@ import { SignupFormFrame } from './signup_form_frame';
 import { SignupSubmitBlock } from './signup_submit_block';
 import { touchedFieldError } from './touched_field_error';
 import { UsernameSpaceHint, UsernameSuggestionText } from './username_suggestion_text';
-import { withoutWhiteSpace } from './without_white_space';
+import { useUsernameTyping } from './username_typing';
 
 export const REQUIRED_MESSAGE = 'Campo obrigatório';
 
@@ -63,6 +63,7 @@ export function promotionOf(state: PromocodeState): PromoModel | null {
 /** "/auth/signup": an account by e-mail, user name and password, or by Google on Android. */
 export function SignupScreen(): React.JSX.Element {
   const cubit = useMemo(() => Seeker.get(SignupCubit), []);
+  const username = useUsernameTyping(cubit);
   const promoCubit = useMemo(() => Seeker.get(PromoCodeCubit), []);
   const analytics = useMemo(() => Seeker.get(Analytics), []);
   // The container outlives the screen: an earlier visit's outcome is not shown again.
@@ -72,7 +73,6 @@ export function SignupScreen(): React.JSX.Element {
   const [shownError, setShownError] = useState<SignupErrorType | null>(null);
   const [promotion, setPromotion] = useState<PromoModel | null>(null);
   // A space typed into the user name is dropped; the line under the field says why.
-  const [spaceDropped, setSpaceDropped] = useState(false);
   const reported = useRef<Record<ReportedField, string>>({ email: '', user: '', password: '' });
 
   const { control, formState, getValues, getFieldState } = useForm<SignupForm>({
@@ -157,16 +157,7 @@ export function SignupScreen(): React.JSX.Element {
           <AuthTextField
             label="Usuário"
             value={field.value}
-            onChangeText={(text) => {
-              const kept = withoutWhiteSpace(text);
-              // Once a space was dropped the line stays, until the field is emptied.
-              setSpaceDropped((shown) => kept !== '' && (shown || kept !== text));
-              // The suggestion answers the name that was checked, not the one now typed.
-              if (kept !== field.value && cubit.state.kind === 'usernameAlreadyExists') {
-                cubit.reset();
-              }
-              field.onChange(kept);
-            }}
+            onChangeText={(text) => field.onChange(username.change(text, field.value))}
             onBlur={() => {
               field.onBlur();
               reportFilled('user', () =>
@@ -179,7 +170,7 @@ export function SignupScreen(): React.JSX.Element {
           />
         )}
       />
-      {spaceDropped && <UsernameSpaceHint />}
+      {username.spaceDropped && <UsernameSpaceHint />}
       {state.kind === 'usernameAlreadyExists' && (
         <UsernameSuggestionText suggestion={state.recommendedUsername} />
       )}

@@ -1,0 +1,27 @@
+import { expect, type Page } from '../fixtures';
+
+// What many specs do to a page before or while the app runs.
+
+/**
+ * Local overrides, written before the app starts, as `LocalStorage` persists them ("s:" texts,
+ * "b:1" booleans); only development builds honour them.
+ */
+export async function withOverrides(
+  page: Page,
+  values: Readonly<Record<string, string>>,
+): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+/** Opens an entry of the fantasy page of the floating menu, as a user taps it. */
+export async function openMenuEntry(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = page.getByTestId('floating-menu-screen');
+  await expect(menu).toBeVisible();
+  await menu
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: label, exact: true })
+    .click();
+}
