@@ -58,6 +58,8 @@ test('the gallery renders every section and opens its sheets', async () => {
 });
 
 test('the safe-mode switch reaches the design system and is undone on close', async () => {
+  // The money section alone: the switch sits in the gallery's header, above any section.
+  const only = jest.spyOn(sectionParam, 'readGallerySectionParam').mockReturnValue('money');
   const { unmount } = render(<StyleGuideGalleryScreen />);
   await settle();
   fireEvent(screen.getByRole('switch', { name: 'Modo seguro' }), 'valueChange', true);
@@ -65,6 +67,7 @@ test('the safe-mode switch reaches the design system and is undone on close', as
   expect(screen.getByTestId('balance-amount')).toHaveTextContent('1.234,56', { exact: true });
   unmount();
   expect(DesignSystemConfig.hooks.isSafeModeActive()).toBe(false);
+  only.mockRestore();
 });
 
 describe('one section by "?section="', () => {
