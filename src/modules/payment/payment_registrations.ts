@@ -1,3 +1,4 @@
+import { IdempotencyKeys } from '@/modules/shared/networking/idempotency_keys';
 import { AddressRepository } from '@/modules/shared/data/address/address_repository';
 import { EnvironmentConfig } from '@/modules/config/app_config';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
@@ -59,7 +60,11 @@ export const paymentRegistrations: readonly Registration[] = [
   singleton(205, CouponsRepository, (inject) => new CouponsRepository(inject(CouponsDataSource))),
   factory(209, PaymentFeeCubit, (inject) => new PaymentFeeCubit(inject(PaymentRepository))),
   singleton(210, AddCouponsCubit, (inject) => {
-    const cubit = new AddCouponsCubit(inject(CouponsRepository), inject(UserRepository));
+    const cubit = new AddCouponsCubit(
+      inject(CouponsRepository),
+      inject(UserRepository),
+      inject(IdempotencyKeys),
+    );
     inject(UserScopedState).join('AddCouponsCubit', () => cubit.reset());
     return cubit;
   }),

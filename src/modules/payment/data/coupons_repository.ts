@@ -10,7 +10,7 @@ export class CouponsRepository {
 
   constructor(private readonly dataSource: CouponsDataSource) {}
 
-  claim(code: string): Promise<Either<Failure, string>> {
-    return call(() => this.dataSource.claim({ promoCode: code }));
+  claim(code: string, idempotencyKey: string): Promise<Either<Failure, string>> {
+    return call(() => this.dataSource.claim({ promoCode: code }, idempotencyKey));
   }
 }

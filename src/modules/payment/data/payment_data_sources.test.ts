@@ -116,7 +116,7 @@ const OPERATIONS: readonly (readonly [string, Send, string, string, unknown, unk
   ],
   [
     'coupon claim',
-    (r) => r.coupons.claim('DEPOSITO10'),
+    (r) => r.coupons.claim('DEPOSITO10', KEY),
     'POST',
     `${BASE}promos/claim`,
     { promoCode: 'DEPOSITO10' },
@@ -139,15 +139,16 @@ describe('the requests of the deposit repositories', () => {
     );
   });
 
-  test.each(
-    OPERATIONS.map(([name, , method]) => [name, method === 'POST' && name !== 'coupon claim']),
-  )('%s carries an Idempotency-Key: %p', async (name, carries) => {
-    const fake = new FakeHttpAdapter().onAny(
-      jsonAnswer(201, OPERATIONS.find(([n]) => n === name)![5]),
-    );
-    await OPERATIONS.find(([n]) => n === name)![1](repositories(fake));
-    expect(fake.requests[0].headers['Idempotency-Key']).toBe(carries ? KEY : undefined);
-  });
+  test.each(OPERATIONS.map(([name, , method]) => [name, method === 'POST']))(
+    '%s carries an Idempotency-Key: %p',
+    async (name, carries) => {
+      const fake = new FakeHttpAdapter().onAny(
+        jsonAnswer(201, OPERATIONS.find(([n]) => n === name)![5]),
+      );
+      await OPERATIONS.find(([n]) => n === name)![1](repositories(fake));
+      expect(fake.requests[0].headers['Idempotency-Key']).toBe(carries ? KEY : undefined);
+    },
+  );
 
   test.each([
     [5, '5.0'],

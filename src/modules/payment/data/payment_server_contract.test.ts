@@ -36,6 +36,7 @@ import { RequestPaymentCubit } from '../logic/request_payment_cubit';
 import { AddCouponsCubit } from '../logic/add_coupons_cubit';
 import { CouponsDataSource } from './coupons_data_source';
 import { CouponsRepository } from './coupons_repository';
+import { IdempotencyKeys } from '@/modules/shared/networking/idempotency_keys';
 import { CreditCardDataSource } from './credit_card_data_source';
 import { CreditCardRepository } from './credit_card_repository';
 import { FeesDataSource } from './fees_data_source';
@@ -306,10 +307,10 @@ describe('another user, fees and coupons', () => {
   });
 
   test('a coupon claim adds the code; claiming it again says it was used', async () => {
-    expect((await coupons.claim('DEPOSITO10')).isRight()).toBe(true);
+    expect((await coupons.claim('DEPOSITO10', 'claim-1')).isRight()).toBe(true);
     expect(apps.state.users.get(marina)!.promoCodes).toContain('DEPOSITO10');
 
-    const again = await coupons.claim('DEPOSITO10');
+    const again = await coupons.claim('DEPOSITO10', 'claim-2');
     const failure = again.fold(
       (left) => left,
       () => null,
@@ -323,10 +324,14 @@ describe('the coupon sheet\u2019s state and the finish screen\u2019s payment, ov
   /** The coupon state of the sheet, whose user fetch reads the signed-in user's codes. */
   function couponsCubit() {
     const user = () => apps.state.users.get(signedInAs)!;
-    return new AddCouponsCubit(coupons, {
-      getCachedUserOrNull: () => ({ promoCodes: [...user().promoCodes] }),
-      getUser: async () => undefined,
-    } as unknown as Pick<UserRepository, 'getCachedUserOrNull' | 'getUser'>);
+    return new AddCouponsCubit(
+      coupons,
+      {
+        getCachedUserOrNull: () => ({ promoCodes: [...user().promoCodes] }),
+        getUser: async () => undefined,
+      } as unknown as Pick<UserRepository, 'getCachedUserOrNull' | 'getUser'>,
+      new IdempotencyKeys(),
+    );
   }
 
   test.each([

@@ -1,6 +1,11 @@
 import { CommonState } from '@/modules/shared/core/common_state';
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
 import type { UserRepository } from '@/modules/shared/data/user/user_repository';
+import {
+  createMoneyAction,
+  type IdempotencyKeySource,
+  type MoneyAction,
+} from '@/modules/shared/logic/money_action/money_action';
 import type { Failure } from '@/modules/shared/networking/failure';
 
 import type { CouponsRepository } from '../data/coupons_repository';
@@ -18,12 +23,19 @@ export class AddCouponsCubit extends SafeCubit<AddCouponsState> {
 
   /** Counts the resets: a claim still out for the last user changes nothing for the next. */
   private generation = 0;
+  /** One claim per confirmation; a retry after an unknown outcome resends the same key. */
+  private readonly claimAction: MoneyAction<string, string>;
 
   constructor(
-    private readonly couponsRepository: Pick<CouponsRepository, 'claim'>,
+    couponsRepository: Pick<CouponsRepository, 'claim'>,
     private readonly userRepository: Pick<UserRepository, 'getCachedUserOrNull' | 'getUser'>,
+    keys: IdempotencyKeySource,
   ) {
     super(CommonState.idle());
+    this.claimAction = createMoneyAction(
+      (code: string, key) => couponsRepository.claim(code, key),
+      keys,
+    );
   }
 
   /** The codes of the cached user, in the user's order; nothing cached reads as none. */
@@ -34,12 +46,14 @@ export class AddCouponsCubit extends SafeCubit<AddCouponsState> {
   }
 
   async validateCoupon(code: string): Promise<void> {
+    // A second tap while a claim is out sends nothing.
+    if (this.claimAction.isRunning) return;
     const generation = this.generation;
     this.emit(CommonState.loadInProgress());
-    const result = await this.couponsRepository.claim(code.trim().toUpperCase());
-    if (generation !== this.generation) return;
-    if (result.isLeft()) {
-      this.emit(this.handleCouponError(result.value));
+    const outcome = await this.claimAction.run(code.trim().toUpperCase());
+    if (generation !== this.generation || outcome.kind === 'busy') return;
+    if (outcome.kind !== 'done') {
+      this.emit(this.handleCouponError(outcome.failure));
       return;
     }
     // The cached user only learns the new code from the server: without this fetch the list
@@ -52,6 +66,7 @@ export class AddCouponsCubit extends SafeCubit<AddCouponsState> {
   /** For the next user: the last one's codes are not listed. */
   reset(): void {
     this.generation++;
+    this.claimAction.discard();
     this.emit(CommonState.idle());
   }
 

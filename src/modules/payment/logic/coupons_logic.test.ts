@@ -9,13 +9,19 @@ import {
 
 import { AddCouponsCubit } from './add_coupons_cubit';
 
-function cubitWith(claim: Either<Failure, string>, codesAfterFetch = ['BEMVINDO20', 'NOVO10']) {
+function cubitWith(
+  claim: Either<Failure, string> | (() => Promise<Either<Failure, string>>),
+  codesAfterFetch = ['BEMVINDO20', 'NOVO10'],
+) {
   let codes: readonly string[] = ['BEMVINDO20'];
   const claimed: string[] = [];
+  const keysSent: string[] = [];
+  let minted = 0;
   const repository = {
-    claim: jest.fn(async (code: string) => {
+    claim: jest.fn(async (code: string, key: string) => {
       claimed.push(code);
-      return claim;
+      keysSent.push(key);
+      return typeof claim === 'function' ? claim() : claim;
     }),
   };
   const users = {
@@ -25,11 +31,42 @@ function cubitWith(claim: Either<Failure, string>, codesAfterFetch = ['BEMVINDO2
       return Either.right({} as never);
     }),
   };
-  const cubit = new AddCouponsCubit(repository, users);
+  const cubit = new AddCouponsCubit(repository, users, { mint: () => `key-${++minted}` });
   const kinds: string[] = [];
   cubit.subscribe((state) => kinds.push(state.kind));
-  return { cubit, claimed, users, kinds };
+  return { cubit, claimed, keysSent, users, kinds };
 }
+
+describe('a claim is a money action', () => {
+  test('a second tap while the claim is out sends nothing', async () => {
+    let answer: (value: Either<Failure, string>) => void = () => undefined;
+    const { cubit, claimed } = cubitWith(() => new Promise((resolve) => (answer = resolve)));
+    const first = cubit.validateCoupon('novo10');
+    await cubit.validateCoupon('novo10');
+    answer(Either.right('ok'));
+    await first;
+    expect(claimed).toEqual(['NOVO10']);
+  });
+
+  test.each([
+    ['no network: the retry resends the same key', new NetworkUnavailableFailure(), 'key-1'],
+    ['a 500: the retry resends the same key', new ApiFailure(500, 'erro'), 'key-1'],
+    ['a refusal: the next claim is a new one', new ApiFailure(400, 'Promo invalid'), 'key-2'],
+  ])('%s', async (_name, failure, secondKey) => {
+    const { cubit, keysSent } = cubitWith(Either.left(failure));
+    await cubit.validateCoupon('novo10');
+    await cubit.validateCoupon('novo10');
+    expect(keysSent).toEqual(['key-1', secondKey]);
+  });
+
+  test('after a reset the next user claims with a key of their own', async () => {
+    const { cubit, keysSent } = cubitWith(Either.left(new NetworkUnavailableFailure()));
+    await cubit.validateCoupon('novo10');
+    cubit.reset();
+    await cubit.validateCoupon('novo10');
+    expect(keysSent).toEqual(['key-1', 'key-2']);
+  });
+});
 
 describe('a refused coupon claim shows one message', () => {
   test.each<[string, Failure, string]>([

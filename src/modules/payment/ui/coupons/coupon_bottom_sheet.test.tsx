@@ -55,6 +55,7 @@ async function setUp(remote: Record<string, unknown> = {}): Promise<void> {
       getCachedUserOrNull: () => ({ promoCodes: [...userCodes] }),
       getUser: async () => undefined,
     } as never,
+    { mint: () => 'coupon-key' },
   );
   class Deps extends DependencyRegistry {
     override onRegister(): void {
