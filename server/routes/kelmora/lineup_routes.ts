@@ -5,8 +5,9 @@ import { sameUser, signedInUser } from '../../auth/bearer';
 import { badRequest, notFound, sendJson } from '../../http/errors';
 import { requireIdempotencyKey } from '../../idempotency/require_idempotency_key';
 import { balancesOf } from '../../money';
-import type { SeedLineup, SeedRoom, WalletType } from '../../seed/types';
+import type { SeedLineup, SeedRoom } from '../../seed/types';
 import type { ServerState, UserAccount } from '../../state';
+import { debit, FANTASY_SPENDING_ORDER } from '../../wallet_spending';
 import { findRoom, isMarketOpen, liveLineupJson, lineupPlayersJson } from '../domain_json';
 import { formationOf, lineupRefusal, type LineupPick } from './lineup_rules';
 
@@ -56,25 +57,6 @@ const batchBody = z.object({
 
 type EntryBody = z.infer<typeof entryBody>;
 type UserRoomParams = { readonly id: string; readonly roomId: string };
-
-/** Bonus money is spent before money that could be withdrawn. */
-const SPENDING_ORDER: readonly WalletType[] = [
-  'MONEY_BONUS_DFS',
-  'BONUS_NON_WITHDRAWABLE',
-  'BONUS_DEPOSIT',
-  'MONEY_NON_WITHDRAWABLE',
-  'MONEY_REAL',
-];
-
-function debit(user: UserAccount, cents: number): void {
-  let left = cents;
-  for (const wallet of SPENDING_ORDER) {
-    const taken = Math.min(left, user.wallets[wallet]);
-    user.wallets[wallet] -= taken;
-    left -= taken;
-  }
-  if (left > 0) throw new Error('debit beyond the balance');
-}
 
 export const WRONG_CHAMPIONSHIP = 'Escalação contêm jogador de campeonato errado';
 
@@ -286,7 +268,7 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
           if (balancesOf(user.wallets).total < room.buyInCents) {
             return sendJson(reply, 400, INSUFFICIENT_BALANCE);
           }
-          debit(user, room.buyInCents);
+          debit(user, room.buyInCents, FANTASY_SPENDING_ORDER);
           return sendText(reply, newLineup(user, room, request.body, true).id);
         },
       );
@@ -321,7 +303,7 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
           if (balancesOf(user.wallets).total < cost) {
             return sendJson(reply, 400, { id: INSUFFICIENT_BALANCE, data: [] });
           }
-          debit(user, cost);
+          debit(user, cost, FANTASY_SPENDING_ORDER);
           const lineups = rooms.map((room) => newLineup(user, room, request.body, true));
           return { lineupIds: lineups.map((lineup) => lineup.id) };
         },

@@ -28,16 +28,6 @@ export function userJson(user: UserAccount) {
   };
 }
 
-export function simpleUserJson(user: UserAccount) {
-  return {
-    id: user.id,
-    email: user.email,
-    username: user.username,
-    createdAt: user.createdAt,
-    intId: user.intId,
-  };
-}
-
 export function userInfoJson(user: UserAccount) {
   const info = user.personalInfo;
   return {

@@ -4,7 +4,8 @@ import { z } from 'zod';
 import { sameUser, signedInUser } from '../../auth/bearer';
 import { forbidden } from '../../http/errors';
 import type { TrackingProperties } from '../../state';
-import { simpleUserJson, userInfoJson, userJson } from './user_json';
+import { simpleUserJson } from '../../accounts/accounts';
+import { userInfoJson, userJson } from './user_json';
 
 // A token the app could not read arrives as { token: "", os: "" }.
 const messagingTokenSchema = z.object({

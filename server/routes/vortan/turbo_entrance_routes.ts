@@ -6,8 +6,8 @@ import { secondsOf } from '../../clock';
 import { HttpError, sendJson, unauthorized } from '../../http/errors';
 import { requireIdempotencyKey } from '../../idempotency/require_idempotency_key';
 import { TURBO_GAME_MODES, TURBO_LIMITS, type SeedTurboEntrance } from '../../seed/turbo';
-import type { WalletType } from '../../seed/types';
 import type { ServerState, UserAccount } from '../../state';
+import { debit, spendable, TURBO_SPENDING_ORDER } from '../../wallet_spending';
 import type { RouteDeps } from '../deps';
 import { remainingSpendCents } from './turbo_json';
 
@@ -40,28 +40,6 @@ const entranceBody = z.object({
 });
 
 type EntranceBody = z.infer<typeof entranceBody>;
-
-/** Turbo entrances spend bonus money first; the fantasy-only bonus does not count. */
-const SPENDING_ORDER: readonly WalletType[] = [
-  'BONUS_NON_WITHDRAWABLE',
-  'BONUS_DEPOSIT',
-  'MONEY_NON_WITHDRAWABLE',
-  'MONEY_REAL',
-];
-
-function spendable(user: UserAccount): number {
-  return SPENDING_ORDER.reduce((sum, wallet) => sum + user.wallets[wallet], 0);
-}
-
-function debit(user: UserAccount, cents: number): void {
-  let left = cents;
-  for (const wallet of SPENDING_ORDER) {
-    const taken = Math.min(left, user.wallets[wallet]);
-    user.wallets[wallet] -= taken;
-    left -= taken;
-  }
-  if (left > 0) throw new Error('debit beyond the balance');
-}
 
 const refuse = (message: string): HttpError => new HttpError(400, message);
 
@@ -125,7 +103,7 @@ function refusalOf(state: ServerState, user: UserAccount, body: EntranceBody): H
         .length >= TURBO_LIMITS.maxPlayerRepetition,
   );
   if (repeated) return refuse(`${TURBO_REFUSALS.rulesViolated}: max player repetition`);
-  if (spendable(user) < body.buyInCents) return refuse(TURBO_REFUSALS.funds);
+  if (spendable(user, TURBO_SPENDING_ORDER) < body.buyInCents) return refuse(TURBO_REFUSALS.funds);
   return null;
 }
 
@@ -170,7 +148,7 @@ export function turboEntranceRoutes({ state }: RouteDeps): FastifyPluginAsync {
         const refusal = refusalOf(state, user, body);
         if (refusal !== null) throw refusal;
         const mode = TURBO_GAME_MODES.find((candidate) => candidate.id === body.gameModeId)!;
-        debit(user, body.buyInCents);
+        debit(user, body.buyInCents, TURBO_SPENDING_ORDER);
         const entrance: SeedTurboEntrance = {
           id: nextId(state),
           userId: user.id,
