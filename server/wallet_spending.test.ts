@@ -18,12 +18,12 @@ describe('spending the wallets', () => {
     [
       'the fantasy rooms take their own bonus first',
       FANTASY_SPENDING_ORDER,
-      { MONEY_BONUS_DFS: 0, BONUS_DEPOSIT: 100, MONEY_REAL: 1000 },
+      { MONEY_BONUS_DFS: 0, BONUS_DEPOSIT: 0, MONEY_REAL: 1000 },
     ],
     [
       'the turbo leaves the fantasy bonus alone',
       TURBO_SPENDING_ORDER,
-      { MONEY_BONUS_DFS: 300, BONUS_DEPOSIT: 0, MONEY_REAL: 900 },
+      { MONEY_BONUS_DFS: 300, BONUS_DEPOSIT: 0, MONEY_REAL: 700 },
     ],
   ])('%s, then bonus before money', (_name, order, after) => {
     const user = userWith({ MONEY_BONUS_DFS: 300, BONUS_DEPOSIT: 100, MONEY_REAL: 1000 });
