@@ -122,7 +122,8 @@ test('opened at a URL, a screen without arguments opens alone; one that needs th
   await expect(shownPath(page)).toHaveText('/transactions/userTransactions');
   await expect.poll(() => stack(page)).toEqual(['/transactions/userTransactions']);
 
-  await openApp(page, `/payment/deposit?devSession=${MARINA}`);
+  // The credit page is built from the deposit's record, which no address carries.
+  await openApp(page, `/payment/credit?devSession=${MARINA}`);
   await expect(homeScreen(page)).toBeVisible();
   await expect(shownPath(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/home\/$/);
