@@ -1,5 +1,8 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { formatWithMask } from 'react-native-mask-input';
+
+import { AppConstants, toInputMask } from '@/constants/app_constants';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { ClickedOpenExternalApp } from '@/modules/analytics/features/deposit_events';
@@ -42,6 +45,15 @@ export class MissingBeneficiaryError extends Error {
     super('The bank transfer answer has no beneficiary to transfer to');
     this.name = 'MissingBeneficiaryError';
   }
+}
+
+const CPF_MASK = toInputMask(AppConstants.masks.cpf);
+
+/** A CPF as the forms write it (123.456.789-09); the back end keeps the eleven digits alone. */
+export function cpfText(document: string): string {
+  const digits = document.replace(/\D/g, '');
+  if (digits.length !== 11) return document;
+  return formatWithMask({ text: digits, mask: CPF_MASK }).masked;
 }
 
 const TRANSFER_STEPS: readonly React.ReactNode[] = [
@@ -168,7 +180,7 @@ function BankTransferenceContent({
         body={
           <View style={styles.rows}>
             <ValueRow label="Nome" value={props.holderName} />
-            <ValueRow label="CPF" value={props.holderDocument} />
+            <ValueRow label="CPF" value={cpfText(props.holderDocument)} />
             <ValueRow label="Instituição" value={props.bankName} />
             <ValueRow label="Agência" value={props.bankBranch} />
             <ValueRow label="Conta" value={props.bankAccount} />

@@ -263,6 +263,17 @@ describe('the bank transfer sheet', () => {
     expect(style.textDecorationLine === 'line-through').toBe(struck);
   });
 
+  test.each([
+    ['the digits the back end keeps', '52998224725', '529.982.247-25'],
+    ['a CPF already written with its dots', '123.456.789-09', '123.456.789-09'],
+    ['something that is not a CPF', '1234', '1234'],
+  ])('"Dados cadastrais" shows %s as the forms write a CPF', async (_case, document, shown) => {
+    await open(new BankTransferenceBottomSheet(transfer({ holderDocument: document })));
+    fireEvent.press(screen.getByText('Dados cadastrais'));
+    finishAnimations();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   test('the countdown runs to a day after the request and stops at zero', async () => {
     const requestedAt = Date.now() - 60 * 60 * 1000;
     const sheet = new BankTransferenceBottomSheet(transfer({ requestedAt }));
