@@ -7,9 +7,19 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { zvrInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
+import { rectangularInputBorder } from '@/modules/shared/ui/widgets/atoms/inputs/rectangular_input_border';
 
-export const sheetDecoration = (label: string, suffix?: React.ReactNode, hint?: string) =>
-  zvrInputDecoration({ labelText: label, suffix, hintText: hint });
+// The sheets are white like the fields: without an outline at rest a field could not be seen.
+const RESTING_OUTLINE = rectangularInputBorder({
+  color: Palette.divider,
+  width: 1,
+  style: 'solid',
+});
+
+export const sheetDecoration = (label: string, suffix?: React.ReactNode, hint?: string) => ({
+  ...zvrInputDecoration({ labelText: label, suffix, hintText: hint }),
+  enabledBorder: RESTING_OUTLINE,
+});
 
 interface DataSheetBodyProps {
   readonly title: string;
