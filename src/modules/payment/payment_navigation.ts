@@ -39,6 +39,8 @@ export class FinishPixPaymentArgs {
     readonly fee: number,
     readonly couponDiscount: number,
     readonly isBottomSheet: boolean,
+    /** The payment the code pays, so the sheet can ask whether it went through. */
+    readonly paymentId?: string,
   ) {}
 
   toString(): string {

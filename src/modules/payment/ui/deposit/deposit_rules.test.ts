@@ -117,7 +117,7 @@ describe('the result of an accepted payment', () => {
       { type: 'pix', response: { id: 'p-1', paymentMethod: { qrCodeData: '000201' } } },
       {
         kind: 'pixSheet',
-        args: new FinishPixPaymentArgs('000201', 101.99, 100, 1.99, 0, true),
+        args: new FinishPixPaymentArgs('000201', 101.99, 100, 1.99, 0, true, 'p-1'),
       },
     ],
     [
@@ -182,7 +182,7 @@ describe('the result of an accepted payment', () => {
     );
     expect(result).toEqual({
       kind: 'pixSheet',
-      args: new FinishPixPaymentArgs('000201', 100, 100, 0, 0, false),
+      args: new FinishPixPaymentArgs('000201', 100, 100, 0, 0, false, 'p-1'),
     });
   });
 });

@@ -86,7 +86,15 @@ export function depositResultOf(
       if (code.trim() === '') return { kind: 'unusable', reason: EMPTY_PIX_CODE };
       return {
         kind: 'pixSheet',
-        args: new FinishPixPaymentArgs(code, form.total, form.creditAmount, fee, 0, isBottomSheet),
+        args: new FinishPixPaymentArgs(
+          code,
+          form.total,
+          form.creditAmount,
+          fee,
+          0,
+          isBottomSheet,
+          success.response.id,
+        ),
       };
     }
     case PaymentMethodType.picpay:

@@ -60,7 +60,7 @@ export function FinishPaymentScreen({
       );
       break;
     case 'loadSuccess':
-      body = paid ? <View /> : <FinishPaymentContent payment={state.data} />;
+      body = paid ? <View /> : <FinishPaymentContent payment={state.data} paymentId={paymentId} />;
       break;
     default:
       body = <LoadingWidget />;
@@ -76,8 +76,10 @@ export function FinishPaymentScreen({
 
 function FinishPaymentContent({
   payment,
+  paymentId,
 }: {
   readonly payment: PaymentInfoDto;
+  readonly paymentId: string;
 }): React.JSX.Element {
   const amount = payment.valueInCents / 100;
   return (
@@ -96,6 +98,7 @@ function FinishPaymentContent({
             .catch((error: unknown) => CrashReportHook.report(error, 'Open bank app sheet'))
         }
         onClose={leaveFinishPayment}
+        paymentId={paymentId}
       />
     </ScrollView>
   );

@@ -71,6 +71,7 @@ function FinishPixPaymentContent({
         label="Abrir app bancário"
         onPressed={openBankApp}
         onClose={closeResultToHome}
+        paymentId={args.paymentId}
       />
     </ResultSheetBody>
   );

@@ -74,10 +74,13 @@ export function ResultActions({
   label,
   onPressed,
   onClose,
+  paymentId,
 }: {
   readonly label: string;
   readonly onPressed: () => void;
   readonly onClose: () => void;
+  /** The payment "Já realizei o pagamento" asks about, when it is known. */
+  readonly paymentId?: string;
 }): React.JSX.Element {
   return (
     <View style={styles.actions}>
@@ -87,7 +90,7 @@ export function ResultActions({
         size={new ButtonSize(Infinity, 40)}
         onPressed={onPressed}
       />
-      <DepositAlreadyMadeButton onClose={onClose} />
+      <DepositAlreadyMadeButton onClose={onClose} paymentId={paymentId} />
     </View>
   );
 }
