@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
 import { AcceptTermsText } from './accept_terms_text';
@@ -30,7 +31,14 @@ export function TermsCheckbox({
         ]}
         testID="terms-checkbox"
       >
-        {checked && <View style={styles.tick} />}
+        {checked && (
+          <SvgAsset
+            asset="assets/shared/ic_check.svg"
+            width={16}
+            height={16}
+            color={argb(Palette.white)}
+          />
+        )}
       </Pressable>
       <View style={styles.text}>
         <AcceptTermsText />
@@ -49,6 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { width: 10, height: 10, borderRadius: 2, backgroundColor: argb(Palette.white) },
   text: { flex: 1 },
 });
