@@ -137,7 +137,7 @@ export function LineupHeader({
             scale={scale}
           />
           <RoundButton
-            icon="assets/shared/ic_circle_check_green.svg"
+            icon="assets/shared/ic_check.svg"
             label="Guardar time"
             onPress={actions.onSave}
             enabled={state.shouldActivateButtons}
