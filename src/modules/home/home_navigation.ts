@@ -44,7 +44,7 @@ export const homeRoutes = routeTable('/home', {
   faq: screenRoute.withArgs<FantasyFaqScreenArgs>(
     '/faq',
     lazyScreen(() => import('./home_on_demand').then((m) => m.FantasyFaqScreen)),
-    { onMissingArgs: () => openFaqOnFirstTab() },
+    { onMissingArgs: openFaqOnFirstTab },
   ),
 });
 

@@ -80,7 +80,7 @@ export const turboFantasyRoutes = routeTable('/turbo', {
   faq: screenRoute.withArgs<TurboFantasyFaqScreenArgs>(
     '/faq',
     lazyScreen(() => import('./turbo_fantasy_on_demand').then((m) => m.TurboFantasyFaqScreen)),
-    { onMissingArgs: () => openFaqOnFirstTab() },
+    { onMissingArgs: openFaqOnFirstTab },
   ),
 });
 
