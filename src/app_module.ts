@@ -12,8 +12,8 @@ import { LineupCentricModule } from '@/modules/lineup_centric/lineup_centric_mod
 import { LineupManagementModule } from '@/modules/lineup_management/lineup_management_module';
 import {
   developerOnly,
-  ModuleRoute,
   type ModuleRouteDefinition,
+  mountModule,
   type RouteModule,
 } from '@/modules/navigation/module_router';
 import { NavigationModule } from '@/modules/navigation/navigation_module';
@@ -35,8 +35,9 @@ import { WithdrawModule } from '@/modules/withdraw/withdraw_module';
 import { Seeker } from '@/seeker/seeker';
 
 /**
- * The root of the module tree: one module per feature under its path. The order matters where
- * two modules share "/": the entry module comes first. Services live in the container, not here.
+ * The root of the module tree: one module per feature, under the path its route table declares.
+ * The order matters where two modules share "/": the entry module comes first. Services live in
+ * the container, not here.
  */
 export class AppModule implements RouteModule {
   static readonly typeName = 'AppModule';
@@ -58,31 +59,31 @@ export class AppModule implements RouteModule {
     const { auth, features, ...featureGroups } = OnDemand;
     const feature = [...Object.values(featureGroups), features];
     return [
-      ModuleRoute('/', new EntrypointModule(this.rootNavigation)),
-      ModuleRoute('/', new NavigationModule()),
-      ModuleRoute('/auth', new AuthModule(), [auth]),
+      mountModule(new EntrypointModule(this.rootNavigation)),
+      mountModule(new NavigationModule()),
+      mountModule(new AuthModule(), [auth]),
       ...developerModules(),
-      ModuleRoute('/withdraw', new WithdrawModule(), feature),
-      ModuleRoute('/onboarding', new OnboardingModule()),
-      ModuleRoute('/profile', new UserProfileModule(), feature),
-      ModuleRoute('/payment', new PaymentModule(), feature),
-      ModuleRoute('/transparency', new TransparencyPortalModule(), feature),
-      ModuleRoute('/playerScoutsInfo', new ScoutsInfoModule(), feature),
-      ModuleRoute('/pickPlayer', new PickPlayerModule(), feature),
-      ModuleRoute('/pick-lineup', new PickLineupModule(), feature),
-      ModuleRoute('/lineupManagement', new LineupManagementModule(), feature),
-      ModuleRoute('/global_ranking', new GlobalRankingModule(), feature),
-      ModuleRoute('/dashboard', new DashboardModule(), feature),
-      ModuleRoute('/roomRanking', new RoomRankingModule(), feature),
-      ModuleRoute('/support', new SupportModule(), feature),
-      ModuleRoute('/home', new HomeModule(), feature),
-      ModuleRoute('/referral', new ReferralModule(), feature),
-      ModuleRoute('/turbo', new TurboFantasyModule(), feature),
-      ModuleRoute('/transactions', new TransactionsModule(), feature),
-      ModuleRoute('/crossSell', new CrossSellModule(), feature),
-      ModuleRoute('/lineupCentric', new LineupCentricModule(), feature),
-      ModuleRoute('/safe-credit', new SafeCreditModule(), feature),
-      ModuleRoute('/piggy-bank', new PiggyBankModule(), feature),
+      mountModule(new WithdrawModule(), feature),
+      mountModule(new OnboardingModule()),
+      mountModule(new UserProfileModule(), feature),
+      mountModule(new PaymentModule(), feature),
+      mountModule(new TransparencyPortalModule(), feature),
+      mountModule(new ScoutsInfoModule(), feature),
+      mountModule(new PickPlayerModule(), feature),
+      mountModule(new PickLineupModule(), feature),
+      mountModule(new LineupManagementModule(), feature),
+      mountModule(new GlobalRankingModule(), feature),
+      mountModule(new DashboardModule(), feature),
+      mountModule(new RoomRankingModule(), feature),
+      mountModule(new SupportModule(), feature),
+      mountModule(new HomeModule(), feature),
+      mountModule(new ReferralModule(), feature),
+      mountModule(new TurboFantasyModule(), feature),
+      mountModule(new TransactionsModule(), feature),
+      mountModule(new CrossSellModule(), feature),
+      mountModule(new LineupCentricModule(), feature),
+      mountModule(new SafeCreditModule(), feature),
+      mountModule(new PiggyBankModule(), feature),
     ];
   }
 }
@@ -99,9 +100,7 @@ function developerModules(): readonly ModuleRouteDefinition[] {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in production
       require('@/modules/style_guide/style_guide_module') as typeof import('@/modules/style_guide/style_guide_module');
     // The gallery shows every feature's widgets.
-    return [
-      developerOnly(ModuleRoute('/style-guide', new StyleGuideModule(), onDemandRegistrations)),
-    ];
+    return [developerOnly(mountModule(new StyleGuideModule(), onDemandRegistrations))];
   }
   return [];
 }

@@ -1,122 +1,110 @@
 import { AppModule, HOME_ROUTE_PATH } from '@/app_module';
 
-import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
-import { mountRouteTree } from '@/modules/navigation/module_router';
+import { listRouteTree } from '@/modules/navigation/module_router';
+import {
+  addressChanges,
+  holderRoutes,
+  routeDisagreements,
+} from '@/modules/navigation/testing/route_agreement';
 import { Navigation } from './app_navigation';
 
-type Kind = 'none' | 'args';
-
-/** Every route object of the registry, by holder and member, with its path. */
-const ROUTE_MAP: readonly (readonly [keyof Navigation, string, string, Kind])[] = [
-  ['homeNavigation', 'home', '/home/', 'none'],
-  ['homeNavigation', 'floatingMenu', '/home/menu', 'args'],
-  ['homeNavigation', 'faq', '/home/faq', 'args'],
-  ['dashboardNavigation', 'dashboard', '/dashboard/', 'args'],
-  ['withdrawNavigation', 'amountSelection', '/withdraw/amountSelection', 'args'],
-  ['withdrawNavigation', 'accountSelection', '/withdraw/accountSelection', 'none'],
-  ['withdrawNavigation', 'methodSelection', '/withdraw/methodSelection', 'none'],
-  ['withdrawNavigation', 'pixKeyTypeSelection', '/withdraw/pixKeyTypeSelection', 'none'],
-  ['withdrawNavigation', 'pixKey', '/withdraw/pixKey', 'none'],
-  ['withdrawNavigation', 'bankSelection', '/withdraw/bankSelection', 'none'],
-  ['withdrawNavigation', 'bankAccountTypeSelection', '/withdraw/bankAccountTypeSelection', 'none'],
-  ['withdrawNavigation', 'newBankInfoCollector', '/withdraw/newBankInfoCollector', 'args'],
-  ['withdrawNavigation', 'bankInfoCollector', '/withdraw/bankInfoCollector', 'args'],
-  ['withdrawNavigation', 'withdrawSuccess', '/withdraw/withdrawSuccess', 'args'],
-  ['withdrawNavigation', 'userWithdrawals', '/withdraw/userWithdrawals', 'args'],
-  ['transactionsNavigation', 'userTransactions', '/transactions/userTransactions', 'none'],
-  ['onboardingNavigation', 'onboarding', '/onboarding/', 'none'],
-  ['paymentNavigation', 'deposit', '/payment/deposit', 'args'],
-  ['paymentNavigation', 'paymentSuccess', '/payment/paymentSuccess', 'args'],
-  ['paymentNavigation', 'finishPayment', '/payment/finishPayment', 'args'],
-  ['paymentNavigation', 'credit', '/payment/credit', 'args'],
-  ['paymentNavigation', 'userInfo', '/payment/userInfo', 'none'],
-  ['paymentNavigation', 'addressInfo', '/payment/addressInfo', 'none'],
-  ['paymentNavigation', 'bankInfo', '/payment/bankInfo', 'args'],
-  ['pickLineupNavigation', 'field', '/pick-lineup/field', 'args'],
-  [
-    'pickLineupNavigation',
-    'multiEntranceManagement',
-    '/pick-lineup/multientrance-management',
-    'args',
-  ],
-  ['pickPlayerNavigation', 'entranceSuccess', '/pickPlayer/entranceSuccess', 'args'],
-  ['scoutsInfoNavigation', 'scoutsInfo', '/playerScoutsInfo/', 'args'],
-  ['userProfileNavigation', 'profile', '/profile/', 'args'],
-  ['transparencyPortalNavigation', 'transparencyPortal', '/transparency/', 'none'],
-  ['globalRankingNavigation', 'globalRanking', '/global_ranking/', 'args'],
-  ['roomRankingNavigation', 'roomRanking', '/roomRanking/', 'args'],
-  ['roomRankingNavigation', 'scouts', '/roomRanking/scouts', 'args'],
-  ['roomRankingNavigation', 'compareLineups', '/roomRanking/compareLineups', 'args'],
-  ['lineupManagementNavigation', 'lineupManagement', '/lineupManagement/', 'args'],
-  [
-    'lineupManagementNavigation',
-    'liveMatchesLineup',
-    '/lineupManagement/liveMatchesLineup',
-    'args',
-  ],
-  [
-    'lineupManagementNavigation',
-    'upcomingMatchesLineupEntrances',
-    '/lineupManagement/upcomingMatchesLineupEntrances',
-    'args',
-  ],
-  ['supportNavigation', 'userDataUpdate', '/support/userDataUpdate', 'none'],
-  ['supportNavigation', 'deleteAccount', '/support/deleteAccount', 'args'],
-  ['supportNavigation', 'faq', '/support/faq', 'args'],
-  ['supportNavigation', 'faqSubject', '/support/faqSubject', 'args'],
-  ['devMenuNavigation', 'preview', '/preview', 'none'],
-  ['devMenuNavigation', 'runtimeConfigEditor', '/runtimeConfigEditor', 'none'],
-  ['devMenuNavigation', 'devMenu', '/devMenu', 'none'],
-  ['devMenuNavigation', 'utilsMenu', '/utilsMenu', 'none'],
-  ['referralNavigation', 'v1Referral', '/referral/v1/referral', 'args'],
-  ['referralNavigation', 'v2Referral', '/referral/v2/referral', 'args'],
-  ['authNavigation', 'forgotPassword', '/auth/forgot-password', 'none'],
-  ['authNavigation', 'signup', '/auth/signup', 'none'],
-  ['authNavigation', 'forgotPasswordConfirm', '/auth/forgot-password-confirm', 'args'],
-  ['authNavigation', 'googleSignup', '/auth/google-signup', 'args'],
-  ['turboFantasyNavigation', 'playerOffers', '/turbo/playerOffers', 'none'],
-  ['turboFantasyNavigation', 'entranceSuccess', '/turbo/entranceSuccess', 'none'],
-  ['turboFantasyNavigation', 'userEntrances', '/turbo/userEntrances', 'args'],
-  ['turboFantasyNavigation', 'gameModesFaq', '/turbo/gameModesFaq', 'none'],
-  ['turboFantasyNavigation', 'faqDetails', '/turbo/faqDetails', 'args'],
-  ['turboFantasyNavigation', 'faq', '/turbo/faq', 'args'],
-  ['crossSellNavigation', 'miniGame', '/crossSell/miniGame', 'none'],
-  ['crossSellNavigation', 'oddsFirst', '/crossSell/oddsFirst', 'args'],
-  ['crossSellNavigation', 'oddsSecond', '/crossSell/oddsSecond', 'args'],
-  ['lineupCentricNavigation', 'selectChampionship', '/lineupCentric/selectChampionship', 'none'],
-  ['lineupCentricNavigation', 'selectGameMode', '/lineupCentric/selectGameModePath', 'args'],
-  ['lineupCentricNavigation', 'selectMarket', '/lineupCentric/selectMarketPath', 'args'],
-  ['lineupCentricNavigation', 'selectSingleMatch', '/lineupCentric/selectSingleMatchPath', 'args'],
-  ['lineupCentricNavigation', 'selectLeagues', '/lineupCentric/selectLeaguesPath', 'args'],
-  ['lineupCentricNavigation', 'checkLeagues', '/lineupCentric/checkLeaguesScreen', 'args'],
-  [
-    'lineupCentricNavigation',
-    'lineupCentricSuccess',
-    '/lineupCentric/lineupCentricSuccessPath',
-    'none',
-  ],
-  ['safeCreditNavigation', 'promotion', '/safe-credit/promotion', 'args'],
-  ['safeCreditNavigation', 'refund', '/safe-credit/refund', 'none'],
-  ['safeCreditNavigation', 'progress', '/safe-credit/progress', 'none'],
-  ['safeCreditNavigation', 'deposit', '/safe-credit/deposit', 'none'],
-  ['safeCreditNavigation', 'faq', '/safe-credit/faq', 'args'],
-  ['piggyBankNavigation', 'piggyBank', '/piggy-bank/', 'none'],
-  ['piggyBankNavigation', 'successScreen', '/piggy-bank/successScreen', 'args'],
-  ['piggyBankNavigation', 'faq', '/piggy-bank/faq', 'none'],
+/**
+ * Every address the app answers today, developer pages included. Links, bookmarks and the
+ * browsers' histories hold them, so none may change, not even in casing; a new screen adds its
+ * own beside them.
+ */
+const ADDRESSES_IN_USE: readonly string[] = [
+  '/',
+  '/devMenu',
+  '/preview',
+  '/runtimeConfigEditor',
+  '/utilsMenu',
+  '/redirect',
+  '/auth/login',
+  '/auth/forgot-password',
+  '/auth/signup',
+  '/auth/forgot-password-confirm',
+  '/auth/google-signup',
+  '/style-guide/',
+  '/style-guide/faq',
+  '/withdraw/amountSelection',
+  '/withdraw/accountSelection',
+  '/withdraw/methodSelection',
+  '/withdraw/pixKeyTypeSelection',
+  '/withdraw/pixKey',
+  '/withdraw/bankSelection',
+  '/withdraw/bankAccountTypeSelection',
+  '/withdraw/newBankInfoCollector',
+  '/withdraw/bankInfoCollector',
+  '/withdraw/withdrawSuccess',
+  '/withdraw/userWithdrawals',
+  '/onboarding/',
+  '/profile/',
+  '/payment/deposit',
+  '/payment/paymentSuccess',
+  '/payment/finishPayment',
+  '/payment/credit',
+  '/payment/userInfo',
+  '/payment/addressInfo',
+  '/payment/bankSelection',
+  '/payment/bankInfo',
+  '/payment/confirmation',
+  '/transparency/',
+  '/playerScoutsInfo/',
+  '/pickPlayer/',
+  '/pickPlayer/entranceSuccess',
+  '/pick-lineup/field',
+  '/pick-lineup/multientrance-management',
+  '/lineupManagement/',
+  '/lineupManagement/liveMatchesLineup',
+  '/lineupManagement/upcomingMatchesLineupEntrances',
+  '/global_ranking/',
+  '/dashboard/',
+  '/roomRanking/',
+  '/roomRanking/scouts',
+  '/roomRanking/compareLineups',
+  '/support/userDataUpdate',
+  '/support/deleteAccount',
+  '/support/faq',
+  '/support/faqSubject',
+  '/home/',
+  '/home/menu',
+  '/home/faq',
+  '/referral/v1/referral',
+  '/referral/v2/referral',
+  '/turbo/playerOffers',
+  '/turbo/entranceSuccess',
+  '/turbo/userEntrances',
+  '/turbo/gameModesFaq',
+  '/turbo/faqDetails',
+  '/turbo/faq',
+  '/transactions/userTransactions',
+  '/crossSell/miniGame',
+  '/crossSell/oddsFirst',
+  '/crossSell/oddsSecond',
+  '/lineupCentric/selectChampionship',
+  '/lineupCentric/selectGameModePath',
+  '/lineupCentric/selectMarketPath',
+  '/lineupCentric/selectSingleMatchPath',
+  '/lineupCentric/selectLeaguesPath',
+  '/lineupCentric/checkLeaguesScreen',
+  '/lineupCentric/lineupCentricSuccessPath',
+  '/safe-credit/promotion',
+  '/safe-credit/refund',
+  '/safe-credit/progress',
+  '/safe-credit/deposit',
+  '/safe-credit/faq',
+  '/piggy-bank/',
+  '/piggy-bank/successScreen',
+  '/piggy-bank/faq',
 ];
-
-function routesOf(holder: object): [string, RouteNoArgs | RouteWithArgs<unknown>][] {
-  return Object.entries(holder).filter(
-    (entry): entry is [string, RouteNoArgs | RouteWithArgs<unknown>] =>
-      entry[1] instanceof RouteNoArgs || entry[1] instanceof RouteWithArgs,
-  );
-}
 
 describe('Navigation', () => {
   const navigation = new Navigation(
     { updateTag: () => Promise.resolve() },
     { setCurrentTab: () => undefined },
   );
+  const mounted = new Map(listRouteTree(new AppModule()).map((route) => [route.name, route]));
 
   test('holds the 25 holders in their order', () => {
     expect(Object.keys(navigation)).toEqual([
@@ -148,31 +136,31 @@ describe('Navigation', () => {
     ]);
   });
 
-  test.each(ROUTE_MAP)('%s.%s is %s (%s)', (holder, member, path, kind) => {
-    const route: unknown = (navigation[holder] as unknown as Record<string, unknown>)[member];
-    expect(route).toBeInstanceOf(kind === 'none' ? RouteNoArgs : RouteWithArgs);
-    expect((route as RouteNoArgs).path).toBe(path);
+  // The map of the registry's route objects, read from the holders themselves.
+  test.each(
+    holderRoutes(navigation).map(({ holder, member, path, takesArgs }) => [
+      holder,
+      member,
+      path,
+      takesArgs ? 'args' : 'none',
+    ]),
+  )('%s.%s opens the screen at %s (%s)', (_holder, _member, path, kind) => {
+    expect({ path, takesArgs: mounted.get(path)?.takesArgs }).toEqual({
+      path,
+      takesArgs: kind === 'args',
+    });
   });
 
-  test('the table lists every route of every holder, in holder order', () => {
-    const all = Object.entries(navigation).flatMap(([holder, value]) =>
-      routesOf(value as object).map(([member]) => `${holder}.${member}`),
-    );
-    expect(all).toEqual(ROUTE_MAP.map(([holder, member]) => `${holder}.${member}`));
+  test('every holder agrees with the module tree, and every public screen has its holder', () => {
+    expect(routeDisagreements(new AppModule(), navigation)).toEqual([]);
   });
 
-  test('every route object names a screen of the module tree that takes what it pushes', () => {
-    const mounted = new Map(mountRouteTree(new AppModule()).map((route) => [route.name, route]));
-    for (const [holder, member, path, kind] of ROUTE_MAP) {
-      const screen = mounted.get(path);
-      expect({ route: `${holder}.${member}`, mounted: screen !== undefined }).toEqual({
-        route: `${holder}.${member}`,
-        mounted: true,
-      });
-      expect({ path, takesArgs: screen?.takesArgs }).toEqual({ path, takesArgs: kind === 'args' });
-    }
-    // The player picker has no public route; `PickPlayerNavigation.open` pushes this one.
-    expect(mounted.get('/pickPlayer/')?.takesArgs).toBe(true);
+  test('the addresses in use are all mounted, as written', () => {
+    expect(addressChanges([...mounted.keys()], ADDRESSES_IN_USE)).toEqual([]);
+  });
+
+  test('the player picker has no public route; `PickPlayerNavigation.open` pushes this one', () => {
+    expect(mounted.get('/pickPlayer/')).toMatchObject({ takesArgs: true, private: true });
   });
 
   test('screens opened without their record go to the home route, which exists', () => {

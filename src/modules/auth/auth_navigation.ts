@@ -1,5 +1,11 @@
 import { appRouter } from '@/modules/navigation/app_router';
-import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import {
+  privateRoute,
+  routeHolder,
+  routeTable,
+  screenRoute,
+} from '@/modules/navigation/route_table';
 
 /**
  * The Google account chosen on the sign-up screen. It holds the account's tokens, so it lives
@@ -18,24 +24,44 @@ export interface ForgotPasswordConfirmArgs {
   readonly userWasLogged: boolean;
 }
 
-const MODULE_PATH = '/auth';
+/**
+ * Login, sign-up and password recovery: one chunk for the feature's screens and registrations
+ * (see auth_on_demand.ts).
+ */
+export const authRoutes = routeTable('/auth', {
+  // Private: opened by its name (`openLogin`).
+  login: privateRoute(
+    screenRoute.noArgs(
+      '/login',
+      lazyScreen(() => import('./auth_on_demand').then((m) => m.LoginPage)),
+    ),
+  ),
+  forgotPassword: screenRoute.noArgs(
+    '/forgot-password',
+    lazyScreen(() => import('./auth_on_demand').then((m) => m.PasswordRecoveryScreen)),
+  ),
+  signup: screenRoute.noArgs(
+    '/signup',
+    lazyScreen(() => import('./auth_on_demand').then((m) => m.SignupScreen)),
+  ),
+  forgotPasswordConfirm: screenRoute.withArgs<ForgotPasswordConfirmArgs>(
+    '/forgot-password-confirm',
+    lazyScreen(() => import('./auth_on_demand').then((m) => m.PasswordRecoveryConfirmScreen)),
+  ),
+  googleSignup: screenRoute.withArgs<GoogleSignupRouteArgs>(
+    '/google-signup',
+    lazyScreen(() => import('./auth_on_demand').then((m) => m.GoogleSignupScreen)),
+  ),
+});
 
 /** The login page, which the onboarding and the sign-up open by its name. */
-export const LOGIN_ROUTE_NAME = `${MODULE_PATH}/login`;
+export const LOGIN_ROUTE_NAME = authRoutes.pathOf('login');
 
 export function openLogin(): Promise<unknown> {
   return appRouter.push(LOGIN_ROUTE_NAME, undefined);
 }
 
 /** The routes of login, sign-up and password recovery. */
-export class AuthNavigation {
+export class AuthNavigation extends routeHolder(authRoutes) {
   static readonly typeName = 'AuthNavigation';
-
-  readonly forgotPassword = new RouteNoArgs(MODULE_PATH, '/forgot-password');
-  readonly signup = new RouteNoArgs(MODULE_PATH, '/signup');
-  readonly forgotPasswordConfirm = new RouteWithArgs<ForgotPasswordConfirmArgs>(
-    MODULE_PATH,
-    '/forgot-password-confirm',
-  );
-  readonly googleSignup = new RouteWithArgs<GoogleSignupRouteArgs>(MODULE_PATH, '/google-signup');
 }

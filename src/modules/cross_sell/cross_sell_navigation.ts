@@ -1,15 +1,17 @@
-import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type OddsScreenArgs = PendingRouteArgs<'OddsScreenArgs'>;
 
-const MODULE_PATH = '/crossSell';
+/** Each screen takes its placeholder's place as the feature builds it. */
+export const crossSellRoutes = routeTable('/crossSell', {
+  miniGame: screenRoute.noArgs('/miniGame', PlaceholderScreen),
+  oddsFirst: screenRoute.withArgs<OddsScreenArgs>('/oddsFirst', PlaceholderScreen),
+  oddsSecond: screenRoute.withArgs<OddsScreenArgs>('/oddsSecond', PlaceholderScreen),
+});
 
 /** The routes of the cross-sell mini game and odds. */
-export class CrossSellNavigation {
+export class CrossSellNavigation extends routeHolder(crossSellRoutes) {
   static readonly typeName = 'CrossSellNavigation';
-
-  readonly miniGame = new RouteNoArgs(MODULE_PATH, '/miniGame');
-  readonly oddsFirst = new RouteWithArgs<OddsScreenArgs>(MODULE_PATH, '/oddsFirst');
-  readonly oddsSecond = new RouteWithArgs<OddsScreenArgs>(MODULE_PATH, '/oddsSecond');
 }

@@ -1,16 +1,23 @@
-import { RouteWithArgs } from '@/modules/navigation/base_route';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 /** Where the dashboard was opened from, and the tab it opens on (0 "Próximas", 1, 2). */
 export type DashboardScreenArgs =
   | PendingRouteArgs<'DashboardScreenArgs'>
   | { readonly flowSource: 'FloatingMenu' | 'Others'; readonly initialIndex: number };
 
-const MODULE_PATH = '/dashboard';
+/** The "Minhas ligas" dashboard. */
+export const dashboardRoutes = routeTable('/dashboard', {
+  // A reload of its address opens it again on its first tab, above the home.
+  dashboard: screenRoute.withArgs<DashboardScreenArgs>(
+    '/',
+    lazyScreen(() => import('./ui/dashboard_screen').then((m) => m.DashboardScreen)),
+    { addressArgs: () => ({ flowSource: 'Others', initialIndex: 0 }) },
+  ),
+});
 
 /** The routes of the "Minhas ligas" dashboard. */
-export class DashboardNavigation {
+export class DashboardNavigation extends routeHolder(dashboardRoutes) {
   static readonly typeName = 'DashboardNavigation';
-
-  readonly dashboard = new RouteWithArgs<DashboardScreenArgs>(MODULE_PATH, '/');
 }

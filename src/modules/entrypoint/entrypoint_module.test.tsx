@@ -60,6 +60,7 @@ jest.mock('@/modules/home/home_module', () => {
   const HomeScreen = createPlaceholderScreen('Início', 'home-screen');
   class HomeModule {
     static readonly typeName = 'HomeModule';
+    readonly path = '/home';
     get routes() {
       return [
         ChildRoute.noArgs('/', HomeScreen),

@@ -1,23 +1,19 @@
 import React from 'react';
 
-import {
-  ChildRoute,
-  developerOnly,
-  type RouteDefinition,
-  type RouteModule,
-} from '@/modules/navigation/module_router';
-import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import type { ChildRouteDefinition, MountableModule } from '@/modules/navigation/module_router';
 
+import { entrypointRoutes } from './entrypoint_navigation';
 import type { RootNavigation } from './logic/root_navigation';
 import { Root } from './ui/root';
 
 /**
- * Mounted at "/": the start-up screen, the app's first route, and the developer pages, which
- * only the developer tools open and only development builds mount.
+ * Mounted at "/": the start-up screen, the app's first route, and the developer pages
+ * (`entrypointRoutes`), which only development builds mount.
  */
-export class EntrypointModule implements RouteModule {
+export class EntrypointModule implements MountableModule {
   static readonly typeName = 'EntrypointModule';
+
+  readonly path = entrypointRoutes.path;
 
   /** One component for the module's life, so that reading the routes again remounts nothing. */
   private readonly rootScreen: React.ComponentType;
@@ -29,27 +25,7 @@ export class EntrypointModule implements RouteModule {
     };
   }
 
-  get routes(): readonly RouteDefinition[] {
-    return [
-      ChildRoute.noArgs('/', this.rootScreen),
-      // Folded away with `__DEV__` in production: not even the routes' names ship there.
-      ...(__DEV__
-        ? [
-            developerOnly(ChildRoute.noArgs('/devMenu', PlaceholderScreen)),
-            developerOnly(ChildRoute.noArgs('/preview', PlaceholderScreen)),
-            developerOnly(
-              ChildRoute.noArgs(
-                '/runtimeConfigEditor',
-                lazyScreen(() =>
-                  import('./ui/dev_runtime_config_options_editor_screen').then(
-                    (m) => m.RuntimeConfigOptionsEditorScreen,
-                  ),
-                ),
-              ),
-            ),
-            developerOnly(ChildRoute.noArgs('/utilsMenu', PlaceholderScreen)),
-          ]
-        : []),
-    ];
+  get routes(): readonly ChildRouteDefinition[] {
+    return entrypointRoutes.childRoutes({ root: this.rootScreen });
   }
 }

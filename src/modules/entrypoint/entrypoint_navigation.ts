@@ -1,11 +1,38 @@
-import { RouteNoArgs } from '@/modules/navigation/base_route';
+import { developerOnly } from '@/modules/navigation/module_router';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import {
+  privateRoute,
+  routeHolder,
+  routeTable,
+  screenRoute,
+} from '@/modules/navigation/route_table';
+
+/**
+ * Mounted at "/": the start-up screen, the app's first route (its module gives it), and the
+ * developer pages, which only the developer tools open and only development builds mount.
+ */
+export const entrypointRoutes = routeTable('/', {
+  root: privateRoute(screenRoute.noArgs('/', null)),
+  devMenu: developerOnly(screenRoute.noArgs('/devMenu', PlaceholderScreen)),
+  preview: developerOnly(screenRoute.noArgs('/preview', PlaceholderScreen)),
+  runtimeConfigEditor: developerOnly(
+    screenRoute.noArgs(
+      '/runtimeConfigEditor',
+      // Folded away with `__DEV__` in production: the editor's code never ships there.
+      __DEV__
+        ? lazyScreen(() =>
+            import('./ui/dev_runtime_config_options_editor_screen').then(
+              (m) => m.RuntimeConfigOptionsEditorScreen,
+            ),
+          )
+        : PlaceholderScreen,
+    ),
+  ),
+  utilsMenu: developerOnly(screenRoute.noArgs('/utilsMenu', PlaceholderScreen)),
+});
 
 /** The developer pages, declared by the entry module at the top level. */
-export class DevMenuNavigation {
+export class DevMenuNavigation extends routeHolder(entrypointRoutes) {
   static readonly typeName = 'DevMenuNavigation';
-
-  readonly preview = new RouteNoArgs('/preview', '');
-  readonly runtimeConfigEditor = new RouteNoArgs('/runtimeConfigEditor', '');
-  readonly devMenu = new RouteNoArgs('/devMenu', '');
-  readonly utilsMenu = new RouteNoArgs('/utilsMenu', '');
 }

@@ -5,7 +5,9 @@ import {
   type RouterDelegate,
   type StackChangeListener,
 } from '@/modules/navigation/app_router';
-import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
+import { CustomTransitions } from '@/modules/navigation/custom_transitions';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import { HeaderTab } from '@/modules/shared/logic/header_tabs_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { FloatingMenuScreenArgs } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
@@ -27,7 +29,28 @@ export interface FantasyFaqScreenArgs {
   readonly tab: FantasyFaqTab;
 }
 
-const MODULE_PATH = '/home';
+/** The home with its two tabs and the floating menu: one chunk for all (see home_on_demand.ts). */
+export const homeRoutes = routeTable('/home', {
+  home: screenRoute.noArgs(
+    '/',
+    lazyScreen(() => import('./home_on_demand').then((m) => m.HomeScreen)),
+  ),
+  floatingMenu: screenRoute.withArgs<FloatingMenuScreenArgs>(
+    '/menu',
+    lazyScreen(() => import('./home_on_demand').then((m) => m.FloatingMenuScreen)),
+    { options: CustomTransitions.simpleDownToUp },
+  ),
+  // Opened by its address (a reload, a shared link), the help starts on its first tab.
+  faq: screenRoute.withArgs<FantasyFaqScreenArgs>(
+    '/faq',
+    lazyScreen(() => import('./home_on_demand').then((m) => m.FantasyFaqScreen)),
+    { onMissingArgs: openFaqOnFirstTab },
+  ),
+});
+
+function openFaqOnFirstTab(): void {
+  void homeRoutes.route('faq').pushReplacement({ tab: FantasyFaqTab.about });
+}
 
 // Long enough for any stack reset to land; a completion never waits for ever.
 const HOME_WAIT_MS = 5000;
@@ -59,12 +82,8 @@ const nextFrame = (run: () => void): void => {
 };
 
 /** The routes of the home with its two tabs and the floating menu. */
-export class HomeNavigation {
+export class HomeNavigation extends routeHolder(homeRoutes) {
   static readonly typeName = 'HomeNavigation';
-
-  readonly home: RouteNoArgs;
-  readonly floatingMenu: RouteWithArgs<FloatingMenuScreenArgs>;
-  readonly faq: RouteWithArgs<FantasyFaqScreenArgs>;
 
   /**
    * @param headerTabs the app's selected home tab, read when a tab is opened
@@ -75,13 +94,7 @@ export class HomeNavigation {
     private readonly stackRouter: HomeStackRouter & RouterDelegate = appRouter,
     private readonly afterFrame: (run: () => void) => void = nextFrame,
   ) {
-    this.home = new RouteNoArgs(MODULE_PATH, '/', stackRouter);
-    this.floatingMenu = new RouteWithArgs<FloatingMenuScreenArgs>(
-      MODULE_PATH,
-      '/menu',
-      stackRouter,
-    );
-    this.faq = new RouteWithArgs<FantasyFaqScreenArgs>(MODULE_PATH, '/faq', stackRouter);
+    super(stackRouter);
   }
 
   /** Opens the home as the only route. */

@@ -1,24 +1,8 @@
-import {
-  ChildRoute,
-  type RouteDefinition,
-  type RouteModule,
-} from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeModule } from '@/modules/navigation/route_table';
+
+import { lineupCentricRoutes } from './lineup_centric_navigation';
 
 /** Mounted at "/lineupCentric": one lineup entered into several leagues. */
-export class LineupCentricModule implements RouteModule {
+export class LineupCentricModule extends routeModule(lineupCentricRoutes) {
   static readonly typeName = 'LineupCentricModule';
-
-  get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
-    return [
-      ChildRoute.noArgs('/selectChampionship', PlaceholderScreen),
-      ChildRoute.withArgs('/selectGameModePath', PlaceholderScreen),
-      ChildRoute.withArgs('/selectMarketPath', PlaceholderScreen),
-      ChildRoute.withArgs('/selectSingleMatchPath', PlaceholderScreen),
-      ChildRoute.withArgs('/selectLeaguesPath', PlaceholderScreen),
-      ChildRoute.withArgs('/checkLeaguesScreen', PlaceholderScreen),
-      ChildRoute.noArgs('/lineupCentricSuccessPath', PlaceholderScreen),
-    ];
-  }
 }

@@ -1,27 +1,29 @@
-import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type SelectGameModeArgs = PendingRouteArgs<'SelectGameModeArgs'>;
 export type SelectRoundArgs = PendingRouteArgs<'SelectRoundArgs'>;
 export type SelectLeagueArgs = PendingRouteArgs<'SelectLeagueArgs'>;
 
-const MODULE_PATH = '/lineupCentric';
+/** Each screen takes its placeholder's place as the feature builds it. */
+export const lineupCentricRoutes = routeTable('/lineupCentric', {
+  selectChampionship: screenRoute.noArgs('/selectChampionship', PlaceholderScreen),
+  selectGameMode: screenRoute.withArgs<SelectGameModeArgs>(
+    '/selectGameModePath',
+    PlaceholderScreen,
+  ),
+  selectMarket: screenRoute.withArgs<SelectRoundArgs>('/selectMarketPath', PlaceholderScreen),
+  selectSingleMatch: screenRoute.withArgs<SelectRoundArgs>(
+    '/selectSingleMatchPath',
+    PlaceholderScreen,
+  ),
+  selectLeagues: screenRoute.withArgs<SelectLeagueArgs>('/selectLeaguesPath', PlaceholderScreen),
+  checkLeagues: screenRoute.withArgs<SelectLeagueArgs>('/checkLeaguesScreen', PlaceholderScreen),
+  lineupCentricSuccess: screenRoute.noArgs('/lineupCentricSuccessPath', PlaceholderScreen),
+});
 
 /** The routes of one lineup entered into several leagues. */
-export class LineupCentricNavigation {
+export class LineupCentricNavigation extends routeHolder(lineupCentricRoutes) {
   static readonly typeName = 'LineupCentricNavigation';
-
-  readonly selectChampionship = new RouteNoArgs(MODULE_PATH, '/selectChampionship');
-  readonly selectGameMode = new RouteWithArgs<SelectGameModeArgs>(
-    MODULE_PATH,
-    '/selectGameModePath',
-  );
-  readonly selectMarket = new RouteWithArgs<SelectRoundArgs>(MODULE_PATH, '/selectMarketPath');
-  readonly selectSingleMatch = new RouteWithArgs<SelectRoundArgs>(
-    MODULE_PATH,
-    '/selectSingleMatchPath',
-  );
-  readonly selectLeagues = new RouteWithArgs<SelectLeagueArgs>(MODULE_PATH, '/selectLeaguesPath');
-  readonly checkLeagues = new RouteWithArgs<SelectLeagueArgs>(MODULE_PATH, '/checkLeaguesScreen');
-  readonly lineupCentricSuccess = new RouteNoArgs(MODULE_PATH, '/lineupCentricSuccessPath');
 }

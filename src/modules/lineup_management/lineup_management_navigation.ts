@@ -1,22 +1,24 @@
-import { RouteWithArgs } from '@/modules/navigation/base_route';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type LineupManagementScreenArgs = PendingRouteArgs<'LineupManagementScreenArgs'>;
 export type LineupEntrancesArgs = PendingRouteArgs<'LineupEntrancesArgs'>;
 
-const MODULE_PATH = '/lineupManagement';
+/** Each screen takes its placeholder's place as the feature builds it. */
+export const lineupManagementRoutes = routeTable('/lineupManagement', {
+  lineupManagement: screenRoute.withArgs<LineupManagementScreenArgs>('/', PlaceholderScreen),
+  liveMatchesLineup: screenRoute.withArgs<LineupEntrancesArgs>(
+    '/liveMatchesLineup',
+    PlaceholderScreen,
+  ),
+  upcomingMatchesLineupEntrances: screenRoute.withArgs<LineupEntrancesArgs>(
+    '/upcomingMatchesLineupEntrances',
+    PlaceholderScreen,
+  ),
+});
 
 /** The routes of the user's lineups and entrances. */
-export class LineupManagementNavigation {
+export class LineupManagementNavigation extends routeHolder(lineupManagementRoutes) {
   static readonly typeName = 'LineupManagementNavigation';
-
-  readonly lineupManagement = new RouteWithArgs<LineupManagementScreenArgs>(MODULE_PATH, '/');
-  readonly liveMatchesLineup = new RouteWithArgs<LineupEntrancesArgs>(
-    MODULE_PATH,
-    '/liveMatchesLineup',
-  );
-  readonly upcomingMatchesLineupEntrances = new RouteWithArgs<LineupEntrancesArgs>(
-    MODULE_PATH,
-    '/upcomingMatchesLineupEntrances',
-  );
 }

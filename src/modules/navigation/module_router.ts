@@ -20,6 +20,8 @@ export type ChildRouteDefinition =
       readonly options?: NativeStackNavigationOptions;
       /** A developer page: mounted in development builds only. */
       readonly devOnly?: boolean;
+      /** No holder exposes it (see `privateRoute`). */
+      readonly private?: boolean;
     }
   | {
       readonly kind: 'child';
@@ -40,6 +42,8 @@ export type ChildRouteDefinition =
       readonly options?: NativeStackNavigationOptions;
       /** A developer page: mounted in development builds only. */
       readonly devOnly?: boolean;
+      /** No holder exposes it (see `privateRoute`). */
+      readonly private?: boolean;
     };
 
 /** A path bound to a child module, whose own routes are mounted under it. */
@@ -108,12 +112,27 @@ export function ModuleRoute(
     : { kind: 'module', path, module, registrations };
 }
 
+/** A module that knows where it is mounted: its feature declares the path beside its routes. */
+export interface MountableModule extends RouteModule {
+  readonly path: string;
+}
+
+/** `ModuleRoute` at the path the module itself declares. */
+export function mountModule(
+  module: MountableModule,
+  registrations: readonly OnDemandRegistrations[] = [],
+): ModuleRouteDefinition {
+  return ModuleRoute(module.path, module, registrations);
+}
+
 /**
- * Marks a route (a module's: all of its routes) as a developer page. Developer tools exist only
- * in development builds: the navigator leaves such routes out of every other build, so neither a
- * push nor an address can open them there.
+ * Marks a route (a module's: all of its routes; or a declared screen route) as a developer page.
+ * Developer tools exist only in development builds: the navigator leaves such routes out of every
+ * other build, so neither a push nor an address can open them there.
  */
-export function developerOnly<R extends RouteDefinition>(route: R): R {
+export function developerOnly<R extends { readonly devOnly?: boolean }>(
+  route: R,
+): R & { readonly devOnly: true } {
   return { ...route, devOnly: true };
 }
 
@@ -136,8 +155,18 @@ export class DuplicateRouteError extends Error {
 
 /** Every screen route of the tree under `root`, in table order, with its full path. */
 export function mountRouteTree(root: RouteModule): readonly MountedRoute[] {
-  const mounted: MountedRoute[] = [];
+  const mounted = listRouteTree(root);
   const names = new Set<string>();
+  for (const { name } of mounted) {
+    if (names.has(name)) throw new DuplicateRouteError(name);
+    names.add(name);
+  }
+  return mounted;
+}
+
+/** `mountRouteTree` without its check: a path mounted twice is listed twice. */
+export function listRouteTree(root: RouteModule): readonly MountedRoute[] {
+  const mounted: MountedRoute[] = [];
   const visit = (
     module: RouteModule,
     prefix: string,
@@ -156,8 +185,6 @@ export function mountRouteTree(root: RouteModule): readonly MountedRoute[] {
         continue;
       }
       const name = mountedRoutePath(prefix, route.path);
-      if (names.has(name)) throw new DuplicateRouteError(name);
-      names.add(name);
       mounted.push({ ...route, name, devOnly: devOnly || route.devOnly === true, registrations });
     }
   };

@@ -1,10 +1,15 @@
-import { RouteNoArgs } from '@/modules/navigation/base_route';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
-const MODULE_PATH = '/onboarding';
+/**
+ * The onboarding of users who are not signed in. Its screen is the first route a signed-out
+ * visitor sees, imported statically by the module (which gives it): this file, which every
+ * feature may import, stays free of it.
+ */
+export const onboardingRoutes = routeTable('/onboarding', {
+  onboarding: screenRoute.noArgs('/', null),
+});
 
 /** The routes of the onboarding of users who are not signed in. */
-export class OnboardingNavigation {
+export class OnboardingNavigation extends routeHolder(onboardingRoutes) {
   static readonly typeName = 'OnboardingNavigation';
-
-  readonly onboarding = new RouteNoArgs(MODULE_PATH, '/');
 }

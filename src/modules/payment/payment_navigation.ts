@@ -1,5 +1,11 @@
-import type { FlowSource, Source } from '@/constants/source';
-import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
+import { FlowSource, Source } from '@/constants/source';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import {
+  privateRoute,
+  routeHolder,
+  routeTable,
+  screenRoute,
+} from '@/modules/navigation/route_table';
 import type { BankModel } from '@/modules/shared/data/banks/models/bank_model';
 
 export type { BankModel };
@@ -106,8 +112,6 @@ export function loadDepositAmountGallery(): Promise<
   return Promise.reject(new Error('The gallery exists in development builds only'));
 }
 
-const MODULE_PATH = '/payment';
-
 /** The deposit's pieces for the development gallery, in the deposit's own chunk. */
 export const loadPaymentPreviews = () => import('./payment_on_demand');
 
@@ -123,20 +127,58 @@ export function loadDepositBaseGallerySample(): Promise<
 }
 
 /**
- * The routes other features open deposits by. "/bankSelection" and "/confirmation" are mounted
- * too, but nothing navigates to them by a typed route.
+ * Deposits and payment methods. "/bankSelection" and "/confirmation" are mounted too, but nothing
+ * navigates to them by a typed route.
  */
-export class PaymentNavigation {
-  static readonly typeName = 'PaymentNavigation';
-
-  readonly deposit = new RouteWithArgs<DepositScreenArgs>(MODULE_PATH, '/deposit');
-  readonly paymentSuccess = new RouteWithArgs<PaymentSuccessArgs>(MODULE_PATH, '/paymentSuccess');
+export const paymentRoutes = routeTable('/payment', {
+  // A reload of its address opens it again, above the home.
+  deposit: screenRoute.withArgs<DepositScreenArgs>(
+    '/deposit',
+    lazyScreen(() => import('./payment_on_demand').then((m) => m.DepositScreenChooser)),
+    { addressArgs: () => new DepositScreenArgs(Source.DFS, FlowSource.Others) },
+  ),
+  paymentSuccess: screenRoute.withArgs<PaymentSuccessArgs>(
+    '/paymentSuccess',
+    lazyScreen(() => import('./payment_on_demand').then((m) => m.PaymentSuccessScreen)),
+  ),
   /** With the payment id of the "pagamento" link. */
-  readonly finishPayment = new RouteWithArgs<string>(MODULE_PATH, '/finishPayment');
-  readonly credit = new RouteWithArgs<CreditScreenArgs>(MODULE_PATH, '/credit');
-  readonly userInfo = new RouteNoArgs(MODULE_PATH, '/userInfo');
-  readonly addressInfo = new RouteNoArgs(MODULE_PATH, '/addressInfo');
-  readonly bankInfo = new RouteWithArgs<BankModel>(MODULE_PATH, '/bankInfo');
+  finishPayment: screenRoute.withArgs<string>(
+    '/finishPayment',
+    lazyScreen(() => import('./payment_on_demand').then((m) => m.FinishPaymentScreen)),
+  ),
+  credit: screenRoute.withArgs<CreditScreenArgs>(
+    '/credit',
+    lazyScreen(() => import('./payment_on_demand').then((m) => m.CreditScreen)),
+  ),
+  userInfo: screenRoute.noArgs(
+    '/userInfo',
+    lazyScreen(() => import('./payment_on_demand').then((m) => m.InfoUserScreen)),
+  ),
+  addressInfo: screenRoute.noArgs(
+    '/addressInfo',
+    lazyScreen(() => import('./payment_on_demand').then((m) => m.InfoAddressScreen)),
+  ),
+  bankSelection: privateRoute(
+    screenRoute.noArgs(
+      '/bankSelection',
+      lazyScreen(() => import('./payment_on_demand').then((m) => m.BankSelectionScreen)),
+    ),
+  ),
+  bankInfo: screenRoute.withArgs<BankModel>(
+    '/bankInfo',
+    lazyScreen(() => import('./payment_on_demand').then((m) => m.InfoBankScreen)),
+  ),
+  confirmation: privateRoute(
+    screenRoute.noArgs(
+      '/confirmation',
+      lazyScreen(() => import('./payment_on_demand').then((m) => m.ConfirmationScreen)),
+    ),
+  ),
+});
+
+/** The routes other features open deposits by, and the payment sheets. */
+export class PaymentNavigation extends routeHolder(paymentRoutes) {
+  static readonly typeName = 'PaymentNavigation';
 
   // The data sheets load with their first opening, not with the route table.
   readonly openPersonalDataSheet = async (): Promise<void> => {

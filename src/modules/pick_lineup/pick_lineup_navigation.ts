@@ -1,7 +1,12 @@
-import { RouteWithArgs } from '@/modules/navigation/base_route';
+import { dashboardRoutes } from '@/modules/dashboard/dashboard_navigation';
+import { appRouter } from '@/modules/navigation/app_router';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import { ValueRecord } from '@/modules/shared/core/value_record';
+import { HeaderTab, HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import type { PickLineupUIModel } from '@/modules/shared/ui/models/pick_lineup_ui_model';
+import { Seeker } from '@/seeker/seeker';
 
 interface MultiEntranceLineupManagementArgsProps {
   /** The multi-entrance room whose lineups are managed, as it was when the screen opened. */
@@ -77,15 +82,37 @@ export class PickLineupArgs extends ValueRecord<PickLineupArgsProps> {
   static readonly typeName = 'PickLineupArgs';
 }
 
-const MODULE_PATH = '/pick-lineup';
+/** The lineup builder. */
+export const pickLineupRoutes = routeTable('/pick-lineup', {
+  // Both screens are built from a room held in memory, which a reload of their address has
+  // lost: each goes back to where its rooms are listed.
+  field: screenRoute.withArgs<PickLineupArgs>(
+    '/field',
+    lazyScreen(() => import('./pick_lineup_on_demand').then((m) => m.PickLineupScreen)),
+    {
+      onMissingArgs: () => {
+        Seeker.get(HeaderTabsCubit).setCurrentTab(HeaderTab.fantasy);
+        appRouter.openFallbackRoute();
+      },
+    },
+  ),
+  multiEntranceManagement: screenRoute.withArgs<MultiEntranceLineupManagementArgs>(
+    '/multientrance-management',
+    lazyScreen(() =>
+      import('./pick_lineup_on_demand').then((m) => m.MultiEntranceManagementScreen),
+    ),
+    {
+      onMissingArgs: () => {
+        void appRouter.reopenOverFallback(dashboardRoutes.pathOf('dashboard'), {
+          flowSource: 'Others',
+          initialIndex: 0,
+        });
+      },
+    },
+  ),
+});
 
 /** The routes of the lineup builder. */
-export class PickLineupNavigation {
+export class PickLineupNavigation extends routeHolder(pickLineupRoutes) {
   static readonly typeName = 'PickLineupNavigation';
-
-  readonly field = new RouteWithArgs<PickLineupArgs>(MODULE_PATH, '/field');
-  readonly multiEntranceManagement = new RouteWithArgs<MultiEntranceLineupManagementArgs>(
-    MODULE_PATH,
-    '/multientrance-management',
-  );
 }

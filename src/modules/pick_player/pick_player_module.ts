@@ -1,28 +1,8 @@
-import {
-  ChildRoute,
-  type RouteDefinition,
-  type RouteModule,
-} from '@/modules/navigation/module_router';
-import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import { routeModule } from '@/modules/navigation/route_table';
 
-import type { PickPlayerScreenArgs } from './pick_player_navigation';
-
-const PickPlayerScreen = lazyScreen(() =>
-  import('./pick_player_on_demand').then((m) => m.PickPlayerScreen),
-);
-
-const SuccessLineupScreen = lazyScreen(() =>
-  import('./pick_player_on_demand').then((m) => m.SuccessLineupScreen),
-);
+import { pickPlayerRoutes } from './pick_player_navigation';
 
 /** Mounted at "/pickPlayer": the player picker and the lineup success page. */
-export class PickPlayerModule implements RouteModule {
+export class PickPlayerModule extends routeModule(pickPlayerRoutes) {
   static readonly typeName = 'PickPlayerModule';
-
-  get routes(): readonly RouteDefinition[] {
-    return [
-      ChildRoute.withArgs<PickPlayerScreenArgs>('/', PickPlayerScreen),
-      ChildRoute.withArgs('/entranceSuccess', SuccessLineupScreen),
-    ];
-  }
 }

@@ -1,7 +1,14 @@
 import type { PlayerPositionEnum } from '@/enums/player_position_enum';
 import type { RouterDelegate } from '@/modules/navigation/app_router';
 import { appRouter } from '@/modules/navigation/app_router';
-import { RouteWithArgs } from '@/modules/navigation/base_route';
+import type { RouteWithArgs } from '@/modules/navigation/base_route';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import {
+  privateRoute,
+  routeHolder,
+  routeTable,
+  screenRoute,
+} from '@/modules/navigation/route_table';
 import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 import { Seeker } from '@/seeker/seeker';
 
@@ -41,7 +48,20 @@ export interface PickPlayerScreenArgs {
   readonly isBench: boolean;
 }
 
-const MODULE_PATH = '/pickPlayer';
+/** The player picker and the lineup success page. */
+export const pickPlayerRoutes = routeTable('/pickPlayer', {
+  // Private: `PickPlayerNavigation.open` pushes it and takes its answer.
+  pickPlayer: privateRoute(
+    screenRoute.withArgs<PickPlayerScreenArgs>(
+      '/',
+      lazyScreen(() => import('./pick_player_on_demand').then((m) => m.PickPlayerScreen)),
+    ),
+  ),
+  entranceSuccess: screenRoute.withArgs<SuccessLineupScreenArgs>(
+    '/entranceSuccess',
+    lazyScreen(() => import('./pick_player_on_demand').then((m) => m.SuccessLineupScreen)),
+  ),
+});
 
 /** The bought list of each open picker, so a system back (which pops without a result) keeps it. */
 const boughtByOpening = new WeakMap<PickPlayerScreenArgs, readonly PlayerModel[]>();
@@ -51,22 +71,17 @@ const boughtByOpening = new WeakMap<PickPlayerScreenArgs, readonly PlayerModel[]
  * route: it answers its opener with a player list, so it is reached through `open` alone, which
  * takes that answer.
  */
-export class PickPlayerNavigation {
+export class PickPlayerNavigation extends routeHolder(pickPlayerRoutes) {
   static readonly typeName = 'PickPlayerNavigation';
 
   /** Fixed arguments for previews and the gallery. */
   static readonly mocks = PickPlayerMocks;
 
   readonly #pickPlayer: RouteWithArgs<PickPlayerScreenArgs>;
-  readonly entranceSuccess: RouteWithArgs<SuccessLineupScreenArgs>;
 
   constructor(router: RouterDelegate = appRouter) {
-    this.#pickPlayer = new RouteWithArgs<PickPlayerScreenArgs>(MODULE_PATH, '/', router);
-    this.entranceSuccess = new RouteWithArgs<SuccessLineupScreenArgs>(
-      MODULE_PATH,
-      '/entranceSuccess',
-      router,
-    );
+    super(router);
+    this.#pickPlayer = pickPlayerRoutes.route('pickPlayer', router);
   }
 
   /**

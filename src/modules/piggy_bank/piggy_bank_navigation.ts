@@ -1,18 +1,20 @@
-import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type PiggyBankSuccessScreenArgs = PendingRouteArgs<'PiggyBankSuccessScreenArgs'>;
 
-const MODULE_PATH = '/piggy-bank';
+/** Each screen takes its placeholder's place as the feature builds it. */
+export const piggyBankRoutes = routeTable('/piggy-bank', {
+  piggyBank: screenRoute.noArgs('/', PlaceholderScreen),
+  successScreen: screenRoute.withArgs<PiggyBankSuccessScreenArgs>(
+    '/successScreen',
+    PlaceholderScreen,
+  ),
+  faq: screenRoute.noArgs('/faq', PlaceholderScreen),
+});
 
 /** The routes of the piggy bank. */
-export class PiggyBankNavigation {
+export class PiggyBankNavigation extends routeHolder(piggyBankRoutes) {
   static readonly typeName = 'PiggyBankNavigation';
-
-  readonly piggyBank = new RouteNoArgs(MODULE_PATH, '/');
-  readonly successScreen = new RouteWithArgs<PiggyBankSuccessScreenArgs>(
-    MODULE_PATH,
-    '/successScreen',
-  );
-  readonly faq = new RouteNoArgs(MODULE_PATH, '/faq');
 }

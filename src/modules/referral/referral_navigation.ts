@@ -1,20 +1,33 @@
-import type { Source } from '@/constants/source';
+import { Source } from '@/constants/source';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
-import { RouteWithArgs } from '@/modules/navigation/base_route';
+import type { RouteWithArgs } from '@/modules/navigation/base_route';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 /** The product area the invitation was opened from, sent with the screen's event. */
 export interface ReferralScreenArgs {
   readonly source: Source;
 }
 
-const MODULE_PATH = '/referral';
+const fantasySource = (): ReferralScreenArgs => ({ source: Source.DFS });
+
+/** Referral, in its two generations; a reload of either address opens it again, above the home. */
+export const referralRoutes = routeTable('/referral', {
+  v1Referral: screenRoute.withArgs<ReferralScreenArgs>(
+    '/v1/referral',
+    lazyScreen(() => import('./referral_on_demand').then((m) => m.ReferralV1RouteScreen)),
+    { addressArgs: fantasySource },
+  ),
+  v2Referral: screenRoute.withArgs<ReferralScreenArgs>(
+    '/v2/referral',
+    lazyScreen(() => import('./referral_on_demand').then((m) => m.ReferralScreen)),
+    { addressArgs: fantasySource },
+  ),
+});
 
 /** The routes of referral. */
-export class ReferralNavigation {
+export class ReferralNavigation extends routeHolder(referralRoutes) {
   static readonly typeName = 'ReferralNavigation';
-
-  readonly v1Referral = new RouteWithArgs<ReferralScreenArgs>(MODULE_PATH, '/v1/referral');
-  readonly v2Referral = new RouteWithArgs<ReferralScreenArgs>(MODULE_PATH, '/v2/referral');
 
   /** The referral screen in use: the second generation when its flag is on. */
   get referral(): RouteWithArgs<ReferralScreenArgs> {

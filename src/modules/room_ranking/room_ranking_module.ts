@@ -1,20 +1,8 @@
-import {
-  ChildRoute,
-  type RouteDefinition,
-  type RouteModule,
-} from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeModule } from '@/modules/navigation/route_table';
+
+import { roomRankingRoutes } from './room_ranking_navigation';
 
 /** Mounted at "/roomRanking": a room's ranking, partials and lineup comparison. */
-export class RoomRankingModule implements RouteModule {
+export class RoomRankingModule extends routeModule(roomRankingRoutes) {
   static readonly typeName = 'RoomRankingModule';
-
-  get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
-    return [
-      ChildRoute.withArgs('/', PlaceholderScreen),
-      ChildRoute.withArgs('/scouts', PlaceholderScreen),
-      ChildRoute.withArgs('/compareLineups', PlaceholderScreen),
-    ];
-  }
 }

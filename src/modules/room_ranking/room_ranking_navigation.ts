@@ -1,17 +1,19 @@
-import { RouteWithArgs } from '@/modules/navigation/base_route';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type RoomRankingArgs = PendingRouteArgs<'RoomRankingArgs'>;
 export type PlayerScoutsArgs = PendingRouteArgs<'PlayerScoutsArgs'>;
 export type CompareLineupsArgs = PendingRouteArgs<'CompareLineupsArgs'>;
 
-const MODULE_PATH = '/roomRanking';
+/** Each screen takes its placeholder's place as the feature builds it. */
+export const roomRankingRoutes = routeTable('/roomRanking', {
+  roomRanking: screenRoute.withArgs<RoomRankingArgs>('/', PlaceholderScreen),
+  scouts: screenRoute.withArgs<PlayerScoutsArgs>('/scouts', PlaceholderScreen),
+  compareLineups: screenRoute.withArgs<CompareLineupsArgs>('/compareLineups', PlaceholderScreen),
+});
 
 /** The routes of a room's ranking, partials and lineup comparison. */
-export class RoomRankingNavigation {
+export class RoomRankingNavigation extends routeHolder(roomRankingRoutes) {
   static readonly typeName = 'RoomRankingNavigation';
-
-  readonly roomRanking = new RouteWithArgs<RoomRankingArgs>(MODULE_PATH, '/');
-  readonly scouts = new RouteWithArgs<PlayerScoutsArgs>(MODULE_PATH, '/scouts');
-  readonly compareLineups = new RouteWithArgs<CompareLineupsArgs>(MODULE_PATH, '/compareLineups');
 }

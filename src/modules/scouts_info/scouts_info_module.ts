@@ -1,16 +1,8 @@
-import {
-  ChildRoute,
-  type RouteDefinition,
-  type RouteModule,
-} from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeModule } from '@/modules/navigation/route_table';
+
+import { scoutsInfoRoutes } from './scouts_info_navigation';
 
 /** Mounted at "/playerScoutsInfo": a player's statistics and scouts. */
-export class ScoutsInfoModule implements RouteModule {
+export class ScoutsInfoModule extends routeModule(scoutsInfoRoutes) {
   static readonly typeName = 'ScoutsInfoModule';
-
-  get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
-    return [ChildRoute.withArgs('/', PlaceholderScreen)];
-  }
 }

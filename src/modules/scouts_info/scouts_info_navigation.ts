@@ -1,13 +1,15 @@
-import { RouteWithArgs } from '@/modules/navigation/base_route';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type ScoutsInfoScreenArgs = PendingRouteArgs<'ScoutsInfoScreenArgs'>;
 
-const MODULE_PATH = '/playerScoutsInfo';
+/** Each screen takes its placeholder's place as the feature builds it. */
+export const scoutsInfoRoutes = routeTable('/playerScoutsInfo', {
+  scoutsInfo: screenRoute.withArgs<ScoutsInfoScreenArgs>('/', PlaceholderScreen),
+});
 
 /** The routes of a player's statistics and scouts. */
-export class ScoutsInfoNavigation {
+export class ScoutsInfoNavigation extends routeHolder(scoutsInfoRoutes) {
   static readonly typeName = 'ScoutsInfoNavigation';
-
-  readonly scoutsInfo = new RouteWithArgs<ScoutsInfoScreenArgs>(MODULE_PATH, '/');
 }

@@ -1,23 +1,32 @@
-import {
-  ChildRoute,
-  type RouteDefinition,
-  type RouteModule,
-} from '@/modules/navigation/module_router';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import {
+  privateRoute,
+  routeModule,
+  routeTable,
+  screenRoute,
+} from '@/modules/navigation/route_table';
 
-const GalleryScreen = lazyScreen(() =>
-  import('./ui/style_guide_gallery_screen').then((m) => m.StyleGuideGalleryScreen),
-);
-
-const FaqDocumentScreen = lazyScreen(() =>
-  import('./ui/faq_document_preview_screen').then((m) => m.FaqDocumentPreviewScreen),
-);
+/** Developer pages, opened by their addresses ("/style-guide?section=…"): no holder has them. */
+const styleGuideRoutes = routeTable('/style-guide', {
+  gallery: privateRoute(
+    screenRoute.noArgs(
+      '/',
+      lazyScreen(() =>
+        import('./ui/style_guide_gallery_screen').then((m) => m.StyleGuideGalleryScreen),
+      ),
+    ),
+  ),
+  faqDocument: privateRoute(
+    screenRoute.noArgs(
+      '/faq',
+      lazyScreen(() =>
+        import('./ui/faq_document_preview_screen').then((m) => m.FaqDocumentPreviewScreen),
+      ),
+    ),
+  ),
+});
 
 /** Mounted at "/style-guide": the developer style guide, and the FAQ document's preview. */
-export class StyleGuideModule implements RouteModule {
+export class StyleGuideModule extends routeModule(styleGuideRoutes) {
   static readonly typeName = 'StyleGuideModule';
-
-  get routes(): readonly RouteDefinition[] {
-    return [ChildRoute.noArgs('/', GalleryScreen), ChildRoute.noArgs('/faq', FaqDocumentScreen)];
-  }
 }

@@ -1,21 +1,8 @@
-import {
-  ChildRoute,
-  type RouteDefinition,
-  type RouteModule,
-} from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeModule } from '@/modules/navigation/route_table';
+
+import { supportRoutes } from './support_navigation';
 
 /** Mounted at "/support": support: personal data, account, FAQ. */
-export class SupportModule implements RouteModule {
+export class SupportModule extends routeModule(supportRoutes) {
   static readonly typeName = 'SupportModule';
-
-  get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
-    return [
-      ChildRoute.noArgs('/userDataUpdate', PlaceholderScreen),
-      ChildRoute.withArgs('/deleteAccount', PlaceholderScreen),
-      ChildRoute.withArgs('/faq', PlaceholderScreen),
-      ChildRoute.withArgs('/faqSubject', PlaceholderScreen),
-    ];
-  }
 }

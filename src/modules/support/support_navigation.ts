@@ -1,21 +1,23 @@
-import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type AccountConfigurationScreenArgs = PendingRouteArgs<'AccountConfigurationScreenArgs'>;
 export type FaqScreenArgs = PendingRouteArgs<'FaqScreenArgs'>;
 export type FaqSubjectScreenArgs = PendingRouteArgs<'FaqSubjectScreenArgs'>;
 
-const MODULE_PATH = '/support';
+/** Each screen takes its placeholder's place as the feature builds it. */
+export const supportRoutes = routeTable('/support', {
+  userDataUpdate: screenRoute.noArgs('/userDataUpdate', PlaceholderScreen),
+  deleteAccount: screenRoute.withArgs<AccountConfigurationScreenArgs>(
+    '/deleteAccount',
+    PlaceholderScreen,
+  ),
+  faq: screenRoute.withArgs<FaqScreenArgs>('/faq', PlaceholderScreen),
+  faqSubject: screenRoute.withArgs<FaqSubjectScreenArgs>('/faqSubject', PlaceholderScreen),
+});
 
 /** The routes of support: personal data, account, FAQ. */
-export class SupportNavigation {
+export class SupportNavigation extends routeHolder(supportRoutes) {
   static readonly typeName = 'SupportNavigation';
-
-  readonly userDataUpdate = new RouteNoArgs(MODULE_PATH, '/userDataUpdate');
-  readonly deleteAccount = new RouteWithArgs<AccountConfigurationScreenArgs>(
-    MODULE_PATH,
-    '/deleteAccount',
-  );
-  readonly faq = new RouteWithArgs<FaqScreenArgs>(MODULE_PATH, '/faq');
-  readonly faqSubject = new RouteWithArgs<FaqSubjectScreenArgs>(MODULE_PATH, '/faqSubject');
 }

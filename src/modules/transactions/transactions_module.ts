@@ -1,16 +1,8 @@
-import {
-  ChildRoute,
-  type RouteDefinition,
-  type RouteModule,
-} from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeModule } from '@/modules/navigation/route_table';
+
+import { transactionsRoutes } from './transactions_navigation';
 
 /** Mounted at "/transactions": the statement. */
-export class TransactionsModule implements RouteModule {
+export class TransactionsModule extends routeModule(transactionsRoutes) {
   static readonly typeName = 'TransactionsModule';
-
-  get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
-    return [ChildRoute.noArgs('/userTransactions', PlaceholderScreen)];
-  }
 }

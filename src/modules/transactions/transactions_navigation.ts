@@ -1,10 +1,12 @@
-import { RouteNoArgs } from '@/modules/navigation/base_route';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
-const MODULE_PATH = '/transactions';
+/** Each screen takes its placeholder's place as the feature builds it. */
+export const transactionsRoutes = routeTable('/transactions', {
+  userTransactions: screenRoute.noArgs('/userTransactions', PlaceholderScreen),
+});
 
 /** The routes of the statement. */
-export class TransactionsNavigation {
+export class TransactionsNavigation extends routeHolder(transactionsRoutes) {
   static readonly typeName = 'TransactionsNavigation';
-
-  readonly userTransactions = new RouteNoArgs(MODULE_PATH, '/userTransactions');
 }

@@ -1,16 +1,8 @@
-import {
-  ChildRoute,
-  type RouteDefinition,
-  type RouteModule,
-} from '@/modules/navigation/module_router';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeModule } from '@/modules/navigation/route_table';
+
+import { transparencyPortalRoutes } from './transparency_portal_navigation';
 
 /** Mounted at "/transparency": the transparency portal. */
-export class TransparencyPortalModule implements RouteModule {
+export class TransparencyPortalModule extends routeModule(transparencyPortalRoutes) {
   static readonly typeName = 'TransparencyPortalModule';
-
-  get routes(): readonly RouteDefinition[] {
-    // Each screen takes its placeholder's place as the feature builds it.
-    return [ChildRoute.noArgs('/', PlaceholderScreen)];
-  }
 }

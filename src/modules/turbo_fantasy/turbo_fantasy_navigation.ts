@@ -1,7 +1,9 @@
-import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
+import { CustomTransitions } from '@/modules/navigation/custom_transitions';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 
-import type { EntranceTab } from './data/models/turbo_enums';
+import { EntranceTab } from './data/models/turbo_enums';
 import type { CarriedChoice } from './review/ui/entrance_review_bottom_sheet';
 import type { TurboGallery } from './ui/gallery/turbo_gallery';
 
@@ -44,24 +46,51 @@ export const loadTurboHome = () =>
 /** The section the game modes' multipliers action opens. */
 export const MULTIPLIERS_TABLE_SECTION_ID = 'multipliers_table';
 
-const MODULE_PATH = '/turbo';
+/** The turbo mode. */
+export const turboFantasyRoutes = routeTable('/turbo', {
+  playerOffers: screenRoute.noArgs(
+    '/playerOffers',
+    lazyScreen(() => import('./turbo_fantasy_on_demand').then((m) => m.PlayerOffersScreen)),
+    { options: CustomTransitions.simpleDownToUp },
+  ),
+  entranceSuccess: screenRoute.noArgs(
+    '/entranceSuccess',
+    lazyScreen(() => import('./turbo_fantasy_on_demand').then((m) => m.EntranceSuccessScreen)),
+  ),
+  // A reload of its address opens it again on its first tab, above the home.
+  userEntrances: screenRoute.withArgs<UserEntrancesScreenArgs>(
+    '/userEntrances',
+    lazyScreen(() => import('./turbo_fantasy_on_demand').then((m) => m.UserEntrancesScreen)),
+    {
+      addressArgs: () => ({ tab: EntranceTab.pending }),
+      options: CustomTransitions.simpleDownToUp,
+    },
+  ),
+  gameModesFaq: screenRoute.noArgs(
+    '/gameModesFaq',
+    lazyScreen(() => import('./turbo_fantasy_on_demand').then((m) => m.GameModesFaqScreen)),
+  ),
+  faqDetails: screenRoute.withArgs<TurboFantasyFaqDetailsScreenArgs>(
+    '/faqDetails',
+    lazyScreen(() =>
+      import('./turbo_fantasy_on_demand').then((m) => m.TurboFantasyFaqDetailsScreen),
+    ),
+  ),
+  // Opened by its address (a reload, a shared link), the help starts on its first tab.
+  faq: screenRoute.withArgs<TurboFantasyFaqScreenArgs>(
+    '/faq',
+    lazyScreen(() => import('./turbo_fantasy_on_demand').then((m) => m.TurboFantasyFaqScreen)),
+    { onMissingArgs: openFaqOnFirstTab },
+  ),
+});
+
+function openFaqOnFirstTab(): void {
+  void turboFantasyRoutes.route('faq').pushReplacement({ tab: 'about' });
+}
 
 /** The routes of the turbo mode. */
-export class TurboFantasyNavigation {
+export class TurboFantasyNavigation extends routeHolder(turboFantasyRoutes) {
   static readonly typeName = 'TurboFantasyNavigation';
-
-  readonly playerOffers = new RouteNoArgs(MODULE_PATH, '/playerOffers');
-  readonly entranceSuccess = new RouteNoArgs(MODULE_PATH, '/entranceSuccess');
-  readonly userEntrances = new RouteWithArgs<UserEntrancesScreenArgs>(
-    MODULE_PATH,
-    '/userEntrances',
-  );
-  readonly gameModesFaq = new RouteNoArgs(MODULE_PATH, '/gameModesFaq');
-  readonly faqDetails = new RouteWithArgs<TurboFantasyFaqDetailsScreenArgs>(
-    MODULE_PATH,
-    '/faqDetails',
-  );
-  readonly faq = new RouteWithArgs<TurboFantasyFaqScreenArgs>(MODULE_PATH, '/faq');
 
   readonly openGameModeMultipliersFaq = <R = unknown>(): Promise<R | null> =>
     this.faqDetails.push<R>({ sectionId: MULTIPLIERS_TABLE_SECTION_ID });

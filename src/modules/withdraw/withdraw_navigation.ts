@@ -1,4 +1,5 @@
-import { RouteNoArgs, RouteWithArgs } from '@/modules/navigation/base_route';
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type AmountSelectionArgs = PendingRouteArgs<'AmountSelectionArgs'>;
@@ -7,36 +8,28 @@ export type BankAccountCollectorArgs = PendingRouteArgs<'BankAccountCollectorArg
 export type WithdrawSuccessArgs = PendingRouteArgs<'WithdrawSuccessArgs'>;
 export type UserWithdrawalsArgs = PendingRouteArgs<'UserWithdrawalsArgs'>;
 
-const MODULE_PATH = '/withdraw';
+/** Each screen takes its placeholder's place as the feature builds it. */
+export const withdrawRoutes = routeTable('/withdraw', {
+  amountSelection: screenRoute.withArgs<AmountSelectionArgs>('/amountSelection', PlaceholderScreen),
+  accountSelection: screenRoute.noArgs('/accountSelection', PlaceholderScreen),
+  methodSelection: screenRoute.noArgs('/methodSelection', PlaceholderScreen),
+  pixKeyTypeSelection: screenRoute.noArgs('/pixKeyTypeSelection', PlaceholderScreen),
+  pixKey: screenRoute.noArgs('/pixKey', PlaceholderScreen),
+  bankSelection: screenRoute.noArgs('/bankSelection', PlaceholderScreen),
+  bankAccountTypeSelection: screenRoute.noArgs('/bankAccountTypeSelection', PlaceholderScreen),
+  newBankInfoCollector: screenRoute.withArgs<NewBankAccountCollectorArgs>(
+    '/newBankInfoCollector',
+    PlaceholderScreen,
+  ),
+  bankInfoCollector: screenRoute.withArgs<BankAccountCollectorArgs>(
+    '/bankInfoCollector',
+    PlaceholderScreen,
+  ),
+  withdrawSuccess: screenRoute.withArgs<WithdrawSuccessArgs>('/withdrawSuccess', PlaceholderScreen),
+  userWithdrawals: screenRoute.withArgs<UserWithdrawalsArgs>('/userWithdrawals', PlaceholderScreen),
+});
 
 /** The routes of withdrawals to a bank account or a PIX key. */
-export class WithdrawNavigation {
+export class WithdrawNavigation extends routeHolder(withdrawRoutes) {
   static readonly typeName = 'WithdrawNavigation';
-
-  readonly amountSelection = new RouteWithArgs<AmountSelectionArgs>(
-    MODULE_PATH,
-    '/amountSelection',
-  );
-  readonly accountSelection = new RouteNoArgs(MODULE_PATH, '/accountSelection');
-  readonly methodSelection = new RouteNoArgs(MODULE_PATH, '/methodSelection');
-  readonly pixKeyTypeSelection = new RouteNoArgs(MODULE_PATH, '/pixKeyTypeSelection');
-  readonly pixKey = new RouteNoArgs(MODULE_PATH, '/pixKey');
-  readonly bankSelection = new RouteNoArgs(MODULE_PATH, '/bankSelection');
-  readonly bankAccountTypeSelection = new RouteNoArgs(MODULE_PATH, '/bankAccountTypeSelection');
-  readonly newBankInfoCollector = new RouteWithArgs<NewBankAccountCollectorArgs>(
-    MODULE_PATH,
-    '/newBankInfoCollector',
-  );
-  readonly bankInfoCollector = new RouteWithArgs<BankAccountCollectorArgs>(
-    MODULE_PATH,
-    '/bankInfoCollector',
-  );
-  readonly withdrawSuccess = new RouteWithArgs<WithdrawSuccessArgs>(
-    MODULE_PATH,
-    '/withdrawSuccess',
-  );
-  readonly userWithdrawals = new RouteWithArgs<UserWithdrawalsArgs>(
-    MODULE_PATH,
-    '/userWithdrawals',
-  );
 }
