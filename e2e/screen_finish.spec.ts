@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { DEV_URL, navigationStack } from './support/auth_helpers';
+import { fillStarters } from './support/lineup_helpers';
 import { openMenuEntry, withOverrides } from './support/page_helpers';
 
 // How screens sit at 390 px as a user meets them: faces, margins, the app bars' titles, the
@@ -133,4 +134,36 @@ test("the browser's forward after its back opens the screen left, as it was", as
   await page.goBack();
   await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test("the bench keeps its players' names apart, each in its own column", async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto(`/?devSession=${MARINA}&dp=jogar&roomId=room-br12-iniciante`);
+  await expect(page.getByTestId('field-container')).toBeVisible();
+  await fillStarters(page);
+  const bench = page.getByTestId('lineup-bench');
+  for (const position of ['GOL', 'ZAG', 'LAT', 'MEI', 'ATA']) {
+    await bench.getByRole('button', { name: `Escalar ${position}` }).click();
+    const picker = page.getByTestId('pick-player-screen');
+    await picker
+      .getByRole('button', { name: /^Comprar / })
+      .first()
+      .click();
+    await expect(picker).toHaveCount(0);
+  }
+  const spots = bench.locator('[data-testid^="player-spot-"]');
+  await expect(spots).toHaveCount(5);
+  // Each name's box, as drawn (a name too long for its column is cut, not spread over the next).
+  const names = await spots.evaluateAll((elements) =>
+    elements.map((spot) => {
+      const name = spot.querySelector('[dir="auto"]')!.getBoundingClientRect();
+      return { left: name.left, right: name.right };
+    }),
+  );
+  for (let i = 1; i < names.length; i++) {
+    expect(names[i].left - names[i - 1].right).toBeGreaterThanOrEqual(8);
+  }
+  const width = page.viewportSize()!.width;
+  expect(names[0].left).toBeGreaterThanOrEqual(0);
+  expect(names[names.length - 1].right).toBeLessThanOrEqual(width);
 });
