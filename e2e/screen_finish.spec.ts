@@ -57,7 +57,7 @@ test('"Minhas ligas": the title clear of the back arrow, the live note in the ca
   expect(await faceOf(note)).toBe(await faceOf(card));
 });
 
-test('the room details write their badges in the face of the rest of the sheet', async ({
+test('the room details: badges in the face of the rest of the sheet, a down arrow to close', async ({
   page,
 }) => {
   await signedIn(page);
@@ -67,6 +67,11 @@ test('the room details write their badges in the face of the rest of the sheet',
   const badge = sheet.getByText('ENTRADA ÚNICA', { exact: true });
   await expect(badge).toBeVisible();
   expect(await faceOf(badge)).toBe(await faceOf(sheet.getByTestId('room-details-info')));
+
+  // Its close button holds an upright down arrow, as a sheet that goes down is closed.
+  const close = sheet.getByRole('button', { name: 'Fechar' });
+  await expect(close.getByTestId('svg:assets/shared/icon_chevron_down.svg')).toBeVisible();
+  expect(await close.evaluate((element) => getComputedStyle(element).transform)).toBe('none');
 });
 
 test('"Meus kavunos": a finished entrance\'s result line starts where its title does', async ({
