@@ -7,6 +7,8 @@ import { DEV_URL } from './support/local_servers';
 const DEV = DEV_URL;
 /** Marina, of the local back end's seed data, signed in by "?devSession=". */
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+/** Thiago, the one seeded user whose summary of the last round is still unread. */
+const THIAGO = 'Wc9pF3zK6nTq1XvB4rLm7DsH2yG8';
 
 type BrowserWindow = Window & { __kavunoNavigation?: { stack(): string[] } };
 
@@ -145,4 +147,27 @@ test('a league without rooms, confirmed, sends no invitation and opens nothing',
   const sent = (await requests(request)).map((e) => e.path);
   expect(sent.some((path) => path.includes('authed/leagues'))).toBe(false);
   expect(sent.some((path) => path.includes('deeplink_info'))).toBe(false);
+});
+
+test('a room link keeps the round summary back under the builder; back on the home it shows', async ({
+  page,
+  request,
+}) => {
+  // Thiago's summary of the last round is the seeded unread one (everyone else's starts read).
+  await page.goto(`/?devSession=${THIAGO}&dp=jogar&roomId=room-br12-iniciante`);
+  await expectStack(page, ['/home/', '/pick-lineup/field']);
+  await expect(page.getByTestId('lineup-header')).toBeVisible();
+  // The lobby under the builder has asked for it, and it stays behind the builder.
+  await expect
+    .poll(async () =>
+      (await requests(request)).some((entry) =>
+        entry.path.endsWith(`/user/${THIAGO}/round/finish`),
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('round-finish-sheet')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expectStack(page, ['/home/']);
+  await expect(page.getByTestId('round-finish-sheet')).toBeVisible();
 });

@@ -38,7 +38,18 @@ test('the picker lists, searches, sorts, filters, buys to the limit and returns'
   await openPicker(page);
 
   await expect(page.getByText('Selecionar titulares')).toBeVisible();
-  await expect(page.getByTestId('pick-player-balance')).toHaveText('$16.000');
+  // The balance in the players' own currency, and the title in line with the columns under it.
+  await expect(page.getByTestId('pick-player-balance')).toHaveText('K$ 16.000');
+  const picker = page.getByTestId('pick-player-screen');
+  const lettersStart = (text: string, exact = false) =>
+    picker.getByText(text, { exact }).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getClientRects()[0]?.left ?? Number.NaN;
+    });
+  const title = await lettersStart('Selecionar titulares');
+  expect(title).toBeGreaterThanOrEqual(16);
+  expect(Math.abs(title - (await lettersStart('Saldo', true)))).toBeLessThan(1);
   await expect(cards(page).first()).toBeVisible();
   // The most expensive probable attacker leads.
   await expect(cards(page).first()).toHaveAccessibleName('Pedro Henrique Lima');
@@ -75,7 +86,7 @@ test('the picker lists, searches, sorts, filters, buys to the limit and returns'
   // Buy to the position's limit of three: the third purchase returns to the gallery.
   await page.getByRole('button', { name: 'Comprar Yago Estreante' }).click();
   await expect(page.getByRole('button', { name: 'Vender Yago Estreante' })).toBeVisible();
-  await expect(page.getByTestId('pick-player-balance')).toHaveText('$15.994');
+  await expect(page.getByTestId('pick-player-balance')).toHaveText('K$ 15.994');
   const names = await cards(page).evaluateAll((nodes) =>
     nodes.slice(1, 3).map((node) => node.getAttribute('aria-label') ?? ''),
   );

@@ -101,6 +101,19 @@ interface RouteLife {
   fallbackTimer: ReturnType<typeof setTimeout> | null;
 }
 
+/** A screen that left the stack, as it can be pushed again. */
+export interface LeftScreen {
+  readonly name: string;
+  readonly hasArgs: boolean;
+  readonly args: unknown;
+}
+
+function isLeftScreen(value: unknown): value is LeftScreen {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as LeftScreen).name === 'string'
+  );
+}
+
 export type RouteArgsLookup =
   { readonly found: true; readonly args: unknown } | { readonly found: false };
 
@@ -356,6 +369,32 @@ export class AppRouter implements RouterDelegate {
     return record === undefined || !record.hasArgs
       ? { found: false }
       : { found: true, args: record.args };
+  }
+
+  /**
+   * The screens above `depth` with their arguments records, for `reopen`; empty when one of them
+   * was built from a record it does not have (it could not open again as it was).
+   */
+  screensAbove(depth: number): readonly LeftScreen[] {
+    const screens: LeftScreen[] = [];
+    for (const route of this.stack.slice(Math.max(0, depth) + 1)) {
+      const record = route.routeId === null ? undefined : this.records.get(route.routeId);
+      const hasArgs = record?.hasArgs ?? false;
+      if (route.name === REDIRECT_ROUTE_PATH) return [];
+      if (!hasArgs && this.routes.get(route.name)?.takesArgs === true) return [];
+      screens.push({ name: route.name, hasArgs, args: hasArgs ? record?.args : undefined });
+    }
+    return screens;
+  }
+
+  /** Pushes again, in order, screens that `screensAbove` gave (the browser's forward). */
+  reopen(screens: readonly unknown[]): void {
+    for (const screen of screens) {
+      if (!isLeftScreen(screen)) continue;
+      this.push(screen.name, screen.hasArgs ? screen.args : undefined).catch((error: unknown) => {
+        CrashReportHook.report(error, 'Navigation');
+      });
+    }
   }
 
   /** Where a screen opened without its arguments goes: home, through a stack reset. */

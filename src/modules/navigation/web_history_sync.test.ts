@@ -58,6 +58,8 @@ class FakeNavigator implements HistoryNavigator {
   private readonly listeners = new Set<(stack: readonly { name: string }[]) => void>();
   readonly closeTopModal = jest.fn(() => false);
   readonly popToDepth = jest.fn((depth: number) => this.show(...this.names.slice(0, depth + 1)));
+  screensAbove?: (depth: number) => readonly unknown[];
+  reopen?: (screens: readonly unknown[]) => void;
 
   get names(): string[] {
     return this.stack.map((route) => route.name);
@@ -145,6 +147,57 @@ describe('WebHistorySync', () => {
     expect(navigator.popToDepth).toHaveBeenCalledWith(1);
     expect(navigator.names).toEqual(['/', '/home/']);
     expect(tab.picture).toEqual({ urls: ['/', '/home/', '/payment/deposit'], index: 1 });
+  });
+
+  test("the browser's forward after its back opens the screen that back left", async () => {
+    const { tab, navigator } = await started();
+    navigator.screensAbove = jest.fn((depth: number) =>
+      navigator.names.slice(depth + 1).map((name) => ({ name })),
+    );
+    navigator.reopen = jest.fn((screens: readonly unknown[]) =>
+      navigator.show(
+        ...navigator.names,
+        ...screens.map((screen) => (screen as { name: string }).name),
+      ),
+    );
+    navigator.show('/', '/home/', '/dashboard/');
+    await settle();
+
+    tab.history.go(-1);
+    await settle();
+    expect(navigator.names).toEqual(['/', '/home/']);
+    tab.history.go(1);
+    await settle();
+    expect(navigator.reopen).toHaveBeenCalledWith([{ name: '/dashboard/' }]);
+    expect(navigator.names).toEqual(['/', '/home/', '/dashboard/']);
+    expect(tab.picture).toEqual({ urls: ['/', '/home/', '/dashboard/'], index: 2 });
+
+    // Back and forward again: the same screen, once more.
+    tab.history.go(-1);
+    await settle();
+    tab.history.go(1);
+    await settle();
+    expect(navigator.names).toEqual(['/', '/home/', '/dashboard/']);
+    expect(navigator.reopen).toHaveBeenCalledTimes(2);
+  });
+
+  test('a screen opened after the back drops what the forward could reopen', async () => {
+    const { tab, navigator } = await started();
+    navigator.screensAbove = jest.fn((depth: number) =>
+      navigator.names.slice(depth + 1).map((name) => ({ name })),
+    );
+    navigator.reopen = jest.fn();
+    navigator.show('/', '/home/', '/dashboard/');
+    await settle();
+    tab.history.go(-1);
+    await settle();
+    navigator.show('/', '/home/', '/global_ranking/');
+    await settle();
+
+    tab.history.go(1);
+    await settle();
+    expect(navigator.reopen).not.toHaveBeenCalled();
+    expect(tab.picture).toEqual({ urls: ['/', '/home/', '/global_ranking/'], index: 2 });
   });
 
   test('with a sheet open, the back button closes the sheet and the screen keeps its entry', async () => {

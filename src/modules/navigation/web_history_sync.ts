@@ -28,6 +28,19 @@ export interface HistoryNavigator {
   /** Whether the screen in front refuses the back action (the phone's back does nothing there). */
   refusesBack?(): boolean;
   onModalChange?(listener: () => void): () => void;
+  /**
+   * The screens above `depth`, as `reopen` takes them back; empty when one of them cannot be
+   * opened again as it was (a screen built from a record it no longer has).
+   */
+  screensAbove?(depth: number): readonly unknown[];
+  /** Opens again, in order, screens that `screensAbove` gave. */
+  reopen?(screens: readonly unknown[]): void;
+}
+
+/** The screens the browser's back left, kept for its forward: entries `depth + 1` on. */
+interface AheadScreens {
+  readonly depth: number;
+  readonly screens: readonly unknown[];
 }
 
 /** What the app writes into each of its history entries: nothing but where it stands. */
@@ -46,15 +59,17 @@ const GO_TIMEOUT_MS = 500;
  *
  * The browser's back button pops screens (after closing an open sheet or dialog first). While a
  * sheet or dialog is open it has an entry of its own above its screen's, showing the same path,
- * so the back that closes it stays in the app even on its first screen. Entries ahead of the
- * current one belong to screens that have gone, together with their arguments records, so going
- * forward into one steps straight back.
+ * so the back that closes it stays in the app even on its first screen. The browser's forward
+ * after its back opens the screen that back left again, as it was opened; entries ahead of the
+ * current one for screens the app itself took away (or that cannot be opened again) step
+ * straight back.
  */
 export class WebHistorySync {
   private depth = 0;
   /** Whether the current entry is the one of an open sheet or dialog, above its screen's. */
   private modalEntry = false;
   private screens: readonly string[] = [];
+  private ahead: AheadScreens | null = null;
   private queue: Promise<void> = Promise.resolve();
   private awaitingPop: (() => void) | null = null;
   private readonly session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
@@ -105,15 +120,20 @@ export class WebHistorySync {
       }
       const target = names.length - 1;
       if (target < this.depth) {
+        // The app took screens away itself: what lies ahead is not the browser's back to undo.
+        this.ahead = null;
         await this.go(target - this.depth);
         this.depth = target;
       }
       while (this.depth < target) {
+        // A new entry drops the browser's entries ahead, and with them what they could reopen.
+        this.ahead = null;
         this.depth += 1;
         this.win.history.pushState(this.mark(this.depth), '', this.urlOf(names[this.depth]));
       }
       this.win.history.replaceState(this.mark(target), '', this.urlOf(names[target]));
       if (wantsModal) {
+        this.ahead = null;
         this.depth += 1;
         this.modalEntry = true;
         this.win.history.pushState(this.mark(this.depth), '', this.urlOf(names[target]));
@@ -152,12 +172,30 @@ export class WebHistorySync {
         this.enqueue(() => this.go(from - to));
         return;
       }
+      const left = this.navigator.screensAbove?.(to) ?? [];
+      this.ahead = left.length === from - to ? { depth: to, screens: left } : null;
       this.depth = to;
       this.navigator.popToDepth(to);
     } else if (to > from) {
+      if (this.reopenAhead(from, to)) return;
       this.enqueue(() => this.go(from - to));
     }
   };
+
+  /** The browser's forward one entry on, to a screen its back left: that screen opens again. */
+  private reopenAhead(from: number, to: number): boolean {
+    const ahead = this.ahead;
+    const reopen = this.navigator.reopen;
+    if (ahead === null || reopen === undefined || this.modalEntry) return false;
+    if (to !== from + 1 || ahead.depth !== from || ahead.screens.length === 0) return false;
+    // The stack must stand where the back left it (a screen that asked first may still be up).
+    if (this.navigator.currentStack().length !== from + 1) return false;
+    const [screen, ...rest] = ahead.screens;
+    this.ahead = rest.length === 0 ? null : { depth: to, screens: rest };
+    this.depth = to;
+    reopen.call(this.navigator, [screen]);
+    return true;
+  }
 
   /** Moves through the history and waits until the browser got there. */
   private go(delta: number): Promise<void> {

@@ -10,7 +10,8 @@ import {
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { RoomCardType } from '@/modules/shared/data/room/models/room_card_type';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Palette } from '@/modules/shared/ui/styles/colors';
+import { CommonInfoBadge } from '@/modules/shared/ui/widgets/atoms/info/common_info_badge';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import type { LiveRoomsCubit } from '@/modules/dashboard/logic/live_rooms_cubit';
@@ -72,9 +73,11 @@ export function LiveRoomsList({
             />
             <View style={tabStyles.divider} />
             <Text style={tabStyles.heading}>Ao vivo</Text>
-            <Text style={styles.badge}>
-              Resultado parcial: Sua pontuação ainda pode sofrer alterações.
-            </Text>
+            <CommonInfoBadge
+              text="Resultado parcial: Sua pontuação ainda pode sofrer alterações."
+              backgroundColor={Palette.white}
+              margin={{ left: 12, right: 12, bottom: 12 }}
+            />
             <View style={tabStyles.cards}>
               {rooms.map((room) => (
                 <DashboardRoomCard
@@ -114,11 +117,4 @@ export function LiveRoomsList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  badge: {
-    marginHorizontal: 12,
-    marginBottom: 12,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: argb(Palette.white),
-  },
 });

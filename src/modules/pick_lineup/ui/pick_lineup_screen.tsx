@@ -525,7 +525,10 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
               {bench.map((position) => {
                 const player = state.getBenchPlayerByPosition(position);
                 return (
-                  <View key={position} style={{ paddingHorizontal: 2 * scale }}>
+                  <View
+                    key={position}
+                    style={{ flex: 1, alignItems: 'center', paddingHorizontal: 4 * scale }}
+                  >
                     <PlayerSpot
                       player={player}
                       label={PlayerPositionEnumExtension.initials(position)}

@@ -244,7 +244,9 @@ export function PickPlayerScreen({
       />
       {searchMode ? null : (
         <View style={styles.header}>
-          <Text style={TITLE}>{args.isBench ? 'Selecionar reservas' : 'Selecionar titulares'}</Text>
+          <Text style={[TITLE, styles.title]}>
+            {args.isBench ? 'Selecionar reservas' : 'Selecionar titulares'}
+          </Text>
           <InfoHeader
             remainingSalary={remaining}
             suggestedAverage={suggested}
@@ -260,6 +262,8 @@ export function PickPlayerScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },
   header: { gap: 12, paddingBottom: 12 },
+  // In line with the columns of the info header under it.
+  title: { paddingHorizontal: 16 },
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
 });

@@ -11,8 +11,9 @@ import { CurrencyUtils } from '@/utils/currency_utils';
 const LABEL = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textSecondary });
 const VALUE = textStyle({ family: 'DMSans', size: 16, weight: 700, color: Palette.textV2 });
 
+/** In the lineup's own currency, as the players' prices are written: "K$ 170". */
 function money(value: number): string {
-  return `$${CurrencyUtils.formatNoCents(Math.floor(value), { showSymbol: false })}`;
+  return CurrencyUtils.formatNoCentsWithKavunos(Math.floor(value));
 }
 
 /** The countdown alone re-renders each second, not the header or the list around it. */

@@ -52,10 +52,16 @@ export function onboardingButtonLabel(index: number, count: number): string {
   return index >= count - 1 ? 'Começar' : 'Próximo';
 }
 
-function Illustration({ page }: { readonly page: number }): React.JSX.Element {
+function Illustration({
+  page,
+  width,
+}: {
+  readonly page: number;
+  readonly width: number;
+}): React.JSX.Element {
   const white = argb(Palette.white);
   return (
-    <Svg width={160} height={120} viewBox="0 0 160 120">
+    <Svg width={width} height={(width * 3) / 4} viewBox="0 0 160 120">
       <Circle cx={80} cy={60} r={52} fill={argb(Palette.white16)} />
       {page === 0 ? (
         <>
@@ -109,7 +115,12 @@ function OnboardingContent(props: {
   };
 
   return (
-    <ScrollView {...props.scroll.scrollProps} testID="turbo-onboarding-sheet">
+    <ScrollView
+      {...props.scroll.scrollProps}
+      style={styles.fill}
+      contentContainerStyle={styles.sheet}
+      testID="turbo-onboarding-sheet"
+    >
       <Pressable
         onPress={() => props.sheet.close()}
         accessibilityRole="button"
@@ -121,6 +132,7 @@ function OnboardingContent(props: {
       <ScrollView
         ref={pager}
         horizontal
+        style={styles.pager}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onPageScroll}
@@ -129,7 +141,7 @@ function OnboardingContent(props: {
       >
         {list.map((page, index) => (
           <View key={page.title} style={[styles.page, { width }]}>
-            <Illustration page={index} />
+            <Illustration page={index} width={Math.min(width - 48, 320)} />
             <Text style={[TITLE, styles.centre]}>{page.title}</Text>
             <Text style={[BODY, styles.centre]}>{page.body}</Text>
           </View>
@@ -180,8 +192,12 @@ export class TurboFantasyOnboardingBottomSheet extends TemplateBottomSheet {
 }
 
 const styles = StyleSheet.create({
+  // The pages fill the sheet, their controls at its foot, rather than leave its lower half bare.
+  fill: { flex: 1 },
+  sheet: { flexGrow: 1 },
+  pager: { flexGrow: 1 },
   close: { alignSelf: 'flex-end', padding: 16 },
-  page: { alignItems: 'center', paddingHorizontal: 24, gap: 16 },
+  page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
   centre: { textAlign: 'center' },
   controls: {
     flexDirection: 'row',

@@ -46,7 +46,9 @@ export function UserEntranceItem(props: UserEntranceItemProps): React.JSX.Elemen
         <TurboIcons.ChevronRight />
       </View>
       {message !== null ? (
-        <Text style={[MESSAGE, { color: argb(message.color) }]}>{message.text}</Text>
+        <Text style={[MESSAGE, styles.message, { color: argb(message.color) }]}>
+          {message.text}
+        </Text>
       ) : null}
       <ScrollView
         horizontal
@@ -65,5 +67,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 16, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 8 },
   title: { flex: 1 },
+  message: { paddingHorizontal: 20 },
   body: { gap: 8, paddingHorizontal: 20 },
 });

@@ -153,9 +153,9 @@ export function RoomDetailsContent({
           style={styles.close}
         >
           <SvgAsset
-            asset="assets/shared/arrow_indicator.svg"
-            width={20}
-            height={20}
+            asset="assets/shared/icon_chevron_down.svg"
+            width={24}
+            height={24}
             color={argb(Palette.textV2)}
           />
         </Pressable>
@@ -216,12 +216,14 @@ function RoomInfo({
           text={RoomSeasonalityExtension.label(values.seasonality).toUpperCase()}
           backgroundColor={Palette.greenDark}
           foregroundColor={Palette.white}
+          textStyle={BADGE}
           padding={{ left: 6, right: 6, top: 3, bottom: 3 }}
         />
         <BadgeWidget
           text={RoomDetailsTexts.entranceType(values.maxUserLineups).toUpperCase()}
           backgroundColor={Palette.lightGray}
           foregroundColor={Palette.textV2}
+          textStyle={BADGE}
           padding={{ left: 6, right: 6, top: 3, bottom: 3 }}
         />
       </View>
@@ -380,6 +382,8 @@ const NAME = textStyle({ family: 'DMSans', size: 16, weight: 500, color: Palette
 const INFO = textStyle({ ...TypeScale.caption, color: Palette.textSecondaryV2 });
 const TAB = textStyle({ ...TypeScale.body, color: Palette.textSecondaryV2 });
 const TAB_SELECTED = textStyle({ ...TypeScale.bodyBold, color: Palette.textV2 });
+// The badges take the sheet's own face: a bare badge text falls back to the browser's.
+const BADGE = textStyle(TypeScale.captionBold);
 const FOOTER = textStyle({ ...TypeScale.bodyBold, color: Palette.white });
 
 const styles = StyleSheet.create({
@@ -392,7 +396,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: argb(Palette.white),
-    transform: [{ rotate: '90deg' }],
   },
   info: { paddingVertical: 16, paddingHorizontal: 16 },
   badges: { flexDirection: 'row', gap: 8, marginTop: 10 },

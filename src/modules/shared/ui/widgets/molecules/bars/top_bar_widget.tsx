@@ -83,24 +83,29 @@ export function TopBarWidget({
       testID={testID ?? 'top-bar'}
     >
       {showBack ? (
-        <Pressable
-          onPress={back}
-          accessibilityRole="button"
-          accessibilityLabel={leadingLabel}
-          style={styles.leading}
-          testID="top-bar-back"
-        >
-          <SvgAsset asset={leadingIcon} width={32} height={32} color={argb(iconColor)} />
-        </Pressable>
+        <View style={styles.leading}>
+          <Pressable
+            onPress={back}
+            accessibilityRole="button"
+            accessibilityLabel={leadingLabel}
+            style={styles.leadingTarget}
+            testID="top-bar-back"
+          >
+            <SvgAsset asset={leadingIcon} width={32} height={32} color={argb(iconColor)} />
+          </Pressable>
+        </View>
       ) : null}
-      <View
-        style={[
-          styles.title,
-          centerTitle === true || progress !== undefined ? styles.centred : null,
-        ]}
-      >
-        {titleNode}
-      </View>
+      {centerTitle === true || progress !== undefined ? (
+        <>
+          {/* Centred on the bar, not on what the back button and the actions leave of it. */}
+          <View style={styles.centred} pointerEvents="box-none">
+            {titleNode}
+          </View>
+          <View style={styles.spacer} />
+        </>
+      ) : (
+        <View style={styles.title}>{titleNode}</View>
+      )}
       <View style={styles.actions}>
         {actions.map((action, index) => (
           <React.Fragment key={index}>{action}</React.Fragment>
@@ -112,9 +117,26 @@ export function TopBarWidget({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  leading: { paddingHorizontal: 9, borderRadius: 14 },
-  title: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 8 },
-  centred: { alignItems: 'center' },
+  // The back button sits in a 56 px slot and the title starts 16 px after it (then shifted),
+  // so a title never touches the arrow.
+  leading: {
+    width: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leadingTarget: { paddingHorizontal: 9, borderRadius: 14 },
+  title: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 16 },
+  centred: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 64,
+  },
+  spacer: { flex: 1 },
   shifted: { marginLeft: -20 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

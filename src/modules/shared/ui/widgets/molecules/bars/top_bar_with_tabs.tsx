@@ -88,7 +88,8 @@ export function TopBarWithTabs({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 14 },
+  // A 56 px back slot, then the title 16 px on and shifted 20 px back: 12 px clear of the arrow.
+  back: { width: 56, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: -4 },
   title: { textAlign: 'center' },
   icon: { marginLeft: 8 },
