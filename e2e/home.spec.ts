@@ -25,6 +25,9 @@ test('turbo first: the first opening shows "Fantasy", a tap switches, the next o
   await overrides(page, {
     '_TurboFantasy.enabled': 'b:1',
     '_TurboHomeExperiments.showTurboFirst': 'b:1',
+    // The turbo tab's first visit raises its onboarding sheet a moment later, over the header's
+    // tabs; on a slow machine it would catch the tap meant for "Fantasy".
+    turbofantasy_onboarding_shown: 'b:1',
   });
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
