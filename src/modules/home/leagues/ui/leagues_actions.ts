@@ -23,7 +23,6 @@ import {
 } from '@/modules/shared/ui/widgets/room_details/show_room_details_bottom_sheet';
 import { roomEventProperties } from '@/modules/shared/utils/room_event_properties';
 
-
 // Named so their families load with the lobby: a send goes out at once instead of waiting.
 void [RoomInfoClick, OpenLineupFromRoomCard];
 
@@ -82,7 +81,9 @@ export class LeaguesActions {
 
   readonly openBanner = (room: RoomModel): void => {
     this.openRoom(room);
-    this.deps.analytics.sendRoomBannerClick(new RoomBannerClick(roomEventProperties(RoomBannerClick, room)));
+    this.deps.analytics.sendRoomBannerClick(
+      new RoomBannerClick(roomEventProperties(RoomBannerClick, room)),
+    );
   };
 
   readonly openDetails = (room: RoomModel, cubit: RoomBottomSheetCubit): void => {
