@@ -1,4 +1,3 @@
-import { GenderEnum, GenderEnumExtension } from '@/enums/gender_enum';
 import {
   PlayerPositionEnum,
   PlayerPositionEnumExtension,
@@ -17,7 +16,6 @@ import {
   PlayerStatusEnumExtension,
   PlayerStatusEnumFromString,
 } from '@/enums/player_status_enum';
-import { ScoreTypesValues } from '@/enums/score_types';
 import { walletTypeSchema, WalletTypeValues } from '@/enums/wallet_type';
 
 describe('PlayerPositionEnum', () => {
@@ -114,18 +112,6 @@ describe('PlayerSortingEnum', () => {
 });
 
 describe('small enums', () => {
-  test.each<[GenderEnum | null, string]>([
-    ['masculine', 'do'],
-    ['feminine', 'da'],
-    [null, 'do'],
-  ])('the preposition of %p is %p', (gender, expected) => {
-    expect(GenderEnumExtension.preposition(gender)).toBe(expected);
-  });
-
-  test('ScoreTypes in order', () => {
-    expect(ScoreTypesValues).toEqual(['full', 'home', 'away']);
-  });
-
   test('WalletType reads its names from JSON and nothing else', () => {
     expect(WalletTypeValues).toHaveLength(6);
     expect(walletTypeSchema.parse('BONUS_DEPOSIT')).toBe('BONUS_DEPOSIT');

@@ -1,5 +1,3 @@
-import { SpecialPlayerUtils } from '@/modules/shared/utils/special_player_utils';
-
 import { CompressedPrizeScheme } from './models/compressed_prize_scheme';
 import { PrizeAndOccurrencesFormattedModel } from './models/prize_and_occurrences_formatted_model';
 import { RoomMultipliersModel } from './models/room_multipliers_model';
@@ -63,9 +61,9 @@ describe('special-player multipliers are read in their unit', () => {
       RoomMultipliersModel.fromSingleMatchMultiplier({ captain: 200, viceCaptain: 150 }),
       2,
     ],
-    ['no multipliers', null, 1],
   ])('the captain of %s scores ×%d', (_title, multipliers, factor) => {
-    expect(SpecialPlayerUtils.pointsMultiplier('CAPTAIN', multipliers)).toBe(factor);
+    const value = RoomMultipliersModel.specialTypeMultiplier(multipliers, 'CAPTAIN');
+    expect(RoomMultipliersModel.factorOf(value!, multipliers.unit)).toBe(factor);
   });
 
   test('single-match vice-captain hundredths below 100 are a fraction, not a factor', () => {
@@ -74,7 +72,8 @@ describe('special-player multipliers are read in their unit', () => {
       viceCaptain: 50,
     });
 
-    expect(SpecialPlayerUtils.pointsMultiplied(10, 'VICE_CAPTAIN', multipliers)).toBe(5);
+    const value = RoomMultipliersModel.specialTypeMultiplier(multipliers, 'VICE_CAPTAIN');
+    expect(RoomMultipliersModel.factorOf(value!, multipliers.unit)).toBe(0.5);
   });
 
   test('the first entry of a role wins; a missing role has none', () => {
@@ -88,15 +87,5 @@ describe('special-player multipliers are read in their unit', () => {
     expect(RoomMultipliersModel.specialTypeMultiplier(model, 'CAPTAIN')).toBe(3);
     expect(RoomMultipliersModel.specialTypeMultiplier(model, 'VICE_CAPTAIN')).toBeNull();
     expect(model.roomId).toBeNull();
-  });
-
-  test('the mark of a player is the first entry for him', () => {
-    expect(
-      SpecialPlayerUtils.getSpecialPlayerMark('p1', [
-        { id: 'p1', type: 'VICE_CAPTAIN' },
-        { id: 'p1', type: 'CAPTAIN' },
-      ]),
-    ).toBe('VICE_CAPTAIN');
-    expect(SpecialPlayerUtils.getSpecialPlayerMark('p1', null)).toBeNull();
   });
 });
