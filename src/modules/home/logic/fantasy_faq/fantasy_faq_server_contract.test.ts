@@ -17,7 +17,7 @@ import { CommonlyAskedQuestionCubit } from '@/modules/shared/logic/faq/commonly_
 import { headerImageOf } from '@/modules/shared/ui/widgets/faq/header_image';
 import { sectionForm } from '@/modules/shared/ui/widgets/faq/section_form';
 
-import { FantasyFaqCubit } from './fantasy_faq_cubit';
+import { FANTASY_FAQ, FantasyFaqCubit } from './fantasy_faq_cubit';
 
 const network = startFaqNetwork();
 const { served, configured } = network;
@@ -34,6 +34,7 @@ function contentTypeOf(address: string): Promise<string> {
 
 async function fantasyFaq(): Promise<GetFaqResponse> {
   const cubit = new FantasyFaqCubit(network.repository(), {
+    fileName: FANTASY_FAQ.fileName,
     faqUrl: () => configured('_DfsFaq'),
     refreshIntervalSeconds: () => 300,
   });

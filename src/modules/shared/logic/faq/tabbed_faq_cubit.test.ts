@@ -1,7 +1,4 @@
-import {
-  FANTASY_FAQ_FILE_NAME,
-  FantasyFaqCubit,
-} from '@/modules/home/logic/fantasy_faq/fantasy_faq_cubit';
+import { FANTASY_FAQ, FantasyFaqCubit } from '@/modules/home/logic/fantasy_faq/fantasy_faq_cubit';
 import type {
   GetFaqResponse,
   TabSpecDataModel,
@@ -11,11 +8,11 @@ import type { RemoteFaqRepository } from '@/modules/shared/data/faq/remote_faq_r
 import { Either } from '@/modules/shared/functional/either';
 import { type Failure, UnknownFailure } from '@/modules/shared/networking/failure';
 import {
-  TURBO_FAQ_FILE_NAME,
+  TURBO_FAQ,
   TurboFantasyFaqCubit,
 } from '@/modules/turbo_fantasy/faq/logic/turbo_fantasy_faq_cubit';
 
-import type { TabbedFaqCubit, TabbedFaqSettings } from './tabbed_faq_cubit';
+import type { TabbedFaqCubit, TabbedFaqSource } from './tabbed_faq_cubit';
 
 function section(id: string | null, title = id ?? 'sem id'): SectionSpecDataModel {
   return {
@@ -51,15 +48,15 @@ const GAMES = [
   {
     game: 'fantasy',
     url: 'http://localhost:3001/cdn/faq/fantasy_faq.json',
-    fileName: FANTASY_FAQ_FILE_NAME,
-    create: (repository: FaqDownloads, settings: TabbedFaqSettings) =>
+    fileName: FANTASY_FAQ.fileName,
+    create: (repository: FaqDownloads, settings: TabbedFaqSource) =>
       new FantasyFaqCubit(repository, settings),
   },
   {
     game: 'turbo',
     url: 'http://localhost:3001/cdn/faq/turbo_faq_no_flex.json',
-    fileName: TURBO_FAQ_FILE_NAME,
-    create: (repository: FaqDownloads, settings: TabbedFaqSettings) =>
+    fileName: TURBO_FAQ.fileName,
+    create: (repository: FaqDownloads, settings: TabbedFaqSource) =>
       new TurboFantasyFaqCubit(repository, settings),
   },
 ] as const;
@@ -72,7 +69,11 @@ function cubitOver(game: Game, answers: Answer[], interval = { seconds: 300 }) {
   );
   const cubit: TabbedFaqCubit = game.create(
     { getFaq },
-    { faqUrl: () => game.url, refreshIntervalSeconds: () => interval.seconds },
+    {
+      fileName: game.fileName,
+      faqUrl: () => game.url,
+      refreshIntervalSeconds: () => interval.seconds,
+    },
   );
   return { cubit, getFaq };
 }

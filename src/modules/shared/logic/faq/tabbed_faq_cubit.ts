@@ -23,10 +23,26 @@ export interface TabbedFaq {
   readonly sectionsById: ReadonlyMap<string, SectionSpecDataModel>;
 }
 
-/** Where the document is and how long a held one stays fresh; read at each fetch. */
-export interface TabbedFaqSettings {
+/**
+ * One game's document: the name it is downloaded under, where it is and how long a held one stays
+ * fresh (both read at each fetch).
+ */
+export interface TabbedFaqSource {
+  readonly fileName: string;
   readonly faqUrl: () => string;
   readonly refreshIntervalSeconds: () => number;
+}
+
+/** A document whose address and refresh interval are those of a configuration group. */
+export function configuredFaq(
+  fileName: string,
+  group: () => { readonly faqUrl: string; readonly faqRefreshIntervalInSeconds: number },
+): TabbedFaqSource {
+  return {
+    fileName,
+    faqUrl: () => group().faqUrl,
+    refreshIntervalSeconds: () => group().faqRefreshIntervalInSeconds,
+  };
 }
 
 const INDEXED_TABS = ['about', 'rules', 'commonlyAskedQuestions'] as const;
@@ -60,24 +76,22 @@ export function asTabbedFaq(
 /**
  * A tabbed FAQ for the whole app ("Como jogar" of a game): downloaded again only when none is
  * held, when the last attempt failed, or once the configured interval has passed since the last
- * success. Each game keeps its own document under its own file name.
+ * success. Each game's container is a subclass of its own, holding its own document.
  */
 export class TabbedFaqCubit extends RemoteFaqCubit<TabbedFaq> {
   static override readonly typeName: string = 'TabbedFaqCubit';
 
   constructor(
     repository: Pick<RemoteFaqRepository, 'getFaq'>,
-    fileName: string,
-    settings: TabbedFaqSettings,
+    source: TabbedFaqSource,
     now?: () => Date,
   ) {
     super({
       load: async () =>
-        (await repository.getFaq(settings.faqUrl(), fileName)).fold<Either<Failure, TabbedFaq>>(
-          Either.left,
-          (document) => asTabbedFaq(document, fileName),
-        ),
-      refreshIntervalSeconds: settings.refreshIntervalSeconds,
+        (await repository.getFaq(source.faqUrl(), source.fileName)).fold<
+          Either<Failure, TabbedFaq>
+        >(Either.left, (document) => asTabbedFaq(document, source.fileName)),
+      refreshIntervalSeconds: source.refreshIntervalSeconds,
       now,
     });
   }

@@ -12,12 +12,13 @@ import { multiplierRows } from '@/modules/shared/ui/widgets/faq/multiplier_rows'
 import { MULTIPLIERS_TABLE_SECTION_ID } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
 
 import { gameModeItems } from '../ui/game_modes_faq_screen';
-import { TurboFantasyFaqCubit } from './turbo_fantasy_faq_cubit';
+import { TURBO_FAQ, TurboFantasyFaqCubit } from './turbo_fantasy_faq_cubit';
 
 const network = startFaqNetwork();
 
 function cubitAt(address: string): TurboFantasyFaqCubit {
   return new TurboFantasyFaqCubit(network.repository(), {
+    fileName: TURBO_FAQ.fileName,
     faqUrl: () => address,
     refreshIntervalSeconds: () => 300,
   });

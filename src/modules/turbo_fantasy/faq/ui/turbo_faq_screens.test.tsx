@@ -13,7 +13,11 @@ import {
   openFaqScreen,
 } from '@/modules/shared/ui/testing/faq_screen_kit';
 
-import { type TurboFantasyFaq, TurboFantasyFaqCubit } from '../logic/turbo_fantasy_faq_cubit';
+import {
+  TURBO_FAQ,
+  type TurboFantasyFaq,
+  TurboFantasyFaqCubit,
+} from '../logic/turbo_fantasy_faq_cubit';
 import { GameModesFaqScreen } from './game_modes_faq_screen';
 import {
   faqDetailsContent,
@@ -51,6 +55,7 @@ function open(answers: FaqAnswer[], element: React.JSX.Element) {
     cubitType: TurboFantasyFaqCubit,
     create: (repository) =>
       new TurboFantasyFaqCubit(repository, {
+        fileName: TURBO_FAQ.fileName,
         faqUrl: () => 'http://localhost/turbo.json',
         refreshIntervalSeconds: () => 300,
       }),

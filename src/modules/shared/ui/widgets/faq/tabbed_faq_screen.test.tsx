@@ -32,7 +32,11 @@ function faq(overrides: Partial<GetFaqResponse> = {}): GetFaqResponse {
 
 type FaqDownloads = Pick<RemoteFaqRepository, 'getFaq'>;
 
-const settings = { faqUrl: () => 'http://localhost/faq.json', refreshIntervalSeconds: () => 300 };
+const settings = {
+  fileName: 'faq_de_teste',
+  faqUrl: () => 'http://localhost/faq.json',
+  refreshIntervalSeconds: () => 300,
+};
 
 function opener<C extends TabbedFaqCubit>(
   Cubit: { readonly typeName: string } & (new (
