@@ -12,6 +12,7 @@ import { FloatingMenuType } from '@/modules/shared/ui/widgets/molecules/floating
 import { FantasyFaqCubit } from '../../logic/fantasy_faq/fantasy_faq_cubit';
 
 const FANTASY_FAQ: TabbedFaqLook = {
+  screenName: 'FantasyFaqScreen',
   title: 'Como jogar?',
   errorTitle: 'Erro!',
   errorMessage: 'Não foi possível carregar a ajuda. Por favor, tente novamente.',

@@ -13,6 +13,7 @@ import { TurboFantasyFaqCubit } from '../logic/turbo_fantasy_faq_cubit';
 import { TurboFaqTexts } from './turbo_faq_texts';
 
 const TURBO_FAQ: TabbedFaqLook = {
+  screenName: 'TurboFantasyFaqScreen',
   title: TurboFaqTexts.title,
   errorTitle: TurboFaqTexts.errorTitle,
   errorMessage: TurboFaqTexts.screenErrorMessage,

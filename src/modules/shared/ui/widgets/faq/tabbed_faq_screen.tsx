@@ -55,6 +55,8 @@ export function indexOfFaqTab(tab: TabbedFaqTab | undefined): number {
 
 /** What tells one game's help from the other's. */
 export interface TabbedFaqLook {
+  /** What a failed fetch is reported under. */
+  readonly screenName: string;
   readonly title: string;
   readonly errorTitle: string;
   readonly errorMessage: string;
@@ -83,7 +85,7 @@ export function TabbedFaqScreen({
   const [routes] = useState(() => Seeker.get(FaqActionRouter));
   const state = useBloc(cubit);
   const fetchData = (): void => {
-    cubit.fetch().catch((error: unknown) => CrashReportHook.report(error, cubitType.typeName));
+    cubit.fetch().catch((error: unknown) => CrashReportHook.report(error, look.screenName));
   };
   useEffect(() => {
     fetchData();
