@@ -1,3 +1,4 @@
+import { GenderEnum, GenderEnumExtension } from '@/enums/gender_enum';
 import {
   PlayerPositionEnum,
   PlayerPositionEnumExtension,
@@ -16,6 +17,7 @@ import {
   PlayerStatusEnumExtension,
   PlayerStatusEnumFromString,
 } from '@/enums/player_status_enum';
+import { ScoreTypesValues } from '@/enums/score_types';
 import { walletTypeSchema, WalletTypeValues } from '@/enums/wallet_type';
 
 describe('PlayerPositionEnum', () => {
@@ -112,6 +114,18 @@ describe('PlayerSortingEnum', () => {
 });
 
 describe('small enums', () => {
+  test.each<[GenderEnum | null, string]>([
+    ['masculine', 'do'],
+    ['feminine', 'da'],
+    [null, 'do'],
+  ])('the preposition of %p is %p', (gender, expected) => {
+    expect(GenderEnumExtension.preposition(gender)).toBe(expected);
+  });
+
+  test('ScoreTypes in order', () => {
+    expect(ScoreTypesValues).toEqual(['full', 'home', 'away']);
+  });
+
   test('WalletType reads its names from JSON and nothing else', () => {
     expect(WalletTypeValues).toHaveLength(6);
     expect(walletTypeSchema.parse('BONUS_DEPOSIT')).toBe('BONUS_DEPOSIT');

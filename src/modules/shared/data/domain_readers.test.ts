@@ -10,6 +10,7 @@ import { PlayerModel } from './player/models/player_model';
 import { PlayerWithMatchDto } from './player/models/player_with_match_dto';
 import { ScoutsModel } from './player/models/scouts_model';
 import { ScoutsSummaryModel } from './player/models/scouts_summary_model';
+import { TimestampModel } from './player/models/timestamp_model';
 import { VortanPlayerDto } from './player/models/vortan_player_dto';
 import { Multiplier } from './room/models/multiplier';
 import { RoomModel } from './room/models/room_model';
@@ -67,6 +68,7 @@ describe('readers fail the whole read on a missing required key or a wrong type'
     ['a live player with a scout count 1.5', LivePlayerDto.fromJson, { scouts: { G: 1.5 } }],
     ['a summary without "average"', ScoutsSummaryModel.fromJson, { total: {} }],
     ['scouts with a count as text', ScoutsModel.fromJson, { G: '2' }],
+    ['a timestamp whose seconds are a number', TimestampModel.fromJson, { seconds: 12 }],
     ['a special player in lower case', SpecialPlayerModel.fromJson, { id: 'p1', type: 'captain' }],
     ['a multiplier of another role', Multiplier.fromJson, { multiplier: 2, type: 'COACH' }],
     [

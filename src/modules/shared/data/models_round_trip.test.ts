@@ -101,6 +101,7 @@ import {
 import { PlayerModel, playerModelSchema } from './player/models/player_model';
 import { ScoutsModel, scoutsModelSchema } from './player/models/scouts_model';
 import { ScoutsSummaryModel, scoutsSummaryModelSchema } from './player/models/scouts_summary_model';
+import { TimestampModel, timestampModelSchema } from './player/models/timestamp_model';
 import {
   CompressedPrizeScheme,
   compressedPrizeSchemeSchema,
@@ -120,6 +121,7 @@ import { TransparencyRoom, transparencyRoomSchema } from './transparency/models/
 import { SimpleUserDto, simpleUserDtoSchema } from './user/models/simple_user_dto';
 import { UserDto, userDtoSchema } from './user/models/user_dto';
 import { UserHistoryData, userHistoryDataSchema } from './user/models/user_history_data';
+import { UserProfileDto, userProfileDtoSchema } from './user/models/user_profile_dto';
 import { UserWallet, userWalletJsonSchema } from './user/models/user_wallet';
 import {
   CheckUserInfoStatusResponse,
@@ -208,6 +210,7 @@ const ROWS: readonly [string, Model, () => unknown][] = [
   ['PlayerModel', PlayerModel, sample(playerModelSchema, TEXTS)],
   ['ScoutsModel', ScoutsModel, sample(scoutsModelSchema)],
   ['ScoutsSummaryModel', ScoutsSummaryModel, sample(scoutsSummaryModelSchema)],
+  ['TimestampModel', TimestampModel, sample(timestampModelSchema, TEXTS)],
   ['CompressedPrizeScheme', CompressedPrizeScheme, sample(compressedPrizeSchemeSchema)],
   ['Multiplier', Multiplier, sample(multiplierSchema)],
   ['RoomMultipliersModel', RoomMultipliersModel, sample(roomMultipliersModelSchema)],
@@ -218,6 +221,7 @@ const ROWS: readonly [string, Model, () => unknown][] = [
   ['SimpleUserDto', SimpleUserDto, sample(simpleUserDtoSchema, TEXTS)],
   ['UserDto', UserDto, sample(userDtoSchema, { ...TEXTS, ...WALLET })],
   ['UserHistoryData', UserHistoryData, sample(userHistoryDataSchema, TEXTS)],
+  ['UserProfileDto', UserProfileDto, sample(userProfileDtoSchema, TEXTS)],
   ['UserWallet', UserWallet, sample(userWalletJsonSchema, WALLET)],
   [
     'CheckUserInfoStatusResponse',

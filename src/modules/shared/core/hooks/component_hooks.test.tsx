@@ -9,9 +9,19 @@ import type { LocalStorage } from '@/platform/local_storage/local_storage';
 
 import { useChampionshipCountdownNotifier } from './championship_countdown_hook';
 import {
+  FadedSizeApparitionAnimationBuilder,
+  useFadedSizeApparitionAnimation,
+} from './faded_size_apparition_animation_hook';
+import {
   NEGATIVE_STATUS_DIALOG_KEY,
   useStoredBooleanNotifier,
 } from './stored_boolean_notifier_hook';
+import {
+  CHAMPIONSHIP_WINNINGS_TOOLTIP_KEY,
+  StoredTooltipApparitions,
+  type TooltipApparitions,
+  useTooltipApparition,
+} from './tooltip_apparition_hook';
 
 let storage: LocalStorage;
 
@@ -41,6 +51,32 @@ describe('useStoredBooleanNotifier', () => {
     await storage.setBool(NEGATIVE_STATUS_DIALOG_KEY, false);
     const { result } = renderHook(() => useStoredBooleanNotifier(undefined, storage));
     expect(result.current.value).toBe(false);
+  });
+});
+
+describe('useTooltipApparition', () => {
+  const opening = (apparitions: TooltipApparitions) =>
+    renderHook(() => useTooltipApparition(apparitions)).result.current.value;
+
+  test('a counter of 2 shows the tip on two openings, then no more, ending at 0', async () => {
+    await storage.setInt(CHAMPIONSHIP_WINNINGS_TOOLTIP_KEY, 2);
+    const apparitions = new StoredTooltipApparitions(storage);
+    expect([opening(apparitions), opening(apparitions), opening(apparitions)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(storage.getInt(CHAMPIONSHIP_WINNINGS_TOOLTIP_KEY, -1)).toBe(0);
+  });
+
+  test('without a counter the tip stays hidden', () => {
+    expect(opening(new StoredTooltipApparitions(storage))).toBe(false);
+  });
+
+  test('any tip keeper can answer through the interface', () => {
+    const keeper = { takeApparition: jest.fn(() => true) };
+    expect(opening(keeper)).toBe(true);
+    expect(keeper.takeApparition).toHaveBeenCalledWith(CHAMPIONSHIP_WINNINGS_TOOLTIP_KEY);
   });
 });
 
@@ -102,5 +138,26 @@ describe('formattedCountdown', () => {
     [1000, false],
   ])('%p ms finished: %p', (duration, finished) => {
     expect(isFinished(duration)).toBe(finished);
+  });
+});
+
+describe('useFadedSizeApparitionAnimation', () => {
+  test('runs from 0 to 1 after the first frame, and the child is drawn inside', () => {
+    jest.useFakeTimers();
+    let progress: { readonly value: number } | null = null;
+    function Banner() {
+      const animation = useFadedSizeApparitionAnimation();
+      progress = {
+        get value() {
+          return (animation as unknown as { __getValue(): number }).__getValue();
+        },
+      };
+      return FadedSizeApparitionAnimationBuilder.build(animation, <Text>Baú</Text>);
+    }
+    const view = render(<Banner />);
+    expect(progress!.value).toBe(0);
+    expect(view.getByText('Baú')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(progress!.value).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { player } from '@/modules/shared/data/testing/domain_fixtures';
 
+import { LineupCardUIModel } from './lineup_card_ui_model';
 import { LineupDataModel } from './lineup_data_model';
 import { LineupModel } from './lineup_model';
 
@@ -53,5 +54,37 @@ describe('LineupModel.fromLineupDataModel', () => {
     );
     expect(lineup.prizes).toBe(12);
     expect(lineup.players.map((p) => p.id)).toEqual(['gol']);
+  });
+});
+
+describe('LineupCardUIModel.fromLineup', () => {
+  test.each([
+    ['DAILY', 'Diária'],
+    ['ROUND', 'Rodada'],
+    ['SINGLE_MATCH', 'Jogo único'],
+    ['UNKNOWN', 'Desconhecido'],
+  ])('a lineup of %s is labelled %p', (seasonality, label) => {
+    const card = LineupCardUIModel.fromLineup(
+      LineupModel.fromLineupDataModel(team({ seasonality }), PLAYERS),
+    );
+    expect(card.seasonalityLabel).toBe(label);
+  });
+
+  test("a card copies the lineup's values and keeps the callbacks it was given", () => {
+    const openDetails = jest.fn();
+    const lineup = LineupModel.fromLineupDataModel(team(), PLAYERS);
+    const card = LineupCardUIModel.fromLineup(lineup, { openDetails });
+    expect(card).toEqual({
+      name: 'Time da Marina',
+      championshipName: 'Brasileirão',
+      lastEntranceDate: 1_800_000_000,
+      seasonalityLabel: 'Rodada',
+      entrances: 2,
+      players: lineup.players,
+      prizes: 12,
+      score: 71.5,
+      showOptions: null,
+      openDetails,
+    });
   });
 });

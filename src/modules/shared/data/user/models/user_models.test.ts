@@ -9,6 +9,7 @@ import { User } from './user';
 import { PixTypeEnum, UserAccount, UserBankAccount } from './user_account';
 import { UserDto } from './user_dto';
 import { UserHistoryData } from './user_history_data';
+import { UserProfileDto } from './user_profile_dto';
 import { userHistoryJsonFixture, userJsonFixture, userJsonWithout } from './user_fixtures';
 import { UserTrackingInfo } from './user_tracking_info';
 import { UserWallet } from './user_wallet';
@@ -287,6 +288,7 @@ describe('the user value records', () => {
   test.each<[string, () => { readonly equals: (other: unknown) => boolean }]>([
     ['User', () => UserDto.fromJson(userJsonFixture()).toUser()],
     ['UserDto', () => UserDto.fromJson(userJsonFixture())],
+    ['UserProfileDto', () => UserProfileDto.fromJson({ recentLineups: [history] })],
     ['UserHistoryData', () => UserHistoryData.fromJson(history)],
     [
       'TrackingProperties',
@@ -307,6 +309,15 @@ describe('the user value records', () => {
     const record = build();
     expect(record.equals(build())).toBe(true);
     expect((record.constructor as { readonly typeName?: unknown }).typeName).toBe(typeName);
+  });
+
+  test('a copy of a profile keeps its class, its lineups and their class', () => {
+    const profile = UserProfileDto.fromJson({ ranking: 3, recentLineups: [history] });
+    const copy = profile.copyWith({ ranking: 1 });
+    expect(copy).toBeInstanceOf(UserProfileDto);
+    expect(copy.recentLineups[0]).toBeInstanceOf(UserHistoryData);
+    expect(copy.toJson()).toEqual({ ...profile.toJson(), ranking: 1 });
+    expect(profile.equals(copy)).toBe(false);
   });
 
   test('a user keeps its own copy of the promo codes, also through copyWith', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import {
   expectNoSheet,
@@ -8,7 +9,9 @@ import {
   renderModalHost,
   setUpSheetTests,
 } from '@/modules/shared/ui/testing/sheet_test_kit';
+import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 
+import { BaseFilterBottomSheet } from './base_filter_bottom_sheet';
 import type { OptionData } from './option_data';
 import { OptionsBottomSheet } from './options_bottom_sheet';
 import { SelectableBottomSheet } from './selectable_bottom_sheet/selectable_bottom_sheet';
@@ -74,6 +77,42 @@ describe('OptionsBottomSheet', () => {
     expect(screen.getByTestId('options-bottom-sheet').props.pointerEvents).toBe('auto');
     fireEvent.press(screen.getByText('Editar'));
     expect(option.onTap).toHaveBeenCalledTimes(1);
+    expectNoSheet();
+  });
+});
+
+class FilterSheet extends TemplateBottomSheet {
+  static override readonly typeName = 'FilterSheetOfTest';
+  constructor(
+    private readonly confirm: () => void,
+    private readonly clear: () => void,
+  ) {
+    super();
+  }
+  override buildContent(): React.ReactNode {
+    return (
+      <BaseFilterBottomSheet onConfirm={this.confirm} onClear={this.clear}>
+        <Text>controles</Text>
+      </BaseFilterBottomSheet>
+    );
+  }
+}
+
+describe('BaseFilterBottomSheet', () => {
+  test('"Limpar filtros" clears and stays open; "Confirmar" confirms, then closes', () => {
+    const confirm = jest.fn();
+    const clear = jest.fn();
+    renderModalHost();
+    openSheet(new FilterSheet(confirm, clear));
+    finishAnimations();
+    expect(screen.getByText('Filtrar')).toBeTruthy();
+    expect(screen.getByText('controles')).toBeTruthy();
+    fireEvent.press(screen.getByText('Limpar filtros'));
+    finishAnimations();
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('modal-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirmar'));
+    expect(confirm).toHaveBeenCalledTimes(1);
     expectNoSheet();
   });
 });

@@ -9,6 +9,7 @@ import { TeamFilterOption } from '@/modules/shared/data/filter_options/team_filt
 import { appliedPlayerFiltersOf } from './applied_player_filters';
 import { FilterManager } from './filter_manager';
 import { FilterTaps } from './filter_taps';
+import { FilterWithArrows } from './filter_with_arrows';
 import { StatusFilterList } from './status_filter_list';
 import { TeamFilterMatchWidget } from './team_filter_match_widget';
 
@@ -117,5 +118,20 @@ describe('filter lists', () => {
     fireEvent.press(screen.getByText('Dúvida'));
     expect(labels(manager.selectedOptions)).toEqual(['Provável', 'Dúvida']);
     expect(onChanged).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the arrow stepper', () => {
+  test('with one option both arrows are off; with two, next from the last goes to the first', () => {
+    const one = new FilterManager({ options: sorts.slice(0, 1), selectedOption: sorts[0] });
+    const { unmount } = render(<FilterWithArrows manager={one} position={0} />);
+    expect(screen.getByRole('button', { name: 'Próximo' })).toBeDisabled();
+    unmount();
+    const two = new FilterManager({ options: sorts.slice(0, 2), selectedOption: sorts[1] });
+    const onChanged = jest.fn();
+    render(<FilterWithArrows manager={two} position={1} onChanged={onChanged} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+    expect(screen.getByText('Mais Caros')).toBeTruthy();
+    expect(onChanged).toHaveBeenLastCalledWith(sorts[0]);
   });
 });

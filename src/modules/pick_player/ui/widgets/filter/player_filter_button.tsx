@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+
+const LABEL = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.textV2 });
+
+/** The "Filtros" pill that opens a filter sheet. */
+export function PlayerFilterButton({ onTap }: { readonly onTap: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Filtros"
+      onPress={onTap}
+      style={styles.pill}
+    >
+      <Text style={LABEL}>Filtros ☰</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: argb(Palette.black12),
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+});
