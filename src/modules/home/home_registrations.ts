@@ -5,7 +5,7 @@ import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { factory, type Registration, singleton } from '@/seeker/registration';
 
-import { FantasyFaqCubit } from './logic/fantasy_faq/fantasy_faq_cubit';
+import { FANTASY_FAQ, FantasyFaqCubit } from './logic/fantasy_faq/fantasy_faq_cubit';
 import { RoundFinishCubit } from './logic/round_finish/round_finish_cubit';
 import { TurboFantasyMenuCubit } from './logic/turbo_menu/turbo_fantasy_menu_cubit';
 
@@ -14,7 +14,11 @@ import { TurboFantasyMenuCubit } from './logic/turbo_menu/turbo_fantasy_menu_cub
  * per lobby opening; the floating menu's name.
  */
 export const homeRegistrations: readonly Registration[] = [
-  singleton(43, FantasyFaqCubit, (inject) => new FantasyFaqCubit(inject(RemoteFaqRepository))),
+  singleton(
+    43,
+    FantasyFaqCubit,
+    (inject) => new FantasyFaqCubit(inject(RemoteFaqRepository), FANTASY_FAQ),
+  ),
   factory(
     43.5,
     RoundFinishCubit,

@@ -132,7 +132,7 @@ export const sharedRegistrations: readonly Registration[] = [
   // (place 101) and when the user changes; it sits just before the logout.
   singleton(100.5, UserScopedState, () => new UserScopedState()),
   singleton(100.6, ToastController, () => new ToastController()),
-  // Money actions mint their "Idempotency-Key"s here (`createMoneyAction`, `useMoneyAction`).
+  // Money actions mint their "Idempotency-Key"s here (`createMoneyAction`).
   singleton(100.7, IdempotencyKeys, () => new IdempotencyKeys()),
   singleton(
     104,

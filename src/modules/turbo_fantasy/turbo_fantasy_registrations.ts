@@ -21,7 +21,7 @@ import { TurboFantasyOnboardingCubit } from './onboarding/logic/turbo_fantasy_on
 import { OfferFiltersCubit } from './offers/logic/offer_filters_cubit';
 import { PlayerOffersCubit } from './offers/logic/player_offers_cubit';
 import { TurboSpotlightedResourcesCubit } from './offers/logic/turbo_spotlighted_resources_cubit';
-import { TurboFantasyFaqCubit } from './faq/logic/turbo_fantasy_faq_cubit';
+import { TURBO_FAQ, TurboFantasyFaqCubit } from './faq/logic/turbo_fantasy_faq_cubit';
 import { EntranceDetailsCubit } from './entrance_details/logic/entrance_details_cubit';
 import { ComingSoonUserEntrancesCubit } from './user_entrances/logic/coming_soon_user_entrances_cubit';
 import { LiveUserEntrancesCubit } from './user_entrances/logic/live_user_entrances_cubit';
@@ -128,6 +128,6 @@ export const turboFantasyRegistrations: readonly Registration[] = [
   singleton(
     150.5,
     TurboFantasyFaqCubit,
-    (inject) => new TurboFantasyFaqCubit(inject(RemoteFaqRepository)),
+    (inject) => new TurboFantasyFaqCubit(inject(RemoteFaqRepository), TURBO_FAQ),
   ),
 ];

@@ -1,2 +1,8 @@
-// Resolved per platform by the bundler (`.web.ts`, `.native.ts`); this file serves the type checker.
-export { createPlatformSessionStore } from './platform_session_store.web';
+import { createPlatformSecretStore } from '@/platform/secret_store/platform_secret_store';
+
+import { SecretSessionStore, type SessionStore } from './session_store';
+
+/** The session of the Firebase app `appName`, in the platform's secret store. */
+export function createPlatformSessionStore(appName: string): SessionStore {
+  return new SecretSessionStore(createPlatformSecretStore(), appName);
+}

@@ -1,7 +1,9 @@
+import { MemorySecretStore, type SecretStore } from '@/platform/secret_store/secret_store';
+
 /**
- * Where the identity session (its tokens) is kept between launches. It is a secret: the platform
- * implementations use the Keychain/Keystore on phones and the tab's session storage in the
- * browser, never the preferences store.
+ * Where the identity session (its tokens) is kept between launches. It is a secret: it lives in
+ * the platform's secret store (the Keychain/Keystore on phones, the tab's session storage in the
+ * browser), never the preferences store.
  */
 export interface SessionStore {
   read(): Promise<string | null>;
@@ -9,26 +11,43 @@ export interface SessionStore {
   clear(): Promise<void>;
 }
 
-/** Keeps the session in memory only: for tests, and where no platform store is available. */
-export class MemorySessionStore implements SessionStore {
-  static readonly typeName = 'MemorySessionStore';
+/**
+ * One app's session as one entry of a secret store. The entry's name is "identity." and the
+ * app's name, which the secret store writes as "kavuno.identity.<app>": the key sessions were
+ * always stored under, so a stored session still reads.
+ */
+export class SecretSessionStore implements SessionStore {
+  static readonly typeName: string = 'SecretSessionStore';
 
-  constructor(private value: string | null = null) {}
+  private readonly key: string;
 
-  async read(): Promise<string | null> {
-    return this.value;
+  constructor(
+    private readonly secrets: SecretStore,
+    appName: string,
+  ) {
+    this.key = `identity.${appName}`;
   }
 
-  async write(value: string): Promise<void> {
-    this.value = value;
+  read(): Promise<string | null> {
+    return this.secrets.getItem(this.key);
   }
 
-  async clear(): Promise<void> {
-    this.value = null;
+  write(value: string): Promise<void> {
+    return this.secrets.setItem(this.key, value);
+  }
+
+  clear(): Promise<void> {
+    return this.secrets.removeItem(this.key);
   }
 }
 
-/** Store keys allow letters, digits, ".", "-" and "_" on every platform. */
-export function sessionStoreKey(appName: string): string {
-  return `kavuno.identity.${appName.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+/** Keeps the session in memory only: for tests. */
+export class MemorySessionStore extends SecretSessionStore {
+  static override readonly typeName = 'MemorySessionStore';
+
+  constructor(value: string | null = null) {
+    const secrets = new MemorySecretStore();
+    super(secrets, 'memory');
+    if (value !== null) secrets.items.set('identity.memory', value);
+  }
 }

@@ -17,6 +17,7 @@ import { RoomTimeBox } from '@/modules/shared/data/room/models/room_time_box';
 import { RoomUserContaining } from '@/modules/shared/data/room/models/room_user_containing';
 import type { RoomRepository } from '@/modules/shared/data/room/room_repository';
 import type { Failure } from '@/modules/shared/networking/failure';
+import { roomEventProperties } from '@/modules/shared/utils/room_event_properties';
 
 import type { DashboardAnalytics } from './dashboard_analytics';
 import { DashboardConstants } from './dashboard_constants';
@@ -120,17 +121,7 @@ export class ComingRoomsCubit extends SafeCubit<ComingRoomsState> {
     );
     this.analytics.sendLineupEditStart(
       new LineupEditStart({
-        roomId: room.id,
-        roomName: room.name,
-        buyIn: Math.trunc(room.buyIn),
-        championshipId: room.championshipId,
-        championshipName: room.championshipName,
-        category,
-        maxUserLineups: room.maxUserLineups,
-        roundId: room.roundId,
-        type: room.type,
-        isBeginner: room.isBeginner,
-        guaranteedPrize: room.guaranteedPrize ?? 0,
+        ...roomEventProperties(LineupEditStart, room),
         flowSource: 'contextCentric',
       }),
     );

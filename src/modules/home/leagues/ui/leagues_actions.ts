@@ -21,8 +21,7 @@ import {
   roomDetailsValuesOf,
   showRoomDetailsBottomSheet,
 } from '@/modules/shared/ui/widgets/room_details/show_room_details_bottom_sheet';
-
-import { roomEventProps } from './room_event_props';
+import { roomEventProperties } from '@/modules/shared/utils/room_event_properties';
 
 // Named so their families load with the lobby: a send goes out at once instead of waiting.
 void [RoomInfoClick, OpenLineupFromRoomCard];
@@ -66,11 +65,12 @@ export class LeaguesActions {
         }),
       )
       .catch((error: unknown) => Logdog.e(`[Leagues] opening the room failed: ${String(error)}`));
-    const props = roomEventProps(room);
-    this.deps.analytics.sendRoomEnterClick(new RoomEnterClick(props));
+    this.deps.analytics.sendRoomEnterClick(
+      new RoomEnterClick(roomEventProperties(RoomEnterClick, room)),
+    );
     this.deps.analytics.sendLineupAddStart(
       new LineupAddStart({
-        ...props,
+        ...roomEventProperties(LineupAddStart, room),
         isFloatingMenuEnabled: true,
         isNewFieldEnabled: true,
         flowSource: PickLineupFlow.contextCentric,
@@ -81,7 +81,9 @@ export class LeaguesActions {
 
   readonly openBanner = (room: RoomModel): void => {
     this.openRoom(room);
-    this.deps.analytics.sendRoomBannerClick(new RoomBannerClick(roomEventProps(room)));
+    this.deps.analytics.sendRoomBannerClick(
+      new RoomBannerClick(roomEventProperties(RoomBannerClick, room)),
+    );
   };
 
   readonly openDetails = (room: RoomModel, cubit: RoomBottomSheetCubit): void => {

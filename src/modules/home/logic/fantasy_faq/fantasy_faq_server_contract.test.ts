@@ -12,40 +12,15 @@ import { get } from 'node:http';
 
 import type { GetFaqResponse } from '@/modules/shared/data/faq/models/get_faq_response';
 import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
-import { RemoteFaqRepository } from '@/modules/shared/data/faq/remote_faq_repository';
+import { startFaqNetwork } from '@/modules/shared/data/faq/testing/faq_network_kit';
 import { CommonlyAskedQuestionCubit } from '@/modules/shared/logic/faq/commonly_asked_question_cubit';
-import { FileDownloader } from '@/modules/shared/networking/file_downloader';
-import { MemoryTemporaryFiles } from '@/modules/shared/networking/temporary_files_types';
-import { loopbackAdapter } from '@/modules/shared/networking/testing/loopback_adapter';
 import { headerImageOf } from '@/modules/shared/ui/widgets/faq/header_image';
 import { sectionForm } from '@/modules/shared/ui/widgets/faq/section_form';
-import { LOCAL_REMOTE_CONFIG } from '@/platform/runtime_config_host/local_runtime_config_host';
 
-import { buildTestApps, type TestApps } from '../../../../../server/testing/test_apps';
-import { FantasyFaqCubit } from './fantasy_faq_cubit';
+import { FANTASY_FAQ, FantasyFaqCubit } from './fantasy_faq_cubit';
 
-let apps: TestApps;
-let origin: string;
-let repository: RemoteFaqRepository;
-
-beforeAll(async () => {
-  apps = buildTestApps();
-  origin = await apps.vortan.listen({ host: '127.0.0.1', port: 0 });
-  const files = new MemoryTemporaryFiles();
-  repository = new RemoteFaqRepository(
-    new FileDownloader({ adapter: loopbackAdapter, files }),
-    files,
-  );
-});
-
-afterAll(async () => {
-  await apps.close();
-});
-
-/** A configured local address, on this test's port. */
-function served(address: string): string {
-  return `${origin}${new URL(address).pathname}`;
-}
+const network = startFaqNetwork();
+const { served, configured } = network;
 
 /** "status content-type" of a GET over the loopback socket. */
 function contentTypeOf(address: string): Promise<string> {
@@ -57,18 +32,17 @@ function contentTypeOf(address: string): Promise<string> {
   });
 }
 
-const configured = (group: string) => String(LOCAL_REMOTE_CONFIG[group].faqUrl);
-
 async function fantasyFaq(): Promise<GetFaqResponse> {
-  const cubit = new FantasyFaqCubit(repository, {
-    faqUrl: () => served(configured('_DfsFaq')),
+  const cubit = new FantasyFaqCubit(network.repository(), {
+    fileName: FANTASY_FAQ.fileName,
+    faqUrl: () => configured('_DfsFaq'),
     refreshIntervalSeconds: () => 300,
   });
   await cubit.fetch();
   expect(cubit.state.failure).toBeNull();
   const document = cubit.state.document;
   if (document === null) throw new Error('no fantasy FAQ held');
-  return document;
+  return document.faq;
 }
 
 function sectionsOf(document: GetFaqResponse): SectionSpecDataModel[] {
@@ -147,8 +121,8 @@ describe('the fantasy FAQ of the local content network', () => {
 
 describe('the safe-credit questions of the local content network', () => {
   test('are held by their container, every question with its answer and an action', async () => {
-    const cubit = new CommonlyAskedQuestionCubit(repository);
-    await cubit.fetch(300, served(configured('_SafeCredit')));
+    const cubit = new CommonlyAskedQuestionCubit(network.repository());
+    await cubit.fetch(300, configured('_SafeCredit'));
     expect(cubit.state.failure).toBeNull();
     const document = cubit.state.document;
     expect(document?.title).toBe('Dúvidas sobre o Crédito Seguro');
@@ -161,8 +135,8 @@ describe('the safe-credit questions of the local content network', () => {
   });
 
   test('the fantasy document read as questions ends in a failure, not a wait', async () => {
-    const cubit = new CommonlyAskedQuestionCubit(repository);
-    await cubit.fetch(300, served(configured('_DfsFaq')));
+    const cubit = new CommonlyAskedQuestionCubit(network.repository());
+    await cubit.fetch(300, configured('_DfsFaq'));
     expect(cubit.state.document).toBeNull();
     expect(cubit.state.failure).not.toBeNull();
   });

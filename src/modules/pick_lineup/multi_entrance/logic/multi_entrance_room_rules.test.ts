@@ -37,26 +37,3 @@ describe('"Criar novo time"', () => {
     expect(MultiEntranceRoomRules.isCreateTeamDisabled(room(overrides), NOW)).toBe(disabled);
   });
 });
-
-describe('the room properties of the events', () => {
-  test.each<[Record<string, unknown>, Record<string, unknown>]>([
-    [
-      { buyIn: 10.9, guaranteedPrize: 2000, category: 'Destaques', maxUserLineups: 5 },
-      { buyIn: 10, guaranteedPrize: '2000', category: 'Destaques', maxUserLineups: '5' },
-    ],
-    [
-      { buyIn: 2, guaranteedPrize: null, category: null, maxUserLineups: 2 },
-      { buyIn: 2, guaranteedPrize: 'null', category: '', maxUserLineups: '2' },
-    ],
-  ])('multi-entrance events carry texts: %j', (overrides, expected) => {
-    expect(MultiEntranceRoomRules.eventProperties(room(overrides))).toMatchObject(expected);
-  });
-
-  test('lineup-flow events carry numbers, no guaranteed prize as 0', () => {
-    expect(
-      MultiEntranceRoomRules.lineupFlowProperties(
-        room({ guaranteedPrize: null, maxUserLineups: 4 }),
-      ),
-    ).toMatchObject({ guaranteedPrize: 0, maxUserLineups: 4, flowSource: 'contextCentric' });
-  });
-});

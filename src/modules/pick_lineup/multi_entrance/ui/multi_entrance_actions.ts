@@ -13,9 +13,9 @@ import {
 import type { LineupEntranceModel } from '@/modules/shared/data/lineup/models/lineup_entrance_model';
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import { PickLineupUIModel } from '@/modules/shared/ui/models/pick_lineup_ui_model';
+import { roomEventProperties } from '@/modules/shared/utils/room_event_properties';
 
 import type { LineupItem } from '@/modules/pick_lineup/multi_entrance/logic/lineup_item';
-import { MultiEntranceRoomRules } from '@/modules/pick_lineup/multi_entrance/logic/multi_entrance_room_rules';
 
 export type MultiEntranceAnalytics = Pick<
   Analytics,
@@ -49,13 +49,13 @@ export class MultiEntranceActions {
 
   sendViewDisplay(): void {
     this.deps.analytics.sendMultientranceViewDisplay(
-      new MultientranceViewDisplay(MultiEntranceRoomRules.eventProperties(this.room)),
+      new MultientranceViewDisplay(roomEventProperties(MultientranceViewDisplay, this.room)),
     );
   }
 
   createTeam(): void {
     this.deps.analytics.sendMultientranceCreateClick(
-      new MultientranceCreateClick(MultiEntranceRoomRules.eventProperties(this.room)),
+      new MultientranceCreateClick(roomEventProperties(MultientranceCreateClick, this.room)),
     );
     this.deps.openField(this.fieldArgs(PickLineupMode.add));
   }
@@ -69,7 +69,10 @@ export class MultiEntranceActions {
     othersLineupEntrances: (intId: string) => readonly LineupEntranceModel[],
   ): void {
     this.deps.analytics.sendLineupEditStart(
-      new LineupEditStart(MultiEntranceRoomRules.lineupFlowProperties(this.room)),
+      new LineupEditStart({
+        ...roomEventProperties(LineupEditStart, this.room),
+        flowSource: PickLineupFlow.contextCentric,
+      }),
     );
     if (!this.deps.isTeamManagementEnabled()) {
       this.deps.openField(this.fieldArgs(PickLineupMode.edit, item.id));
@@ -83,9 +86,10 @@ export class MultiEntranceActions {
   duplicateLineup(item: LineupItem): void {
     this.deps.analytics.sendLineupAddStart(
       new LineupAddStart({
-        ...MultiEntranceRoomRules.lineupFlowProperties(this.room),
+        ...roomEventProperties(LineupAddStart, this.room),
         isFloatingMenuEnabled: true,
         isNewFieldEnabled: true,
+        flowSource: PickLineupFlow.contextCentric,
       }),
     );
     this.deps.analytics.sendLineupManagementDuplicateStart(

@@ -8,37 +8,11 @@
  */
 
 import { UnknownFailure } from '@/modules/shared/networking/failure';
-import { FileDownloader } from '@/modules/shared/networking/file_downloader';
-import { MemoryTemporaryFiles } from '@/modules/shared/networking/temporary_files_types';
-import { loopbackAdapter } from '@/modules/shared/networking/testing/loopback_adapter';
-import { LOCAL_REMOTE_CONFIG } from '@/platform/runtime_config_host/local_runtime_config_host';
 
-import { buildTestApps, type TestApps } from '../../../../../server/testing/test_apps';
-import { RemoteFaqRepository } from './remote_faq_repository';
+import { startFaqNetwork } from './testing/faq_network_kit';
 
-let apps: TestApps;
-let origin: string;
-let repository: RemoteFaqRepository;
-
-beforeAll(async () => {
-  apps = buildTestApps();
-  origin = await apps.vortan.listen({ host: '127.0.0.1', port: 0 });
-  const files = new MemoryTemporaryFiles();
-  repository = new RemoteFaqRepository(
-    new FileDownloader({ adapter: loopbackAdapter, files }),
-    files,
-  );
-});
-
-afterAll(async () => {
-  await apps.close();
-});
-
-/** A configured local address, on the port this test's server listens on. */
-function served(group: string): string {
-  const url = new URL(String(LOCAL_REMOTE_CONFIG[group].faqUrl));
-  return `${origin}${url.pathname}`;
-}
+const network = startFaqNetwork();
+const served = network.configured;
 
 describe('FAQ documents of the local content network', () => {
   test.each([
@@ -48,7 +22,7 @@ describe('FAQ documents of the local content network', () => {
   ] as const)(
     '%s reads as a tabbed document with the tabs its screen needs',
     async (group, file, tabs) => {
-      const result = await repository.getFaq(served(group), file);
+      const result = await network.repository().getFaq(served(group), file);
       const document = result.fold(
         (failure) => {
           throw new Error(String(failure));
@@ -60,7 +34,7 @@ describe('FAQ documents of the local content network', () => {
   );
 
   test('the fantasy rules carry a subtitle body and the multipliers section', async () => {
-    const result = await repository.getFaq(served('_DfsFaq'), 'fantasy_faq');
+    const result = await network.repository().getFaq(served('_DfsFaq'), 'fantasy_faq');
     const sections = result.fold(
       () => [],
       (doc) => doc.rules?.sections ?? [],
@@ -72,7 +46,7 @@ describe('FAQ documents of the local content network', () => {
   });
 
   test('the safe-credit document reads as commonly asked questions', async () => {
-    const result = await repository.getCommonlyFaq(served('_SafeCredit'));
+    const result = await network.repository().getCommonlyFaq(served('_SafeCredit'));
     expect(
       result.fold(
         () => null,
@@ -82,7 +56,9 @@ describe('FAQ documents of the local content network', () => {
   });
 
   test('a document the network does not have ends in the download failure', async () => {
-    const result = await repository.getFaq(`${origin}/cdn/faq/missing.json`, 'fantasy_faq');
+    const result = await network
+      .repository()
+      .getFaq(network.served('http://localhost/cdn/faq/missing.json'), 'fantasy_faq');
     expect(
       result.fold(
         (f) => f,
@@ -92,7 +68,7 @@ describe('FAQ documents of the local content network', () => {
   });
 
   test('a document of the other shape ends in a failure, not a wait', async () => {
-    const result = await repository.getCommonlyFaq(served('_DfsFaq'));
+    const result = await network.repository().getCommonlyFaq(served('_DfsFaq'));
     expect(
       result.fold(
         (f) => f,

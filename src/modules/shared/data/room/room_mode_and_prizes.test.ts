@@ -49,7 +49,7 @@ describe('special-player multipliers are read in their unit', () => {
   const room = (multiplier: number): RoomMultipliersModel =>
     RoomMultipliersModel.fromJson({ roomId: 'r', multipliers: [{ multiplier, type: 'CAPTAIN' }] });
 
-  test.each([
+  const CAPTAIN_ROWS: readonly [string, RoomMultipliersModel, number][] = [
     ['a room factor of 2', room(2), 2],
     ['a room value of 150 (hundredths)', room(150), 1.5],
     ['a room value of exactly 100', room(100), 1],
@@ -63,9 +63,18 @@ describe('special-player multipliers are read in their unit', () => {
       RoomMultipliersModel.fromSingleMatchMultiplier({ captain: 200, viceCaptain: 150 }),
       2,
     ],
+  ];
+
+  test.each<[string, RoomMultipliersModel | null, number]>([
+    ...CAPTAIN_ROWS,
     ['no multipliers', null, 1],
   ])('the captain of %s scores ×%d', (_title, multipliers, factor) => {
     expect(SpecialPlayerUtils.pointsMultiplier('CAPTAIN', multipliers)).toBe(factor);
+  });
+
+  test.each(CAPTAIN_ROWS)('the stored captain value of %s reads as ×%d', (_t, multipliers, f) => {
+    const value = RoomMultipliersModel.specialTypeMultiplier(multipliers, 'CAPTAIN');
+    expect(RoomMultipliersModel.factorOf(value!, multipliers.unit)).toBe(f);
   });
 
   test('single-match vice-captain hundredths below 100 are a fraction, not a factor', () => {
@@ -74,6 +83,8 @@ describe('special-player multipliers are read in their unit', () => {
       viceCaptain: 50,
     });
 
+    const value = RoomMultipliersModel.specialTypeMultiplier(multipliers, 'VICE_CAPTAIN');
+    expect(RoomMultipliersModel.factorOf(value!, multipliers.unit)).toBe(0.5);
     expect(SpecialPlayerUtils.pointsMultiplied(10, 'VICE_CAPTAIN', multipliers)).toBe(5);
   });
 

@@ -1,72 +1,23 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import type { FilterManager } from '@/modules/shared/ui/widgets/player_filters/filter_manager';
-import type { FilterOption } from '@/modules/shared/ui/widgets/player_filters/filter_option';
-import { FilterTaps } from '@/modules/shared/ui/widgets/player_filters/filter_taps';
-import { useFilterRedraw } from '@/modules/shared/ui/widgets/player_filters/use_filter_redraw';
+import {
+  TeamMatchRows,
+  type TeamMatchRowsLook,
+  type TeamMatchRowsProps,
+} from '@/modules/shared/ui/widgets/player_filters/team_match_rows';
 
-const CHOSEN = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.text });
-const PLAIN = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondary });
-const VERSUS = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textSecondary });
+const LOOK: TeamMatchRowsLook = {
+  scrolls: true,
+  chipRadius: 8,
+  chosenChip: { backgroundColor: argb(Palette.green), borderColor: argb(Palette.green) },
+  plainChip: { backgroundColor: argb(Palette.black8), borderColor: argb(Palette.black12) },
+  chosenText: textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.text }),
+  plainText: textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondary }),
+};
 
-/** The older match rows of teams, in the live-partials filter; a lone last team keeps its row. */
-export function TeamFilterWidget<T>({
-  manager,
-  onChanged,
-}: {
-  readonly manager: FilterManager<T>;
-  readonly onChanged?: (selected: readonly FilterOption<T>[]) => void;
-}): React.JSX.Element {
-  const redraw = useFilterRedraw();
-  const selectedInfos = manager.selectedOptions ?? [];
-  const chip = (option: FilterOption<T>, key: string) => {
-    const chosen = FilterTaps.isChosen(selectedInfos, option);
-    return (
-      <Pressable
-        key={key}
-        accessibilityRole="checkbox"
-        aria-checked={chosen}
-        accessibilityLabel={option.optionLabel}
-        onPress={() => {
-          const selected = FilterTaps.toggle(manager, option);
-          redraw();
-          onChanged?.(selected);
-        }}
-        style={[styles.chip, chosen ? styles.chosen : styles.plain]}
-      >
-        <Text style={chosen ? CHOSEN : PLAIN} numberOfLines={1}>
-          {option.optionLabel}
-        </Text>
-      </Pressable>
-    );
-  };
-  return (
-    <ScrollView style={styles.list}>
-      {FilterTaps.pairs(manager.options).map((row, index) => (
-        <View key={index} style={styles.row}>
-          {chip(row[0], 'home')}
-          {row.length === 2 ? (
-            <>
-              <Text style={VERSUS}>X</Text>
-              {chip(row[1], 'away')}
-            </>
-          ) : (
-            <View style={styles.filler} />
-          )}
-        </View>
-      ))}
-    </ScrollView>
-  );
+/** The older match rows of teams, in the live-partials filter: green boxes in a list that scrolls. */
+export function TeamFilterWidget<T>(props: TeamMatchRowsProps<T>): React.JSX.Element {
+  return <TeamMatchRows {...props} look={LOOK} />;
 }
-
-const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  chip: { flex: 1, borderRadius: 8, borderWidth: 1, paddingVertical: 8, alignItems: 'center' },
-  chosen: { backgroundColor: argb(Palette.green), borderColor: argb(Palette.green) },
-  plain: { backgroundColor: argb(Palette.black8), borderColor: argb(Palette.black12) },
-  filler: { flex: 1, marginLeft: 16 },
-});

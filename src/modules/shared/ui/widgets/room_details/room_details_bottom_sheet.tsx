@@ -35,9 +35,10 @@ import { InfoListTile } from '@/modules/shared/ui/widgets/molecules/items/info_l
 import { MatchInfoListTile } from '@/modules/shared/ui/widgets/molecules/items/match_info_list_tile';
 import { PrizeListTile } from '@/modules/shared/ui/widgets/molecules/items/prize_list_tile';
 import { RoomRulesUtils } from '@/modules/shared/utils/room_rules_utils';
+import { ScoreRules } from '@/modules/shared/utils/score_rules';
+import { ScoutRules } from '@/modules/shared/utils/scout_rules';
 
 import { RoomDetailsTexts } from './room_details_texts';
-import { ATTACK_SCORE_RULES, DEFENCE_SCORE_RULES, scoutLabel } from './score_rules';
 import { TransparencyCleanGame } from './transparency_clean_game';
 
 /** One row of the prize distribution: a range of positions and what each of them is paid. */
@@ -280,14 +281,14 @@ function GeneralTab({ values, environment }: ContentProps | Omit<ContentProps, '
       </Section>
       <Divider />
       <Section title="Pontuação de ataque">
-        {ATTACK_SCORE_RULES.map((rule) => (
-          <InfoListTile key={rule.code} label={scoutLabel(rule)} points={rule.points} />
+        {ScoutRules.attackScouts.map((rule) => (
+          <InfoListTile key={rule.shortName} label={ScoreRules.scout(rule)} points={rule.points} />
         ))}
       </Section>
       <Divider />
       <Section title="Pontuação de defesa">
-        {DEFENCE_SCORE_RULES.map((rule) => (
-          <InfoListTile key={rule.code} label={scoutLabel(rule)} points={rule.points} />
+        {ScoutRules.defenseScouts.map((rule) => (
+          <InfoListTile key={rule.shortName} label={ScoreRules.scout(rule)} points={rule.points} />
         ))}
       </Section>
       {canShowTransparency(environment.isTransparencyEnabled, values.prizes) ? (

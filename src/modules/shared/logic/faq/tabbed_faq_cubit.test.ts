@@ -1,14 +1,18 @@
+import { FANTASY_FAQ, FantasyFaqCubit } from '@/modules/home/logic/fantasy_faq/fantasy_faq_cubit';
 import type {
   GetFaqResponse,
   TabSpecDataModel,
 } from '@/modules/shared/data/faq/models/get_faq_response';
 import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
+import type { RemoteFaqRepository } from '@/modules/shared/data/faq/remote_faq_repository';
 import { Either } from '@/modules/shared/functional/either';
 import { type Failure, UnknownFailure } from '@/modules/shared/networking/failure';
+import {
+  TURBO_FAQ,
+  TurboFantasyFaqCubit,
+} from '@/modules/turbo_fantasy/faq/logic/turbo_fantasy_faq_cubit';
 
-import { TURBO_FAQ_FILE_NAME, TurboFantasyFaqCubit } from './turbo_fantasy_faq_cubit';
-
-const URL = 'http://localhost:3001/cdn/faq/turbo_faq_no_flex.json';
+import type { TabbedFaqCubit, TabbedFaqSource } from './tabbed_faq_cubit';
 
 function section(id: string | null, title = id ?? 'sem id'): SectionSpecDataModel {
   return {
@@ -36,15 +40,40 @@ function faq(overrides: Partial<GetFaqResponse> = {}): GetFaqResponse {
 }
 
 type Answer = Either<Failure, GetFaqResponse>;
+type FaqDownloads = Pick<RemoteFaqRepository, 'getFaq'>;
 const downloadFailed = new UnknownFailure('DownloadErrorType.unknown');
 
-function cubitOver(answers: Answer[], interval = { seconds: 300 }) {
+// Each game's help: its container, where its document is and the name it is downloaded under.
+const GAMES = [
+  {
+    game: 'fantasy',
+    url: 'http://localhost:3001/cdn/faq/fantasy_faq.json',
+    fileName: FANTASY_FAQ.fileName,
+    create: (repository: FaqDownloads, settings: TabbedFaqSource) =>
+      new FantasyFaqCubit(repository, settings),
+  },
+  {
+    game: 'turbo',
+    url: 'http://localhost:3001/cdn/faq/turbo_faq_no_flex.json',
+    fileName: TURBO_FAQ.fileName,
+    create: (repository: FaqDownloads, settings: TabbedFaqSource) =>
+      new TurboFantasyFaqCubit(repository, settings),
+  },
+] as const;
+
+type Game = (typeof GAMES)[number];
+
+function cubitOver(game: Game, answers: Answer[], interval = { seconds: 300 }) {
   const getFaq = jest.fn((_url: string, _file: string) =>
     Promise.resolve(answers.shift() ?? Either.right<GetFaqResponse, Failure>(faq())),
   );
-  const cubit = new TurboFantasyFaqCubit(
+  const cubit: TabbedFaqCubit = game.create(
     { getFaq },
-    { faqUrl: () => URL, refreshIntervalSeconds: () => interval.seconds },
+    {
+      fileName: game.fileName,
+      faqUrl: () => game.url,
+      refreshIntervalSeconds: () => interval.seconds,
+    },
   );
   return { cubit, getFaq };
 }
@@ -61,25 +90,34 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('TurboFantasyFaqCubit refresh rule', () => {
+describe.each(GAMES)('the $game FAQ refresh rule', (game) => {
   test.each([
     // seconds between two visits, downloads
     [0, 1],
+    [100, 1],
     [299, 1],
     [300, 2],
     [301, 2],
   ])('two visits %p s apart with the default interval: %p download(s)', async (gap, downloads) => {
-    const { cubit, getFaq } = cubitOver([]);
+    const { cubit, getFaq } = cubitOver(game, []);
     await cubit.fetch();
     advance(gap);
     await cubit.fetch();
     expect(getFaq).toHaveBeenCalledTimes(downloads);
-    expect(getFaq).toHaveBeenCalledWith(URL, TURBO_FAQ_FILE_NAME);
+    expect(getFaq).toHaveBeenCalledWith(game.url, game.fileName);
+  });
+
+  test('an interval of 0 downloads on every visit', async () => {
+    const { cubit, getFaq } = cubitOver(game, [], { seconds: 0 });
+    await cubit.fetch();
+    await cubit.fetch();
+    await cubit.fetch();
+    expect(getFaq).toHaveBeenCalledTimes(3);
   });
 
   test('the interval is read at each visit', async () => {
     const interval = { seconds: 300 };
-    const { cubit, getFaq } = cubitOver([], interval);
+    const { cubit, getFaq } = cubitOver(game, [], interval);
     await cubit.fetch();
     advance(100);
     interval.seconds = 60;
@@ -88,7 +126,7 @@ describe('TurboFantasyFaqCubit refresh rule', () => {
   });
 
   test('a failure within the interval downloads again at once, the older document kept meanwhile', async () => {
-    const { cubit, getFaq } = cubitOver([
+    const { cubit, getFaq } = cubitOver(game, [
       Either.right(faq()),
       Either.left(downloadFailed),
       Either.right(faq()),
@@ -108,7 +146,7 @@ describe('TurboFantasyFaqCubit refresh rule', () => {
   });
 
   test('a stale visit shows the loading state, then the new document', async () => {
-    const { cubit } = cubitOver([
+    const { cubit } = cubitOver(game, [
       Either.right(faq()),
       Either.right(faq({ about: tab(section('novo')) })),
     ]);
@@ -119,14 +157,15 @@ describe('TurboFantasyFaqCubit refresh rule', () => {
     await cubit.fetch();
     await Promise.resolve();
     expect(loading).toEqual([true, false]);
+    expect(cubit.state.document?.faq.about.sections[0].title).toBe('novo');
     expect(cubit.sectionsById?.has('novo')).toBe(true);
     expect(cubit.sectionsById?.has('what_is')).toBe(false);
   });
 });
 
-describe('TurboFantasyFaqCubit document', () => {
+describe.each(GAMES)('the $game FAQ document', (game) => {
   test('indexes the sections of the three tabs by id, a later one replacing an earlier', async () => {
-    const { cubit } = cubitOver([
+    const { cubit } = cubitOver(game, [
       Either.right(
         faq({
           about: tab(section('a'), section(null), section('twice', 'Primeira')),
@@ -147,7 +186,7 @@ describe('TurboFantasyFaqCubit document', () => {
   test.each(['about', 'rules', 'commonlyAskedQuestions'] as const)(
     'a document without "%s" is a failure, and the next visit downloads again',
     async (missing) => {
-      const { cubit, getFaq } = cubitOver([Either.right(faq({ [missing]: null }))]);
+      const { cubit, getFaq } = cubitOver(game, [Either.right(faq({ [missing]: null }))]);
       await cubit.fetch();
       expect(cubit.state.document).toBeNull();
       expect(cubit.sectionsById).toBeNull();
@@ -160,7 +199,7 @@ describe('TurboFantasyFaqCubit document', () => {
   );
 
   test('a document without the game-mode tab is held', async () => {
-    const { cubit } = cubitOver([Either.right(faq({ gameMode: null }))]);
+    const { cubit } = cubitOver(game, [Either.right(faq({ gameMode: null }))]);
     await cubit.fetch();
     expect(cubit.state.failure).toBeNull();
     expect(cubit.state.document?.faq.gameMode).toBeNull();
