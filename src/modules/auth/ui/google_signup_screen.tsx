@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { Analytics } from '@/modules/analytics/analytics';
@@ -11,6 +11,7 @@ import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook'
 import type { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Seeker } from '@/seeker/seeker';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type { GoogleSignupRouteArgs } from '@/modules/auth/auth_navigation';
 import { GoogleSignupCubit } from '@/modules/auth/logic/google_signup_cubit';
@@ -34,10 +35,11 @@ const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
 export function GoogleSignupScreen({
   args,
 }: RouteScreenProps<GoogleSignupRouteArgs>): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(GoogleSignupCubit), []);
+  const cubit = useSeeker(GoogleSignupCubit);
   const username = useUsernameTyping(cubit);
-  const promoCubit = useMemo(() => Seeker.get(PromoCodeCubit), []);
-  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const promoCubit = useSeeker(PromoCodeCubit);
+  const analytics = useSeeker(Analytics);
+  const toasts = useSeeker(ToastController);
   useState(() => cubit.reset());
   const state = useBloc(cubit);
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -101,9 +103,7 @@ export function GoogleSignupScreen({
         <UsernameSuggestionText suggestion={state.recommendedUsername} />
       )}
       <SignupSubmitBlock
-        onAddCoupon={() =>
-          void new SignupPromoCodeBottomSheet(promoCubit, Seeker.get(ToastController)).show()
-        }
+        onAddCoupon={() => void new SignupPromoCodeBottomSheet(promoCubit, toasts).show()}
         termsAccepted={termsAccepted}
         onToggleTerms={() => {
           setTermsAccepted((now) => !now);

@@ -22,6 +22,7 @@ import { zvrInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/inp
 import { ZvrReactivePasswordField } from '@/modules/shared/ui/widgets/atoms/inputs/zvr_reactive_password_field';
 import { ZvrReactiveTextField } from '@/modules/shared/ui/widgets/atoms/inputs/zvr_reactive_text_field';
 import { Seeker } from '@/seeker/seeker';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { AuthNavigation } from '@/modules/auth/auth_navigation';
 import { captchaPageUrl } from '@/modules/auth/data/captcha_page';
@@ -63,8 +64,8 @@ function passwordError(value: string): string | true {
 
 /** "/auth/login": e-mail and password behind the captcha, or Google on Android. */
 export function LoginPage(): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(LoginCubit), []);
-  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const cubit = useSeeker(LoginCubit);
+  const analytics = useSeeker(Analytics);
   const state = useBloc(cubit);
   const [shownError, setShownError] = useState<LoginErrorType | null>(null);
   const [passwordShown, setPasswordShown] = useState(false);

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import {
   Controller,
   type ControllerFieldState,
@@ -19,6 +19,7 @@ import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { FeedbackDialog } from '@/modules/shared/ui/widgets/molecules/dialog/feedback_dialog';
 import { Seeker } from '@/seeker/seeker';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type { ForgotPasswordConfirmArgs } from '@/modules/auth/auth_navigation';
 import { PasswordRecoveryCubit } from '@/modules/auth/logic/password_recovery_cubit';
@@ -84,7 +85,7 @@ export function PasswordRecoveryConfirmScreen({
 }: {
   readonly args: ForgotPasswordConfirmArgs;
 }): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(PasswordRecoveryCubit), []);
+  const cubit = useSeeker(PasswordRecoveryCubit);
   const state = useBloc(cubit);
   const { control, formState, getValues } = useForm<NewPasswordForm>({
     mode: 'onChange',

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
 
@@ -15,6 +15,7 @@ import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/c
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Seeker } from '@/seeker/seeker';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { AuthNavigation, openLogin } from '@/modules/auth/auth_navigation';
 import type { PromoModel } from '@/modules/auth/data/models/promo_model';
@@ -62,10 +63,11 @@ export function promotionOf(state: PromocodeState): PromoModel | null {
 
 /** "/auth/signup": an account by e-mail, user name and password, or by Google on Android. */
 export function SignupScreen(): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(SignupCubit), []);
+  const cubit = useSeeker(SignupCubit);
   const username = useUsernameTyping(cubit);
-  const promoCubit = useMemo(() => Seeker.get(PromoCodeCubit), []);
-  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const promoCubit = useSeeker(PromoCodeCubit);
+  const analytics = useSeeker(Analytics);
+  const toasts = useSeeker(ToastController);
   // The container outlives the screen: an earlier visit's outcome is not shown again.
   useState(() => cubit.reset());
   const state = useBloc(cubit);
@@ -112,7 +114,7 @@ export function SignupScreen(): React.JSX.Element {
 
   const openPromoSheet = () => {
     analytics.sendAddCoupon();
-    void new SignupPromoCodeBottomSheet(promoCubit, Seeker.get(ToastController)).show();
+    void new SignupPromoCodeBottomSheet(promoCubit, toasts).show();
   };
 
   // Read on every render: the form only tracks its validity for a reader, and the terms check

@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { PendingLineupCubit } from '@/modules/shared/logic/pending_lineup/pending_lineup_cubit';
 import { PickLineupSheets } from '@/modules/shared/ui/widgets/organisms/pick_lineup_sheets/pick_lineup_sheets';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { AddOrUpdateLineupCubit } from '@/modules/pick_lineup/logic/add_or_update_lineup_cubit';
 import { FieldLineupCubit } from '@/modules/pick_lineup/logic/field_lineup_cubit';
@@ -24,14 +25,14 @@ export interface PickLineupContainers {
 }
 
 export function usePickLineupContainers(): PickLineupContainers {
-  const [cubit] = useState(() => Seeker.get(FieldLineupCubit));
-  const [saved] = useState(() => Seeker.get(UserSavedLineupsCubit));
-  const [saveCubit] = useState(() => Seeker.get(SaveLineupCubit));
-  const [addOrUpdate] = useState(() => Seeker.get(AddOrUpdateLineupCubit));
-  const analytics = useMemo(() => Seeker.get(Analytics), []);
-  const sheets = useMemo(() => Seeker.get(PickLineupSheets), []);
-  const pending = useMemo(() => Seeker.get(PendingLineupCubit), []);
-  const storage = useMemo(() => Seeker.get(LocalStorage), []);
+  const cubit = useSeeker(FieldLineupCubit);
+  const saved = useSeeker(UserSavedLineupsCubit);
+  const saveCubit = useSeeker(SaveLineupCubit);
+  const addOrUpdate = useSeeker(AddOrUpdateLineupCubit);
+  const analytics = useSeeker(Analytics);
+  const sheets = useSeeker(PickLineupSheets);
+  const pending = useSeeker(PendingLineupCubit);
+  const storage = useSeeker(LocalStorage);
   return useMemo(
     () => ({ cubit, saved, saveCubit, addOrUpdate, analytics, sheets, pending, storage }),
     [cubit, saved, saveCubit, addOrUpdate, analytics, sheets, pending, storage],

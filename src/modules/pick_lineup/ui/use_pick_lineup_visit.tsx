@@ -29,7 +29,7 @@ export function usePickLineupVisit(
   state: FieldLineupState,
   scroll: React.RefObject<ScrollView | null>,
 ): () => void {
-  const { cubit, saved, saveCubit, addOrUpdate, analytics, pending, storage } = containers;
+  const { cubit, saved, analytics, pending, storage } = containers;
   const { uiModel, room } = args;
   const roomId = room?.id ?? null;
   const stack = useNavigation();
@@ -55,11 +55,8 @@ export function usePickLineupVisit(
 
   useEffect(() => {
     initialize();
+    // The screen's own containers are closed by `useSeeker` as the screen goes.
     return () => {
-      void cubit.close();
-      void saved.close();
-      void saveCubit.close();
-      void addOrUpdate.close();
       // Left with "Sair" or without changes: the picker starts unfiltered next time.
       pickPlayer.resetFilters().catch(report);
     };

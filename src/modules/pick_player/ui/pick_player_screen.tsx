@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { PlayerSortingEnumExtension, PlayerSortingEnumValues } from '@/enums/player_sorting_enum';
@@ -24,7 +24,8 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { FilterManager } from '@/modules/shared/ui/widgets/player_filters/filter_manager';
 import { FilterPlayerBottomSheet } from '@/modules/shared/ui/widgets/player_filters/filter_player_bottom_sheet';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import {
   PickPlayerNavigation,
@@ -65,9 +66,9 @@ export function PickPlayerScreen({
 }: {
   readonly args: PickPlayerScreenArgs;
 }): React.JSX.Element {
-  const [bought] = useState(() => Seeker.get(BoughtPlayersCubit));
-  const cubit = useMemo(() => Seeker.get(PickPlayerCubit), []);
-  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const bought = useSeeker(BoughtPlayersCubit);
+  const cubit = useSeeker(PickPlayerCubit);
+  const analytics = useSeeker(Analytics);
   const market = useBloc(cubit);
   const boughtState = useBloc(bought);
   const [searchMode, setSearchMode] = useState(false);
@@ -84,7 +85,6 @@ export function PickPlayerScreen({
     analytics.sendMarketDisplay();
     bought.initialize(args.currentPlayers);
     fetchMarket();
-    return () => void bought.close();
   }, [cubit, analytics, bought, args, fetchMarket]);
 
   useEffect(() => {

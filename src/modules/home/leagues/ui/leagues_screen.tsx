@@ -28,8 +28,8 @@ import { InlineTopMenu } from '@/modules/shared/ui/widgets/molecules/inline_menu
 import { FilterManager } from '@/modules/shared/ui/widgets/player_filters/filter_manager';
 import type { FilterOption } from '@/modules/shared/ui/widgets/player_filters/filter_option';
 import { FilterWidget } from '@/modules/shared/ui/widgets/player_filters/filter_widget';
-import { Seeker } from '@/seeker/seeker';
-import { useScoped } from '@/seeker/use_scoped';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { emptyRoomsFeedback } from './empty_rooms_feedback';
 import { LeaguesActions } from './leagues_actions';
@@ -66,14 +66,15 @@ export function LeaguesScreen({
   onScroll,
   scrollEventThrottle,
 }: LeaguesScreenProps): React.JSX.Element {
-  const leagues = useScoped(LeaguesCubit);
-  const roomSheet = useScoped<RoomBottomSheetCubit>(RoomBottomSheetCubit);
-  const pending = useScoped(PendingLineupCubit);
+  const leagues = useSeeker(LeaguesCubit, { scope: true });
+  const roomSheet = useSeeker<RoomBottomSheetCubit>(RoomBottomSheetCubit, { scope: true });
+  const pending = useSeeker(PendingLineupCubit, { scope: true });
+  const analytics = useSeeker(Analytics);
+  const balance = useSeeker(BalanceCubit);
   const [services] = useState(() => {
-    const analytics = Seeker.get(Analytics);
     return {
       analytics,
-      balance: Seeker.get(BalanceCubit),
+      balance,
       actions: new LeaguesActions({ analytics }),
     };
   });

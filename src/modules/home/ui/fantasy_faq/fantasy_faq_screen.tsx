@@ -23,7 +23,8 @@ import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/er
 import { FloatingMenuButton } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_button';
 import { FloatingMenuType } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 import { CommonSectionHeader } from '@/modules/shared/ui/widgets/molecules/items/common_section_header';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import {
   FantasyFaqCubit,
@@ -62,8 +63,8 @@ export function FantasyFaqScreen({
   args,
 }: RouteScreenProps<FantasyFaqScreenArgs>): React.JSX.Element {
   useAppFonts();
-  const [cubit] = useState(() => Seeker.get(FantasyFaqCubit));
-  const [routes] = useState(() => Seeker.get(FaqActionRouter));
+  const cubit = useSeeker(FantasyFaqCubit);
+  const routes = useSeeker(FaqActionRouter);
   const state = useBloc(cubit);
   const fetchData = (): void => {
     cubit.fetch().catch((error: unknown) => CrashReportHook.report(error, 'FantasyFaqScreen'));

@@ -5,8 +5,8 @@ import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import { RequestPaymentCubit } from '@/modules/payment/logic/request_payment_cubit';
 import { UpdateUserInfoCubit } from '@/modules/shared/logic/user_info/update_user_info_cubit';
 import { UserInfoCubit } from '@/modules/shared/logic/user_info/user_info_cubit';
-import { Seeker } from '@/seeker/seeker';
-import { useScoped } from '@/seeker/use_scoped';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 let layoutCount = 0;
 
@@ -20,13 +20,13 @@ export interface DepositContainers {
 }
 
 export function useDepositContainers(): DepositContainers {
-  const analytics = useMemo(() => Seeker.get(Analytics), []);
-  const userInfo = useMemo(() => Seeker.get(UserInfoCubit), []);
-  const form = useMemo(() => Seeker.get(DepositFormCubit), []);
+  const analytics = useSeeker(Analytics);
+  const userInfo = useSeeker(UserInfoCubit);
+  const form = useSeeker(DepositFormCubit);
   // Each layout its own: a deposit sheet over a deposit page must not answer the page's taps.
   const [scopeKey] = useState(() => `deposit-layout-${++layoutCount}`);
-  const update = useScoped(UpdateUserInfoCubit, scopeKey);
-  const request = useScoped(RequestPaymentCubit, scopeKey);
+  const update = useSeeker(UpdateUserInfoCubit, { scope: scopeKey });
+  const request = useSeeker(RequestPaymentCubit, { scope: scopeKey });
   return useMemo(
     () => ({ analytics, userInfo, form, update, request }),
     [analytics, userInfo, form, update, request],

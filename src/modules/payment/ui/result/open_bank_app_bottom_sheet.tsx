@@ -10,6 +10,7 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { Seeker } from '@/seeker/seeker';
+import { useSeeker } from '@/seeker/use_seeker';
 
 export const NO_BANK_APP_TEXT = 'Nenhum app bancário encontrado';
 
@@ -36,7 +37,7 @@ export class OpenBankAppBottomSheet extends TemplateBottomSheet {
 }
 
 function OpenBankAppContent(): React.JSX.Element | null {
-  const cubit = Seeker.get(OpenBankAppBottomSheetCubit);
+  const cubit = useSeeker(OpenBankAppBottomSheetCubit);
   const state = useBloc(cubit);
   useEffect(() => {
     cubit

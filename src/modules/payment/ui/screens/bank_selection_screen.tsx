@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
@@ -12,13 +12,14 @@ import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/prima
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { PaymentNavigation } from '@/modules/payment/payment_navigation';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { DepositInfoHeader } from '@/modules/payment/ui/widgets/deposit_info_header';
 
 /** "/payment/bankSelection": the bank a transfer comes from, then its account on "/bankInfo". */
 export function BankSelectionScreen(): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(AvailableBanksCubit), []);
+  const cubit = useSeeker(AvailableBanksCubit);
   const state = useBloc(cubit);
   const [selected, setSelected] = useState<BankModel | null>(null);
   // Every opening reloads, which also drops a search left from another screen.

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,8 @@ import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/prima
 import { formInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { PaymentNavigation } from '@/modules/payment/payment_navigation';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import {
@@ -25,7 +26,7 @@ const inputDecoration = (label: string) => formInputDecoration({ labelText: labe
 
 /** "/payment/userInfo": the depositor's personal data, then the address. */
 export function InfoUserScreen(): React.JSX.Element {
-  const depositForm = useMemo(() => Seeker.get(DepositFormCubit), []);
+  const depositForm = useSeeker(DepositFormCubit);
   const form = useForm<PersonalDataValues>({
     mode: 'all',
     defaultValues: PersonalDataFormGroup.get(depositForm.state.personalInfo),

@@ -23,8 +23,8 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
-import { Seeker } from '@/seeker/seeker';
-import { useScoped } from '@/seeker/use_scoped';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { sendDepositScreenBack } from './deposit_screen_back_event';
 
@@ -42,10 +42,11 @@ export const NO_METHOD_TEXT =
  * that can be paid with now leads on to the amount; one that cannot says why and stays.
  */
 export function PaymentMethodScreen(): React.JSX.Element {
-  const updateUserInfo = useScoped(UpdateUserInfoCubit);
-  const requestPayment = useScoped(RequestPaymentCubit);
-  const [depositForm] = useState(() => Seeker.get(DepositFormCubit));
-  const [userInfo] = useState(() => Seeker.get(UserInfoCubit));
+  const updateUserInfo = useSeeker(UpdateUserInfoCubit, { scope: true });
+  const requestPayment = useSeeker(RequestPaymentCubit, { scope: true });
+  const depositForm = useSeeker(DepositFormCubit);
+  const userInfo = useSeeker(UserInfoCubit);
+  const toasts = useSeeker(ToastController);
   // Read once: a configuration sync while the page is open does not reorder its cards.
   const [methods] = useState(() => RuntimeConfig.getPaymentMethodConfig().state);
 
@@ -69,7 +70,7 @@ export function PaymentMethodScreen(): React.JSX.Element {
 
   const choose = (method: PaymentMethod): void => {
     if (method.status !== PaymentMethodStatus.available) {
-      Seeker.get(ToastController).show(
+      toasts.show(
         method.status === PaymentMethodStatus.blocked
           ? BLOCKED_METHOD_HINT
           : UNAVAILABLE_METHOD_HINT,

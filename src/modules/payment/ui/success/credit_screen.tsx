@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
@@ -15,7 +15,8 @@ import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/prima
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { MultiplierInput } from '@/modules/shared/ui/widgets/molecules/multiplier_input/multiplier_input';
 import { CurrencyUtils } from '@/utils/currency_utils';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 const paymentNavigation = new PaymentNavigation();
 
@@ -39,7 +40,7 @@ export function totalText(amountValid: boolean, total: number): string {
  * deposited.
  */
 export function CreditScreen({ args }: RouteScreenProps<CreditScreenArgs>): React.JSX.Element {
-  const depositForm = useMemo(() => Seeker.get(DepositFormCubit), []);
+  const depositForm = useSeeker(DepositFormCubit);
   const form = useBloc(depositForm, {
     when: (previous, next) =>
       previous.paymentMethodType !== next.paymentMethodType ||

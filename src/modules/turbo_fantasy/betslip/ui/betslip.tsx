@@ -11,7 +11,7 @@ import { PlayerOffersSelectionCubit } from '@/modules/turbo_fantasy/logic/player
 import { TurboFantasyConfigCubit } from '@/modules/turbo_fantasy/logic/turbo_fantasy_config_cubit';
 import { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
 import { Seeker } from '@/seeker/seeker';
-import { useScoped } from '@/seeker/use_scoped';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { betslipSlots } from '../logic/betslip_slots';
 import { BetslipBar } from './betslip_bar';
@@ -42,8 +42,8 @@ function appServices(): BetslipServices {
  * pick, it opens the review of the entrance. It takes no room while there is none.
  */
 export function Betslip({ services }: { readonly services?: BetslipServices }): React.JSX.Element {
-  const selection = useScoped(PlayerOffersSelectionCubit);
-  const [config] = useState(() => Seeker.get(TurboFantasyConfigCubit));
+  const selection = useSeeker(PlayerOffersSelectionCubit, { scope: true });
+  const config = useSeeker(TurboFantasyConfigCubit);
   const [app] = useState(() => services ?? appServices());
   const state = useBloc(selection);
   // Redrawn when the configuration arrives: the number of places is its maximum of picks.

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +18,8 @@ import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget'
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { GameModeUtils } from '@/modules/turbo_fantasy/logic/game_mode_utils';
 import { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { type TurboFantasyFaq, TurboFantasyFaqCubit } from '../logic/turbo_fantasy_faq_cubit';
 import { TurboFaqErrorBlock } from './turbo_faq_error_block';
@@ -40,7 +41,7 @@ export function gameModeItems(
 /** "Multiplicadores": what each game mode asks, and the way to the full multiplier table. */
 export function GameModesFaqScreen(): React.JSX.Element {
   useAppFonts();
-  const [cubit] = useState(() => Seeker.get(TurboFantasyFaqCubit));
+  const cubit = useSeeker(TurboFantasyFaqCubit);
   const state = useBloc(cubit);
   const fetchData = (): void => {
     cubit.fetch().catch((error: unknown) => CrashReportHook.report(error, 'GameModesFaqScreen'));

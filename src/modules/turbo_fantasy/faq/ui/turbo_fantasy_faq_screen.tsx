@@ -26,7 +26,8 @@ import type {
   TurboFantasyFaqScreenArgs,
   TurboFantasyFaqTab,
 } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { type TurboFaqDocument, TurboFantasyFaqCubit } from '../logic/turbo_fantasy_faq_cubit';
 import { FaqScoutsTab } from '@/modules/shared/ui/widgets/faq/faq_scouts_tab';
@@ -58,8 +59,8 @@ export function TurboFantasyFaqScreen({
   args,
 }: RouteScreenProps<TurboFantasyFaqScreenArgs>): React.JSX.Element {
   useAppFonts();
-  const [cubit] = useState(() => Seeker.get(TurboFantasyFaqCubit));
-  const [routes] = useState(() => Seeker.get(FaqActionRouter));
+  const cubit = useSeeker(TurboFantasyFaqCubit);
+  const routes = useSeeker(FaqActionRouter);
   const state = useBloc(cubit);
   const fetchData = (): void => {
     cubit.fetch().catch((error: unknown) => CrashReportHook.report(error, 'TurboFantasyFaqScreen'));

@@ -41,7 +41,8 @@ import {
   TurboFantasyNavigation,
 } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
 import { Seeker } from '@/seeker/seeker';
-import { type ScopeHolder, useScopeHolder } from '@/seeker/use_scoped';
+import { useSeeker } from '@/seeker/use_seeker';
+import { type ScopeHolder, useScopeHolder } from '@/seeker/use_seeker';
 
 import { EntranceReviewRules } from '../logic/entrance_review_rules';
 import { BuyInSection } from './buy_in_section';
@@ -227,9 +228,9 @@ function EntranceReviewContent({
   const holder: ScopeHolder = useScopeHolder(EntranceReviewBottomSheet.typeName);
   const selection = Seeker.getScoped(PlayerOffersSelectionCubit, holder);
   const gameModes = Seeker.getScoped(GameModeSelectionCubit, holder);
-  const [config] = useState(() => Seeker.get(TurboFantasyConfigCubit));
-  const [creation] = useState(() => Seeker.get(CreateEntranceCubit));
-  const [analytics] = useState(() => Seeker.get(Analytics));
+  const config = useSeeker(TurboFantasyConfigCubit);
+  const creation = useSeeker(CreateEntranceCubit);
+  const analytics = useSeeker(Analytics);
   const selectionState = useBloc(selection);
   const gameModeState = useBloc(gameModes);
   const configState = useBloc(config);

@@ -16,7 +16,7 @@ import { ComingSoonUserEntrancesCubit } from '@/modules/turbo_fantasy/user_entra
 import { LiveUserEntrancesCubit } from '@/modules/turbo_fantasy/user_entrances/logic/live_user_entrances_cubit';
 import { PastUserEntrancesCubit } from '@/modules/turbo_fantasy/user_entrances/logic/past_user_entrances_cubit';
 import { UserEntrancesSummaryCubit } from '@/modules/turbo_fantasy/user_entrances/logic/user_entrances_summary_cubit';
-import { useScoped } from '@/seeker/use_scoped';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { EmptyEntrancesFeedback, EntrancesTabPage } from './entrances_tab_page';
 import { PastUserEntrancesFilter } from './past_user_entrances_filter';
@@ -43,11 +43,11 @@ export function UserEntrancesScreen({
   );
   const [index, setIndex] = useState(initial);
   // Held by the screen, so a tab's list outlives a switch to another tab.
-  const coming = useScoped(ComingSoonUserEntrancesCubit);
-  const live = useScoped(LiveUserEntrancesCubit);
-  const past = useScoped(PastUserEntrancesCubit);
-  const liveSummary = useScoped(UserEntrancesSummaryCubit, EntranceStatus.LIVE);
-  const pastSummary = useScoped(UserEntrancesSummaryCubit, EntranceStatus.FINISHED);
+  const coming = useSeeker(ComingSoonUserEntrancesCubit, { scope: true });
+  const live = useSeeker(LiveUserEntrancesCubit, { scope: true });
+  const past = useSeeker(PastUserEntrancesCubit, { scope: true });
+  const liveSummary = useSeeker(UserEntrancesSummaryCubit, { scope: EntranceStatus.LIVE });
+  const pastSummary = useSeeker(UserEntrancesSummaryCubit, { scope: EntranceStatus.FINISHED });
   const filterEnabled = RuntimeConfig.configs.turboFantasy.pastEntrancesFilterEnabled;
 
   const loadComing = useCallback(() => {
