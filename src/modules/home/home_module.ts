@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { CustomTransitions } from '@/modules/navigation/custom_transitions';
 import {
   ChildRoute,
@@ -5,8 +6,6 @@ import {
   type RouteModule,
 } from '@/modules/navigation/module_router';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
-import { Seeker } from '@/seeker/seeker';
 
 import { FantasyFaqTab, type FantasyFaqScreenArgs, HomeNavigation } from './home_navigation';
 import type { FloatingMenuScreenArgs } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
@@ -33,7 +32,7 @@ export class HomeModule implements RouteModule {
       // Opened by its address (a reload, a shared link), the help starts on its first tab.
       ChildRoute.withArgs<FantasyFaqScreenArgs>('/faq', FantasyFaqScreen, {
         onMissingArgs: () => {
-          void new HomeNavigation(() => Seeker.get(HeaderTabsCubit)).faq.pushReplacement({
+          void routeHolder(HomeNavigation).faq.pushReplacement({
             tab: FantasyFaqTab.about,
           });
         },

@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { DashboardNavigation } from '@/modules/dashboard/dashboard_navigation';
 import { appRouter } from '@/modules/navigation/app_router';
 import {
@@ -39,7 +40,7 @@ export class PickLineupModule implements RouteModule {
         MultiEntranceManagementScreen,
         {
           onMissingArgs: () => {
-            void appRouter.reopenOverFallback(new DashboardNavigation().dashboard.path, {
+            void appRouter.reopenOverFallback(routeHolder(DashboardNavigation).dashboard.path, {
               flowSource: 'Others',
               initialIndex: 0,
             });

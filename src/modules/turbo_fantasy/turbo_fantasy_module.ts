@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { EntranceTab } from '@/modules/turbo_fantasy/data/models/turbo_enums';
 import { CustomTransitions } from '@/modules/navigation/custom_transitions';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
@@ -54,7 +55,7 @@ export class TurboFantasyModule implements RouteModule {
       // Opened by its address (a reload, a shared link), the help starts on its first tab.
       ChildRoute.withArgs<TurboFantasyFaqScreenArgs>('/faq', TurboFantasyFaqScreen, {
         onMissingArgs: () => {
-          void new TurboFantasyNavigation().faq.pushReplacement({ tab: 'about' });
+          void routeHolder(TurboFantasyNavigation).faq.pushReplacement({ tab: 'about' });
         },
       }),
     ];

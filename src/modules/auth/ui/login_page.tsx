@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +8,7 @@ import { Analytics } from '@/modules/analytics/analytics';
 import { SignupStart, UserLoginSuccess } from '@/modules/analytics/features/account_events';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { HomeNavigation } from '@/modules/home/home_navigation';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { LoginErrorType } from '@/modules/shared/data/user/models/login_error_type';
@@ -21,7 +22,7 @@ import { GoogleReCaptchaButton } from '@/modules/shared/ui/widgets/atoms/button/
 import { zvrInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
 import { ZvrReactivePasswordField } from '@/modules/shared/ui/widgets/atoms/inputs/zvr_reactive_password_field';
 import { ZvrReactiveTextField } from '@/modules/shared/ui/widgets/atoms/inputs/zvr_reactive_text_field';
-import { Seeker } from '@/seeker/seeker';
+
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { AuthNavigation } from '@/modules/auth/auth_navigation';
@@ -54,9 +55,6 @@ const PASSWORD_FIELD_MESSAGES = {
 const ENTER_SIZE = new ButtonSize(336, 40);
 const ENTER_PADDING = { bottom: 12 };
 
-const authNavigation = new AuthNavigation();
-const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
-
 function passwordError(value: string): string | true {
   if (value.length < 1) return PASSWORD_MESSAGES.required;
   return value.length <= AppConstants.password.maxLength || PASSWORD_MESSAGES.maxLength;
@@ -81,7 +79,7 @@ export function LoginPage(): React.JSX.Element {
     if (next.kind === 'error') setShownError(next.errorType);
     if (next.kind === 'success') {
       analytics.sendUserLoginSuccess(new UserLoginSuccess({ loginType: next.type }));
-      void homeNavigation.forceOpenHome();
+      void routeHolder(HomeNavigation).forceOpenHome();
     }
   });
 
@@ -143,7 +141,7 @@ export function LoginPage(): React.JSX.Element {
             style={styles.forgot}
             onPress={() => {
               analytics.sendStartForgotPassword();
-              void authNavigation.forgotPassword.push();
+              void routeHolder(AuthNavigation).forgotPassword.push();
             }}
           >
             <Text style={styles.link}>Esqueci minha senha</Text>
@@ -186,7 +184,7 @@ export function LoginPage(): React.JSX.Element {
           action="Criar"
           onPress={() => {
             analytics.sendSignupStart(new SignupStart({ from: 'login' }));
-            void authNavigation.signup.push();
+            void routeHolder(AuthNavigation).signup.push();
           }}
         />
       </ScrollView>

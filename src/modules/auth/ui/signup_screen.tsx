@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
@@ -6,7 +7,7 @@ import { AppConstants } from '@/constants/app_constants';
 import { Analytics } from '@/modules/analytics/analytics';
 import { FillUsername, LoginStart } from '@/modules/analytics/features/account_events';
 import { HomeNavigation } from '@/modules/home/home_navigation';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
@@ -14,7 +15,7 @@ import { Palette } from '@/modules/shared/ui/styles/colors';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
-import { Seeker } from '@/seeker/seeker';
+
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { AuthNavigation, openLogin } from '@/modules/auth/auth_navigation';
@@ -45,9 +46,6 @@ interface SignupForm {
 }
 
 type ReportedField = keyof SignupForm;
-
-const authNavigation = new AuthNavigation();
-const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
 
 function passwordError(value: string): string | true {
   if (value === '') return PASSWORD_MESSAGES.required;
@@ -83,10 +81,10 @@ export function SignupScreen(): React.JSX.Element {
   });
 
   useBlocListener(cubit, (next: SignupState) => {
-    if (next.kind === 'success') void homeNavigation.forceOpenHome();
+    if (next.kind === 'success') void routeHolder(HomeNavigation).forceOpenHome();
     if (next.kind === 'error') setShownError(next.type);
     if (next.kind === 'googleSignupRedirect') {
-      void authNavigation.googleSignup.push({
+      void routeHolder(AuthNavigation).googleSignup.push({
         email: next.email,
         idToken: next.idToken,
         accessToken: next.accessToken,

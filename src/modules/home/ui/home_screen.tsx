@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -46,7 +47,7 @@ const report = (error: unknown): void => CrashReportHook.report(error, 'HomeScre
 const attachMenuAnchor = (view: View | null): void => GlobalKeys.menuFantasyKey.attach(view);
 
 function openFloatingMenuOnFantasy(): void {
-  void new HomeNavigation(() => Seeker.get(HeaderTabsCubit)).floatingMenu.push({
+  void routeHolder(HomeNavigation).floatingMenu.push({
     type: FloatingMenuType.FANTASY,
   });
 }
@@ -139,7 +140,7 @@ export function HomeScreen(): React.JSX.Element {
         },
         fullFeedback: (chest) =>
           fullChestFeedback(chest, () => {
-            new PiggyBankNavigation().piggyBank.push().catch(report);
+            routeHolder(PiggyBankNavigation).piggyBank.push().catch(report);
           }),
         grewFeedback: (increase) => chestGrewFeedback(increase, analytics),
       }).catch(report);

@@ -1,10 +1,7 @@
-import { PickPlayerNavigation } from '@/modules/pick_player/pick_player_navigation';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { CustomFailure, type Failure } from '@/modules/shared/networking/failure';
 
 import { FieldLineupFailureType } from '@/modules/pick_lineup/logic/field_lineup_cubit';
-
-export const pickPlayer = new PickPlayerNavigation();
 
 export function isSupersededLoad(failure: Failure): boolean {
   return failure instanceof CustomFailure && failure.type === FieldLineupFailureType.superseded;

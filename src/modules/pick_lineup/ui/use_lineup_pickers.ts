@@ -1,3 +1,5 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
+import { PickPlayerNavigation } from '@/modules/pick_player/pick_player_navigation';
 import { useCallback } from 'react';
 
 import { type PlayerPositionEnum, PlayerPositionEnumExtension } from '@/enums/player_position_enum';
@@ -7,7 +9,6 @@ import { LineupFormations } from '@/modules/shared/data/lineup/lineup_formations
 import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 
 import { PickLineupFlow, type PickLineupArgs } from '@/modules/pick_lineup/pick_lineup_navigation';
-import { pickPlayer } from './pick_lineup_screen_support';
 import type { PickLineupContainers } from './use_pick_lineup_containers';
 
 export interface LineupPickers {
@@ -30,7 +31,7 @@ export function useLineupPickers(
       analytics.sendClickEmptyPlayerSpot();
       const current = cubit.state;
       const limit = LineupFormations.getPlayerCountLimit(current.formation, isBench);
-      const players = await pickPlayer.open({
+      const players = await routeHolder(PickPlayerNavigation).open({
         championshipId: uiModel.championshipId,
         roundId: flow === PickLineupFlow.contextCentric && room ? room.roundId : uiModel.roundId,
         position,

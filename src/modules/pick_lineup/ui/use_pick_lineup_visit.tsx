@@ -1,3 +1,5 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
+import { PickPlayerNavigation } from '@/modules/pick_player/pick_player_navigation';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
@@ -11,7 +13,7 @@ import { unit } from '@/modules/shared/functional/unit';
 import type { FieldLineupState } from '@/modules/pick_lineup/logic/field_lineup_state';
 import { PickLineupMode, type PickLineupArgs } from '@/modules/pick_lineup/pick_lineup_navigation';
 import { captainPromptText } from './captain_prompt_text';
-import { isSupersededLoad, pickPlayer, report } from './pick_lineup_screen_support';
+import { isSupersededLoad, report } from './pick_lineup_screen_support';
 import type { PickLineupContainers } from './use_pick_lineup_containers';
 
 const SINGLE_MATCH_TITLE = 'Jogo único, novo modo de jogo disponível!';
@@ -58,7 +60,7 @@ export function usePickLineupVisit(
     // The screen's own containers are closed by `useSeeker` as the screen goes.
     return () => {
       // Left with "Sair" or without changes: the picker starts unfiltered next time.
-      pickPlayer.resetFilters().catch(report);
+      routeHolder(PickPlayerNavigation).resetFilters().catch(report);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
   }, []);

@@ -1,3 +1,5 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
+import { PickLineupNavigation } from '@/modules/pick_lineup/pick_lineup_navigation';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -75,7 +77,7 @@ export function LeaguesScreen({
     return {
       analytics,
       balance,
-      actions: new LeaguesActions({ analytics }),
+      actions: new LeaguesActions({ analytics, pickLineup: routeHolder(PickLineupNavigation) }),
     };
   });
   const state = useBloc(leagues);

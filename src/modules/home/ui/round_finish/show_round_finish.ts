@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { Analytics } from '@/modules/analytics/analytics';
 import {
@@ -15,7 +16,7 @@ import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { Seeker } from '@/seeker/seeker';
 import { appRouter } from '@/modules/navigation/app_router';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+
 import { HomeNavigation } from '@/modules/home/home_navigation';
 
 import { RoundFinishCubit } from '@/modules/home/logic/round_finish/round_finish_cubit';
@@ -190,7 +191,7 @@ export function showRoundFinishIfNeeded(): () => void {
       analytics: Seeker.get(Analytics),
       checkRating: () => Seeker.get(RatingDialogDisplayUsecase).checkAndDisplayRatingDialog(),
       openReferral: () => {
-        new ReferralNavigation().referral.push({ source: Source.DFS }).catch(report);
+        routeHolder(ReferralNavigation).referral.push({ source: Source.DFS }).catch(report);
       },
       safeMode: () => RuntimeConfig.isSafeModeActive,
       showSheet: (sheet) => {
@@ -200,10 +201,7 @@ export function showRoundFinishIfNeeded(): () => void {
         const key = entries[entries.length - 1]?.key ?? null;
         return { closed, close: () => (key === null ? undefined : modalHost.close(key)) };
       },
-      homeFront: routeFront(
-        appRouter,
-        new HomeNavigation(() => Seeker.get(HeaderTabsCubit)).home.path,
-      ),
+      homeFront: routeFront(appRouter, routeHolder(HomeNavigation).home.path),
     });
   } catch (error) {
     report(error);

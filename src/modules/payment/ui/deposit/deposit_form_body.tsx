@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,8 +22,6 @@ import { DepositSummaryWidget } from './deposit_summary_widget';
 
 export const FEE_FAILURE_MESSAGE =
   'Tivemos um problema inesperado. Cheque sua conexão e tente novamente.';
-
-const payment = new PaymentNavigation();
 
 export interface DepositFormBodyProps {
   readonly form: DepositFormCubit;
@@ -98,7 +97,7 @@ export function DepositFormBody({
             title="Adicionar cupom promocional"
             subtitle="+ 1 Cupom disponível"
             onTap={() => {
-              payment
+              routeHolder(PaymentNavigation)
                 .openCouponSheet(source)
                 .catch((error: unknown) => CrashReportHook.report(error, 'DepositFormBody'));
             }}

@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
@@ -30,8 +31,6 @@ import type { DepositContainers } from './use_deposit_containers';
 
 /** A result whose answer the app cannot show (no account to transfer to, no code to copy). */
 export const UNUSABLE_PAYMENT_ANSWER = 'unusablePaymentAnswer';
-
-const payment = new PaymentNavigation();
 
 export const reportDeposit = (error: unknown): void => CrashReportHook.report(error, 'DepositBase');
 const report = reportDeposit;
@@ -92,7 +91,7 @@ export function useDepositResults(
         source: PaymentContext.currentSource,
       }),
     );
-    await payment.paymentSuccess.push(new PaymentSuccessArgs(isBottomSheet));
+    await routeHolder(PaymentNavigation).paymentSuccess.push(new PaymentSuccessArgs(isBottomSheet));
     if (mounted.current) closeOwnRoute();
   };
 

@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -61,7 +62,7 @@ export function BankSelectionScreen(): React.JSX.Element {
           color={Palette.greenV2}
           disabled={selected === null}
           onPressed={() => {
-            if (selected !== null) void paymentNavigation.bankInfo.push(selected);
+            if (selected !== null) void routeHolder(PaymentNavigation).bankInfo.push(selected);
           }}
           testID="bank-selection-continue"
         />
@@ -100,7 +101,6 @@ function BankOption({
   );
 }
 
-const paymentNavigation = new PaymentNavigation();
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
   content: { flex: 1, paddingHorizontal: 16 },

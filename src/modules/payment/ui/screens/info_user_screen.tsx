@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -21,7 +22,6 @@ import { PersonalDataFields } from '@/modules/payment/ui/forms/personal_data_fie
 import { DepositInfoHeader } from '@/modules/payment/ui/widgets/deposit_info_header';
 import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 
-const paymentNavigation = new PaymentNavigation();
 const inputDecoration = (label: string) => formInputDecoration({ labelText: label });
 
 /** "/payment/userInfo": the depositor's personal data, then the address. */
@@ -51,7 +51,7 @@ export function InfoUserScreen(): React.JSX.Element {
           disabled={!form.formState.isValid}
           onPressed={() => {
             savePersonalData(depositForm, form.getValues());
-            void paymentNavigation.addressInfo.push();
+            void routeHolder(PaymentNavigation).addressInfo.push();
           }}
           testID="info-user-save"
         />

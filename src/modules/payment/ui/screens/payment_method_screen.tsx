@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -27,8 +28,6 @@ import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toa
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { sendDepositScreenBack } from './deposit_screen_back_event';
-
-const paymentNavigation = new PaymentNavigation();
 
 function report(error: unknown): void {
   CrashReportHook.report(error, 'PaymentMethodScreen');
@@ -78,8 +77,8 @@ export function PaymentMethodScreen(): React.JSX.Element {
       return;
     }
     depositForm.changePaymentMethodType(method.type, method.status);
-    paymentNavigation.credit
-      .push(new CreditScreenArgs(clampDepositAmount(depositForm.state.creditAmount)))
+    routeHolder(PaymentNavigation)
+      .credit.push(new CreditScreenArgs(clampDepositAmount(depositForm.state.creditAmount)))
       .catch(report);
   };
 

@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,8 +18,6 @@ import { MultiplierInput } from '@/modules/shared/ui/widgets/molecules/multiplie
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 import { useSeeker } from '@/seeker/use_seeker';
-
-const paymentNavigation = new PaymentNavigation();
 
 /** Whether a deposit of `amount` reais may be asked for. */
 export function isCreditAmountValid(amount: number): boolean {
@@ -97,7 +96,7 @@ export function CreditScreen({ args }: RouteScreenProps<CreditScreenArgs>): Reac
               style={CustomButtonStyle.small}
               color={Palette.greenV2}
               disabled={!valid}
-              onPressed={() => void paymentNavigation.userInfo.push()}
+              onPressed={() => void routeHolder(PaymentNavigation).userInfo.push()}
               testID="credit-continue"
             />
           </View>

@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,7 +37,7 @@ export function MultiEntranceManagementScreen({
   const cubit = useSeeker(MultiEntranceManagementCubit, { scope: room.id });
   const analytics = useSeeker(Analytics);
   const actions = useMemo(() => {
-    const navigation = new PickLineupNavigation();
+    const navigation = routeHolder(PickLineupNavigation);
     return new MultiEntranceActions(room, {
       analytics,
       openField: (fieldArgs) => void navigation.field.push(fieldArgs).catch(report),

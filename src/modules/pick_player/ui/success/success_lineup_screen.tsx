@@ -1,5 +1,5 @@
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
-import { Seeker } from '@/seeker/seeker';
+import { routeHolder } from '@/modules/navigation/route_holders';
+
 import React, { useState } from 'react';
 
 import { HomeNavigation } from '@/modules/home/home_navigation';
@@ -38,7 +38,7 @@ function optionsOf(args: SuccessLineupScreenArgs): readonly SuccessOption[] {
 
 /** A record of another shape still leaves a way out: the home. */
 function fallbackOptions(): readonly SuccessOption[] {
-  const home = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
+  const home = routeHolder(HomeNavigation);
   return [
     {
       label: 'Ir para o início',

@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useState } from 'react';
 
 import { Analytics } from '@/modules/analytics/analytics';
@@ -19,8 +20,6 @@ import { BetslipBar } from './betslip_bar';
 // Named so that the event's family loads with the bar and the send goes out at once.
 void TurboBetslipFlowClickContinue;
 
-const turboNavigation = new TurboFantasyNavigation();
-
 /** What the bar needs of the app; the screens pass nothing, tests pass stand-ins. */
 export interface BetslipServices {
   readonly sendContinue: () => void;
@@ -32,7 +31,7 @@ function appServices(): BetslipServices {
   const analytics = Seeker.get(Analytics);
   return {
     sendContinue: () => analytics.sendTurboBetslipFlowClickContinue(),
-    openEntranceReview: () => turboNavigation.openEntranceReview(),
+    openEntranceReview: () => routeHolder(TurboFantasyNavigation).openEntranceReview(),
     slotCount: () => RuntimeConfig.configs.turboBetslipSlotCount.slotCount,
   };
 }

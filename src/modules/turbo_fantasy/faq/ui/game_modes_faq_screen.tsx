@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,8 +28,6 @@ import { TurboFaqErrorBlock } from './turbo_faq_error_block';
 export const GAME_MODES_FAQ_TITLE = 'Multiplicadores';
 export const UNDERSTOOD_LABEL = 'Entendi';
 export const SHOW_MULTIPLIERS_LABEL = 'Ver tabela de multiplicadores';
-
-const turboNavigation = new TurboFantasyNavigation();
 
 /** The game modes the help explains: the first section of the document's game-mode tab. */
 export function gameModeItems(
@@ -134,7 +133,7 @@ function ActionButtons(): React.JSX.Element {
         look={PillLook.secondary}
         style={CustomButtonStyle.large}
         onPressed={() => {
-          turboNavigation
+          routeHolder(TurboFantasyNavigation)
             .openGameModeMultipliersFaq()
             .catch((error: unknown) => CrashReportHook.report(error, 'GameModesFaqScreen'));
         }}

@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,10 +15,10 @@ import { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_na
 
 const CAROUSEL_HEIGHT = 240;
 
-const navigation = new TurboFantasyNavigation();
-
 function openUserEntrances(tab: EntranceTab): void {
-  navigation.userEntrances.push({ tab }).catch(() => undefined);
+  routeHolder(TurboFantasyNavigation)
+    .userEntrances.push({ tab })
+    .catch(() => undefined);
 }
 
 export interface EntrancesHighlightsCardProps {

@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -43,11 +44,12 @@ import { SpotlightedSection } from './spotlighted_section';
 void TurboHomeFlowShown;
 void TurboHomeFlowSeeAllFootnoteClick;
 
-const navigation = new TurboFantasyNavigation();
 const ONBOARDING_DELAY_MS = 300;
 
 function openAllOffers(): void {
-  navigation.playerOffers.push().catch(() => undefined);
+  routeHolder(TurboFantasyNavigation)
+    .playerOffers.push()
+    .catch(() => undefined);
 }
 
 /** The title and greeting of the offers section, by whether the user has entrances. */
@@ -223,7 +225,10 @@ export function TurboHomeScreen({
     const frame = requestAnimationFrame(() => {
       balance.getSyncedBalance().catch(() => undefined);
       setTimeout(() => {
-        if (!cancelled) navigation.openOnboardingIfNeeded().catch(() => undefined);
+        if (!cancelled)
+          routeHolder(TurboFantasyNavigation)
+            .openOnboardingIfNeeded()
+            .catch(() => undefined);
       }, ONBOARDING_DELAY_MS);
     });
     return () => {

@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
@@ -58,8 +59,6 @@ import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_
 // Named so that the events' family loads with the sheet and the sends go out at once.
 void TurboBetslipFlowGameModeSelect;
 
-const navigation = new TurboFantasyNavigation();
-
 const SCROLL_TO_TOP_MS = 400;
 const easeOutQuint = Easing.out(Easing.poly(5));
 
@@ -112,13 +111,17 @@ export class EntranceReviewBottomSheet extends TemplateBottomSheet {
    * this sheet included, taken away) or, without one, a new one in place of the sheet.
    */
   static seeAllPlayerOffers(sheet: SheetContext): void {
-    if (appRouter.currentStack().some((route) => route.name === navigation.playerOffers.path)) {
+    if (
+      appRouter
+        .currentStack()
+        .some((route) => route.name === routeHolder(TurboFantasyNavigation).playerOffers.path)
+    ) {
       modalHost.dismissAll();
-      appRouter.popUntil(routeWithName(navigation.playerOffers.path));
+      appRouter.popUntil(routeWithName(routeHolder(TurboFantasyNavigation).playerOffers.path));
       return;
     }
     sheet.close();
-    navigation.playerOffers.push().catch(report);
+    routeHolder(TurboFantasyNavigation).playerOffers.push().catch(report);
   }
 }
 
@@ -154,7 +157,7 @@ function visitScreen(
   open()
     .then(() => {
       if (stackKey() === before && selection.state.hasSelectedOffers) {
-        return navigation.openEntranceReview(undefined, carried);
+        return routeHolder(TurboFantasyNavigation).openEntranceReview(undefined, carried);
       }
       return undefined;
     })
@@ -282,7 +285,12 @@ function EntranceReviewContent({
   });
 
   const faq = (tab: TurboFantasyFaqTab) => () =>
-    visitScreen(sheet, () => navigation.faq.push({ tab }), selection, gameModes);
+    visitScreen(
+      sheet,
+      () => routeHolder(TurboFantasyNavigation).faq.push({ tab }),
+      selection,
+      gameModes,
+    );
 
   const onDisabledTap = () => {
     if (EntranceReviewRules.disabledTapAction(selection.state.isValid) === 'nothing') return;
@@ -310,7 +318,12 @@ function EntranceReviewContent({
         }}
         onHelp={() => {
           analytics.sendTurboBetslipFlowHelpClick();
-          visitScreen(sheet, () => navigation.gameModesFaq.push(), selection, gameModes);
+          visitScreen(
+            sheet,
+            () => routeHolder(TurboFantasyNavigation).gameModesFaq.push(),
+            selection,
+            gameModes,
+          );
         }}
       />
       {configReady ? (

@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,10 +28,10 @@ const TABS: readonly (BarTab & { readonly tab: EntranceTab })[] = [
   { key: EntranceTab.finished, title: 'Finalizados', tab: EntranceTab.finished },
 ];
 
-const turboNavigation = new TurboFantasyNavigation();
-
 function seeAllPlayers(): void {
-  turboNavigation.playerOffers.popAndPush().catch(() => undefined);
+  routeHolder(TurboFantasyNavigation)
+    .playerOffers.popAndPush()
+    .catch(() => undefined);
 }
 
 /** "Meus kavunos": the user's entrances, upcoming, live and finished. */
