@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { DependencyRegistry, Seeker, type SeekerType } from './seeker';
 import { SeekerScopeObserver } from './seeker_scope_observer';
-import { type ScopeHolder, type SeekerUse, useScopeHolder, useSeeker } from './use_seeker';
+import { ScopeHolder, type SeekerUse, useScopeHolder, useSeeker } from './use_seeker';
 
 let closes: string[] = [];
 
@@ -128,6 +128,14 @@ describe('useSeeker', () => {
     expect(first.seen[0].closed).toBe(true);
     expect(keyed.seen[0].closed).toBe(false);
     expect(Seeker.scopedKeys()).toEqual(['CounterCubit#LIVE']);
+  });
+
+  test('a scoped factory asked with a holder records that holder, the one a class shares', () => {
+    const shared = new ScopeHolder('EntranceReview');
+    const { seen } = mountTwice(CounterCubit, { scope: true, holder: shared });
+
+    expect(Seeker.getScoped(CounterCubit, shared)).toBe(seen[0]);
+    expect(Seeker.scopedHolders('CounterCubit')).toEqual([shared]);
   });
 
   test('an unregistered type fails as the container does', () => {

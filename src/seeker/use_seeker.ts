@@ -17,6 +17,11 @@ export interface SeekerUse<T> {
    * and never closed here, since its owner is elsewhere.
    */
   readonly given?: T | null;
+  /**
+   * With `scope`: the holder recorded as keeping the instance alive, when the component shares
+   * its own with a class that asks on its behalf; the hook's own holder otherwise.
+   */
+  readonly holder?: ScopeHolder;
 }
 
 type Resolution = 'given' | 'appWide' | 'scoped' | 'owned';
@@ -72,7 +77,8 @@ export function useScopeHolder(label?: string): ScopeHolder {
  *   components asking with the same type and key (see `Seeker.getScoped`).
  */
 export function useSeeker<T>(type: SeekerType<T>, use: SeekerUse<T> = {}): T {
-  const holder = useScopeHolder(type.typeName);
+  const ownHolder = useScopeHolder(type.typeName);
+  const holder = use.holder ?? ownHolder;
   const [slot] = useState((): Slot<T> => {
     const given = use.given ?? null;
     if (given !== null) return new Slot<T>('given', given);

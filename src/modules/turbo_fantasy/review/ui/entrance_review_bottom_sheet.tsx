@@ -2,36 +2,30 @@ import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
-  Keyboard,
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/modules/analytics/analytics';
-import {
-  TurboBetslipFlowBuyInSelect,
-  TurboBetslipFlowGameModeSelect,
-} from '@/modules/analytics/features/turbo_events';
-import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { TurboBetslipFlowGameModeSelect } from '@/modules/analytics/features/turbo_events';
+
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { shake, useShakeController } from '@/modules/shared/ui/animations/shake_animation';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { CrossFade } from '@/modules/shared/ui/motion/cross_fade';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
-import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import { Palette } from '@/modules/shared/ui/styles/colors';
+
 import {
   type DraggableScrollController,
   type SheetContext,
   TemplateBottomSheet,
 } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
-import { LayoutUtils } from '@/modules/shared/utils/layout_utils';
+
 import { FinishEntranceHandler } from '@/modules/turbo_fantasy/finish/logic/finish_entrance_handler';
 import { CreateEntranceCubit } from '@/modules/turbo_fantasy/logic/create_entrance_cubit';
 import { GameModeSelectionCubit } from '@/modules/turbo_fantasy/logic/game_mode_selection_cubit';
@@ -41,19 +35,14 @@ import {
   type TurboFantasyFaqTab,
   TurboFantasyNavigation,
 } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
-import { Seeker } from '@/seeker/seeker';
-import { useSeeker } from '@/seeker/use_seeker';
-import { type ScopeHolder, useScopeHolder } from '@/seeker/use_seeker';
+
+import { type ScopeHolder, useScopeHolder, useSeeker } from '@/seeker/use_seeker';
 
 import { EntranceReviewRules } from '../logic/entrance_review_rules';
-import { BuyInSection } from './buy_in_section';
+import { EntranceReviewOptions } from './entrance_review_options';
 import { MinPlayersSelectionFeedback } from './min_players_selection_feedback';
 import { PlayersSelectionSection } from './players_selection_section';
-import {
-  type GameModeChooserView,
-  gameModeOptionsOf,
-  SelectGameModeSection,
-} from './select_game_mode_section';
+import { type GameModeChooserView, gameModeOptionsOf } from './select_game_mode_section';
 import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 
 // Named so that the events' family loads with the sheet and the sends go out at once.
@@ -229,8 +218,8 @@ function EntranceReviewContent({
 }: EntranceReviewContentProps): React.JSX.Element {
   // The sheet's build context: the finish handler finds this entrance's containers through it.
   const holder: ScopeHolder = useScopeHolder(EntranceReviewBottomSheet.typeName);
-  const selection = Seeker.getScoped(PlayerOffersSelectionCubit, holder);
-  const gameModes = Seeker.getScoped(GameModeSelectionCubit, holder);
+  const selection = useSeeker(PlayerOffersSelectionCubit, { scope: true, holder });
+  const gameModes = useSeeker(GameModeSelectionCubit, { scope: true, holder });
   const config = useSeeker(TurboFantasyConfigCubit);
   const creation = useSeeker(CreateEntranceCubit);
   const analytics = useSeeker(Analytics);
@@ -259,7 +248,6 @@ function EntranceReviewContent({
     if (carried.buyInValue !== null) gameModes.selectBuyIn(carried.buyInValue);
   }, [carried, configState.kind, gameModes]);
 
-  const turboSettings = RuntimeConfig.configs.turboFantasy;
   const loaded = configState.kind === 'loadSuccess';
   const configReady = loaded && rules.outcome !== 'failed';
   let chooser: GameModeChooserView;
@@ -303,63 +291,27 @@ function EntranceReviewContent({
   };
 
   const options = (
-    <View
-      style={[styles.options, { paddingBottom: LayoutUtils.safeBottomSpacing(insets.bottom, 32) }]}
-      testID="turbo-options-section"
-    >
-      <SelectGameModeSection
-        view={chooser}
-        selectedId={gameModeState.selectedGameModeId}
-        onSelected={(id) => {
-          analytics.sendTurboBetslipFlowGameModeSelect(
-            new TurboBetslipFlowGameModeSelect({ gameMode: id }),
-          );
-          gameModes.selectGameMode(id);
-        }}
-        onHelp={() => {
-          analytics.sendTurboBetslipFlowHelpClick();
-          visitScreen(
-            sheet,
-            () => routeHolder(TurboFantasyNavigation).gameModesFaq.push(),
-            selection,
-            gameModes,
-          );
-        }}
-      />
-      {configReady ? (
-        <BuyInSection
-          selection={gameModeState}
-          remainingSpend={config.remainingSpend}
-          onChipChosen={(value) => {
-            gameModes.selectBuyIn(value);
-            analytics.sendTurboBetslipFlowBuyInSelect(
-              new TurboBetslipFlowBuyInSelect({ buyIn: value }),
-            );
-          }}
-          onTyped={(value) => gameModes.selectBuyIn(value)}
-          onLimitsHelp={faq('rules')}
-          typedEntry={turboSettings.buyInInputFieldEnabled}
-          limitExceededMessage={turboSettings.dailyLimitExceededMessage}
-        />
-      ) : (
-        <View style={styles.gap32} />
-      )}
-      <View style={styles.confirm}>
-        <PrimaryButton
-          label="Confirmar"
-          style={CustomButtonStyle.large}
-          color={Palette.greenV2}
-          loading={mode === 'loading'}
-          disabled={mode === 'disabled'}
-          onPressed={() => {
-            Keyboard.dismiss();
-            handler.handle(holder);
-          }}
-          onTapWhileDisabled={onDisabledTap}
-          testID="entrance-review-confirm"
-        />
-      </View>
-    </View>
+    <EntranceReviewOptions
+      chooser={chooser}
+      gameModeState={gameModeState}
+      gameModes={gameModes}
+      remainingSpend={config.remainingSpend}
+      configReady={configReady}
+      mode={mode}
+      analytics={analytics}
+      bottomInset={insets.bottom}
+      onHelp={() =>
+        visitScreen(
+          sheet,
+          () => routeHolder(TurboFantasyNavigation).gameModesFaq.push(),
+          selection,
+          gameModes,
+        )
+      }
+      onLimitsHelp={faq('rules')}
+      onConfirm={() => handler.handle(holder)}
+      onTapWhileDisabled={onDisabledTap}
+    />
   );
 
   return (
@@ -396,7 +348,4 @@ function EntranceReviewContent({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  options: { backgroundColor: argb(Palette.white) },
-  confirm: { paddingHorizontal: 20 },
-  gap32: { height: 32 },
 });
