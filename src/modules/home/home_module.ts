@@ -1,4 +1,3 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { CustomTransitions } from '@/modules/navigation/custom_transitions';
 import {
   ChildRoute,
@@ -8,6 +7,7 @@ import {
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 
 import { FantasyFaqTab, type FantasyFaqScreenArgs, HomeNavigation } from './home_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import type { FloatingMenuScreenArgs } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 
 // One chunk for the home and its menu (see home_on_demand.ts).

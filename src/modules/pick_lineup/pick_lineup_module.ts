@@ -1,4 +1,3 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { DashboardNavigation } from '@/modules/dashboard/dashboard_navigation';
 import { appRouter } from '@/modules/navigation/app_router';
 import {
@@ -8,6 +7,7 @@ import {
 } from '@/modules/navigation/module_router';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { HeaderTab, HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { Seeker } from '@/seeker/seeker';
 

@@ -1,7 +1,7 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React from 'react';
 
 import { LegalNavigation } from '@/modules/navigation/legal_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
 
 import { AuthLinkSentence } from './auth_link_sentence';
 

@@ -1,7 +1,7 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { appRouter } from '@/modules/navigation/app_router';
 
 import { AuthNavigation, LOGIN_ROUTE_NAME } from '@/modules/auth/auth_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
 
 // The auth screens as the developer previews open them. Development builds only: reached through
 // the development tools, never imported by the app's own code.

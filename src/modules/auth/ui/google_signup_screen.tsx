@@ -1,4 +1,3 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
@@ -7,6 +6,7 @@ import { FillUsername } from '@/modules/analytics/features/account_events';
 import { HomeNavigation } from '@/modules/home/home_navigation';
 
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';

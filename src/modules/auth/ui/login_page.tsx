@@ -1,4 +1,3 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { SignupStart, UserLoginSuccess } from '@/modules/analytics/features/acco
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { HomeNavigation } from '@/modules/home/home_navigation';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { LoginErrorType } from '@/modules/shared/data/user/models/login_error_type';

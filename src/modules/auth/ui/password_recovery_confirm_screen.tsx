@@ -1,4 +1,3 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React from 'react';
 import {
   Controller,
@@ -12,6 +11,7 @@ import { HomeNavigation } from '@/modules/home/home_navigation';
 
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
 import type { RouteNoArgs } from '@/modules/navigation/base_route';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { OnboardingNavigation } from '@/modules/onboarding/onboarding_navigation';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';

@@ -1,4 +1,3 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
@@ -7,6 +6,7 @@ import { Analytics } from '@/modules/analytics/analytics';
 import { LoginStart } from '@/modules/analytics/features/account_events';
 import { HomeNavigation } from '@/modules/home/home_navigation';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';

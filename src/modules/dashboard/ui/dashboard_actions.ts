@@ -1,5 +1,5 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import {
   MultiEntranceLineupManagementArgs,
   PickLineupArgs,

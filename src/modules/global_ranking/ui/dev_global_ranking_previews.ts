@@ -1,7 +1,7 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { FlowSource } from '@/constants/source';
 
 import { GlobalRankingNavigation } from '@/modules/global_ranking/global_ranking_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
 
 // Development builds only: reached through the development tools.
 

@@ -1,10 +1,10 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { PiggyBankNavigation } from '@/modules/piggy_bank/piggy_bank_navigation';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { RoomsConfigsCubit } from '@/modules/shared/data/room/rooms_configs_cubit';

@@ -1,10 +1,10 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { LoginStart, SignupStart } from '@/modules/analytics/features/account_events';
 import { AuthNavigation, openLogin } from '@/modules/auth/auth_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { argb, Palette, withOpacity } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';

@@ -1,9 +1,9 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { Source } from '@/constants/source';
 import { DashboardNavigation } from '@/modules/dashboard/dashboard_navigation';
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { LineupCentricNavigation } from '@/modules/lineup_centric/lineup_centric_navigation';
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { InsufficientBalanceHandler } from '@/modules/payment/payment_navigation';
 import {
   PickPlayerNavigation,

@@ -1,6 +1,6 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { Source } from '@/constants/source';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { ReferralNavigation } from '@/modules/referral/referral_navigation';
 
 // Development builds only: reached through the development tools.

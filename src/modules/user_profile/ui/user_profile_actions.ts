@@ -1,7 +1,7 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { FlowSource, Source } from '@/constants/source';
 import { DevMenuNavigation } from '@/modules/entrypoint/entrypoint_navigation';
 import { LegalNavigation } from '@/modules/navigation/legal_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { DepositScreenArgs, PaymentNavigation } from '@/modules/payment/payment_navigation';
 import { SupportNavigation } from '@/modules/support/support_navigation';
 import { TransactionsNavigation } from '@/modules/transactions/transactions_navigation';

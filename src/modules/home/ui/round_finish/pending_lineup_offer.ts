@@ -1,7 +1,7 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import '@/modules/analytics/features/lineup_events';
 
 import { Analytics } from '@/modules/analytics/analytics';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import {
   PickLineupArgs,
   PickLineupFlow,

@@ -1,4 +1,3 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { Analytics } from '@/modules/analytics/analytics';
 import {
@@ -6,6 +5,7 @@ import {
   HomeRoundFinishedDialogReferralClick,
   HomeRoundFinishedDialogShown,
 } from '@/modules/analytics/features/lobby_events';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import type { RoundFinishModel } from '@/modules/shared/data/round_finish/models/round_finish_response_model';
 import { RatingDialogDisplayUsecase } from '@/modules/shared/logic/rating/rating_dialog_display_usecase';
 import { IS_SHOWING_ONBOARDING_KEY } from '@/modules/shared/logic/tooltip/tooltip_manager';

@@ -1,10 +1,10 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Source } from '@/constants/source';
 import { type PaymentMethod, PaymentMethodType } from '@/modules/config/payment_method_config';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import type { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import { PaymentNavigation } from '@/modules/payment/payment_navigation';
 import { DepositAmountSelector } from '@/modules/payment/ui/amount/deposit_amount_selector';

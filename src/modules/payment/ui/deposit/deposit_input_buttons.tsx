@@ -1,8 +1,8 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PaymentMethodType } from '@/modules/config/payment_method_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import type { DepositFormState } from '@/modules/payment/logic/deposit_form_state';
 import { PaymentNavigation } from '@/modules/payment/payment_navigation';
 import { StringFormatter } from '@/modules/shared/formatters/string_formatter';

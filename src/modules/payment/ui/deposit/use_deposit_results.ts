@@ -1,4 +1,3 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
@@ -10,6 +9,7 @@ import {
 } from '@/modules/analytics/features/deposit_events';
 import { PaymentMethodType } from '@/modules/config/payment_method_config';
 import { appRouter } from '@/modules/navigation/app_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { PaymentContext } from '@/modules/payment/logic/payment_context';
 import { PaymentErrorType } from '@/modules/payment/logic/payment_error_type';
 import {

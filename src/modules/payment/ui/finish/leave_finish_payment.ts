@@ -1,6 +1,6 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { appRouter } from '@/modules/navigation/app_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 
 /**
  * Leaves the finish page for the screen under it; opened alone (a link at start-up may leave

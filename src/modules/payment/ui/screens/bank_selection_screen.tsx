@@ -1,7 +1,7 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import type { BankModel } from '@/modules/shared/data/banks/models/bank_model';
 import { toTitleCase } from '@/modules/shared/extensions/string_extension';

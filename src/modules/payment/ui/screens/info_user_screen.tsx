@@ -1,8 +1,8 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';

@@ -1,10 +1,10 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type PaymentMethod, PaymentMethodStatus } from '@/modules/config/payment_method_config';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { Functions } from '@/modules/navigation/default_pop_behaviour';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import { RequestPaymentCubit } from '@/modules/payment/logic/request_payment_cubit';
 import { CreditScreenArgs, PaymentNavigation } from '@/modules/payment/payment_navigation';

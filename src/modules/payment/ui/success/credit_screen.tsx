@@ -1,8 +1,8 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import { MAX_DEPOSIT_AMOUNT, MIN_DEPOSIT_AMOUNT } from '@/modules/payment/logic/deposit_form_state';
 import { type CreditScreenArgs, PaymentNavigation } from '@/modules/payment/payment_navigation';

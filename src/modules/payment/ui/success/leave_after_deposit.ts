@@ -1,6 +1,6 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { appRouter } from '@/modules/navigation/app_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 
 /**
  * The way out of a deposit's last page. Inside the deposit sheet it goes back to the screen

@@ -1,4 +1,3 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Analytics } from '@/modules/analytics/analytics';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import {
   type MultiEntranceLineupManagementArgs,
   PickLineupNavigation,

@@ -1,8 +1,7 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
-
 import React, { useState } from 'react';
 
 import { HomeNavigation } from '@/modules/home/home_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import type { SuccessLineupScreenArgs } from '@/modules/pick_player/pick_player_navigation';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { SuccessBaseScreen } from '@/modules/shared/ui/widgets/organisms/success_base_screen';

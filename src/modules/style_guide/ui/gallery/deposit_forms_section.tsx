@@ -1,6 +1,6 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React from 'react';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { PaymentNavigation } from '@/modules/payment/payment_navigation';
 
 import { GallerySection, Sample } from './gallery_kit';

@@ -1,8 +1,8 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { Source } from '@/constants/source';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import {
   CreditScreenArgs,
   loadPaymentPreviews,

@@ -1,7 +1,7 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { PickPlayerNavigation } from '@/modules/pick_player/pick_player_navigation';
 import { PlayerSortingFilterOption } from '@/modules/shared/data/filter_options/player_sorting_filter_option';
 import { TeamFilterOption } from '@/modules/shared/data/filter_options/team_filter_option';

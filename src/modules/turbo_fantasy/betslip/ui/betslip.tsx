@@ -1,9 +1,9 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useState } from 'react';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { TurboBetslipFlowClickContinue } from '@/modules/analytics/features/turbo_events';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { CrossFade } from '@/modules/shared/ui/motion/cross_fade';

@@ -1,9 +1,9 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appRouter } from '@/modules/navigation/app_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import type { SectionWithSubtitleSectionElementDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';

@@ -1,8 +1,8 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';

@@ -1,4 +1,3 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,6 +10,7 @@ import {
   TurboHomeFlowShown,
 } from '@/modules/analytics/features/turbo_events';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';

@@ -1,4 +1,3 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
@@ -13,6 +12,7 @@ import { Analytics } from '@/modules/analytics/analytics';
 import { TurboBetslipFlowGameModeSelect } from '@/modules/analytics/features/turbo_events';
 
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { shake, useShakeController } from '@/modules/shared/ui/animations/shake_animation';

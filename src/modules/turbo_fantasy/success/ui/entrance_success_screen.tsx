@@ -1,4 +1,3 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
 } from '@/modules/analytics/features/turbo_events';
 import { HomeNavigation } from '@/modules/home/home_navigation';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { SuccessBaseScreen } from '@/modules/shared/ui/widgets/organisms/success_base_screen';

@@ -1,9 +1,9 @@
-import { routeHolder } from '@/modules/navigation/route_holders';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import type { BarTab } from '@/modules/shared/ui/widgets/molecules/bars/bar_tab';
 import { TopBarWithTabs } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_with_tabs';
