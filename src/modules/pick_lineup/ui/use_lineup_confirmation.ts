@@ -8,7 +8,8 @@ import { useStoredBooleanNotifier } from '@/modules/shared/core/hooks/stored_boo
 import { NoConnectionErrorBottomSheet } from '@/modules/shared/ui/widgets/molecules/feedback/no_connection_error_bottom_sheet';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { AnalyticsUtils } from '@/modules/shared/utils/analytics_utils';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type { PickLineupArgs } from '@/modules/pick_lineup/pick_lineup_navigation';
 import { LineupConfirmation } from './lineup_confirmation';
@@ -32,6 +33,7 @@ export function useLineupConfirmation(
 ): LineupConfirmation {
   const { cubit, addOrUpdate, saveCubit, saved, pending, analytics, sheets, storage } = containers;
   const negativeStatusFlag = useStoredBooleanNotifier();
+  const toasts = useSeeker(ToastController);
   const openPickerRef = useLatest(deps.openPicker);
   const [confirmation] = useState(
     () =>
@@ -55,8 +57,7 @@ export function useLineupConfirmation(
             await NoConnectionErrorBottomSheet.noRetry().show();
           },
           showNegativeStatus: (players) => new NegativePlayerStatusBottomSheet(players).confirm(),
-          toast: (text) =>
-            Seeker.get(ToastController).show(text, { dialog: true, bottomPosition: 100 }),
+          toast: (text) => toasts.show(text, { dialog: true, bottomPosition: 100 }),
         },
         routes: pickLineupFlowRoutes(),
         openStartingPicker: (position) => void openPickerRef.current(position, false).catch(report),

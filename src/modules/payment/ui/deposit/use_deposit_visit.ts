@@ -15,7 +15,8 @@ import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook'
 import type { UserInfoState } from '@/modules/shared/logic/user_info/user_info_cubit';
 import { FirstPaymentDialog } from '@/modules/shared/ui/widgets/molecules/dialog/first_payment_dialog';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { offerFirstDepositGuide } from './first_deposit_guide';
 import type { DepositContainers } from './use_deposit_containers';
@@ -44,6 +45,7 @@ export function useDepositVisit(
   const { source, flowSource, isBottomSheet, methods, startAmount } = opening;
   // Only answers of this visit count: the app-wide info may still hold an older one.
   const [info, setInfo] = useState<UserInfoState | null>(null);
+  const storage = useSeeker(LocalStorage);
   const mounted = useRef(false);
   const opened = useRef(false);
 
@@ -64,7 +66,7 @@ export function useDepositVisit(
   const offerGuide = (): Promise<boolean> =>
     offerFirstDepositGuide({
       isActive: () => RuntimeConfig.configs.deposit.isFirstDepositTutorialActive,
-      storage: Seeker.get(LocalStorage),
+      storage,
       alreadyDeposited: () => userInfo.userAlreadyMadeDeposit(),
       methods,
       choose: (type, status) => form.changePaymentMethodType(type, status),
