@@ -16,3 +16,22 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+// The app installs its route registry as it fills the container; a test that fills the container
+// with rows of its own reaches the same holders, built on their first use.
+{
+  const { installRouteHolders } = require('./src/modules/navigation/route_holders');
+  let navigation = null;
+  installRouteHolders(() => {
+    if (navigation === null) {
+      const { Navigation } = require('./src/app_navigation');
+      const { Seeker } = require('./src/seeker/seeker');
+      const { Zendesk } = require('./src/modules/support/data/zendesk');
+      const { HeaderTabsCubit } = require('./src/modules/shared/logic/header_tabs_cubit');
+      navigation = new Navigation(
+        { updateTag: (tag) => Seeker.get(Zendesk).updateTag(tag) },
+        { setCurrentTab: (tab) => Seeker.get(HeaderTabsCubit).setCurrentTab(tab) },
+      );
+    }
+    return navigation;
+  });
+}

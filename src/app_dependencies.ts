@@ -29,6 +29,7 @@ import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_s
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
 import { GetInstalledApps } from '@/modules/shared/logic/installed_apps/get_installed_apps';
 import { ExternalAppsNavigation } from '@/modules/navigation/external_apps_navigation';
+import { installRouteHolders } from '@/modules/navigation/route_holders';
 import { installedAppsPlatform } from '@/modules/shared/logic/installed_apps/installed_apps_platform';
 import { sharedRegistrations } from '@/modules/shared/shared_registrations';
 import { VersionUtils } from '@/modules/shared/utils/version_utils';
@@ -247,5 +248,7 @@ export class AppDependencies extends DependencyRegistry {
       if (lifetime === 'singleton') this.lazySingleton(type, create);
       else this.factory(type, create);
     }
+    // The features reach the registry's holders by class; it is built at their first use.
+    installRouteHolders(() => Seeker.get(Navigation));
   }
 }

@@ -5,7 +5,6 @@ import { DashboardModule } from '@/modules/dashboard/dashboard_module';
 import { Navigation } from '@/app_navigation';
 import { EntrypointModule } from '@/modules/entrypoint/entrypoint_module';
 import type { RootNavigation } from '@/modules/entrypoint/logic/root_navigation';
-import { ForceUpdateNavigation } from '@/modules/force_update/force_update_navigation';
 import { GlobalRankingModule } from '@/modules/global_ranking/global_ranking_module';
 import { HomeModule } from '@/modules/home/home_module';
 import { LineupCentricModule } from '@/modules/lineup_centric/lineup_centric_module';
@@ -42,16 +41,10 @@ import { Seeker } from '@/seeker/seeker';
 export class AppModule implements RouteModule {
   static readonly typeName = 'AppModule';
 
-  private readonly forceUpdateNavigation = new ForceUpdateNavigation();
-
   /** The root decision's routes, from the registry the container holds. */
   private readonly rootNavigation = (): RootNavigation => {
-    const { homeNavigation, onboardingNavigation } = Seeker.get(Navigation);
-    return {
-      homeNavigation,
-      onboardingNavigation,
-      forceUpdateNavigation: this.forceUpdateNavigation,
-    };
+    const { homeNavigation, onboardingNavigation, forceUpdateNavigation } = Seeker.get(Navigation);
+    return { homeNavigation, onboardingNavigation, forceUpdateNavigation };
   };
 
   get routes(): readonly ModuleRouteDefinition[] {

@@ -2,6 +2,7 @@ import { AuthNavigation } from '@/modules/auth/auth_navigation';
 import { CrossSellNavigation } from '@/modules/cross_sell/cross_sell_navigation';
 import { DashboardNavigation } from '@/modules/dashboard/dashboard_navigation';
 import { DevMenuNavigation } from '@/modules/entrypoint/entrypoint_navigation';
+import { ForceUpdateNavigation } from '@/modules/force_update/force_update_navigation';
 import { GlobalRankingNavigation } from '@/modules/global_ranking/global_ranking_navigation';
 import { type HeaderTabSelection, HomeNavigation } from '@/modules/home/home_navigation';
 import { LineupCentricNavigation } from '@/modules/lineup_centric/lineup_centric_navigation';
@@ -72,8 +73,15 @@ export class Navigation {
   readonly safeCreditNavigation = new SafeCreditNavigation();
   readonly piggyBankNavigation = new PiggyBankNavigation();
 
+  // Reached by the root decision alone, so kept out of the features' holders.
+  readonly #forceUpdateNavigation = new ForceUpdateNavigation();
+
   readonly #zendesk: ExternalAppsZendesk;
   readonly #headerTabs: HeaderTabSelection;
+
+  get forceUpdateNavigation(): ForceUpdateNavigation {
+    return this.#forceUpdateNavigation;
+  }
 
   constructor(zendesk: ExternalAppsZendesk, headerTabs: HeaderTabSelection) {
     this.#zendesk = zendesk;

@@ -32,7 +32,7 @@ export type Injector = <T>(type: SeekerType<T>) => T;
 export type CreationFunction<T> = (inject: Injector) => T;
 
 /**
- * Stands for one mounted component that asks for scoped instances (see `useScoped`). A holder
+ * Stands for one mounted component that asks for scoped instances (see `useSeeker`). A holder
  * whose component has unmounted no longer keeps anything alive.
  */
 export class ScopeHolder {
@@ -181,12 +181,19 @@ class SeekerScope {
     }
     for (const [scopeKey, resource] of defunct) {
       this.resources.delete(scopeKey);
-      const instance = resource.instance;
-      safeRun(() => callIfPresent(instance, 'close'));
-      safeRun(() => callIfPresent(instance, 'dispose'));
+      releaseInstance(resource.instance);
       Logdog.print(`[SeekerScope]: ${scopeKey} DISPOSED`);
     }
   }
+}
+
+/**
+ * Closes and disposes an instance whose owner has gone (whichever of the two it has); a failure
+ * of either is swallowed, so that the next one still runs.
+ */
+export function releaseInstance(instance: unknown): void {
+  safeRun(() => callIfPresent(instance, 'close'));
+  safeRun(() => callIfPresent(instance, 'dispose'));
 }
 
 function callIfPresent(instance: unknown, method: 'close' | 'dispose'): void {
@@ -241,6 +248,10 @@ class Container implements Registrar {
       registration.built = true;
     }
     return registration.instance as T;
+  }
+
+  lifetimeOf(type: SeekerType<unknown>): 'singleton' | 'factory' {
+    return this.lookup(type).kind === 'factory' ? 'factory' : 'singleton';
   }
 
   getScoped<T>(type: SeekerType<T>, holder: ScopeHolder, key?: string): T {
@@ -332,6 +343,11 @@ export const Seeker = {
 
   isRegistered(type: SeekerType<unknown>): boolean {
     return container !== null && container.isRegistered(type);
+  },
+
+  /** How `type` is registered: one app-wide object, or a factory; fails as `get` does. */
+  lifetimeOf(type: SeekerType<unknown>): 'singleton' | 'factory' {
+    return currentContainer().lifetimeOf(type);
   },
 
   /**

@@ -1,11 +1,6 @@
 import { appRouter } from '@/modules/navigation/app_router';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import {
-  privateRoute,
-  routeHolder,
-  routeTable,
-  screenRoute,
-} from '@/modules/navigation/route_table';
+import { privateRoute, routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 /**
  * The Google account chosen on the sign-up screen. It holds the account's tokens, so it lives
@@ -62,6 +57,6 @@ export function openLogin(): Promise<unknown> {
 }
 
 /** The routes of login, sign-up and password recovery. */
-export class AuthNavigation extends routeHolder(authRoutes) {
+export class AuthNavigation extends routesOf(authRoutes) {
   static readonly typeName = 'AuthNavigation';
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type OddsScreenArgs = PendingRouteArgs<'OddsScreenArgs'>;
@@ -12,6 +12,6 @@ export const crossSellRoutes = routeTable('/crossSell', {
 });
 
 /** The routes of the cross-sell mini game and odds. */
-export class CrossSellNavigation extends routeHolder(crossSellRoutes) {
+export class CrossSellNavigation extends routesOf(crossSellRoutes) {
   static readonly typeName = 'CrossSellNavigation';
 }

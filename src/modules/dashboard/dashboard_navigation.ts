@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 /** Where the dashboard was opened from, and the tab it opens on (0 "Próximas", 1, 2). */
 export type DashboardScreenArgs =
@@ -18,6 +18,6 @@ export const dashboardRoutes = routeTable('/dashboard', {
 });
 
 /** The routes of the "Minhas ligas" dashboard. */
-export class DashboardNavigation extends routeHolder(dashboardRoutes) {
+export class DashboardNavigation extends routesOf(dashboardRoutes) {
   static readonly typeName = 'DashboardNavigation';
 }

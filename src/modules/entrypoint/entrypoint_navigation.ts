@@ -1,12 +1,7 @@
 import { developerOnly } from '@/modules/navigation/module_router';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
-import {
-  privateRoute,
-  routeHolder,
-  routeTable,
-  screenRoute,
-} from '@/modules/navigation/route_table';
+import { privateRoute, routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 /**
  * Mounted at "/": the start-up screen, the app's first route (its module gives it), and the
@@ -33,6 +28,6 @@ export const entrypointRoutes = routeTable('/', {
 });
 
 /** The developer pages, declared by the entry module at the top level. */
-export class DevMenuNavigation extends routeHolder(entrypointRoutes) {
+export class DevMenuNavigation extends routesOf(entrypointRoutes) {
   static readonly typeName = 'DevMenuNavigation';
 }

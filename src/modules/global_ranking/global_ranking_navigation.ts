@@ -1,6 +1,6 @@
 import { FlowSource } from '@/constants/source';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 /** Where the ranking was opened from: sent with its opening event. */
 export interface GlobalRankingScreenArgs {
@@ -20,6 +20,6 @@ export const globalRankingRoutes = routeTable('/global_ranking', {
 });
 
 /** The routes of the global ranking. */
-export class GlobalRankingNavigation extends routeHolder(globalRankingRoutes) {
+export class GlobalRankingNavigation extends routesOf(globalRankingRoutes) {
   static readonly typeName = 'GlobalRankingNavigation';
 }

@@ -7,7 +7,7 @@ import {
 } from '@/modules/navigation/app_router';
 import { CustomTransitions } from '@/modules/navigation/custom_transitions';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import { HeaderTab } from '@/modules/shared/logic/header_tabs_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { FloatingMenuScreenArgs } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
@@ -82,7 +82,7 @@ const nextFrame = (run: () => void): void => {
 };
 
 /** The routes of the home with its two tabs and the floating menu. */
-export class HomeNavigation extends routeHolder(homeRoutes) {
+export class HomeNavigation extends routesOf(homeRoutes) {
   static readonly typeName = 'HomeNavigation';
 
   /**

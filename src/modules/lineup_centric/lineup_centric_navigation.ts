@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type SelectGameModeArgs = PendingRouteArgs<'SelectGameModeArgs'>;
@@ -24,6 +24,6 @@ export const lineupCentricRoutes = routeTable('/lineupCentric', {
 });
 
 /** The routes of one lineup entered into several leagues. */
-export class LineupCentricNavigation extends routeHolder(lineupCentricRoutes) {
+export class LineupCentricNavigation extends routesOf(lineupCentricRoutes) {
   static readonly typeName = 'LineupCentricNavigation';
 }

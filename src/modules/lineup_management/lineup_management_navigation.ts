@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type LineupManagementScreenArgs = PendingRouteArgs<'LineupManagementScreenArgs'>;
@@ -19,6 +19,6 @@ export const lineupManagementRoutes = routeTable('/lineupManagement', {
 });
 
 /** The routes of the user's lineups and entrances. */
-export class LineupManagementNavigation extends routeHolder(lineupManagementRoutes) {
+export class LineupManagementNavigation extends routesOf(lineupManagementRoutes) {
   static readonly typeName = 'LineupManagementNavigation';
 }

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { ScopeHolder, Seeker, DependencyRegistry } from '@/seeker/seeker';
 import { SeekerScopeObserver } from '@/seeker/seeker_scope_observer';
-import { useScoped } from '@/seeker/use_scoped';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { AppNavigator } from './app_navigator';
 import { appRouter, routeWithName } from './app_router';
@@ -43,7 +43,7 @@ class ScreenCubit {
 const seenCubits: ScreenCubit[] = [];
 
 function ScopedScreen(): React.JSX.Element {
-  const cubit = useScoped(ScreenCubit);
+  const cubit = useSeeker(ScreenCubit, { scope: true });
   useEffect(() => {
     seenCubits.push(cubit);
   }, [cubit]);

@@ -3,7 +3,7 @@ import { RouteNoArgs, RouteWithArgs } from './base_route';
 import { CustomTransitions } from './custom_transitions';
 import { developerOnly, mountModule, mountRouteTree } from './module_router';
 import { createPlaceholderScreen, PlaceholderScreen } from './placeholder_screen';
-import { privateRoute, routeHolder, routeModule, routeTable, screenRoute } from './route_table';
+import { privateRoute, routesOf, routeModule, routeTable, screenRoute } from './route_table';
 
 interface PixArgs {
   readonly key: string;
@@ -22,7 +22,7 @@ const walletRoutes = routeTable('/wallet', {
   tools: developerOnly(screenRoute.noArgs('/tools', PlaceholderScreen)),
 });
 
-class WalletNavigation extends routeHolder(walletRoutes) {
+class WalletNavigation extends routesOf(walletRoutes) {
   static readonly typeName = 'WalletNavigation';
 }
 

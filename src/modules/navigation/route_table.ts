@@ -186,9 +186,9 @@ export function routeTable<const R extends Readonly<Record<string, ScreenRoute>>
  * The base of a feature's holder: a public route object per route of `table` that is not
  * private, made at construction and pushing through the router given (the app's by default).
  * The holder adds its own members and its `typeName`:
- * `class ReferralNavigation extends routeHolder(referralRoutes) { static readonly typeName … }`.
+ * `class ReferralNavigation extends routesOf(referralRoutes) { static readonly typeName … }`.
  */
-export function routeHolder<R extends Readonly<Record<string, ScreenRoute>>>(
+export function routesOf<R extends Readonly<Record<string, ScreenRoute>>>(
   table: RouteTable<R>,
 ): new (router?: RouterDelegate) => HolderRoutes<R> {
   return class {

@@ -1,4 +1,4 @@
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 /**
  * The onboarding of users who are not signed in. Its screen is the first route a signed-out
@@ -10,6 +10,6 @@ export const onboardingRoutes = routeTable('/onboarding', {
 });
 
 /** The routes of the onboarding of users who are not signed in. */
-export class OnboardingNavigation extends routeHolder(onboardingRoutes) {
+export class OnboardingNavigation extends routesOf(onboardingRoutes) {
   static readonly typeName = 'OnboardingNavigation';
 }

@@ -1,11 +1,6 @@
 import { FlowSource, Source } from '@/constants/source';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import {
-  privateRoute,
-  routeHolder,
-  routeTable,
-  screenRoute,
-} from '@/modules/navigation/route_table';
+import { privateRoute, routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { BankModel } from '@/modules/shared/data/banks/models/bank_model';
 
 export type { BankModel };
@@ -177,7 +172,7 @@ export const paymentRoutes = routeTable('/payment', {
 });
 
 /** The routes other features open deposits by, and the payment sheets. */
-export class PaymentNavigation extends routeHolder(paymentRoutes) {
+export class PaymentNavigation extends routesOf(paymentRoutes) {
   static readonly typeName = 'PaymentNavigation';
 
   // The data sheets load with their first opening, not with the route table.

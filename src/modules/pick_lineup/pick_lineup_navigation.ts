@@ -1,7 +1,7 @@
 import { dashboardRoutes } from '@/modules/dashboard/dashboard_navigation';
 import { appRouter } from '@/modules/navigation/app_router';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import { ValueRecord } from '@/modules/shared/core/value_record';
 import { HeaderTab, HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
@@ -113,6 +113,6 @@ export const pickLineupRoutes = routeTable('/pick-lineup', {
 });
 
 /** The routes of the lineup builder. */
-export class PickLineupNavigation extends routeHolder(pickLineupRoutes) {
+export class PickLineupNavigation extends routesOf(pickLineupRoutes) {
   static readonly typeName = 'PickLineupNavigation';
 }

@@ -3,12 +3,7 @@ import type { RouterDelegate } from '@/modules/navigation/app_router';
 import { appRouter } from '@/modules/navigation/app_router';
 import type { RouteWithArgs } from '@/modules/navigation/base_route';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import {
-  privateRoute,
-  routeHolder,
-  routeTable,
-  screenRoute,
-} from '@/modules/navigation/route_table';
+import { privateRoute, routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 import { Seeker } from '@/seeker/seeker';
 
@@ -71,7 +66,7 @@ const boughtByOpening = new WeakMap<PickPlayerScreenArgs, readonly PlayerModel[]
  * route: it answers its opener with a player list, so it is reached through `open` alone, which
  * takes that answer.
  */
-export class PickPlayerNavigation extends routeHolder(pickPlayerRoutes) {
+export class PickPlayerNavigation extends routesOf(pickPlayerRoutes) {
   static readonly typeName = 'PickPlayerNavigation';
 
   /** Fixed arguments for previews and the gallery. */

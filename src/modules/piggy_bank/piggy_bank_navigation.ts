@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type PiggyBankSuccessScreenArgs = PendingRouteArgs<'PiggyBankSuccessScreenArgs'>;
@@ -15,6 +15,6 @@ export const piggyBankRoutes = routeTable('/piggy-bank', {
 });
 
 /** The routes of the piggy bank. */
-export class PiggyBankNavigation extends routeHolder(piggyBankRoutes) {
+export class PiggyBankNavigation extends routesOf(piggyBankRoutes) {
   static readonly typeName = 'PiggyBankNavigation';
 }

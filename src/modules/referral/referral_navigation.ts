@@ -2,7 +2,7 @@ import { Source } from '@/constants/source';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { RouteWithArgs } from '@/modules/navigation/base_route';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 /** The product area the invitation was opened from, sent with the screen's event. */
 export interface ReferralScreenArgs {
@@ -26,7 +26,7 @@ export const referralRoutes = routeTable('/referral', {
 });
 
 /** The routes of referral. */
-export class ReferralNavigation extends routeHolder(referralRoutes) {
+export class ReferralNavigation extends routesOf(referralRoutes) {
   static readonly typeName = 'ReferralNavigation';
 
   /** The referral screen in use: the second generation when its flag is on. */

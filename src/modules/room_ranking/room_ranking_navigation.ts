@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type RoomRankingArgs = PendingRouteArgs<'RoomRankingArgs'>;
@@ -14,6 +14,6 @@ export const roomRankingRoutes = routeTable('/roomRanking', {
 });
 
 /** The routes of a room's ranking, partials and lineup comparison. */
-export class RoomRankingNavigation extends routeHolder(roomRankingRoutes) {
+export class RoomRankingNavigation extends routesOf(roomRankingRoutes) {
   static readonly typeName = 'RoomRankingNavigation';
 }

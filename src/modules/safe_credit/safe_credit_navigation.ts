@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { CommonlyAskedQuestionScreenArgs } from '@/modules/shared/ui/widgets/faq/commonly_asked_question_screen_args';
 
 export type { CommonlyAskedQuestionScreenArgs };
@@ -22,6 +22,6 @@ export const safeCreditRoutes = routeTable('/safe-credit', {
 });
 
 /** The routes of safe credit. */
-export class SafeCreditNavigation extends routeHolder(safeCreditRoutes) {
+export class SafeCreditNavigation extends routesOf(safeCreditRoutes) {
   static readonly typeName = 'SafeCreditNavigation';
 }

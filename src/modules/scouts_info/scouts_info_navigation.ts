@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type ScoutsInfoScreenArgs = PendingRouteArgs<'ScoutsInfoScreenArgs'>;
@@ -10,6 +10,6 @@ export const scoutsInfoRoutes = routeTable('/playerScoutsInfo', {
 });
 
 /** The routes of a player's statistics and scouts. */
-export class ScoutsInfoNavigation extends routeHolder(scoutsInfoRoutes) {
+export class ScoutsInfoNavigation extends routesOf(scoutsInfoRoutes) {
   static readonly typeName = 'ScoutsInfoNavigation';
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type AccountConfigurationScreenArgs = PendingRouteArgs<'AccountConfigurationScreenArgs'>;
@@ -18,6 +18,6 @@ export const supportRoutes = routeTable('/support', {
 });
 
 /** The routes of support: personal data, account, FAQ. */
-export class SupportNavigation extends routeHolder(supportRoutes) {
+export class SupportNavigation extends routesOf(supportRoutes) {
   static readonly typeName = 'SupportNavigation';
 }

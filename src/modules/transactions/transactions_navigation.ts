@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 /** Each screen takes its placeholder's place as the feature builds it. */
 export const transactionsRoutes = routeTable('/transactions', {
@@ -7,6 +7,6 @@ export const transactionsRoutes = routeTable('/transactions', {
 });
 
 /** The routes of the statement. */
-export class TransactionsNavigation extends routeHolder(transactionsRoutes) {
+export class TransactionsNavigation extends routesOf(transactionsRoutes) {
   static readonly typeName = 'TransactionsNavigation';
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 /** Each screen takes its placeholder's place as the feature builds it. */
 export const transparencyPortalRoutes = routeTable('/transparency', {
@@ -7,6 +7,6 @@ export const transparencyPortalRoutes = routeTable('/transparency', {
 });
 
 /** The routes of the transparency portal. */
-export class TransparencyPortalNavigation extends routeHolder(transparencyPortalRoutes) {
+export class TransparencyPortalNavigation extends routesOf(transparencyPortalRoutes) {
   static readonly typeName = 'TransparencyPortalNavigation';
 }

@@ -1,6 +1,6 @@
 import { CustomTransitions } from '@/modules/navigation/custom_transitions';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 
 import { EntranceTab } from './data/models/turbo_enums';
@@ -89,7 +89,7 @@ function openFaqOnFirstTab(): void {
 }
 
 /** The routes of the turbo mode. */
-export class TurboFantasyNavigation extends routeHolder(turboFantasyRoutes) {
+export class TurboFantasyNavigation extends routesOf(turboFantasyRoutes) {
   static readonly typeName = 'TurboFantasyNavigation';
 
   readonly openGameModeMultipliersFaq = <R = unknown>(): Promise<R | null> =>

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { FloatingMenuType } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 
 /** The user's profile menu. */
@@ -12,6 +12,6 @@ export const userProfileRoutes = routeTable('/profile', {
 });
 
 /** The routes of the user's profile menu. */
-export class UserProfileNavigation extends routeHolder(userProfileRoutes) {
+export class UserProfileNavigation extends routesOf(userProfileRoutes) {
   static readonly typeName = 'UserProfileNavigation';
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
-import { routeHolder, routeTable, screenRoute } from '@/modules/navigation/route_table';
+import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type AmountSelectionArgs = PendingRouteArgs<'AmountSelectionArgs'>;
@@ -30,6 +30,6 @@ export const withdrawRoutes = routeTable('/withdraw', {
 });
 
 /** The routes of withdrawals to a bank account or a PIX key. */
-export class WithdrawNavigation extends routeHolder(withdrawRoutes) {
+export class WithdrawNavigation extends routesOf(withdrawRoutes) {
   static readonly typeName = 'WithdrawNavigation';
 }

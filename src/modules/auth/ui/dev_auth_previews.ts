@@ -1,11 +1,10 @@
 import { appRouter } from '@/modules/navigation/app_router';
 
 import { AuthNavigation, LOGIN_ROUTE_NAME } from '@/modules/auth/auth_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
 
 // The auth screens as the developer previews open them. Development builds only: reached through
 // the development tools, never imported by the app's own code.
-
-const authNavigation = new AuthNavigation();
 
 /** "Auth.LoginPreview": the login page. */
 export class LoginPreview {
@@ -21,7 +20,7 @@ export class PasswordRecoveryPreview {
   static readonly typeName = 'PasswordRecoveryPreview';
 
   initial(): void {
-    void authNavigation.forgotPassword.push();
+    void routeHolder(AuthNavigation).forgotPassword.push();
   }
 }
 
@@ -30,7 +29,7 @@ export class SignupPreview {
   static readonly typeName = 'SignupPreview';
 
   initial(): void {
-    void authNavigation.signup.push();
+    void routeHolder(AuthNavigation).signup.push();
   }
 }
 

@@ -1,16 +1,18 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { FillUsername } from '@/modules/analytics/features/account_events';
 import { HomeNavigation } from '@/modules/home/home_navigation';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type { GoogleSignupRouteArgs } from '@/modules/auth/auth_navigation';
 import { GoogleSignupCubit } from '@/modules/auth/logic/google_signup_cubit';
@@ -28,16 +30,15 @@ import { touchedFieldError } from './touched_field_error';
 import { UsernameSpaceHint, UsernameSuggestionText } from './username_suggestion_text';
 import { useUsernameTyping } from './username_typing';
 
-const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
-
 /** "Quase lá": the user name (and a promo code) that finish a Google sign-up. */
 export function GoogleSignupScreen({
   args,
 }: RouteScreenProps<GoogleSignupRouteArgs>): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(GoogleSignupCubit), []);
+  const cubit = useSeeker(GoogleSignupCubit);
   const username = useUsernameTyping(cubit);
-  const promoCubit = useMemo(() => Seeker.get(PromoCodeCubit), []);
-  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const promoCubit = useSeeker(PromoCodeCubit);
+  const analytics = useSeeker(Analytics);
+  const toasts = useSeeker(ToastController);
   useState(() => cubit.reset());
   const state = useBloc(cubit);
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -52,7 +53,7 @@ export function GoogleSignupScreen({
   });
 
   useBlocListener(cubit, (next: GoogleSignupState) => {
-    if (next.kind === 'success') void homeNavigation.forceOpenHome();
+    if (next.kind === 'success') void routeHolder(HomeNavigation).forceOpenHome();
     if (next.kind === 'error') setShownError(next.type);
   });
 
@@ -101,9 +102,7 @@ export function GoogleSignupScreen({
         <UsernameSuggestionText suggestion={state.recommendedUsername} />
       )}
       <SignupSubmitBlock
-        onAddCoupon={() =>
-          void new SignupPromoCodeBottomSheet(promoCubit, Seeker.get(ToastController)).show()
-        }
+        onAddCoupon={() => void new SignupPromoCodeBottomSheet(promoCubit, toasts).show()}
         termsAccepted={termsAccepted}
         onToggleTerms={() => {
           setTermsAccepted((now) => !now);

@@ -7,7 +7,8 @@ import { Analytics } from '@/modules/analytics/analytics';
 import { SignupStart, UserLoginSuccess } from '@/modules/analytics/features/account_events';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { HomeNavigation } from '@/modules/home/home_navigation';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { LoginErrorType } from '@/modules/shared/data/user/models/login_error_type';
@@ -21,7 +22,8 @@ import { GoogleReCaptchaButton } from '@/modules/shared/ui/widgets/atoms/button/
 import { zvrInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
 import { ZvrReactivePasswordField } from '@/modules/shared/ui/widgets/atoms/inputs/zvr_reactive_password_field';
 import { ZvrReactiveTextField } from '@/modules/shared/ui/widgets/atoms/inputs/zvr_reactive_text_field';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { AuthNavigation } from '@/modules/auth/auth_navigation';
 import { captchaPageUrl } from '@/modules/auth/data/captcha_page';
@@ -53,9 +55,6 @@ const PASSWORD_FIELD_MESSAGES = {
 const ENTER_SIZE = new ButtonSize(336, 40);
 const ENTER_PADDING = { bottom: 12 };
 
-const authNavigation = new AuthNavigation();
-const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
-
 function passwordError(value: string): string | true {
   if (value.length < 1) return PASSWORD_MESSAGES.required;
   return value.length <= AppConstants.password.maxLength || PASSWORD_MESSAGES.maxLength;
@@ -63,8 +62,8 @@ function passwordError(value: string): string | true {
 
 /** "/auth/login": e-mail and password behind the captcha, or Google on Android. */
 export function LoginPage(): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(LoginCubit), []);
-  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const cubit = useSeeker(LoginCubit);
+  const analytics = useSeeker(Analytics);
   const state = useBloc(cubit);
   const [shownError, setShownError] = useState<LoginErrorType | null>(null);
   const [passwordShown, setPasswordShown] = useState(false);
@@ -80,7 +79,7 @@ export function LoginPage(): React.JSX.Element {
     if (next.kind === 'error') setShownError(next.errorType);
     if (next.kind === 'success') {
       analytics.sendUserLoginSuccess(new UserLoginSuccess({ loginType: next.type }));
-      void homeNavigation.forceOpenHome();
+      void routeHolder(HomeNavigation).forceOpenHome();
     }
   });
 
@@ -142,7 +141,7 @@ export function LoginPage(): React.JSX.Element {
             style={styles.forgot}
             onPress={() => {
               analytics.sendStartForgotPassword();
-              void authNavigation.forgotPassword.push();
+              void routeHolder(AuthNavigation).forgotPassword.push();
             }}
           >
             <Text style={styles.link}>Esqueci minha senha</Text>
@@ -185,7 +184,7 @@ export function LoginPage(): React.JSX.Element {
           action="Criar"
           onPress={() => {
             analytics.sendSignupStart(new SignupStart({ from: 'login' }));
-            void authNavigation.signup.push();
+            void routeHolder(AuthNavigation).signup.push();
           }}
         />
       </ScrollView>

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import {
   Controller,
   type ControllerFieldState,
@@ -8,9 +8,10 @@ import {
 import { StyleSheet, Text } from 'react-native';
 
 import { HomeNavigation } from '@/modules/home/home_navigation';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
 import type { RouteNoArgs } from '@/modules/navigation/base_route';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { OnboardingNavigation } from '@/modules/onboarding/onboarding_navigation';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
@@ -18,7 +19,8 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { FeedbackDialog } from '@/modules/shared/ui/widgets/molecules/dialog/feedback_dialog';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type { ForgotPasswordConfirmArgs } from '@/modules/auth/auth_navigation';
 import { PasswordRecoveryCubit } from '@/modules/auth/logic/password_recovery_cubit';
@@ -34,9 +36,6 @@ interface NewPasswordForm {
   password: string;
   password_confirm: string;
 }
-
-const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
-const onboardingNavigation = new OnboardingNavigation();
 
 function report(error: unknown): void {
   CrashReportHook.report(error, 'Password recovery');
@@ -84,7 +83,7 @@ export function PasswordRecoveryConfirmScreen({
 }: {
   readonly args: ForgotPasswordConfirmArgs;
 }): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(PasswordRecoveryCubit), []);
+  const cubit = useSeeker(PasswordRecoveryCubit);
   const state = useBloc(cubit);
   const { control, formState, getValues } = useForm<NewPasswordForm>({
     mode: 'onChange',
@@ -99,7 +98,11 @@ export function PasswordRecoveryConfirmScreen({
         message: PasswordRecoveryTexts.passwordChanged,
         testID: RECOVERY_SUCCESS_DIALOG_ID,
         onAction: () =>
-          leaveTo(args.userWasLogged ? homeNavigation.home : onboardingNavigation.onboarding),
+          leaveTo(
+            args.userWasLogged
+              ? routeHolder(HomeNavigation).home
+              : routeHolder(OnboardingNavigation).onboarding,
+          ),
       })
         .show()
         .catch(report);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +8,8 @@ import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { FeedbackDialog } from '@/modules/shared/ui/widgets/molecules/dialog/feedback_dialog';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { PasswordRecoveryCubit } from '@/modules/auth/logic/password_recovery_cubit';
 import { AuthHeader } from './auth_header';
@@ -33,8 +34,8 @@ function report(error: unknown): void {
 
 /** "/auth/forgot-password": asks for the mail with the reset link. */
 export function PasswordRecoveryScreen(): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(PasswordRecoveryCubit), []);
-  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const cubit = useSeeker(PasswordRecoveryCubit);
+  const analytics = useSeeker(Analytics);
   const state = useBloc(cubit);
   const { control, formState, getValues } = useForm<RecoveryForm>({
     mode: 'onChange',

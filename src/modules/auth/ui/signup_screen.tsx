@@ -1,12 +1,12 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import React, { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
 
-import { AppConstants } from '@/constants/app_constants';
 import { Analytics } from '@/modules/analytics/analytics';
-import { FillUsername, LoginStart } from '@/modules/analytics/features/account_events';
+import { LoginStart } from '@/modules/analytics/features/account_events';
 import { HomeNavigation } from '@/modules/home/home_navigation';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { SignupErrorType } from '@/modules/shared/data/user/models/signup_error_type';
@@ -14,7 +14,8 @@ import { Palette } from '@/modules/shared/ui/styles/colors';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { AuthNavigation, openLogin } from '@/modules/auth/auth_navigation';
 import type { PromoModel } from '@/modules/auth/data/models/promo_model';
@@ -25,34 +26,15 @@ import { SignupErrorTypeHelper } from '@/modules/auth/logic/signup_error_type_he
 import type { SignupState } from '@/modules/auth/logic/signup_state';
 import { AlertWidget } from '@/modules/shared/ui/widgets/molecules/feedback/alert_widget';
 import { AuthSwitchLine } from './auth_switch_line';
-import { AuthTextField } from './auth_text_field';
-import { emailError } from './email_error';
-import { PASSWORD_MESSAGES, PasswordField } from './password_field';
+
 import { SignupPromoCodeBottomSheet } from './signup_promo_code_bottom_sheet';
+import { type ReportedField, type SignupForm, SignupFields } from './signup_fields';
 import { SignupFormFrame } from './signup_form_frame';
 import { SignupSubmitBlock } from './signup_submit_block';
-import { touchedFieldError } from './touched_field_error';
-import { UsernameSpaceHint, UsernameSuggestionText } from './username_suggestion_text';
+
 import { useUsernameTyping } from './username_typing';
 
-export const REQUIRED_MESSAGE = 'Campo obrigatório';
-
-interface SignupForm {
-  email: string;
-  user: string;
-  password: string;
-}
-
-type ReportedField = keyof SignupForm;
-
-const authNavigation = new AuthNavigation();
-const homeNavigation = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
-
-function passwordError(value: string): string | true {
-  if (value === '') return PASSWORD_MESSAGES.required;
-  if (value.length < AppConstants.password.minLength) return PASSWORD_MESSAGES.minLength;
-  return value.length <= AppConstants.password.maxLength || PASSWORD_MESSAGES.maxLength;
-}
+export { REQUIRED_MESSAGE } from './signup_fields';
 
 /** The applied promotion an answer stands for; none when it carries no text. */
 export function promotionOf(state: PromocodeState): PromoModel | null {
@@ -62,10 +44,11 @@ export function promotionOf(state: PromocodeState): PromoModel | null {
 
 /** "/auth/signup": an account by e-mail, user name and password, or by Google on Android. */
 export function SignupScreen(): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(SignupCubit), []);
+  const cubit = useSeeker(SignupCubit);
   const username = useUsernameTyping(cubit);
-  const promoCubit = useMemo(() => Seeker.get(PromoCodeCubit), []);
-  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const promoCubit = useSeeker(PromoCodeCubit);
+  const analytics = useSeeker(Analytics);
+  const toasts = useSeeker(ToastController);
   // The container outlives the screen: an earlier visit's outcome is not shown again.
   useState(() => cubit.reset());
   const state = useBloc(cubit);
@@ -81,10 +64,10 @@ export function SignupScreen(): React.JSX.Element {
   });
 
   useBlocListener(cubit, (next: SignupState) => {
-    if (next.kind === 'success') void homeNavigation.forceOpenHome();
+    if (next.kind === 'success') void routeHolder(HomeNavigation).forceOpenHome();
     if (next.kind === 'error') setShownError(next.type);
     if (next.kind === 'googleSignupRedirect') {
-      void authNavigation.googleSignup.push({
+      void routeHolder(AuthNavigation).googleSignup.push({
         email: next.email,
         idToken: next.idToken,
         accessToken: next.accessToken,
@@ -112,7 +95,7 @@ export function SignupScreen(): React.JSX.Element {
 
   const openPromoSheet = () => {
     analytics.sendAddCoupon();
-    void new SignupPromoCodeBottomSheet(promoCubit, Seeker.get(ToastController)).show();
+    void new SignupPromoCodeBottomSheet(promoCubit, toasts).show();
   };
 
   // Read on every render: the form only tracks its validity for a reader, and the terms check
@@ -129,68 +112,12 @@ export function SignupScreen(): React.JSX.Element {
       description="Junte-se a milhares de fãs de esporte"
       loading={loading}
     >
-      <Controller
+      <SignupFields
         control={control}
-        name="email"
-        rules={{ validate: emailError }}
-        render={({ field, fieldState }) => (
-          <AuthTextField
-            label="E-mail"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={() => {
-              field.onBlur();
-              reportFilled('email', () => analytics.sendFillEmailField());
-            }}
-            error={touchedFieldError(fieldState)}
-            keyboardType="email-address"
-            autoComplete="email"
-            testID="signup-email"
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="user"
-        rules={{ validate: (value: string) => value !== '' || REQUIRED_MESSAGE }}
-        render={({ field, fieldState }) => (
-          <AuthTextField
-            label="Usuário"
-            value={field.value}
-            onChangeText={(text) => field.onChange(username.change(text, field.value))}
-            onBlur={() => {
-              field.onBlur();
-              reportFilled('user', () =>
-                analytics.sendFillUsername(new FillUsername({ loginType: 'email' })),
-              );
-            }}
-            error={touchedFieldError(fieldState)}
-            autoComplete="username"
-            testID="signup-username"
-          />
-        )}
-      />
-      {username.spaceDropped && <UsernameSpaceHint />}
-      {state.kind === 'usernameAlreadyExists' && (
-        <UsernameSuggestionText suggestion={state.recommendedUsername} />
-      )}
-      <Controller
-        control={control}
-        name="password"
-        rules={{ validate: passwordError }}
-        render={({ field, fieldState }) => (
-          <PasswordField
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={() => {
-              field.onBlur();
-              reportFilled('password', () => analytics.sendFillPasswordField());
-            }}
-            error={touchedFieldError(fieldState)}
-            autoComplete="new-password"
-            testID="signup-password"
-          />
-        )}
+        username={username}
+        state={state}
+        analytics={analytics}
+        reportFilled={reportFilled}
       />
       <SignupSubmitBlock
         onAddCoupon={openPromoSheet}

@@ -1,4 +1,5 @@
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import {
   MultiEntranceLineupManagementArgs,
   PickLineupArgs,
@@ -16,8 +17,6 @@ import {
 } from '@/modules/shared/ui/widgets/room_details/show_room_details_bottom_sheet';
 import { Seeker } from '@/seeker/seeker';
 
-const pickLineup = new PickLineupNavigation();
-
 /** Where the dashboard's cards lead. */
 export const DashboardActions = {
   backToHome(): void {
@@ -27,10 +26,12 @@ export const DashboardActions = {
   /** A multi-entrance room goes to its lineups; any other room to the lineup, in edit mode. */
   editRoom(room: RoomModel): void {
     if (room.maxUserLineups >= 2) {
-      void pickLineup.multiEntranceManagement.push(new MultiEntranceLineupManagementArgs({ room }));
+      void routeHolder(PickLineupNavigation).multiEntranceManagement.push(
+        new MultiEntranceLineupManagementArgs({ room }),
+      );
       return;
     }
-    void pickLineup.field.push(
+    void routeHolder(PickLineupNavigation).field.push(
       new PickLineupArgs({
         mode: PickLineupMode.edit,
         flow: PickLineupFlow.contextCentric,

@@ -10,7 +10,8 @@ import type { DashboardScreenArgs } from '@/modules/dashboard/dashboard_navigati
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import type { BarTab } from '@/modules/shared/ui/widgets/molecules/bars/bar_tab';
 import { TopBarWithTabs } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_with_tabs';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { ComingRoomsList } from './coming_rooms_list';
 import { LiveRoomsList } from './live_rooms_list';
@@ -31,12 +32,11 @@ export function DashboardScreen({
   const flowSource = 'flowSource' in args ? args.flowSource : 'FloatingMenu';
   const initial = 'initialIndex' in args ? args.initialIndex : 0;
   const [tab, setTab] = useState(Math.min(2, Math.max(0, initial)));
-  const [containers] = useState(() => ({
-    coming: Seeker.get(ComingRoomsCubit),
-    live: Seeker.get(LiveRoomsCubit),
-    past: Seeker.get(PastRoomsCubit),
-  }));
-  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const coming = useSeeker(ComingRoomsCubit);
+  const live = useSeeker(LiveRoomsCubit);
+  const past = useSeeker(PastRoomsCubit);
+  const [containers] = useState(() => ({ coming, live, past }));
+  const analytics = useSeeker(Analytics);
   const next = useMemo(
     () => () =>
       analytics.sendOpenNextLeaguesDashboard(

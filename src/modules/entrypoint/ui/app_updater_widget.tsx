@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appRouter } from '@/modules/navigation/app_router';
@@ -12,6 +12,7 @@ import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { hideStaticOnboarding } from '@/platform/static_splash/static_splash';
 import { Seeker } from '@/seeker/seeker';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { isResetPasswordPath } from '@/modules/entrypoint/logic/deep_links/app_link';
 import { DeepLinkManager } from '@/modules/entrypoint/logic/deep_links/deep_link_manager';
@@ -31,7 +32,7 @@ export function AppUpdaterWidget({
 }: {
   readonly navigation: () => RootNavigation;
 }): React.JSX.Element {
-  const [rootCubit] = useState(() => Seeker.get(RootCubit));
+  const rootCubit = useSeeker(RootCubit);
   const state = useBloc(rootCubit);
   const mounted = useRef(true);
 

@@ -16,7 +16,7 @@ import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/but
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { SearchBar } from '@/modules/shared/ui/widgets/molecules/bars/search_bar';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
-import { Seeker } from '@/seeker/seeker';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { ConfigOptionsEditorCubit } from '../logic/dev_config_options_editor_cubit';
 
@@ -30,18 +30,19 @@ const FIELD_TEXT = textStyle({ ...TypeScale.body, color: Palette.textV2 });
  * only, never the session or other stored data.
  */
 export function RuntimeConfigOptionsEditorScreen(): React.JSX.Element {
-  const [cubit] = useState(() => {
-    const service = Seeker.get(RuntimeConfigService);
-    return new ConfigOptionsEditorCubit(service, new ConfigOptionsCatalogue(service));
-  });
-  const [catalogue] = useState(() => new ConfigOptionsCatalogue(Seeker.get(RuntimeConfigService)));
+  const service = useSeeker(RuntimeConfigService);
+  const toasts = useSeeker(ToastController);
+  const [cubit] = useState(
+    () => new ConfigOptionsEditorCubit(service, new ConfigOptionsCatalogue(service)),
+  );
+  const [catalogue] = useState(() => new ConfigOptionsCatalogue(service));
   const [search, setSearch] = useState('');
   // Bumped by a reset, so the rows drop what was typed into them.
   const [generation, setGeneration] = useState(0);
   const state = useBloc(cubit);
   useEffect(() => () => void cubit.close(), [cubit]);
 
-  const toast = (text: string) => Seeker.get(ToastController).show(text);
+  const toast = (text: string) => toasts.show(text);
   const changeSearch = (text: string) => {
     setSearch(text);
     cubit.search(text);

@@ -7,7 +7,8 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { AppUpdateMode } from '@/modules/force_update/logic/app_update_mode';
 import { AppUpdateBottomSheetCubit } from '@/modules/force_update/logic/app_update_bottom_sheet_cubit';
@@ -38,11 +39,10 @@ export function AppUpdateBottomSheetLayout({
   close,
   cubit: givenCubit,
 }: AppUpdateBottomSheetLayoutProps): React.JSX.Element {
-  const [cubit] = useState(() => {
-    const taken = givenCubit ?? Seeker.get(AppUpdateBottomSheetCubit);
+  const cubit = useSeeker(AppUpdateBottomSheetCubit, { given: givenCubit });
+  useState(() => {
     // Every opening starts from the plain button, whatever an earlier opening left.
-    taken.reset();
-    return taken;
+    cubit.reset();
   });
   const state = useBloc(cubit);
   const optional = mode === AppUpdateMode.optional;

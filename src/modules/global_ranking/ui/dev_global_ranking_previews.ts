@@ -1,6 +1,7 @@
 import { FlowSource } from '@/constants/source';
 
 import { GlobalRankingNavigation } from '@/modules/global_ranking/global_ranking_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
 
 // Development builds only: reached through the development tools.
 
@@ -9,7 +10,7 @@ export class GlobalRankingPreview {
   static readonly typeName = 'GlobalRankingPreview';
 
   initial(): void {
-    void new GlobalRankingNavigation().globalRanking.push({ flowSource: FlowSource.Others });
+    void routeHolder(GlobalRankingNavigation).globalRanking.push({ flowSource: FlowSource.Others });
   }
 }
 

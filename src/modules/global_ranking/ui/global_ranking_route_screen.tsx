@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type { GlobalRankingScreenArgs } from '@/modules/global_ranking/global_ranking_navigation';
 import { GlobalRankingCubit } from '@/modules/global_ranking/logic/global_ranking_cubit';
@@ -17,7 +18,7 @@ export function GlobalRankingRouteScreen({
   args,
 }: RouteScreenProps<GlobalRankingScreenArgs>): React.JSX.Element {
   const [isNew] = useState(() => RuntimeConfig.isMobileNewGlobalRankingEnabled);
-  const [cubit] = useState(() => Seeker.get(GlobalRankingCubit));
+  const cubit = useSeeker(GlobalRankingCubit);
   return isNew ? (
     <NewScreen args={args} cubit={cubit} />
   ) : (

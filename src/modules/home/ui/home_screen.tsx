@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { PiggyBankNavigation } from '@/modules/piggy_bank/piggy_bank_navigation';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { RoomsConfigsCubit } from '@/modules/shared/data/room/rooms_configs_cubit';
@@ -23,7 +24,7 @@ import { MainHeader } from '@/modules/shared/ui/widgets/main_header/main_header'
 import { appRouter } from '@/modules/navigation/app_router';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { Seeker } from '@/seeker/seeker';
-import { useScoped, useScopeHolder } from '@/seeker/use_scoped';
+import { useScopeHolder, useSeeker } from '@/seeker/use_seeker';
 import { FullAppEnabledCubit } from '@/modules/shared/logic/user_info/full_app_enabled_cubit';
 
 import { HomeNavigation } from '@/modules/home/home_navigation';
@@ -46,7 +47,7 @@ const report = (error: unknown): void => CrashReportHook.report(error, 'HomeScre
 const attachMenuAnchor = (view: View | null): void => GlobalKeys.menuFantasyKey.attach(view);
 
 function openFloatingMenuOnFantasy(): void {
-  void new HomeNavigation(() => Seeker.get(HeaderTabsCubit)).floatingMenu.push({
+  void routeHolder(HomeNavigation).floatingMenu.push({
     type: FloatingMenuType.FANTASY,
   });
 }
@@ -59,12 +60,17 @@ const afterFrame = (run: () => void): (() => void) => {
 // The chest the home reads its news from; the wallet's own chest replaces this stand-in.
 const piggyChestSource: PiggyChestSource = noPiggyChest;
 
-function startOpening(tour: HomeTour): () => void {
-  const storage = Seeker.get(LocalStorage);
-  const analytics = Seeker.get(Analytics);
+function startOpening(
+  tour: HomeTour,
+  {
+    storage,
+    analytics,
+    tabs,
+  }: { storage: LocalStorage; analytics: Analytics; tabs: HeaderTabsCubit },
+): () => void {
   const opening = new HomeFirstOpen({
     storage,
-    selectFantasyTab: () => Seeker.get(HeaderTabsCubit).setCurrentTab(HeaderTab.fantasy),
+    selectFantasyTab: () => tabs.setCurrentTab(HeaderTab.fantasy),
     refreshRoomsConfigs: () => Seeker.get(RoomsConfigsCubit).fetch(),
     newRoomMode: () => RuntimeConfig.configs.newRoomMode,
     onboardingEnabled: () => RuntimeConfig.isNewOnboardingEnabled,
@@ -90,21 +96,24 @@ function startOpening(tour: HomeTour): () => void {
 export function HomeScreen(): React.JSX.Element {
   const label = useFloatingMenuLabel();
   const holder = useScopeHolder('HomeScreen');
-  const tabs = Seeker.get(HeaderTabsCubit);
+  const tabs = useSeeker(HeaderTabsCubit);
+  const storage = useSeeker(LocalStorage);
+  const analytics = useSeeker(Analytics);
+  const feedback = useSeeker(FeedbackManager);
   useState(() => {
     // The first opening shows the "Fantasy" tab from its first frame.
-    if (isFirstOpen(Seeker.get(LocalStorage))) tabs.setCurrentTab(HeaderTab.fantasy);
+    if (isFirstOpen(storage)) tabs.setCurrentTab(HeaderTab.fantasy);
   });
   const selected = useBloc(tabs);
   // The turbo game follows the user's full-app flag, which may arrive after the home is drawn.
-  useBloc(useScoped(FullAppEnabledCubit));
+  useBloc(useSeeker(FullAppEnabledCubit, { scope: true }));
   const order = displayedTabs(RuntimeConfig.showTurboHomeFirst);
   const showTabs = RuntimeConfig.isTurboFantasyEnabled;
   const [tour] = useState(
     () =>
       new HomeTour({
-        localStorage: Seeker.get(LocalStorage),
-        analytics: Seeker.get(Analytics),
+        localStorage: storage,
+        analytics,
         openFloatingMenu: openFloatingMenuOnFantasy,
         closeTopRoute: () => void appRouter.pop(),
         showIntro: showHomeIntroDialog,
@@ -112,16 +121,14 @@ export function HomeScreen(): React.JSX.Element {
   );
 
   useEffect(() => {
-    const stop = startOpening(tour);
+    const stop = startOpening(tour, { storage, analytics, tabs });
     return () => {
       stop();
       tour.dispose();
     };
-  }, [tour]);
+  }, [tour, storage, analytics, tabs]);
 
   useEffect(() => {
-    const analytics = Seeker.get(Analytics);
-    const feedback = Seeker.get(FeedbackManager);
     const cancel = afterFrame(() => {
       checkPiggyChest({
         enabled: () => RuntimeConfig.configs.piggyBank.homeFeedbackIsEnabled,
@@ -133,13 +140,13 @@ export function HomeScreen(): React.JSX.Element {
         },
         fullFeedback: (chest) =>
           fullChestFeedback(chest, () => {
-            new PiggyBankNavigation().piggyBank.push().catch(report);
+            routeHolder(PiggyBankNavigation).piggyBank.push().catch(report);
           }),
         grewFeedback: (increase) => chestGrewFeedback(increase, analytics),
       }).catch(report);
     });
     return cancel;
-  }, [holder]);
+  }, [holder, analytics, feedback]);
 
   const index = Math.max(0, order.indexOf(selected));
   const shown = order[index];

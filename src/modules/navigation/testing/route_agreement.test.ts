@@ -1,7 +1,7 @@
 import { RouteNoArgs, RouteWithArgs } from '../base_route';
 import { mountModule, type RouteModule } from '../module_router';
 import { PlaceholderScreen } from '../placeholder_screen';
-import { privateRoute, routeHolder, routeModule, routeTable, screenRoute } from '../route_table';
+import { privateRoute, routesOf, routeModule, routeTable, screenRoute } from '../route_table';
 import { addressChanges, holderRoutes, routeDisagreements } from './route_agreement';
 
 const walletRoutes = routeTable('/wallet', {
@@ -10,7 +10,7 @@ const walletRoutes = routeTable('/wallet', {
   receipt: privateRoute(screenRoute.noArgs('/receipt', PlaceholderScreen)),
 });
 
-class WalletNavigation extends routeHolder(walletRoutes) {
+class WalletNavigation extends routesOf(walletRoutes) {
   static readonly typeName = 'WalletNavigation';
 }
 

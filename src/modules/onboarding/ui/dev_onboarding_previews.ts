@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { OnboardingNavigation } from '@/modules/onboarding/onboarding_navigation';
 
 // Development builds only: reached through the development tools.
@@ -7,7 +8,7 @@ export class OnboardingPreview {
   static readonly typeName = 'OnboardingPreview';
 
   initial(): void {
-    void new OnboardingNavigation().onboarding.push();
+    void routeHolder(OnboardingNavigation).onboarding.push();
   }
 }
 

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { Analytics } from '@/modules/analytics/analytics';
 import { LoginStart, SignupStart } from '@/modules/analytics/features/account_events';
 import { AuthNavigation, openLogin } from '@/modules/auth/auth_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { argb, Palette, withOpacity } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
@@ -13,8 +14,6 @@ import { Carousel } from '@/modules/shared/ui/widgets/molecules/carousel/carouse
 import { CarouselItem } from '@/modules/shared/ui/widgets/molecules/carousel/carousel_item';
 import { hideStaticOnboarding } from '@/platform/static_splash/static_splash';
 import { Seeker } from '@/seeker/seeker';
-
-const authNavigation = new AuthNavigation();
 
 export const ONBOARDING_PAGES: readonly { readonly picture: number; readonly sentence: string }[] =
   [
@@ -105,7 +104,7 @@ function ButtonsPanel(): React.JSX.Element {
   // Fetched at the tap: the screen itself may draw before the start-up has registered it.
   const onSignUp = (): void => {
     Seeker.get(Analytics).sendSignupStart(new SignupStart({ from: 'onboarding' }));
-    authNavigation.signup.push().catch(report);
+    routeHolder(AuthNavigation).signup.push().catch(report);
   };
   const onLogin = (): void => {
     Seeker.get(Analytics).sendLoginStart(new LoginStart({ from: 'onboarding' }));

@@ -3,6 +3,7 @@ import { DashboardNavigation } from '@/modules/dashboard/dashboard_navigation';
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { LineupCentricNavigation } from '@/modules/lineup_centric/lineup_centric_navigation';
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { InsufficientBalanceHandler } from '@/modules/payment/payment_navigation';
 import {
   PickPlayerNavigation,
@@ -10,7 +11,7 @@ import {
 } from '@/modules/pick_player/pick_player_navigation';
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { Seeker } from '@/seeker/seeker';
@@ -31,11 +32,11 @@ const go = (navigate: () => Promise<unknown>): void => {
 
 /** Joins the confirmation to the league choice, the success page, the home and the deposit. */
 export function pickLineupFlowRoutes(): LineupConfirmationRoutes {
-  const home = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
-  const dashboard = new DashboardNavigation();
-  const lineupCentric = new LineupCentricNavigation();
-  const pickPlayer = new PickPlayerNavigation();
-  const pickLineup = new PickLineupNavigation();
+  const home = routeHolder(HomeNavigation);
+  const dashboard = routeHolder(DashboardNavigation);
+  const lineupCentric = routeHolder(LineupCentricNavigation);
+  const pickPlayer = routeHolder(PickPlayerNavigation);
+  const pickLineup = routeHolder(PickLineupNavigation);
 
   const seeMyLeagues = (): void =>
     go(() =>

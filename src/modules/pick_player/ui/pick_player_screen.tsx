@@ -1,8 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { PlayerSortingEnumExtension, PlayerSortingEnumValues } from '@/enums/player_sorting_enum';
 import { PlayerStatusEnumValues } from '@/enums/player_status_enum';
 import { Analytics } from '@/modules/analytics/analytics';
 import { PlayerPositionEnumExtension } from '@/enums/player_position_enum';
@@ -13,18 +12,15 @@ import {
 } from '@/modules/analytics/features/player_market_events';
 import { appRouter } from '@/modules/navigation/app_router';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
-import { PlayerSortingFilterOption } from '@/modules/shared/data/filter_options/player_sorting_filter_option';
 import { StatusFilterOption } from '@/modules/shared/data/filter_options/status_filter_option';
-import { TeamFilterOption } from '@/modules/shared/data/filter_options/team_filter_option';
 import type { PlayerWithMatchModel } from '@/modules/shared/data/match/models/player_with_match_model';
 import { PlayerJerseyUrl } from '@/modules/shared/data/player/player_jersey_url';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
-import { FilterManager } from '@/modules/shared/ui/widgets/player_filters/filter_manager';
-import { FilterPlayerBottomSheet } from '@/modules/shared/ui/widgets/player_filters/filter_player_bottom_sheet';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import {
   PickPlayerNavigation,
@@ -32,7 +28,7 @@ import {
 } from '@/modules/pick_player/pick_player_navigation';
 import { BoughtPlayersCubit } from '@/modules/pick_player/logic/bought_players_cubit';
 import { PickPlayerCubit } from '@/modules/pick_player/logic/pick_player_cubit';
-import { SortingPlayerBottomSheet } from './widgets/filter/sorting_player_bottom_sheet';
+import { openPlayerFilters, openPlayerSort } from './pick_player_filter_sheets';
 import { InfoHeader } from './widgets/info_header';
 import { PlayerCard } from './widgets/player_card';
 import { PlayerCardSkeleton } from './widgets/player_card_skeleton';
@@ -65,9 +61,9 @@ export function PickPlayerScreen({
 }: {
   readonly args: PickPlayerScreenArgs;
 }): React.JSX.Element {
-  const [bought] = useState(() => Seeker.get(BoughtPlayersCubit));
-  const cubit = useMemo(() => Seeker.get(PickPlayerCubit), []);
-  const analytics = useMemo(() => Seeker.get(Analytics), []);
+  const bought = useSeeker(BoughtPlayersCubit);
+  const cubit = useSeeker(PickPlayerCubit);
+  const analytics = useSeeker(Analytics);
   const market = useBloc(cubit);
   const boughtState = useBloc(bought);
   const [searchMode, setSearchMode] = useState(false);
@@ -84,7 +80,6 @@ export function PickPlayerScreen({
     analytics.sendMarketDisplay();
     bought.initialize(args.currentPlayers);
     fetchMarket();
-    return () => void bought.close();
   }, [cubit, analytics, bought, args, fetchMarket]);
 
   useEffect(() => {
@@ -119,59 +114,9 @@ export function PickPlayerScreen({
     [bought, analytics, args, leave],
   );
 
-  const openSort = () => {
-    const options = PlayerSortingEnumValues.map(
-      (sorting) => new PlayerSortingFilterOption(PlayerSortingEnumExtension.name(sorting)),
-    );
-    const label = PlayerSortingEnumExtension.name(cubit.sort);
-    const manager = new FilterManager({
-      options,
-      defaultOption: options[0],
-      selectedOption: options.find((option) => option.optionLabel === label) ?? options[0],
-    });
-    const sheet = new SortingPlayerBottomSheet(manager, (chosen, opened) => {
-      cubit.applyFilters(chosen ?? '', cubit.selectedTeams, cubit.selectedStatuses);
-      opened.close();
-    });
-    sheet
-      .show()
-      .then(() => analytics.sendFilterClose())
-      .catch(report);
-  };
-
-  const openFilters = () => {
-    analytics.sendFilterOpen();
-    const statusOptions = PlayerStatusEnumValues.map((status) => new StatusFilterOption(status));
-    const statusManager = new FilterManager({
-      options: statusOptions,
-      selectedOptions: statusOptions.filter((option) =>
-        cubit.selectedStatuses.includes(option.optionData),
-      ),
-    });
-    const teamOptions = cubit.teamNames.map((name) => new TeamFilterOption(name));
-    const teamsManager = new FilterManager({
-      options: teamOptions,
-      selectedOptions: cubit.selectedTeams.map((name) => new TeamFilterOption(name)),
-    });
-    const sheet = new FilterPlayerBottomSheet(
-      statusManager,
-      teamsManager,
-      null,
-      (applied, opened) => {
-        cubit.applyFilters(
-          cubit.sort,
-          applied.teams ?? [],
-          (applied.statuses ?? []).filter((status) => status !== null),
-        );
-        setFiltersApplied(cubit.hasFiltersApplied);
-        opened.close();
-      },
-    );
-    sheet
-      .show()
-      .then(() => analytics.sendFilterClose())
-      .catch(report);
-  };
+  const openSort = () => openPlayerSort(cubit, analytics);
+  const openFilters = () =>
+    openPlayerFilters(cubit, analytics, () => setFiltersApplied(cubit.hasFiltersApplied));
 
   const changeSearchMode = (on: boolean) => {
     setSearchMode(on);

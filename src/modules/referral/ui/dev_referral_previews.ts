@@ -1,5 +1,6 @@
 import { Source } from '@/constants/source';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { ReferralNavigation } from '@/modules/referral/referral_navigation';
 
 // Development builds only: reached through the development tools.
@@ -9,7 +10,7 @@ export class ReferralPreview {
   static readonly typeName = 'ReferralPreview';
 
   initial(): void {
-    void new ReferralNavigation().referral.push({ source: Source.DFS });
+    void routeHolder(ReferralNavigation).referral.push({ source: Source.DFS });
   }
 }
 
@@ -18,7 +19,7 @@ export class ReferralV2Preview {
   static readonly typeName = 'ReferralV2Preview';
 
   initial(): void {
-    void new ReferralNavigation().v2Referral.push({ source: Source.DFS });
+    void routeHolder(ReferralNavigation).v2Referral.push({ source: Source.DFS });
   }
 }
 

@@ -17,7 +17,8 @@ import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { GenericErrorFeedback } from '@/modules/shared/ui/widgets/atoms/generic_error_feedback';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 const TITLE = textStyle({ ...TypeScale.sheetTitle, color: Palette.textV2 });
 const BODY = textStyle({ ...TypeScale.body, color: Palette.textV2 });
@@ -38,8 +39,8 @@ type TabKey = (typeof TABS)[number]['key'];
  */
 export function FaqDocumentPreviewScreen(): React.JSX.Element {
   useAppFonts();
+  const repository = useSeeker(RemoteFaqRepository);
   const [cubit] = useState(() => {
-    const repository = Seeker.get(RemoteFaqRepository);
     return new RemoteFaqCubit<GetFaqResponse>({
       load: () => repository.getFaq(RuntimeConfig.configs.dfsFaq.faqUrl, 'fantasy_faq'),
       refreshIntervalSeconds: () => RuntimeConfig.configs.dfsFaq.faqRefreshIntervalInSeconds,

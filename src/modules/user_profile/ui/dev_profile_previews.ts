@@ -1,3 +1,4 @@
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { FloatingMenuType } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 
 import { UserProfileNavigation } from '@/modules/user_profile/user_profile_navigation';
@@ -9,7 +10,7 @@ export class ProfilePreview {
   static readonly typeName = 'ProfilePreview';
 
   initial(): void {
-    void new UserProfileNavigation().profile.push(FloatingMenuType.FANTASY);
+    void routeHolder(UserProfileNavigation).profile.push(FloatingMenuType.FANTASY);
   }
 }
 

@@ -1,6 +1,7 @@
 import { FlowSource, Source } from '@/constants/source';
 import { DevMenuNavigation } from '@/modules/entrypoint/entrypoint_navigation';
 import { LegalNavigation } from '@/modules/navigation/legal_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { DepositScreenArgs, PaymentNavigation } from '@/modules/payment/payment_navigation';
 import { SupportNavigation } from '@/modules/support/support_navigation';
 import { TransactionsNavigation } from '@/modules/transactions/transactions_navigation';
@@ -28,11 +29,11 @@ function go(push: () => Promise<unknown>): void {
  * with the entry points the menu names noted beside them.
  */
 export function defaultProfileActions(): ProfileActionTable {
-  const payment = new PaymentNavigation();
-  const withdraw = new WithdrawNavigation();
-  const transactions = new TransactionsNavigation();
-  const support = new SupportNavigation();
-  const legal = new LegalNavigation();
+  const payment = routeHolder(PaymentNavigation);
+  const withdraw = routeHolder(WithdrawNavigation);
+  const transactions = routeHolder(TransactionsNavigation);
+  const support = routeHolder(SupportNavigation);
+  const legal = routeHolder(LegalNavigation);
   return {
     deposit: () =>
       go(() => payment.deposit.push(new DepositScreenArgs(Source.DFS, FlowSource.Others))),
@@ -56,5 +57,5 @@ export function defaultProfileActions(): ProfileActionTable {
 
 /** The developer menu; only development builds have its route. */
 export function openDevMenu(): void {
-  go(new DevMenuNavigation().devMenu.push);
+  go(routeHolder(DevMenuNavigation).devMenu.push);
 }

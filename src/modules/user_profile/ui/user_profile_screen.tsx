@@ -13,7 +13,8 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { FloatingMenuButton } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_button';
 import { FloatingMenuType } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import {
   defaultProfileActions,
@@ -48,12 +49,13 @@ export function UserProfileScreen({
   actions: givenActions,
   isDevelopmentBuild = __DEV__,
 }: UserProfileScreenProps): React.JSX.Element {
-  const [analytics] = useState(() => givenAnalytics ?? Seeker.get(Analytics));
-  const [balanceCubit] = useState(() => givenBalance ?? Seeker.get(BalanceCubit));
+  const analytics = useSeeker(Analytics, { given: givenAnalytics });
+  const balanceCubit = useSeeker(BalanceCubit, { given: givenBalance });
   const [actions] = useState(() => givenActions ?? defaultProfileActions());
+  const userRepository = useSeeker(UserRepository, { given: givenRepository });
   const username = useMemo(
-    () => (givenRepository ?? Seeker.get(UserRepository)).getCachedUserOrNull()?.username ?? '',
-    [givenRepository],
+    () => userRepository.getCachedUserOrNull()?.username ?? '',
+    [userRepository],
   );
   const [refreshing, setRefreshing] = useState(false);
   const [scroll] = useState(() => new Animated.Value(0));

@@ -10,7 +10,7 @@ import {
   PickLineupArgs,
   PickLineupFlow,
   PickLineupMode,
-  PickLineupNavigation,
+  type PickLineupNavigation,
 } from '@/modules/pick_lineup/pick_lineup_navigation';
 import { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import type { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
@@ -37,7 +37,7 @@ type LobbyAnalytics = Pick<
 
 export interface LeaguesActionsDeps {
   readonly analytics: LobbyAnalytics;
-  readonly pickLineup?: Pick<PickLineupNavigation, 'field'>;
+  readonly pickLineup: Pick<PickLineupNavigation, 'field'>;
   readonly showDetails?: typeof showRoomDetailsBottomSheet;
 }
 
@@ -49,7 +49,7 @@ export class LeaguesActions {
   private readonly showDetails: typeof showRoomDetailsBottomSheet;
 
   constructor(private readonly deps: LeaguesActionsDeps) {
-    this.pickLineup = deps.pickLineup ?? new PickLineupNavigation();
+    this.pickLineup = deps.pickLineup;
     this.showDetails = deps.showDetails ?? showRoomDetailsBottomSheet;
   }
 

@@ -5,13 +5,14 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  View,
 } from 'react-native';
 
 import { Source } from '@/constants/source';
 import { Analytics } from '@/modules/analytics/analytics';
 import { ChampionshipToggle, LobbyDisplay } from '@/modules/analytics/features/lobby_events';
 import { HomeScreenShown } from '@/modules/analytics/features/home_events';
+import { routeHolder } from '@/modules/navigation/route_holders';
+import { PickLineupNavigation } from '@/modules/pick_lineup/pick_lineup_navigation';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { RoomCardUIModel } from '@/modules/shared/data/room/models/room_card_ui_model';
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
@@ -22,24 +23,19 @@ import { PendingLineupCubit } from '@/modules/shared/logic/pending_lineup/pendin
 import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
-import { CommonConstrainedFeedbackBox } from '@/modules/shared/ui/widgets/molecules/feedback/common_constrained_feedback_box';
+
 import { InlineTopMenu } from '@/modules/shared/ui/widgets/molecules/inline_menu/inline_top_menu';
 import { FilterManager } from '@/modules/shared/ui/widgets/player_filters/filter_manager';
 import type { FilterOption } from '@/modules/shared/ui/widgets/player_filters/filter_option';
-import { FilterWidget } from '@/modules/shared/ui/widgets/player_filters/filter_widget';
-import { Seeker } from '@/seeker/seeker';
-import { useScoped } from '@/seeker/use_scoped';
 
-import { emptyRoomsFeedback } from './empty_rooms_feedback';
+import { useSeeker } from '@/seeker/use_seeker';
+
 import { LeaguesActions } from './leagues_actions';
-import { LeaguesFailureView } from './leagues_failure_view';
+import { LobbyContent } from './lobby_content';
 import { followPendingLineups } from '@/modules/home/ui/round_finish/pending_lineup_offer';
 import { showRoundFinishIfNeeded } from '@/modules/home/ui/round_finish/show_round_finish';
 import { LobbyRoomCard } from './lobby_room_card';
 import { RefreshButton } from './refresh_button';
-import { RoomsByCategory } from './rooms_by_category';
-import { SpotlightRooms } from './spotlight_rooms';
 
 export interface LeaguesScreenProps {
   /** Space the home's header takes above the list. */
@@ -66,17 +62,16 @@ export function LeaguesScreen({
   onScroll,
   scrollEventThrottle,
 }: LeaguesScreenProps): React.JSX.Element {
-  const leagues = useScoped(LeaguesCubit);
-  const roomSheet = useScoped<RoomBottomSheetCubit>(RoomBottomSheetCubit);
-  const pending = useScoped(PendingLineupCubit);
-  const [services] = useState(() => {
-    const analytics = Seeker.get(Analytics);
-    return {
-      analytics,
-      balance: Seeker.get(BalanceCubit),
-      actions: new LeaguesActions({ analytics }),
-    };
-  });
+  const leagues = useSeeker(LeaguesCubit, { scope: true });
+  const roomSheet = useSeeker<RoomBottomSheetCubit>(RoomBottomSheetCubit, { scope: true });
+  const pending = useSeeker(PendingLineupCubit, { scope: true });
+  const analytics = useSeeker(Analytics);
+  const balance = useSeeker(BalanceCubit);
+  const [services] = useState(() => ({
+    analytics,
+    balance,
+    actions: new LeaguesActions({ analytics, pickLineup: routeHolder(PickLineupNavigation) }),
+  }));
   const state = useBloc(leagues);
   const [refreshing, setRefreshing] = useState(false);
   // A new value recounts the user's rooms in the shortcut row: once per opening or refresh.
@@ -155,47 +150,6 @@ export function LeaguesScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leagues, state]);
 
-  let content: React.ReactNode;
-  if (state.kind === 'loadSuccess') {
-    const { availableRoomsByCategory, freeRoomsByCategory, spotlightRooms } = state.data;
-    if (availableRoomsByCategory.length === 0 && freeRoomsByCategory.length === 0) {
-      content = (
-        <View testID="lobby-empty">
-          <CommonConstrainedFeedbackBox extraMargin={{ top: 56 }} content={emptyRoomsFeedback()} />
-        </View>
-      );
-    } else {
-      content = (
-        <View testID="lobby-rooms">
-          <View style={styles.chips}>
-            <FilterWidget manager={manager} spacing={4} scrollable onChanged={chooseChampionship} />
-          </View>
-          <SpotlightRooms rooms={spotlightRooms} onTap={services.actions.openBanner} />
-          {[...availableRoomsByCategory, ...freeRoomsByCategory].map((group, index) => (
-            <RoomsByCategory
-              key={`${index}-${group.category.categoryId}`}
-              categoryWithRooms={group}
-              cardBuilder={cardBuilder}
-            />
-          ))}
-          <View style={styles.bottomGap} />
-        </View>
-      );
-    }
-  } else if (state.kind === 'loadFailure') {
-    content = (
-      <View testID="lobby-error">
-        <LeaguesFailureView failure={state.failure} onRetry={startRefresh} />
-      </View>
-    );
-  } else {
-    content = (
-      <View style={styles.loading}>
-        <LoadingWidget />
-      </View>
-    );
-  }
-
   return (
     <ScrollView
       style={styles.screen}
@@ -210,7 +164,14 @@ export function LeaguesScreen({
     >
       <InlineTopMenu bottomSpacing={12} source={Source.DFS} refreshKey={refreshKey} />
       <RefreshButton onPress={startRefresh} busy={refreshing} />
-      {content}
+      <LobbyContent
+        state={state}
+        manager={manager}
+        onChampionship={chooseChampionship}
+        cardBuilder={cardBuilder}
+        onBanner={services.actions.openBanner}
+        onRetry={startRefresh}
+      />
     </ScrollView>
   );
 }
@@ -220,7 +181,4 @@ const GREEN = argb(Palette.greenV2);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },
   content: { flexGrow: 1 },
-  chips: { paddingHorizontal: 16 },
-  loading: { paddingTop: 80 },
-  bottomGap: { height: 100 },
 });

@@ -1,6 +1,7 @@
 import '@/modules/analytics/features/lineup_events';
 
 import { Analytics } from '@/modules/analytics/analytics';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import {
   PickLineupArgs,
   PickLineupFlow,
@@ -120,7 +121,7 @@ export function followPendingLineups(
       showFinishDialog: (dialog) => dialog.show(),
       showUnavailableDialog: (dialog) => dialog.show(),
       openPickLineup: (args) => {
-        new PickLineupNavigation().field.push(args).catch(report);
+        routeHolder(PickLineupNavigation).field.push(args).catch(report);
       },
     });
     return cubit.subscribe((pending) => {

@@ -5,6 +5,7 @@ import {
   HomeRoundFinishedDialogReferralClick,
   HomeRoundFinishedDialogShown,
 } from '@/modules/analytics/features/lobby_events';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import type { RoundFinishModel } from '@/modules/shared/data/round_finish/models/round_finish_response_model';
 import { RatingDialogDisplayUsecase } from '@/modules/shared/logic/rating/rating_dialog_display_usecase';
 import { IS_SHOWING_ONBOARDING_KEY } from '@/modules/shared/logic/tooltip/tooltip_manager';
@@ -15,7 +16,7 @@ import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { Seeker } from '@/seeker/seeker';
 import { appRouter } from '@/modules/navigation/app_router';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+
 import { HomeNavigation } from '@/modules/home/home_navigation';
 
 import { RoundFinishCubit } from '@/modules/home/logic/round_finish/round_finish_cubit';
@@ -190,7 +191,7 @@ export function showRoundFinishIfNeeded(): () => void {
       analytics: Seeker.get(Analytics),
       checkRating: () => Seeker.get(RatingDialogDisplayUsecase).checkAndDisplayRatingDialog(),
       openReferral: () => {
-        new ReferralNavigation().referral.push({ source: Source.DFS }).catch(report);
+        routeHolder(ReferralNavigation).referral.push({ source: Source.DFS }).catch(report);
       },
       safeMode: () => RuntimeConfig.isSafeModeActive,
       showSheet: (sheet) => {
@@ -200,10 +201,7 @@ export function showRoundFinishIfNeeded(): () => void {
         const key = entries[entries.length - 1]?.key ?? null;
         return { closed, close: () => (key === null ? undefined : modalHost.close(key)) };
       },
-      homeFront: routeFront(
-        appRouter,
-        new HomeNavigation(() => Seeker.get(HeaderTabsCubit)).home.path,
-      ),
+      homeFront: routeFront(appRouter, routeHolder(HomeNavigation).home.path),
     });
   } catch (error) {
     report(error);

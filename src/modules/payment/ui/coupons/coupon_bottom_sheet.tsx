@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +18,8 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { AddedCoupons } from './added_coupons';
 import { CouponField } from './coupon_field';
@@ -55,7 +56,8 @@ function CouponSheetContent({
   readonly source: Source;
   readonly sheet: SheetContext;
 }): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(AddCouponsCubit), []);
+  const cubit = useSeeker(AddCouponsCubit);
+  const analytics = useSeeker(Analytics);
   const state = useBloc(cubit);
   const form = useForm<CouponValues>({ mode: 'all', defaultValues: CouponFormGroup.get() });
   // The codes shown stay as they were through a refusal or a claim in flight.
@@ -66,13 +68,13 @@ function CouponSheetContent({
   });
 
   useEffect(() => {
-    Seeker.get(Analytics).sendOpenCoupon(new OpenCoupon({ menuSource: source }));
+    analytics.sendOpenCoupon(new OpenCoupon({ menuSource: source }));
     // The opening load answers at once from the cached user: the codes show as the sheet opens.
     void cubit.loadCoupons().then(() => {
       const listed = successCodes(cubit.state);
       if (listed !== null) setCodes(listed);
     });
-  }, [cubit, source]);
+  }, [cubit, source, analytics]);
 
   const value = useWatch({ control: form.control, name: 'addCoupon' });
   return (

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Source } from '@/constants/source';
 import { type PaymentMethod, PaymentMethodType } from '@/modules/config/payment_method_config';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import type { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import { PaymentNavigation } from '@/modules/payment/payment_navigation';
 import { DepositAmountSelector } from '@/modules/payment/ui/amount/deposit_amount_selector';
@@ -21,8 +22,6 @@ import { DepositSummaryWidget } from './deposit_summary_widget';
 
 export const FEE_FAILURE_MESSAGE =
   'Tivemos um problema inesperado. Cheque sua conexão e tente novamente.';
-
-const payment = new PaymentNavigation();
 
 export interface DepositFormBodyProps {
   readonly form: DepositFormCubit;
@@ -98,7 +97,7 @@ export function DepositFormBody({
             title="Adicionar cupom promocional"
             subtitle="+ 1 Cupom disponível"
             onTap={() => {
-              payment
+              routeHolder(PaymentNavigation)
                 .openCouponSheet(source)
                 .catch((error: unknown) => CrashReportHook.report(error, 'DepositFormBody'));
             }}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PaymentMethodType } from '@/modules/config/payment_method_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import type { DepositFormState } from '@/modules/payment/logic/deposit_form_state';
 import { PaymentNavigation } from '@/modules/payment/payment_navigation';
 import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
@@ -9,8 +10,6 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { InputFieldButtonWidget } from '@/modules/shared/ui/widgets/atoms/button/input_field_button';
-
-const payment = new PaymentNavigation();
 
 const open = (show: () => Promise<void>) => (): void => {
   show().catch((error: unknown) => CrashReportHook.report(error, 'DepositInputButtons'));
@@ -64,7 +63,7 @@ export const DepositInputButtons = React.memo(function DepositInputButtons({
               ? undefined
               : StringFormatter.obscureCardNumber(values.cardNumber)
           }
-          onTap={open(payment.openCreditCardSheet)}
+          onTap={open(routeHolder(PaymentNavigation).openCreditCardSheet)}
         />
       </InputButtonsSection>
       <InputButtonsSection
@@ -75,7 +74,7 @@ export const DepositInputButtons = React.memo(function DepositInputButtons({
         <InputFieldButtonWidget
           label="Dados Bancários"
           value={orUndefined(values.bankName)}
-          onTap={open(payment.openBankDataSheet)}
+          onTap={open(routeHolder(PaymentNavigation).openBankDataSheet)}
         />
       </InputButtonsSection>
       <InputButtonsSection
@@ -86,12 +85,12 @@ export const DepositInputButtons = React.memo(function DepositInputButtons({
         <InputFieldButtonWidget
           label="Nome completo"
           value={orUndefined(values.fullName)}
-          onTap={open(payment.openPersonalDataSheet)}
+          onTap={open(routeHolder(PaymentNavigation).openPersonalDataSheet)}
         />
         <InputFieldButtonWidget
           label="CEP"
           value={orUndefined(values.address)}
-          onTap={open(payment.openAddressSheet)}
+          onTap={open(routeHolder(PaymentNavigation).openAddressSheet)}
         />
       </InputButtonsSection>
     </View>

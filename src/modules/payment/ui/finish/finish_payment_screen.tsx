@@ -11,7 +11,7 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
-import { useScoped } from '@/seeker/use_scoped';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { OpenBankAppBottomSheet } from '../result/open_bank_app_bottom_sheet';
 import { copyWithToast, PIX_CODE_COPIED } from '../result/payment_result_actions';
@@ -28,7 +28,7 @@ import { leaveFinishPayment } from './leave_finish_payment';
 export function FinishPaymentScreen({
   args: paymentId,
 }: RouteScreenProps<string>): React.JSX.Element {
-  const cubit = useScoped(FinishPaymentCubit);
+  const cubit = useSeeker(FinishPaymentCubit, { scope: true });
   const state = useBloc(cubit);
   const left = useRef(false);
 

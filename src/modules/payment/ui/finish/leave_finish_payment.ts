@@ -1,7 +1,6 @@
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { appRouter } from '@/modules/navigation/app_router';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
-import { Seeker } from '@/seeker/seeker';
+import { routeHolder } from '@/modules/navigation/route_holders';
 
 /**
  * Leaves the finish page for the screen under it; opened alone (a link at start-up may leave
@@ -9,5 +8,5 @@ import { Seeker } from '@/seeker/seeker';
  */
 export function leaveFinishPayment(): void {
   if (appRouter.pop()) return;
-  void new HomeNavigation(() => Seeker.get(HeaderTabsCubit)).forceOpenHome();
+  void routeHolder(HomeNavigation).forceOpenHome();
 }

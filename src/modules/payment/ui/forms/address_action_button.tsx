@@ -3,7 +3,8 @@ import { type UseFormReturn, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type { CepAddressCubit } from '@/modules/payment/logic/cep_address_cubit';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
@@ -36,6 +37,7 @@ export function AddressActionButton({
   onSaved,
   render,
 }: AddressActionButtonProps): React.JSX.Element {
+  const depositForm = useSeeker(DepositFormCubit);
   const state = useBloc(cubit);
   const values = useWatch({ control: form.control }) as AddressValues;
   if (state.kind === 'idle') {
@@ -55,7 +57,7 @@ export function AddressActionButton({
     disabled: !isGroupValid(AddressFormGroup.checks, values),
     onPressed: () => {
       DepositFormAnalytics.addressSaved();
-      Seeker.get(DepositFormCubit).changeAddress(AddressFormGroup.toFormState(form.getValues()));
+      depositForm.changeAddress(AddressFormGroup.toFormState(form.getValues()));
       onSaved();
     },
   });

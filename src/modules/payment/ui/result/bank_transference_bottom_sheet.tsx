@@ -15,7 +15,8 @@ import type { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/
 import { ExpansionCardWidget } from '@/modules/shared/ui/widgets/molecules/expansion/expansion_card_widget';
 import { CountDownTimer } from '@/modules/shared/ui/widgets/molecules/timer/count_down_timer';
 import { CurrencyUtils } from '@/utils/currency_utils';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type {
   BankTransferenceArgs,
@@ -115,11 +116,12 @@ function BankTransferenceContent({
 }: {
   readonly sheet: BankTransferenceBottomSheet;
 }): React.JSX.Element {
+  const analytics = useSeeker(Analytics);
   const props = sheet.args.props;
   useEffect(() => sheet.reportOnce(), [sheet]);
 
   const openBankApp = (): void => {
-    Seeker.get(Analytics).sendClickedOpenExternalApp(
+    analytics.sendClickedOpenExternalApp(
       new ClickedOpenExternalApp({
         paymentMethod: 'bankTransfer',
         isBottomSheet: props.isBottomSheet,

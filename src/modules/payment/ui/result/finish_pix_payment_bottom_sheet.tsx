@@ -6,7 +6,8 @@ import {
   CopiedPaymentKey,
 } from '@/modules/analytics/features/deposit_events';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type { FinishPixPaymentArgs } from '@/modules/payment/payment_navigation';
 
@@ -44,17 +45,16 @@ function FinishPixPaymentContent({
 }: {
   readonly sheet: FinishPixPaymentBottomSheet;
 }): React.JSX.Element {
+  const analytics = useSeeker(Analytics);
   const { args } = sheet;
   useEffect(() => sheet.reportOnce(), [sheet]);
 
   const copy = (): void => {
-    Seeker.get(Analytics).sendCopiedPaymentKey(
-      new CopiedPaymentKey({ isBottomSheet: args.isBottomSheet }),
-    );
+    analytics.sendCopiedPaymentKey(new CopiedPaymentKey({ isBottomSheet: args.isBottomSheet }));
     void copyWithToast(args.pixCode, PIX_CODE_COPIED);
   };
   const openBankApp = (): void => {
-    Seeker.get(Analytics).sendClickedOpenExternalApp(
+    analytics.sendClickedOpenExternalApp(
       new ClickedOpenExternalApp({ paymentMethod: 'pix', isBottomSheet: args.isBottomSheet }),
     );
     new OpenBankAppBottomSheet()

@@ -9,7 +9,8 @@ import type { InstalledApp } from '@/modules/shared/logic/installed_apps/install
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 export const NO_BANK_APP_TEXT = 'Nenhum app bancário encontrado';
 
@@ -36,7 +37,8 @@ export class OpenBankAppBottomSheet extends TemplateBottomSheet {
 }
 
 function OpenBankAppContent(): React.JSX.Element | null {
-  const cubit = Seeker.get(OpenBankAppBottomSheetCubit);
+  const cubit = useSeeker(OpenBankAppBottomSheetCubit);
+  const externalApps = useSeeker(ExternalAppsNavigation);
   const state = useBloc(cubit);
   useEffect(() => {
     cubit
@@ -63,12 +65,7 @@ function OpenBankAppContent(): React.JSX.Element | null {
           {state.apps.map((app, index) => (
             <View key={app.packageOrScheme}>
               {index > 0 ? <View style={styles.divider} /> : null}
-              <AppEntry
-                app={app}
-                onTap={() =>
-                  Seeker.get(ExternalAppsNavigation).openExternalApp(app.packageOrScheme)
-                }
-              />
+              <AppEntry app={app} onTap={() => externalApps.openExternalApp(app.packageOrScheme)} />
             </View>
           ))}
         </View>

@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import type { BankModel } from '@/modules/shared/data/banks/models/bank_model';
 import { toTitleCase } from '@/modules/shared/extensions/string_extension';
@@ -12,13 +13,14 @@ import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/prima
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { PaymentNavigation } from '@/modules/payment/payment_navigation';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { DepositInfoHeader } from '@/modules/payment/ui/widgets/deposit_info_header';
 
 /** "/payment/bankSelection": the bank a transfer comes from, then its account on "/bankInfo". */
 export function BankSelectionScreen(): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(AvailableBanksCubit), []);
+  const cubit = useSeeker(AvailableBanksCubit);
   const state = useBloc(cubit);
   const [selected, setSelected] = useState<BankModel | null>(null);
   // Every opening reloads, which also drops a search left from another screen.
@@ -60,7 +62,7 @@ export function BankSelectionScreen(): React.JSX.Element {
           color={Palette.greenV2}
           disabled={selected === null}
           onPressed={() => {
-            if (selected !== null) void paymentNavigation.bankInfo.push(selected);
+            if (selected !== null) void routeHolder(PaymentNavigation).bankInfo.push(selected);
           }}
           testID="bank-selection-continue"
         />
@@ -99,7 +101,6 @@ function BankOption({
   );
 }
 
-const paymentNavigation = new PaymentNavigation();
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
   content: { flex: 1, paddingHorizontal: 16 },

@@ -9,7 +9,8 @@ import { listenToBackAction } from '@/modules/shared/ui/modal_host/back_action';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { sendDepositScreenBack } from './deposit_screen_back_event';
 
@@ -19,9 +20,8 @@ import { sendDepositScreenBack } from './deposit_screen_back_event';
  */
 export function DepositScreen({ args }: { readonly args: DepositScreenArgs }): React.JSX.Element {
   // An amount an earlier flow left in the form (a store product of R$ 800) opens in range.
-  const [initialAmount] = useState(() =>
-    clampDepositAmount(Seeker.get(DepositFormCubit).state.creditAmount),
-  );
+  const depositForm = useSeeker(DepositFormCubit);
+  const [initialAmount] = useState(() => clampDepositAmount(depositForm.state.creditAmount));
   const [actionsLoading, setActionsLoading] = useState(false);
 
   useEffect(

@@ -7,8 +7,8 @@ import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/c
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { formInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
-import { Seeker } from '@/seeker/seeker';
-import { useScoped } from '@/seeker/use_scoped';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { CepAddressCubit } from '@/modules/payment/logic/cep_address_cubit';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
@@ -25,9 +25,9 @@ const decoration = (label: string) => formInputDecoration({ labelText: label });
 
 /** "/payment/addressInfo": the address, found by its CEP; the screen stays open after saving. */
 export function InfoAddressScreen(): React.JSX.Element {
-  const depositForm = useMemo(() => Seeker.get(DepositFormCubit), []);
+  const depositForm = useSeeker(DepositFormCubit);
   const stored = useMemo(() => depositForm.state.address, [depositForm]);
-  const cubit = useScoped(CepAddressCubit);
+  const cubit = useSeeker(CepAddressCubit, { scope: true });
   const form = useForm<AddressValues>({ mode: 'all', defaultValues: AddressFormGroup.get(stored) });
   useEffect(() => cubit.init(stored), [cubit, stored]);
   return (

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,8 @@ import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/prima
 import { formInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { BankAccountInfoFormState } from '@/modules/payment/logic/bank_account_info_form_state';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
@@ -30,7 +31,7 @@ const checks = NewBankDataFormGroup.checks;
 
 /** "/payment/bankInfo": branch, account and check digit of the chosen bank. */
 export function InfoBankScreen({ args: bank }: RouteScreenProps<BankModel>): React.JSX.Element {
-  const depositForm = useMemo(() => Seeker.get(DepositFormCubit), []);
+  const depositForm = useSeeker(DepositFormCubit);
   const form = useForm<NewBankDataValues>({
     mode: 'all',
     defaultValues: NewBankDataFormGroup.get(bank.name, depositForm.state.bankAccountInfo),

@@ -1,14 +1,16 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { formInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { PaymentNavigation } from '@/modules/payment/payment_navigation';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import {
@@ -20,12 +22,11 @@ import { PersonalDataFields } from '@/modules/payment/ui/forms/personal_data_fie
 import { DepositInfoHeader } from '@/modules/payment/ui/widgets/deposit_info_header';
 import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 
-const paymentNavigation = new PaymentNavigation();
 const inputDecoration = (label: string) => formInputDecoration({ labelText: label });
 
 /** "/payment/userInfo": the depositor's personal data, then the address. */
 export function InfoUserScreen(): React.JSX.Element {
-  const depositForm = useMemo(() => Seeker.get(DepositFormCubit), []);
+  const depositForm = useSeeker(DepositFormCubit);
   const form = useForm<PersonalDataValues>({
     mode: 'all',
     defaultValues: PersonalDataFormGroup.get(depositForm.state.personalInfo),
@@ -50,7 +51,7 @@ export function InfoUserScreen(): React.JSX.Element {
           disabled={!form.formState.isValid}
           onPressed={() => {
             savePersonalData(depositForm, form.getValues());
-            void paymentNavigation.addressInfo.push();
+            void routeHolder(PaymentNavigation).addressInfo.push();
           }}
           testID="info-user-save"
         />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type PaymentMethod, PaymentMethodStatus } from '@/modules/config/payment_method_config';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { Functions } from '@/modules/navigation/default_pop_behaviour';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import { RequestPaymentCubit } from '@/modules/payment/logic/request_payment_cubit';
 import { CreditScreenArgs, PaymentNavigation } from '@/modules/payment/payment_navigation';
@@ -23,12 +24,10 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
-import { Seeker } from '@/seeker/seeker';
-import { useScoped } from '@/seeker/use_scoped';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { sendDepositScreenBack } from './deposit_screen_back_event';
-
-const paymentNavigation = new PaymentNavigation();
 
 function report(error: unknown): void {
   CrashReportHook.report(error, 'PaymentMethodScreen');
@@ -42,10 +41,11 @@ export const NO_METHOD_TEXT =
  * that can be paid with now leads on to the amount; one that cannot says why and stays.
  */
 export function PaymentMethodScreen(): React.JSX.Element {
-  const updateUserInfo = useScoped(UpdateUserInfoCubit);
-  const requestPayment = useScoped(RequestPaymentCubit);
-  const [depositForm] = useState(() => Seeker.get(DepositFormCubit));
-  const [userInfo] = useState(() => Seeker.get(UserInfoCubit));
+  const updateUserInfo = useSeeker(UpdateUserInfoCubit, { scope: true });
+  const requestPayment = useSeeker(RequestPaymentCubit, { scope: true });
+  const depositForm = useSeeker(DepositFormCubit);
+  const userInfo = useSeeker(UserInfoCubit);
+  const toasts = useSeeker(ToastController);
   // Read once: a configuration sync while the page is open does not reorder its cards.
   const [methods] = useState(() => RuntimeConfig.getPaymentMethodConfig().state);
 
@@ -69,7 +69,7 @@ export function PaymentMethodScreen(): React.JSX.Element {
 
   const choose = (method: PaymentMethod): void => {
     if (method.status !== PaymentMethodStatus.available) {
-      Seeker.get(ToastController).show(
+      toasts.show(
         method.status === PaymentMethodStatus.blocked
           ? BLOCKED_METHOD_HINT
           : UNAVAILABLE_METHOD_HINT,
@@ -77,8 +77,8 @@ export function PaymentMethodScreen(): React.JSX.Element {
       return;
     }
     depositForm.changePaymentMethodType(method.type, method.status);
-    paymentNavigation.credit
-      .push(new CreditScreenArgs(clampDepositAmount(depositForm.state.creditAmount)))
+    routeHolder(PaymentNavigation)
+      .credit.push(new CreditScreenArgs(clampDepositAmount(depositForm.state.creditAmount)))
       .catch(report);
   };
 

@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { CepAddressCubit } from '@/modules/payment/logic/cep_address_cubit';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
@@ -25,10 +26,10 @@ export class AddressFormBottomSheet extends TemplateBottomSheet {
 }
 
 function AddressSheetContent({ sheet }: { readonly sheet: SheetContext }): React.JSX.Element {
-  const stored = useMemo(() => Seeker.get(DepositFormCubit).state.address, []);
-  // Each opening looks up anew.
-  const cubit = useMemo(() => Seeker.get(CepAddressCubit), []);
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const depositForm = useSeeker(DepositFormCubit);
+  const [stored] = useState(() => depositForm.state.address);
+  // Each opening looks up anew, with a container of its own that goes with the sheet.
+  const cubit = useSeeker(CepAddressCubit);
   const form = useForm<AddressValues>({ mode: 'all', defaultValues: AddressFormGroup.get(stored) });
   useEffect(() => cubit.init(stored), [cubit, stored]);
   return (

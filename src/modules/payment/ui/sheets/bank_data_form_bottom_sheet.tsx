@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, Text } from 'react-native';
 
@@ -9,7 +9,8 @@ import { InfoPanel, InfoPanelStyle } from '@/modules/shared/ui/widgets/atoms/inf
 import { DecoratedTextField } from '@/modules/shared/ui/widgets/atoms/inputs/decorated_text_field';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { BankAccountInfoFormState } from '@/modules/payment/logic/bank_account_info_form_state';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
@@ -40,7 +41,7 @@ export class BankDataFormBottomSheet extends TemplateBottomSheet {
 }
 
 function BankDataSheetContent({ sheet }: { readonly sheet: SheetContext }): React.JSX.Element {
-  const depositForm = useMemo(() => Seeker.get(DepositFormCubit), []);
+  const depositForm = useSeeker(DepositFormCubit);
   const stored = depositForm.state.bankAccountInfo;
   const [bank, setBank] = useState<BankModel | null>(stored?.bank ?? null);
   const form = useForm<BankDataValues>({

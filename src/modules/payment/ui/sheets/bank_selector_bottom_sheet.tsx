@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
@@ -10,7 +10,8 @@ import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { SearchHeaderWidget } from '@/modules/shared/ui/widgets/search_header/search_header_widget';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 /** The searchable list of deposit banks; answers the bank tapped, or nothing when dismissed. */
 export class BankSelectorBottomSheet extends TemplateBottomSheet<BankModel> {
@@ -26,7 +27,7 @@ function BankSelectorContent({
 }: {
   readonly sheet: SheetContext<BankModel>;
 }): React.JSX.Element {
-  const cubit = useMemo(() => Seeker.get(AvailableBanksCubit), []);
+  const cubit = useSeeker(AvailableBanksCubit);
   const state = useBloc(cubit);
   useEffect(() => void cubit.fetchSupportedBanksForDeposit(), [cubit]);
   let list: React.ReactNode;

@@ -14,7 +14,8 @@ import {
   CreditCardBrandX,
   CreditCardUtils,
 } from '@/modules/shared/utils/credit_card_utils';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { CreditCardInfoFormState } from '@/modules/payment/logic/credit_card_info_form_state';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
@@ -43,7 +44,7 @@ export class CreditCardBottomSheet extends TemplateBottomSheet {
 }
 
 function CreditCardSheetContent({ sheet }: { readonly sheet: SheetContext }): React.JSX.Element {
-  const depositForm = useMemo(() => Seeker.get(DepositFormCubit), []);
+  const depositForm = useSeeker(DepositFormCubit);
   const checks = useMemo(() => CreditCardDataFormGroup.checks(), []);
   const form = useForm<CreditCardValues>({
     mode: 'all',

@@ -1,9 +1,10 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import {
@@ -24,7 +25,7 @@ export class PersonalDataBottomSheet extends TemplateBottomSheet {
 }
 
 function PersonalDataSheetContent({ sheet }: { readonly sheet: SheetContext }): React.JSX.Element {
-  const depositForm = useMemo(() => Seeker.get(DepositFormCubit), []);
+  const depositForm = useSeeker(DepositFormCubit);
   const form = useForm<PersonalDataValues>({
     mode: 'all',
     defaultValues: PersonalDataFormGroup.get(depositForm.state.personalInfo),

@@ -1,7 +1,8 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import { MAX_DEPOSIT_AMOUNT, MIN_DEPOSIT_AMOUNT } from '@/modules/payment/logic/deposit_form_state';
 import { type CreditScreenArgs, PaymentNavigation } from '@/modules/payment/payment_navigation';
@@ -15,9 +16,8 @@ import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/prima
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { MultiplierInput } from '@/modules/shared/ui/widgets/molecules/multiplier_input/multiplier_input';
 import { CurrencyUtils } from '@/utils/currency_utils';
-import { Seeker } from '@/seeker/seeker';
 
-const paymentNavigation = new PaymentNavigation();
+import { useSeeker } from '@/seeker/use_seeker';
 
 /** Whether a deposit of `amount` reais may be asked for. */
 export function isCreditAmountValid(amount: number): boolean {
@@ -39,7 +39,7 @@ export function totalText(amountValid: boolean, total: number): string {
  * deposited.
  */
 export function CreditScreen({ args }: RouteScreenProps<CreditScreenArgs>): React.JSX.Element {
-  const depositForm = useMemo(() => Seeker.get(DepositFormCubit), []);
+  const depositForm = useSeeker(DepositFormCubit);
   const form = useBloc(depositForm, {
     when: (previous, next) =>
       previous.paymentMethodType !== next.paymentMethodType ||
@@ -96,7 +96,7 @@ export function CreditScreen({ args }: RouteScreenProps<CreditScreenArgs>): Reac
               style={CustomButtonStyle.small}
               color={Palette.greenV2}
               disabled={!valid}
-              onPressed={() => void paymentNavigation.userInfo.push()}
+              onPressed={() => void routeHolder(PaymentNavigation).userInfo.push()}
               testID="credit-continue"
             />
           </View>

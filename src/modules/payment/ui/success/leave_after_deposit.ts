@@ -1,7 +1,6 @@
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { appRouter } from '@/modules/navigation/app_router';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
-import { Seeker } from '@/seeker/seeker';
+import { routeHolder } from '@/modules/navigation/route_holders';
 
 /**
  * The way out of a deposit's last page. Inside the deposit sheet it goes back to the screen
@@ -14,5 +13,5 @@ export function leaveAfterDeposit({ isBottomSheet }: { readonly isBottomSheet: b
     appRouter.closeTopModal();
     return;
   }
-  void new HomeNavigation(() => Seeker.get(HeaderTabsCubit)).forceOpenHome();
+  void routeHolder(HomeNavigation).forceOpenHome();
 }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Analytics } from '@/modules/analytics/analytics';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import {
   type MultiEntranceLineupManagementArgs,
   PickLineupNavigation,
@@ -16,8 +17,8 @@ import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/prima
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { CustomBottomBar } from '@/modules/shared/ui/widgets/molecules/bars/custom_bottom_bar';
 import { LineupEditionWarningBottomSheet } from '@/modules/shared/ui/widgets/organisms/lineup_edition_warning_bottom_sheet';
-import { Seeker } from '@/seeker/seeker';
-import { useScoped } from '@/seeker/use_scoped';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { MultiEntranceManagementCubit } from '@/modules/pick_lineup/multi_entrance/logic/multi_entrance_management_cubit';
 import { MultiEntranceRoomRules } from '@/modules/pick_lineup/multi_entrance/logic/multi_entrance_room_rules';
@@ -33,17 +34,18 @@ export function MultiEntranceManagementScreen({
   args,
 }: RouteScreenProps<MultiEntranceLineupManagementArgs>): React.JSX.Element {
   const { room } = args;
-  const cubit = useScoped(MultiEntranceManagementCubit, room.id);
+  const cubit = useSeeker(MultiEntranceManagementCubit, { scope: room.id });
+  const analytics = useSeeker(Analytics);
   const actions = useMemo(() => {
-    const navigation = new PickLineupNavigation();
+    const navigation = routeHolder(PickLineupNavigation);
     return new MultiEntranceActions(room, {
-      analytics: Seeker.get(Analytics),
+      analytics,
       openField: (fieldArgs) => void navigation.field.push(fieldArgs).catch(report),
       isTeamManagementEnabled: () => RuntimeConfig.isTeamManagementEnabled,
       showEditionWarning: (rooms, onContinue) =>
         void new LineupEditionWarningBottomSheet({ onContinue }, rooms).show().catch(report),
     });
-  }, [room]);
+  }, [room, analytics]);
   // Without keys on purpose: the view is counted again whenever its route rebuilds it.
   useEffect(() => {
     actions.sendViewDisplay();

@@ -1,8 +1,7 @@
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
-import { Seeker } from '@/seeker/seeker';
 import React, { useState } from 'react';
 
 import { HomeNavigation } from '@/modules/home/home_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import type { SuccessLineupScreenArgs } from '@/modules/pick_player/pick_player_navigation';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { SuccessBaseScreen } from '@/modules/shared/ui/widgets/organisms/success_base_screen';
@@ -38,7 +37,7 @@ function optionsOf(args: SuccessLineupScreenArgs): readonly SuccessOption[] {
 
 /** A record of another shape still leaves a way out: the home. */
 function fallbackOptions(): readonly SuccessOption[] {
-  const home = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
+  const home = routeHolder(HomeNavigation);
   return [
     {
       label: 'Ir para o início',

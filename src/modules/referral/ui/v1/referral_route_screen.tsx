@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { ReferralCubit } from '@/modules/referral/logic/referral_cubit';
 import type { ReferralScreenArgs } from '@/modules/referral/referral_navigation';
@@ -12,7 +13,7 @@ import { ReferralScreen } from './referral_screen';
 export function ReferralV1RouteScreen({
   args,
 }: RouteScreenProps<ReferralScreenArgs>): React.JSX.Element {
-  const [cubit] = useState(() => Seeker.get(ReferralCubit));
-  const [analytics] = useState(() => Seeker.get(Analytics));
+  const cubit = useSeeker(ReferralCubit);
+  const analytics = useSeeker(Analytics);
   return <ReferralScreen args={args} cubit={cubit} analytics={analytics} />;
 }

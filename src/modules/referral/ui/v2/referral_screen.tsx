@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,8 @@ import {
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { BulletItemsList } from '@/modules/shared/ui/widgets/molecules/items/v2/bullet_items_list';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { ReferralCubit } from '@/modules/referral/logic/referral_cubit';
 import type { ReferralScreenArgs } from '@/modules/referral/referral_navigation';
@@ -45,7 +46,7 @@ export function ReferralScreen({
   actions = defaultReferralActions,
 }: ReferralScreenProps): React.JSX.Element {
   useReferralOpening(args);
-  const [cubit] = useState(() => givenCubit ?? Seeker.get(ReferralCubit));
+  const cubit = useSeeker(ReferralCubit, { given: givenCubit });
   const { width } = useWindowDimensions();
   const terms = RuntimeConfig.configs.referral;
   const reward = moneyFromCents(terms.rewardInCents);

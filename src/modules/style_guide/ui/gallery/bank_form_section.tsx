@@ -9,7 +9,8 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { BankAccountForm } from '@/modules/shared/ui/widgets/molecules/payment/bank_account_form';
 import type { BankAccountFormAnalytics } from '@/modules/shared/ui/widgets/molecules/payment/bank_account_form_analytics';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { GallerySection, Sample } from './gallery_kit';
 
@@ -30,7 +31,7 @@ const mark = (field: FormField): string => (field.isValid ? 'válido' : 'inváli
 
 /** What the form state holds, so the gallery shows the picker's rule at work. */
 function FormStateLine(): React.JSX.Element {
-  const bloc = useMemo(() => Seeker.get(BankAccountFormBloc), []);
+  const bloc = useSeeker(BankAccountFormBloc);
   const state = useBloc(bloc);
   return (
     <Text style={TEXT} testID="gallery-bank-state">

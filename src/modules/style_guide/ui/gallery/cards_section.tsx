@@ -117,6 +117,21 @@ export function CardsSection({
           cardWidth={dashboardWidth - 32}
         />
       </Sample>
+      <LineupCardSamples closing={closing} onEvent={onEvent} />
+      <WinnersBarSamples />
+    </GallerySection>
+  );
+}
+
+function LineupCardSamples({
+  closing,
+  onEvent,
+}: {
+  readonly closing: number;
+  readonly onEvent: (text: string) => void;
+}): React.JSX.Element {
+  return (
+    <>
       <Sample label="LineupCard ao vivo">
         <LineupCard
           lineupName="Time do Zé"
@@ -145,6 +160,14 @@ export function CardsSection({
           content={null}
         />
       </Sample>
+    </>
+  );
+}
+
+/** The winners bars of both generations, from a full room to an empty one. */
+function WinnersBarSamples(): React.JSX.Element {
+  return (
+    <>
       <Sample label="v1: 100 entradas, 30 vencedores" style={{ alignSelf: 'stretch' }}>
         <WinnersBarV1
           winnersCount={30}
@@ -196,6 +219,6 @@ export function CardsSection({
           firstWinnerPoints={0}
         />
       </Sample>
-    </GallerySection>
+    </>
   );
 }

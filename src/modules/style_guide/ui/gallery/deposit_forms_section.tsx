@@ -1,12 +1,12 @@
 import React from 'react';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { PaymentNavigation } from '@/modules/payment/payment_navigation';
 
 import { GallerySection, Sample } from './gallery_kit';
 import { GalleryOpeners } from './gallery_openers';
 
 /** The deposit's data sheets, each opened as the deposit form would, from its stored data. */
-const payment = new PaymentNavigation();
 
 export function DepositFormsSection({
   onEvent,
@@ -19,10 +19,16 @@ export function DepositFormsSection({
         <GalleryOpeners
           onEvent={onEvent}
           openers={[
-            { label: 'Dados pessoais', open: () => payment.openPersonalDataSheet() },
-            { label: 'Endereço', open: () => payment.openAddressSheet() },
-            { label: 'Cartão', open: () => payment.openCreditCardSheet() },
-            { label: 'Dados bancários', open: () => payment.openBankDataSheet() },
+            {
+              label: 'Dados pessoais',
+              open: () => routeHolder(PaymentNavigation).openPersonalDataSheet(),
+            },
+            { label: 'Endereço', open: () => routeHolder(PaymentNavigation).openAddressSheet() },
+            { label: 'Cartão', open: () => routeHolder(PaymentNavigation).openCreditCardSheet() },
+            {
+              label: 'Dados bancários',
+              open: () => routeHolder(PaymentNavigation).openBankDataSheet(),
+            },
           ]}
         />
       </Sample>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Source } from '@/constants/source';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import {
   CreditScreenArgs,
   loadPaymentPreviews,
@@ -15,7 +16,6 @@ import { GallerySection, Sample } from './gallery_kit';
 import { GalleryOpeners } from './gallery_openers';
 import { useGalleryChunk } from './use_gallery_chunk';
 
-const payment = new PaymentNavigation();
 const NOTE = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
 
 type Previews = Awaited<ReturnType<typeof loadPaymentPreviews>>;
@@ -40,7 +40,7 @@ export function DepositScreensSection({
         <CouponButton
           title="Adicionar cupom promocional"
           subtitle="+ 1 Cupom disponível"
-          onTap={() => void payment.openCouponSheet(Source.DFS)}
+          onTap={() => void routeHolder(PaymentNavigation).openCouponSheet(Source.DFS)}
         />
       </Sample>
       <Sample label="Resumo e total">
@@ -57,11 +57,12 @@ export function DepositScreensSection({
           openers={[
             {
               label: 'Pagamento confirmado',
-              open: () => payment.paymentSuccess.push(new PaymentSuccessArgs(false)),
+              open: () =>
+                routeHolder(PaymentNavigation).paymentSuccess.push(new PaymentSuccessArgs(false)),
             },
             {
               label: 'Valor do crédito',
-              open: () => payment.credit.push(new CreditScreenArgs(50)),
+              open: () => routeHolder(PaymentNavigation).credit.push(new CreditScreenArgs(50)),
             },
           ]}
         />

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { PickPlayerNavigation } from '@/modules/pick_player/pick_player_navigation';
 import { PlayerSortingFilterOption } from '@/modules/shared/data/filter_options/player_sorting_filter_option';
 import { TeamFilterOption } from '@/modules/shared/data/filter_options/team_filter_option';
@@ -14,7 +15,6 @@ import { GalleryOpeners } from './gallery_openers';
 import { GallerySection } from './gallery_kit';
 
 const NOTE = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
-const navigation = new PickPlayerNavigation();
 const DAY = 86400;
 
 /** The local back end's next round, where every position has a market. */
@@ -44,7 +44,7 @@ export function PickPlayerSection({
   const open = async (
     overrides: Parameters<typeof PickPlayerNavigation.mocks.getMockedScreenArgs>[0],
   ) => {
-    const players = await navigation.open(
+    const players = await routeHolder(PickPlayerNavigation).open(
       PickPlayerNavigation.mocks.getMockedScreenArgs({
         ...LOCAL_ROUND,
         closingTime: Math.floor(Date.now() / 1000) + 2 * DAY,

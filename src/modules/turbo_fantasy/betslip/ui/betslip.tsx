@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Analytics } from '@/modules/analytics/analytics';
 import { TurboBetslipFlowClickContinue } from '@/modules/analytics/features/turbo_events';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { CrossFade } from '@/modules/shared/ui/motion/cross_fade';
@@ -11,15 +12,13 @@ import { PlayerOffersSelectionCubit } from '@/modules/turbo_fantasy/logic/player
 import { TurboFantasyConfigCubit } from '@/modules/turbo_fantasy/logic/turbo_fantasy_config_cubit';
 import { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
 import { Seeker } from '@/seeker/seeker';
-import { useScoped } from '@/seeker/use_scoped';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { betslipSlots } from '../logic/betslip_slots';
 import { BetslipBar } from './betslip_bar';
 
 // Named so that the event's family loads with the bar and the send goes out at once.
 void TurboBetslipFlowClickContinue;
-
-const turboNavigation = new TurboFantasyNavigation();
 
 /** What the bar needs of the app; the screens pass nothing, tests pass stand-ins. */
 export interface BetslipServices {
@@ -32,7 +31,7 @@ function appServices(): BetslipServices {
   const analytics = Seeker.get(Analytics);
   return {
     sendContinue: () => analytics.sendTurboBetslipFlowClickContinue(),
-    openEntranceReview: () => turboNavigation.openEntranceReview(),
+    openEntranceReview: () => routeHolder(TurboFantasyNavigation).openEntranceReview(),
     slotCount: () => RuntimeConfig.configs.turboBetslipSlotCount.slotCount,
   };
 }
@@ -42,8 +41,8 @@ function appServices(): BetslipServices {
  * pick, it opens the review of the entrance. It takes no room while there is none.
  */
 export function Betslip({ services }: { readonly services?: BetslipServices }): React.JSX.Element {
-  const selection = useScoped(PlayerOffersSelectionCubit);
-  const [config] = useState(() => Seeker.get(TurboFantasyConfigCubit));
+  const selection = useSeeker(PlayerOffersSelectionCubit, { scope: true });
+  const config = useSeeker(TurboFantasyConfigCubit);
   const [app] = useState(() => services ?? appServices());
   const state = useBloc(selection);
   // Redrawn when the configuration arrives: the number of places is its maximum of picks.

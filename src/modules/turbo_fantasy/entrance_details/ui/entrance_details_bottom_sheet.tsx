@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,8 +28,8 @@ import { TurboFantasyConfigCubit } from '@/modules/turbo_fantasy/logic/turbo_fan
 import { TurboFantasyFormatters } from '@/modules/turbo_fantasy/logic/turbo_fantasy_formatters';
 import { TurboIcons } from '@/modules/turbo_fantasy/shared/ui/turbo_icons';
 import { AWAITING_REVIEW_MESSAGE } from '@/modules/turbo_fantasy/user_entrances/logic/entrance_row_texts';
-import { Seeker } from '@/seeker/seeker';
-import { useScoped } from '@/seeker/use_scoped';
+
+import { useSeeker } from '@/seeker/use_seeker';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 import { PlayerScoreCard } from './player_score_card';
@@ -156,9 +156,9 @@ function DetailsBody(
     readonly scroll: DraggableScrollController;
   },
 ): React.JSX.Element {
-  const cubit = useScoped(EntranceDetailsCubit);
+  const cubit = useSeeker(EntranceDetailsCubit, { scope: true });
   const state = useBloc(cubit);
-  const [config] = useState(() => Seeker.get(TurboFantasyConfigCubit));
+  const config = useSeeker(TurboFantasyConfigCubit);
   const configState = useBloc(config);
   const gameModes = configState.kind === 'loadSuccess' ? configState.data.config.gameModes : [];
   const insets = useSafeAreaInsets();

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appRouter } from '@/modules/navigation/app_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import type { SectionWithSubtitleSectionElementDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
@@ -18,7 +19,8 @@ import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget'
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { GameModeUtils } from '@/modules/turbo_fantasy/logic/game_mode_utils';
 import { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { type TurboFantasyFaq, TurboFantasyFaqCubit } from '../logic/turbo_fantasy_faq_cubit';
 import { TurboFaqErrorBlock } from './turbo_faq_error_block';
@@ -26,8 +28,6 @@ import { TurboFaqErrorBlock } from './turbo_faq_error_block';
 export const GAME_MODES_FAQ_TITLE = 'Multiplicadores';
 export const UNDERSTOOD_LABEL = 'Entendi';
 export const SHOW_MULTIPLIERS_LABEL = 'Ver tabela de multiplicadores';
-
-const turboNavigation = new TurboFantasyNavigation();
 
 /** The game modes the help explains: the first section of the document's game-mode tab. */
 export function gameModeItems(
@@ -40,7 +40,7 @@ export function gameModeItems(
 /** "Multiplicadores": what each game mode asks, and the way to the full multiplier table. */
 export function GameModesFaqScreen(): React.JSX.Element {
   useAppFonts();
-  const [cubit] = useState(() => Seeker.get(TurboFantasyFaqCubit));
+  const cubit = useSeeker(TurboFantasyFaqCubit);
   const state = useBloc(cubit);
   const fetchData = (): void => {
     cubit.fetch().catch((error: unknown) => CrashReportHook.report(error, 'GameModesFaqScreen'));
@@ -133,7 +133,7 @@ function ActionButtons(): React.JSX.Element {
         look={PillLook.secondary}
         style={CustomButtonStyle.large}
         onPressed={() => {
-          turboNavigation
+          routeHolder(TurboFantasyNavigation)
             .openGameModeMultipliersFaq()
             .catch((error: unknown) => CrashReportHook.report(error, 'GameModesFaqScreen'));
         }}

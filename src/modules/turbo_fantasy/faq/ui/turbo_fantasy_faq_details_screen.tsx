@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +17,8 @@ import { useSafeFaqBottomPadding } from '@/modules/shared/ui/widgets/faq/safe_fa
 import { SectionBuilderDelegator } from '@/modules/shared/ui/widgets/faq/section_builder_delegator';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import type { TurboFantasyFaqDetailsScreenArgs } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { type TurboFantasyFaq, TurboFantasyFaqCubit } from '../logic/turbo_fantasy_faq_cubit';
 import { TurboFaqErrorBlock } from './turbo_faq_error_block';
@@ -59,8 +60,8 @@ export function TurboFantasyFaqDetailsScreen({
   args,
 }: RouteScreenProps<TurboFantasyFaqDetailsScreenArgs>): React.JSX.Element {
   useAppFonts();
-  const [cubit] = useState(() => Seeker.get(TurboFantasyFaqCubit));
-  const [routes] = useState(() => Seeker.get(FaqActionRouter));
+  const cubit = useSeeker(TurboFantasyFaqCubit);
+  const routes = useSeeker(FaqActionRouter);
   const state = useBloc(cubit);
   const bottom = useSafeFaqBottomPadding();
   const fetchData = (): void => {

@@ -8,6 +8,7 @@
  * resend goes with the first key, so the back end never takes the buy-in twice.
  */
 
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { Source } from '@/constants/source';
 import { Analytics } from '@/modules/analytics/analytics';
 import {
@@ -18,7 +19,7 @@ import { HomeNavigation } from '@/modules/home/home_navigation';
 import { InsufficientBalanceHandler } from '@/modules/payment/payment_navigation';
 import type { Unsubscribe } from '@/modules/shared/core/safe_cubit';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { ApiFailure, type Failure } from '@/modules/shared/networking/failure';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
@@ -312,8 +313,8 @@ class SeekerEntranceScope implements EntranceScope {
 
 function appServices(): FinishEntranceServices {
   const balance = Seeker.get(BalanceCubit);
-  const home = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
-  const turbo = new TurboFantasyNavigation();
+  const home = routeHolder(HomeNavigation);
+  const turbo = routeHolder(TurboFantasyNavigation);
   return {
     balance,
     sender: Seeker.get(CreateEntranceCubit),

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -14,10 +15,10 @@ import { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_na
 
 const CAROUSEL_HEIGHT = 240;
 
-const navigation = new TurboFantasyNavigation();
-
 function openUserEntrances(tab: EntranceTab): void {
-  navigation.userEntrances.push({ tab }).catch(() => undefined);
+  routeHolder(TurboFantasyNavigation)
+    .userEntrances.push({ tab })
+    .catch(() => undefined);
 }
 
 export interface EntrancesHighlightsCardProps {

@@ -10,6 +10,7 @@ import {
   TurboHomeFlowShown,
 } from '@/modules/analytics/features/turbo_events';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -31,8 +32,8 @@ import { EmptyOffersFeedback } from '@/modules/turbo_fantasy/offers/ui/empty_off
 import { offerCard } from '@/modules/turbo_fantasy/offers/ui/offer_card';
 import { openOffersFilterSheet } from '@/modules/turbo_fantasy/offers/ui/player_offers_screen';
 import { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
-import { Seeker } from '@/seeker/seeker';
-import { useScoped } from '@/seeker/use_scoped';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { AllPlayerOffersButton, AllPlayersCard } from './all_players_card';
 import { EntranceHighlights } from './entrance_highlights';
@@ -43,11 +44,12 @@ import { SpotlightedSection } from './spotlighted_section';
 void TurboHomeFlowShown;
 void TurboHomeFlowSeeAllFootnoteClick;
 
-const navigation = new TurboFantasyNavigation();
 const ONBOARDING_DELAY_MS = 300;
 
 function openAllOffers(): void {
-  navigation.playerOffers.push().catch(() => undefined);
+  routeHolder(TurboFantasyNavigation)
+    .playerOffers.push()
+    .catch(() => undefined);
 }
 
 /** The title and greeting of the offers section, by whether the user has entrances. */
@@ -69,10 +71,10 @@ function SpotlightedOffersSection(props: {
   readonly newHome: boolean;
 }): React.JSX.Element | null {
   const { model, home, newHome } = props;
-  const config = Seeker.get(TurboFantasyConfigCubit);
-  const selection = useScoped(PlayerOffersSelectionCubit);
+  const config = useSeeker(TurboFantasyConfigCubit);
+  const selection = useSeeker(PlayerOffersSelectionCubit, { scope: true });
   const selectionState = useBloc(selection);
-  const analytics = Seeker.get(Analytics);
+  const analytics = useSeeker(Analytics);
   const [advance, setAdvance] = useState(0);
   const moveOn = useCallback(() => setAdvance((n) => n + 1), []);
   const { width: screenWidth } = useWindowDimensions();
@@ -148,8 +150,8 @@ function NewLayoutOffersList(props: {
   readonly bottomInset: number;
 }): React.JSX.Element {
   const { model, home } = props;
-  const config = Seeker.get(TurboFantasyConfigCubit);
-  const selection = useScoped(PlayerOffersSelectionCubit);
+  const config = useSeeker(TurboFantasyConfigCubit);
+  const selection = useSeeker(PlayerOffersSelectionCubit, { scope: true });
   const selectionState = useBloc(selection);
   const hasEntrances = model.liveEntrancesCount > 0 || model.pendingEntrancesCount > 0;
   const texts = spotlightedTexts(
@@ -201,14 +203,14 @@ export function TurboHomeScreen({
   /** The home's shortcut menu of the turbo area, shown at the top of the list. */
   readonly inlineMenu?: React.ReactNode;
 }): React.JSX.Element {
-  const config = Seeker.get(TurboFantasyConfigCubit);
-  const balance = Seeker.get(BalanceCubit);
-  const home = useScoped(TurboSpotlightedResourcesCubit);
+  const config = useSeeker(TurboFantasyConfigCubit);
+  const balance = useSeeker(BalanceCubit);
+  const home = useSeeker(TurboSpotlightedResourcesCubit, { scope: true });
   const state = useBloc(home);
   useBloc(config);
   const insets = useSafeAreaInsets();
   const newHome = isNewTurboHomeEnabled();
-  const [analytics] = useState(() => Seeker.get(Analytics));
+  const analytics = useSeeker(Analytics);
 
   const refresh = useCallback(() => {
     config.lazyFetch().catch(() => undefined);
@@ -223,7 +225,10 @@ export function TurboHomeScreen({
     const frame = requestAnimationFrame(() => {
       balance.getSyncedBalance().catch(() => undefined);
       setTimeout(() => {
-        if (!cancelled) navigation.openOnboardingIfNeeded().catch(() => undefined);
+        if (!cancelled)
+          routeHolder(TurboFantasyNavigation)
+            .openOnboardingIfNeeded()
+            .catch(() => undefined);
       }, ONBOARDING_DELAY_MS);
     });
     return () => {

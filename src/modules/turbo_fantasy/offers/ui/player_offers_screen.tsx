@@ -26,8 +26,8 @@ import { OfferFiltersCubit } from '@/modules/turbo_fantasy/offers/logic/offer_fi
 import { PlayerOffersCubit } from '@/modules/turbo_fantasy/offers/logic/player_offers_cubit';
 import { PlayerOffersFilterHandler } from '@/modules/turbo_fantasy/offers/logic/player_offers_filter_handler';
 import { isNewTurboHomeEnabled } from '@/modules/turbo_fantasy/offers/logic/turbo_home_flag';
-import { Seeker } from '@/seeker/seeker';
-import { useScoped } from '@/seeker/use_scoped';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { BetslipSlot } from './betslip_slot';
 import { EmptyOffersFeedback } from './empty_offers_feedback';
@@ -74,10 +74,10 @@ export function openOffersFilterSheet(
 
 /** Every turbo offer, picked on the spot; filtered by the layout the flag chooses. */
 export function PlayerOffersScreen(): React.JSX.Element {
-  const config = Seeker.get(TurboFantasyConfigCubit);
-  const offers = useScoped(PlayerOffersCubit);
-  const filters = useScoped(OfferFiltersCubit);
-  const selection = useScoped(PlayerOffersSelectionCubit);
+  const config = useSeeker(TurboFantasyConfigCubit);
+  const offers = useSeeker(PlayerOffersCubit, { scope: true });
+  const filters = useSeeker(OfferFiltersCubit, { scope: true });
+  const selection = useSeeker(PlayerOffersSelectionCubit, { scope: true });
   const state = useBloc(offers);
   useBloc(config);
   const selectionState = useBloc(selection);

@@ -1,36 +1,31 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
-  Keyboard,
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/modules/analytics/analytics';
-import {
-  TurboBetslipFlowBuyInSelect,
-  TurboBetslipFlowGameModeSelect,
-} from '@/modules/analytics/features/turbo_events';
-import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { TurboBetslipFlowGameModeSelect } from '@/modules/analytics/features/turbo_events';
+
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { shake, useShakeController } from '@/modules/shared/ui/animations/shake_animation';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { CrossFade } from '@/modules/shared/ui/motion/cross_fade';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
-import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
+import { Palette } from '@/modules/shared/ui/styles/colors';
+
 import {
   type DraggableScrollController,
   type SheetContext,
   TemplateBottomSheet,
 } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
-import { LayoutUtils } from '@/modules/shared/utils/layout_utils';
+
 import { FinishEntranceHandler } from '@/modules/turbo_fantasy/finish/logic/finish_entrance_handler';
 import { CreateEntranceCubit } from '@/modules/turbo_fantasy/logic/create_entrance_cubit';
 import { GameModeSelectionCubit } from '@/modules/turbo_fantasy/logic/game_mode_selection_cubit';
@@ -40,24 +35,18 @@ import {
   type TurboFantasyFaqTab,
   TurboFantasyNavigation,
 } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
-import { Seeker } from '@/seeker/seeker';
-import { type ScopeHolder, useScopeHolder } from '@/seeker/use_scoped';
+
+import { type ScopeHolder, useScopeHolder, useSeeker } from '@/seeker/use_seeker';
 
 import { EntranceReviewRules } from '../logic/entrance_review_rules';
-import { BuyInSection } from './buy_in_section';
+import { EntranceReviewOptions } from './entrance_review_options';
 import { MinPlayersSelectionFeedback } from './min_players_selection_feedback';
 import { PlayersSelectionSection } from './players_selection_section';
-import {
-  type GameModeChooserView,
-  gameModeOptionsOf,
-  SelectGameModeSection,
-} from './select_game_mode_section';
+import { type GameModeChooserView, gameModeOptionsOf } from './select_game_mode_section';
 import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 
 // Named so that the events' family loads with the sheet and the sends go out at once.
 void TurboBetslipFlowGameModeSelect;
-
-const navigation = new TurboFantasyNavigation();
 
 const SCROLL_TO_TOP_MS = 400;
 const easeOutQuint = Easing.out(Easing.poly(5));
@@ -111,13 +100,17 @@ export class EntranceReviewBottomSheet extends TemplateBottomSheet {
    * this sheet included, taken away) or, without one, a new one in place of the sheet.
    */
   static seeAllPlayerOffers(sheet: SheetContext): void {
-    if (appRouter.currentStack().some((route) => route.name === navigation.playerOffers.path)) {
+    if (
+      appRouter
+        .currentStack()
+        .some((route) => route.name === routeHolder(TurboFantasyNavigation).playerOffers.path)
+    ) {
       modalHost.dismissAll();
-      appRouter.popUntil(routeWithName(navigation.playerOffers.path));
+      appRouter.popUntil(routeWithName(routeHolder(TurboFantasyNavigation).playerOffers.path));
       return;
     }
     sheet.close();
-    navigation.playerOffers.push().catch(report);
+    routeHolder(TurboFantasyNavigation).playerOffers.push().catch(report);
   }
 }
 
@@ -153,7 +146,7 @@ function visitScreen(
   open()
     .then(() => {
       if (stackKey() === before && selection.state.hasSelectedOffers) {
-        return navigation.openEntranceReview(undefined, carried);
+        return routeHolder(TurboFantasyNavigation).openEntranceReview(undefined, carried);
       }
       return undefined;
     })
@@ -225,11 +218,11 @@ function EntranceReviewContent({
 }: EntranceReviewContentProps): React.JSX.Element {
   // The sheet's build context: the finish handler finds this entrance's containers through it.
   const holder: ScopeHolder = useScopeHolder(EntranceReviewBottomSheet.typeName);
-  const selection = Seeker.getScoped(PlayerOffersSelectionCubit, holder);
-  const gameModes = Seeker.getScoped(GameModeSelectionCubit, holder);
-  const [config] = useState(() => Seeker.get(TurboFantasyConfigCubit));
-  const [creation] = useState(() => Seeker.get(CreateEntranceCubit));
-  const [analytics] = useState(() => Seeker.get(Analytics));
+  const selection = useSeeker(PlayerOffersSelectionCubit, { scope: true, holder });
+  const gameModes = useSeeker(GameModeSelectionCubit, { scope: true, holder });
+  const config = useSeeker(TurboFantasyConfigCubit);
+  const creation = useSeeker(CreateEntranceCubit);
+  const analytics = useSeeker(Analytics);
   const selectionState = useBloc(selection);
   const gameModeState = useBloc(gameModes);
   const configState = useBloc(config);
@@ -255,7 +248,6 @@ function EntranceReviewContent({
     if (carried.buyInValue !== null) gameModes.selectBuyIn(carried.buyInValue);
   }, [carried, configState.kind, gameModes]);
 
-  const turboSettings = RuntimeConfig.configs.turboFantasy;
   const loaded = configState.kind === 'loadSuccess';
   const configReady = loaded && rules.outcome !== 'failed';
   let chooser: GameModeChooserView;
@@ -281,7 +273,12 @@ function EntranceReviewContent({
   });
 
   const faq = (tab: TurboFantasyFaqTab) => () =>
-    visitScreen(sheet, () => navigation.faq.push({ tab }), selection, gameModes);
+    visitScreen(
+      sheet,
+      () => routeHolder(TurboFantasyNavigation).faq.push({ tab }),
+      selection,
+      gameModes,
+    );
 
   const onDisabledTap = () => {
     if (EntranceReviewRules.disabledTapAction(selection.state.isValid) === 'nothing') return;
@@ -294,58 +291,27 @@ function EntranceReviewContent({
   };
 
   const options = (
-    <View
-      style={[styles.options, { paddingBottom: LayoutUtils.safeBottomSpacing(insets.bottom, 32) }]}
-      testID="turbo-options-section"
-    >
-      <SelectGameModeSection
-        view={chooser}
-        selectedId={gameModeState.selectedGameModeId}
-        onSelected={(id) => {
-          analytics.sendTurboBetslipFlowGameModeSelect(
-            new TurboBetslipFlowGameModeSelect({ gameMode: id }),
-          );
-          gameModes.selectGameMode(id);
-        }}
-        onHelp={() => {
-          analytics.sendTurboBetslipFlowHelpClick();
-          visitScreen(sheet, () => navigation.gameModesFaq.push(), selection, gameModes);
-        }}
-      />
-      {configReady ? (
-        <BuyInSection
-          selection={gameModeState}
-          remainingSpend={config.remainingSpend}
-          onChipChosen={(value) => {
-            gameModes.selectBuyIn(value);
-            analytics.sendTurboBetslipFlowBuyInSelect(
-              new TurboBetslipFlowBuyInSelect({ buyIn: value }),
-            );
-          }}
-          onTyped={(value) => gameModes.selectBuyIn(value)}
-          onLimitsHelp={faq('rules')}
-          typedEntry={turboSettings.buyInInputFieldEnabled}
-          limitExceededMessage={turboSettings.dailyLimitExceededMessage}
-        />
-      ) : (
-        <View style={styles.gap32} />
-      )}
-      <View style={styles.confirm}>
-        <PrimaryButton
-          label="Confirmar"
-          style={CustomButtonStyle.large}
-          color={Palette.greenV2}
-          loading={mode === 'loading'}
-          disabled={mode === 'disabled'}
-          onPressed={() => {
-            Keyboard.dismiss();
-            handler.handle(holder);
-          }}
-          onTapWhileDisabled={onDisabledTap}
-          testID="entrance-review-confirm"
-        />
-      </View>
-    </View>
+    <EntranceReviewOptions
+      chooser={chooser}
+      gameModeState={gameModeState}
+      gameModes={gameModes}
+      remainingSpend={config.remainingSpend}
+      configReady={configReady}
+      mode={mode}
+      analytics={analytics}
+      bottomInset={insets.bottom}
+      onHelp={() =>
+        visitScreen(
+          sheet,
+          () => routeHolder(TurboFantasyNavigation).gameModesFaq.push(),
+          selection,
+          gameModes,
+        )
+      }
+      onLimitsHelp={faq('rules')}
+      onConfirm={() => handler.handle(holder)}
+      onTapWhileDisabled={onDisabledTap}
+    />
   );
 
   return (
@@ -382,7 +348,4 @@ function EntranceReviewContent({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  options: { backgroundColor: argb(Palette.white) },
-  confirm: { paddingHorizontal: 20 },
-  gap32: { height: 32 },
 });

@@ -7,7 +7,8 @@ import {
   TurboSuccessFlowKavunosClick,
 } from '@/modules/analytics/features/turbo_events';
 import { HomeNavigation } from '@/modules/home/home_navigation';
-import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
+
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { SuccessBaseScreen } from '@/modules/shared/ui/widgets/organisms/success_base_screen';
@@ -36,8 +37,8 @@ function report(error: unknown): void {
 
 function appServices(): EntranceSuccessServices {
   const analytics = Seeker.get(Analytics);
-  const home = new HomeNavigation(() => Seeker.get(HeaderTabsCubit));
-  const turbo = new TurboFantasyNavigation();
+  const home = routeHolder(HomeNavigation);
+  const turbo = routeHolder(TurboFantasyNavigation);
   return {
     sendAllPlayersClick: () => analytics.sendTurboSuccessFlowAllPlayersClick(),
     sendKavunosClick: () => analytics.sendTurboSuccessFlowKavunosClick(),

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import type { BarTab } from '@/modules/shared/ui/widgets/molecules/bars/bar_tab';
 import { TopBarWithTabs } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_with_tabs';
@@ -16,7 +17,7 @@ import { ComingSoonUserEntrancesCubit } from '@/modules/turbo_fantasy/user_entra
 import { LiveUserEntrancesCubit } from '@/modules/turbo_fantasy/user_entrances/logic/live_user_entrances_cubit';
 import { PastUserEntrancesCubit } from '@/modules/turbo_fantasy/user_entrances/logic/past_user_entrances_cubit';
 import { UserEntrancesSummaryCubit } from '@/modules/turbo_fantasy/user_entrances/logic/user_entrances_summary_cubit';
-import { useScoped } from '@/seeker/use_scoped';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { EmptyEntrancesFeedback, EntrancesTabPage } from './entrances_tab_page';
 import { PastUserEntrancesFilter } from './past_user_entrances_filter';
@@ -27,10 +28,10 @@ const TABS: readonly (BarTab & { readonly tab: EntranceTab })[] = [
   { key: EntranceTab.finished, title: 'Finalizados', tab: EntranceTab.finished },
 ];
 
-const turboNavigation = new TurboFantasyNavigation();
-
 function seeAllPlayers(): void {
-  turboNavigation.playerOffers.popAndPush().catch(() => undefined);
+  routeHolder(TurboFantasyNavigation)
+    .playerOffers.popAndPush()
+    .catch(() => undefined);
 }
 
 /** "Meus kavunos": the user's entrances, upcoming, live and finished. */
@@ -43,11 +44,11 @@ export function UserEntrancesScreen({
   );
   const [index, setIndex] = useState(initial);
   // Held by the screen, so a tab's list outlives a switch to another tab.
-  const coming = useScoped(ComingSoonUserEntrancesCubit);
-  const live = useScoped(LiveUserEntrancesCubit);
-  const past = useScoped(PastUserEntrancesCubit);
-  const liveSummary = useScoped(UserEntrancesSummaryCubit, EntranceStatus.LIVE);
-  const pastSummary = useScoped(UserEntrancesSummaryCubit, EntranceStatus.FINISHED);
+  const coming = useSeeker(ComingSoonUserEntrancesCubit, { scope: true });
+  const live = useSeeker(LiveUserEntrancesCubit, { scope: true });
+  const past = useSeeker(PastUserEntrancesCubit, { scope: true });
+  const liveSummary = useSeeker(UserEntrancesSummaryCubit, { scope: EntranceStatus.LIVE });
+  const pastSummary = useSeeker(UserEntrancesSummaryCubit, { scope: EntranceStatus.FINISHED });
   const filterEnabled = RuntimeConfig.configs.turboFantasy.pastEntrancesFilterEnabled;
 
   const loadComing = useCallback(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +17,8 @@ import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { CommonSectionHeader } from '@/modules/shared/ui/widgets/molecules/items/common_section_header';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type { CommonlyAskedQuestionScreenArgs } from './commonly_asked_question_screen_args';
 import { FaqActionRouter, type FaqActionRoutes } from './faq_action_routes';
@@ -45,8 +46,8 @@ export function CommonlyAskedQuestionScreen({
   routes: givenRoutes,
 }: CommonlyAskedQuestionScreenProps): React.JSX.Element {
   useAppFonts();
-  const [cubit] = useState(() => givenCubit ?? Seeker.get(CommonlyAskedQuestionCubit));
-  const [routes] = useState(() => givenRoutes ?? Seeker.get(FaqActionRouter));
+  const cubit = useSeeker(CommonlyAskedQuestionCubit, { given: givenCubit });
+  const routes = useSeeker(FaqActionRouter, { given: givenRoutes });
   const state = useBloc(cubit);
   const fetch = (): void => {
     cubit

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonState } from '@/modules/shared/core/common_state';
@@ -16,7 +16,8 @@ import {
 } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { SearchHeaderWidget } from '@/modules/shared/ui/widgets/search_header/search_header_widget';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 export const FAQ_SEARCH_HINT = 'Qual a sua dúvida?';
 
@@ -58,7 +59,7 @@ function FaqSheetContent({
   readonly cubit?: FaqCubit;
   readonly onClose: () => void;
 }): React.JSX.Element {
-  const [cubit] = useState(() => given ?? Seeker.get(FaqCubit));
+  const cubit = useSeeker(FaqCubit, { given: given });
   const state = useBloc(cubit);
   const fetch = (): void => {
     cubit.fetchByType(type).catch((error: unknown) => CrashReportHook.report(error, 'FaqSheet'));

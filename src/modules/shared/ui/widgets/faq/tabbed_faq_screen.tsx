@@ -22,7 +22,8 @@ import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/er
 import { FloatingMenuButton } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_button';
 import type { FloatingMenuType } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 import { CommonSectionHeader } from '@/modules/shared/ui/widgets/molecules/items/common_section_header';
-import { Seeker, type SeekerType } from '@/seeker/seeker';
+import type { SeekerType } from '@/seeker/seeker';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { FaqActionRouter } from './faq_action_routes';
 import { FaqActionRoutesProvider } from './faq_action_routes_context';
@@ -81,8 +82,8 @@ export function TabbedFaqScreen({
   readonly tab: TabbedFaqTab | undefined;
 }): React.JSX.Element {
   useAppFonts();
-  const [cubit] = useState(() => Seeker.get(cubitType));
-  const [routes] = useState(() => Seeker.get(FaqActionRouter));
+  const cubit = useSeeker(cubitType);
+  const routes = useSeeker(FaqActionRouter);
   const state = useBloc(cubit);
   const fetchData = (): void => {
     cubit.fetch().catch((error: unknown) => CrashReportHook.report(error, look.screenName));

@@ -5,7 +5,8 @@ import { FlowSource, type Source } from '@/constants/source';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CurrencyUtils } from '@/utils/currency_utils';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -30,7 +31,7 @@ export function Balance({
   backgroundColor,
   balanceCubit,
 }: BalanceProps): React.JSX.Element {
-  const cubit = balanceCubit ?? Seeker.get(BalanceCubit);
+  const cubit = useSeeker(BalanceCubit, { given: balanceCubit });
   const state = useBloc(cubit);
   const hooks = DesignSystemConfig.hooks;
   const amount = CurrencyUtils.format(state.wallet.totalBalance.cents, {

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CurrencyUtils } from '@/utils/currency_utils';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
 import { CoinImage } from '@/modules/shared/ui/icons/coin_image';
@@ -38,7 +39,7 @@ export function BalancePill({
 }: {
   readonly balanceCubit?: BalanceCubit;
 }): React.JSX.Element {
-  const cubit = balanceCubit ?? Seeker.get(BalanceCubit);
+  const cubit = useSeeker(BalanceCubit, { given: balanceCubit });
   const state = useBloc(cubit);
   const safeMode = DesignSystemConfig.hooks.isSafeModeActive();
   const wholeReais = Math.trunc(state.wallet.totalBalance.cents / 100);

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Seeker } from '@/seeker/seeker';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { FloatingMenuController } from './floating_menu_controller';
 import { FloatingMenuType } from './floating_menu_type';
@@ -44,7 +44,7 @@ export function FloatingMenuButton({
   showLabel = false,
   controller: given,
 }: FloatingMenuButtonProps): React.JSX.Element {
-  const controller = given ?? Seeker.get(FloatingMenuController);
+  const controller = useSeeker(FloatingMenuController, { given });
   const secondary = !open && !hideSecondary;
   return (
     <View style={styles.row} pointerEvents="box-none" testID="floating-menu-button">

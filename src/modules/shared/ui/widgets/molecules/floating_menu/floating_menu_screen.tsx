@@ -7,7 +7,8 @@ import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { TAB_STRIP_V2, TabStrip } from '@/modules/shared/ui/widgets/molecules/bars/tab_strip';
 import { GlobalKeys } from '@/modules/shared/ui/anchors/global_keys';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { FloatingMenuButton } from './floating_menu_button';
 import { FloatingMenuContent } from './floating_menu_content';
@@ -37,8 +38,8 @@ export function FloatingMenuScreen({
   controller: givenController,
   balanceCubit: givenBalance,
 }: FloatingMenuScreenProps): React.JSX.Element {
-  const [controller] = useState(() => givenController ?? Seeker.get(FloatingMenuController));
-  const [balanceCubit] = useState(() => givenBalance ?? Seeker.get(BalanceCubit));
+  const controller = useSeeker(FloatingMenuController, { given: givenController });
+  const balanceCubit = useSeeker(BalanceCubit, { given: givenBalance });
   // What lay under the menu when it opened; the menu itself is on top by now.
   const [routeBeforeMenu] = useState(() => controller.routeBeforeMenu());
   const [order] = useState(() => controller.tabOrder());

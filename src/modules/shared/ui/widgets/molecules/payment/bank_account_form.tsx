@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BankAccountFormBloc } from '@/modules/shared/logic/payment/bank_account_form_bloc';
@@ -6,7 +6,8 @@ import { BranchChangedFormEvent } from '@/modules/shared/logic/payment/bank_acco
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { NumericInputField } from '@/modules/shared/ui/widgets/atoms/inputs/numeric_input_field';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { BankAccountInfo } from './bank_account_info';
 import type { BankAccountFormAnalytics } from './bank_account_form_analytics';
@@ -34,7 +35,7 @@ export function BankAccountForm({
   analytics,
   autoFocus = true,
 }: BankAccountFormProps): React.JSX.Element {
-  const formBloc = useMemo(() => Seeker.get(BankAccountFormBloc), []);
+  const formBloc = useSeeker(BankAccountFormBloc);
   useEffect(() => formBloc.resetState(), [formBloc]);
 
   const bank = (

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { acceptAccountDigit } from '@/modules/shared/logic/payment/account_digit';
@@ -8,7 +8,8 @@ import {
   AccountNumberChangedFormEvent,
 } from '@/modules/shared/logic/payment/bank_account_form_event';
 import { NumericInputField } from '@/modules/shared/ui/widgets/atoms/inputs/numeric_input_field';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type { BankAccountFormAnalytics } from './bank_account_form_analytics';
 import { requiredField } from './bank_account_types';
@@ -22,7 +23,7 @@ export function BankAccountInfo({
 }: {
   readonly analytics: BankAccountFormAnalytics;
 }): React.JSX.Element {
-  const formBloc = useMemo(() => Seeker.get(BankAccountFormBloc), []);
+  const formBloc = useSeeker(BankAccountFormBloc);
   return (
     <View style={styles.row}>
       <View style={styles.number}>

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 
 import { BankAccountFormBloc } from '@/modules/shared/logic/payment/bank_account_form_bloc';
 import { AccountTypeChangedFormEvent } from '@/modules/shared/logic/payment/bank_account_form_event';
@@ -6,7 +6,8 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { ItemSelector } from '@/modules/shared/ui/widgets/atoms/inputs/item_selector';
 import type { EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type { BankAccountFormAnalytics } from './bank_account_form_analytics';
 import { SUPPORTED_ACCOUNT_TYPES } from './bank_account_types';
@@ -21,7 +22,7 @@ export function BankAccountTypeSelector({
   readonly padding?: EdgeInsets;
   readonly analytics: BankAccountFormAnalytics;
 }): React.JSX.Element {
-  const formBloc = useMemo(() => Seeker.get(BankAccountFormBloc), []);
+  const formBloc = useSeeker(BankAccountFormBloc);
   return (
     <ItemSelector<string>
       items={ITEMS}

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
@@ -11,7 +11,8 @@ import { AutocompleteInputField } from '@/modules/shared/ui/widgets/atoms/inputs
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
-import { Seeker } from '@/seeker/seeker';
+
+import { useSeeker } from '@/seeker/use_seeker';
 
 import type { BankAccountFormAnalytics } from './bank_account_form_analytics';
 
@@ -33,8 +34,8 @@ export function BankNameAutocomplete({
   analytics,
   autoFocus = true,
 }: BankNameAutocompleteProps): React.JSX.Element {
-  const banksCubit = useMemo(() => Seeker.get(AvailableBanksCubit), []);
-  const formBloc = useMemo(() => Seeker.get(BankAccountFormBloc), []);
+  const banksCubit = useSeeker(AvailableBanksCubit);
+  const formBloc = useSeeker(BankAccountFormBloc);
   const state = useBloc(banksCubit);
   useEffect(() => {
     void banksCubit.fetchBanks();
