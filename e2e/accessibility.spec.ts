@@ -1,20 +1,25 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 import { Palette } from '../src/modules/shared/ui/styles/colors';
 
 import { GALLERY_SECTIONS } from './gallery_sections';
 import { waitForAppFaces } from './support/app_fonts';
 import { DEV_URL } from './support/local_servers';
+import { openMenuEntry, withOverrides } from './support/page_helpers';
 
-// axe-core over the screens that exist so far and over every section of the design-system
-// gallery, at the phone viewport. A serious or critical finding fails, except a contrast finding
-// between two colours of the palette: those shades are the designers' to change, not ours.
+// axe-core over every screen a user reaches, at the phone viewport, and over every section of the
+// design-system gallery. A serious or critical finding fails. On the screens, a contrast finding
+// passes only where the table below names the element and its palette colour; in the gallery,
+// whose samples show each component alone, any pair of palette colours passes.
 
 const DEV = DEV_URL;
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+// Signed up two days ago: no personal data on the back end, no full app.
+const RAFAEL = 'Tn4xB8cW1qLs6ZrV3mHk9PdY2gE5';
 
 type Rgb = readonly [number, number, number];
+type PaletteName = keyof typeof Palette;
 
 function channels(value: number): { readonly alpha: number; readonly rgb: Rgb } {
   return {
@@ -50,34 +55,253 @@ function paletteOnScreen(): readonly Rgb[] {
 
 const ON_SCREEN = paletteOnScreen();
 
-function isPaletteColour(hex: unknown): boolean {
-  if (typeof hex !== 'string' || !/^#[0-9a-f]{6}$/i.test(hex)) return false;
-  const rgb = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  // axe rounds what the browser rounded already: allow a step or two per channel.
-  return ON_SCREEN.some((c) => c.every((channel, i) => Math.abs(channel - rgb[i]) <= 2));
+function rgbOf(hex: unknown): Rgb | null {
+  if (typeof hex !== 'string' || !/^#[0-9a-f]{6}$/i.test(hex)) return null;
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as never;
 }
+
+// axe rounds what the browser rounded already: allow a step or two per channel.
+const near = (a: Rgb, b: Rgb) => a.every((channel, i) => Math.abs(channel - b[i]) <= 2);
+
+function isPaletteColour(hex: unknown): boolean {
+  const rgb = rgbOf(hex);
+  return rgb !== null && ON_SCREEN.some((c) => near(c, rgb));
+}
+
+function isNamedColour(hex: unknown, name: PaletteName): boolean {
+  const rgb = rgbOf(hex);
+  return rgb !== null && near(channels(Palette[name]).rgb, rgb);
+}
+
+/**
+ * A palette colour that cannot reach the contrast its text size asks for, kept on the one kind of
+ * element that wears it. The colours and sizes are the designers': the finding passes there, and
+ * only while the measured contrast is no worse than `ratio`. Text on a second-generation green
+ * (`greenV2`, 3.03:1 on white) would pass at 18.66 px bold; the app's 12 to 14 px labels do not.
+ */
+interface PaletteShortfall {
+  /** The text's colour. */
+  readonly fg: PaletteName;
+  /** The element (CSS, matched by the text's nearest ancestor) that wears it. */
+  readonly within: string;
+  /** When several elements share `within`, the one whose text holds this. */
+  readonly text?: string;
+  /** The lowest contrast measured there. */
+  readonly ratio: number;
+  readonly why: string;
+}
+
+const PALETTE_SHORTFALLS: readonly PaletteShortfall[] = [
+  // The second-generation green.
+  {
+    fg: 'greenV2',
+    within: '[role="tab"][aria-selected="true"]',
+    ratio: 3.03,
+    why: 'the selected title of the second-generation tab strip, 12 px bold on white (menu, help, home header)',
+  },
+  {
+    fg: 'white',
+    within: '[role="button"]',
+    ratio: 3.03,
+    why: 'a filled button\'s label, 12 to 14 px white on greenV2 ("Cadastrar", "Continuar", "Confirmar", the chosen chip, "Ver")',
+  },
+  {
+    fg: 'greenV2',
+    within: '[role="button"], [role="radio"][aria-checked="true"]',
+    ratio: 2.68,
+    why: 'a text or outlined button\'s label and a chosen chip, 12 to 14 px greenV2 on white or the greys ("Atualizar", "+10", "Mais", "Copiar", a kavuno\'s row)',
+  },
+  {
+    fg: 'greenV2',
+    within:
+      '[data-testid="lineup-starting-balance"], [data-testid="lineup-bench-balance"], [data-testid="lineup-countdown"]',
+    ratio: 3.03,
+    why: "the builder's balances and time to the market's close, 14 px bold greenV2 on white",
+  },
+  {
+    fg: 'greenV2',
+    within: '[data-testid="details-outcome"], [data-testid="player-score-card"]',
+    ratio: 2.7,
+    why: "a kavuno's outcome and picks, 14 to 20 px bold greenV2 on white or grey",
+  },
+  {
+    fg: 'greenV2',
+    within: '[data-testid^="entrance-"]',
+    ratio: 2.68,
+    why: "a kavuno row's picks, 12 px bold greenV2 on white or grey",
+  },
+  {
+    fg: 'greenV2',
+    within: '[data-testid="credit-screen"]',
+    text: 'Adicionar cupom',
+    ratio: 3.03,
+    why: 'the credit page\'s "Adicionar cupom", 14 px greenV2 on white',
+  },
+  {
+    fg: 'white',
+    within: '[data-testid="highlight-live"]',
+    ratio: 3.03,
+    why: 'the turbo home\'s "KAVUNOS AO VIVO" banner, 14 px white on greenV2',
+  },
+  // The first-generation green.
+  {
+    fg: 'green',
+    within: '[data-testid="deposit-total"]',
+    ratio: 1.92,
+    why: 'the deposit total, 14 px bold green on white',
+  },
+  {
+    fg: 'green',
+    within: '[data-testid="bank-transference-sheet"] [role="button"]',
+    ratio: 1.72,
+    why: 'the transfer sheet\'s "Copiar" and "Já realizei o pagamento", 12 px green on grey',
+  },
+  // Gold.
+  {
+    fg: 'gold',
+    within: '[data-testid="credits-indicator"]',
+    ratio: 1.78,
+    why: "the ranking's points, 12 px bold gold on white",
+  },
+  {
+    fg: 'gold',
+    within: '[data-testid="dashboard-winnings-sheet"]',
+    ratio: 1.78,
+    why: 'the total being won, 16 px bold gold on white',
+  },
+  {
+    fg: 'gold',
+    within: '[data-testid="count-down-text"]',
+    ratio: 1.53,
+    why: "the bank transfer's countdown, 22 px gold on the sheet's grey",
+  },
+  // Greys and red.
+  {
+    fg: 'underlineGray',
+    within: '[data-testid="lineup-header"], [data-testid="lineup-bench"]',
+    ratio: 3.23,
+    why: "the builder's captions, 14 px grey on white",
+  },
+  {
+    fg: 'underlineGray',
+    within: '[data-testid^="ranking-card-"]',
+    ratio: 2.96,
+    why: "the new ranking's rows, 14 px grey on the row's grey",
+  },
+  {
+    fg: 'underlineGray',
+    within: '[data-testid="referral-v1"]',
+    ratio: 3.23,
+    why: "the first referral page's small print, 12 px grey on white",
+  },
+  {
+    fg: 'destructive',
+    within: '[data-testid$="-error"]',
+    ratio: 3.56,
+    why: "a field's error line, 12 px red on white",
+  },
+];
 
 interface ContrastData {
   readonly fgColor?: unknown;
   readonly bgColor?: unknown;
+  readonly contrastRatio?: unknown;
 }
 
-async function seriousFindings(page: Page, include?: string): Promise<string[]> {
+type ContrastRule = 'palette-anywhere' | 'named-shortfalls';
+
+/** Per node: the shortfalls whose element holds it, and where it sits (for the failure text). */
+async function placesOf(
+  page: Page,
+  targets: readonly string[],
+): Promise<{ readonly matching: number[]; readonly where: string }[]> {
+  return page.evaluate(
+    ({ selectors, shortfalls }) =>
+      selectors.map((selector) => {
+        const element = selector === '' ? null : document.querySelector(selector);
+        if (element === null) return { matching: [], where: '?' };
+        const matching = shortfalls.flatMap(({ within, text }, index) => {
+          const holder = element.closest(within);
+          if (holder === null) return [];
+          return text === undefined || (holder.textContent ?? '').includes(text) ? [index] : [];
+        });
+        const named = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '-';
+        const role = element.closest('[role]')?.getAttribute('role') ?? '-';
+        const words = (element.textContent ?? '').trim().slice(0, 40);
+        return { matching, where: `in ${named} (${role}): "${words}"` };
+      }),
+    {
+      selectors: targets,
+      shortfalls: PALETTE_SHORTFALLS.map(({ within, text }) => ({ within, text })),
+    },
+  );
+}
+
+async function seriousFindings(
+  page: Page,
+  include?: string,
+  contrast: ContrastRule = 'named-shortfalls',
+): Promise<string[]> {
   const builder = new AxeBuilder({ page });
   if (include !== undefined) builder.include(include);
   const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((node) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = (node.any[0]?.data ?? {}) as ContrastData;
-          return !(isPaletteColour(data.fgColor) && isPaletteColour(data.bgColor));
-        })
-        .map((node) => `${v.id}: ${node.target.join(' ')} — ${node.failureSummary ?? ''}`),
-    );
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const nodes = serious.flatMap((v) => v.nodes.map((node) => ({ rule: v.id, node })));
+  const places = await placesOf(
+    page,
+    nodes.map(({ node }) => (node.target.length === 1 ? String(node.target[0]) : '')),
+  );
+  return nodes.flatMap(({ rule, node }, index) => {
+    const place = places[index];
+    if (rule === 'color-contrast') {
+      const data = (node.any[0]?.data ?? {}) as ContrastData;
+      const ratio = typeof data.contrastRatio === 'number' ? data.contrastRatio : 0;
+      const palette = isPaletteColour(data.fgColor) && isPaletteColour(data.bgColor);
+      if (palette && contrast === 'palette-anywhere') return [];
+      const excused = place.matching.some((i) => {
+        const shortfall = PALETTE_SHORTFALLS[i];
+        return (
+          palette && isNamedColour(data.fgColor, shortfall.fg) && ratio >= shortfall.ratio - 0.01
+        );
+      });
+      if (excused) return [];
+      return [
+        `${rule}: ${String(data.fgColor)} on ${String(data.bgColor)} (${ratio}:1) ${place.where}`,
+      ];
+    }
+    return [`${rule}: ${place.where} ${node.target.join(' ')} — ${node.failureSummary ?? ''}`];
+  });
 }
+
+/** Polls until the screen has settled (sheets slide in, labels cross-fade) and nothing is left. */
+async function expectNoSeriousFindings(page: Page, include?: string): Promise<void> {
+  await expect.poll(() => seriousFindings(page, include), { timeout: 15_000 }).toEqual([]);
+}
+
+type BrowserWindow = Window & {
+  __kavunoNavigation?: { push(path: string): void; stack(): string[] };
+};
+
+const stack = (page: Page) =>
+  page.evaluate(() => (window as BrowserWindow).__kavunoNavigation?.stack() ?? []);
+
+/** Signed in on the home, its route settled. */
+async function signedInHome(page: Page, userId = MARINA): Promise<void> {
+  await page.goto(`/?devSession=${userId}`);
+  await expect.poll(() => stack(page), { timeout: 15_000 }).toEqual(['/home/']);
+}
+
+/** Taps `tab` and waits until it is the selected one. */
+async function selectTab(within: Locator, tab: string): Promise<void> {
+  await within.getByRole('tab', { name: tab }).click();
+  await expect(within.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+}
+
+const EVERY_METHOD = JSON.stringify({
+  pix: { status: 'available' },
+  bankTransfer: { status: 'available' },
+  creditCard: { status: 'available' },
+});
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
@@ -89,12 +313,14 @@ test('the palette check tells palette colours from others', () => {
   expect(isPaletteColour('#9e9e9e')).toBe(true);
   expect(isPaletteColour('#ff00ff')).toBe(false);
   expect(isPaletteColour(undefined)).toBe(false);
+  expect(isNamedColour('#33a967', 'greenV2')).toBe(true);
+  expect(isNamedColour('#32a866', 'green')).toBe(false);
 });
 
 test('the onboarding has no serious accessibility finding', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectNoSeriousFindings(page);
 });
 
 test('the login page, with its error alert, has no serious accessibility finding', async ({
@@ -103,12 +329,12 @@ test('the login page, with its error alert, has no serious accessibility finding
   await page.goto('/');
   await page.getByTestId('onboarding-login').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
-  await page.getByLabel('E-mail').fill('marina.costa@example.com');
-  await page.getByLabel('Senha', { exact: true }).fill('senha-errada');
+  await expectNoSeriousFindings(page);
+  await page.getByLabel('E-mail').pressSequentially('marina.costa@example.com');
+  await page.getByLabel('Senha', { exact: true }).pressSequentially('senha-errada');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-error')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectNoSeriousFindings(page);
 });
 
 test('the sign-up screen, with its suggestion and its promo-code sheet, has no serious accessibility finding', async ({
@@ -117,25 +343,30 @@ test('the sign-up screen, with its suggestion and its promo-code sheet, has no s
   await page.goto('/');
   await page.getByTestId('onboarding-signup').click();
   await expect(page.getByTestId('signup-screen')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
-  await page.getByLabel('E-mail').fill('nova@example.com');
-  await page.getByLabel('Usuário').fill('marinacosta');
-  await page.getByLabel('Senha', { exact: true }).fill('Nova@2026');
+  await expectNoSeriousFindings(page);
+  await page.getByLabel('E-mail').pressSequentially('nova@example.com');
+  await page.getByLabel('Usuário').pressSequentially('marinacosta');
+  await page.getByLabel('Senha', { exact: true }).pressSequentially('Nova@2026');
   await page.getByRole('checkbox').click();
   await page.getByTestId('signup-submit').click();
   await expect(page.getByTestId('username-suggestion')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectNoSeriousFindings(page);
   await page.getByText('Adicionar').click();
-  await page.getByLabel('Cupom').fill('NAOEXISTE');
+  await page.getByLabel('Cupom').pressSequentially('NAOEXISTE');
   await page.getByTestId('promo-apply').click();
   await expect(page.getByTestId('promo-error')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectNoSeriousFindings(page);
 });
 
-test('the home, signed in, has no serious accessibility finding', async ({ page }) => {
-  await page.goto(`/?devSession=${MARINA}`);
+test('the home and its floating menu, signed in, have no serious accessibility finding', async ({
+  page,
+}) => {
+  await signedInHome(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  await expectNoSeriousFindings(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('floating-menu-screen')).toBeVisible();
+  await expectNoSeriousFindings(page);
 });
 
 test('"Como jogar?", on each of its tabs, has no serious accessibility finding', async ({
@@ -145,13 +376,327 @@ test('"Como jogar?", on each of its tabs, has no serious accessibility finding',
   const faq = page.getByTestId('fantasy-faq-screen');
   await expect(faq.getByText('O que é o Zuvaro Fantasy?')).toBeVisible();
   for (const tab of ['Sobre', 'Regras', 'Pontuação', 'Dúvidas Frequentes']) {
-    await faq.getByRole('tab', { name: tab }).click();
-    await expect(faq.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await selectTab(faq, tab);
     // The labels cross-fade while the pages slide: judged once the tab has settled.
-    await expect
-      .poll(() => seriousFindings(page, '[data-testid="fantasy-faq-screen"]'), { timeout: 10_000 })
-      .toEqual([]);
+    await expectNoSeriousFindings(page, '[data-testid="fantasy-faq-screen"]');
   }
+});
+
+test.describe('the deposit', () => {
+  test('the deposit page and its card-data sheet have no serious accessibility finding', async ({
+    page,
+  }) => {
+    await withOverrides(page, {
+      '_Deposit.enabled': 'b:1',
+      '_Deposit.paymentMethods': `s:${EVERY_METHOD}`,
+    });
+    await signedInHome(page);
+    await openMenuEntry(page, 'Depositar');
+    const deposit = page.getByTestId('deposit-screen');
+    await expect(deposit.getByTestId('payment-method-selector')).toBeVisible({ timeout: 15_000 });
+    await deposit.getByTestId('payment-method-chip-creditCard').click();
+    await expect(deposit.getByTestId('deposit-total')).not.toContainText('Calculando');
+    await expectNoSeriousFindings(page);
+
+    await deposit.getByTestId('input-field-button-Dados do cartão').click();
+    const sheet = page.getByTestId('credit-card-sheet');
+    await expect(sheet).toBeVisible();
+    await expectNoSeriousFindings(page);
+    // With its CVV help open and a wrong code shown.
+    await sheet.getByTestId('card-cvv').pressSequentially('1');
+    await sheet.getByTestId('card-number').click();
+    await sheet.getByRole('button', { name: 'O que é o CVV?' }).click();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('the bank-data sheet, its bank list and the transfer sheet have no serious accessibility finding', async ({
+    page,
+  }) => {
+    await withOverrides(page, {
+      '_Deposit.enabled': 'b:1',
+      '_Deposit.paymentMethods': `s:${EVERY_METHOD}`,
+    });
+    await signedInHome(page);
+    await openMenuEntry(page, 'Depositar');
+    const deposit = page.getByTestId('deposit-screen');
+    await expect(deposit.getByTestId('payment-method-selector')).toBeVisible({ timeout: 15_000 });
+    await deposit.getByTestId('payment-method-chip-bankTransfer').click();
+    await deposit.getByTestId('input-field-button-Dados Bancários').click();
+    const sheet = page.getByTestId('bank-data-sheet');
+    await expect(sheet).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await sheet.getByTestId('bank-data-bank').click();
+    await expect(page.getByTestId('bank-selector-001')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.getByTestId('bank-selector-001').click();
+    // The chosen bank is part of the field's name.
+    await expect(sheet.getByRole('button', { name: /Instituição.*Banco do Brasil/ })).toBeVisible();
+    await sheet.getByTestId('bank-data-agency').pressSequentially('1234');
+    await sheet.getByTestId('bank-data-account').pressSequentially('123456');
+    await expectNoSeriousFindings(page);
+    await sheet.getByRole('button', { name: 'Salvar informações' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await deposit.getByTestId('deposit-continue').click();
+    await expect(page.getByTestId('bank-transference-sheet')).toBeVisible();
+    await expect(page.getByTestId('count-down-text')).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('the second generation, from its methods to the personal-data step, has no serious accessibility finding', async ({
+    page,
+  }) => {
+    await withOverrides(page, {
+      '_Deposit.enabled': 'b:1',
+      '_MobileDepositFacelift.enabled': 'b:1',
+      '_Deposit.paymentMethods': `s:${JSON.stringify({ picpay: { status: 'available' } })}`,
+    });
+    await signedInHome(page);
+    await openMenuEntry(page, 'Depositar');
+    const methods = page.getByTestId('payment-method-screen');
+    await expect(methods.getByText('Como você quer depositar?')).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await methods.getByTestId('payment-method-card-picpay').click();
+    const credit = page.getByTestId('credit-screen');
+    await expect(credit).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await credit.getByLabel('Valor').click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('5,00');
+    await credit.getByTestId('credit-continue').click();
+
+    const personal = page.getByTestId('info-user-screen');
+    await expect(personal).toBeVisible();
+    await expectNoSeriousFindings(page);
+    // With a message under a field.
+    await personal.getByLabel('CPF', { exact: true }).pressSequentially('11111111111');
+    await personal.getByLabel('Nome completo', { exact: true }).click();
+    await expect(personal.getByText('CPF inválido.')).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('the personal data and address steps of a user without them have no serious accessibility finding', async ({
+    page,
+  }) => {
+    await signedInHome(page, RAFAEL);
+    await page.evaluate(() =>
+      (window as BrowserWindow).__kavunoNavigation?.push('/payment/userInfo'),
+    );
+    await expect(page.getByTestId('info-user-screen')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.evaluate(() =>
+      (window as BrowserWindow).__kavunoNavigation?.push('/payment/addressInfo'),
+    );
+    await expect(page.getByTestId('info-address-screen')).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+});
+
+test.describe('the lineup', () => {
+  test('the builder, its bench, the picker with its "Ordenar" sheet and the clearing question have no serious accessibility finding', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto(`/?devSession=${MARINA}&dp=jogar&roomId=room-br12-iniciante`);
+    await expect(page.getByTestId('lineup-bench')).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousFindings(page);
+
+    // A starter, bought through the picker sorted by its sheet.
+    await page.getByRole('button', { name: 'Escalar ATA' }).first().click();
+    const picker = page.getByTestId('pick-player-screen');
+    await expect(picker.getByRole('button', { name: /^Comprar / }).first()).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await picker.getByRole('button', { name: 'Ordenar' }).click();
+    const sort = page.getByTestId('sorting-player-sheet');
+    await expect(sort).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await sort.getByRole('radio', { name: 'Mais Baratos' }).click();
+    await sort.getByText('Confirmar').click();
+    await expect(sort).toHaveCount(0);
+    await picker
+      .getByRole('button', { name: /^Comprar / })
+      .first()
+      .click();
+    await expect(picker.getByRole('button', { name: /^Vender / })).toHaveCount(1);
+    await picker.getByRole('button', { name: 'Voltar' }).first().click();
+    await expect(picker).toHaveCount(0);
+
+    // A bench player, through the bench's own picker.
+    await page.getByTestId('lineup-bench').getByRole('button', { name: 'Escalar LAT' }).click();
+    await expect(picker.getByText('Selecionar reservas')).toBeVisible();
+    await expect(picker.getByRole('button', { name: /^Comprar / }).first()).toBeEnabled();
+    await expectNoSeriousFindings(page);
+    await picker
+      .getByRole('button', { name: /^Comprar / })
+      .first()
+      .click();
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByTestId('lineup-bench').getByTestId(/^player-spot-/)).toHaveCount(1);
+    await expectNoSeriousFindings(page);
+
+    await page.getByRole('button', { name: 'Limpar escalação' }).click();
+    await expect(page.getByTestId('action-bottom-sheet')).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('the "Guardar time" sheet has no serious accessibility finding', async ({ page }) => {
+    await page.goto('/style-guide?section=room-details');
+    await page
+      .getByTestId('gallery-room-details')
+      .getByText('Guardar time', { exact: true })
+      .click();
+    const sheet = page.getByTestId('save-lineup-sheet');
+    await expect(sheet).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await sheet.getByRole('button', { name: 'Nome do time: Time 3. Editar' }).click();
+    await expect(sheet.getByLabel('Nome do time', { exact: true })).toBeFocused();
+    await expectNoSeriousFindings(page);
+  });
+});
+
+test.describe('the fantasy', () => {
+  test('"Minhas ligas", on each tab, and a room\'s details with its prizes and participants have no serious accessibility finding', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await signedInHome(page);
+    await openMenuEntry(page, 'Minhas ligas');
+    const dashboard = page.getByTestId('dashboard-screen');
+    await expect(dashboard).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await selectTab(dashboard, 'Ao vivo');
+    await expect(dashboard.getByTestId('dashboard-winnings-sheet')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await dashboard.getByRole('button', { name: 'Expandir ganhos' }).click();
+    await expect(dashboard.getByRole('button', { name: 'Recolher ganhos' })).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await selectTab(dashboard, 'Passadas');
+    const room = dashboard.getByTestId('dashboard-room-room-br09-classica');
+    await expect(room).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await room.getByTestId('room-card-info').click();
+    const details = page.getByTestId('room-details-sheet');
+    await expect(details).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await selectTab(details, 'Premiação');
+    for (const section of ['Distribuição', 'Participantes']) {
+      await details
+        .getByTestId(`room-details-section-${section}`)
+        .getByRole('button', { name: section })
+        .click();
+    }
+    await expect(details.getByTestId('prize-list-tile').first()).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await selectTab(details, 'Regras');
+    await expectNoSeriousFindings(page);
+  });
+
+  for (const [generation, flag, id] of [
+    ['first', 'b:0', 'v1'],
+    ['second', 'b:1', 'v2'],
+  ] as const) {
+    test(`the ${generation} generation of the ranking and of "Indique e ganhe bônus" has no serious accessibility finding`, async ({
+      page,
+    }) => {
+      await withOverrides(page, {
+        '_MobileNewGlobalRanking.enabled': flag,
+        '_Referral.enableV2Referral': flag,
+      });
+      await signedInHome(page);
+      await openMenuEntry(page, 'Ranking');
+      await expect(page.getByTestId(`global-ranking-${id}`)).toBeVisible();
+      await expect(page.getByTestId('ranking-card-4')).toBeVisible();
+      await expectNoSeriousFindings(page);
+
+      await page.goBack();
+      await expect.poll(() => stack(page)).toEqual(['/home/']);
+      await openMenuEntry(page, 'Indique e ganhe bônus');
+      await expect(page.getByTestId(`referral-${id}`)).toBeVisible();
+      await expect(page.getByTestId('referral-code')).toContainText('MARINA10');
+      await expectNoSeriousFindings(page);
+    });
+  }
+});
+
+test.describe('the turbo', () => {
+  test.beforeEach(async ({ page }) => {
+    await withOverrides(page, {
+      '_TurboFantasy.enabled': 'b:1',
+      turbofantasy_onboarding_shown: 'b:1',
+    });
+  });
+
+  test('the turbo home and its offers have no serious accessibility finding', async ({ page }) => {
+    await signedInHome(page);
+    await page.getByTestId('main-header-tabs').getByText('Dividor Idavu').click();
+    await expect(page.getByTestId('turbo-home')).toBeVisible();
+    await expect(page.locator('[data-testid^="selector-card-"]:visible').first()).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await page.getByText('Ver todos os jogadores').first().click();
+    const offers = page.getByTestId('player-offers-screen');
+    await expect(offers).toBeVisible();
+    await expect(offers.locator('[data-testid^="selector-card-"]:visible').first()).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('"Como jogar", on each tab, a question\'s page and the game modes have no serious accessibility finding', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await signedInHome(page);
+    await page.getByTestId('main-header-tabs').getByText('Dividor Idavu').click();
+    await page
+      .getByTestId('inline-top-menu')
+      .getByRole('button', { name: 'Como jogar', exact: true })
+      .click();
+    const faq = page.getByTestId('turbo-faq-screen');
+    await expect(faq.getByText('O que é o Turbo?')).toBeVisible();
+    for (const tab of ['Sobre', 'Regras', 'Pontuação', 'Dúvidas Frequentes']) {
+      await selectTab(faq, tab);
+      await expectNoSeriousFindings(page, '[data-testid="turbo-faq-screen"]');
+    }
+    await faq.getByText('Como o prêmio é calculado?').click();
+    await expect(page.getByTestId('turbo-faq-details-screen')).toBeVisible();
+    await expectNoSeriousFindings(page, '[data-testid="turbo-faq-details-screen"]');
+
+    await page.evaluate(() =>
+      (window as BrowserWindow).__kavunoNavigation?.push('/turbo/gameModesFaq'),
+    );
+    await expect(page.getByTestId('game-modes-faq-screen')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Entendi' })).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('"Meus kavunos", on each tab, and a kavuno\'s details have no serious accessibility finding', async ({
+    page,
+  }) => {
+    await signedInHome(page);
+    await page.getByTestId('main-header-tabs').getByText('Dividor Idavu').click();
+    await page
+      .getByTestId('inline-top-menu')
+      .getByRole('button', { name: 'Meus kavunos', exact: true })
+      .click();
+    const screen = page.getByTestId('user-entrances-screen');
+    await expect(screen).toBeVisible();
+    await expect(screen.getByText('Kavuno da rodada', { exact: false })).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await selectTab(screen, 'Ao vivo');
+    await expect(screen.getByText('Kavuno ao vivo', { exact: false })).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await selectTab(screen, 'Finalizados');
+    const first = screen.getByTestId('entrance-81001');
+    await expect(first).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await first.click();
+    await expect(page.getByTestId('entrance-details-sheet')).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
 });
 
 test('no section of the gallery has a serious accessibility finding', async ({ page }) => {
@@ -170,10 +715,18 @@ test('no section of the gallery has a serious accessibility finding', async ({ p
   for (const section of GALLERY_SECTIONS) {
     const locator = page.getByTestId(section);
     await locator.scrollIntoViewIfNeeded();
-    findings[section] = await seriousFindings(page, `[data-testid="${section}"]`);
+    findings[section] = await seriousFindings(
+      page,
+      `[data-testid="${section}"]`,
+      'palette-anywhere',
+    );
   }
   // The header's switches belong to no section.
-  findings.header = await seriousFindings(page, '[data-testid="gallery-header"]');
+  findings.header = await seriousFindings(
+    page,
+    '[data-testid="gallery-header"]',
+    'palette-anywhere',
+  );
   expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((key) => [key, []])));
   // React's own complaint about a control inside another is gone too.
   expect(nesting).toEqual([]);

@@ -25,16 +25,21 @@ export function ChampionshipsWinningsSheet({
       style={[styles.sheet, { height: open ? '50%' : '10%' }]}
       testID="dashboard-winnings-sheet"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={open ? 'Recolher ganhos' : 'Expandir ganhos'}
-        onPress={() => setOpen((was) => !was)}
-        style={styles.header}
-      >
-        <View style={styles.handle} />
-        <View style={styles.row}>
-          <View style={styles.left}>
-            <Text style={styles.title}>Ganhando</Text>
+      <View style={styles.header}>
+        {/* The handle's target lies under the row, beside the help button rather than around it. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={open ? 'Recolher ganhos' : 'Expandir ganhos'}
+          aria-expanded={open}
+          onPress={() => setOpen((was) => !was)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.handle} pointerEvents="none" />
+        <View style={styles.row} pointerEvents="box-none">
+          <View style={styles.left} pointerEvents="box-none">
+            <Text style={styles.title} pointerEvents="none">
+              Ganhando
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Ajuda"
@@ -46,11 +51,14 @@ export function ChampionshipsWinningsSheet({
               <Text style={styles.help}>?</Text>
             </Pressable>
           </View>
-          <Text style={styles.total}>{`R$ ${Math.trunc(prizeSummary.prizes)}`}</Text>
+          <Text style={styles.total} pointerEvents="none">
+            {`R$ ${Math.trunc(prizeSummary.prizes)}`}
+          </Text>
         </View>
-      </Pressable>
+      </View>
       {tooltip ? <Text style={styles.tooltip}>{TOOLTIP}</Text> : null}
-      <ScrollView>
+      {/* Focusable, so the list scrolls from the keyboard too. */}
+      <ScrollView focusable>
         {prizeSummary.prizesByChampionship.map((entry, index) => (
           <View key={`${entry.championshipName}-${index}`} style={styles.entry}>
             <Text style={styles.name}>{entry.championshipName}</Text>

@@ -86,12 +86,17 @@ function BankDataSheetContent({ sheet }: { readonly sheet: SheetContext }): Reac
     >
       <Pressable
         role="button"
-        aria-label="Instituição"
+        // Named by what it shows, the label and the chosen bank, as a voice command would say it.
         onPress={() => void openBankSelector()}
         testID="bank-data-bank"
       >
         <DecoratedTextField
-          decoration={sheetDecoration('Instituição', <Text style={CHEVRON}>⌄</Text>)}
+          decoration={sheetDecoration(
+            'Instituição',
+            <Text style={CHEVRON} aria-hidden>
+              ⌄
+            </Text>,
+          )}
           value={values.bank ?? ''}
           onChangeText={() => undefined}
           editable={false}

@@ -54,6 +54,9 @@ export function SafePlayerImage({
           contentPosition={alignment}
           transition={200}
           onError={() => setFailed(true)}
+          // The player's name is written beside the picture.
+          accessibilityLabel=""
+          accessible={false}
           testID="player-image"
         />
       )}

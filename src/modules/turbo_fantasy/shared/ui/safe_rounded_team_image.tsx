@@ -34,6 +34,9 @@ export function SafeRoundedTeamImage({
             style={box}
             transition={200}
             onError={() => setFailed(true)}
+            // A club's badge beside its name or its player's: nothing more to read.
+            accessibilityLabel=""
+            accessible={false}
           />
         )}
       </View>

@@ -48,8 +48,10 @@ function SummaryItem(props: {
 export function EntrancesSummary(props: EntrancesSummaryProps): React.JSX.Element {
   return (
     <View testID="entrances-summary">
+      {/* Wider than a narrow phone: focusable, so it scrolls from the keyboard too. */}
       <ScrollView
         horizontal
+        focusable
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >

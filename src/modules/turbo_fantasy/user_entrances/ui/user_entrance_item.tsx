@@ -32,41 +32,39 @@ export function UserEntranceItem(props: UserEntranceItemProps): React.JSX.Elemen
     props.awaitingReview,
     props.prize ?? null,
   );
+  // The picks scroll sideways: a scroll area inside the row's button would be a control within a
+  // control, so they sit beside it, and a tap on them opens the entrance as well.
   return (
-    <Pressable
-      onPress={props.onTap}
-      accessibilityRole="button"
-      style={styles.row}
-      testID={props.testID}
-    >
-      <View style={styles.header}>
-        <Text style={[TITLE, styles.title]} numberOfLines={1}>
-          {`${props.title} - ${props.gameModeName} ${CurrencyUtils.format(props.buyIn)}`}
-        </Text>
-        <TurboIcons.ChevronRight />
-      </View>
-      {message !== null ? (
-        <Text style={[MESSAGE, styles.message, { color: argb(message.color) }]}>
-          {message.text}
-        </Text>
-      ) : null}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.body}
-      >
-        {Array.from({ length: props.picksCount }, (_, index) => (
-          <React.Fragment key={index}>{props.playerBuilder(index)}</React.Fragment>
-        ))}
+    <View style={styles.row} testID={props.testID}>
+      <Pressable onPress={props.onTap} accessibilityRole="button" style={styles.target}>
+        <View style={styles.header}>
+          <Text style={[TITLE, styles.title]} numberOfLines={1}>
+            {`${props.title} - ${props.gameModeName} ${CurrencyUtils.format(props.buyIn)}`}
+          </Text>
+          <TurboIcons.ChevronRight />
+        </View>
+        {message !== null ? (
+          <Text style={[MESSAGE, styles.message, { color: argb(message.color) }]}>
+            {message.text}
+          </Text>
+        ) : null}
+      </Pressable>
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
+        <Pressable onPress={props.onTap} focusable={false} style={styles.body}>
+          {Array.from({ length: props.picksCount }, (_, index) => (
+            <React.Fragment key={index}>{props.playerBuilder(index)}</React.Fragment>
+          ))}
+        </Pressable>
       </ScrollView>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 16, gap: 8 },
+  target: { gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 8 },
   title: { flex: 1 },
   message: { paddingHorizontal: 20 },
-  body: { gap: 8, paddingHorizontal: 20 },
+  body: { flexDirection: 'row', gap: 8, paddingHorizontal: 20 },
 });

@@ -32,6 +32,12 @@ export interface DecoratedTextFieldProps {
 }
 
 const TEXT = textStyle({ family: 'Roboto', size: 16, weight: 400, color: Palette.text });
+const PLACEHOLDER = textStyle({
+  family: 'Roboto',
+  size: 16,
+  weight: 400,
+  color: Palette.textSecondary,
+});
 
 /** A text field inside a decoration: its label, its outline in each state and its error text. */
 export function DecoratedTextField({
@@ -60,31 +66,43 @@ export function DecoratedTextField({
           {decoration.labelText !== undefined && (
             <Text style={decoration.labelStyle}>{decoration.labelText}</Text>
           )}
-          <TextInput
-            testID={testID}
-            aria-label={decoration.labelText ?? decoration.hintText}
-            aria-invalid={hasError}
-            value={value}
-            onChangeText={onChangeText}
-            onFocus={() => {
-              setFocused(true);
-              onFocus?.();
-            }}
-            onBlur={() => {
-              setFocused(false);
-              onBlur?.();
-            }}
-            placeholder={decoration.hintText}
-            placeholderTextColor={argb(Palette.textSecondary)}
-            keyboardType={keyboardType}
-            secureTextEntry={secureTextEntry}
-            maxLength={maxLength}
-            editable={editable}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete={autoComplete}
-            style={[TEXT, styles.input, NO_BROWSER_FOCUS_RING]}
-          />
+          {editable ? (
+            <TextInput
+              testID={testID}
+              aria-label={decoration.labelText ?? decoration.hintText}
+              aria-invalid={hasError}
+              value={value}
+              onChangeText={onChangeText}
+              onFocus={() => {
+                setFocused(true);
+                onFocus?.();
+              }}
+              onBlur={() => {
+                setFocused(false);
+                onBlur?.();
+              }}
+              placeholder={decoration.hintText}
+              placeholderTextColor={argb(Palette.textSecondary)}
+              keyboardType={keyboardType}
+              secureTextEntry={secureTextEntry}
+              maxLength={maxLength}
+              editable={editable}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete={autoComplete}
+              style={[TEXT, styles.input, NO_BROWSER_FOCUS_RING]}
+            />
+          ) : (
+            // Shown, not typed in: a read-only input would still take the focus inside the
+            // control that opens the picker, a control within a control.
+            <Text
+              testID={testID}
+              style={[value === '' ? PLACEHOLDER : TEXT, styles.input]}
+              numberOfLines={1}
+            >
+              {value === '' ? (decoration.hintText ?? '') : value}
+            </Text>
+          )}
         </View>
         {decoration.suffix ?? null}
       </View>

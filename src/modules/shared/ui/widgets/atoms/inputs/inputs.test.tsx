@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
@@ -87,6 +87,27 @@ describe('the account forms decoration', () => {
     fireEvent(screen.getByTestId('email'), 'focus');
     expect(boxStyle('email-box').borderColor).toBe(argb(Palette.green));
   });
+
+  test.each([
+    ['Banco do Brasil', 'Banco do Brasil'],
+    ['', 'Escolha'],
+  ])(
+    'a field whose value is chosen elsewhere shows "%s" as text, with nothing to type in',
+    (value, shown) => {
+      render(
+        <DecoratedTextField
+          decoration={zvrInputDecoration({ labelText: 'Instituição', hintText: 'Escolha' })}
+          value={value}
+          onChangeText={jest.fn()}
+          editable={false}
+          testID="bank"
+        />,
+      );
+      // Inside the button that opens the picker, an input would be a second control.
+      expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+      expect(screen.getByTestId('bank')).toHaveTextContent(shown);
+    },
+  );
 });
 
 describe('CustomCheckbox', () => {
