@@ -3,15 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import type { FilterManager } from './filter_manager';
 import type { FilterOption } from './filter_option';
 import { FilterTaps } from './filter_taps';
 import { useFilterRedraw } from './use_filter_redraw';
 
-const CHOSEN = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.greenV2 });
-const PLAIN = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.black });
-const VERSUS = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textSecondary });
+const CHOSEN = textStyle({ ...TextVariants.dmSans14Medium, color: Palette.greenV2 });
+const PLAIN = textStyle({ ...TextVariants.dmSans14Medium, color: Palette.black });
+const VERSUS = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textSecondary });
 
 /** The round's teams as match rows, "home X away", each team a chip that joins or leaves the choice. */
 export function TeamFilterMatchWidget({
@@ -65,16 +68,16 @@ export function TeamFilterMatchWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, paddingVertical: Space.xsPlus },
   chip: {
     flex: 1,
-    borderRadius: 20,
+    borderRadius: Radius.xxl,
     borderWidth: 1,
-    paddingVertical: 8,
+    paddingVertical: Space.sm,
     alignItems: 'center',
   },
   chosen: { backgroundColor: argb(Palette.greenPale), borderColor: argb(Palette.greenV2) },
   plain: { borderColor: argb(Palette.underlineGray) },
   // Keeps a lone last team at the width of its paired neighbours.
-  filler: { flex: 1, marginLeft: 16 },
+  filler: { flex: 1, marginLeft: Space.lg },
 });
