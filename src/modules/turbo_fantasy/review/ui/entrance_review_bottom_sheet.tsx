@@ -23,6 +23,7 @@ import { shake, useShakeController } from '@/modules/shared/ui/animations/shake_
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { CrossFade } from '@/modules/shared/ui/motion/cross_fade';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import {
@@ -383,6 +384,6 @@ function EntranceReviewContent({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   options: { backgroundColor: argb(Palette.white) },
-  confirm: { paddingHorizontal: 20 },
+  confirm: { paddingHorizontal: Space.xl },
   gap32: { height: 32 },
 });
