@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import { AcceptTermsText } from './accept_terms_text';
 
@@ -40,15 +42,15 @@ export function TermsCheckbox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   box: {
     width: 22,
     height: 22,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { width: 10, height: 10, borderRadius: 2, backgroundColor: argb(Palette.white) },
+  tick: { width: 10, height: 10, borderRadius: Radius.xs, backgroundColor: argb(Palette.white) },
   text: { flex: 1 },
 });

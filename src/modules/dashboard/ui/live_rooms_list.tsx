@@ -11,6 +11,8 @@ import {
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { RoomCardType } from '@/modules/shared/data/room/models/room_card_type';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import type { LiveRoomsCubit } from '@/modules/dashboard/logic/live_rooms_cubit';
@@ -115,10 +117,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   badge: {
-    marginHorizontal: 12,
-    marginBottom: 12,
-    padding: 10,
-    borderRadius: 8,
+    marginHorizontal: Space.md,
+    marginBottom: Space.md,
+    padding: Space.smPlus,
+    borderRadius: Radius.md,
     backgroundColor: argb(Palette.white),
   },
 });

@@ -29,6 +29,8 @@ import { PendingLineupCubit } from '@/modules/shared/logic/pending_lineup/pendin
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { FieldContainer } from '@/modules/shared/ui/widgets/field/field_container';
@@ -87,7 +89,7 @@ const SINGLE_MATCH_TITLE = 'Jogo único, novo modo de jogo disponível!';
 const SINGLE_MATCH_TEXT =
   '• Escale os seus jogadores e defina um capitão e um vice-capitão;\n• A pontuação desses dois jogadores será multiplicada por um valor determinado pelo Zuvaro;\n• Nesse modo você não escala banco de reservas.';
 
-const BENCH_TITLE = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.black });
+const BENCH_TITLE = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.black });
 
 const pickPlayer = new PickPlayerNavigation();
 
@@ -582,11 +584,11 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
-  content: { paddingBottom: 16 },
-  field: { paddingHorizontal: 12 },
-  bench: { marginHorizontal: 20, marginTop: 20 },
-  benchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { paddingBottom: Space.lg },
+  field: { paddingHorizontal: Space.md },
+  bench: { marginHorizontal: Space.xl, marginTop: Space.xl },
+  benchRow: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   benchHelp: { marginLeft: 'auto' },
-  benchSpots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  actions: { marginHorizontal: 12, marginVertical: 16 },
+  benchSpots: { flexDirection: 'row', justifyContent: 'center', marginTop: Space.md },
+  actions: { marginHorizontal: Space.md, marginVertical: Space.lg },
 });

@@ -22,6 +22,7 @@ import { PendingLineupCubit } from '@/modules/shared/logic/pending_lineup/pendin
 import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { CommonConstrainedFeedbackBox } from '@/modules/shared/ui/widgets/molecules/feedback/common_constrained_feedback_box';
 import { InlineTopMenu } from '@/modules/shared/ui/widgets/molecules/inline_menu/inline_top_menu';
@@ -220,7 +221,7 @@ const GREEN = argb(Palette.greenV2);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },
   content: { flexGrow: 1 },
-  chips: { paddingHorizontal: 16 },
+  chips: { paddingHorizontal: Space.lg },
   loading: { paddingTop: 80 },
   bottomGap: { height: 100 },
 });

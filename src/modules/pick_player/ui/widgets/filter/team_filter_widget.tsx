@@ -3,14 +3,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import type { FilterManager } from '@/modules/shared/ui/widgets/player_filters/filter_manager';
 import type { FilterOption } from '@/modules/shared/ui/widgets/player_filters/filter_option';
 import { FilterTaps } from '@/modules/shared/ui/widgets/player_filters/filter_taps';
 import { useFilterRedraw } from '@/modules/shared/ui/widgets/player_filters/use_filter_redraw';
 
-const CHOSEN = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.text });
-const PLAIN = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondary });
-const VERSUS = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textSecondary });
+const CHOSEN = textStyle({ ...TextVariants.dmSans14Medium, color: Palette.text });
+const PLAIN = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textSecondary });
+const VERSUS = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textSecondary });
 
 /** The older match rows of teams, in the live-partials filter; a lone last team keeps its row. */
 export function TeamFilterWidget<T>({
@@ -64,9 +67,15 @@ export function TeamFilterWidget<T>({
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  chip: { flex: 1, borderRadius: 8, borderWidth: 1, paddingVertical: 8, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, paddingVertical: Space.xsPlus },
+  chip: {
+    flex: 1,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    paddingVertical: Space.sm,
+    alignItems: 'center',
+  },
   chosen: { backgroundColor: argb(Palette.green), borderColor: argb(Palette.green) },
   plain: { backgroundColor: argb(Palette.black8), borderColor: argb(Palette.black12) },
-  filler: { flex: 1, marginLeft: 16 },
+  filler: { flex: 1, marginLeft: Space.lg },
 });
