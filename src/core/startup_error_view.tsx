@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 export const STARTUP_ERROR_TITLE = 'Não foi possível abrir o app';
 export const STARTUP_ERROR_MESSAGE = 'Algo de errado aconteceu ao iniciar. Tente novamente.';
@@ -36,13 +37,18 @@ export function StartupErrorView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Space.xxl },
   title: { fontSize: 20, fontWeight: '700', color: argb(Palette.plainInk), textAlign: 'center' },
-  message: { marginTop: 12, fontSize: 16, color: argb(Palette.plainInkSoft), textAlign: 'center' },
+  message: {
+    marginTop: Space.md,
+    fontSize: 16,
+    color: argb(Palette.plainInkSoft),
+    textAlign: 'center',
+  },
   button: {
-    marginTop: 32,
+    marginTop: Space.xxxl,
     minHeight: 48,
-    paddingHorizontal: 24,
+    paddingHorizontal: Space.xxl,
     borderRadius: 24,
     justifyContent: 'center',
     backgroundColor: argb(Palette.plainInk),

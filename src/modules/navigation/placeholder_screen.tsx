@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 interface PlaceholderProps {
   readonly title: string;
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     backgroundColor: argb(Palette.plainCanvas),
   },
   title: { fontSize: 20, fontWeight: '600', color: argb(Palette.plainInk) },
-  path: { marginTop: 8, fontSize: 14, color: argb(Palette.plainInkFaint) },
+  path: { marginTop: Space.sm, fontSize: 14, color: argb(Palette.plainInkFaint) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /** The title and description at the top of an auth screen. */
@@ -24,7 +25,7 @@ export function AuthHeader({
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 8, paddingTop: 24, paddingBottom: 8 },
+  root: { gap: Space.sm, paddingTop: Space.xxl, paddingBottom: Space.sm },
   title: textStyle({
     family: 'Termina',
     size: 20,

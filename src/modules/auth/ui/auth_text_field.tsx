@@ -4,6 +4,8 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { NO_BROWSER_FOCUS_RING } from '@/modules/shared/ui/styles/focus_ring';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface AuthTextFieldProps {
@@ -74,20 +76,20 @@ export function AuthTextField({
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 6 },
+  root: { gap: Space.xsPlus },
   label: textStyle({ ...TypeScale.bodyBold, color: Palette.textV2 }),
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
     borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: Radius.md,
+    paddingHorizontal: Space.md,
     backgroundColor: argb(Palette.white),
   },
   input: {
     flex: 1,
-    paddingVertical: 12,
+    paddingVertical: Space.md,
     ...textStyle({ ...TypeScale.body, color: Palette.textV2 }),
   },
   error: textStyle({ ...TypeScale.caption, color: Palette.errorRed }),

@@ -14,6 +14,7 @@ import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook'
 import type { LoginErrorType } from '@/modules/shared/data/user/models/login_error_type';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
@@ -195,8 +196,8 @@ export function LoginPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.canvas) },
-  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 24 },
-  form: { gap: 16 },
+  content: { paddingHorizontal: Space.xl, paddingBottom: Space.xxxl, gap: Space.xxl },
+  form: { gap: Space.lg },
   forgot: { alignSelf: 'flex-end' },
   link: textStyle({ ...TypeScale.bodyBold, color: Palette.greenDark }),
   eye: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },

@@ -18,6 +18,7 @@ import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook'
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { FeedbackDialog } from '@/modules/shared/ui/widgets/molecules/dialog/feedback_dialog';
 
 import { useSeeker } from '@/seeker/use_seeker';
@@ -146,7 +147,12 @@ export function PasswordRecoveryConfirmScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32, gap: 24 },
+  content: {
+    paddingHorizontal: Space.xl,
+    paddingTop: Space.xxl,
+    paddingBottom: Space.xxxl,
+    gap: Space.xxl,
+  },
   title: textStyle({
     family: 'Termina',
     size: 20,

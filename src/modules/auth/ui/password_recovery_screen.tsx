@@ -7,6 +7,7 @@ import { ForgotPasswordClickedSubmit } from '@/modules/analytics/features/accoun
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { FeedbackDialog } from '@/modules/shared/ui/widgets/molecules/dialog/feedback_dialog';
 
 import { useSeeker } from '@/seeker/use_seeker';
@@ -100,8 +101,8 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 32,
-    gap: 24,
+    paddingHorizontal: Space.xl,
+    paddingBottom: Space.xxxl,
+    gap: Space.xxl,
   },
 });

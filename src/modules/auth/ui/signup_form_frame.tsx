@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 
 import { AuthHeader } from './auth_header';
@@ -35,6 +36,6 @@ export function SignupFormFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.canvas) },
-  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 24 },
-  form: { gap: 16 },
+  content: { paddingHorizontal: Space.xl, paddingBottom: Space.xxxl, gap: Space.xxl },
+  form: { gap: Space.lg },
 });

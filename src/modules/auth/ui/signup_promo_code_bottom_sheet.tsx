@@ -4,6 +4,8 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
@@ -131,7 +133,7 @@ function PromoCodeSheetContent({
 }
 
 const styles = StyleSheet.create({
-  body: { height: SHEET_HEIGHT, paddingHorizontal: 20, paddingTop: 8, gap: 16 },
+  body: { height: SHEET_HEIGHT, paddingHorizontal: Space.xl, paddingTop: Space.sm, gap: Space.lg },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.textV2 }),
+  title: textStyle({ ...TextVariants.termina16Bold, color: Palette.textV2 }),
 });

@@ -5,6 +5,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /** The line under a taken user name: the server's proposal, exactly as it came. */
@@ -46,6 +47,6 @@ export function UsernameSpaceHint(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.xsPlus },
   text: { flex: 1, ...textStyle({ ...TypeScale.caption, color: Palette.textSecondaryV2 }) },
 });

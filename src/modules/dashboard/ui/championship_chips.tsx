@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ChampionshipOption } from '@/modules/shared/data/filter_options/championship_option';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 /** The championship filter of a tab, "Todos" first. */
 export function ChampionshipChips({
@@ -43,11 +45,16 @@ export function ChampionshipChips({
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0, flexShrink: 0 },
-  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 4, alignItems: 'center' },
+  row: {
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.sm,
+    gap: Space.xs,
+    alignItems: 'center',
+  },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xsPlus,
+    borderRadius: Radius.xl,
     borderWidth: 1,
     borderColor: argb(Palette.lightGray),
   },

@@ -4,6 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GetChampionshipPrizesResponse } from '@/modules/shared/data/championship/models/get_championship_prizes_response';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 const TOOLTIP = 'O valor pode sofrer alterações de acordo com o desempenho do time';
 
@@ -78,44 +81,44 @@ const styles = StyleSheet.create({
     bottom: 0,
     minHeight: 50,
     backgroundColor: argb(Palette.white),
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: Radius.lg,
+    borderTopRightRadius: Radius.lg,
     boxShadow: '0 -2px 6px rgba(0,0,0,0.12)',
   },
-  header: { height: 50, paddingHorizontal: 16, paddingTop: 6 },
+  header: { height: 50, paddingHorizontal: Space.lg, paddingTop: Space.xsPlus },
   handle: {
     alignSelf: 'center',
     width: 60,
     height: 4,
-    borderRadius: 2,
+    borderRadius: Radius.xs,
     backgroundColor: argb(Palette.lightGray),
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: Space.smPlus,
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.black }),
+  left: { flexDirection: 'row', alignItems: 'center', gap: Space.xsPlus },
+  title: textStyle({ ...TextVariants.dmSans14Bold, color: Palette.black }),
   help: textStyle({ family: 'DMSans', size: 13, weight: 700, color: Palette.textSecondary }),
-  total: textStyle({ family: 'DMSans', size: 16, weight: 700, color: Palette.gold }),
+  total: textStyle({ ...TextVariants.dmSans16Bold, color: Palette.gold }),
   tooltip: {
-    ...textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.white }),
-    marginHorizontal: 16,
-    padding: 8,
+    ...textStyle({ ...TextVariants.dmSans12Regular, color: Palette.white }),
+    marginHorizontal: Space.lg,
+    padding: Space.sm,
     borderRadius: 6,
     backgroundColor: argb(Palette.darkSurface),
   },
   entry: {
     height: 45,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.lg,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: argb(Palette.divider),
   },
-  name: textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondary }),
-  prize: textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.text }),
+  name: textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textSecondary }),
+  prize: textStyle({ ...TextVariants.dmSans14Medium, color: Palette.text }),
 });

@@ -5,6 +5,7 @@ import { RoomCardType } from '@/modules/shared/data/room/models/room_card_type';
 import { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { RoomCard } from '@/modules/shared/ui/widgets/molecules/cards/room_card';
 import {
   RoomCardMoneyInfosBar,
@@ -103,8 +104,8 @@ function Body({ body, money }: { body: CardBody; money: React.ReactNode }): Reac
 }
 
 const styles = StyleSheet.create({
-  label: textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.black }),
-  value: textStyle({ family: 'DMSans', size: 16, weight: 700, color: Palette.black }),
+  label: textStyle({ ...TextVariants.dmSans12Regular, color: Palette.black }),
+  value: textStyle({ ...TextVariants.dmSans16Bold, color: Palette.black }),
   sentence: textStyle({ family: 'DMSans', size: 13, weight: 400, color: Palette.black }),
   grey: { color: argb(Palette.textSecondary) },
   bold: { fontWeight: '700' },

@@ -3,6 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { RoomCardTexts } from './room_card_texts';
 
@@ -31,23 +34,23 @@ export function EmptyRoomListFeedback({
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingHorizontal: 16 },
-  box: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  inset: { paddingHorizontal: Space.lg },
+  box: { alignItems: 'center', justifyContent: 'center', gap: Space.md },
   title: {
     ...textStyle({ family: 'DMSans', size: 19, weight: 700, color: Palette.black }),
     textAlign: 'center',
   },
   text: {
-    ...textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondary }),
+    ...textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textSecondary }),
     textAlign: 'center',
   },
   button: {
     width: 164,
     height: 40,
-    borderRadius: 8,
+    borderRadius: Radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: argb(Palette.green),
   },
-  buttonText: textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.white }),
+  buttonText: textStyle({ ...TextVariants.dmSans14Bold, color: Palette.white }),
 });

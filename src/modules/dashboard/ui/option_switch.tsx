@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 /** One option between two arrows: the live list or the season. */
 export function OptionSwitch({
@@ -41,7 +42,12 @@ export function OptionSwitch({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: Space.md,
+  },
   arrow: textStyle({ family: 'DMSans', size: 24, weight: 700, color: Palette.text }),
   off: { opacity: 0.3 },
   label: textStyle({ family: 'DMSans', size: 15, weight: 700, color: Palette.text }),

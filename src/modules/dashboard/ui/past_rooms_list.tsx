@@ -5,6 +5,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { RoomCardType } from '@/modules/shared/data/room/models/room_card_type';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import type { LeagueItem } from '@/modules/dashboard/logic/league_item';
@@ -61,9 +62,9 @@ export function PastRoomsList({ cubit }: { readonly cubit: PastRoomsCubit }): Re
               style={[
                 tabStyles.heading,
                 {
-                  paddingLeft: 12,
-                  paddingTop: 12,
-                  paddingBottom: 16,
+                  paddingLeft: Space.md,
+                  paddingTop: Space.md,
+                  paddingBottom: Space.lg,
                   paddingRight: 0,
                   backgroundColor: argb(Palette.background),
                 },
@@ -72,7 +73,7 @@ export function PastRoomsList({ cubit }: { readonly cubit: PastRoomsCubit }): Re
               {item.date}
             </Text>
           ) : (
-            <View style={{ alignItems: 'center', paddingBottom: 20 }}>
+            <View style={{ alignItems: 'center', paddingBottom: Space.xl }}>
               <DashboardRoomCard
                 room={item.room}
                 cardType={RoomCardType.PAST}

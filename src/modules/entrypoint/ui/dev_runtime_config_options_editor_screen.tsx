@@ -10,6 +10,7 @@ import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
@@ -169,24 +170,28 @@ function OptionRow({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
-  search: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: argb(Palette.white) },
+  search: {
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
+    backgroundColor: argb(Palette.white),
+  },
   buttons: {
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: Space.sm,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
     justifyContent: 'center',
     flexGrow: 1,
   },
   divider: { height: 1, backgroundColor: argb(Palette.divider) },
-  row: { paddingHorizontal: 12, paddingVertical: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { paddingHorizontal: Space.md, paddingVertical: Space.sm },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   key: { flex: 1 },
   field: {
     minWidth: 140,
     maxWidth: 180,
     borderBottomWidth: 1,
     borderBottomColor: argb(Palette.divider),
-    paddingVertical: 4,
+    paddingVertical: Space.xs,
   },
-  presets: { gap: 8, paddingTop: 8 },
+  presets: { gap: Space.sm, paddingTop: Space.sm },
 });

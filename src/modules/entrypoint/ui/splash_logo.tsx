@@ -4,6 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 /** The vertical logo with the name, 200 x 200, drawn as a vector. */
 export function SplashLogo(): React.JSX.Element {
@@ -33,5 +34,5 @@ export function SplashLogo(): React.JSX.Element {
 const NAME = textStyle({ family: 'Roboto', size: 28, weight: 700, color: Palette.text });
 
 const styles = StyleSheet.create({
-  box: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  box: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center', gap: Space.lg },
 });

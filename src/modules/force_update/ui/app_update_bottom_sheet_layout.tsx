@@ -5,6 +5,8 @@ import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 
@@ -109,20 +111,15 @@ export function AppUpdateBottomSheetLayout({
 
 const FULL_WIDTH = new ButtonSize(Number.POSITIVE_INFINITY, 40);
 const NO_PADDING = { left: 0, top: 0, right: 0, bottom: 0 } as const;
-const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
-const MESSAGE = textStyle({
-  family: 'Roboto',
-  size: 12,
-  weight: 400,
-  color: Palette.textSecondary,
-});
+const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
+const MESSAGE = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary });
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 30, alignItems: 'stretch' },
   centre: { alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
-  message: { marginLeft: 24 },
+  message: { marginLeft: Space.xxl },
   bar: { backgroundColor: argb(Palette.black12), flexDirection: 'row', justifyContent: 'flex-end' },
   laterRow: { flexDirection: 'row', alignItems: 'center' },
   laterText: { paddingVertical: 13.5 },

@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-const TITLE = textStyle({ family: 'DMSans', size: 16, weight: 700, color: Palette.text });
-const BODY = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.underlineGray });
+const TITLE = textStyle({ ...TextVariants.dmSans16Bold, color: Palette.text });
+const BODY = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.underlineGray });
 
 /** A ranking nobody has entered yet: there is no leader to show. */
 export function RankingEmptyView(): React.JSX.Element {
@@ -20,6 +22,6 @@ export function RankingEmptyView(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 32, gap: 8, alignItems: 'center' },
+  box: { padding: Space.xxxl, gap: Space.sm, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -4,22 +4,13 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { OnboardingDialogButton } from '@/modules/shared/ui/widgets/atoms/button/onboarding_dialog_button';
 
-const TITLE = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 700,
-  height: 1.4,
-  color: Palette.neutralGray,
-});
-const TEXT = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 400,
-  height: 1.4,
-  color: Palette.neutralGray,
-});
+const TITLE = textStyle({ ...TextVariants.bodyBold, color: Palette.neutralGray });
+const TEXT = textStyle({ ...TextVariants.body, color: Palette.neutralGray });
 
 export type HomeIntroChoice = 'start' | 'skip';
 
@@ -69,14 +60,14 @@ export function showHomeIntroDialog(): Promise<HomeIntroChoice | undefined> {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 32,
+    padding: Space.xxxl,
     backgroundColor: argb(Palette.greenDark),
-    borderRadius: 12,
+    borderRadius: Radius.lg,
     alignSelf: 'center',
   },
-  text: { marginTop: 4 },
+  text: { marginTop: Space.xs },
   buttons: {
-    marginTop: 20,
+    marginTop: Space.xl,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -8,6 +8,8 @@ import { routeHolder } from '@/modules/navigation/route_holders';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { argb, Palette, withOpacity } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { Carousel } from '@/modules/shared/ui/widgets/molecules/carousel/carousel';
@@ -32,8 +34,8 @@ export const ONBOARDING_PAGES: readonly { readonly picture: number; readonly sen
   ];
 
 const SENTENCE = textStyle({ family: 'DMSans', size: 25, weight: 500, color: Palette.lightGray });
-const QUESTION = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.white });
-const LINK = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.greenV2 });
+const QUESTION = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.white });
+const LINK = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.greenV2 });
 
 function report(error: unknown): void {
   Logdog.e(`[Onboarding] navigation failed: ${String(error)}`);
@@ -165,15 +167,15 @@ const styles = StyleSheet.create({
     right: 0,
     justifyContent: 'flex-end',
     paddingHorizontal: 28,
-    paddingBottom: 20,
+    paddingBottom: Space.xl,
   },
   sentence: { textAlign: 'center' },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 44 },
-  button: { width: 336, maxWidth: '100%', paddingHorizontal: 6, marginTop: 32 },
+  button: { width: 336, maxWidth: '100%', paddingHorizontal: Space.xsPlus, marginTop: Space.xxxl },
   divider: {
     alignSelf: 'stretch',
-    marginHorizontal: 24,
-    marginVertical: 8,
+    marginHorizontal: Space.xxl,
+    marginVertical: Space.sm,
     height: StyleSheet.hairlineWidth,
     backgroundColor: argb(Palette.textSecondaryV2),
   },

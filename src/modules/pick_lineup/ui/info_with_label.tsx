@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-const BASE = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.underlineGray });
-const VALUE = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.greenV2 });
-const OVERSPENT = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.errorRed });
+const BASE = textStyle({ ...TextVariants.dmSans14Medium, color: Palette.underlineGray });
+const VALUE = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.greenV2 });
+const OVERSPENT = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.errorRed });
 
 /** "Label value" in one text of at most two lines, the value in bold green. */
 export function InfoWithLabel({

@@ -8,6 +8,8 @@ import { PlayerJerseyUrl } from '@/modules/shared/data/player/player_jersey_url'
 import type { RoomMode } from '@/modules/shared/data/room/room_mode';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { PlayerSpot } from '@/modules/shared/ui/widgets/field/player_spot';
 import { RoomModeController } from '@/modules/shared/ui/widgets/field/room_mode_controller';
 import { BenchHelpBottomSheet } from '@/modules/shared/ui/widgets/organisms/lineup_sheets/bench_help_bottom_sheet';
@@ -20,7 +22,7 @@ import { InfoWithLabel } from './info_with_label';
 import { report } from './pick_lineup_screen_support';
 import type { LineupPickers } from './use_lineup_pickers';
 
-const BENCH_TITLE = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.black });
+const BENCH_TITLE = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.black });
 
 /** The bench: its balance, its help and one spot per bench position. */
 export function LineupBenchSection({
@@ -118,8 +120,8 @@ export function LineupBenchSection({
 }
 
 const styles = StyleSheet.create({
-  bench: { marginHorizontal: 20, marginTop: 20 },
-  benchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bench: { marginHorizontal: Space.xl, marginTop: Space.xl },
+  benchRow: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   benchHelp: { marginLeft: 'auto' },
-  benchSpots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  benchSpots: { flexDirection: 'row', justifyContent: 'center', marginTop: Space.md },
 });

@@ -9,13 +9,15 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 import type { FieldLineupState } from '@/modules/pick_lineup/logic/field_lineup_state';
 import { InfoWithLabel } from './info_with_label';
 
-const TITLE = textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.black });
-const PILL = textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.black });
+const TITLE = textStyle({ ...TextVariants.termina16Bold, color: Palette.black });
+const PILL = textStyle({ ...TextVariants.dmSans12Bold, color: Palette.black });
 
 export interface LineupHeaderActions {
   readonly onRoomOptions?: () => void;
@@ -171,20 +173,25 @@ export function LineupHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: {
+    paddingHorizontal: Space.xl,
+    paddingTop: Space.sm,
+    paddingBottom: Space.lg,
+    gap: Space.md,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   title: { flexShrink: 1 },
   dots: { marginLeft: 'auto' },
   optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: {
     flexDirection: 'row',
-    gap: 4,
+    gap: Space.xs,
     backgroundColor: argb(Palette.neutralGray),
     borderRadius: 32,
-    paddingHorizontal: 20,
+    paddingHorizontal: Space.xl,
     paddingVertical: 14,
   },
-  buttons: { flexDirection: 'row', gap: 16 },
+  buttons: { flexDirection: 'row', gap: Space.lg },
   round: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { FieldContainer } from '@/modules/shared/ui/widgets/field/field_container';
@@ -144,7 +145,7 @@ export function PickLineupScreen({ args }: RouteScreenProps<PickLineupArgs>): Re
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
-  content: { paddingBottom: 16 },
-  field: { paddingHorizontal: 12 },
-  actions: { marginHorizontal: 12, marginVertical: 16 },
+  content: { paddingBottom: Space.lg },
+  field: { paddingHorizontal: Space.md },
+  actions: { marginHorizontal: Space.md, marginVertical: Space.lg },
 });

@@ -18,6 +18,8 @@ import { PlayerJerseyUrl } from '@/modules/shared/data/player/player_jersey_url'
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 
 import { useSeeker } from '@/seeker/use_seeker';
@@ -35,8 +37,8 @@ import { PlayerCardSkeleton } from './widgets/player_card_skeleton';
 import { SearchAppBar } from './widgets/search_app_bar';
 import { showPlayerSheet } from './show_player_sheet';
 
-const TITLE = textStyle({ family: 'DMSans', size: 20, weight: 700, color: Palette.textV2 });
-const EMPTY = textStyle({ family: 'DMSans', size: 16, weight: 500, color: Palette.textSecondary });
+const TITLE = textStyle({ ...TextVariants.dmSans20Bold, color: Palette.textV2 });
+const EMPTY = textStyle({ ...TextVariants.dmSans16Medium, color: Palette.textSecondary });
 const SKELETONS = [0, 1, 2, 3];
 
 const listKeys = new WeakMap<object, number>();
@@ -206,9 +208,9 @@ export function PickPlayerScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },
-  header: { gap: 12, paddingBottom: 12 },
+  header: { gap: Space.md, paddingBottom: Space.md },
   // In line with the columns of the info header under it.
-  title: { paddingHorizontal: 16 },
+  title: { paddingHorizontal: Space.lg },
   list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xxxl },
 });

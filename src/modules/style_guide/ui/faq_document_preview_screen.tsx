@@ -13,6 +13,8 @@ import { RemoteFaqCubit } from '@/modules/shared/logic/faq/remote_faq_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle, useAppFonts } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { GenericErrorFeedback } from '@/modules/shared/ui/widgets/atoms/generic_error_feedback';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
@@ -131,11 +133,16 @@ function Section({ section }: { readonly section: SectionSpecDataModel }): React
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  tab: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 16 },
+  tabs: {
+    flexDirection: 'row',
+    gap: Space.sm,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
+  },
+  tab: { paddingHorizontal: Space.md, paddingVertical: Space.sm, borderRadius: Radius.xl },
   selectedTab: { backgroundColor: argb(Palette.neutralGray) },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  section: { gap: 8 },
-  element: { gap: 2 },
-  empty: { padding: 16 },
+  content: { paddingHorizontal: Space.lg, paddingBottom: Space.xxl, gap: Space.lg },
+  section: { gap: Space.sm },
+  element: { gap: Space.xxs },
+  empty: { padding: Space.lg },
 });

@@ -49,6 +49,7 @@ import { NoticesSection } from './gallery/notices_section';
 import { ScrollSection } from './gallery/scroll_section';
 import { SheetsSection } from './gallery/sheets_section';
 import { BaseUtilitiesSection, ThemeSection } from './gallery/theme_section';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { readGallerySectionParam } from './gallery/gallery_section_param';
 
@@ -226,14 +227,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },
   header: {
     backgroundColor: argb(Palette.white),
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 8,
-    gap: 6,
+    paddingHorizontal: Space.lg,
+    paddingTop: Space.md,
+    paddingBottom: Space.sm,
+    gap: Space.xsPlus,
     borderBottomWidth: 1,
     borderBottomColor: argb(Palette.black12),
   },
-  switches: { flexDirection: 'row', gap: 16 },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  switches: { flexDirection: 'row', gap: Space.lg },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: Space.xsPlus },
   content: { paddingBottom: 48 },
 });

@@ -8,6 +8,9 @@ import type { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit'
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 export interface UserProfileHeaderProps {
@@ -27,7 +30,7 @@ export function logoSize(availableHeight: number): number {
 }
 
 const NAME = textStyle({ family: 'DMSans', size: 18, weight: 500, color: Palette.text });
-const BALANCE = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.text });
+const BALANCE = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.text });
 
 function BalanceBox({ cubit }: { readonly cubit: BalanceCubit }): React.JSX.Element {
   const state = useBloc(cubit);
@@ -78,11 +81,11 @@ export function UserProfileHeader({
 
 const styles = StyleSheet.create({
   area: { backgroundColor: argb(Palette.white), width: '100%', overflow: 'hidden' },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Space.sm },
   balance: {
     backgroundColor: argb(Palette.neutralGray),
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    borderRadius: Radius.xxl,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.xsPlus,
   },
 });

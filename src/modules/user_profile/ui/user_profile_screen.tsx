@@ -11,6 +11,8 @@ import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { FloatingMenuButton } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_button';
 import { FloatingMenuType } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
 
@@ -39,7 +41,7 @@ export interface UserProfileScreenProps {
 }
 
 const COLLAPSED_HEIGHT = 56;
-const LABEL = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.text });
+const LABEL = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.text });
 
 /** The account menu: logo, name and balance over the entries the configuration allows. */
 export function UserProfileScreen({
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },
   list: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.divider) },
-  tile: { paddingHorizontal: 16, paddingVertical: 16 },
+  tile: { paddingHorizontal: Space.lg, paddingVertical: Space.lg },
   bottomRoom: { height: 96 },
   fab: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
@@ -80,5 +81,5 @@ export function GlobalRankingScreen({ args, cubit }: GlobalRankingScreenProps): 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },
   body: { flex: 1, backgroundColor: argb(Palette.background) },
-  row: { paddingHorizontal: 12 },
+  row: { paddingHorizontal: Space.md },
 });

@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { GenericErrorFeedback } from '@/modules/shared/ui/widgets/atoms/generic_error_feedback';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
@@ -28,9 +30,9 @@ type Item =
   | { readonly kind: 'header'; readonly totalPrizes: number }
   | { readonly kind: 'card'; readonly user: UserRankModel; readonly position: number };
 
-const HEADING = textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.white });
-const PARAGRAPH = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.white });
-const BOLD = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.white });
+const HEADING = textStyle({ ...TextVariants.termina16Bold, color: Palette.white });
+const PARAGRAPH = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.white });
+const BOLD = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.white });
 
 function RankingHeader({ totalPrizes }: { readonly totalPrizes: number }): React.JSX.Element {
   return (
@@ -120,9 +122,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: argb(Palette.rankingRow) },
   header: {
     backgroundColor: argb(Palette.greenDark),
-    paddingHorizontal: 20,
-    paddingTop: 32,
-    paddingBottom: 20,
+    paddingHorizontal: Space.xl,
+    paddingTop: Space.xxxl,
+    paddingBottom: Space.xl,
   },
-  paragraph: { marginTop: 8 },
+  paragraph: { marginTop: Space.sm },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import type { LeaguesState } from '@/modules/shared/logic/leagues/leagues_cubit';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { CommonConstrainedFeedbackBox } from '@/modules/shared/ui/widgets/molecules/feedback/common_constrained_feedback_box';
 import type { FilterManager } from '@/modules/shared/ui/widgets/player_filters/filter_manager';
@@ -75,7 +76,7 @@ export function LobbyContent({
 }
 
 const styles = StyleSheet.create({
-  chips: { paddingHorizontal: 16 },
+  chips: { paddingHorizontal: Space.lg },
   loading: { paddingTop: 80 },
   bottomGap: { height: 100 },
 });

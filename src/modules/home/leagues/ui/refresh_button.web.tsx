@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 /** A browser has no pull to refresh with a mouse: the lobby offers a button instead. */
 export function RefreshButton({
@@ -34,16 +36,16 @@ export function RefreshButton({
   );
 }
 
-const LABEL = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.greenV2 });
+const LABEL = textStyle({ ...TextVariants.dmSans14Medium, color: Palette.greenV2 });
 
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    gap: 6,
-    marginRight: 16,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    gap: Space.xsPlus,
+    marginRight: Space.lg,
+    paddingHorizontal: Space.sm,
+    paddingVertical: Space.xs,
   },
 });

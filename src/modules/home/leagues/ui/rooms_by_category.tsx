@@ -5,6 +5,7 @@ import type { CategoryWithRoomsModel } from '@/modules/shared/data/category/cate
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { HorizontalSpotlightedCards } from '@/modules/shared/ui/widgets/molecules/spotlight/horizontal_spotlighted_cards';
 
 export type RoomCardBuilder = (room: RoomModel, roomsInCategory: number) => React.ReactNode;
@@ -42,5 +43,5 @@ const TITLE = textStyle({ family: 'Termina', size: 14, weight: 700, color: Palet
 
 const styles = StyleSheet.create({
   gap: { height: 28 },
-  title: { marginHorizontal: 20, marginBottom: 12 },
+  title: { marginHorizontal: Space.xl, marginBottom: Space.md },
 });

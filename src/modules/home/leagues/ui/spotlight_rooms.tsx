@@ -3,6 +3,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 const FADE_MS = 300;
 
@@ -73,6 +75,6 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   row: { height: 100 },
   rowContent: { paddingHorizontal: 0 },
-  page: { paddingHorizontal: 4 },
-  image: { width: '100%', height: '100%', borderRadius: 8 },
+  page: { paddingHorizontal: Space.xs },
+  image: { width: '100%', height: '100%', borderRadius: Radius.md },
 });

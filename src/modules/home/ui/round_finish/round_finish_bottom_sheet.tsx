@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { RoundFinishModel } from '@/modules/shared/data/round_finish/models/round_finish_response_model';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
@@ -131,17 +132,17 @@ export class RoundFinishBottomSheet extends TemplateBottomSheet {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 12, paddingBottom: 24, gap: 8 },
+  body: { paddingHorizontal: Space.md, paddingBottom: Space.xxl, gap: Space.sm },
   leagues: { height: 100, flexGrow: 0 },
-  leaguesContent: { gap: 6, alignItems: 'center' },
+  leaguesContent: { gap: Space.xsPlus, alignItems: 'center' },
   card: {
     height: 60,
     borderRadius: 5,
     backgroundColor: argb(Palette.white),
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.sm,
     justifyContent: 'center',
   },
-  players: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
-  player: { flex: 1, gap: 2 },
-  button: { alignItems: 'center', paddingTop: 8 },
+  players: { flexDirection: 'row', gap: Space.md, paddingVertical: Space.sm },
+  player: { flex: 1, gap: Space.xxs },
+  button: { alignItems: 'center', paddingTop: Space.sm },
 });

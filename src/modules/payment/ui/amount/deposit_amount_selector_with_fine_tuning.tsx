@@ -5,6 +5,9 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -163,31 +166,31 @@ function IncrementDepositButton({
   );
 }
 
-const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
+const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
 const AMOUNT = textStyle({ family: 'Roboto', size: 25, weight: 500, color: Palette.textV2 });
-const CHIP = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.textV2 });
+const CHIP = textStyle({ ...TextVariants.roboto12Bold, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
-  selector: { paddingHorizontal: 12, paddingVertical: 24 },
+  selector: { paddingHorizontal: Space.md, paddingVertical: Space.xxl },
   amountRow: {
-    marginTop: 8,
+    marginTop: Space.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  amountBox: { minWidth: 74, marginHorizontal: 12, alignItems: 'center' },
-  unit: { padding: 4, borderRadius: 8 },
+  amountBox: { minWidth: 74, marginHorizontal: Space.md, alignItems: 'center' },
+  unit: { padding: Space.xs, borderRadius: Radius.md },
   chips: {
-    marginTop: 24,
+    marginTop: Space.xxl,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 8,
+    gap: Space.sm,
   },
   chip: {
     width: 52,
     height: 24,
-    borderRadius: 8,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: argb(Palette.white),
     backgroundColor: argb(Palette.white),

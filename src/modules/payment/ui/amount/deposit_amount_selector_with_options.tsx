@@ -4,6 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 export interface DepositAmountSelectorWithOptionsProps {
   readonly options: readonly string[];
@@ -66,22 +69,22 @@ function AmountSelectionButton({
   );
 }
 
-const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
-const LABEL = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.textV2 });
+const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
+const LABEL = textStyle({ ...TextVariants.roboto12Bold, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
-  selector: { paddingHorizontal: 24, paddingVertical: 12 },
-  list: { marginTop: 8, height: 40, flexGrow: 0 },
-  listContent: { alignItems: 'center', gap: 8 },
+  selector: { paddingHorizontal: Space.xxl, paddingVertical: Space.md },
+  list: { marginTop: Space.sm, height: 40, flexGrow: 0 },
+  listContent: { alignItems: 'center', gap: Space.sm },
   chip: {
     minWidth: 64,
     height: 24,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 8,
+    paddingHorizontal: Space.sm,
+    paddingVertical: Space.xs,
+    borderRadius: Radius.md,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: Space.xs,
   },
 });

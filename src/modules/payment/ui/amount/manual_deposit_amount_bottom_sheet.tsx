@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { Palette } from '@/modules/shared/ui/styles/colors';
@@ -71,14 +73,9 @@ function ManualAmountContent({
   );
 }
 
-const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
-const SUBTITLE = textStyle({
-  family: 'Roboto',
-  size: 12,
-  weight: 400,
-  color: Palette.textSecondary,
-});
+const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
+const SUBTITLE = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary });
 
 const styles = StyleSheet.create({
-  footer: { marginTop: 24, alignItems: 'center' },
+  footer: { marginTop: Space.xxl, alignItems: 'center' },
 });

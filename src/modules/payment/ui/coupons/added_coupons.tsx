@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 /** The user's codes under "Adicionados"; nothing at all while there are none. */
 export function AddedCoupons({
@@ -30,17 +33,17 @@ export function AddedCoupons({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 8 },
-  title: textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.textV2 }),
-  rows: { marginTop: 8, gap: 4 },
+  section: { paddingVertical: Space.sm },
+  title: textStyle({ ...TextVariants.roboto14Bold, color: Palette.textV2 }),
+  rows: { marginTop: Space.sm, gap: Space.xs },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: argb(Palette.white),
-    borderRadius: 2,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: Radius.xs,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.smPlus,
   },
   code: textStyle({ family: 'Roboto', size: 10, weight: 700, color: Palette.textSecondary }),
 });

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Source } from '@/constants/source';
 import { Analytics } from '@/modules/analytics/analytics';
 import { OpenCoupon } from '@/modules/analytics/features/deposit_events';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { AlertWidget } from '@/modules/shared/ui/widgets/molecules/feedback/alert_widget';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { AddCouponsCubit, type AddCouponsState } from '@/modules/payment/logic/add_coupons_cubit';
@@ -106,10 +108,10 @@ function CouponSheetContent({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 12, paddingTop: 5, paddingBottom: 12, gap: 12 },
+  content: { paddingHorizontal: Space.md, paddingTop: 5, paddingBottom: Space.md, gap: Space.md },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: textStyle({ family: 'Roboto', size: 22, weight: 500, color: Palette.textV2 }),
-  cancel: textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.textV2 }),
+  title: textStyle({ ...TextVariants.roboto22Medium, color: Palette.textV2 }),
+  cancel: textStyle({ ...TextVariants.roboto12Bold, color: Palette.textV2 }),
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.divider) },
   alert: { marginTop: 0 },
 });

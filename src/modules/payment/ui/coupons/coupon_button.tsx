@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 export interface CouponButtonProps {
   readonly title: string;
@@ -35,15 +38,15 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    gap: Space.sm,
+    marginHorizontal: Space.md,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.md,
     backgroundColor: argb(Palette.white),
     borderWidth: 0.5,
     borderColor: argb(Palette.black12),
-    borderRadius: 2,
+    borderRadius: Radius.xs,
   },
-  title: textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.text }),
+  title: textStyle({ ...TextVariants.roboto14Regular, color: Palette.text }),
   fill: { flex: 1 },
 });

@@ -7,6 +7,8 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { FaqBottomSheet } from '@/modules/shared/ui/widgets/faq/faq_bottom_sheet';
@@ -83,16 +85,21 @@ export function DepositActionFooterWidget({
   );
 }
 
-const TOTAL = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.green });
-const NOTE = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textSecondary });
+const TOTAL = textStyle({ ...TextVariants.roboto14Bold, color: Palette.green });
+const NOTE = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary });
 
 const styles = StyleSheet.create({
   footer: {
     backgroundColor: argb(Palette.white),
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: Space.md,
+    paddingTop: Space.sm,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  button: { marginTop: 8, alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Space.sm,
+  },
+  note: { flexDirection: 'row', alignItems: 'center', gap: Space.xs, flexShrink: 1 },
+  button: { marginTop: Space.sm, alignItems: 'center' },
 });

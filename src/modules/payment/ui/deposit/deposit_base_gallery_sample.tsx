@@ -8,6 +8,7 @@ import { RequestPaymentCubit } from '@/modules/payment/logic/request_payment_cub
 import { UserInfoCubit } from '@/modules/shared/logic/user_info/user_info_cubit';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Seeker } from '@/seeker/seeker';
 
 import { DepositBase } from './deposit_base';
@@ -29,6 +30,6 @@ export function DepositBaseGallerySample(): React.JSX.Element {
   );
 }
 
-const NOTE = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
+const NOTE = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textV2 });
 
 const styles = StyleSheet.create({ frame: { height: 640, alignSelf: 'stretch' } });

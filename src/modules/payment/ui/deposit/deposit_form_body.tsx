@@ -14,6 +14,7 @@ import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { FeedbackDialog } from '@/modules/shared/ui/widgets/molecules/dialog/feedback_dialog';
 
 import { DepositInputButtons, depositInputValuesOf } from './deposit_input_buttons';
@@ -120,12 +121,12 @@ export function DepositFormBody({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingTop: 16 },
+  content: { paddingTop: Space.lg },
   gap12: { height: 12 },
   gap16: { height: 16 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginHorizontal: 12,
+    marginHorizontal: Space.md,
     backgroundColor: argb(Palette.divider),
   },
 });

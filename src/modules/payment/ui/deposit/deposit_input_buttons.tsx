@@ -9,6 +9,8 @@ import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { InputFieldButtonWidget } from '@/modules/shared/ui/widgets/atoms/button/input_field_button';
 
 const open = (show: () => Promise<void>) => (): void => {
@@ -135,9 +137,9 @@ function InputButtonsSection({
   );
 }
 
-const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
+const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16, paddingHorizontal: 12 },
-  items: { marginTop: 8, gap: 8 },
+  section: { marginTop: Space.lg, paddingHorizontal: Space.md },
+  items: { marginTop: Space.sm, gap: Space.sm },
 });

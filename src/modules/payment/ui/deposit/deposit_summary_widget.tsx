@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 export interface DepositSummaryWidgetProps {
@@ -59,15 +61,15 @@ function Row({
   );
 }
 
-const TEXT = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textSecondary });
+const TEXT = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary });
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 12 },
+  box: { paddingHorizontal: Space.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   gap: { height: 4 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginVertical: 12,
+    marginVertical: Space.md,
     backgroundColor: argb(Palette.divider),
   },
   struck: { textDecorationLine: 'line-through' },

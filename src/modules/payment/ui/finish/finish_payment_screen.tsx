@@ -8,6 +8,7 @@ import { FinishPaymentCubit } from '@/modules/payment/logic/finish_payment_cubit
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
@@ -107,5 +108,5 @@ function FinishPaymentContent({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },
   body: { flex: 1, backgroundColor: argb(Palette.background) },
-  content: { paddingHorizontal: 12, paddingTop: 32, paddingBottom: 12 },
+  content: { paddingHorizontal: Space.md, paddingTop: Space.xxxl, paddingBottom: Space.md },
 });

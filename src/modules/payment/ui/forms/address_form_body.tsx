@@ -6,6 +6,7 @@ import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { updateSpecificValues } from '@/modules/shared/extensions/form_group_extensions';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import type { InputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
 
 import type { CepAddressCubit } from '@/modules/payment/logic/cep_address_cubit';
@@ -162,7 +163,7 @@ export function AddressFormBody({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 8 },
-  row: { flexDirection: 'row', gap: 8 },
+  body: { gap: Space.sm },
+  row: { flexDirection: 'row', gap: Space.sm },
   half: { flex: 1 },
 });

@@ -8,6 +8,8 @@ import {
   type PaymentMethodStatus as PaymentMethodStatusValue,
 } from '@/modules/config/payment_method_config';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 import { DepositAmountSelector } from '@/modules/payment/ui/amount/deposit_amount_selector';
@@ -133,6 +135,10 @@ export const DepositAmountGallery = {
 } as const;
 
 const styles = StyleSheet.create({
-  background: { alignSelf: 'stretch', backgroundColor: argb(Palette.background), borderRadius: 4 },
-  cards: { alignSelf: 'stretch', gap: 20 },
+  background: {
+    alignSelf: 'stretch',
+    backgroundColor: argb(Palette.background),
+    borderRadius: Radius.sm,
+  },
+  cards: { alignSelf: 'stretch', gap: Space.xl },
 });

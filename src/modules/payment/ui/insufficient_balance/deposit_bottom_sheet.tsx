@@ -6,6 +6,8 @@ import { clampDepositAmount } from '@/modules/payment/ui/amount/deposit_amount_r
 import { DepositBase } from '@/modules/payment/ui/deposit/deposit_base';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { SHEET_MAX_HEIGHT_FACTOR } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_frame';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 
@@ -79,17 +81,17 @@ function DepositSheetContent({
   );
 }
 
-const TITLE = textStyle({ family: 'Roboto', size: 16, weight: 700, color: Palette.text });
-const SUBTITLE = textStyle({
-  family: 'Roboto',
-  size: 12,
-  weight: 400,
-  color: Palette.textSecondary,
-});
+const TITLE = textStyle({ ...TextVariants.roboto16Bold, color: Palette.text });
+const SUBTITLE = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary });
 
 const styles = StyleSheet.create({
   content: { maxHeight: DEPOSIT_SHEET_MAX_HEIGHT },
-  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, gap: 4 },
+  header: {
+    paddingHorizontal: Space.lg,
+    paddingTop: Space.sm,
+    paddingBottom: Space.md,
+    gap: Space.xs,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.divider) },
   body: { flex: 1 },
 });

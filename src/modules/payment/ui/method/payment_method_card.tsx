@@ -5,6 +5,9 @@ import { PaymentMethodStatus, type PaymentMethod } from '@/modules/config/paymen
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { paymentMethodVisual } from './payment_method_visual';
 
@@ -38,9 +41,7 @@ export function PaymentMethodCard({
     >
       <View style={styles.titleRow}>
         <SvgAsset asset={visual.icon} width={20} height={20} color={argb(ink)} />
-        <Text
-          style={[styles.title, textStyle({ family: 'DMSans', size: 16, weight: 500, color: ink })]}
-        >
+        <Text style={[styles.title, textStyle({ ...TextVariants.dmSans16Medium, color: ink })]}>
           {visual.title}
         </Text>
       </View>
@@ -49,10 +50,10 @@ export function PaymentMethodCard({
   );
 }
 
-const NOTE = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondaryV2 });
+const NOTE = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textSecondaryV2 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 8, padding: 20, gap: 6 },
+  card: { borderWidth: 1, borderRadius: Radius.md, padding: Space.xl, gap: Space.xsPlus },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 10 },
+  title: { marginLeft: Space.smPlus },
 });

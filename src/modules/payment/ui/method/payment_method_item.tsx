@@ -8,6 +8,9 @@ import type {
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { paymentMethodChipStyle } from './payment_method_chip_style';
 import { paymentMethodVisual } from './payment_method_visual';
@@ -43,10 +46,7 @@ export function PaymentMethodItem({
     >
       <SvgAsset asset={visual.icon} width={20} height={20} color={argb(look.foreground)} />
       <Text
-        style={[
-          styles.title,
-          textStyle({ family: 'Roboto', size: 12, weight: 700, color: look.foreground }),
-        ]}
+        style={[styles.title, textStyle({ ...TextVariants.roboto12Bold, color: look.foreground })]}
       >
         {visual.title}
       </Text>
@@ -65,10 +65,15 @@ const styles = StyleSheet.create({
   chip: {
     height: 40,
     paddingHorizontal: 14,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { marginLeft: 10 },
-  tag: { marginLeft: 8, borderRadius: 100, paddingHorizontal: 6, paddingVertical: 2 },
+  title: { marginLeft: Space.smPlus },
+  tag: {
+    marginLeft: Space.sm,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Space.xsPlus,
+    paddingVertical: Space.xxs,
+  },
 });

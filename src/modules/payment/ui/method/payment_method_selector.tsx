@@ -14,6 +14,9 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 import { argb, argbWithOpacity, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Hint, HintStyle } from '@/modules/shared/ui/widgets/atoms/hint';
 import { FaqBottomSheet } from '@/modules/shared/ui/widgets/faq/faq_bottom_sheet';
 import { Seeker } from '@/seeker/seeker';
@@ -206,12 +209,17 @@ function SelectionHint({
   );
 }
 
-const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
+const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md },
   help: { marginLeft: 9 },
   rowGap: { height: 11 },
-  listing: { paddingLeft: 12, paddingRight: 12, gap: 8 },
-  hint: { marginTop: 8, marginHorizontal: 12, padding: 8, borderRadius: 4 },
+  listing: { paddingLeft: Space.md, paddingRight: Space.md, gap: Space.sm },
+  hint: {
+    marginTop: Space.sm,
+    marginHorizontal: Space.md,
+    padding: Space.sm,
+    borderRadius: Radius.sm,
+  },
 });

@@ -10,6 +10,9 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { BorderlessButton } from '@/modules/shared/ui/widgets/atoms/button/borderless_button';
 import type { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { ExpansionCardWidget } from '@/modules/shared/ui/widgets/molecules/expansion/expansion_card_widget';
@@ -271,25 +274,25 @@ function ValueRow({
   );
 }
 
-const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.textV2 });
-const BODY = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textV2 });
-const LABEL = textStyle({
-  family: 'Roboto',
-  size: 12,
-  weight: 400,
-  color: Palette.textSecondaryV2,
-});
-const LABEL_BOLD = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.textV2 });
+const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.textV2 });
+const BODY = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textV2 });
+const LABEL = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondaryV2 });
+const LABEL_BOLD = textStyle({ ...TextVariants.roboto12Bold, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  gap16: { marginTop: 16 },
-  timerBox: { borderRadius: 4, backgroundColor: argb(Palette.black2) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  totalRow: { paddingVertical: 12 },
+  gap16: { marginTop: Space.lg },
+  timerBox: { borderRadius: Radius.sm, backgroundColor: argb(Palette.black2) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Space.md,
+  },
+  totalRow: { paddingVertical: Space.md },
   shrink: { flexShrink: 1 },
-  beneficiary: { gap: 12, paddingVertical: 12 },
-  rows: { gap: 4 },
+  beneficiary: { gap: Space.md, paddingVertical: Space.md },
+  rows: { gap: Space.xs },
   struck: { textDecorationLine: 'line-through' },
   green: { color: argb(Palette.green) },
 });

@@ -6,6 +6,8 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 
 import type { FinishPicPayPaymentArgs } from '@/modules/payment/payment_navigation';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { closeResultToHome, openPicPayLink } from './payment_result_actions';
 import { PaymentResultBottomSheet } from './payment_result_bottom_sheet';
@@ -73,10 +75,10 @@ function FinishPicPayPaymentContent({
 }
 
 const LOGO = textStyle({ family: 'Roboto', size: 18, weight: 700, color: Palette.green });
-const BODY = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textV2 });
+const BODY = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center' },
-  logo: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  gap8: { marginTop: 8, textAlign: 'center' },
+  logo: { flexDirection: 'row', alignItems: 'center', gap: Space.xsPlus },
+  gap8: { marginTop: Space.sm, textAlign: 'center' },
 });

@@ -8,6 +8,9 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { InstalledApp } from '@/modules/shared/logic/installed_apps/installed_app';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 
 import { useSeeker } from '@/seeker/use_seeker';
@@ -103,8 +106,8 @@ function pngDataUri(bytes: Uint8Array): string {
   return `data:image/png;base64,${btoa(binary)}`;
 }
 
-const NAME = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.textV2 });
-const NAME_REGULAR = textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.textV2 });
+const NAME = textStyle({ ...TextVariants.roboto14Bold, color: Palette.textV2 });
+const NAME_REGULAR = textStyle({ ...TextVariants.roboto14Regular, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
   area: { height: 120, alignItems: 'center', justifyContent: 'center' },
@@ -112,11 +115,11 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: Space.md,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
   },
-  icon: { width: 32, height: 32, borderRadius: 8 },
+  icon: { width: 32, height: 32, borderRadius: Radius.md },
   initial: {
     alignItems: 'center',
     justifyContent: 'center',

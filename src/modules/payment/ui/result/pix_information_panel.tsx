@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 
@@ -42,20 +45,20 @@ export function PixInformationPanel({
   );
 }
 
-const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.textV2 });
-const BODY = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textV2 });
+const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.textV2 });
+const BODY = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  gap8: { marginTop: 8 },
+  gap8: { marginTop: Space.sm },
   box: {
-    marginTop: 16,
+    marginTop: Space.lg,
     alignSelf: 'stretch',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 4,
+    gap: Space.sm,
+    padding: Space.md,
+    borderRadius: Radius.sm,
     backgroundColor: argb(Palette.black4),
   },
   code: { width: 220, textAlign: 'center' },

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { BulletItemsList } from '@/modules/shared/ui/widgets/molecules/items/bullet_items_list';
@@ -11,7 +13,7 @@ import { DepositAlreadyMadeButton } from '../success/deposit_already_made_button
 import { PurchaseSummaryPanel, TotalPurchasePanel } from '../success/purchase_panels';
 import { BottomSheetCloseButton } from './bottom_sheet_close_button';
 
-const BOLD = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.text });
+const BOLD = textStyle({ ...TextVariants.roboto12Bold, color: Palette.text });
 
 /** The four steps of paying a PIX code, shared by the PIX sheet and the finish page. */
 export const PIX_STEPS: readonly React.ReactNode[] = [
@@ -118,9 +120,9 @@ export function ResultSheetBody({
 
 const styles = StyleSheet.create({
   sheet: { flexShrink: 1 },
-  content: { paddingHorizontal: 12, paddingTop: 32, paddingBottom: 12 },
-  steps: { marginTop: 16, marginBottom: 4 },
+  content: { paddingHorizontal: Space.md, paddingTop: Space.xxxl, paddingBottom: Space.md },
+  steps: { marginTop: Space.lg, marginBottom: Space.xs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.black12) },
-  panelRow: { paddingVertical: 12 },
-  actions: { marginTop: 12, gap: 12 },
+  panelRow: { paddingVertical: Space.md },
+  actions: { marginTop: Space.md, gap: Space.md },
 });

@@ -8,6 +8,8 @@ import { toTitleCase } from '@/modules/shared/extensions/string_extension';
 import { AvailableBanksCubit } from '@/modules/shared/logic/payment/available_banks_cubit';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
@@ -103,11 +105,11 @@ function BankOption({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
-  content: { flex: 1, paddingHorizontal: 16 },
-  footer: { padding: 16 },
-  spinner: { marginTop: 32 },
+  content: { flex: 1, paddingHorizontal: Space.lg },
+  footer: { padding: Space.lg },
+  spinner: { marginTop: Space.xxxl },
   separator: { height: 1, backgroundColor: argb(Palette.divider), opacity: 0.5 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingVertical: 14 },
   pressed: { backgroundColor: argb(Palette.black4) },
   check: {
     width: 20,
@@ -119,6 +121,6 @@ const styles = StyleSheet.create({
   },
   checked: { borderColor: argb(Palette.greenV2), backgroundColor: argb(Palette.greenV2) },
   unchecked: { borderColor: argb(Palette.black) },
-  tick: textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.white }),
-  name: textStyle({ family: 'DMSans', size: 16, weight: 400, color: Palette.textV2 }),
+  tick: textStyle({ ...TextVariants.roboto12Bold, color: Palette.white }),
+  name: textStyle({ ...TextVariants.dmSans16Regular, color: Palette.textV2 }),
 });

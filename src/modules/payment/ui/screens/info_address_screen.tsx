@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { formInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
@@ -72,6 +73,6 @@ export function InfoAddressScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  footer: { padding: 16 },
+  content: { paddingHorizontal: Space.lg, paddingBottom: Space.xxl },
+  footer: { padding: Space.lg },
 });

@@ -6,6 +6,8 @@ import type { BankModel } from '@/modules/shared/data/banks/models/bank_model';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { formInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
@@ -123,14 +125,14 @@ export function InfoBankScreen({ args: bank }: RouteScreenProps<BankModel>): Rea
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  form: { gap: 16 },
-  bank: textStyle({ family: 'DMSans', size: 16, weight: 700, color: Palette.textV2 }),
-  hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hintText: textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.textSecondaryV2 }),
-  row: { flexDirection: 'row', gap: 8 },
+  content: { paddingHorizontal: Space.lg, paddingBottom: Space.xxl },
+  form: { gap: Space.lg },
+  bank: textStyle({ ...TextVariants.dmSans16Bold, color: Palette.textV2 }),
+  hint: { flexDirection: 'row', alignItems: 'center', gap: Space.xsPlus },
+  hintText: textStyle({ ...TextVariants.dmSans12Regular, color: Palette.textSecondaryV2 }),
+  row: { flexDirection: 'row', gap: Space.sm },
   account: { flex: 3 },
   digit: { flex: 1 },
-  saved: textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.greenV2 }),
-  footer: { padding: 16 },
+  saved: textStyle({ ...TextVariants.dmSans14Regular, color: Palette.greenV2 }),
+  footer: { padding: Space.lg },
 });

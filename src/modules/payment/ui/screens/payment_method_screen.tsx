@@ -22,6 +22,8 @@ import { UserInfoCubit } from '@/modules/shared/logic/user_info/user_info_cubit'
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 
@@ -119,7 +121,7 @@ export function PaymentMethodScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
-  content: { paddingHorizontal: 20, paddingVertical: 10 },
-  cards: { gap: 12 },
-  none: textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondaryV2 }),
+  content: { paddingHorizontal: Space.xl, paddingVertical: Space.smPlus },
+  cards: { gap: Space.md },
+  none: textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textSecondaryV2 }),
 });

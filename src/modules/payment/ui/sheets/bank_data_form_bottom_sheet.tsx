@@ -5,6 +5,7 @@ import { Keyboard, Pressable, Text } from 'react-native';
 import type { BankModel } from '@/modules/shared/data/banks/models/bank_model';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { InfoPanel, InfoPanelStyle } from '@/modules/shared/ui/widgets/atoms/info/info_panel';
 import { DecoratedTextField } from '@/modules/shared/ui/widgets/atoms/inputs/decorated_text_field';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
@@ -24,12 +25,7 @@ import { PaymentFormField } from '@/modules/payment/ui/forms/payment_form_field'
 import { BankSelectorBottomSheet } from './bank_selector_bottom_sheet';
 import { DataSheetFrame, sheetDecoration } from './sheet_parts';
 
-const CHEVRON = textStyle({
-  family: 'Roboto',
-  size: 16,
-  weight: 400,
-  color: Palette.textSecondary,
-});
+const CHEVRON = textStyle({ ...TextVariants.roboto16Regular, color: Palette.textSecondary });
 
 /** The account a bank transfer must come from. */
 export class BankDataFormBottomSheet extends TemplateBottomSheet {

@@ -6,6 +6,8 @@ import type { BankModel } from '@/modules/shared/data/banks/models/bank_model';
 import { AvailableBanksCubit } from '@/modules/shared/logic/payment/available_banks_cubit';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
@@ -77,10 +79,15 @@ function Divider(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: 374 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  name: { ...textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.text }), flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.smPlus,
+  },
+  name: { ...textStyle({ ...TextVariants.roboto12Bold, color: Palette.text }), flex: 1 },
   chevron: textStyle({ family: 'Roboto', size: 18, weight: 400, color: Palette.textSecondary }),
   divider: { height: 1, backgroundColor: argb(Palette.lightGray) },
-  indented: { marginHorizontal: 12 },
-  spinner: { marginVertical: 24 },
+  indented: { marginHorizontal: Space.md },
+  spinner: { marginVertical: Space.xxl },
 });

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomToolTip } from '@/modules/shared/ui/widgets/atoms/tooltip/custom_tooltip';
 import { PointerPosition } from '@/modules/shared/ui/widgets/atoms/tooltip/pointer_position';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
@@ -164,8 +166,8 @@ function CreditCardSheetContent({ sheet }: { readonly sheet: SheetContext }): Re
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: Space.sm },
   half: { flex: 1 },
-  brand: textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.textV2 }),
+  brand: textStyle({ ...TextVariants.roboto12Bold, color: Palette.textV2 }),
   tooltip: { position: 'absolute', bottom: '100%', left: 18, width: 163, zIndex: 2 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
@@ -90,9 +92,9 @@ export function SaveButton({
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: 620 },
-  content: { paddingHorizontal: 16, paddingBottom: 8 },
-  form: { gap: 8 },
-  title: textStyle({ family: 'Roboto', size: 19, weight: 500, color: Palette.text }),
-  subtitle: textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.textSecondary }),
-  footer: { alignItems: 'center', paddingVertical: 16 },
+  content: { paddingHorizontal: Space.lg, paddingBottom: Space.sm },
+  form: { gap: Space.sm },
+  title: textStyle({ ...TextVariants.roboto19Medium, color: Palette.text }),
+  subtitle: textStyle({ ...TextVariants.roboto14Regular, color: Palette.textSecondary }),
+  footer: { alignItems: 'center', paddingVertical: Space.lg },
 });

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DepositInfoHeader } from '@/modules/payment/ui/widgets/deposit_info_header';
 import { argb, Palette, withOpacity } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { SecondaryWhite4Button } from '@/modules/shared/ui/widgets/atoms/button/secondary_white4';
@@ -91,17 +93,17 @@ const DIVIDER = withOpacity(Palette.divider, 0.5);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
-  list: { paddingHorizontal: 20, paddingBottom: 32 },
+  list: { paddingHorizontal: Space.xl, paddingBottom: Space.xxxl },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingVertical: 20,
+    gap: Space.md,
+    paddingVertical: Space.xl,
   },
-  label: textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textV2 }),
-  value: textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.textV2 }),
+  label: textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 }),
+  value: textStyle({ ...TextVariants.dmSans14Bold, color: Palette.textV2 }),
   thin: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
-  thick: { height: 4, marginVertical: 20, backgroundColor: DIVIDER },
-  alert: { marginTop: 20 },
-  buttons: { marginTop: 32, gap: 2 },
+  thick: { height: 4, marginVertical: Space.xl, backgroundColor: DIVIDER },
+  alert: { marginTop: Space.xl },
+  buttons: { marginTop: Space.xxxl, gap: Space.xxs },
 });

@@ -11,6 +11,8 @@ import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { MultiplierOptionsUIModel } from '@/modules/shared/ui/models/multiplier_options_ui_model';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
@@ -106,23 +108,18 @@ export function CreditScreen({ args }: RouteScreenProps<CreditScreenArgs>): Reac
   );
 }
 
-const GREY = textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.textSecondaryV2 });
+const GREY = textStyle({ ...TextVariants.dmSans12Regular, color: Palette.textSecondaryV2 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
-  header: { paddingHorizontal: 20 },
-  summary: { marginTop: 100, paddingHorizontal: 20, paddingBottom: 24 },
+  header: { paddingHorizontal: Space.xl },
+  summary: { marginTop: 100, paddingHorizontal: Space.xl, paddingBottom: Space.xxl },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  gap16: { marginTop: 16 },
-  totalRow: { marginTop: 20 },
+  gap16: { marginTop: Space.lg },
+  totalRow: { marginTop: Space.xl },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.divider) },
   grey: GREY,
-  green: textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.greenV2 }),
-  totalLabel: textStyle({
-    family: 'DMSans',
-    size: 12,
-    weight: 500,
-    color: Palette.textSecondaryV2,
-  }),
-  total: textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.textV2 }),
+  green: textStyle({ ...TextVariants.dmSans12Bold, color: Palette.greenV2 }),
+  totalLabel: textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textSecondaryV2 }),
+  total: textStyle({ ...TextVariants.termina16Bold, color: Palette.textV2 }),
 });

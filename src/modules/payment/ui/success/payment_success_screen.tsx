@@ -7,6 +7,8 @@ import type { PaymentSuccessArgs } from '@/modules/payment/payment_navigation';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { CloseTopBar } from '@/modules/shared/ui/widgets/molecules/bars/close_top_bar';
@@ -66,14 +68,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   title: {
-    ...textStyle({ family: 'Roboto', size: 19, weight: 500, color: Palette.textV2 }),
+    ...textStyle({ ...TextVariants.roboto19Medium, color: Palette.textV2 }),
     textAlign: 'center',
   },
   message: {
-    ...textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textV2 }),
+    ...textStyle({ ...TextVariants.roboto12Regular, color: Palette.textV2 }),
     textAlign: 'center',
   },
   gapTitle: { marginTop: 18 },
-  gapMessage: { marginTop: 12 },
-  gapButton: { marginTop: 32 },
+  gapMessage: { marginTop: Space.md },
+  gapButton: { marginTop: Space.xxxl },
 });

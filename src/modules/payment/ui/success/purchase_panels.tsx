@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { ExpansionCardWidget } from '@/modules/shared/ui/widgets/molecules/expansion/expansion_card_widget';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
@@ -61,9 +63,9 @@ function PurchaseSummaryItem({
 
 const styles = StyleSheet.create({
   totalRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
-  total: textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.textV2 }),
+  total: textStyle({ ...TextVariants.roboto14Bold, color: Palette.textV2 }),
   stretch: { alignSelf: 'stretch' },
-  item: { flexDirection: 'row', gap: 16, marginBottom: 4 },
+  item: { flexDirection: 'row', gap: Space.lg, marginBottom: Space.xs },
   itemLabel: { flex: 1 },
-  itemText: textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textV2 }),
+  itemText: textStyle({ ...TextVariants.roboto12Regular, color: Palette.textV2 }),
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
 export interface DepositInfoHeaderProps {
@@ -37,14 +39,8 @@ const TITLE = textStyle({
   height: 1.4,
   color: Palette.textV2,
 });
-const SUBTITLE = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 400,
-  height: 1.4,
-  color: Palette.textSecondaryV2,
-});
+const SUBTITLE = textStyle({ ...TextVariants.body, color: Palette.textSecondaryV2 });
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 8 },
+  subtitle: { marginTop: Space.sm },
 });

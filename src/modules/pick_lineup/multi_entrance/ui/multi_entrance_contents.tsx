@@ -8,6 +8,8 @@ import { NetworkUnavailableFailure } from '@/modules/shared/networking/failure';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
@@ -161,17 +163,23 @@ export function MultiEntranceContents({
 }
 
 const styles = StyleSheet.create({
-  listHeader: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
+  listHeader: { paddingHorizontal: Space.lg, paddingTop: Space.xl, paddingBottom: Space.md },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 8,
+    gap: Space.sm,
+    marginTop: Space.md,
+    padding: Space.md,
+    borderRadius: Radius.md,
     backgroundColor: argb(Palette.redPale),
   },
   noticeText: { flexShrink: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 32 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Space.sm,
+    padding: Space.xxxl,
+  },
   centred: { textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import { RoomSeasonalityExtension } from '@/modules/shared/data/room/models/room_seasonality';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { DateTimeLabel } from '@/modules/shared/ui/widgets/atoms/labels/date_time_label';
 import { Tag } from '@/modules/shared/ui/widgets/atoms/tag/tag';
@@ -42,7 +43,11 @@ export function MultiEntranceHeader({ room }: { readonly room: RoomModel }): Rea
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: argb(Palette.white), paddingHorizontal: 16, paddingBottom: 16 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  tags: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  header: {
+    backgroundColor: argb(Palette.white),
+    paddingHorizontal: Space.lg,
+    paddingBottom: Space.lg,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Space.xs },
+  tags: { flexDirection: 'row', gap: Space.sm, marginTop: Space.md },
 });

@@ -7,6 +7,8 @@ import { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/special_
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { SpecialPlayerBadge } from '@/modules/shared/ui/widgets/molecules/badges/special_player_badge';
 
@@ -123,24 +125,24 @@ export function MultiEntranceLineupCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: argb(Palette.white),
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 16,
+    borderRadius: Radius.lg,
+    marginHorizontal: Space.lg,
+    marginBottom: Space.md,
+    padding: Space.lg,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   name: { flexShrink: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
   round: {
     marginLeft: 'auto',
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: Radius.xl,
     backgroundColor: argb(Palette.neutralGray),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  body: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Space.md },
   player: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -6,6 +6,8 @@ import { PlayerJerseyUrl } from '@/modules/shared/data/player/player_jersey_url'
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { JerseyContainer } from '@/modules/shared/ui/widgets/atoms/jersey_container/jersey_container';
 import { PlayerStatusTag } from '@/modules/shared/ui/widgets/atoms/tag/player_status_tag';
@@ -105,19 +107,19 @@ const DETAIL = textStyle({ ...TypeScale.caption, color: Palette.textSecondaryV2 
 const PROCEED = textStyle({ ...TypeScale.bodyBold, color: Palette.greenV2 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 12, flexShrink: 1 },
+  content: { paddingHorizontal: Space.xl, paddingBottom: Space.xxl, gap: Space.md, flexShrink: 1 },
   list: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingVertical: Space.md },
   divider: { borderTopWidth: 1, borderTopColor: argb(Palette.lightGray) },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: Space.xxs },
   tag: { alignItems: 'flex-start' },
   replace: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: argb(Palette.greenV2),
   },
-  proceed: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24 },
+  proceed: { alignSelf: 'center', paddingVertical: Space.md, paddingHorizontal: Space.xxl },
 });

@@ -6,10 +6,12 @@ import { useNotifierValue } from '@/modules/shared/core/value_notifier';
 import { formattedCountdown } from '@/modules/shared/extensions/duration_extensions';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
-const LABEL = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textSecondary });
-const VALUE = textStyle({ family: 'DMSans', size: 16, weight: 700, color: Palette.textV2 });
+const LABEL = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textSecondary });
+const VALUE = textStyle({ ...TextVariants.dmSans16Bold, color: Palette.textV2 });
 
 /** In the lineup's own currency, as the players' prices are written: "K$ 170". */
 function money(value: number): string {
@@ -60,6 +62,6 @@ export function InfoHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  column: { gap: 2 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Space.lg },
+  column: { gap: Space.xxs },
 });

@@ -9,15 +9,18 @@ import { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 import { SvgAsset, isSharedSvgPath } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { JerseyContainer } from '@/modules/shared/ui/widgets/jersey_container';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
-const NAME = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.textV2 });
-const SMALL = textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.textSecondary });
-const TEAM = textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.textV2 });
-const OWN_TEAM = textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.textV2 });
-const VALUE = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.textV2 });
-const BUTTON = textStyle({ family: 'DMSans', size: 20, weight: 700, color: Palette.white });
+const NAME = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.textV2 });
+const SMALL = textStyle({ ...TextVariants.dmSans12Regular, color: Palette.textSecondary });
+const TEAM = textStyle({ ...TextVariants.dmSans12Regular, color: Palette.textV2 });
+const OWN_TEAM = textStyle({ ...TextVariants.dmSans12Bold, color: Palette.textV2 });
+const VALUE = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.textV2 });
+const BUTTON = textStyle({ ...TextVariants.dmSans20Bold, color: Palette.white });
 
 /** Sorts that show their count on the card, beside the average. */
 const COUNTED: readonly PlayerSortingEnum[] = ['shots', 'saves', 'tackles', 'goals', 'assists'];
@@ -112,21 +115,21 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: Space.smPlus,
     backgroundColor: argb(Palette.white),
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginBottom: 8,
+    borderRadius: Radius.lg,
+    padding: Space.md,
+    marginHorizontal: Space.lg,
+    marginBottom: Space.sm,
   },
   status: { position: 'absolute', right: -4, bottom: -4 },
-  middle: { flex: 1, gap: 2 },
+  middle: { flex: 1, gap: Space.xxs },
   match: { width: 44 },
   info: { alignItems: 'center', minWidth: 36 },
   button: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: Radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

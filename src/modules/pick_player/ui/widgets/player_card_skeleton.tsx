@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { Skeleton } from '@/modules/shared/ui/widgets/atoms/skeleton';
 
 /** A player card of shimmer blocks while the market loads. */
@@ -26,12 +28,12 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: Space.smPlus,
     backgroundColor: argb(Palette.white),
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginBottom: 8,
+    borderRadius: Radius.lg,
+    padding: Space.md,
+    marginHorizontal: Space.lg,
+    marginBottom: Space.sm,
   },
-  middle: { flex: 1, gap: 6 },
+  middle: { flex: 1, gap: Space.xsPlus },
 });

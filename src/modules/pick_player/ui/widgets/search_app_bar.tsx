@@ -5,9 +5,12 @@ import { type SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { BadgeLayout } from '@/modules/shared/ui/widgets/molecules/badges/badge_layout';
 
-const INPUT = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textV2 });
+const INPUT = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 });
 const GLYPH = textStyle({ family: 'DMSans', size: 18, weight: 700, color: Palette.black });
 
 function CircleButton({
@@ -116,22 +119,28 @@ export function SearchAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, height: 56 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.sm,
+    paddingHorizontal: Space.lg,
+    height: 56,
+  },
   circle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: argb(Palette.white),
   },
-  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: Space.sm },
   search: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 20,
-    paddingHorizontal: 12,
+    borderRadius: Radius.xxl,
+    paddingHorizontal: Space.md,
     height: 40,
     backgroundColor: argb(Palette.neutralGray),
   },

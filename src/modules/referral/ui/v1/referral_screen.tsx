@@ -5,6 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Analytics } from '@/modules/analytics/analytics';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
@@ -33,16 +36,11 @@ const STEPS: readonly (readonly [string, string])[] = [
 ];
 
 const TITLE = textStyle({ family: 'Roboto', size: 22, weight: 700, color: Palette.text });
-const BODY = textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.text });
-const STEP_TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
-const STEP_TEXT = textStyle({
-  family: 'Roboto',
-  size: 12,
-  weight: 400,
-  color: Palette.underlineGray,
-});
-const STEP_NUMBER = textStyle({ family: 'Roboto', size: 16, weight: 700, color: Palette.green });
-const COPY = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.text });
+const BODY = textStyle({ ...TextVariants.roboto14Regular, color: Palette.text });
+const STEP_TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
+const STEP_TEXT = textStyle({ ...TextVariants.roboto12Regular, color: Palette.underlineGray });
+const STEP_NUMBER = textStyle({ ...TextVariants.roboto16Bold, color: Palette.green });
+const COPY = textStyle({ ...TextVariants.roboto12Bold, color: Palette.text });
 
 /** The first-generation invitation: fixed rules, the code, and "Indicar" to share it. */
 export function ReferralScreen({
@@ -121,10 +119,10 @@ const SHARE_SIZE = new ButtonSize(Number.POSITIVE_INFINITY, 48);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },
-  content: { paddingHorizontal: 24, paddingTop: 53, paddingBottom: 24 },
+  content: { paddingHorizontal: Space.xxl, paddingTop: 53, paddingBottom: Space.xxl },
   centred: { textAlign: 'center' },
-  lead: { marginTop: 12, marginBottom: 32 },
-  step: { flexDirection: 'row', alignItems: 'center', marginBottom: 32, gap: 12 },
+  lead: { marginTop: Space.md, marginBottom: Space.xxxl },
+  step: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.xxxl, gap: Space.md },
   dot: {
     width: 38,
     height: 38,
@@ -134,20 +132,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepTexts: { flex: 1 },
-  rules: { marginTop: -8 },
-  rulesNext: { marginTop: 10 },
+  rules: { marginTop: -Space.sm },
+  rulesNext: { marginTop: Space.smPlus },
   panel: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: argb(Palette.divider),
     backgroundColor: argb(Palette.white),
-    padding: 16,
+    padding: Space.lg,
     gap: 5,
   },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   copy: {
     backgroundColor: argb(Palette.lightGray),
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xsPlus,
   },
 });

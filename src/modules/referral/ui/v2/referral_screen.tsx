@@ -7,6 +7,9 @@ import { appRouter } from '@/modules/navigation/app_router';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import {
   CircleBackButton,
@@ -34,7 +37,7 @@ export interface ReferralScreenProps {
   readonly actions?: ReferralActions;
 }
 
-const HEADING = textStyle({ family: 'Termina', size: 20, weight: 700, color: Palette.black });
+const HEADING = textStyle({ ...TextVariants.termina20Bold, color: Palette.black });
 const BODY = textStyle({ ...TypeScale.body, color: Palette.textSecondaryV2 });
 const CODE = textStyle({ ...TypeScale.bodyBold, color: Palette.black });
 const COPY = textStyle({ ...TypeScale.bodyBold, color: Palette.greenV2 });
@@ -133,21 +136,25 @@ export function ReferralScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },
   scroll: { paddingBottom: 70 },
-  content: { paddingHorizontal: 20, paddingTop: 20 },
-  gap: { marginTop: 20 },
+  content: { paddingHorizontal: Space.xl, paddingTop: Space.xl },
+  gap: { marginTop: Space.xl },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: argb(Palette.lightGray),
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: Radius.md,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
     backgroundColor: argb(Palette.white),
   },
-  copy: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  limitation: { backgroundColor: argb(Palette.neutralGray), borderRadius: 8, padding: 16 },
+  copy: { flexDirection: 'row', alignItems: 'center', gap: Space.xsPlus },
+  limitation: {
+    backgroundColor: argb(Palette.neutralGray),
+    borderRadius: Radius.md,
+    padding: Space.lg,
+  },
   back: { position: 'absolute', top: 20, left: 20 },
   support: { position: 'absolute', top: 20, right: 20 },
   panel: {
@@ -155,7 +162,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 20,
+    padding: Space.xl,
     backgroundColor: argb(Palette.white),
   },
 });

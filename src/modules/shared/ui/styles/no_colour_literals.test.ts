@@ -1,19 +1,10 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { SRC, uiSourceFiles } from '../testing/ui_source_files';
+
 // Colours come from the palette by name; a literal elsewhere is a colour the palette does not know,
 // which is how a design system drifts into a hundred near-identical greys.
-const SRC = path.resolve(__dirname, '../../../..');
-const THEME_FOLDER = path.join(SRC, 'modules/shared/ui/styles');
-const EXTRA_UI_FOLDERS = [path.join(SRC, 'modules/style_guide')];
-// Views that live outside a ui folder: the app's root and its start-up error, the routing
-// engine's stand-in screens.
-const EXTRA_UI_FILES = [
-  'main.tsx',
-  'core/startup_error_view.tsx',
-  'modules/navigation/placeholder_screen.tsx',
-].map((file) => path.join(SRC, file));
-
 const CSS_NAMES = [
   'white',
   'black',
@@ -36,24 +27,6 @@ const LITERALS: readonly { readonly kind: string; readonly pattern: RegExp }[] =
   { kind: 'colour function', pattern: /['"`]\s*(?:rgba?|hsla?)\(/gi },
   { kind: 'colour name', pattern: new RegExp(`['"](?:${CSS_NAMES.join('|')})['"]`, 'gi') },
 ];
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
-
-function isUiFile(file: string): boolean {
-  if (file.startsWith(THEME_FOLDER + path.sep)) return false;
-  const inUiFolder = path.relative(SRC, file).split(path.sep).slice(0, -1).includes('ui');
-  return (
-    inUiFolder ||
-    EXTRA_UI_FOLDERS.some((folder) => file.startsWith(folder + path.sep)) ||
-    EXTRA_UI_FILES.includes(file)
-  );
-}
 
 export function colourLiteralsIn(source: string): string[] {
   const found: string[] = [];
@@ -80,13 +53,11 @@ describe('colour literals', () => {
   });
 
   test('no file of the ui folders holds one: colours come from the palette', () => {
-    const offenders = sourceFiles(SRC)
-      .filter(isUiFile)
-      .flatMap((file) =>
-        colourLiteralsIn(fs.readFileSync(file, 'utf8')).map(
-          (hit) => `${path.relative(SRC, file)}:${hit}`,
-        ),
-      );
+    const offenders = uiSourceFiles().flatMap((file) =>
+      colourLiteralsIn(fs.readFileSync(file, 'utf8')).map(
+        (hit) => `${path.relative(SRC, file)}:${hit}`,
+      ),
+    );
     expect(offenders).toEqual([]);
   });
 });

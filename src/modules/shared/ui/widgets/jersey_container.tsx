@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/special_player_types';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
 import { SpecialPlayerBadge } from '@/modules/shared/ui/widgets/molecules/badges/special_player_badge';
 
 const PLACEHOLDER = require('../../../../../assets/images/shared/player_placeholder.png') as number;
@@ -63,7 +64,7 @@ export function JerseyContainer({
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: argb(Palette.white), borderRadius: 4, overflow: 'hidden' },
+  tile: { backgroundColor: argb(Palette.white), borderRadius: Radius.sm, overflow: 'hidden' },
   bordered: { borderWidth: 2, borderColor: argb(Palette.background) },
   mark: { position: 'absolute', left: 0, top: 0 },
   badge: { position: 'absolute', right: 20, bottom: 3 },

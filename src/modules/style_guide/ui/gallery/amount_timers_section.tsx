@@ -4,6 +4,8 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { MultiplierOptionsUIModel } from '@/modules/shared/ui/models/multiplier_options_ui_model';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Carousel } from '@/modules/shared/ui/widgets/molecules/carousel/carousel';
 import { CarouselItem } from '@/modules/shared/ui/widgets/molecules/carousel/carousel_item';
 import { MultiplierInput } from '@/modules/shared/ui/widgets/molecules/multiplier_input/multiplier_input';
@@ -18,8 +20,8 @@ const TURBO = new MultiplierOptionsUIModel({
   maximum: 40,
 });
 
-const PAGE_TEXT = textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.white });
-const LABEL = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
+const PAGE_TEXT = textStyle({ ...TextVariants.termina16Bold, color: Palette.white });
+const LABEL = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textV2 });
 const PAGE_COLOURS = [Palette.greenDark, Palette.blue, Palette.darkSurface] as const;
 
 function DepositInput({ initial }: { readonly initial: number }): React.JSX.Element {
@@ -88,5 +90,5 @@ export function AmountTimersSection(): React.JSX.Element {
 const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch', alignItems: 'stretch' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
 });

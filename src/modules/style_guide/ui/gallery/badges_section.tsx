@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { allInsets, symmetricInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { BadgeLayout } from '@/modules/shared/ui/widgets/molecules/badges/badge_layout';
@@ -144,8 +146,13 @@ export function BadgesSection({
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  square: { width: 32, height: 32, borderRadius: 4, backgroundColor: argb(Palette.lightGray) },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  square: {
+    width: 32,
+    height: 32,
+    borderRadius: Radius.sm,
+    backgroundColor: argb(Palette.lightGray),
+  },
   empty: {
     minHeight: 8,
     borderWidth: 1,

@@ -6,6 +6,7 @@ import { BankAccountFormBloc } from '@/modules/shared/logic/payment/bank_account
 import type { FormField } from '@/modules/shared/logic/payment/form_field';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { BankAccountForm } from '@/modules/shared/ui/widgets/molecules/payment/bank_account_form';
 import type { BankAccountFormAnalytics } from '@/modules/shared/ui/widgets/molecules/payment/bank_account_form_analytics';
@@ -62,5 +63,5 @@ export function BankFormSection({
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  box: { alignSelf: 'stretch', padding: 8, backgroundColor: argb(Palette.background) },
+  box: { alignSelf: 'stretch', padding: Space.sm, backgroundColor: argb(Palette.background) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
@@ -163,7 +164,7 @@ export function BarsSection({
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  column: { alignSelf: 'stretch', gap: 8 },
+  column: { alignSelf: 'stretch', gap: Space.sm },
   tabsBox: {
     alignSelf: 'stretch',
     height: 220,
@@ -171,5 +172,5 @@ const styles = StyleSheet.create({
     borderColor: argb(Palette.lightGray),
     backgroundColor: argb(Palette.background),
   },
-  page: { padding: 16 },
+  page: { padding: Space.lg },
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Source } from '@/constants/source';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import {
   ButtonSize,
@@ -209,9 +210,9 @@ export function SecondGenerationButtonsSection({
           <View
             style={{
               flexDirection: 'row',
-              gap: 8,
+              gap: Space.sm,
               backgroundColor: argb(Palette.background),
-              padding: 6,
+              padding: Space.xsPlus,
             }}
           >
             <CircleBackButton onPressed={() => onEvent('voltar')} />

@@ -5,6 +5,8 @@ import type { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit'
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { ActionDialog } from '@/modules/shared/ui/widgets/molecules/dialog/action_dialog';
 import { FeedbackDialog } from '@/modules/shared/ui/widgets/molecules/dialog/feedback_dialog';
 import { FirstPaymentDialog } from '@/modules/shared/ui/widgets/molecules/dialog/first_payment_dialog';
@@ -148,14 +150,8 @@ export function DialogsSection({
   );
 }
 
-const ONBOARDING_LABEL = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 700,
-  height: 1.4,
-  color: Palette.white,
-});
+const ONBOARDING_LABEL = textStyle({ ...TextVariants.bodyBold, color: Palette.white });
 
 const styles = StyleSheet.create({
-  onboardingButton: { paddingVertical: 8, paddingHorizontal: 12 },
+  onboardingButton: { paddingVertical: Space.sm, paddingHorizontal: Space.md },
 });

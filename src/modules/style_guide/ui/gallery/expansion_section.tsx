@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
@@ -99,12 +101,12 @@ export function ExpansionSection({
 }
 
 const styles = StyleSheet.create({
-  stretch: { alignSelf: 'stretch', gap: 8 },
+  stretch: { alignSelf: 'stretch', gap: Space.sm },
   card: {
     alignSelf: 'stretch',
     backgroundColor: argb(Palette.white),
     borderWidth: 1,
     borderColor: argb(Palette.lightGray),
-    borderRadius: 8,
+    borderRadius: Radius.md,
   },
 });

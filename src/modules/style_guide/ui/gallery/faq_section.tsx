@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TabSpecDataModel } from '@/modules/shared/data/faq/models/get_faq_response';
 import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
 import type { FaqActionRoutes } from '@/modules/shared/ui/widgets/faq/faq_action_routes';
 import { FaqActionRoutesProvider } from '@/modules/shared/ui/widgets/faq/faq_action_routes_context';
 import { SectionBuilderDelegator } from '@/modules/shared/ui/widgets/faq/section_builder_delegator';
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     height: 200,
     borderWidth: 1,
     borderColor: argb(Palette.divider),
-    borderRadius: 8,
+    borderRadius: Radius.md,
     overflow: 'hidden',
   },
 });

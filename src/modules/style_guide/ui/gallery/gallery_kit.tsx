@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 /** A titled block of the gallery. */
@@ -60,12 +62,12 @@ const CAPTION = textStyle({
 const styles = StyleSheet.create({
   section: {
     backgroundColor: argb(Palette.white),
-    marginHorizontal: 12,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 8,
-    gap: 12,
+    marginHorizontal: Space.md,
+    marginTop: Space.lg,
+    padding: Space.lg,
+    borderRadius: Radius.md,
+    gap: Space.md,
   },
-  sample: { gap: 6, alignItems: 'flex-start' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-end' },
+  sample: { gap: Space.xsPlus, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.md, alignItems: 'flex-end' },
 });

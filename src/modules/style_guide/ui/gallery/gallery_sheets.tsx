@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import type {
@@ -92,5 +93,5 @@ export class GalleryDraggableSheet extends TemplateBottomSheet {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
-  body: { paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
+  body: { paddingHorizontal: Space.xxl, paddingBottom: Space.xxl, gap: Space.sm },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { AutocompleteInputField } from '@/modules/shared/ui/widgets/atoms/inputs/autocomplete_input_field';
 import { CustomCheckbox } from '@/modules/shared/ui/widgets/atoms/inputs/custom_checkbox';
@@ -188,5 +189,10 @@ export function InputsSection({
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  column: { alignSelf: 'stretch', gap: 8, padding: 8, backgroundColor: argb(Palette.background) },
+  column: {
+    alignSelf: 'stretch',
+    gap: Space.sm,
+    padding: Space.sm,
+    backgroundColor: argb(Palette.background),
+  },
 });

@@ -6,13 +6,15 @@ import { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/special_
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { JerseyContainer as TeamJersey } from '@/modules/shared/ui/widgets/atoms/jersey_container/jersey_container';
 import { JerseyContainer } from '@/modules/shared/ui/widgets/jersey_container';
 import { GenericPdfViewer } from '@/modules/shared/ui/widgets/pdf_viewer/generic_pdf_viewer';
 
 import { GallerySection, Sample, SampleRow } from './gallery_kit';
 
-const LINK = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.greenV2 });
+const LINK = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.greenV2 });
 
 /** A file of the content network as the environment's first service serves it ("/cdn/…"). */
 function contentFile(path: string): string {
@@ -123,5 +125,5 @@ export function JerseysPdfSection({
 
 const styles = StyleSheet.create({
   links: { alignSelf: 'stretch' },
-  column: { gap: 12 },
+  column: { gap: Space.md },
 });

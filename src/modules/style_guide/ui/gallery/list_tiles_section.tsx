@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import {
   CircleIconButton,
@@ -89,13 +90,13 @@ export function ListTilesSection({
         label="Cabeçalho do ranking geral: 999.999 e 1.000.000"
         style={{ alignSelf: 'stretch' }}
       >
-        <View style={{ alignSelf: 'stretch', gap: 8 }}>
+        <View style={{ alignSelf: 'stretch', gap: Space.sm }}>
           <PrizesPaidHeader total={999_999} />
           <PrizesPaidHeader total={1_000_000} />
         </View>
       </Sample>
       <Sample label="CommonSectionHeader: só título e com ações" style={{ alignSelf: 'stretch' }}>
-        <View style={{ alignSelf: 'stretch', gap: 8 }}>
+        <View style={{ alignSelf: 'stretch', gap: Space.sm }}>
           <CommonSectionHeader title="Meus times" />
           <CommonSectionHeader
             title="Meus times"
@@ -124,7 +125,7 @@ export function ListTilesSection({
         label="BulletItemsList (1ª geração): vazia e com passos"
         style={{ alignSelf: 'stretch' }}
       >
-        <View style={{ alignSelf: 'stretch', gap: 8 }}>
+        <View style={{ alignSelf: 'stretch', gap: Space.sm }}>
           <BulletItemsList items={[]} />
           <BulletItemsList items={BulletItemsList.fromRawText(PIX_STEPS)} />
         </View>

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { PlayerStatusEnumValues } from '@/enums/player_status_enum';
 import { Source } from '@/constants/source';
 import type { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Balance } from '@/modules/shared/ui/widgets/atoms/balance/balance';
 import { BalancePill } from '@/modules/shared/ui/widgets/atoms/balance/balance_pill';
 import { CreditsIndicator } from '@/modules/shared/ui/widgets/atoms/credits_indicator';
@@ -102,12 +103,7 @@ export function LabelsSection(): React.JSX.Element {
           <DateTimeLabel
             timestamp={now + 3 * 86400}
             keepCase
-            textStyle={textStyle({
-              family: 'DMSans',
-              size: 12,
-              weight: 500,
-              color: Palette.textV2,
-            })}
+            textStyle={textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textV2 })}
           />
         </Sample>
       </SampleRow>

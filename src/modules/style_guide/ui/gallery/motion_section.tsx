@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import type { BarTab } from '@/modules/shared/ui/widgets/molecules/bars/bar_tab';
 import { TopBarWithTabs } from '@/modules/shared/ui/widgets/molecules/bars/v2/top_bar_with_tabs';
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     borderColor: argb(Palette.lightGray),
     backgroundColor: argb(Palette.background),
   },
-  page: { paddingHorizontal: 16, paddingBottom: 16 },
+  page: { paddingHorizontal: Space.lg, paddingBottom: Space.lg },
   row: {
-    paddingVertical: 12,
+    paddingVertical: Space.md,
     borderBottomWidth: 1,
     borderBottomColor: argb(Palette.lightGray),
   },

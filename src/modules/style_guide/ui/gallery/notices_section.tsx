@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { Space } from '@/modules/shared/ui/styles/space';
 import { InfoPanel, InfoPanelStyle } from '@/modules/shared/ui/widgets/atoms/info/info_panel';
 import { CommonInfoBadge } from '@/modules/shared/ui/widgets/atoms/info/common_info_badge';
 import { WarningCard } from '@/modules/shared/ui/widgets/atoms/info/warning_card';
@@ -46,13 +47,13 @@ export function NoticesSection({
         backgroundColor={Palette.neutralGray}
       />
       <MainCard>
-        <View style={{ padding: 16 }}>
+        <View style={{ padding: Space.lg }}>
           <Text>MainCard: um cartão branco da largura toda.</Text>
         </View>
       </MainCard>
       <SampleRow>
         <Sample label="Skeleton">
-          <View style={{ gap: 6 }}>
+          <View style={{ gap: Space.xsPlus }}>
             <Skeleton width={199} height={21} />
             <Skeleton width={40} height={40} />
           </View>

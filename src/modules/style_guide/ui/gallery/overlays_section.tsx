@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Toast } from '@/modules/shared/ui/widgets/molecules/toast/toast';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { WarningCard } from '@/modules/shared/ui/widgets/atoms/info/warning_card';
@@ -101,7 +102,7 @@ export function OverlaysSection({
   );
 }
 
-const CAPTION = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textV2 });
+const CAPTION = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
   stretch: { alignItems: 'stretch' },

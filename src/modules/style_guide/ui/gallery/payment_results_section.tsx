@@ -10,12 +10,13 @@ import {
 } from '@/modules/payment/payment_navigation';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { GallerySection, Sample } from './gallery_kit';
 import { GalleryOpeners } from './gallery_openers';
 import { useGalleryChunk } from './use_gallery_chunk';
 
-const NOTE = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
+const NOTE = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textV2 });
 
 // A code as long as the real ones, to show the one-line cut.
 const SAMPLE_PIX_CODE =

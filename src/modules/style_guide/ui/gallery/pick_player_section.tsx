@@ -7,6 +7,7 @@ import { PlayerSortingFilterOption } from '@/modules/shared/data/filter_options/
 import { TeamFilterOption } from '@/modules/shared/data/filter_options/team_filter_option';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { FilterManager } from '@/modules/shared/ui/widgets/player_filters/filter_manager';
 import { FilterWidget } from '@/modules/shared/ui/widgets/player_filters/filter_widget';
 import { TeamFilterMatchWidget } from '@/modules/shared/ui/widgets/player_filters/team_filter_match_widget';
@@ -14,7 +15,7 @@ import { TeamFilterMatchWidget } from '@/modules/shared/ui/widgets/player_filter
 import { GalleryOpeners } from './gallery_openers';
 import { GallerySection } from './gallery_kit';
 
-const NOTE = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
+const NOTE = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textV2 });
 const DAY = 86400;
 
 /** The local back end's next round, where every position has a market. */

@@ -4,11 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SHARED_PREVIEWS } from '@/modules/shared/ui/shared_preview/shared_previews';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { GallerySection } from './gallery_kit';
 
-const KEY = textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.textV2 });
-const STATE = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.greenV2 });
+const KEY = textStyle({ ...TextVariants.dmSans12Bold, color: Palette.textV2 });
+const STATE = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.greenV2 });
 
 /** The previews of the shared components: pick a state to draw it (or open its sheet) below. */
 export function PreviewsSection({
@@ -44,11 +47,11 @@ export function PreviewsSection({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Space.sm },
   state: {
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingHorizontal: Space.sm,
+    paddingVertical: Space.xs,
+    borderRadius: Radius.lg,
     borderWidth: 1,
     borderColor: argb(Palette.greenV2),
   },

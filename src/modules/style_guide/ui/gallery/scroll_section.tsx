@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { ExpandableSectionCard } from '@/modules/shared/ui/utils/scroll/expandable_section_card';
 import { FixedExtentHeader } from '@/modules/shared/ui/utils/scroll/fixed_extent_header';
@@ -124,10 +126,14 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: argb(Palette.lightGray),
-    borderRadius: 8,
+    borderRadius: Radius.md,
     overflow: 'hidden',
   },
-  row: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: argb(Palette.rankingRow) },
+  row: {
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.sm,
+    backgroundColor: argb(Palette.rankingRow),
+  },
   separator: { height: 1, backgroundColor: argb(Palette.divider) },
-  header: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  header: { flex: 1, justifyContent: 'center', paddingHorizontal: Space.md },
 });

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { SearchHeaderWidget } from '@/modules/shared/ui/widgets/search_header/search_header_widget';
 import { SheetDragIndicator } from '@/modules/shared/ui/widgets/search_header/sheet_drag_indicator';
 
 import { GallerySection, Sample } from './gallery_kit';
 
-const QUERY = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
+const QUERY = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textV2 });
 
 export function SearchHeaderSection({
   onEvent,

@@ -6,6 +6,9 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { BorderlessButton } from '@/modules/shared/ui/widgets/atoms/button/borderless_button';
 import { ButtonVariant, ButtonSize } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { ButtonWithChevron } from '@/modules/shared/ui/widgets/atoms/button/button_with_chevron';
@@ -16,7 +19,7 @@ import { InputFieldButtonWidget } from '@/modules/shared/ui/widgets/atoms/button
 
 import { GallerySection, Sample, SampleRow } from './gallery_kit';
 
-const COUNT = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
+const COUNT = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textV2 });
 
 /** The captcha page of the environment the gallery runs against. */
 function captchaPage(): string {
@@ -119,7 +122,7 @@ export function SpecialButtonsSection({
 
 const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch', alignItems: 'stretch' },
-  column: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dark: { backgroundColor: argb(Palette.background), padding: 8, borderRadius: 8 },
+  column: { gap: Space.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  dark: { backgroundColor: argb(Palette.background), padding: Space.sm, borderRadius: Radius.md },
 });

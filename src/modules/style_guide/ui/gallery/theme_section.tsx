@@ -8,6 +8,8 @@ import {
   type FontFamilyName,
   type FontWeightValue,
 } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { Hint, HintStyle } from '@/modules/shared/ui/widgets/atoms/hint';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
@@ -106,15 +108,15 @@ const CAPTION = textStyle({
 });
 
 const styles = StyleSheet.create({
-  swatchBox: { alignItems: 'center', gap: 4 },
+  swatchBox: { alignItems: 'center', gap: Space.xs },
   swatch: {
     width: 40,
     height: 40,
-    borderRadius: 8,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: argb(Palette.lightGray),
   },
-  fontRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  fontRow: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.md },
   inline: { flexDirection: 'row' },
   loadingBox: { width: 60, height: 60 },
 });

@@ -3,6 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { OnboardingDialogButton } from '@/modules/shared/ui/widgets/atoms/button/onboarding_dialog_button';
 import { CustomToolTip } from '@/modules/shared/ui/widgets/atoms/tooltip/custom_tooltip';
 import { CustomToolTipWhite } from '@/modules/shared/ui/widgets/atoms/tooltip/custom_tooltip_white';
@@ -13,7 +16,7 @@ import { OnboardingTooltipDialog } from '@/modules/shared/ui/widgets/molecules/t
 
 import { GallerySection, Sample, SampleRow } from './gallery_kit';
 
-const LINK = textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.greenV2 });
+const LINK = textStyle({ ...TextVariants.dmSans12Bold, color: Palette.greenV2 });
 
 export function TooltipsSection({
   onEvent,
@@ -112,14 +115,14 @@ export function TooltipsSection({
 }
 
 const styles = StyleSheet.create({
-  dark: { paddingTop: 10, paddingRight: 12, maxWidth: 160 },
-  wide: { alignSelf: 'stretch', alignItems: 'stretch', paddingTop: 10 },
+  dark: { paddingTop: Space.smPlus, paddingRight: Space.md, maxWidth: 160 },
+  wide: { alignSelf: 'stretch', alignItems: 'stretch', paddingTop: Space.smPlus },
   balloonRoom: { height: 80 },
   green: {
     backgroundColor: argb(Palette.greenDark),
-    padding: 8,
-    borderRadius: 8,
+    padding: Space.sm,
+    borderRadius: Radius.md,
   },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
   header: { borderWidth: 1, borderColor: argb(Palette.lightGray) },
 });

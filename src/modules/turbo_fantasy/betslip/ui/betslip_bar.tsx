@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { SafePlayerImage } from '@/modules/turbo_fantasy/shared/ui/safe_player_image';
 
 import type { BetslipSlot } from '../logic/betslip_slots';
@@ -60,17 +62,17 @@ export function BetslipBar({
   );
 }
 
-const LABEL = textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.white });
+const LABEL = textStyle({ ...TextVariants.dmSans12Bold, color: Palette.white });
 
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 16,
-    paddingHorizontal: 20,
+    paddingTop: Space.lg,
+    paddingHorizontal: Space.xl,
     backgroundColor: argb(Palette.greenV2),
   },
-  slots: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  slots: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
   slot: {
     width: SLOT,
     height: SLOT,
@@ -81,5 +83,5 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: argb(Palette.white) },
   empty: { backgroundColor: argb(Palette.greenDark) },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 12 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: Space.xs, marginLeft: Space.md },
 });

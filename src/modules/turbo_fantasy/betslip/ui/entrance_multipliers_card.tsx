@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CheckboxIndicator } from '@/modules/turbo_fantasy/shared/ui/checkbox_indicator';
 
 import type { MultiplierOption } from '../logic/entrance_multiplier_options';
@@ -86,11 +89,11 @@ export function EntranceMultipliersCard({
   );
 }
 
-const TITLE = textStyle({ family: 'DMSans', size: 14, weight: 700 });
-const ROW = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textV2 });
+const TITLE = textStyle({ ...TextVariants.dmSans14Bold });
+const ROW = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 8, backgroundColor: argb(Palette.white) },
+  card: { padding: Space.lg, borderRadius: Radius.md, backgroundColor: argb(Palette.white) },
   selected: { borderWidth: 2, borderColor: argb(Palette.greenV2) },
   unselected: { borderWidth: 1, borderColor: argb(Palette.divider) },
   animated: {
@@ -98,7 +101,7 @@ const styles = StyleSheet.create({
     ...({ transitionDuration: '200ms', transitionProperty: 'border-color, height' } as object),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  list: { marginTop: 28, gap: 16, overflow: 'hidden' },
+  list: { marginTop: 28, gap: Space.lg, overflow: 'hidden' },
   row: { height: 28, flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1, marginRight: 8 },
+  rowText: { flex: 1, marginRight: Space.sm },
 });

@@ -6,6 +6,8 @@ import { PlayerPositionEnumExtension } from '@/enums/player_position_enum';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CommonInfoBadge } from '@/modules/shared/ui/widgets/atoms/info/common_info_badge';
 import { RefreshedAtIndicator } from '@/modules/shared/ui/widgets/atoms/refreshed_at_indicator';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
@@ -41,10 +43,10 @@ export interface EntranceDetailsArgs {
   readonly onUpdate: (entrance: EntranceCollectionModel) => void;
 }
 
-const HEADLINE = textStyle({ family: 'Termina', size: 20, weight: 700 });
-const NOTE = textStyle({ family: 'DMSans', size: 16, weight: 400 });
-const BOLD = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.textV2 });
-const REGULAR = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textV2 });
+const HEADLINE = textStyle({ ...TextVariants.termina20Bold });
+const NOTE = textStyle({ ...TextVariants.dmSans16Regular });
+const BOLD = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.textV2 });
+const REGULAR = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 });
 
 /** "1 acerto (3.0x)", "2 acertos (6.5x)". */
 export function hitsWithMultiplier(count: number, multiplier: number): string {
@@ -265,10 +267,10 @@ export class EntranceDetailsBottomSheet extends TemplateBottomSheet {
 const styles = StyleSheet.create({
   gap8: { height: 8 },
   gap16: { height: 16 },
-  chevron: { alignSelf: 'flex-start', paddingHorizontal: 16 },
-  outcome: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
+  chevron: { alignSelf: 'flex-start', paddingHorizontal: Space.lg },
+  outcome: { alignItems: 'center', paddingHorizontal: Space.xl, paddingBottom: Space.xxl },
   centre: { textAlign: 'center' },
-  summary: { paddingHorizontal: 20, gap: 8 },
+  summary: { paddingHorizontal: Space.xl, gap: Space.sm },
   info: { flexDirection: 'row', justifyContent: 'space-between' },
-  cards: { padding: 20, gap: 20 },
+  cards: { padding: Space.xl, gap: Space.xl },
 });

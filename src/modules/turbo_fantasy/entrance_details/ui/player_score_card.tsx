@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import type {
   PickOption,
   PlayerScoreStatus,
@@ -26,13 +28,8 @@ export interface PlayerScoreCardProps {
   readonly scoreStatus: PlayerScoreStatus;
 }
 
-const PICK = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.greenV2 });
-const DIDNT = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 400,
-  color: Palette.textSecondaryV2,
-});
+const PICK = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.greenV2 });
+const DIDNT = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textSecondaryV2 });
 
 /** One pick of an entrance with where the player's value stands. */
 export function PlayerScoreCard(props: PlayerScoreCardProps): React.JSX.Element {
@@ -70,9 +67,9 @@ export function PlayerScoreCard(props: PlayerScoreCardProps): React.JSX.Element 
 const styles = StyleSheet.create({
   box: {
     height: 72,
-    marginTop: -8,
+    marginTop: -Space.sm,
     backgroundColor: argb(Palette.neutralGray),
     justifyContent: 'center',
   },
-  didnt: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  didnt: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingHorizontal: Space.lg },
 });

@@ -4,6 +4,7 @@ import Svg, { ClipPath, Defs, G, Path, Rect, Text as SvgText } from 'react-nativ
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { fontFamilyFor } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import type { PlayerScoreStatus } from '@/modules/turbo_fantasy/data/models/turbo_enums';
 import { scoreStatusColor } from '@/modules/turbo_fantasy/user_entrances/logic/entrance_row_texts';
 import {
@@ -113,5 +114,5 @@ export function PlayerScoreIndicatorBar({
 }
 
 const styles = StyleSheet.create({
-  area: { height: HEIGHT + ABOVE + BELOW, marginHorizontal: 16, alignSelf: 'stretch' },
+  area: { height: HEIGHT + ABOVE + BELOW, marginHorizontal: Space.lg, alignSelf: 'stretch' },
 });

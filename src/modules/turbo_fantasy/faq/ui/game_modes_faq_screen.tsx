@@ -11,6 +11,8 @@ import type { RemoteFaqState } from '@/modules/shared/logic/faq/remote_faq_state
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle, useAppFonts } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PillButton } from '@/modules/shared/ui/widgets/atoms/button/v2/pill_button';
 import { PillLook } from '@/modules/shared/ui/widgets/atoms/button/v2/pill_looks';
@@ -142,14 +144,9 @@ function ActionButtons(): React.JSX.Element {
   );
 }
 
-const TITLE = textStyle({ family: 'DMSans', size: 20, weight: 700, color: Palette.textV2 });
-const SUBTITLE = textStyle({ family: 'DMSans', size: 16, weight: 500, color: Palette.textV2 });
-const DESCRIPTION = textStyle({
-  family: 'DMSans',
-  size: 16,
-  weight: 400,
-  color: Palette.textSecondaryV2,
-});
+const TITLE = textStyle({ ...TextVariants.dmSans20Bold, color: Palette.textV2 });
+const SUBTITLE = textStyle({ ...TextVariants.dmSans16Medium, color: Palette.textV2 });
+const DESCRIPTION = textStyle({ ...TextVariants.dmSans16Regular, color: Palette.textSecondaryV2 });
 
 const HEADER_HEIGHT = 234;
 const ILLUSTRATION = 160;
@@ -160,11 +157,11 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   // The illustration's middle lies on the line where the green turns white.
   header: { height: HEADER_HEIGHT },
-  white: { flexGrow: 1, backgroundColor: argb(Palette.white), paddingHorizontal: 20 },
+  white: { flexGrow: 1, backgroundColor: argb(Palette.white), paddingHorizontal: Space.xl },
   illustration: { alignItems: 'center', marginTop: -ILLUSTRATION / 2 },
   loading: { minHeight: 160 },
-  item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 24 },
-  itemTexts: { flex: 1, marginLeft: 16, gap: 4 },
+  item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Space.xxl },
+  itemTexts: { flex: 1, marginLeft: Space.lg, gap: Space.xs },
   buttons: { alignItems: 'stretch' },
   gap24: { height: 24 },
   gap48: { height: 48 },

@@ -9,6 +9,7 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import type { RemoteFaqState } from '@/modules/shared/logic/faq/remote_faq_state';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { FaqActionRouter } from '@/modules/shared/ui/widgets/faq/faq_action_routes';
@@ -115,6 +116,6 @@ export function TurboFantasyFaqDetailsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16 },
+  content: { flexGrow: 1, paddingHorizontal: Space.xl, paddingTop: Space.lg },
   loading: { flex: 1, minHeight: 200 },
 });

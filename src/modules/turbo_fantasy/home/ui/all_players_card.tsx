@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { ButtonWithChevron } from '@/modules/shared/ui/widgets/atoms/button/button_with_chevron';
 
 const TEXT = textStyle({ family: 'Termina', size: 12, weight: 500, color: Palette.textV2 });
@@ -37,10 +39,10 @@ const styles = StyleSheet.create({
   card: {
     height: 295,
     backgroundColor: argb(Palette.white),
-    borderRadius: 8,
+    borderRadius: Radius.md,
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 32,
-    gap: 16,
+    paddingHorizontal: Space.lg,
+    paddingTop: Space.xxxl,
+    gap: Space.lg,
   },
 });

@@ -7,6 +7,9 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { ButtonWithChevron } from '@/modules/shared/ui/widgets/atoms/button/button_with_chevron';
 import { HorizontalSpotlightedCards } from '@/modules/shared/ui/widgets/molecules/spotlight/horizontal_spotlighted_cards';
 import type { EntranceTab } from '@/modules/turbo_fantasy/data/models/turbo_enums';
@@ -37,13 +40,7 @@ export interface EntrancesHighlightsCardProps {
 /** One card that leads into "Meus kavunos": the texts and the action at the left, a drawing at the right. */
 export function EntrancesHighlightsCard(props: EntrancesHighlightsCardProps): React.JSX.Element {
   const title = textStyle({ family: 'Termina', size: 14, weight: 700, color: props.textColor });
-  const description = textStyle({
-    family: 'DMSans',
-    size: 14,
-    weight: 400,
-    height: 1.4,
-    color: props.textColor,
-  });
+  const description = textStyle({ ...TextVariants.body, color: props.textColor });
   return (
     <View
       style={[styles.card, { backgroundColor: argb(props.backgroundColor) }]}
@@ -117,16 +114,16 @@ export function EntranceHighlights({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: 24 },
+  section: { paddingTop: Space.xxl },
   card: {
     flex: 1,
     flexDirection: 'row',
-    borderRadius: 8,
+    borderRadius: Radius.md,
     overflow: 'hidden',
   },
-  texts: { flex: 1, paddingVertical: 24, paddingLeft: 20, gap: 8 },
+  texts: { flex: 1, paddingVertical: Space.xxl, paddingLeft: Space.xl, gap: Space.sm },
   title: { letterSpacing: 0.5 },
   // The link's own padding would push it off the texts' edge.
-  action: { marginLeft: -16, marginTop: 'auto' },
+  action: { marginLeft: -Space.lg, marginTop: 'auto' },
   illustration: { alignSelf: 'flex-end' },
 });

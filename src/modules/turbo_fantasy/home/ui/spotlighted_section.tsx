@@ -3,10 +3,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { OffersFilterButton } from '@/modules/turbo_fantasy/offers/ui/player_offers_screen';
 
-const TITLE = textStyle({ family: 'Termina', size: 20, weight: 700, color: Palette.textV2 });
-const SUBTITLE = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textV2 });
+const TITLE = textStyle({ ...TextVariants.termina20Bold, color: Palette.textV2 });
+const SUBTITLE = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 });
 
 /** A section of the turbo home: its title row (with a filter button when filtering is offered). */
 export function SpotlightedSection(props: {
@@ -34,6 +36,11 @@ export function SpotlightedSection(props: {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16, gap: 12 },
+  header: {
+    paddingHorizontal: Space.xl,
+    paddingTop: Space.lg,
+    paddingBottom: Space.lg,
+    gap: Space.md,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -14,6 +14,7 @@ import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { GenericFeedbackContent } from '@/modules/shared/ui/widgets/molecules/feedback/generic_feedback_content';
 import { noConnectionErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/no_connection_error_feedback';
@@ -296,8 +297,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },
   fill: { flex: 1 },
   loading: { minHeight: 320, justifyContent: 'center' },
-  feedback: { paddingHorizontal: 24, paddingVertical: 32 },
-  gap: { paddingBottom: 20 },
-  footnote: { paddingHorizontal: 20, paddingTop: 12, alignItems: 'flex-start' },
+  feedback: { paddingHorizontal: Space.xxl, paddingVertical: Space.xxxl },
+  gap: { paddingBottom: Space.xl },
+  footnote: { paddingHorizontal: Space.xl, paddingTop: Space.md, alignItems: 'flex-start' },
   menu: { position: 'absolute', right: 16 },
 });

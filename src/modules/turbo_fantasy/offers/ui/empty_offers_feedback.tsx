@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-const TEXT = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.textSecondaryV2 });
+const TEXT = textStyle({ ...TextVariants.dmSans14Medium, color: Palette.textSecondaryV2 });
 
 /** No offers to show: none at all, or (while filtering) none that match. */
 export function EmptyOffersFeedback({
@@ -24,5 +26,5 @@ export function EmptyOffersFeedback({
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center' },
+  box: { paddingHorizontal: Space.xxl, paddingVertical: Space.xxxl, alignItems: 'center' },
 });

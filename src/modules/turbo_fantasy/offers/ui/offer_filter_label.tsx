@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import type { MatchFilterModel } from '@/modules/turbo_fantasy/offers/logic/match_filter_model';
 import type { TeamFilterModel } from '@/modules/turbo_fantasy/offers/logic/team_filter_model';
 import { DefaultLabel } from '@/modules/turbo_fantasy/shared/ui/default_label';
@@ -102,6 +103,6 @@ export const OfferFilterLabel = {
 } as const;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  label: { paddingHorizontal: Space.md, paddingVertical: Space.sm },
 });

@@ -5,6 +5,7 @@ import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { PlayerPositionEnumExtension } from '@/enums/player_position_enum';
+import { Space } from '@/modules/shared/ui/styles/space';
 import type { OfferFiltersCubit } from '@/modules/turbo_fantasy/offers/logic/offer_filters_cubit';
 import { DefaultLabel } from '@/modules/turbo_fantasy/shared/ui/default_label';
 import { LABEL_TEXT, LabelStyles } from '@/modules/turbo_fantasy/shared/ui/label_style';
@@ -121,8 +122,13 @@ export function OfferFiltersHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingHorizontal: 20, paddingVertical: 12, alignItems: 'center' },
+  row: {
+    gap: Space.sm,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.md,
+    alignItems: 'center',
+  },
   disabled: { opacity: 0.5 },
-  label: { paddingHorizontal: 12, paddingVertical: 8 },
-  clean: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  label: { paddingHorizontal: Space.md, paddingVertical: Space.sm },
+  clean: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
 });

@@ -4,6 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { TimeUtils } from '@/modules/shared/utils/time_utils';
@@ -12,14 +15,9 @@ import type { MatchFilterModel } from '@/modules/turbo_fantasy/offers/logic/matc
 import type { TeamFilterModel } from '@/modules/turbo_fantasy/offers/logic/team_filter_model';
 import { SafeRoundedTeamImage } from '@/modules/turbo_fantasy/shared/ui/safe_rounded_team_image';
 
-const TITLE = textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.textV2 });
-const TILE_TEXT = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.textV2 });
-const SMALL = textStyle({
-  family: 'DMSans',
-  size: 12,
-  weight: 400,
-  color: Palette.textSecondaryV2,
-});
+const TITLE = textStyle({ ...TextVariants.termina16Bold, color: Palette.textV2 });
+const TILE_TEXT = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.textV2 });
+const SMALL = textStyle({ ...TextVariants.dmSans12Regular, color: Palette.textSecondaryV2 });
 
 /** What one of the classic filter sheets lists and does with the choice. */
 export interface OfferFilterDelegate<T> {
@@ -208,21 +206,21 @@ export class PlayerOffersFilterBottomSheet<T> extends TemplateBottomSheet {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12, maxHeight: 600 },
+  body: { paddingHorizontal: Space.lg, paddingBottom: Space.lg, gap: Space.md, maxHeight: 600 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 40 },
-  back: { position: 'absolute', left: 0, padding: 4 },
-  list: { gap: 8, paddingBottom: 8 },
+  back: { position: 'absolute', left: 0, padding: Space.xs },
+  list: { gap: Space.sm, paddingBottom: Space.sm },
   tile: {
     backgroundColor: argb(Palette.white),
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    borderRadius: Radius.md,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  matchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  matchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.sm },
   side: { flex: 1, alignItems: 'center' },
-  centre: { flex: 2, alignItems: 'center', gap: 4 },
-  team: { alignItems: 'center', gap: 4, maxWidth: '100%' },
+  centre: { flex: 2, alignItems: 'center', gap: Space.xs },
+  team: { alignItems: 'center', gap: Space.xs, maxWidth: '100%' },
 });

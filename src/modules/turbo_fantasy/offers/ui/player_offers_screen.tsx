@@ -6,6 +6,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { BalancePill } from '@/modules/shared/ui/widgets/atoms/balance/balance_pill';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { BadgeLayout } from '@/modules/shared/ui/widgets/molecules/badges/badge_layout';
@@ -195,13 +197,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },
   fill: { flex: 1 },
   list: { paddingHorizontal: 0 },
-  gap: { paddingBottom: 20 },
-  feedback: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  gap: { paddingBottom: Space.xl },
+  feedback: { flex: 1, justifyContent: 'center', paddingHorizontal: Space.xxl },
   menu: { position: 'absolute', right: 16 },
   filterButton: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.xxl,
     backgroundColor: argb(Palette.white),
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,6 +14,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
@@ -30,8 +33,8 @@ interface PageData {
   readonly body: string;
 }
 
-const TITLE = textStyle({ family: 'Termina', size: 20, weight: 700, color: Palette.white });
-const BODY = textStyle({ family: 'DMSans', size: 16, weight: 400, color: Palette.white });
+const TITLE = textStyle({ ...TextVariants.termina20Bold, color: Palette.white });
+const BODY = textStyle({ ...TextVariants.dmSans16Regular, color: Palette.white });
 
 // Read once, the first time the sheet is needed, and kept for the life of the app.
 let pages: readonly PageData[] | null = null;
@@ -196,15 +199,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { flexGrow: 1 },
   pager: { flexGrow: 1 },
-  close: { alignSelf: 'flex-end', padding: 16 },
-  page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+  close: { alignSelf: 'flex-end', padding: Space.lg },
+  page: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Space.xxl,
+    gap: Space.lg,
+  },
   centre: { textAlign: 'center' },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 24,
+    padding: Space.xxl,
   },
-  bullets: { flexDirection: 'row', gap: 8 },
-  bullet: { width: 8, height: 8, borderRadius: 4 },
+  bullets: { flexDirection: 'row', gap: Space.sm },
+  bullet: { width: 8, height: 8, borderRadius: Radius.sm },
 });

@@ -5,6 +5,8 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { MultiplierOptionsUIModel } from '@/modules/shared/ui/models/multiplier_options_ui_model';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { ButtonWithChevron } from '@/modules/shared/ui/widgets/atoms/button/button_with_chevron';
 import { CommonSectionHeader } from '@/modules/shared/ui/widgets/molecules/items/common_section_header';
@@ -124,16 +126,16 @@ function WinningsLabel({
 }
 
 const WARNING = textStyle({ ...TypeScale.body, color: Palette.textSecondaryV2 });
-const WINNINGS = textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.textV2 });
+const WINNINGS = textStyle({ ...TextVariants.termina16Bold, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   gap32: { height: 32 },
-  warning: { paddingHorizontal: 20, paddingTop: 16, gap: 4 },
-  warningRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  warning: { paddingHorizontal: Space.xl, paddingTop: Space.lg, gap: Space.xs },
+  warningRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Space.sm },
   warningText: { flex: 1 },
   winnings: {
-    marginHorizontal: 20,
+    marginHorizontal: Space.xl,
     height: 48,
     borderRadius: 999,
     backgroundColor: argb(Palette.neutralGray),

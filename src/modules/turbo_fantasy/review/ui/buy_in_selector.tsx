@@ -6,6 +6,7 @@ import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 import type { MultiplierOptionsUIModel } from '@/modules/shared/ui/models/multiplier_options_ui_model';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 import { EntranceReviewRules } from '../logic/entrance_review_rules';
@@ -122,11 +123,11 @@ const CHIP_TEXT = textStyle({ family: 'DMSans', size: 14, weight: 700, height: 1
 
 const styles = StyleSheet.create({
   row: { height: 48, flexGrow: 0 },
-  content: { gap: 12, paddingHorizontal: 20, alignItems: 'center' },
+  content: { gap: Space.md, paddingHorizontal: Space.xl, alignItems: 'center' },
   chip: {
     height: 40,
     minWidth: 64,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.lg,
     borderRadius: 999,
     borderWidth: 1,
     alignItems: 'center',

@@ -8,6 +8,7 @@ import {
 } from '@/modules/analytics/features/turbo_events';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { LayoutUtils } from '@/modules/shared/utils/layout_utils';
@@ -105,6 +106,6 @@ export function EntranceReviewOptions({
 
 const styles = StyleSheet.create({
   options: { backgroundColor: argb(Palette.white) },
-  confirm: { paddingHorizontal: 20 },
+  confirm: { paddingHorizontal: Space.xl },
   gap32: { height: 32 },
 });

@@ -4,6 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
@@ -52,9 +53,9 @@ const MESSAGE = textStyle({ ...TypeScale.sheetBody, color: Palette.textV2 });
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    paddingHorizontal: 20,
-    paddingVertical: 32,
-    gap: 24,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.xxxl,
+    gap: Space.xxl,
     alignItems: 'stretch',
   },
   art: { alignItems: 'center' },

@@ -11,6 +11,8 @@ import {
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Balance } from '@/modules/shared/ui/widgets/atoms/balance/balance';
 import type { PickOption } from '@/modules/turbo_fantasy/data/models/turbo_enums';
 import type { PlayerOffersSelectionCubit } from '@/modules/turbo_fantasy/logic/player_offers_selection_cubit';
@@ -106,17 +108,17 @@ export function PlayersSelectionSection({
   );
 }
 
-const TITLE = textStyle({ family: 'Termina', size: 20, weight: 700, color: Palette.textV2 });
+const TITLE = textStyle({ ...TextVariants.termina20Bold, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 16,
+    paddingHorizontal: Space.xl,
+    paddingBottom: Space.lg,
   },
-  title: { paddingHorizontal: 20, paddingBottom: 16 },
-  warning: { paddingHorizontal: 20, paddingBottom: 16 },
-  cards: { paddingHorizontal: 20, gap: 20, paddingBottom: 24 },
+  title: { paddingHorizontal: Space.xl, paddingBottom: Space.lg },
+  warning: { paddingHorizontal: Space.xl, paddingBottom: Space.lg },
+  cards: { paddingHorizontal: Space.xl, gap: Space.xl, paddingBottom: Space.xxl },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { GenericFeedbackContent } from '@/modules/shared/ui/widgets/molecules/feedback/generic_feedback_content';
 import { noConnectionErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/no_connection_error_feedback';
@@ -100,6 +101,6 @@ export function SelectGameModeSection({
 }
 
 const styles = StyleSheet.create({
-  chooser: { paddingHorizontal: 20 },
+  chooser: { paddingHorizontal: Space.xl },
   loading: { minHeight: 120, justifyContent: 'center', alignItems: 'center' },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { SafePlayerImage } from './safe_player_image';
 import { VerticalPlayerInfo } from './vertical_player_info';
@@ -16,7 +18,7 @@ export interface CondensedPlayerInfoProps {
 }
 
 const PICTURE_HEIGHT = 139;
-const NAME = textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.textV2 });
+const NAME = textStyle({ ...TextVariants.termina16Bold, color: Palette.textV2 });
 
 /** The picture at the left, the player's lines and the given content at the right. */
 export function CondensedPlayerInfo({
@@ -61,6 +63,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   picture: { height: PICTURE_HEIGHT },
   pictureBox: { height: PICTURE_HEIGHT },
-  info: { flex: 1, paddingVertical: 16, paddingRight: 16, paddingLeft: 8 },
+  info: { flex: 1, paddingVertical: Space.lg, paddingRight: Space.lg, paddingLeft: Space.sm },
   gap16: { height: 16 },
 });

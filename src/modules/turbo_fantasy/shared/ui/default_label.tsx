@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { argb } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import { LABEL_TEXT, type LabelStyle } from './label_style';
 
@@ -43,6 +44,6 @@ export function DefaultLabel({
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 999, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  padding: { paddingHorizontal: 4, paddingVertical: 10 },
+  padding: { paddingHorizontal: Space.xs, paddingVertical: Space.smPlus },
   text: { textAlign: 'center' },
 });

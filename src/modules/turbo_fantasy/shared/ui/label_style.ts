@@ -1,5 +1,6 @@
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 /** The colours of a pill label when not selected and when selected (ARGB). */
 export interface LabelStyle {
@@ -11,7 +12,7 @@ export interface LabelStyle {
   readonly selectedTextColor: number;
 }
 
-export const LABEL_TEXT = textStyle({ family: 'DMSans', size: 12, weight: 700, height: 1.0 });
+export const LABEL_TEXT = textStyle({ ...TextVariants.control });
 
 export const LabelStyles = {
   filter: {

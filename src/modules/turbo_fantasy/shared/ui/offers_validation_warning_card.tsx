@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { WarningCard } from '@/modules/shared/ui/widgets/atoms/info/warning_card';
@@ -67,6 +68,6 @@ OffersValidationWarningCard.showOverlay = (_context?: unknown): void => {
 };
 
 const styles = StyleSheet.create({
-  overlay: { marginHorizontal: 16 },
+  overlay: { marginHorizontal: Space.lg },
   close: { position: 'absolute', top: 12, right: 12 },
 });

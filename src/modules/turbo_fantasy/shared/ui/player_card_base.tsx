@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import { TurboIcons } from './turbo_icons';
 
@@ -44,6 +46,6 @@ export function PlayerCardBase({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: argb(Palette.white), borderRadius: 8, overflow: 'hidden' },
-  chart: { position: 'absolute', top: 12, right: 12, borderRadius: 16, padding: 4 },
+  card: { backgroundColor: argb(Palette.white), borderRadius: Radius.md, overflow: 'hidden' },
+  chart: { position: 'absolute', top: 12, right: 12, borderRadius: Radius.xl, padding: Space.xs },
 });

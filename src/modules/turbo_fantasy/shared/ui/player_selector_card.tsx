@@ -13,6 +13,9 @@ import {
 } from '@/modules/shared/ui/animations/shake_animation';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import type { PickOption } from '@/modules/turbo_fantasy/data/models/turbo_enums';
 import { PlayerCardRules } from '@/modules/turbo_fantasy/shared/logic/player_card_rules';
 
@@ -48,9 +51,9 @@ export interface PlayerSelectorCardProps {
   readonly analytics: PickAnalytics;
 }
 
-const LARGE_NAME = textStyle({ family: 'Termina', size: 20, weight: 700, color: Palette.textV2 });
-const VALUE = textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.textV2 });
-const UNIT = textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.textSecondaryV2 });
+const LARGE_NAME = textStyle({ ...TextVariants.termina20Bold, color: Palette.textV2 });
+const VALUE = textStyle({ ...TextVariants.termina16Bold, color: Palette.textV2 });
+const UNIT = textStyle({ ...TextVariants.dmSans12Regular, color: Palette.textSecondaryV2 });
 
 /** One offer: "Menos" or "Mais" than its projection. A tap the card cannot take shakes it. */
 export function PlayerSelectorCard(props: PlayerSelectorCardProps): React.JSX.Element {
@@ -175,18 +178,18 @@ export function PlayerSelectorCard(props: PlayerSelectorCardProps): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   third: { flex: 1 },
   faded: { opacity: 0.6 },
   gap16: { height: 16 },
-  lifted: { paddingBottom: 8 },
+  lifted: { paddingBottom: Space.sm },
   remove: {
     position: 'absolute',
     left: 8,
     bottom: -4,
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: Radius.lg,
     backgroundColor: argb(Palette.negativeRed),
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { SafePlayerImage } from './safe_player_image';
 
@@ -17,12 +19,7 @@ export interface VerticalPlayerInfoProps {
 }
 
 const POSITION = textStyle({ family: 'Termina', size: 12, weight: 500, color: Palette.textV2 });
-const MATCH = textStyle({
-  family: 'DMSans',
-  size: 12,
-  weight: 500,
-  color: Palette.textSecondaryV2,
-});
+const MATCH = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textSecondaryV2 });
 
 /**
  * The match line split at ", ": aligned to the start, the kick-off goes to the right edge; any
@@ -93,7 +90,7 @@ const styles = StyleSheet.create({
   start: { alignItems: 'stretch' },
   picture: { width: 128, height: 128, borderRadius: 64, overflow: 'hidden' },
   textCentre: { textAlign: 'center' },
-  nameStart: { paddingRight: 20, color: argb(Palette.textV2) },
+  nameStart: { paddingRight: Space.xl, color: argb(Palette.textV2) },
   matchRow: { flexDirection: 'row', justifyContent: 'space-between' },
   gap8: { height: 8 },
   gap16: { height: 16 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TurboModels } from '@/modules/turbo_fantasy/data/turbo_models_ops';
 import { CheckboxIndicator } from '@/modules/turbo_fantasy/shared/ui/checkbox_indicator';
 import { DefaultLabel } from '@/modules/turbo_fantasy/shared/ui/default_label';
@@ -148,5 +149,5 @@ export const TURBO_CARD_SAMPLES: readonly TurboGallerySample[] = [
 ];
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md, flexWrap: 'wrap' },
 });

@@ -3,6 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import type {
   PickOption,
   PlayerScoreStatus,
@@ -25,10 +28,10 @@ export interface EntrancePlayerThumbnailProps {
   readonly isLive: boolean;
 }
 
-const NAME = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.textV2 });
-const TEAM = textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.textSecondaryV2 });
-const PICK = textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.greenV2 });
-const STATUS = textStyle({ family: 'DMSans', size: 12, weight: 700 });
+const NAME = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.textV2 });
+const TEAM = textStyle({ ...TextVariants.dmSans12Regular, color: Palette.textSecondaryV2 });
+const PICK = textStyle({ ...TextVariants.dmSans12Bold, color: Palette.greenV2 });
+const STATUS = textStyle({ ...TextVariants.dmSans12Bold });
 
 /** One pick of an entrance row: how it stands, the player and the pick. */
 export function EntrancePlayerThumbnail(props: EntrancePlayerThumbnailProps): React.JSX.Element {
@@ -67,7 +70,7 @@ export function EntrancePlayerThumbnail(props: EntrancePlayerThumbnailProps): Re
 const styles = StyleSheet.create({
   card: {
     width: 156,
-    borderRadius: 8,
+    borderRadius: Radius.md,
     backgroundColor: argb(Palette.white),
     borderWidth: 1,
     borderColor: argb(Palette.lightGray),
@@ -76,13 +79,13 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    gap: Space.xsPlus,
+    paddingHorizontal: Space.sm,
+    paddingVertical: Space.xs,
     backgroundColor: argb(Palette.neutralGray),
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  body: { alignItems: 'center', padding: 8, gap: 2 },
-  picture: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden', marginBottom: 4 },
+  dot: { width: 8, height: 8, borderRadius: Radius.sm },
+  body: { alignItems: 'center', padding: Space.sm, gap: Space.xxs },
+  picture: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden', marginBottom: Space.xs },
   centre: { textAlign: 'center' },
 });

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 export interface EntrancesSummaryProps {
@@ -12,8 +14,8 @@ export interface EntrancesSummaryProps {
   readonly isLive: boolean;
 }
 
-const VALUE = textStyle({ family: 'Termina', size: 20, weight: 700 });
-const LABEL = textStyle({ family: 'DMSans', size: 12, weight: 500 });
+const VALUE = textStyle({ ...TextVariants.termina20Bold });
+const LABEL = textStyle({ ...TextVariants.dmSans12Medium });
 
 /** Counts grouped by threes with "."; money in full words from ten thousand reais on. */
 export function summaryValueText(value: number, isMoney: boolean): string {
@@ -80,7 +82,7 @@ export function EntrancesSummary(props: EntrancesSummaryProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 16, gap: 24 },
-  item: { gap: 4 },
+  row: { paddingHorizontal: Space.xl, paddingVertical: Space.lg, gap: Space.xxl },
+  item: { gap: Space.xs },
   divider: { height: 1, backgroundColor: argb(Palette.lightGray) },
 });

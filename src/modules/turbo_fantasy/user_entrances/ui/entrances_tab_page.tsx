@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { CommonInfoBadge } from '@/modules/shared/ui/widgets/atoms/info/common_info_badge';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
@@ -206,6 +207,6 @@ export function EmptyEntrancesFeedback(props: {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  feedback: { flex: 1, paddingHorizontal: 20, paddingVertical: 32 },
-  more: { paddingVertical: 16, alignItems: 'center' },
+  feedback: { flex: 1, paddingHorizontal: Space.xl, paddingVertical: Space.xxxl },
+  more: { paddingVertical: Space.lg, alignItems: 'center' },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
@@ -15,9 +17,9 @@ import { TurboResultStatusExtension } from '@/modules/turbo_fantasy/data/turbo_m
 import type { PastUserEntrancesCubit } from '@/modules/turbo_fantasy/user_entrances/logic/past_user_entrances_cubit';
 import { CheckboxIndicator } from '@/modules/turbo_fantasy/shared/ui/checkbox_indicator';
 
-const TITLE = textStyle({ family: 'Termina', size: 20, weight: 700, color: Palette.textV2 });
-const OPTION = textStyle({ family: 'DMSans', size: 16, weight: 400, color: Palette.textV2 });
-const CLEAR = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.greenV2 });
+const TITLE = textStyle({ ...TextVariants.termina20Bold, color: Palette.textV2 });
+const OPTION = textStyle({ ...TextVariants.dmSans16Regular, color: Palette.textV2 });
+const CLEAR = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.greenV2 });
 
 /** The results the finished list can be filtered by, in their declared order. */
 export const PAST_FILTER_OPTIONS: readonly ResultStatus[] = Object.values(TurboResultStatus).filter(
@@ -90,8 +92,8 @@ export class PastUserEntrancesFilter extends TemplateBottomSheet {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  body: { paddingHorizontal: Space.xl, paddingBottom: Space.xxl, gap: Space.lg },
+  option: { flexDirection: 'row', alignItems: 'center', gap: Space.md, paddingVertical: 14 },
   separator: { height: 1, backgroundColor: argb(Palette.lightGray) },
-  clear: { alignItems: 'center', paddingVertical: 8 },
+  clear: { alignItems: 'center', paddingVertical: Space.sm },
 });

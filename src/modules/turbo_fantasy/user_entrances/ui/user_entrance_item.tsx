@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import type { TurboResultStatus } from '@/modules/turbo_fantasy/data/models/turbo_enums';
 import { TurboIcons } from '@/modules/turbo_fantasy/shared/ui/turbo_icons';
 import { EntranceRowTexts } from '@/modules/turbo_fantasy/user_entrances/logic/entrance_row_texts';
@@ -22,8 +24,8 @@ export interface UserEntranceItemProps {
   readonly testID?: string;
 }
 
-const TITLE = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.textV2 });
-const MESSAGE = textStyle({ family: 'DMSans', size: 12, weight: 500 });
+const TITLE = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.textV2 });
+const MESSAGE = textStyle({ ...TextVariants.dmSans12Medium });
 
 /** One entrance of "Meus kavunos": its title line, how it stands and its picks. */
 export function UserEntranceItem(props: UserEntranceItemProps): React.JSX.Element {
@@ -61,10 +63,15 @@ export function UserEntranceItem(props: UserEntranceItemProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 16, gap: 8 },
-  target: { gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 8 },
+  row: { paddingVertical: Space.lg, gap: Space.sm },
+  target: { gap: Space.sm },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.xl,
+    gap: Space.sm,
+  },
   title: { flex: 1 },
-  message: { paddingHorizontal: 20 },
-  body: { flexDirection: 'row', gap: 8, paddingHorizontal: 20 },
+  message: { paddingHorizontal: Space.xl },
+  body: { flexDirection: 'row', gap: Space.sm, paddingHorizontal: Space.xl },
 });

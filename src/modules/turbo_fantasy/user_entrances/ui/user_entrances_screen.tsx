@@ -5,6 +5,7 @@ import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import type { BarTab } from '@/modules/shared/ui/widgets/molecules/bars/bar_tab';
 import { TopBarWithTabs } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_with_tabs';
 import { EntranceStatus, EntranceTab } from '@/modules/turbo_fantasy/data/models/turbo_enums';
@@ -168,5 +169,5 @@ export function UserEntrancesScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
-  filter: { position: 'absolute', top: 12, right: 16, padding: 4 },
+  filter: { position: 'absolute', top: 12, right: 16, padding: Space.xs },
 });

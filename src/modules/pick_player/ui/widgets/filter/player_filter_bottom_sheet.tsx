@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
@@ -12,10 +14,10 @@ import { FilterWidget } from '@/modules/shared/ui/widgets/player_filters/filter_
 
 import { TeamFilterWidget } from './team_filter_widget';
 
-const TITLE = textStyle({ family: 'DMSans', size: 20, weight: 700, color: Palette.textV2 });
-const SECTION = textStyle({ family: 'DMSans', size: 16, weight: 700, color: Palette.textV2 });
-const CLEAR = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.greenV2 });
-const CLEAR_OFF = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.black12 });
+const TITLE = textStyle({ ...TextVariants.dmSans20Bold, color: Palette.textV2 });
+const SECTION = textStyle({ ...TextVariants.dmSans16Bold, color: Palette.textV2 });
+const CLEAR = textStyle({ ...TextVariants.dmSans14Medium, color: Palette.greenV2 });
+const CLEAR_OFF = textStyle({ ...TextVariants.dmSans14Medium, color: Palette.black12 });
 
 export type PlayerFilterApply = (
   sortLabel: string | null,
@@ -166,7 +168,7 @@ export class PlayerFilterBottomSheet extends TemplateBottomSheet {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 12, paddingBottom: 16, gap: 12, flexShrink: 1 },
+  body: { paddingHorizontal: Space.md, paddingBottom: Space.lg, gap: Space.md, flexShrink: 1 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.black12) },
   teams: { flexShrink: 1 },

@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-const LABEL = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.textV2 });
+const LABEL = textStyle({ ...TextVariants.dmSans14Medium, color: Palette.textV2 });
 
 /** The "Filtros" pill that opens a filter sheet. */
 export function PlayerFilterButton({ onTap }: { readonly onTap: () => void }): React.JSX.Element {
@@ -26,7 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 1,
     borderColor: argb(Palette.black12),
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.md,
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },

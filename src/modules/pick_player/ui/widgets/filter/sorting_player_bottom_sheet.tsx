@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
@@ -50,6 +51,6 @@ export class SortingPlayerBottomSheet extends TemplateBottomSheet {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12, flexShrink: 1 },
+  body: { paddingHorizontal: Space.lg, paddingBottom: Space.lg, gap: Space.md, flexShrink: 1 },
   list: { flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import {
   TeamMatchRows,
   type TeamMatchRowsLook,
@@ -13,8 +14,8 @@ const LOOK: TeamMatchRowsLook = {
   chipRadius: 8,
   chosenChip: { backgroundColor: argb(Palette.green), borderColor: argb(Palette.green) },
   plainChip: { backgroundColor: argb(Palette.black8), borderColor: argb(Palette.black12) },
-  chosenText: textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.text }),
-  plainText: textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondary }),
+  chosenText: textStyle({ ...TextVariants.dmSans14Medium, color: Palette.text }),
+  plainText: textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textSecondary }),
 };
 
 /** The older match rows of teams, in the live-partials filter: green boxes in a list that scrolls. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { ExpandChevron } from '@/modules/shared/ui/widgets/molecules/expansion/expand_chevron';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
@@ -19,7 +20,7 @@ export interface ExpandableSectionCardProps {
   readonly testID?: string;
 }
 
-const TITLE = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.textV2 });
+const TITLE = textStyle({ ...TextVariants.roboto12Bold, color: Palette.textV2 });
 
 /**
  * A section of a scrolling screen that opens under its title: the body grows from nothing and

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
@@ -18,8 +19,8 @@ export interface CreditsIndicatorProps {
   readonly dashForZero?: boolean;
 }
 
-const REGULAR = makeTextStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.gold });
-const PRIZE = makeTextStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.text });
+const REGULAR = makeTextStyle({ ...TextVariants.roboto12Bold, color: Palette.gold });
+const PRIZE = makeTextStyle({ ...TextVariants.roboto12Regular, color: Palette.text });
 
 /** An amount beside the play-money coin. */
 export function CreditsIndicator({

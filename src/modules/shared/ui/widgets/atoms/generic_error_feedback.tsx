@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { CustomButtonStyle } from './button/v2/custom_button_style';
+import { Space } from '@/modules/shared/ui/styles/space';
 import {
   ButtonType,
   FEEDBACK_GREEN,
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   area: {
     flex: 1,
     backgroundColor: argb(Palette.neutralGray),
-    paddingHorizontal: 24,
+    paddingHorizontal: Space.xxl,
     justifyContent: 'center',
     alignItems: 'center',
   },

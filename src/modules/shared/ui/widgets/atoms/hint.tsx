@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 type HintType = 'info' | 'warn' | 'error' | 'disabled';
 
@@ -31,10 +32,7 @@ export function Hint({ style, text }: HintProps): React.JSX.Element {
       <HintIcon type={style.type} color={color} />
       <View style={styles.gap} />
       <Text
-        style={[
-          styles.text,
-          textStyle({ family: 'Roboto', size: 12, weight: 700, color: style.foreground }),
-        ]}
+        style={[styles.text, textStyle({ ...TextVariants.roboto12Bold, color: style.foreground })]}
       >
         {text}
       </Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
 
 /** A white card of the full available width holding a column. */
 export function MainCard({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
@@ -12,5 +13,5 @@ export function MainCard({ children }: { readonly children: React.ReactNode }): 
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: argb(Palette.white), borderRadius: 4 },
+  card: { alignSelf: 'stretch', backgroundColor: argb(Palette.white), borderRadius: Radius.sm },
 });

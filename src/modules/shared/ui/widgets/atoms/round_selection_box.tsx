@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Nothing } from './nothing';
 
 export interface RoundSelectionBoxProps {
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     borderColor: argb(Palette.divider),
     padding: 2.5,
   },
-  dot: { flex: 1, borderRadius: 100, backgroundColor: argb(Palette.greenV2) },
+  dot: { flex: 1, borderRadius: Radius.pill, backgroundColor: argb(Palette.greenV2) },
 });

@@ -11,6 +11,7 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CircleSupportButton } from '@/modules/shared/ui/widgets/atoms/button/v2/circle_icon_button';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
@@ -166,8 +167,13 @@ function SubSection({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
   fill: { flex: 1 },
-  group: { paddingHorizontal: 20, paddingTop: 24 },
-  groupTitle: { marginBottom: 4 },
-  question: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 12 },
+  group: { paddingHorizontal: Space.xl, paddingTop: Space.xxl },
+  groupTitle: { marginBottom: Space.xs },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Space.lg,
+    gap: Space.md,
+  },
   questionLine: { borderBottomWidth: 0.5, borderBottomColor: argb(Palette.divider) },
 });

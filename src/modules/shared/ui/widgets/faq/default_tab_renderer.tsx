@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import { useSafeFaqBottomPadding } from './safe_faq_bottom_padding';
 import { SectionBuilderDelegator } from './section_builder_delegator';
@@ -28,6 +29,6 @@ export function DefaultTabRenderer({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 32 },
-  gap: { marginTop: 32 },
+  content: { paddingHorizontal: Space.xl, paddingTop: Space.xxxl },
+  gap: { marginTop: Space.xxxl },
 });

@@ -8,6 +8,7 @@ import type { FaqQuestionModel } from '@/modules/shared/data/faq/models/faq_ques
 import { FaqCubit } from '@/modules/shared/logic/faq/faq_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { FaqItem } from '@/modules/shared/ui/widgets/molecules/badges/faq_item';
 import {
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
   sheet: { height: '100%', minHeight: 320 },
   fill: { flex: 1 },
   divider: { height: 1, backgroundColor: argb(Palette.divider) },
-  faint: { height: 1, marginHorizontal: 12, backgroundColor: argb(Palette.black8) },
+  faint: { height: 1, marginHorizontal: Space.md, backgroundColor: argb(Palette.black8) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Space } from '@/modules/shared/ui/styles/space';
 import { ScoreRules } from '@/modules/shared/utils/score_rules';
 import { ScoutRules } from '@/modules/shared/utils/scout_rules';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -66,6 +67,6 @@ function ScoutCard({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 4 },
+  content: { paddingTop: Space.xs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.divider) },
 });

@@ -5,6 +5,8 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import type { MultiplierTableSectionElementDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import { FaqTexts } from './faq_texts';
 import { multiplierRows, type MultiplierTableRowData } from './multiplier_rows';
@@ -95,9 +97,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 4,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.smPlus,
+    borderRadius: Radius.sm,
   },
   shaded: { backgroundColor: argb(Palette.neutralGray) },
   rowKey: { flex: 1 },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import { useFaqActionRoutes } from './faq_action_routes_context';
 import { FaqTexts } from './faq_texts';
@@ -48,9 +49,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    paddingHorizontal: 24,
+    paddingHorizontal: Space.xxl,
     paddingVertical: 18,
-    gap: 12,
+    gap: Space.md,
   },
   title: { flex: 1 },
 });

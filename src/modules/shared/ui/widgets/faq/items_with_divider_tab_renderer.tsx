@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import { useSafeFaqBottomPadding } from './safe_faq_bottom_padding';
 import { SectionBuilderDelegator } from './section_builder_delegator';
@@ -38,6 +39,6 @@ export function ItemsWithDividerTabRenderer({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, marginHorizontal: 24, backgroundColor: argb(Palette.divider) },
-  full: { paddingHorizontal: 24, paddingVertical: 24 },
+  divider: { height: 1, marginHorizontal: Space.xxl, backgroundColor: argb(Palette.divider) },
+  full: { paddingHorizontal: Space.xxl, paddingVertical: Space.xxl },
 });

@@ -5,6 +5,7 @@ import { Source } from '@/constants/source';
 import type { SectionSpecDataModel } from '@/modules/shared/data/faq/models/section_spec_data_model';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import { FaqTexts } from './faq_texts';
 import { SectionWithContents } from './section_with_contents';
@@ -38,5 +39,5 @@ export function SectionWithCallSupport({
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  link: { marginTop: 20, alignSelf: 'flex-start' },
+  link: { marginTop: Space.xl, alignSelf: 'flex-start' },
 });

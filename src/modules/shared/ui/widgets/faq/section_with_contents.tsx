@@ -7,6 +7,8 @@ import type {
 } from '@/modules/shared/data/faq/models/section_spec_data_model';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 
 import { useFaqActionRoutes } from './faq_action_routes_context';
@@ -95,13 +97,13 @@ const styles = StyleSheet.create({
   picture: {
     width: '100%',
     aspectRatio: HEADER_IMAGE_ASPECT_RATIO,
-    borderRadius: 8,
+    borderRadius: Radius.md,
     overflow: 'hidden',
-    marginBottom: 20,
+    marginBottom: Space.xl,
   },
-  description: { marginTop: 8 },
-  body: { marginTop: 12 },
+  description: { marginTop: Space.sm },
+  body: { marginTop: Space.md },
   subtitles: { alignItems: 'flex-start' },
   footer: { marginTop: 22 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, alignSelf: 'flex-start' },
 });

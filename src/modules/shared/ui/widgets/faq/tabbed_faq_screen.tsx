@@ -13,6 +13,7 @@ import type {
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CircleSupportButton } from '@/modules/shared/ui/widgets/atoms/button/v2/circle_icon_button';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
@@ -200,6 +201,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: argb(Palette.divider),
   },
-  tab: { width: 'auto', paddingHorizontal: 16, height: 48 },
+  tab: { width: 'auto', paddingHorizontal: Space.lg, height: 48 },
   menu: { position: 'absolute', right: 16, bottom: 24 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Space } from '@/modules/shared/ui/styles/space';
+
 import { FaqTexts } from './faq_texts';
 
 /** A sub-heading of a section's body with its paragraph. */
@@ -20,6 +22,6 @@ export function TitleSubtitleContentSection({
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 20, alignItems: 'flex-start' },
-  paragraph: { marginTop: 8 },
+  column: { paddingTop: Space.xl, alignItems: 'flex-start' },
+  paragraph: { marginTop: Space.sm },
 });

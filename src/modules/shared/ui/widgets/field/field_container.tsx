@@ -7,6 +7,7 @@ import type { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/spe
 import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 import type { RoomMode } from '@/modules/shared/data/room/room_mode';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import { FieldSection } from './field_section';
 import { FieldSize, type FieldSizeValue } from './field_size';
@@ -107,5 +108,5 @@ export function FieldContainer(props: FieldContainerProps): React.JSX.Element {
 const styles = StyleSheet.create({
   measure: { alignSelf: 'stretch' },
   pitch: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  lines: { flex: 1, marginHorizontal: 30, paddingTop: 35, paddingBottom: 20 },
+  lines: { flex: 1, marginHorizontal: 30, paddingTop: 35, paddingBottom: Space.xl },
 });

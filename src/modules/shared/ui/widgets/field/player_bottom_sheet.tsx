@@ -8,6 +8,8 @@ import { ScoutsCubit, type ScoutsState } from '@/modules/shared/logic/scouts/sco
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { AddOrRemoveButton } from '@/modules/shared/ui/widgets/atoms/button/v2/add_or_remove_button';
 import { JerseyContainer } from '@/modules/shared/ui/widgets/atoms/jersey_container/jersey_container';
@@ -260,21 +262,21 @@ const CHIP = textStyle({ ...TypeScale.captionBold, color: Palette.textV2 });
 const REPLACE = textStyle({ ...TypeScale.bodyBold, color: Palette.white });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
-  header: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  headerTexts: { flex: 1, gap: 4 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { paddingHorizontal: Space.xl, paddingBottom: Space.xxl, gap: Space.lg },
+  header: { flexDirection: 'row', gap: Space.md, alignItems: 'center' },
+  headerTexts: { flex: 1, gap: Space.xs },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   name: { flexShrink: 1 },
   tag: { alignItems: 'flex-start' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: Space.sm,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.smPlus,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: Radius.md,
   },
   mark: {
     width: 18,
@@ -285,16 +287,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loading: { height: 60 },
-  scouts: { borderRadius: 8, backgroundColor: argb(Palette.rankingRow), paddingHorizontal: 12 },
-  scoutRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  scouts: {
+    borderRadius: Radius.md,
+    backgroundColor: argb(Palette.rankingRow),
+    paddingHorizontal: Space.md,
+  },
+  scoutRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: Space.smPlus,
+  },
   scoutDivider: { borderTopWidth: 1, borderTopColor: argb(Palette.lightGray) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: Space.md,
+  },
   replace: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: Space.sm,
     height: 44,
-    paddingHorizontal: 20,
+    paddingHorizontal: Space.xl,
     borderRadius: 22,
     backgroundColor: argb(Palette.greenV2),
   },

@@ -6,6 +6,7 @@ import { Source } from '@/constants/source';
 import { GlobalKeys } from '@/modules/shared/ui/anchors/global_keys';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { Balance } from '@/modules/shared/ui/widgets/atoms/balance/balance';
 import type { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 
@@ -103,10 +104,10 @@ const styles = StyleSheet.create({
     backgroundColor: argb(Palette.white),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
-    paddingRight: 20,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingLeft: Space.xl,
+    paddingRight: Space.xl,
+    paddingTop: Space.smPlus,
+    paddingBottom: Space.smPlus,
   },
   flex: { flex: 1 },
   tabs: { height: 55, backgroundColor: argb(Palette.white), flexDirection: 'row' },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
@@ -94,11 +95,11 @@ export class ActionBottomSheet extends TemplateBottomSheet {
 
 const styles = StyleSheet.create({
   illustration: { alignItems: 'center' },
-  texts: { paddingHorizontal: 4 },
+  texts: { paddingHorizontal: Space.xs },
   centred: { textAlign: 'center' },
   gap12: { height: 12 },
   gap16: { height: 16 },
   gap24: { height: 24 },
   gap32: { height: 32 },
-  secondary: { paddingBottom: 16 },
+  secondary: { paddingBottom: Space.lg },
 });

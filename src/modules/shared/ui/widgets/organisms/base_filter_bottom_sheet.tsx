@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
@@ -55,9 +56,14 @@ const TITLE = textStyle({ ...TypeScale.sheetTitle, color: Palette.textV2 });
 const CLEAR = textStyle({ ...TypeScale.captionBold, color: Palette.greenV2 });
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20 },
+  body: { paddingHorizontal: Space.xl },
   gap4: { height: 4 },
   gap16: { height: 16 },
   gap30: { height: 30 },
-  clear: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  clear: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Space.xsPlus,
+  },
 });

@@ -5,6 +5,7 @@ import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { LineupEntranceModel } from '@/modules/shared/data/lineup/models/lineup_entrance_model';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 import { ActionBottomSheet } from './action_bottom_sheet';
@@ -76,6 +77,6 @@ export class LineupEditionWarningBottomSheet extends ActionBottomSheet {
 }
 
 const styles = StyleSheet.create({
-  rooms: { marginTop: 16, gap: 4 },
+  rooms: { marginTop: Space.lg, gap: Space.xs },
   centred: { textAlign: 'center' },
 });

@@ -5,6 +5,8 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 export interface OptionElementProps {
   readonly label: string;
@@ -33,12 +35,7 @@ export function OptionElement({
       ]}
     >
       <SvgAsset asset={icon} width={20} height={20} color={argb(itemColor)} />
-      <Text
-        style={[
-          textStyle({ family: 'DMSans', size: 16, weight: 500, color: itemColor }),
-          styles.label,
-        ]}
-      >
+      <Text style={[textStyle({ ...TextVariants.dmSans16Medium, color: itemColor }), styles.label]}>
         {label}
       </Text>
       <SvgAsset
@@ -52,6 +49,6 @@ export function OptionElement({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 24 },
-  label: { flex: 1, marginHorizontal: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Space.xxl },
+  label: { flex: 1, marginHorizontal: Space.xxl },
 });

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import type { EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { insetsToPadding } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
 import type { OptionData } from './option_data';
 
-const LABEL = textStyle({ family: 'DMSans', size: 16, weight: 500, color: Palette.black });
+const LABEL = textStyle({ ...TextVariants.dmSans16Medium, color: Palette.black });
 
 /** An entry of an options sheet; a tap closes the sheet first, then runs the entry. */
 export function OptionItem({

@@ -10,6 +10,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 
 import { OptionElement } from './option_element';
 import type { SuccessOption } from './success_option';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 
 export interface SuccessBaseScreenProps {
@@ -85,7 +86,7 @@ const SUBTITLE = textStyle({ family: 'Termina', size: 40, weight: 700, color: Pa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },
   header: { backgroundColor: argb(Palette.greenV2) },
-  headerInner: { alignItems: 'center', paddingTop: 32, gap: 8 },
-  illustration: { marginTop: 24, alignItems: 'center' },
-  divider: { height: 1, marginHorizontal: 24, backgroundColor: argb(Palette.lightGray) },
+  headerInner: { alignItems: 'center', paddingTop: Space.xxxl, gap: Space.sm },
+  illustration: { marginTop: Space.xxl, alignItems: 'center' },
+  divider: { height: 1, marginHorizontal: Space.xxl, backgroundColor: argb(Palette.lightGray) },
 });

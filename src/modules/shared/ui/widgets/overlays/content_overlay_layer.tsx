@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import {
   CONTENT_OVERLAY_SLIDE_MS,
@@ -56,5 +57,5 @@ function SlidingContent({ entry }: { readonly entry: ContentOverlayEntry }): Rea
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  box: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'flex-start' },
+  box: { flex: 1, padding: Space.xl, alignItems: 'center', justifyContent: 'flex-start' },
 });

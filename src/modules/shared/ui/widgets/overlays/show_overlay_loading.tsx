@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { FeedbackDialog } from '@/modules/shared/ui/widgets/molecules/dialog/feedback_dialog';
 
@@ -72,5 +73,5 @@ export async function showOverlayLoading<T>(
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 24, alignItems: 'center', justifyContent: 'center' },
+  box: { padding: Space.xxl, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,15 +7,18 @@ import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CircularProgress } from '@/modules/shared/ui/widgets/atoms/circular_progress';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
 
 import { isOpenablePdfAddress, pdfPageCount } from './pdf_address';
 import { PdfDocumentView } from './pdf_document_view';
 
-const MESSAGE = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textV2 });
-const RETRY = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.greenV2 });
-const INDICATOR = textStyle({ family: 'Roboto', size: 12, weight: 500, color: Palette.white });
+const MESSAGE = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 });
+const RETRY = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.greenV2 });
+const INDICATOR = textStyle({ ...TextVariants.roboto12Medium, color: Palette.white });
 
 export const PDF_ERROR_TEXT = 'Não foi possível abrir o documento.';
 export const PDF_REFUSED_TEXT = 'Este endereço de documento não é permitido.';
@@ -153,16 +156,22 @@ export function GenericPdfViewer({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  retry: { padding: 8 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Space.md,
+    padding: Space.xxl,
+  },
+  retry: { padding: Space.sm },
   indicator: {
     position: 'absolute',
     left: 12,
     bottom: 12,
     backgroundColor: argb(Palette.black54),
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Space.sm,
+    paddingVertical: Space.xs,
   },
   fab: {
     position: 'absolute',

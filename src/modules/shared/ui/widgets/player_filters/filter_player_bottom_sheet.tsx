@@ -6,6 +6,8 @@ import type { PlayerStatusEnum } from '@/enums/player_status_enum';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
@@ -17,7 +19,7 @@ import type { FilterManager } from './filter_manager';
 import { StatusFilterList } from './status_filter_list';
 import { TeamsFilterList } from './teams_filter_list';
 
-const TITLE = textStyle({ family: 'DMSans', size: 20, weight: 700, color: Palette.textV2 });
+const TITLE = textStyle({ ...TextVariants.dmSans20Bold, color: Palette.textV2 });
 
 /** "Filtrar" with the close icon, which closes the sheet without applying. */
 export function FilterPlayerHeader({
@@ -104,10 +106,10 @@ export class FilterPlayerBottomSheet extends TemplateBottomSheet {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12, flexShrink: 1 },
-  header: { gap: 8 },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  body: { paddingHorizontal: Space.lg, paddingBottom: Space.lg, gap: Space.md, flexShrink: 1 },
+  header: { gap: Space.sm },
+  close: { alignSelf: 'flex-end', padding: Space.xs },
   list: { flexShrink: 1 },
-  listContent: { gap: 16, paddingBottom: 8 },
+  listContent: { gap: Space.lg, paddingBottom: Space.sm },
   divider: { height: 4, backgroundColor: argb(Palette.neutralGray) },
 });

@@ -3,19 +3,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import type { FilterManager } from './filter_manager';
 import type { FilterOption } from './filter_option';
 import { FilterTaps } from './filter_taps';
 import { useFilterRedraw } from './use_filter_redraw';
 
-const CHOSEN = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.greenV2 });
-const PLAIN = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 500,
-  color: Palette.textSecondaryV2,
-});
+const CHOSEN = textStyle({ ...TextVariants.dmSans14Medium, color: Palette.greenV2 });
+const PLAIN = textStyle({ ...TextVariants.dmSans14Medium, color: Palette.textSecondaryV2 });
 
 /**
  * Single-choice chips: a tap chooses an option, and a tap on the chosen one goes back to the
@@ -71,7 +69,12 @@ export function FilterWidget<T>({
 const styles = StyleSheet.create({
   line: { height: 40, flexGrow: 0 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: {
+    borderRadius: Radius.xxl,
+    borderWidth: 1,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xsPlus,
+  },
   chosen: { borderColor: argb(Palette.greenV2), backgroundColor: argb(Palette.white) },
   plain: { borderColor: argb(Palette.black12), backgroundColor: argb(Palette.neutralGray) },
 });

@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import type { FilterManager } from './filter_manager';
 import type { FilterOption } from './filter_option';
 import { FilterTaps } from './filter_taps';
 import { useFilterRedraw } from './use_filter_redraw';
 
-const LABEL = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.textV2 });
+const LABEL = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.textV2 });
 
 /**
  * A single-choice stepper: back, the chosen label, next; it wraps round at both ends, and with
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
+    gap: Space.lg,
   },
-  arrow: { paddingHorizontal: 8 },
+  arrow: { paddingHorizontal: Space.sm },
 });

@@ -8,6 +8,7 @@ import {
 } from '@/enums/player_status_enum';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomCheckbox } from '@/modules/shared/ui/widgets/atoms/inputs/custom_checkbox';
 
 import type { FilterManager } from './filter_manager';
@@ -15,12 +16,7 @@ import type { FilterOption } from './filter_option';
 import { FilterTaps } from './filter_taps';
 import { useFilterRedraw } from './use_filter_redraw';
 
-export const FILTER_HEADING = textStyle({
-  family: 'DMSans',
-  size: 16,
-  weight: 700,
-  color: Palette.textV2,
-});
+export const FILTER_HEADING = textStyle({ ...TextVariants.dmSans16Bold, color: Palette.textV2 });
 
 /**
  * The statuses as check rows, "Todos" left out. The manager's options are the six statuses in

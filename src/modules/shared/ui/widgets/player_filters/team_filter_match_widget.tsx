@@ -2,6 +2,7 @@ import React from 'react';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { TeamMatchRows, type TeamMatchRowsLook, type TeamMatchRowsProps } from './team_match_rows';
 
@@ -10,8 +11,8 @@ const LOOK: TeamMatchRowsLook = {
   chipRadius: 20,
   chosenChip: { backgroundColor: argb(Palette.greenPale), borderColor: argb(Palette.greenV2) },
   plainChip: { borderColor: argb(Palette.underlineGray) },
-  chosenText: textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.greenV2 }),
-  plainText: textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.black }),
+  chosenText: textStyle({ ...TextVariants.dmSans14Medium, color: Palette.greenV2 }),
+  plainText: textStyle({ ...TextVariants.dmSans14Medium, color: Palette.black }),
 };
 
 /** The round's teams as match rows in pale green pills, inside the player filter's own list. */

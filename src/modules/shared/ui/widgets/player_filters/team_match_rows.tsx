@@ -11,6 +11,8 @@ import {
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import type { FilterManager } from './filter_manager';
 import type { FilterOption } from './filter_option';
@@ -33,7 +35,7 @@ export interface TeamMatchRowsProps<T> {
   readonly onChanged?: (selected: readonly FilterOption<T>[]) => void;
 }
 
-const VERSUS = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textSecondary });
+const VERSUS = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textSecondary });
 
 /**
  * The teams of a round as match rows, "home X away", each team a chip that joins or leaves the
@@ -95,8 +97,8 @@ export function TeamMatchRows<T>({
 
 const styles = StyleSheet.create({
   scrolling: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  chip: { flex: 1, borderWidth: 1, paddingVertical: 8, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, paddingVertical: Space.xsPlus },
+  chip: { flex: 1, borderWidth: 1, paddingVertical: Space.sm, alignItems: 'center' },
   // Keeps a lone last team at the width of its paired neighbours.
-  filler: { flex: 1, marginLeft: 16 },
+  filler: { flex: 1, marginLeft: Space.lg },
 });

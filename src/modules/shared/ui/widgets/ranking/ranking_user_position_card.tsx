@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CreditsIndicator } from '@/modules/shared/ui/widgets/atoms/credits_indicator';
 
 export interface RankingUserPositionCardProps {
@@ -13,8 +16,8 @@ export interface RankingUserPositionCardProps {
   readonly onTap: () => void;
 }
 
-const POSITION = textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.text });
-const NAME = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
+const POSITION = textStyle({ ...TextVariants.roboto14Regular, color: Palette.text });
+const NAME = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
 
 /** One row of the first-generation ranking: position, name and prizes on a white card. */
 export function RankingUserPositionCard({
@@ -47,10 +50,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'space-between',
     backgroundColor: argb(Palette.white),
-    borderRadius: 8,
-    paddingHorizontal: 16,
+    borderRadius: Radius.md,
+    paddingHorizontal: Space.lg,
     paddingVertical: 14,
-    marginVertical: 4,
+    marginVertical: Space.xs,
   },
   position: { flex: 1 },
   name: { flex: 3 },

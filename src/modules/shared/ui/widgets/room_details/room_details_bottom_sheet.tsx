@@ -26,6 +26,9 @@ import type { TransparencyCleanGameCubit } from '@/modules/shared/logic/transpar
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { ExpandableSectionCard } from '@/modules/shared/ui/utils/scroll/expandable_section_card';
 import { BadgeWidget } from '@/modules/shared/ui/widgets/molecules/badges/badge_widget';
@@ -379,7 +382,7 @@ function RulesTab({ values }: { readonly values: RoomDetailsValues }) {
   );
 }
 
-const NAME = textStyle({ family: 'DMSans', size: 16, weight: 500, color: Palette.textV2 });
+const NAME = textStyle({ ...TextVariants.dmSans16Medium, color: Palette.textV2 });
 const INFO = textStyle({ ...TypeScale.caption, color: Palette.textSecondaryV2 });
 const TAB = textStyle({ ...TypeScale.body, color: Palette.textSecondaryV2 });
 const TAB_SELECTED = textStyle({ ...TypeScale.bodyBold, color: Palette.textV2 });
@@ -389,23 +392,23 @@ const FOOTER = textStyle({ ...TypeScale.bodyBold, color: Palette.white });
 
 const styles = StyleSheet.create({
   content: { maxHeight: '100%', flexShrink: 1 },
-  header: { alignItems: 'center', paddingTop: 4 },
+  header: { alignItems: 'center', paddingTop: Space.xs },
   close: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: argb(Palette.white),
   },
-  info: { paddingVertical: 16, paddingHorizontal: 16 },
-  badges: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  info: { paddingVertical: Space.lg, paddingHorizontal: Space.lg },
+  badges: { flexDirection: 'row', gap: Space.sm, marginTop: Space.smPlus },
   tabBar: {
     flexDirection: 'row',
     borderBottomWidth: 1,
     borderBottomColor: argb(Palette.lightGray),
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: Space.md },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: argb(Palette.greenV2) },
   body: { height: 420 },
   list: { flex: 1 },
@@ -415,7 +418,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.lg,
     backgroundColor: argb(Palette.greenV2),
   },
 });

@@ -8,6 +8,9 @@ import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { CircularProgress } from '@/modules/shared/ui/widgets/atoms/circular_progress';
 import { GenericPdfViewer } from '@/modules/shared/ui/widgets/pdf_viewer/generic_pdf_viewer';
@@ -128,7 +131,7 @@ function goToPdfView(file: string, roomName: string): void {
   }
 }
 
-const TITLE = textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.textV2 });
+const TITLE = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.textV2 });
 const BODY = textStyle({ ...TypeScale.body, color: Palette.textV2 });
 const ERROR = textStyle({ ...TypeScale.caption, color: Palette.destructive });
 const RETRY = textStyle({ ...TypeScale.bodyBold, color: Palette.greenV2 });
@@ -142,19 +145,19 @@ const styles = StyleSheet.create({
   title: { marginBottom: 9 },
   row: {
     marginTop: 30,
-    marginBottom: 12,
+    marginBottom: Space.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: Space.sm,
   },
   label: { flex: 1 },
-  failure: { alignItems: 'flex-end', gap: 4, maxWidth: 160 },
+  failure: { alignItems: 'flex-end', gap: Space.xs, maxWidth: 160 },
   dialog: {
     backgroundColor: argb(Palette.white),
-    padding: 24,
-    borderRadius: 8,
-    gap: 16,
+    padding: Space.xxl,
+    borderRadius: Radius.md,
+    gap: Space.lg,
     alignItems: 'center',
   },
 });

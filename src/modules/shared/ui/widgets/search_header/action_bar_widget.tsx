@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { SearchIcon } from './search_icon';
 
-const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
+const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
 
 /** The searchable sheet's bar: close (down chevron), the title, and the search button. */
 export function ActionBarWidget({
@@ -49,7 +51,7 @@ export function ActionBarWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  back: { paddingHorizontal: 12 },
+  back: { paddingHorizontal: Space.md },
   flex: { flex: 1 },
   search: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

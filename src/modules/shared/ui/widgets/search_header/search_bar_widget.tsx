@@ -4,11 +4,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { SearchIcon } from './search_icon';
 
-const INPUT = textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.textSecondary });
-const CANCEL = textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.text });
+const INPUT = textStyle({ ...TextVariants.roboto14Regular, color: Palette.textSecondary });
+const CANCEL = textStyle({ ...TextVariants.roboto14Regular, color: Palette.text });
 
 /**
  * The search header's bar: the field opens with the keyboard; clearing it or "Cancelar" reports
@@ -76,11 +79,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xsPlus,
   },
-  icon: { marginLeft: 8, marginVertical: 6, marginRight: 13 },
-  input: { flex: 1, paddingVertical: 4 },
-  clear: { marginHorizontal: 4, borderRadius: 12 },
-  cancel: { padding: 8 },
+  icon: { marginLeft: Space.sm, marginVertical: Space.xsPlus, marginRight: 13 },
+  input: { flex: 1, paddingVertical: Space.xs },
+  clear: { marginHorizontal: Space.xs, borderRadius: Radius.lg },
+  cancel: { padding: Space.sm },
 });

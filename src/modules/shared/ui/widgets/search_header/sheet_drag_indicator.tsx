@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 /** The small handle at the top of a draggable sheet. */
 export function SheetDragIndicator(): React.JSX.Element {
@@ -14,8 +15,8 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 30,
     backgroundColor: argb(Palette.lightGray),
-    marginTop: 8,
-    marginBottom: 12,
+    marginTop: Space.sm,
+    marginBottom: Space.md,
     alignSelf: 'center',
   },
 });

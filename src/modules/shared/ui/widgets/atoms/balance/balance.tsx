@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FlowSource, type Source } from '@/constants/source';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CurrencyUtils } from '@/utils/currency_utils';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 
@@ -78,9 +80,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   column: { justifyContent: 'center', alignItems: 'flex-start' },
   deposit: {
-    marginLeft: 20,
-    paddingHorizontal: 16,
-    borderRadius: 100,
+    marginLeft: Space.xl,
+    paddingHorizontal: Space.lg,
+    borderRadius: Radius.pill,
     backgroundColor: argb(Palette.greenV2),
     justifyContent: 'center',
   },

@@ -2,6 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CurrencyUtils } from '@/utils/currency_utils';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 
@@ -62,7 +65,7 @@ export function BalancePill({
   );
 }
 
-const AMOUNT = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textSecondary });
+const AMOUNT = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary });
 
 const styles = StyleSheet.create({
   pill: {
@@ -77,8 +80,8 @@ const styles = StyleSheet.create({
   addIcon: {
     width: 12,
     height: 12,
-    marginRight: 4,
-    borderRadius: 2,
+    marginRight: Space.xs,
+    borderRadius: Radius.xs,
     backgroundColor: argb(Palette.black8),
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-const LABEL = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.text });
+const LABEL = textStyle({ ...TextVariants.roboto12Bold, color: Palette.text });
 
 /** A text and an icon without a frame ("Copiar" of the bank transfer). */
 export function BorderlessButton({
@@ -29,5 +31,5 @@ export function BorderlessButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.sm },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type TextStyle } from 'react-native';
 
+import { Radius } from '@/modules/shared/ui/styles/radius';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { disabledLook, firstGenerationLooks } from './button_looks';
 import {
@@ -57,7 +58,7 @@ export function Button({
           minHeight: size.height,
           paddingHorizontal: size.isZero ? 0 : DEFAULT_BUTTON_PADDING_HORIZONTAL,
           paddingVertical: 0,
-          borderRadius: 4,
+          borderRadius: Radius.sm,
         };
   let look = disabled ? disabledLook(variant) : firstGenerationLooks[variant];
   if (!disabled && variant === ButtonVariant.secondary && labelStyle !== undefined) {

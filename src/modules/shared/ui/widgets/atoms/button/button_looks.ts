@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { argbWithOpacity, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { ButtonVariant } from './button_variant';
 
 /** What tells one first-generation look from another: label, backgrounds and spinner (ARGB). */
@@ -18,8 +19,8 @@ export interface FirstGenerationLook {
   readonly spinner: number;
 }
 
-const DARK_BOLD = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.text });
-const GREEN_MEDIUM = textStyle({ family: 'Roboto', size: 12, weight: 500, color: Palette.green });
+const DARK_BOLD = textStyle({ ...TextVariants.roboto12Bold, color: Palette.text });
+const GREEN_MEDIUM = textStyle({ ...TextVariants.roboto12Medium, color: Palette.green });
 const SPIN_ON_FILL = Palette.white64;
 const SPIN_GREEN = argbWithOpacity(Palette.green, 0.64);
 const SPIN_DARK = Palette.textSecondary;
@@ -61,7 +62,7 @@ export const firstGenerationLooks: Readonly<Record<ButtonVariant, FirstGeneratio
     spinner: SPIN_DARK,
   },
   [ButtonVariant.secondaryWhite4]: {
-    labelStyle: textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.green }),
+    labelStyle: textStyle({ ...TextVariants.roboto14Bold, color: Palette.green }),
     singleLine: false,
     background: Palette.transparent,
     pressedBackground: Palette.transparent,
@@ -73,7 +74,7 @@ export const firstGenerationLooks: Readonly<Record<ButtonVariant, FirstGeneratio
 export function disabledLook(variant: ButtonVariant): FirstGenerationLook {
   const background = variant === ButtonVariant.tertiary ? Palette.transparent : Palette.black4;
   return {
-    labelStyle: textStyle({ family: 'Roboto', size: 12, weight: 500, color: Palette.black38 }),
+    labelStyle: textStyle({ ...TextVariants.roboto12Medium, color: Palette.black38 }),
     singleLine: true,
     background,
     pressedBackground: background,
@@ -84,5 +85,5 @@ export function disabledLook(variant: ButtonVariant): FirstGenerationLook {
 /** `SecondaryWhite4Button` with its own disabled flag: the label greys, the box stays clear. */
 export const secondaryWhite4DisabledLook: FirstGenerationLook = {
   ...firstGenerationLooks[ButtonVariant.secondaryWhite4],
-  labelStyle: textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.black52 }),
+  labelStyle: textStyle({ ...TextVariants.roboto14Bold, color: Palette.black52 }),
 };

@@ -1,3 +1,6 @@
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+
 /** The look shared by the first-generation variant components; each sets only its background. */
 export interface FirstGenButtonStyle {
   readonly minWidth: number;
@@ -26,7 +29,7 @@ export function withBackground(
 export const SECONDARY_WHITE4_STYLE: FirstGenButtonStyle = {
   minWidth: 64,
   minHeight: 40,
-  paddingHorizontal: 24,
+  paddingHorizontal: Space.xxl,
   paddingVertical: 0,
-  borderRadius: 20,
+  borderRadius: Radius.xxl,
 };

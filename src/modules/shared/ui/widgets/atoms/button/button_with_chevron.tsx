@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 /** A text link with a chevron, in one colour (ARGB). */
 export function ButtonWithChevron({
@@ -17,13 +19,7 @@ export function ButtonWithChevron({
 }): React.JSX.Element {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
-      <Text
-        style={[
-          textStyle({ family: 'DMSans', size: 12, weight: 700, height: 1.0, color }),
-          styles.text,
-        ]}
-        numberOfLines={1}
-      >
+      <Text style={[textStyle({ ...TextVariants.control, color }), styles.text]} numberOfLines={1}>
         {text}
       </Text>
       <SvgAsset asset="assets/shared/black_arrow_right.svg" height={12} color={argb(color)} />
@@ -36,10 +32,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
     borderRadius: 999,
-    gap: 4,
+    gap: Space.xs,
   },
   text: { marginTop: 1, flexShrink: 1 },
 });

@@ -3,9 +3,12 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-const LABEL = textStyle({ family: 'Roboto', size: 12, weight: 500, color: Palette.textV2 });
-const G = textStyle({ family: 'Roboto', size: 16, weight: 700, color: Palette.blue });
+const LABEL = textStyle({ ...TextVariants.roboto12Medium, color: Palette.textV2 });
+const G = textStyle({ ...TextVariants.roboto16Bold, color: Palette.blue });
 
 /** "Acessar com Google": shown on Android only; elsewhere it takes no room. */
 export function GoogleButton({
@@ -38,13 +41,13 @@ const styles = StyleSheet.create({
   button: {
     minWidth: 336,
     minHeight: 40,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     backgroundColor: argb(Palette.white),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: Space.sm,
+    paddingHorizontal: Space.lg,
   },
   pressed: { opacity: 0.8 },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },

@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-const VALUE = textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.text });
-const EMPTY = textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.textSecondary });
-const ERROR = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.destructive });
+const VALUE = textStyle({ ...TextVariants.roboto14Regular, color: Palette.text });
+const EMPTY = textStyle({ ...TextVariants.roboto14Regular, color: Palette.textSecondary });
+const ERROR = textStyle({ ...TextVariants.roboto12Regular, color: Palette.destructive });
 
 /** What the field shows: the value, or the label marked as required. */
 export function inputFieldButtonText(label: string, value?: string): string {
@@ -64,15 +67,15 @@ export function InputFieldButtonWidget({
 const styles = StyleSheet.create({
   box: {
     height: 45,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.md,
     backgroundColor: argb(Palette.white),
     borderWidth: 0.5,
     borderColor: argb(Palette.black12),
-    borderRadius: 2,
+    borderRadius: Radius.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   text: { flex: 1 },
-  error: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  error: { flexDirection: 'row', alignItems: 'center', gap: Space.xs, marginTop: Space.xs },
 });

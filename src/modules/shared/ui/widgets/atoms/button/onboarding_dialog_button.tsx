@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-const BASE_TEXT = { family: 'DMSans', size: 14, weight: 700, height: 1.4 } as const;
+const BASE_TEXT = { ...TextVariants.bodyBold } as const;
 
 /**
  * The buttons of the onboarding dialogs: plain (white text, no fill), highlighted (dark-green
@@ -45,7 +47,7 @@ export function OnboardingDialogButton({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 48, paddingHorizontal: 24, justifyContent: 'center' },
+  box: { height: 48, paddingHorizontal: Space.xxl, justifyContent: 'center' },
   plain: {},
   highlighted: {
     backgroundColor: argb(Palette.greenDark),

@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import type { EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
@@ -26,8 +28,8 @@ export function CommonInfoBadge({
         marginTop: margin.top ?? 0,
         marginRight: margin.right ?? 0,
         marginBottom: margin.bottom ?? 0,
-        padding: 16,
-        borderRadius: 8,
+        padding: Space.lg,
+        borderRadius: Radius.md,
         backgroundColor: argb(backgroundColor),
       }}
       testID="common-info-badge"

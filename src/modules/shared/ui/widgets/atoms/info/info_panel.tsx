@@ -5,6 +5,9 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 export interface InfoPanelStyleValue {
   readonly defaultTitle: string;
@@ -44,15 +47,13 @@ export function InfoPanel({ style, title, message }: InfoPanelProps): React.JSX.
           color={argb(style.icon.tint)}
         />
         <View style={styles.iconGap} />
-        <Text
-          style={textStyle({ family: 'Roboto', size: 14, weight: 700, color: style.textColor })}
-        >
+        <Text style={textStyle({ ...TextVariants.roboto14Bold, color: style.textColor })}>
           {title ?? style.defaultTitle}
         </Text>
       </View>
       <Text
         style={[
-          textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.text }),
+          textStyle({ ...TextVariants.roboto12Regular, color: Palette.text }),
           styles.message,
         ]}
       >
@@ -63,8 +64,8 @@ export function InfoPanel({ style, title, message }: InfoPanelProps): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16, borderRadius: 4, justifyContent: 'center' },
+  box: { padding: Space.lg, borderRadius: Radius.sm, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconGap: { width: 18 },
-  message: { marginLeft: 40, marginTop: 4 },
+  message: { marginLeft: 40, marginTop: Space.xs },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface WarningCardProps {
@@ -48,12 +50,12 @@ const MESSAGE = textStyle({
 
 const styles = StyleSheet.create({
   card: {
-    padding: 16,
-    borderRadius: 8,
+    padding: Space.lg,
+    borderRadius: Radius.md,
     backgroundColor: argb(Palette.warningYellow),
     alignItems: 'flex-start',
   },
   gap8: { height: 8 },
   gap16: { height: 16 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm },
 });

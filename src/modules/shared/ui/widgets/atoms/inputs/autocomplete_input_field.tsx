@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import { InputField } from './input_field';
 
@@ -101,15 +103,15 @@ export function AutocompleteInputField<T>({
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: argb(Palette.white),
-    borderRadius: 2,
+    borderRadius: Radius.xs,
     elevation: 4,
     shadowColor: argb(Palette.black),
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
-    marginTop: 2,
+    marginTop: Space.xxs,
   },
   list: { maxHeight: 200 },
-  option: { padding: 16 },
+  option: { padding: Space.lg },
   highlighted: { backgroundColor: argb(Palette.black12) },
 });

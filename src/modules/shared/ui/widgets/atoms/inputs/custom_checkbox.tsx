@@ -6,6 +6,7 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
 export interface CustomCheckboxProps {
@@ -116,5 +117,5 @@ export function CustomCheckbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  box: { margin: 4, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  box: { margin: Space.xs, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
 });

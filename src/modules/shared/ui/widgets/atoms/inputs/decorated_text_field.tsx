@@ -11,6 +11,8 @@ import {
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { NO_BROWSER_FOCUS_RING } from '@/modules/shared/ui/styles/focus_ring';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { borderFor, type InputDecoration } from './input_decoration';
 
@@ -31,13 +33,8 @@ export interface DecoratedTextFieldProps {
   readonly testID?: string;
 }
 
-const TEXT = textStyle({ family: 'Roboto', size: 16, weight: 400, color: Palette.text });
-const PLACEHOLDER = textStyle({
-  family: 'Roboto',
-  size: 16,
-  weight: 400,
-  color: Palette.textSecondary,
-});
+const TEXT = textStyle({ ...TextVariants.roboto16Regular, color: Palette.text });
+const PLACEHOLDER = textStyle({ ...TextVariants.roboto16Regular, color: Palette.textSecondary });
 
 /** A text field inside a decoration: its label, its outline in each state and its error text. */
 export function DecoratedTextField({
@@ -119,8 +116,13 @@ export function DecoratedTextField({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  column: { flex: 1, gap: 2 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.sm,
+  },
+  column: { flex: 1, gap: Space.xxs },
   input: { padding: 0, minHeight: 24 },
-  error: { marginTop: 4, marginLeft: 12 },
+  error: { marginTop: Space.xs, marginLeft: Space.md },
 });

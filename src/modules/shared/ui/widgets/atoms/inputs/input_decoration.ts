@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { rectangularInputBorder, underlineInputBorder } from './rectangular_input_border';
 
@@ -47,13 +48,8 @@ export function zvrInputDecoration(options: {
     labelText: options.labelText,
     hintText: options.hintText,
     suffix: options.suffix,
-    labelStyle: textStyle({
-      family: 'Roboto',
-      size: 14,
-      weight: 400,
-      color: Palette.textSecondary,
-    }),
-    errorStyle: textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.destructive }),
+    labelStyle: textStyle({ ...TextVariants.roboto14Regular, color: Palette.textSecondary }),
+    errorStyle: textStyle({ ...TextVariants.roboto12Regular, color: Palette.destructive }),
     fill: { backgroundColor: argb(Palette.white) },
     enabledBorder: rectangularInputBorder({ color: Palette.black, width: 1, style: 'none' }),
     focusedBorder: rectangularInputBorder({ color: Palette.green, width: 1, style: 'solid' }),
@@ -68,14 +64,8 @@ const underline = underlineInputBorder({ color: Palette.underlineGray, width: 1,
 export function formInputDecoration(options: { readonly labelText: string }): InputDecoration {
   return {
     labelText: options.labelText,
-    labelStyle: textStyle({
-      family: 'DMSans',
-      size: 16,
-      weight: 400,
-      height: 1.4,
-      color: Palette.textSecondaryV2,
-    }),
-    errorStyle: textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.errorRed }),
+    labelStyle: textStyle({ ...TextVariants.sheetBody, color: Palette.textSecondaryV2 }),
+    errorStyle: textStyle({ ...TextVariants.dmSans12Regular, color: Palette.errorRed }),
     fill: {},
     enabledBorder: underline,
     focusedBorder: underline,

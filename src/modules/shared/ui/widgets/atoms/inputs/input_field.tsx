@@ -4,6 +4,9 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { NO_BROWSER_FOCUS_RING } from '@/modules/shared/ui/styles/focus_ring';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
 import { applyFormatters, type TextFormatter } from './text_formatters';
@@ -27,9 +30,9 @@ export interface InputFieldProps {
   readonly testID?: string;
 }
 
-const TEXT = textStyle({ family: 'Roboto', size: 16, weight: 400, color: Palette.text });
-const HELPER = textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.textSecondary });
-const ERROR = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.destructive });
+const TEXT = textStyle({ ...TextVariants.roboto16Regular, color: Palette.text });
+const HELPER = textStyle({ ...TextVariants.roboto14Regular, color: Palette.textSecondary });
+const ERROR = textStyle({ ...TextVariants.roboto12Regular, color: Palette.destructive });
 
 /** The plain white text box of the payment amounts and bank fields, with its hint and checks. */
 export function InputField({
@@ -107,10 +110,10 @@ export function InputField({
 
 const styles = StyleSheet.create({
   input: {
-    padding: 12,
+    padding: Space.md,
     minHeight: 48,
     backgroundColor: argb(Palette.white),
-    borderRadius: 2,
+    borderRadius: Radius.xs,
   },
-  below: { marginTop: 4, marginHorizontal: 12 },
+  below: { marginTop: Space.xs, marginHorizontal: Space.md },
 });

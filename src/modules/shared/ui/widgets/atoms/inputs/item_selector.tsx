@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
 export interface SelectorItem<T> {
@@ -20,8 +23,8 @@ export interface ItemSelectorProps<T> {
   readonly testID?: string;
 }
 
-const TEXT = textStyle({ family: 'Roboto', size: 16, weight: 400, color: Palette.text });
-const HINT = textStyle({ family: 'Roboto', size: 16, weight: 400, color: Palette.textSecondary });
+const TEXT = textStyle({ ...TextVariants.roboto16Regular, color: Palette.text });
+const HINT = textStyle({ ...TextVariants.roboto16Regular, color: Palette.textSecondary });
 
 /**
  * A full-width drop-down: the hint until an item is chosen, then that item's label. It keeps its
@@ -82,14 +85,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingLeft: 12,
+    paddingLeft: Space.md,
     backgroundColor: argb(Palette.white),
     borderWidth: 0.5,
     borderColor: argb(Palette.black12),
-    borderRadius: 2,
+    borderRadius: Radius.xs,
   },
   text: { flex: 1 },
-  icon: { paddingRight: 20 },
+  icon: { paddingRight: Space.xl },
   menu: {
     backgroundColor: argb(Palette.white),
     elevation: 4,
@@ -98,5 +101,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  item: { paddingHorizontal: 12, paddingVertical: 14 },
+  item: { paddingHorizontal: Space.md, paddingVertical: 14 },
 });

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
 
 export interface BorderSide {
   readonly color: number;
@@ -28,7 +29,7 @@ export function underlineInputBorder(side: BorderSide): ViewStyle {
     borderBottomWidth: side.width,
     borderStyle: 'solid',
     borderBottomColor: argb(side.style === 'none' ? Palette.transparent : side.color),
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
+    borderTopLeftRadius: Radius.sm,
+    borderTopRightRadius: Radius.sm,
   };
 }

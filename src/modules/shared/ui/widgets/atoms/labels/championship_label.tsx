@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Space } from '@/modules/shared/ui/styles/space';
+
 import { UpperCaseLabel } from './upper_case_label';
 
 /** The championship's name in capitals, 8 px before whatever follows. */
@@ -12,4 +14,4 @@ export function ChampionshipLabel({ name }: { readonly name: string }): React.JS
   );
 }
 
-const styles = StyleSheet.create({ box: { paddingRight: 8, flexShrink: 1 } });
+const styles = StyleSheet.create({ box: { paddingRight: Space.sm, flexShrink: 1 } });

@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { Pointer } from './pointer';
 import type { PointerPosition } from './pointer_position';
 import { ToolTipType } from './tooltip_type';
 
-const TEXT = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textOnDark });
+const TEXT = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textOnDark });
 
 /** The dark bubble: one or two centred lines, the arrow at its position. */
 export function CustomToolTip({
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
     borderColor: argb(Palette.darkSurface),
     borderWidth: 1,
     borderRadius: 7,
-    padding: 12,
+    padding: Space.md,
     justifyContent: 'center',
     alignItems: 'center',
     elevation: 20,

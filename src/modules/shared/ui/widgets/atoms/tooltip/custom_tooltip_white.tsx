@@ -4,13 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { Pointer } from './pointer';
 import type { PointerPosition } from './pointer_position';
 import { ToolTipType } from './tooltip_type';
 
-const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.teal });
-const TEXT = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.text });
+const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.teal });
+const TEXT = textStyle({ ...TextVariants.roboto12Regular, color: Palette.text });
 
 /** The light bubble: an icon beside a title and a text, the arrow at its position. */
 export function CustomToolTipWhite({
@@ -45,10 +47,10 @@ const styles = StyleSheet.create({
     borderColor: argb(Palette.background),
     borderWidth: 1,
     borderRadius: 7,
-    padding: 16,
+    padding: Space.lg,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
+    gap: Space.smPlus,
   },
-  texts: { flex: 1, paddingTop: 3, gap: 6 },
+  texts: { flex: 1, paddingTop: 3, gap: Space.xsPlus },
 });

@@ -4,8 +4,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-const TEXT = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textOnDark });
+const TEXT = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textOnDark });
 
 /**
  * A balloon with one message, opening above its anchor while `show` is on; a tap on it hides
@@ -56,9 +59,9 @@ const styles = StyleSheet.create({
   balloon: {
     position: 'absolute',
     bottom: '100%',
-    marginBottom: 8,
-    padding: 2,
-    borderRadius: 4,
+    marginBottom: Space.sm,
+    padding: Space.xxs,
+    borderRadius: Radius.sm,
     borderWidth: 2,
     borderColor: argb(Palette.darkSurface),
     backgroundColor: argb(Palette.darkSurface),

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface EditableLabelProps {
@@ -14,13 +16,7 @@ export interface EditableLabelProps {
   readonly accessibilityLabel: string;
 }
 
-const TEXT = textStyle({
-  family: 'DMSans',
-  size: 16,
-  weight: 400,
-  height: 1.4,
-  color: Palette.textV2,
-});
+const TEXT = textStyle({ ...TextVariants.sheetBody, color: Palette.textV2 });
 const ERROR = textStyle({ ...TypeScale.caption, color: Palette.errorRed });
 
 /**
@@ -82,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  pencil: { marginLeft: 12 },
+  pencil: { marginLeft: Space.md },
   field: { alignItems: 'center', alignSelf: 'stretch' },
   input: {
     textAlign: 'center',

@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { ExpansionCardWidget } from '@/modules/shared/ui/widgets/molecules/expansion/expansion_card_widget';
 
-const ANSWER = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textSecondary });
+const ANSWER = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary });
 
 /** One question of a FAQ list: the answer cut after two lines until the card is opened. */
 export function FaqItem({

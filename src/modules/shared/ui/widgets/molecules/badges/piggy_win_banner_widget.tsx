@@ -5,6 +5,9 @@ import type { Source } from '@/constants/source';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { symmetricInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
@@ -30,13 +33,7 @@ const TEXT = textStyle({
 const BUTTON = new CustomButtonStyle({
   height: 40,
   width: 80,
-  textStyle: textStyle({
-    family: 'DMSans',
-    size: 12,
-    weight: 700,
-    height: 1.0,
-    color: Palette.textV2,
-  }),
+  textStyle: textStyle({ ...TextVariants.control, color: Palette.textV2 }),
   padding: symmetricInsets(16, 0),
 });
 
@@ -65,6 +62,6 @@ export function PiggyWinBannerWidget({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', padding: 20, borderRadius: 8 },
-  text: { flex: 1, marginHorizontal: 8 },
+  box: { flexDirection: 'row', alignItems: 'center', padding: Space.xl, borderRadius: Radius.md },
+  text: { flex: 1, marginHorizontal: Space.sm },
 });

@@ -4,9 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
-const TEXT = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textSecondary });
+const TEXT = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary });
 
 /** The "Ambiente seguro" line under a bank account form. */
 export function SecureEnvironmentIndicator({
@@ -24,5 +26,5 @@ export function SecureEnvironmentIndicator({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  text: { paddingLeft: 8 },
+  text: { paddingLeft: Space.sm },
 });

@@ -5,6 +5,8 @@ import { Functions } from '@/modules/navigation/default_pop_behaviour';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 export interface CleanTopBarActionProps {
   /** "options" (the dots, on white) or "close" (pops the screen unless overridden). */
@@ -49,11 +51,11 @@ export function CleanTopBarAction({
 }
 
 const styles = StyleSheet.create({
-  surface: { paddingHorizontal: 16 },
+  surface: { paddingHorizontal: Space.lg },
   target: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: Radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 /** The white bar at a screen's foot that holds its main button, clear of the system bar. */
 export function CustomBottomBar({
@@ -22,8 +23,8 @@ export function CustomBottomBar({
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: argb(Palette.white),
-    paddingLeft: 20,
-    paddingTop: 16,
-    paddingRight: 20,
+    paddingLeft: Space.xl,
+    paddingTop: Space.lg,
+    paddingRight: Space.xl,
   },
 });

@@ -3,14 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 const TITLE = textStyle({ family: 'Roboto', size: 28, weight: 500, color: Palette.textV2 });
-const DESCRIPTION = textStyle({
-  family: 'Roboto',
-  size: 14,
-  weight: 400,
-  color: Palette.textSecondary,
-});
+const DESCRIPTION = textStyle({ ...TextVariants.roboto14Regular, color: Palette.textSecondary });
 
 /** The tall title of the login page; an empty description leaves only the title. */
 export function HeaderBar({
@@ -31,7 +28,7 @@ export function HeaderBar({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 170, alignItems: 'center', gap: 8, paddingTop: 8 },
-  title: { marginTop: 16, textAlign: 'center' },
+  box: { height: 170, alignItems: 'center', gap: Space.sm, paddingTop: Space.sm },
+  title: { marginTop: Space.lg, textAlign: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface SearchBarProps {
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: argb(Palette.neutralGray),
     borderRadius: 32,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
   },
-  field: { flex: 1, marginLeft: 8, padding: 0, minWidth: 0 },
+  field: { flex: 1, marginLeft: Space.sm, padding: 0, minWidth: 0 },
 });

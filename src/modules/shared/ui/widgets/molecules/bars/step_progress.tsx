@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
 
 /**
  * The step indicator of the lineup-first flow, shown in a top bar in place of its title. The value
@@ -35,9 +36,9 @@ export function StepProgress({
 const styles = StyleSheet.create({
   track: {
     height: 4,
-    borderRadius: 2,
+    borderRadius: Radius.xs,
     backgroundColor: argb(Palette.trackGray),
     overflow: 'hidden',
   },
-  fill: { height: 4, borderRadius: 2, backgroundColor: argb(Palette.greenV2) },
+  fill: { height: 4, borderRadius: Radius.xs, backgroundColor: argb(Palette.greenV2) },
 });

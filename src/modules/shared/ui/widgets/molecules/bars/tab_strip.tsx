@@ -9,6 +9,8 @@ import {
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 /** The look of a generation's tab strip. */
 export interface TabStripLook {
@@ -44,7 +46,7 @@ export const TAB_STRIP_V2: TabStripLook = {
 export const TAB_STRIP_V1: TabStripLook = {
   selectedColor: Palette.green,
   unselectedColor: Palette.textSecondary,
-  selectedLabel: textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text }),
+  selectedLabel: textStyle({ ...TextVariants.roboto14Bold, color: Palette.text }),
   unselectedLabel: textStyle({
     family: 'Roboto',
     size: 14,
@@ -71,7 +73,7 @@ export function TabStrip<T extends Route>({
       {...props}
       testID={testID}
       style={[styles.bar, { height: look.height }]}
-      tabStyle={{ height: look.height - 1, padding: 2 }}
+      tabStyle={{ height: look.height - 1, padding: Space.xxs }}
       indicatorStyle={{ backgroundColor: argb(look.selectedColor) }}
       activeColor={argb(look.selectedColor)}
       inactiveColor={argb(look.unselectedColor)}

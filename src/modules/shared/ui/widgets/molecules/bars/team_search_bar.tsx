@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { allInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import {
   CircleIconButton,
@@ -67,11 +68,17 @@ const styles = StyleSheet.create({
     height: 64,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 8,
+    paddingLeft: Space.sm,
     paddingTop: 18,
-    paddingRight: 20,
-    paddingBottom: 2,
+    paddingRight: Space.xl,
+    paddingBottom: Space.xxs,
   },
-  search: { flex: 1, marginLeft: 20 },
-  filter: { width: 48, height: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
+  search: { flex: 1, marginLeft: Space.xl },
+  filter: {
+    width: 48,
+    height: 48,
+    marginLeft: Space.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,6 +6,8 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { StepProgress } from './step_progress';
 
@@ -33,7 +35,7 @@ export interface TopBarWidgetProps {
   readonly testID?: string;
 }
 
-const DEFAULT_TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
+const DEFAULT_TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
 
 /** The bar's height: 36 px, 32 when compressed. */
 export function topBarHeight(compressed: boolean): number {
@@ -125,7 +127,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leadingTarget: { paddingHorizontal: 9, borderRadius: 14 },
-  title: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 16 },
+  title: {
+    flex: 1,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingHorizontal: Space.lg,
+  },
   centred: {
     position: 'absolute',
     top: 0,
@@ -137,6 +144,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 64,
   },
   spacer: { flex: 1 },
-  shifted: { marginLeft: -20 },
+  shifted: { marginLeft: -Space.xl },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -14,6 +14,8 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { clampTabIndex, type BarTab } from './bar_tab';
 import { TAB_STRIP_V1, TabStrip } from './tab_strip';
@@ -33,7 +35,7 @@ export interface TopBarWithTabsProps {
   readonly style?: ViewStyle;
 }
 
-const TITLE = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
+const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
 
 /** The older app bar with tabs under it (88 px together) over the tabs' pages. */
 export function TopBarWithTabs({
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
   bar: { height: 40, flexDirection: 'row', alignItems: 'center' },
   // A 56 px back slot, then the title 16 px on and shifted 20 px back: 12 px clear of the arrow.
   back: { width: 56, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: -4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: -Space.xs },
   title: { textAlign: 'center' },
-  icon: { marginLeft: 8 },
+  icon: { marginLeft: Space.sm },
 });

@@ -13,6 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
 import { useKeyboardBottomInset } from '@/modules/shared/ui/hooks/use_keyboard_inset';
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
   strip: { alignItems: 'center', alignSelf: 'stretch' },
-  indicator: { width: 60, height: 4, borderRadius: 8 },
+  indicator: { width: 60, height: 4, borderRadius: Radius.md },
   indicatorGap: { height: 8 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

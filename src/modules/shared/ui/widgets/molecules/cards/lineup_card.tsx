@@ -5,6 +5,8 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import {
   allInsets,
   insetsToPadding,
@@ -110,9 +112,9 @@ export function LineupCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: argb(Palette.white), borderRadius: 8 },
+  card: { backgroundColor: argb(Palette.white), borderRadius: Radius.md },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  left: { flex: 1, paddingRight: 8 },
+  left: { flex: 1, paddingRight: Space.sm },
   gap4: { height: 4 },
   gap12: { height: 12 },
   gap16: { height: 16 },

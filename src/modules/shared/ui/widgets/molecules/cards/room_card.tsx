@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { ChampionshipLabel } from '@/modules/shared/ui/widgets/atoms/labels/championship_label';
@@ -143,9 +145,9 @@ export function RoomCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: argb(Palette.white), borderRadius: 8 },
-  target: { ...StyleSheet.absoluteFill, borderRadius: 8 },
-  ink: { padding: 20, alignItems: 'stretch' },
+  card: { backgroundColor: argb(Palette.white), borderRadius: Radius.md },
+  target: { ...StyleSheet.absoluteFill, borderRadius: Radius.md },
+  ink: { padding: Space.xl, alignItems: 'stretch' },
   title: { flex: 1 },
   pressed: { backgroundColor: argb(Palette.black4) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -156,7 +158,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: argb(Palette.divider) },
   selectedBorder: {
     ...StyleSheet.absoluteFill,
-    borderRadius: 8,
+    borderRadius: Radius.md,
     borderWidth: 2,
     borderColor: argb(GREEN),
   },

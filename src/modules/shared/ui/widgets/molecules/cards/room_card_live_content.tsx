@@ -5,6 +5,7 @@ import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 
 import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { ValueWithLabel } from '@/modules/shared/ui/widgets/atoms/value_with_label';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 
@@ -16,8 +17,8 @@ export interface RoomCardLiveContentProps {
   readonly bestLineupScore: number;
 }
 
-const TEXT = textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondaryV2 });
-const BOLD = textStyle({ family: 'DMSans', size: 14, weight: 700 });
+const TEXT = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textSecondaryV2 });
+const BOLD = textStyle({ ...TextVariants.dmSans14Bold });
 
 /** The user's standing in a live room of their own. */
 export function RoomCardLiveContent({

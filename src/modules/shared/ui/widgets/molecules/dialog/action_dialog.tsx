@@ -5,6 +5,8 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 
@@ -79,17 +81,17 @@ export class ActionDialog {
 }
 
 const TITLE = {
-  ...textStyle({ family: 'Roboto', size: 22, weight: 500, color: Palette.textV2 }),
+  ...textStyle({ ...TextVariants.roboto22Medium, color: Palette.textV2 }),
   textAlign: 'center' as const,
-  paddingHorizontal: 16,
-  paddingTop: 24,
+  paddingHorizontal: Space.lg,
+  paddingTop: Space.xxl,
 };
 const MESSAGE = {
-  ...textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.textSecondary }),
+  ...textStyle({ ...TextVariants.roboto14Regular, color: Palette.textSecondary }),
   textAlign: 'center' as const,
-  paddingHorizontal: 16,
-  paddingTop: 8,
-  paddingBottom: 32,
+  paddingHorizontal: Space.lg,
+  paddingTop: Space.sm,
+  paddingBottom: Space.xxxl,
 };
 
 const styles = StyleSheet.create({
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    padding: 12,
+    padding: Space.md,
     backgroundColor: argb(Palette.black2),
   },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { modalHost, type ModalHandle } from '@/modules/shared/ui/modal_host/modal_host';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 /** Opens a dialog of the older design through the app-wide modal host. */
 export function openDialog(options: {
@@ -84,8 +86,8 @@ const styles = StyleSheet.create({
     width: 310,
     maxWidth: '100%',
     backgroundColor: argb(Palette.background),
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     overflow: 'hidden',
   },
-  close: { alignSelf: 'flex-end', padding: 4, margin: 4 },
+  close: { alignSelf: 'flex-end', padding: Space.xs, margin: Space.xs },
 });

@@ -6,6 +6,8 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 
@@ -116,16 +118,16 @@ function FeedbackDialogView({
 }
 
 const TITLE = {
-  ...textStyle({ family: 'Roboto', size: 22, weight: 500, color: Palette.textV2 }),
+  ...textStyle({ ...TextVariants.roboto22Medium, color: Palette.textV2 }),
   textAlign: 'center' as const,
-  paddingHorizontal: 16,
-  paddingTop: 16,
+  paddingHorizontal: Space.lg,
+  paddingTop: Space.lg,
 };
 const MESSAGE = {
   ...textStyle({ family: 'Roboto', size: 10, weight: 400, color: Palette.textV2 }),
   textAlign: 'center' as const,
-  paddingHorizontal: 16,
-  paddingTop: 8,
+  paddingHorizontal: Space.lg,
+  paddingTop: Space.sm,
 };
 
 const styles = StyleSheet.create({
@@ -133,7 +135,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   strip: {
     height: 92,
-    marginTop: 32,
+    marginTop: Space.xxxl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: argb(Palette.black2),

@@ -5,6 +5,9 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import type { ModalHandle } from '@/modules/shared/ui/modal_host/modal_host';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { openDialog } from './dialog_kit';
 
@@ -136,38 +139,38 @@ function FirstPaymentView({
 }
 
 const TITLE = {
-  ...textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text }),
+  ...textStyle({ ...TextVariants.roboto14Bold, color: Palette.text }),
   textAlign: 'center' as const,
   paddingHorizontal: 23,
-  marginTop: 10,
+  marginTop: Space.smPlus,
 };
 const TEXT = {
-  ...textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textSecondary }),
+  ...textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary }),
   textAlign: 'center' as const,
   paddingHorizontal: 23,
-  marginTop: 8,
+  marginTop: Space.sm,
 };
-const BAR_LABEL = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.text });
+const BAR_LABEL = textStyle({ ...TextVariants.roboto12Bold, color: Palette.text });
 
 const styles = StyleSheet.create({
   card: {
     width: WIDTH,
     height: 350,
     backgroundColor: argb(Palette.background),
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     overflow: 'hidden',
   },
   pages: { width: WIDTH, height: 306, flexGrow: 0 },
   page: { width: WIDTH, height: 306, alignItems: 'center', paddingTop: 18 },
   pix: {
-    marginTop: 24,
+    marginTop: Space.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 13,
-    paddingLeft: 8,
-    paddingRight: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
+    paddingLeft: Space.sm,
+    paddingRight: Space.lg,
+    paddingVertical: Space.sm,
+    borderRadius: Radius.sm,
     backgroundColor: argb(Palette.green),
   },
   bar: {
@@ -176,14 +179,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dots: { flexDirection: 'row', gap: 8, paddingLeft: 24 },
+  dots: { flexDirection: 'row', gap: Space.sm, paddingLeft: Space.xxl },
   barButton: {
     flex: 1,
     height: 44,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 10,
-    paddingRight: 8,
+    gap: Space.smPlus,
+    paddingRight: Space.sm,
   },
 });

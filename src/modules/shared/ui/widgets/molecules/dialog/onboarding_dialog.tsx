@@ -3,6 +3,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { openDialog } from './dialog_kit';
 
@@ -79,26 +82,14 @@ function OnboardingCard({
   );
 }
 
-const TITLE = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 700,
-  height: 1.4,
-  color: Palette.neutralGray,
-});
+const TITLE = textStyle({ ...TextVariants.bodyBold, color: Palette.neutralGray });
 const MESSAGE = {
-  ...textStyle({
-    family: 'DMSans',
-    size: 14,
-    weight: 400,
-    height: 1.4,
-    color: Palette.neutralGray,
-  }),
-  marginTop: 4,
+  ...textStyle({ ...TextVariants.body, color: Palette.neutralGray }),
+  marginTop: Space.xs,
 };
 
 const styles = StyleSheet.create({
-  card: { padding: 32, borderRadius: 12, backgroundColor: argb(Palette.greenDark) },
-  icon: { marginBottom: 12 },
-  buttons: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
+  card: { padding: Space.xxxl, borderRadius: Radius.lg, backgroundColor: argb(Palette.greenDark) },
+  icon: { marginBottom: Space.md },
+  buttons: { marginTop: Space.xl, flexDirection: 'row', justifyContent: 'space-between' },
 });

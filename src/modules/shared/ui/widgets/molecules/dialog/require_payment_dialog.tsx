@@ -5,6 +5,8 @@ import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { CurrencyUtils } from '@/utils/currency_utils';
@@ -82,15 +84,15 @@ function RequirePaymentView({
 }
 
 const TITLE = {
-  ...textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text }),
+  ...textStyle({ ...TextVariants.roboto14Bold, color: Palette.text }),
   textAlign: 'center' as const,
   paddingHorizontal: 23,
 };
 const TEXT = {
-  ...textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textSecondary }),
+  ...textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary }),
   textAlign: 'center' as const,
 };
-const BAR_LABEL = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.text });
+const BAR_LABEL = textStyle({ ...TextVariants.roboto12Bold, color: Palette.text });
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
@@ -99,21 +101,21 @@ const styles = StyleSheet.create({
     minWidth: 100,
     height: 25,
     borderRadius: 12.5,
-    marginVertical: 10,
-    paddingHorizontal: 8,
+    marginVertical: Space.smPlus,
+    paddingHorizontal: Space.sm,
     backgroundColor: argb(Palette.gold),
     alignItems: 'center',
     justifyContent: 'center',
   },
   message: { paddingHorizontal: 23 },
-  button: { marginVertical: 16 },
+  button: { marginVertical: Space.lg },
   bar: {
     height: 44,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 10,
+    gap: Space.smPlus,
+    paddingHorizontal: Space.smPlus,
     backgroundColor: argb(Palette.black4),
   },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CrossFade } from '@/modules/shared/ui/motion/cross_fade';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
 import { ExpandChevron } from './expand_chevron';
@@ -25,7 +27,7 @@ export interface ExpansionCardWidgetProps {
   readonly testID?: string;
 }
 
-const TITLE = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.textV2 });
+const TITLE = textStyle({ ...TextVariants.roboto12Bold, color: Palette.textV2 });
 
 /**
  * A collapsible card: a header with a chevron, then the short collapsed view or the whole body,
@@ -82,5 +84,5 @@ export function ExpansionCardWidget({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
-  collapsed: { marginTop: 8, width: '100%' },
+  collapsed: { marginTop: Space.sm, width: '100%' },
 });

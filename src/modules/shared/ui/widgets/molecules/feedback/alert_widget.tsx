@@ -5,6 +5,8 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export const ALERT_TITLE = 'Atenção, Kavuneiro(a)!';
@@ -95,12 +97,12 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    padding: 12,
+    gap: Space.md,
+    padding: Space.md,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: Radius.md,
   },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: Space.xs },
   title: textStyle({ ...TypeScale.bodyBold, color: Palette.text }),
   message: textStyle({ ...TypeScale.body, color: Palette.textV2 }),
   close: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
@@ -91,16 +93,11 @@ export function getSvgPicture(alertIcon: boolean): React.JSX.Element {
 }
 
 const RETRY_SIZE = new ButtonSize(164, 40);
-const TITLE = textStyle({ family: 'Roboto', size: 19, weight: 500, color: Palette.text });
-const MESSAGE = textStyle({
-  family: 'Roboto',
-  size: 14,
-  weight: 400,
-  color: Palette.textSecondary,
-});
+const TITLE = textStyle({ ...TextVariants.roboto19Medium, color: Palette.text });
+const MESSAGE = textStyle({ ...TextVariants.roboto14Regular, color: Palette.textSecondary });
 
 const styles = StyleSheet.create({
-  padding: { paddingHorizontal: 16, flex: 1 },
+  padding: { paddingHorizontal: Space.lg, flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
   centre: { alignItems: 'center' },
   text: { textAlign: 'center' },

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface FeedbackAlertProps {
@@ -32,8 +34,13 @@ const TITLE = textStyle({ ...TypeScale.bodyBold, color: Palette.black });
 const MESSAGE = textStyle({ ...TypeScale.body, color: Palette.black });
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, alignItems: 'stretch' },
+  box: { borderRadius: Radius.lg, alignItems: 'stretch' },
   // The list-tile row: 16 at the sides, one line high (56).
-  titleRow: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
-  message: { paddingLeft: 16, paddingTop: 0, paddingRight: 16, paddingBottom: 16 },
+  titleRow: { minHeight: 56, paddingHorizontal: Space.lg, justifyContent: 'center' },
+  message: {
+    paddingLeft: Space.lg,
+    paddingTop: 0,
+    paddingRight: Space.lg,
+    paddingBottom: Space.lg,
+  },
 });

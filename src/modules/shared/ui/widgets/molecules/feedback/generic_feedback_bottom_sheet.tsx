@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { IFeedback } from '@/modules/shared/logic/i_feedback';
 
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import {
   TemplateBottomSheet,
@@ -73,9 +75,9 @@ export class GenericFeedbackBottomSheet extends TemplateBottomSheet implements I
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, alignItems: 'stretch' },
+  body: { paddingHorizontal: Space.xxl, alignItems: 'stretch' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { padding: 4, borderRadius: 100 },
+  close: { padding: Space.xs, borderRadius: Radius.pill },
   pressed: { backgroundColor: argb(Palette.black8) },
   gap10: { height: 10 },
   gap24: { height: 24 },

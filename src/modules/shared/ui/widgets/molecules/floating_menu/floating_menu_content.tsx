@@ -8,6 +8,7 @@ import { GlobalKeys } from '@/modules/shared/ui/anchors/global_keys';
 import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
 import { argb, Palette, withOpacity } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 import type { FloatingMenuController } from './floating_menu_controller';
@@ -129,13 +130,7 @@ function BalanceText({ balanceCubit }: { readonly balanceCubit: BalanceCubit }):
   );
 }
 
-const HEADER = textStyle({
-  family: 'Termina',
-  size: 14,
-  weight: 700,
-  height: 1.5,
-  color: Palette.textV2,
-});
+const HEADER = textStyle({ ...TextVariants.figure, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },

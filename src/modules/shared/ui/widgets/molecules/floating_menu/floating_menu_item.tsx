@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import type { MenuItemData } from './menu_item_data';
 
@@ -39,13 +40,7 @@ export function FloatingMenuItem({
   );
 }
 
-const LABEL = textStyle({
-  family: 'DMSans',
-  size: 16,
-  weight: 400,
-  height: 1.4,
-  color: Palette.black,
-});
+const LABEL = textStyle({ ...TextVariants.sheetBody, color: Palette.black });
 
 const styles = StyleSheet.create({
   row: {

@@ -6,6 +6,8 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 export const PILL_ANIMATION_MS = 200;
 
@@ -75,8 +77,8 @@ export function FloatingPill({
 
 // The label keeps its gap from the icon inside its own box.
 const LABEL = {
-  ...textStyle({ family: 'DMSans', size: 14, weight: 500, height: 1.4, color: Palette.white }),
-  paddingLeft: 8,
+  ...textStyle({ ...TextVariants.bodyMedium, color: Palette.white }),
+  paddingLeft: Space.sm,
 };
 
 const styles = StyleSheet.create({

@@ -5,6 +5,8 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { badgeText } from './inline_menu_entries';
 
@@ -46,11 +48,11 @@ export function InlineMenuItem({
   );
 }
 
-const BADGE = textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.white });
-const LABEL = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.textV2 });
+const BADGE = textStyle({ ...TextVariants.dmSans12Bold, color: Palette.white });
+const LABEL = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.textV2 });
 
 const styles = StyleSheet.create({
-  item: { margin: 12, alignItems: 'center', width: 66 },
+  item: { margin: Space.md, alignItems: 'center', width: 66 },
   circle: {
     width: 66,
     height: 66,
@@ -58,7 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: argb(Palette.white),
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 6,
+    marginBottom: Space.xsPlus,
   },
   badge: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Source } from '@/constants/source';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { Seeker } from '@/seeker/seeker';
 
 import { InlineMenuController } from './inline_menu_controller';
@@ -51,7 +52,7 @@ export function InlineTopMenu({
 
   const entries = inlineMenuEntries(source, resolved, fantasy ? rooms : NO_ROOMS);
   return (
-    <View style={{ paddingTop: 8, paddingBottom: bottomSpacing }} testID="inline-top-menu">
+    <View style={{ paddingTop: Space.sm, paddingBottom: bottomSpacing }} testID="inline-top-menu">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -3,9 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-const NUMBER = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.text });
-const BASE = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.text });
+const NUMBER = textStyle({ ...TextVariants.roboto12Bold, color: Palette.text });
+const BASE = textStyle({ ...TextVariants.roboto12Regular, color: Palette.text });
 
 /**
  * Numbered lines of rich text (the payment steps). Each item is a text node, so a caller can mix
@@ -38,14 +41,14 @@ BulletItemsList.fromRawText = function fromRawText(
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.xs },
   circle: {
     width: 20,
     height: 20,
-    borderRadius: 100,
+    borderRadius: Radius.pill,
     backgroundColor: argb(Palette.white),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flexShrink: 1, marginLeft: 8 },
+  text: { flexShrink: 1, marginLeft: Space.sm },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 
@@ -42,6 +43,6 @@ export function CommonSectionHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  trailing: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
-  trailingItem: { marginLeft: 16 },
+  trailing: { flexDirection: 'row', alignItems: 'center', marginLeft: Space.lg },
+  trailingItem: { marginLeft: Space.lg },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import {
   insetsToPadding,
   symmetricInsets,
@@ -28,7 +29,7 @@ export interface InfoListTileProps {
   readonly padding?: EdgeInsets;
 }
 
-const DEFAULT_TEXT = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.text });
+const DEFAULT_TEXT = textStyle({ ...TextVariants.roboto12Regular, color: Palette.text });
 
 /** A dense row of a scoring table: a coloured dot, the label and the signed points. */
 export function InfoListTile({

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import {
   insetsToPadding,
   symmetricInsets,
@@ -21,9 +23,9 @@ export interface MatchInfoListTileProps {
   readonly padding?: EdgeInsets;
 }
 
-const FIRST = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.text });
-const SECOND = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textV2 });
-const DATE = textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.text });
+const FIRST = textStyle({ ...TextVariants.roboto12Bold, color: Palette.text });
+const SECOND = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textV2 });
+const DATE = textStyle({ ...TextVariants.roboto14Regular, color: Palette.text });
 
 /** One match of a room: both teams with their scores, and the start beside them. */
 export function MatchInfoListTile({
@@ -75,6 +77,6 @@ const styles = StyleSheet.create({
   teams: { flex: 1 },
   team: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 3, height: 3 },
-  score: { marginHorizontal: 12 },
+  score: { marginHorizontal: Space.md },
   name: { flex: 3 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CreditsIndicator } from '@/modules/shared/ui/widgets/atoms/credits_indicator';
 import {
   insetsToPadding,
@@ -19,7 +20,7 @@ export interface PrizeListTileProps {
   readonly padding?: EdgeInsets;
 }
 
-const TEXT = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textSecondary });
+const TEXT = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary });
 
 /** A prize by ranking position: the position, the winner's name and the amount. */
 export function PrizeListTile({

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 import { ListTileTexts } from './list_tile_texts';
@@ -29,11 +30,11 @@ export function PrizesPaidHeader({ total }: { readonly total: number }): React.J
 const styles = StyleSheet.create({
   box: {
     backgroundColor: argb(Palette.greenDark),
-    paddingHorizontal: 20,
-    paddingTop: 32,
-    paddingBottom: 20,
+    paddingHorizontal: Space.xl,
+    paddingTop: Space.xxxl,
+    paddingBottom: Space.xl,
     alignItems: 'flex-start',
     width: '100%',
   },
-  text: { marginTop: 8 },
+  text: { marginTop: Space.sm },
 });

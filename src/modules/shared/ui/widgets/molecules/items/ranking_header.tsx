@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CreditsIndicator } from '@/modules/shared/ui/widgets/atoms/credits_indicator';
 
 export interface RankingHeaderProps {
@@ -14,8 +16,8 @@ export interface RankingHeaderProps {
   readonly onTap: () => void;
 }
 
-const NAME = textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text });
-const LINK = textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.green });
+const NAME = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
+const LINK = textStyle({ ...TextVariants.roboto12Bold, color: Palette.green });
 
 /** The head of the first-generation global ranking: the leader under a crown; one tap target. */
 export function RankingHeader({
@@ -57,5 +59,5 @@ const styles = StyleSheet.create({
   column: { paddingVertical: 18, alignItems: 'center', justifyContent: 'space-between' },
   centred: { textAlign: 'center' },
   prize: { marginTop: 5 },
-  link: { marginTop: 20 },
+  link: { marginTop: Space.xl },
 });

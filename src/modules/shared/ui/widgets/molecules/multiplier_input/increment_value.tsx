@@ -3,14 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-const LABEL = textStyle({
-  family: 'DMSans',
-  size: 12,
-  weight: 700,
-  height: 1.0,
-  color: Palette.greenV2,
-});
+const LABEL = textStyle({ ...TextVariants.control, color: Palette.greenV2 });
 
 /** A quick-add chip, "+" and the step's whole reais; a disabled chip is faded and ignores taps. */
 export function IncrementValue({
@@ -44,7 +40,7 @@ const styles = StyleSheet.create({
   chip: {
     width: 74,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.xxl,
     borderWidth: 1,
     borderColor: argb(Palette.greenV2),
     alignItems: 'center',

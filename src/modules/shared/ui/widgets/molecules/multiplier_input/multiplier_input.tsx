@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MultiplierOptionsUIModel } from '@/modules/shared/ui/models/multiplier_options_ui_model';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import { amountOf, amountText, chipEnabled, incremented } from './amount_text';
 import { IncrementValue } from './increment_value';
@@ -68,7 +69,7 @@ export function MultiplierInput({
 }
 
 const styles = StyleSheet.create({
-  field: { paddingHorizontal: 20 },
-  chips: { marginTop: 24, height: 40, flexGrow: 0 },
-  chipsContent: { paddingHorizontal: 20, gap: 12 },
+  field: { paddingHorizontal: Space.xl },
+  chips: { marginTop: Space.xxl, height: 40, flexGrow: 0 },
+  chipsContent: { paddingHorizontal: Space.xl, gap: Space.md },
 });

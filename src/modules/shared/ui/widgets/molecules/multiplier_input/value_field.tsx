@@ -4,22 +4,14 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { amountFieldText, amountOf, amountText } from './amount_text';
 
-const LABEL = textStyle({
-  family: 'DMSans',
-  size: 16,
-  weight: 400,
-  color: Palette.textSecondaryV2,
-});
-const INPUT = textStyle({
-  family: 'DMSans',
-  size: 16,
-  weight: 400,
-  height: 1.4,
-  color: Palette.textV2,
-});
+const LABEL = textStyle({ ...TextVariants.dmSans16Regular, color: Palette.textSecondaryV2 });
+const INPUT = textStyle({ ...TextVariants.sheetBody, color: Palette.textV2 });
 const ERROR = textStyle({
   family: 'DMSans',
   size: 12,
@@ -86,10 +78,10 @@ const styles = StyleSheet.create({
   input: {
     borderBottomWidth: 1,
     borderBottomColor: argb(Palette.underlineGray),
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
-    paddingVertical: 8,
+    borderTopLeftRadius: Radius.sm,
+    borderTopRightRadius: Radius.sm,
+    paddingVertical: Space.sm,
   },
-  error: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, gap: 8 },
+  error: { flexDirection: 'row', alignItems: 'center', paddingTop: Space.sm, gap: Space.sm },
   errorText: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { BankAccountFormBloc } from '@/modules/shared/logic/payment/bank_account
 import { BranchChangedFormEvent } from '@/modules/shared/logic/payment/bank_account_form_event';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { NumericInputField } from '@/modules/shared/ui/widgets/atoms/inputs/numeric_input_field';
 
 import { useSeeker } from '@/seeker/use_seeker';
@@ -23,7 +24,7 @@ export interface BankAccountFormProps {
   readonly autoFocus?: boolean;
 }
 
-const HEADING = textStyle({ family: 'Roboto', size: 19, weight: 500, color: Palette.text });
+const HEADING = textStyle({ ...TextVariants.roboto19Medium, color: Palette.text });
 
 /**
  * The bank account a withdrawal goes to. The form keeps nothing: each field sends its changes to

@@ -7,6 +7,7 @@ import {
   AccountDigitChangedFormEvent,
   AccountNumberChangedFormEvent,
 } from '@/modules/shared/logic/payment/bank_account_form_event';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { NumericInputField } from '@/modules/shared/ui/widgets/atoms/inputs/numeric_input_field';
 
 import { useSeeker } from '@/seeker/use_seeker';
@@ -60,7 +61,7 @@ export function BankAccountInfo({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: Space.sm },
   number: { flex: 1 },
   digit: { flex: 1 },
 });

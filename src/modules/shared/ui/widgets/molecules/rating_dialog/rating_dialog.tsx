@@ -8,6 +8,9 @@ import type { UserRatingState } from '@/modules/shared/logic/rating/bloc/user_ra
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { allInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
@@ -19,16 +22,11 @@ import { StarRating } from './star_rating';
 export const COMMENT_MAX_LENGTH = 256;
 export const RATING_SAVE_ERROR = 'Não foi possível enviar sua avaliação. Tente novamente.';
 
-const TITLE = textStyle({ family: 'Roboto', size: 22, weight: 500, color: Palette.textV2 });
-const TEXT = textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.textSecondary });
-const INPUT = textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.text });
-const COUNTER = textStyle({
-  family: 'Roboto',
-  size: 12,
-  weight: 400,
-  color: Palette.textSecondary,
-});
-const ERROR = textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.errorRed });
+const TITLE = textStyle({ ...TextVariants.roboto22Medium, color: Palette.textV2 });
+const TEXT = textStyle({ ...TextVariants.roboto14Regular, color: Palette.textSecondary });
+const INPUT = textStyle({ ...TextVariants.roboto14Regular, color: Palette.text });
+const COUNTER = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary });
+const ERROR = textStyle({ ...TextVariants.roboto12Regular, color: Palette.errorRed });
 
 /** The dialog's analytics, as the catalogue names them. */
 export interface RatingDialogEvents {
@@ -177,30 +175,30 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: argb(Palette.background),
     marginHorizontal: 40,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  title: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 24 },
-  text: { textAlign: 'center', paddingHorizontal: 16 },
-  stars: { paddingTop: 16, paddingBottom: 8 },
-  comment: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 12 },
+  title: { textAlign: 'center', paddingHorizontal: Space.lg, paddingVertical: Space.xxl },
+  text: { textAlign: 'center', paddingHorizontal: Space.lg },
+  stars: { paddingTop: Space.lg, paddingBottom: Space.sm },
+  comment: { alignSelf: 'stretch', paddingHorizontal: Space.lg, paddingVertical: Space.md },
   input: {
     height: 4 * 20 + 16,
     borderWidth: 1,
     borderColor: argb(Palette.starGray),
-    borderRadius: 2,
-    padding: 8,
+    borderRadius: Radius.xs,
+    padding: Space.sm,
     textAlignVertical: 'top',
     backgroundColor: argb(Palette.white),
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4 },
-  error: { paddingHorizontal: 16, paddingBottom: 8, textAlign: 'center' },
+  counter: { alignSelf: 'flex-end', marginTop: Space.xs },
+  error: { paddingHorizontal: Space.lg, paddingBottom: Space.sm, textAlign: 'center' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 24,
-    paddingBottom: 16,
+    gap: Space.xxl,
+    paddingBottom: Space.lg,
   },
 });

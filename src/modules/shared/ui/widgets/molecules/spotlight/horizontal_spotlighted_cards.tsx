@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { Space } from '@/modules/shared/ui/styles/space';
+
 import { PageIndicator } from './page_indicator';
 import { pageSnap } from './page_snap';
 
@@ -105,6 +107,6 @@ export function HorizontalSpotlightedCards({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: PEEK / 2 },
-  page: { paddingHorizontal: 4, height: '100%' },
+  page: { paddingHorizontal: Space.xs, height: '100%' },
   gap: { height: 16 },
 });

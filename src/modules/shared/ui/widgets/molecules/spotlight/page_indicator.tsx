@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 /** One dot per page, the current one green. */
 export function PageIndicator({
@@ -25,7 +26,7 @@ export function PageIndicator({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Space.xs },
   dot: { width: 6, height: 6, borderRadius: 3 },
   current: { backgroundColor: argb(Palette.greenV2) },
   other: { backgroundColor: argb(Palette.lightGray) },

@@ -3,17 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CircularProgress } from '@/modules/shared/ui/widgets/atoms/circular_progress';
 
 import { secondsLeft, timerShare, timerTextOf } from './timer_text';
 
-const TIME = textStyle({ family: 'Roboto', size: 22, weight: 500, color: Palette.gold });
-const CAPTION = textStyle({
-  family: 'Roboto',
-  size: 12,
-  weight: 400,
-  color: Palette.textSecondary,
-});
+const TIME = textStyle({ ...TextVariants.roboto22Medium, color: Palette.gold });
+const CAPTION = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary });
 
 export interface CountDownTimerProps {
   readonly hours: number;
@@ -83,11 +81,11 @@ const styles = StyleSheet.create({
   box: {
     height: 77,
     backgroundColor: argb(Palette.white4),
-    borderRadius: 4,
-    paddingHorizontal: 16,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Space.lg,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  ring: { marginRight: 16 },
+  ring: { marginRight: Space.lg },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
 });

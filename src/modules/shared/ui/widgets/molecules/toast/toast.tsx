@@ -4,6 +4,9 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 
@@ -68,30 +71,30 @@ export function Toast({ message, onAction }: ToastProps): React.JSX.Element {
 }
 
 const TOAST_TEXT = {
-  ...textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.white80 }),
+  ...textStyle({ ...TextVariants.roboto12Regular, color: Palette.white80 }),
   textAlign: 'center' as const,
 };
 const DIALOG_TEXT = {
-  ...textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.textOnDark }),
+  ...textStyle({ ...TextVariants.roboto12Regular, color: Palette.textOnDark }),
   flex: 1,
 };
 
 const styles = StyleSheet.create({
-  toastRow: { marginHorizontal: 24, alignItems: 'center' },
-  dialogRow: { marginHorizontal: 12 },
+  toastRow: { marginHorizontal: Space.xxl, alignItems: 'center' },
+  dialogRow: { marginHorizontal: Space.md },
   toastBox: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 100,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
+    borderRadius: Radius.pill,
     backgroundColor: argb(Palette.darkHandle),
   },
   dialogBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 4,
+    gap: Space.md,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
+    borderRadius: Radius.sm,
     backgroundColor: argb(Palette.darkSurface),
   },
 });

@@ -4,6 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { OnboardingDialogButton } from '@/modules/shared/ui/widgets/atoms/button/onboarding_dialog_button';
 import {
   CircleIconButton,
@@ -15,27 +18,9 @@ import {
   PointerPosition,
 } from '@/modules/shared/ui/widgets/atoms/tooltip/pointer_position';
 
-const TITLE = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 700,
-  height: 1.4,
-  color: Palette.neutralGray,
-});
-const TEXT = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 400,
-  height: 1.4,
-  color: Palette.neutralGray,
-});
-const SKIP = textStyle({
-  family: 'DMSans',
-  size: 14,
-  weight: 700,
-  height: 1.4,
-  color: Palette.white,
-});
+const TITLE = textStyle({ ...TextVariants.bodyBold, color: Palette.neutralGray });
+const TEXT = textStyle({ ...TextVariants.body, color: Palette.neutralGray });
+const SKIP = textStyle({ ...TextVariants.bodyBold, color: Palette.white });
 
 export interface OnboardingTooltipDialogProps {
   readonly title: string;
@@ -156,24 +141,24 @@ export function OnboardingTooltipDialog({
 
 const styles = StyleSheet.create({
   card: {
-    padding: 32,
+    padding: Space.xxxl,
     backgroundColor: argb(Palette.greenDark),
-    borderRadius: 12,
+    borderRadius: Radius.lg,
     alignSelf: 'stretch',
   },
-  text: { marginTop: 4 },
+  text: { marginTop: Space.xs },
   buttons: {
-    marginTop: 20,
+    marginTop: Space.xl,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
   dots: { flexDirection: 'row' },
   dotBox: { height: 10, justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: Space.xs },
   dotActive: { backgroundColor: argb(Palette.greenV2) },
   dotIdle: { backgroundColor: argb(Palette.greenPale) },
-  insetLeft: { marginLeft: 20 },
-  insetRight: { marginRight: 20 },
+  insetLeft: { marginLeft: Space.xl },
+  insetRight: { marginRight: Space.xl },
   down: { transform: [{ rotate: '180deg' }] },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 
@@ -53,6 +54,11 @@ const ANSWER = textStyle({ ...TypeScale.body, color: Palette.textSecondaryV2 });
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 20 },
-  item: { gap: 6 },
+  content: {
+    paddingHorizontal: Space.xl,
+    paddingTop: Space.sm,
+    paddingBottom: Space.xxxl,
+    gap: Space.xl,
+  },
+  item: { gap: Space.xsPlus },
 });

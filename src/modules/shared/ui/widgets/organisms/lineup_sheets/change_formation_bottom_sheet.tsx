@@ -9,6 +9,7 @@ import type { PlayerModel } from '@/modules/shared/data/player/models/player_mod
 import { PlayerJerseyUrl } from '@/modules/shared/data/player/player_jersey_url';
 import { argb, argbWithOpacity, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import { AddOrRemoveButton } from '@/modules/shared/ui/widgets/atoms/button/v2/add_or_remove_button';
 import { JerseyContainer } from '@/modules/shared/ui/widgets/atoms/jersey_container/jersey_container';
@@ -119,12 +120,12 @@ const DETAIL = textStyle({ ...TypeScale.caption, color: Palette.textSecondaryV2 
 const DIVIDER = argb(argbWithOpacity(Palette.divider, 0.5));
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 8, gap: 12, flexShrink: 1 },
+  content: { paddingHorizontal: Space.xl, paddingTop: Space.sm, gap: Space.md, flexShrink: 1 },
   list: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  texts: { flex: 1, gap: Space.xxs },
   tag: { alignItems: 'flex-start' },
   sectionDivider: { height: 4, backgroundColor: DIVIDER, marginVertical: 30 },
-  rowDivider: { height: 1, backgroundColor: DIVIDER, marginVertical: 20 },
+  rowDivider: { height: 1, backgroundColor: DIVIDER, marginVertical: Space.xl },
   end: { height: 50 },
 });

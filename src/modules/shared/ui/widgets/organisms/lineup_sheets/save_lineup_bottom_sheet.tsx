@@ -8,6 +8,7 @@ import {
   SaveLineupCardDismiss,
   SaveLineupCardShow,
 } from '@/modules/analytics/features/lineup_events';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
@@ -122,10 +123,10 @@ const BODY = textStyle({ ...TypeScale.body, color: Palette.textSecondaryV2 });
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 24,
-    gap: 16,
+    paddingHorizontal: Space.xl,
+    paddingTop: Space.sm,
+    paddingBottom: Space.xxl,
+    gap: Space.lg,
     alignItems: 'center',
   },
   button: { alignSelf: 'stretch' },

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 import type { SelectableMenuOption } from '@/modules/shared/ui/widgets/molecules/bars/selectable_menu_option';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
@@ -93,7 +94,7 @@ const LABEL = textStyle({ ...TypeScale.bodyBold, color: Palette.textV2 });
 const MARKED = textStyle({ ...TypeScale.bodyBold, color: Palette.greenV2 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 8, flexShrink: 1 },
+  content: { paddingHorizontal: Space.xl, paddingBottom: Space.xxl, gap: Space.sm, flexShrink: 1 },
   empty: { minHeight: 120, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   list: { flexGrow: 0 },
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: Space.lg,
   },
   divider: { borderTopWidth: 1, borderTopColor: argb(Palette.divider) },
 });

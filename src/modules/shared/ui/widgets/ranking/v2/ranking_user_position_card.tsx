@@ -6,6 +6,8 @@ import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { argb, Palette, withOpacity } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 export interface RankingUserPositionCardProps {
@@ -40,7 +42,7 @@ function RankingPosition({
       {position < 4 ? (
         <SvgAsset asset={getIconPath(position)} width={40} height={40} />
       ) : (
-        <Text style={textStyle({ family: 'DMSans', size: 16, weight: 700, color })}>
+        <Text style={textStyle({ ...TextVariants.dmSans16Bold, color })}>
           {StringFormatter.toStringAsRankingPosition(position)}
         </Text>
       )}
@@ -77,7 +79,7 @@ export function RankingUserPositionCard({
         <View style={styles.texts}>
           <Text
             numberOfLines={3}
-            style={textStyle({ family: 'DMSans', size: 16, weight: 700, color: nameColor })}
+            style={textStyle({ ...TextVariants.dmSans16Bold, color: nameColor })}
           >
             {name}
           </Text>
@@ -104,18 +106,18 @@ export function RankingUserPositionCard({
   );
 }
 
-const PRIZES = textStyle({ family: 'DMSans', size: 14, weight: 500, color: Palette.underlineGray });
+const PRIZES = textStyle({ ...TextVariants.dmSans14Medium, color: Palette.underlineGray });
 
 const styles = StyleSheet.create({
   card: {
-    paddingHorizontal: 20,
+    paddingHorizontal: Space.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   gap: { height: 20 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 20 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: Space.xl },
   positionCell: { width: 108, justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
-  arrow: { marginLeft: 16, alignSelf: 'center' },
+  texts: { flex: 1, gap: Space.xxs },
+  arrow: { marginLeft: Space.lg, alignSelf: 'center' },
   divider: { height: StyleSheet.hairlineWidth },
 });

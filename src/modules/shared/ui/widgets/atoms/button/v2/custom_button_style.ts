@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { textStyle as makeTextStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { symmetricInsets, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 
@@ -11,26 +12,14 @@ export class CustomButtonStyle {
   /** Screen and sheet actions. */
   static readonly large = new CustomButtonStyle({
     height: 48,
-    textStyle: makeTextStyle({
-      family: 'DMSans',
-      size: 14,
-      weight: 500,
-      height: 1.4,
-      color: Palette.textV2,
-    }),
+    textStyle: makeTextStyle({ ...TextVariants.bodyMedium, color: Palette.textV2 }),
     padding: symmetricInsets(20, 0),
   });
 
   /** Actions inside cards and banners. */
   static readonly small = new CustomButtonStyle({
     height: 40,
-    textStyle: makeTextStyle({
-      family: 'DMSans',
-      size: 12,
-      weight: 700,
-      height: 1.0,
-      color: Palette.textV2,
-    }),
+    textStyle: makeTextStyle({ ...TextVariants.control, color: Palette.textV2 }),
     padding: symmetricInsets(16, 0),
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { symmetricInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { BaseButtonBox } from './base_button_box';
 import type { CustomButtonStyle } from './custom_button_style';
@@ -42,13 +43,7 @@ export function PillButton({
     >
       <Text
         style={[
-          textStyle({
-            family: 'DMSans',
-            size: 14,
-            weight: 500,
-            height: 1.4,
-            color: spec.label ?? color,
-          }),
+          textStyle({ ...TextVariants.bodyMedium, color: spec.label ?? color }),
           styles.label,
         ]}
         numberOfLines={spec.singleLine ? 1 : undefined}

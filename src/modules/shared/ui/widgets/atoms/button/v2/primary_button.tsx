@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { argb, argbWithOpacity, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
 import { CircularProgress } from '@/modules/shared/ui/widgets/atoms/circular_progress';
 import { symmetricInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { BaseButtonBox } from './base_button_box';
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   badge: {
     width: 25,
     height: 25,
-    borderRadius: 100,
+    borderRadius: Radius.pill,
     backgroundColor: argb(Palette.greenDark),
     alignItems: 'center',
     justifyContent: 'center',
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   checkbox: {
     width: 16,
     height: 16,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 export interface ItemData {
@@ -61,11 +63,11 @@ const styles = StyleSheet.create({
   circle: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: Radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },
-  gapBelow: { paddingBottom: 20 },
-  text: { marginTop: 4 },
+  column: { flex: 1, marginLeft: Space.xl, alignItems: 'flex-start' },
+  gapBelow: { paddingBottom: Space.xl },
+  text: { marginTop: Space.xs },
 });

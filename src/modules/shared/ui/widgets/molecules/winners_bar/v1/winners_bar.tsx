@@ -6,6 +6,7 @@ import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import {
   firstGenerationMarkerFraction,
@@ -100,11 +101,16 @@ const styles = StyleSheet.create({
   gap2: { height: 2 },
   track: {
     height: 4,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     backgroundColor: argb(Palette.trackGray),
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-  zone: { height: 4, maxWidth: '100%', borderRadius: 4, backgroundColor: argb(Palette.green) },
+  zone: {
+    height: 4,
+    maxWidth: '100%',
+    borderRadius: Radius.sm,
+    backgroundColor: argb(Palette.green),
+  },
   labelRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -6,6 +6,8 @@ import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import {
   secondGenerationMarkerFraction,
   winnersFraction,
@@ -86,7 +88,7 @@ export function WinnersBarV2({
   );
 }
 
-const POINTS = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.greenV2 });
+const POINTS = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.greenV2 });
 
 const styles = StyleSheet.create({
   // Stretches across its parent: the measured width is what every length is drawn from.
@@ -97,15 +99,15 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   track: {
     height: 5,
-    borderRadius: 100,
+    borderRadius: Radius.pill,
     backgroundColor: argb(Palette.divider),
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
   zone: {
     height: 5,
-    borderTopRightRadius: 100,
-    borderBottomRightRadius: 100,
+    borderTopRightRadius: Radius.pill,
+    borderBottomRightRadius: Radius.pill,
     backgroundColor: argb(Palette.greenV2),
   },
   tick: {
