@@ -68,11 +68,18 @@ export async function shownAt(page, selector, timeout = 60_000) {
   return handle.jsonValue();
 }
 
-export async function launch(executablePath) {
-  return chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
+/** Chromium's flags for every figure; `hostRules` sends the app's back-end calls to this run's. */
+export function browserArgs(hostRules) {
+  return [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    ...(hostRules === undefined ? [] : [`--host-rules=${hostRules}`]),
+  ];
+}
+
+export async function launch(executablePath, hostRules) {
+  return chromium.launch({ executablePath, args: browserArgs(hostRules) });
 }
 
 /** A fresh context (nothing cached, nothing stored) with a phone's screen, at full speed. */
@@ -105,8 +112,8 @@ async function heapInUse(cdp) {
  * Start-up to the first screen showing text (from the navigation's start), the JS the first
  * route fetched, and the heap a second after the first screen.
  */
-export async function startupFigures({ url, distDir, executablePath }) {
-  const browser = await launch(executablePath);
+export async function startupFigures({ url, distDir, executablePath, hostRules }) {
+  const browser = await launch(executablePath, hostRules);
   const firstScreen = [];
   const heap = [];
   let scripts = [];
@@ -140,8 +147,8 @@ export async function startupFigures({ url, distDir, executablePath }) {
  * The heap after `count` round trips between two screens, through the development handle
  * (production exports have no way to navigate without a signed-in user's buttons).
  */
-export async function navigationHeap({ url, executablePath, paths, count = 50 }) {
-  const browser = await launch(executablePath);
+export async function navigationHeap({ url, executablePath, hostRules, paths, count = 50 }) {
+  const browser = await launch(executablePath, hostRules);
   try {
     const { page, cdp } = await throttledPage(browser);
     // The development export's live-reload client reloads the page whenever code loads on demand
