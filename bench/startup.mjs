@@ -48,7 +48,9 @@ function scriptFigures(distDir, urls) {
   };
 }
 
-const hasText = () => (document.getElementById('root')?.innerText ?? '').trim().length > 0;
+/** performance.now() once the app's root shows text, else false (checked in every frame). */
+const hasText = () =>
+  (document.getElementById('root')?.innerText ?? '').trim().length > 0 && performance.now();
 
 /** performance.now() once an element of `selector` is laid out on screen, else false. */
 function onScreenAt(selector) {
@@ -109,6 +111,17 @@ async function heapInUse(cdp) {
 }
 
 /**
+ * The scripts the page asked for before `ms`: the first route's, not the code fetched ahead once
+ * the first screen is there (the sign-in's, which the onboarding fetches after drawing itself).
+ */
+function scriptsAskedBefore(ms) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime < ms && new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => entry.name);
+}
+
+/**
  * Start-up to the first screen showing text (from the navigation's start), the JS the first
  * route fetched, and the heap a second after the first screen.
  */
@@ -120,16 +133,13 @@ export async function startupFigures({ url, distDir, executablePath, hostRules }
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const { context, page, cdp } = await throttledPage(browser);
-      const loaded = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') loaded.push(response.url());
-      });
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(hasText, null, { polling: 'raf', timeout: 60_000 });
-      firstScreen.push(await page.evaluate(() => performance.now()));
+      const shown = await page.waitForFunction(hasText, null, { polling: 'raf', timeout: 60_000 });
+      const shownMs = await shown.jsonValue();
+      firstScreen.push(shownMs);
       await page.waitForTimeout(1000);
       heap.push(await heapInUse(cdp));
-      scripts = loaded;
+      scripts = await page.evaluate(scriptsAskedBefore, shownMs);
       await context.close();
     }
   } finally {
