@@ -11,10 +11,10 @@ import {
 import { decodeDetailedScouts } from '../src/modules/shared/data/lineup/detailed_scouts_decoder';
 import { PlayerModel } from '../src/modules/shared/data/player/models/player_model';
 import { RoomModel } from '../src/modules/shared/data/room/models/room_model';
+import { SAMPLES, sideBySide, sideBySideLine } from './side_by_side';
 import { turboDecodingWork } from './turbo_decoding';
 
 const GOAL = 1.5;
-const ROUNDS = 25;
 const POSITIONS = ['GOL', 'LAT', 'ZAG', 'MEI', 'ATA', 'TEC'];
 const STATUSES = ['Provável', 'Dúvida', 'Contundido', 'Suspenso', 'Nulo'];
 
@@ -106,24 +106,12 @@ function scoutEvents() {
   }));
 }
 
-/** Median milliseconds of `ROUNDS` runs, after two warm-up runs. */
-function time(work: () => unknown): number {
-  const runs: number[] = [];
-  for (let round = -2; round < ROUNDS; round += 1) {
-    const start = performance.now();
-    work();
-    const elapsed = performance.now() - start;
-    if (round >= 0) runs.push(elapsed);
-  }
-  runs.sort((a, b) => a - b);
-  return runs[Math.floor(runs.length / 2)];
-}
-
 export interface DecodingFigure {
   readonly name: string;
   readonly ms: number;
   readonly jsonParseMs: number;
   readonly ratio: number;
+  readonly ratioSpread: readonly [number, number];
 }
 
 export function decodingFigures(): DecodingFigure[] {
@@ -137,11 +125,10 @@ export function decodingFigures(): DecodingFigure[] {
       playerScouts: events.map((event) => create(TolmarkPlayerDetailedScoutInMatchSchema, event)),
     }),
   );
-  const figure = (name: string, work: () => unknown, json: string): DecodingFigure => {
-    const ms = time(work);
-    const jsonParseMs = time(() => JSON.parse(json));
-    return { name, ms, jsonParseMs, ratio: ms / jsonParseMs };
-  };
+  const figure = (name: string, work: () => unknown, json: string): DecodingFigure => ({
+    name,
+    ...sideBySide(work, json),
+  });
   return [
     figure(
       '1,000 players (PlayerModel)',
@@ -159,15 +146,12 @@ export function decodingFigures(): DecodingFigure[] {
 }
 
 export function printDecoding(figures: readonly DecodingFigure[]): void {
-  console.log('\ndecoding (median of %d runs; reader includes JSON.parse)', ROUNDS);
-  for (const { name, ms, jsonParseMs, ratio } of figures) {
-    const goal = name.includes('protobuf') ? 1 : GOAL;
-    const verdict = ratio <= goal ? 'within goal' : 'above goal';
-    console.log(
-      `  ${name.padEnd(42)} ${ms.toFixed(2).padStart(8)} ms   JSON.parse ${jsonParseMs
-        .toFixed(2)
-        .padStart(7)} ms   ${ratio.toFixed(2)}×  (goal ≤ ${goal}×, ${verdict})`,
-    );
+  console.log(
+    '\ndecoding (medians of %d samples taken in turns with JSON.parse; readers include it)',
+    SAMPLES,
+  );
+  for (const figure of figures) {
+    console.log(sideBySideLine(figure.name, figure, figure.name.includes('protobuf') ? 1 : GOAL));
   }
 }
 

@@ -83,8 +83,8 @@ async function oneRun(browser, url) {
 }
 
 /** Medians over RUNS cold loads of a signed-out visitor's first tap on "Entrar". */
-export async function firstTapFigures({ url, executablePath }) {
-  const browser = await launch(executablePath);
+export async function firstTapFigures({ url, executablePath, hostRules }) {
+  const browser = await launch(executablePath, hostRules);
   const runs = [];
   try {
     for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, url));

@@ -5,18 +5,15 @@
 // the last card on screen, scrolling as fast as the list lets. Medians of RANKING_RUNS.
 //
 // Needs a development export (the previews and the development sign-in) served with the local
-// back end; `npm run bench` provides both.
-import { chromium } from 'playwright-core';
-
-import { CPU_SLOWDOWN, median } from './startup.mjs';
+// back end (`devApi`: its development routes, from here); `npm run bench` provides both.
+import { CPU_SLOWDOWN, launch, median } from './startup.mjs';
 
 export const RANKING_RUNS = Number(process.env.BENCH_RANKING_RUNS ?? 3);
 export const RANKING_SIZES = [10, 10_000];
-const DEV_API = 'http://localhost:3001/__dev';
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 
-async function setRankingSize(size) {
-  const response = await fetch(`${DEV_API}/ranking`, {
+async function setRankingSize(devApi, size) {
+  const response = await fetch(`${devApi}/ranking`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ size }),
@@ -100,15 +97,12 @@ async function oneRun(browser, url, size) {
 }
 
 /** First render and scroll to the end of the new ranking, for each size. */
-export async function rankingListFigures({ url, executablePath }) {
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
+export async function rankingListFigures({ url, devApi, executablePath, hostRules }) {
+  const browser = await launch(executablePath, hostRules);
   const figures = {};
   try {
     for (const size of RANKING_SIZES) {
-      await setRankingSize(size);
+      await setRankingSize(devApi, size);
       const runs = [];
       for (let i = 0; i < RANKING_RUNS; i += 1) runs.push(await oneRun(browser, url, size));
       figures[size] = {

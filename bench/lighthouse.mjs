@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
-import { median } from './startup.mjs';
+import { browserArgs, median } from './startup.mjs';
 
 export const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
@@ -20,11 +20,11 @@ function freePort() {
   });
 }
 
-async function auditOnce(url, executablePath) {
+async function auditOnce(url, executablePath, hostRules) {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath,
-    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--disable-background-networking'],
+    args: [`--remote-debugging-port=${port}`, ...browserArgs(hostRules)],
   });
   try {
     const result = await lighthouse(url, {
@@ -48,9 +48,11 @@ async function auditOnce(url, executablePath) {
 }
 
 /** Medians of LIGHTHOUSE_RUNS audits, each in a fresh browser. */
-export async function lighthouseFigures({ url, executablePath }) {
+export async function lighthouseFigures({ url, executablePath, hostRules }) {
   const runs = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await auditOnce(url, executablePath));
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    runs.push(await auditOnce(url, executablePath, hostRules));
+  }
   const of = (key) => median(runs.map((run) => run[key]));
   return {
     runs: runs.length,

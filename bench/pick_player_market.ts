@@ -7,6 +7,7 @@ import { readMarket } from '../src/modules/pick_player/data/pick_player_data_sou
 import type { PickPlayerRepository } from '../src/modules/pick_player/data/pick_player_repository';
 import { PickPlayerCubit } from '../src/modules/pick_player/logic/pick_player_cubit';
 import { Either } from '../src/modules/shared/functional/either';
+import { sideBySide, sideBySideLine } from './side_by_side';
 
 const ROUNDS = 25;
 const STEP_GOAL_MS = 10;
@@ -78,8 +79,7 @@ export async function pickPlayerFigures() {
       cubit.applyFilters(cubit.sort, round % 2 === 0 ? ['FLA', 'COR'] : [], ['probable', 'doubt']),
     ),
     sort: time((round) => cubit.applyFilters(sorts[(round + 4) % sorts.length], [], [])),
-    readerMs: time(() => readMarket(JSON.parse(json))),
-    jsonParseMs: time(() => JSON.parse(json)),
+    reader: sideBySide(() => readMarket(JSON.parse(json)), json),
   };
 }
 
@@ -95,16 +95,7 @@ export async function printPickPlayer(): Promise<void> {
   step('one search keystroke', figures.search);
   step('one filter change (status and team)', figures.filter);
   step('one sort change', figures.sort);
-  const ratio = figures.readerMs / figures.jsonParseMs;
-  console.log(
-    `  ${'market reader (zod, includes JSON.parse)'.padEnd(42)} ${figures.readerMs
-      .toFixed(2)
-      .padStart(
-        8,
-      )} ms   JSON.parse ${figures.jsonParseMs.toFixed(2).padStart(7)} ms   ${ratio.toFixed(
-      2,
-    )}×  (goal ≤ ${READER_GOAL}×, ${ratio <= READER_GOAL ? 'within goal' : 'above goal'})`,
-  );
+  console.log(sideBySideLine('market reader (includes JSON.parse)', figures.reader, READER_GOAL));
 }
 
 if (process.argv[1]?.endsWith('pick_player_market.ts')) {

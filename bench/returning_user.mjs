@@ -43,8 +43,8 @@ async function oneRun(browser, url) {
 }
 
 /** The median over RUNS cold reloads of the signed-in home, to the lobby's first room card. */
-export async function returningUserFigures({ url, executablePath }) {
-  const browser = await launch(executablePath);
+export async function returningUserFigures({ url, executablePath, hostRules }) {
+  const browser = await launch(executablePath, hostRules);
   const firstCard = [];
   try {
     for (let i = 0; i < RUNS; i += 1) firstCard.push(await oneRun(browser, url));

@@ -48,7 +48,9 @@ function scriptFigures(distDir, urls) {
   };
 }
 
-const hasText = () => (document.getElementById('root')?.innerText ?? '').trim().length > 0;
+/** performance.now() once the app's root shows text, else false (checked in every frame). */
+const hasText = () =>
+  (document.getElementById('root')?.innerText ?? '').trim().length > 0 && performance.now();
 
 /** performance.now() once an element of `selector` is laid out on screen, else false. */
 function onScreenAt(selector) {
@@ -68,11 +70,18 @@ export async function shownAt(page, selector, timeout = 60_000) {
   return handle.jsonValue();
 }
 
-export async function launch(executablePath) {
-  return chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
+/** Chromium's flags for every figure; `hostRules` sends the app's back-end calls to this run's. */
+export function browserArgs(hostRules) {
+  return [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    ...(hostRules === undefined ? [] : [`--host-rules=${hostRules}`]),
+  ];
+}
+
+export async function launch(executablePath, hostRules) {
+  return chromium.launch({ executablePath, args: browserArgs(hostRules) });
 }
 
 /** A fresh context (nothing cached, nothing stored) with a phone's screen, at full speed. */
@@ -102,27 +111,35 @@ async function heapInUse(cdp) {
 }
 
 /**
+ * The scripts the page asked for before `ms`: the first route's, not the code fetched ahead once
+ * the first screen is there (the sign-in's, which the onboarding fetches after drawing itself).
+ */
+function scriptsAskedBefore(ms) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime < ms && new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => entry.name);
+}
+
+/**
  * Start-up to the first screen showing text (from the navigation's start), the JS the first
  * route fetched, and the heap a second after the first screen.
  */
-export async function startupFigures({ url, distDir, executablePath }) {
-  const browser = await launch(executablePath);
+export async function startupFigures({ url, distDir, executablePath, hostRules }) {
+  const browser = await launch(executablePath, hostRules);
   const firstScreen = [];
   const heap = [];
   let scripts = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const { context, page, cdp } = await throttledPage(browser);
-      const loaded = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') loaded.push(response.url());
-      });
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(hasText, null, { polling: 'raf', timeout: 60_000 });
-      firstScreen.push(await page.evaluate(() => performance.now()));
+      const shown = await page.waitForFunction(hasText, null, { polling: 'raf', timeout: 60_000 });
+      const shownMs = await shown.jsonValue();
+      firstScreen.push(shownMs);
       await page.waitForTimeout(1000);
       heap.push(await heapInUse(cdp));
-      scripts = loaded;
+      scripts = await page.evaluate(scriptsAskedBefore, shownMs);
       await context.close();
     }
   } finally {
@@ -140,8 +157,8 @@ export async function startupFigures({ url, distDir, executablePath }) {
  * The heap after `count` round trips between two screens, through the development handle
  * (production exports have no way to navigate without a signed-in user's buttons).
  */
-export async function navigationHeap({ url, executablePath, paths, count = 50 }) {
-  const browser = await launch(executablePath);
+export async function navigationHeap({ url, executablePath, hostRules, paths, count = 50 }) {
+  const browser = await launch(executablePath, hostRules);
   try {
     const { page, cdp } = await throttledPage(browser);
     // The development export's live-reload client reloads the page whenever code loads on demand

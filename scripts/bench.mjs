@@ -1,18 +1,17 @@
 // npm run bench: builds the app's production web export and a blank Expo app of the same
 // toolchain, and prints what users feel for both, side by side, with the goals.
-// Uses the fixed ports of the browser tests: run it as `flock /tmp/kavuno-e2e.lock npm run bench`
-// on a machine shared with other runs.
+// Like the browser tests, it starts its back end and static servers on loopback ports found free
+// and sends the app's requests to the local environment's addresses (localhost:3001 and :8000)
+// on to its own back end through chromium's host rules: a bench runs beside `npm test`,
+// `npm start` or another bench.
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BACKEND_PORTS, servedRequests, startBackend, startStaticServer } from './lib/e2e.mjs';
-import { ensurePortFree, stopAll, waitUntilServing } from './lib/processes.mjs';
+import { freePort, stopAll, waitUntilServing } from './lib/processes.mjs';
 import { ensureChromium, ensureNodeModules, log, root, run } from './lib/setup.mjs';
 
-const APP_PORT = 8095;
-const BLANK_PORT = 8096;
-const DEV_PORT = 8097;
 const APP_DIR = '.tmp/web-bench';
 const BLANK_DIR = '.tmp/web-bench-blank';
 const DEV_DIR = '.tmp/web-bench-dev';
@@ -70,9 +69,6 @@ async function main() {
   const { firstTapFigures } = await import('../bench/first_tap.mjs');
   const { rankingListFigures, RANKING_RUNS } = await import('../bench/global_ranking.mjs');
 
-  for (const port of BACKEND_PORTS) await ensurePortFree(port, 'local back end');
-  for (const port of [APP_PORT, BLANK_PORT, DEV_PORT]) await ensurePortFree(port, 'static server');
-
   log('building the web export of the app (production)…');
   exportWeb(root, APP_DIR);
   log('building the web export of the blank Expo app (production)…');
@@ -82,44 +78,51 @@ async function main() {
 
   const nonce = randomUUID();
   try {
-    const backend = startBackend();
+    const [vortanPort, kelmoraPort, appPort, blankPort, devPort] = await Promise.all(
+      Array.from({ length: 5 }, () => freePort()),
+    );
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    const blankUrl = `http://127.0.0.1:${blankPort}/`;
+    const devUrl = `http://127.0.0.1:${devPort}/`;
+    const backend = startBackend({ vortanPort, kelmoraPort, appUrl });
     const servers = [
-      [startStaticServer(APP_DIR, APP_PORT, nonce), APP_PORT],
-      [startStaticServer(BLANK_DIR, BLANK_PORT, nonce), BLANK_PORT],
-      [startStaticServer(DEV_DIR, DEV_PORT, nonce), DEV_PORT],
+      [startStaticServer(APP_DIR, appPort, nonce), appPort],
+      [startStaticServer(BLANK_DIR, blankPort, nonce), blankPort],
+      [startStaticServer(DEV_DIR, devPort, nonce), devPort],
     ];
     await Promise.all([
-      waitUntilServing(backend, BACKEND_PORTS),
+      waitUntilServing(backend, [vortanPort, kelmoraPort]),
       ...servers.map(([child, port]) => waitUntilServing(child, [port])),
     ]);
-    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
-    const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
+    // The pages keep the addresses the app is built with; their chromium maps them onto this
+    // run's back end (as e2e/support/local_servers.ts does for a browser test's worker).
+    const browser = {
+      executablePath: chromium,
+      hostRules: [
+        `MAP localhost:${BACKEND_PORTS[0]} 127.0.0.1:${vortanPort}`,
+        `MAP localhost:${BACKEND_PORTS[1]} 127.0.0.1:${kelmoraPort}`,
+      ].join(', '),
+    };
+    const devApi = `http://127.0.0.1:${vortanPort}/__dev`;
 
     log(`start-up, ${RUNS} cold loads each (CPU ${CPU_SLOWDOWN}x slower)…`);
-    const app = await startupFigures({ url: appUrl, distDir: APP_DIR, executablePath: chromium });
-    const blank = await startupFigures({
-      url: blankUrl,
-      distDir: BLANK_DIR,
-      executablePath: chromium,
-    });
+    const app = await startupFigures({ url: appUrl, distDir: APP_DIR, ...browser });
+    const blank = await startupFigures({ url: blankUrl, distDir: BLANK_DIR, ...browser });
     log(`signed in: reload of the home to the lobby's first room card, ${RUNS} cold reloads…`);
-    const returning = await returningUserFigures({ url: appUrl, executablePath: chromium });
+    const returning = await returningUserFigures({ url: appUrl, ...browser });
     log(`signed out: the first tap on "Entrar" answered, ${RUNS} cold loads…`);
-    const firstTap = await firstTapFigures({ url: appUrl, executablePath: chromium });
+    const firstTap = await firstTapFigures({ url: appUrl, ...browser });
     log('JS heap over 50 navigations between two screens…');
     const navigations = await navigationHeap({
-      url: `http://127.0.0.1:${DEV_PORT}/`,
-      executablePath: chromium,
+      url: devUrl,
+      ...browser,
       paths: ['/onboarding/', '/transactions/userTransactions'],
     });
     log(`global ranking, 10 and 10,000 users, ${RANKING_RUNS} runs each…`);
-    const ranking = await rankingListFigures({
-      url: `http://127.0.0.1:${DEV_PORT}/`,
-      executablePath: chromium,
-    });
+    const ranking = await rankingListFigures({ url: devUrl, devApi, ...browser });
     log(`Lighthouse mobile, ${LIGHTHOUSE_RUNS} runs each…`);
-    const appLh = await lighthouseFigures({ url: appUrl, executablePath: chromium });
-    const blankLh = await lighthouseFigures({ url: blankUrl, executablePath: chromium });
+    const appLh = await lighthouseFigures({ url: appUrl, ...browser });
+    const blankLh = await lighthouseFigures({ url: blankUrl, ...browser });
     for (const [, port] of servers) {
       if ((await servedRequests(port, nonce)) === 0) throw new Error(`nothing asked port ${port}`);
     }

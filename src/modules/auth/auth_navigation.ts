@@ -56,6 +56,15 @@ export function openLogin(): Promise<unknown> {
   return appRouter.push(LOGIN_ROUTE_NAME, undefined);
 }
 
+/**
+ * Fetches and runs the sign-in's code (see auth_on_demand.ts) ahead of the tap that opens it: the
+ * login route's own loads then find it there. A failure (no network) is left to the route, which
+ * shows its retry.
+ */
+export function preloadSignIn(): void {
+  import('./auth_on_demand').catch(() => undefined);
+}
+
 /** The routes of login, sign-up and password recovery. */
 export class AuthNavigation extends routesOf(authRoutes) {
   static readonly typeName = 'AuthNavigation';

@@ -94,6 +94,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('renders at once, with no fallback frame, once a preload has brought the code', async () => {
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    preloaderOf(Screen)?.();
+    await act(async () => pending[0].resolve(Greeting));
+
+    render(<Screen name="Ana" />);
+
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Olá, Ana');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('has no preloader for a screen whose code is in the bundle already', () => {
     expect(preloaderOf(Greeting)).toBeUndefined();
   });

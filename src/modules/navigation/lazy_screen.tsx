@@ -63,9 +63,18 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreenC
     );
   }
   LazyScreen.displayName = 'LazyScreen';
-  // The runtime keeps a fetched chunk: the render's own load then resolves from it at once.
+  // Kept once it arrives, so that the first render after it shows the screen at once. Through
+  // React.lazy it would show the fallback first, and React holds the content of a fallback just
+  // shown back for up to 300 ms (its throttle against flashes): a screen whose code is already
+  // here would still wait.
   LazyScreen.preload = () => {
-    if (loaded === null) load().catch(() => undefined);
+    if (loaded !== null) return;
+    load().then(
+      (component) => {
+        loaded = component;
+      },
+      () => undefined,
+    );
   };
   return LazyScreen;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
+import { preloadSignIn } from '@/modules/auth/auth_navigation';
 import { hideStaticOnboarding } from '@/platform/static_splash/static_splash';
 
 import { FIRST_PICTURE_WAIT_MS, OnboardingScreen } from './onboarding_screen';
@@ -9,6 +10,11 @@ import { FIRST_PICTURE_WAIT_MS, OnboardingScreen } from './onboarding_screen';
 jest.mock('@/platform/static_splash/static_splash', () => ({
   hideStaticSplash: jest.fn(),
   hideStaticOnboarding: jest.fn(),
+}));
+
+jest.mock('@/modules/auth/auth_navigation', () => ({
+  ...jest.requireActual<object>('@/modules/auth/auth_navigation'),
+  preloadSignIn: jest.fn(),
 }));
 
 const hidden = jest.mocked(hideStaticOnboarding);
@@ -67,4 +73,10 @@ test('until the carousel has its width only the first page is drawn, not all thr
   layOut();
   expect(screen.getByTestId('carousel-page-2', all)).toBeOnTheScreen();
   expect(screen.getByText('Convide os seus amigos e ganhe bônus', all)).toBeOnTheScreen();
+});
+
+test("fetches the sign-in's code once drawn, ahead of the tap on it", () => {
+  jest.mocked(preloadSignIn).mockClear();
+  render(<OnboardingScreen />);
+  expect(preloadSignIn).toHaveBeenCalledTimes(1);
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { LoginStart, SignupStart } from '@/modules/analytics/features/account_events';
-import { AuthNavigation, openLogin } from '@/modules/auth/auth_navigation';
+import { AuthNavigation, openLogin, preloadSignIn } from '@/modules/auth/auth_navigation';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { argb, Palette, withOpacity } from '@/modules/shared/ui/styles/colors';
@@ -66,6 +66,15 @@ function useStaticPageHandOver(): { onPictureShown: () => void; onLaidOut: () =>
     onPictureShown: useCallback(() => setPictureShown(true), []),
     onLaidOut: useCallback(() => setLaidOut(true), []),
   };
+}
+
+/**
+ * "Entrar" and "Cadastrar" are what a visitor taps next: their code is fetched once this screen
+ * has drawn, not at the tap. Its download runs beside the pictures' and its chunks only define
+ * their modules (which run at the tap), so the screen's own work is not held up by it.
+ */
+function usePreloadSignIn(): void {
+  useEffect(preloadSignIn, []);
 }
 
 function ImagesCarousel({
@@ -137,6 +146,7 @@ function ButtonsPanel(): React.JSX.Element {
 /** Where a signed-out visitor starts: three pictures that page by themselves, and the ways in. */
 export function OnboardingScreen(): React.JSX.Element {
   const { width, height } = useWindowDimensions();
+  usePreloadSignIn();
   return (
     <View style={styles.root} testID="onboarding-screen">
       {/* The page's title for assistive technologies; the pictures carry the visible words. */}

@@ -5,6 +5,12 @@
  * reads the whole input again, so a bad answer fails with the schema's own error (or, should the
  * schema take something the fast reader did not, with the schema's record). The fast path only
  * saves the schema's per-key bookkeeping on answers that are right.
+ *
+ * A model reader binds the field readers it uses to module constants once
+ * (`const { textField } = fields`) rather than calling them through the import: compiled to
+ * CommonJS, every call of an imported name first reads it off the other module's object — the
+ * bundler's `require` in the app, a shared getter under tsx — and over the 60 fields of a market
+ * player that lookup cost more than the checks themselves (under tsx, ten times the whole read).
  */
 
 import type { z } from 'zod';

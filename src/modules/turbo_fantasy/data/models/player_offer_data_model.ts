@@ -2,18 +2,14 @@ import { z } from 'zod';
 
 import type { PlayerPositionEnum } from '@/enums/player_position_enum';
 import { anyAsText } from '@/modules/shared/data/json/json_fields';
-import {
-  boolField,
-  intField,
-  memberField,
-  objectField,
-  optTextField,
-  textField,
-} from '@/modules/shared/data/json/fast_reader';
+import * as fields from '@/modules/shared/data/json/fast_reader';
 import { readRecord } from '@/modules/shared/data/user/models/json_reader';
 import { toDisplayText } from '@/utils/display_text';
 
 import { readTimestampFast, timestampSchema } from './timestamp_model';
+
+// Bound once (see `fast_reader.ts`): these run for every field of thousands of records.
+const { boolField, intField, memberField, objectField, optTextField, textField } = fields;
 
 const POSITION_CODES = [
   'GOL',

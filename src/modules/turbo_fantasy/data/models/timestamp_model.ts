@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
-import { mismatch, objectField, textField } from '@/modules/shared/data/json/fast_reader';
+import * as fields from '@/modules/shared/data/json/fast_reader';
 import { readRecord } from '@/modules/shared/data/user/models/json_reader';
+
+// Bound once (see `fast_reader.ts`): these run for every field of thousands of records.
+const { mismatch, objectField, textField } = fields;
 
 /**
  * A point in time as the turbo answers carry it: Unix seconds written as decimal text. A text

@@ -1,6 +1,16 @@
 import { z } from 'zod';
 
+import * as fields from '@/modules/shared/data/json/fast_reader';
+import { readRecord } from '@/modules/shared/data/user/models/json_reader';
+
 import {
+  PlayerOfferDataModel,
+  playerOfferSchema,
+  readPlayerOfferFast,
+} from './player_offer_data_model';
+
+// Bound once (see `fast_reader.ts`): these run for every field of thousands of records.
+const {
   boolField,
   intField,
   listField,
@@ -10,14 +20,7 @@ import {
   optBoolField,
   orNullField,
   textField,
-} from '@/modules/shared/data/json/fast_reader';
-import { readRecord } from '@/modules/shared/data/user/models/json_reader';
-
-import {
-  PlayerOfferDataModel,
-  playerOfferSchema,
-  readPlayerOfferFast,
-} from './player_offer_data_model';
+} = fields;
 
 export const placedBetSchema = z.object({
   playerData: playerOfferSchema,

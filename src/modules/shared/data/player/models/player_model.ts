@@ -2,17 +2,7 @@ import { z } from 'zod';
 
 import { PlayerPositionEnumValues } from '@/enums/player_position_enum';
 import { PlayerSortingEnum } from '@/enums/player_sorting_enum';
-import {
-  memberField,
-  objectField,
-  optBoolField,
-  optIntField,
-  optNumberField,
-  optTextField,
-  orNullField,
-  readFast,
-  textField,
-} from '@/modules/shared/data/json/fast_reader';
+import * as fields from '@/modules/shared/data/json/fast_reader';
 import { toDisplayText } from '@/utils/display_text';
 
 import { PlayerIdModel } from './player_id_model';
@@ -23,6 +13,19 @@ import {
   ScoutsSummaryModel,
   scoutsSummaryModelSchema,
 } from './scouts_summary_model';
+
+// Bound once (see `fast_reader.ts`): these run for every field of thousands of records.
+const {
+  memberField,
+  objectField,
+  optBoolField,
+  optIntField,
+  optNumberField,
+  optTextField,
+  orNullField,
+  readFast,
+  textField,
+} = fields;
 
 export const playerPositionJson = z.enum(
   PlayerPositionEnumValues as [(typeof PlayerPositionEnumValues)[number]],

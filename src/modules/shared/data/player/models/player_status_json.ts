@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
 import { PlayerStatusEnum } from '@/enums/player_status_enum';
-import { memberField } from '@/modules/shared/data/json/fast_reader';
+import * as fields from '@/modules/shared/data/json/fast_reader';
+
+// Bound once (see `fast_reader.ts`): these run for every field of thousands of records.
+const { memberField } = fields;
 
 /** The back ends' status texts; nothing else reads. */
 const byJsonText: Readonly<Record<string, PlayerStatusEnum>> = {

@@ -1,15 +1,7 @@
 import { z } from 'zod';
 
 import { PlayerPositionEnumValues } from '@/enums/player_position_enum';
-import {
-  intField,
-  memberField,
-  mismatch,
-  objectField,
-  optNumberField,
-  optTextField,
-  textField,
-} from '@/modules/shared/data/json/fast_reader';
+import * as fields from '@/modules/shared/data/json/fast_reader';
 import { orNull } from '@/modules/shared/data/json/json_fields';
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
 
@@ -20,6 +12,10 @@ import {
   type ScoutsSummaryModel,
   scoutsSummaryModelSchema,
 } from './scouts_summary_model';
+
+// Bound once (see `fast_reader.ts`): these run for every field of thousands of records.
+const { intField, memberField, mismatch, objectField, optNumberField, optTextField, textField } =
+  fields;
 
 /** A player of the player lists with his match; the fields the lineup builder maps from. */
 export const playerWithMatchDtoSchema = z.object({

@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
-import { objectField, optNumberField } from '@/modules/shared/data/json/fast_reader';
+import * as fields from '@/modules/shared/data/json/fast_reader';
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
+
+// Bound once (see `fast_reader.ts`): these run for every field of thousands of records.
+const { objectField, optNumberField } = fields;
 
 /** The scout codes a count record carries, in the order of its written JSON. */
 export const SCOUT_CODES = [

@@ -1,9 +1,12 @@
 import { z } from 'zod';
 
-import { objectField } from '@/modules/shared/data/json/fast_reader';
+import * as fields from '@/modules/shared/data/json/fast_reader';
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
 
 import { readScoutsFast, ScoutsModel, scoutsModelSchema } from './scouts_model';
+
+// Bound once (see `fast_reader.ts`): these run for every field of thousands of records.
+const { objectField } = fields;
 
 /** A player's scouts per match (`average`) and over his matches (`total`). */
 export const scoutsSummaryModelSchema = z.object({

@@ -4,7 +4,20 @@ import {
   LineupPrizeDto,
   lineupPrizeDtoSchema,
 } from '@/modules/shared/data/lineup/models/lineup_prize_dto';
+import * as fields from '@/modules/shared/data/json/fast_reader';
+import { PlainTimeUtils } from '@/modules/shared/utils/plain_time_utils';
+
+import { CompressedPrizeScheme, compressedPrizeSchemeSchema } from './compressed_prize_scheme';
 import {
+  RoomMultipliersModel,
+  type RoomMultipliersModelJson,
+  roomMultipliersModelSchema,
+} from './room_multipliers_model';
+import { RoomSeasonality, RoomSeasonalityValues } from './room_seasonality';
+import { RoomType, RoomTypeValues } from './room_type';
+
+// Bound once (see `fast_reader.ts`): these run for every field of thousands of records.
+const {
   boolField,
   intField,
   listField,
@@ -20,17 +33,7 @@ import {
   presentField,
   readFast,
   textField,
-} from '@/modules/shared/data/json/fast_reader';
-import { PlainTimeUtils } from '@/modules/shared/utils/plain_time_utils';
-
-import { CompressedPrizeScheme, compressedPrizeSchemeSchema } from './compressed_prize_scheme';
-import {
-  RoomMultipliersModel,
-  type RoomMultipliersModelJson,
-  roomMultipliersModelSchema,
-} from './room_multipliers_model';
-import { RoomSeasonality, RoomSeasonalityValues } from './room_seasonality';
-import { RoomType, RoomTypeValues } from './room_type';
+} = fields;
 
 const KNOWN_TYPES: ReadonlySet<unknown> = new Set(RoomTypeValues);
 const KNOWN_SEASONALITIES: ReadonlySet<unknown> = new Set(RoomSeasonalityValues);
