@@ -382,18 +382,24 @@ test('"Como jogar?", on each of its tabs, has no serious accessibility finding',
   }
 });
 
+/** Signs in and opens the deposit page, with every payment method on offer. */
+async function openDepositWithEveryMethod(page: Page): Promise<Locator> {
+  await withOverrides(page, {
+    '_Deposit.enabled': 'b:1',
+    '_Deposit.paymentMethods': `s:${EVERY_METHOD}`,
+  });
+  await signedInHome(page);
+  await openMenuEntry(page, 'Depositar');
+  const deposit = page.getByTestId('deposit-screen');
+  await expect(deposit.getByTestId('payment-method-selector')).toBeVisible({ timeout: 15_000 });
+  return deposit;
+}
+
 test.describe('the deposit', () => {
   test('the deposit page and its card-data sheet have no serious accessibility finding', async ({
     page,
   }) => {
-    await withOverrides(page, {
-      '_Deposit.enabled': 'b:1',
-      '_Deposit.paymentMethods': `s:${EVERY_METHOD}`,
-    });
-    await signedInHome(page);
-    await openMenuEntry(page, 'Depositar');
-    const deposit = page.getByTestId('deposit-screen');
-    await expect(deposit.getByTestId('payment-method-selector')).toBeVisible({ timeout: 15_000 });
+    const deposit = await openDepositWithEveryMethod(page);
     await deposit.getByTestId('payment-method-chip-creditCard').click();
     await expect(deposit.getByTestId('deposit-total')).not.toContainText('Calculando');
     await expectNoSeriousFindings(page);
@@ -412,14 +418,7 @@ test.describe('the deposit', () => {
   test('the bank-data sheet, its bank list and the transfer sheet have no serious accessibility finding', async ({
     page,
   }) => {
-    await withOverrides(page, {
-      '_Deposit.enabled': 'b:1',
-      '_Deposit.paymentMethods': `s:${EVERY_METHOD}`,
-    });
-    await signedInHome(page);
-    await openMenuEntry(page, 'Depositar');
-    const deposit = page.getByTestId('deposit-screen');
-    await expect(deposit.getByTestId('payment-method-selector')).toBeVisible({ timeout: 15_000 });
+    const deposit = await openDepositWithEveryMethod(page);
     await deposit.getByTestId('payment-method-chip-bankTransfer').click();
     await deposit.getByTestId('input-field-button-Dados Bancários').click();
     const sheet = page.getByTestId('bank-data-sheet');
