@@ -28,6 +28,11 @@ async function requestLog(request: APIRequestContext): Promise<readonly Recorded
   return (await response.json()) as RecordedRequest[];
 }
 
+/** The calls of the user's record and of the token's renewal, the ones a signed-in fetch makes. */
+function isUserOrRenewal(entry: RecordedRequest): boolean {
+  return (entry.method === 'GET' && entry.path === USER_PATH) || entry.path === '/identity/token';
+}
+
 async function signInAsMarina(page: Page): Promise<void> {
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -58,7 +63,9 @@ test('a session whose ID token expired goes on without leaving the screen', asyn
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/$/);
   await expect(page.getByRole('alert')).toHaveCount(0);
-  const after = (await requestLog(request)).slice(before);
+  // The home may still be loading its lobby and pictures on a slow machine: only the user's record
+  // and the token's renewal tell this call's story.
+  const after = (await requestLog(request)).slice(before).filter(isUserOrRenewal);
   // Refused with the old token, renewed, repeated with the new one.
   expect(after.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
     `GET ${USER_PATH}`,
@@ -70,9 +77,10 @@ test('a session whose ID token expired goes on without leaving the screen', asyn
   );
 
   // The renewed session keeps working, without another renewal.
+  const renewed = (await requestLog(request)).length;
   expect(await fetchUser(page)).toBe(true);
-  const later = (await requestLog(request)).slice(before + after.length);
-  expect(later.map((entry) => entry.path)).toEqual([USER_PATH]);
+  const later = (await requestLog(request)).slice(renewed).filter(isUserOrRenewal);
+  expect(later.map((entry) => `${entry.method} ${entry.path}`)).toEqual([`GET ${USER_PATH}`]);
 });
 
 test('a revoked session ends on the onboarding with the toast, once', async ({ page, request }) => {
