@@ -207,8 +207,9 @@ export function userTeamJson(state: State, team: SeedUserTeam) {
     seasonality: team.seasonality,
     lastEntranceDate: round?.startsAt ?? 0,
     entrances: rooms.length,
-    prizes: 0,
-    score: 0,
+    // What its entries are winning, in integer cents, and the best of their points.
+    prizes: lineups.reduce((sum, lineup) => sum + standingOf(state, lineup).prizeCents, 0),
+    score: lineups.reduce((best, lineup) => Math.max(best, lineupPoints(state, lineup)), 0),
     playerIds: team.playerIds,
     benchPlayerIds: team.benchPlayerIds,
     specialPlayers: team.specialPlayers,

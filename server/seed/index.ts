@@ -17,7 +17,7 @@ import { buildUsers, SEED_USER_IDS as USERS } from './users';
 export { SEED_USER_IDS } from './users';
 export { BRASILEIRAO, COPA_DO_BRASIL, LIBERTADORES } from './championships';
 export { DASHBOARD_ROOM_IDS, DASHBOARD_ROUND_IDS } from './dashboard_rooms';
-export { LIVE_ROUND_ID, RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './ranking_rooms';
+export { LIVE_ROUND_ID, LIVE_TEAM_ID, RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './ranking_rooms';
 export type * from './types';
 
 export const ROUND_IDS = {
@@ -69,6 +69,7 @@ export function buildSeed(nowSeconds: number): Seed {
   ];
   const brasileirao = { championshipId: BRASILEIRAO };
   const players = buildPlayers();
+  const ranking = buildRankingLineups(players, nowSeconds);
   return {
     championships,
     teams,
@@ -266,7 +267,7 @@ export function buildSeed(nowSeconds: number): Seed {
       ...buildRankingRooms(),
     ],
     users: buildUsers(nowSeconds),
-    userTeams: buildUserTeams(players, USERS.marina, ROUND_IDS.next),
+    userTeams: [...buildUserTeams(players, USERS.marina, ROUND_IDS.next), ...ranking.teams],
     lineups: [
       ...buildLineups(players, [
         {
@@ -308,7 +309,7 @@ export function buildSeed(nowSeconds: number): Seed {
         },
         ...buildDashboardLineups(nowSeconds, USERS, DASHBOARD_LINEUP_OFFSETS),
       ]),
-      ...buildRankingLineups(players, nowSeconds),
+      ...ranking.lineups,
     ],
   };
 }

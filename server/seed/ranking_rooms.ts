@@ -1,7 +1,14 @@
 import { BRASILEIRAO, stadiums } from './championships';
 import type { RoundWithMatches } from './calendar';
 import { buildRoom } from './rooms';
-import type { SeedLineup, SeedMatch, SeedPlayer, SeedRoom, SeedSpecialPlayer } from './types';
+import type {
+  SeedLineup,
+  SeedMatch,
+  SeedPlayer,
+  SeedRoom,
+  SeedSpecialPlayer,
+  SeedUserTeam,
+} from './types';
 import { SEED_USER_IDS as USERS } from './users';
 
 // A Brasileirão round being played right now, for the rankings and partials: one match over,
@@ -237,11 +244,14 @@ function picksOf(
   };
 }
 
+/** Marina's saved team of the round being played, entered in the crowded room. */
+export const LIVE_TEAM_ID = 'team-marina-r10';
+
 /** The seeded users' lineups in the three rooms. */
 export function buildRankingLineups(
   players: readonly SeedPlayer[],
   now: number,
-): readonly SeedLineup[] {
+): { readonly lineups: readonly SeedLineup[]; readonly teams: readonly SeedUserTeam[] } {
   const closing = liveRoundClosing(now);
   const ids = RANKING_LINEUP_IDS;
   const rooms = RANKING_ROOM_IDS;
@@ -390,16 +400,32 @@ export function buildRankingLineups(
     createdAt: closing - minutesBefore * MINUTE,
   });
   const regularBest: Picks = { ...best, specialPlayers: best.specialPlayers.slice(0, 1) };
-  return [
-    lineup(
-      ids.marinaCrowdedBest,
-      '70201',
-      USERS.marina,
-      rooms.crowded,
-      'Marina Dez Mil',
-      best,
-      300,
-    ),
+  const teams: SeedUserTeam[] = [
+    {
+      id: LIVE_TEAM_ID,
+      userId: USERS.marina,
+      name: 'Marina Dez Mil',
+      roundId: LIVE_ROUND_ID,
+      championshipId: BRASILEIRAO,
+      seasonality: 'ROUND',
+      playerIds: best.starters,
+      benchPlayerIds: best.bench,
+      specialPlayers: best.specialPlayers,
+    },
+  ];
+  const lineups: SeedLineup[] = [
+    {
+      ...lineup(
+        ids.marinaCrowdedBest,
+        '70201',
+        USERS.marina,
+        rooms.crowded,
+        'Marina Dez Mil',
+        best,
+        300,
+      ),
+      teamId: LIVE_TEAM_ID,
+    },
     lineup(
       ids.marinaCrowdedSecond,
       '70202',
@@ -449,4 +475,5 @@ export function buildRankingLineups(
       100,
     ),
   ];
+  return { lineups, teams };
 }
