@@ -79,7 +79,10 @@ describe('the crowded room, page by page', () => {
       [2, 3000],
       [3, 2000],
     ]);
-    expect(first.data[0]).toMatchObject({ id: RANKING_LINEUP_IDS.marinaCrowdedBest, userId: marina });
+    expect(first.data[0]).toMatchObject({
+      id: RANKING_LINEUP_IDS.marinaCrowdedBest,
+      userId: marina,
+    });
     // The captain and vice-captain, named.
     expect(first.data[0].specialPlayers.map((special) => [special.type, special.name])).toEqual([
       ['CAPTAIN', 'Pedro Henrique Lima'],
