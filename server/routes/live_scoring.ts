@@ -38,7 +38,7 @@ export interface PlayerLive {
 let stayedOut: Readonly<Record<string, readonly string[]>> | undefined;
 
 /** Players' ids are the same on every start, so who stayed out is worked out once. */
-function stayedOutOf(matchId: string): readonly string[] {
+export function stayedOutOf(matchId: string): readonly string[] {
   stayedOut ??= buildStayedOut(buildPlayers());
   return stayedOut[matchId] ?? [];
 }

@@ -5,6 +5,7 @@ import {
   RANKING_ROOM_IDS,
   SEED_USER_IDS,
 } from '../../seed';
+import { LIVE_MATCH_IDS } from '../../seed/ranking_rooms';
 import { buildTestApps, type TestApps } from '../../testing/test_apps';
 
 const { marina, rafael } = SEED_USER_IDS;
@@ -94,6 +95,21 @@ describe('GET /api/v1/authed/player/live/:championshipId', () => {
     expect(named('Estêvão Amaral').points).not.toBe(0);
     expect(named('Martín Braga')).toMatchObject({ points: 0, scouts: {} });
     expect(named('Matheus Viana')).toMatchObject({ points: 0, scouts: {} });
+  });
+
+  test("the detailed scouts of one who stayed out are empty, a scorer's are not", async () => {
+    const idOf = (name: string) => apps.state.players.find((player) => player.name === name)!.id;
+    const bytes = async (name: string) => {
+      const response = await apps.vortan.inject({
+        method: 'GET',
+        url: `/api/scouts/detailed-scouts/${idOf(name)}/${LIVE_MATCH_IDS.finished}?useInternalId=false`,
+        headers: apps.bearer(rafael),
+      });
+      expect(response.statusCode).toBe(200);
+      return response.rawPayload.length;
+    };
+    expect(await bytes('Matheus Viana')).toBe(0);
+    expect(await bytes('Pedro Henrique Lima')).toBeGreaterThan(0);
   });
 
   test('in a room of two lineups, players nobody picked carry no pick share', async () => {
