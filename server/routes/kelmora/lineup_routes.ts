@@ -9,6 +9,7 @@ import type { SeedLineup, SeedRoom } from '../../seed/types';
 import type { ServerState, UserAccount } from '../../state';
 import { debit, FANTASY_SPENDING_ORDER } from '../../wallet_spending';
 import { fieldOf, findRoom, isMarketOpen, liveLineupJson, lineupPlayersJson } from '../domain_json';
+import { failRankingPageWhenAsked } from '../dev_ranking_failures';
 import { generatedLineupRecord, isFieldRoom } from '../live_scoring';
 import { formationOf, lineupRefusal, type LineupPick } from './lineup_rules';
 
@@ -202,6 +203,7 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
       '/user/lineup/:lineupId/live',
       { schema: { querystring: liveQuery } },
       async (request) => {
+        await failRankingPageWhenAsked(state, 'liveLineup');
         const lineup = shownLineupOf(request.params.lineupId, request.query.intId);
         if (lineup.userId !== signedInUser(request).id) {
           const room = findRoom(state, lineup.roomId);

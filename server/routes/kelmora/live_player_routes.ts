@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { notFound } from '../../http/errors';
 import type { ServerState } from '../../state';
 import { fieldOf, findRoom, livePlayerJson, type PickShare } from '../domain_json';
+import { failRankingPageWhenAsked } from '../dev_ranking_failures';
 import { isFieldRoom, matchesOfRoom } from '../live_scoring';
 
 /** Ids as the sample world writes them: letters, digits, dashes and underscores. */
@@ -46,6 +47,7 @@ export function livePlayerRoutes(state: ServerState): FastifyPluginAsync {
       '/player/live/:championshipId',
       { schema: { params: liveParams, querystring: liveQuery } },
       async (request) => {
+        await failRankingPageWhenAsked(state, 'livePlayers');
         const room = findRoom(state, request.query.roomId);
         if (room === undefined) throw notFound('Sala não encontrada');
         if (room.championshipId !== request.params.championshipId) {

@@ -17,6 +17,7 @@ import {
 } from '../domain_json';
 import { reaisFromCents } from '../../money';
 import { buildRankingRivals } from '../../seed/ranking';
+import { failRankingPageWhenAsked } from '../dev_ranking_failures';
 import { isFieldRoom } from '../live_scoring';
 import { failLobbyRoomsWhenAsked } from './dev_lobby_routes';
 
@@ -134,6 +135,7 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
       { schema: { querystring: lineupsQuery } },
       async (request) => {
         const user = signedInUser(request);
+        await failRankingPageWhenAsked(state, 'ownLineups');
         const room = findRoom(state, request.params.roomId);
         if (room === undefined) throw notFound();
         const { withPlayers, withPrize } = request.query;
@@ -157,6 +159,7 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
       { schema: { querystring: rankingQuery } },
       async (request) => {
         const user = signedInUser(request);
+        await failRankingPageWhenAsked(state, 'ranking');
         const room = findRoom(state, request.params.roomId);
         if (room === undefined) throw notFound('Sala não encontrada');
         const start = (request.query.page - 1) * RANKING_PAGE_SIZE;
