@@ -1,10 +1,9 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
-export type RoomRankingArgs = PendingRouteArgs<'RoomRankingArgs'>;
-export type PlayerScoutsArgs = PendingRouteArgs<'PlayerScoutsArgs'>;
-export type CompareLineupsArgs = PendingRouteArgs<'CompareLineupsArgs'>;
+import type { CompareLineupsArgs, PlayerScoutsArgs, RoomRankingArgs } from './room_ranking_args';
+
+export { CompareLineupsArgs, PlayerScoutsArgs, RoomRankingArgs } from './room_ranking_args';
 
 /** Each screen takes its placeholder's place as the feature builds it. */
 export const roomRankingRoutes = routeTable('/roomRanking', {

@@ -7,7 +7,12 @@ import {
   PickLineupMode,
   PickLineupNavigation,
 } from '@/modules/pick_lineup/pick_lineup_navigation';
+import {
+  RoomRankingArgs,
+  RoomRankingNavigation,
+} from '@/modules/room_ranking/room_ranking_navigation';
 import { RoomModel } from '@/modules/shared/data/room/models/room_model';
+import { RoomTimeBox } from '@/modules/shared/data/room/models/room_time_box';
 import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { PickLineupUIModel } from '@/modules/shared/ui/models/pick_lineup_ui_model';
@@ -52,25 +57,13 @@ export const DashboardActions = {
     ).catch((error: unknown) => CrashReportHook.report(error, 'DashboardRoomDetails'));
   },
 
-  /** The room's ranking, live or final. */
+  /** The room's ranking, live or final; a past room shows its final ranking, not a snapshot. */
   openRanking(room: RoomModel, live: boolean): void {
-    void appRouter.push('/roomRanking/', {
-      roomId: room.id,
-      roomName: room.name,
-      championshipId: room.championshipId,
-      championshipName: room.championshipName,
-      totalEntrances: room.totalEntrances,
-      winners: room.winners,
-      prizes: Math.floor(room.prizes),
-      lineupPositions: RoomModel.lineupPositions(room),
-      firstWinnerPoints: room.firstWinnerPoints,
-      timeBox: live ? 'live' : 'past',
-      buyIn: Math.trunc(room.buyIn),
-      guaranteedPrize: room.guaranteedPrize ?? -1,
-      category: room.category ?? 'null',
-      type: `RoomType.${room.type}`,
-      maxUserLineups: room.maxUserLineups,
-      snapshotId: live ? room.snapshotId : null,
-    });
+    void routeHolder(RoomRankingNavigation).roomRanking.push(
+      RoomRankingArgs.fromRoom(room, {
+        timeBox: live ? RoomTimeBox.live : RoomTimeBox.past,
+        snapshotId: live ? room.snapshotId : null,
+      }),
+    );
   },
 };

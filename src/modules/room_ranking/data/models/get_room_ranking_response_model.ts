@@ -7,14 +7,18 @@ import {
   roomRankingModelSchema,
 } from '@/modules/shared/data/room_ranking/models/room_ranking_model';
 
-/** One page of a room ranking. "count" and "total" must be there, but nothing reads them. */
+/**
+ * One page of a room ranking. "count" must be there but nothing reads it; "total" (the rows of
+ * the whole ranking) tells the list when the last page has arrived.
+ */
 export const getRoomRankingResponseModelSchema = z
   .object({ data: z.array(roomRankingModelSchema), count: z.int(), total: z.int() })
-  .transform((read): GetRoomRankingResponseModel => ({ data: read.data }));
+  .transform((read): GetRoomRankingResponseModel => ({ data: read.data, total: read.total }));
 
 export interface GetRoomRankingResponseModel {
   /** The page's rows in the server's ranking order. */
   readonly data: readonly RoomRankingModel[];
+  readonly total: number;
 }
 
 export const GetRoomRankingResponseModel = {

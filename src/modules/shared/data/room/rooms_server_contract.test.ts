@@ -10,6 +10,9 @@
 
 import { PickPlayerDataSource } from '@/modules/pick_player/data/pick_player_data_source';
 import { PickPlayerRepository } from '@/modules/pick_player/data/pick_player_repository';
+import { KelmoraLineupDataSource } from '@/modules/shared/data/lineup/kelmora_lineup_data_source';
+import { VortanLineupDataSource } from '@/modules/shared/data/lineup/vortan_lineup_data_source';
+import { PlayerDataSource } from '@/modules/room_ranking/data/player_data_source';
 import { RoomRankingDataSource } from '@/modules/room_ranking/data/room_ranking_data_source';
 import { RoomRankingRepository } from '@/modules/room_ranking/data/room_ranking_repository';
 import type { RoomRankingModel } from '@/modules/shared/data/room_ranking/models/room_ranking_model';
@@ -81,7 +84,12 @@ async function setUp(uid: string) {
     userInfo: new UserInfoRepository(users, userInfoDataSource, cache),
     userInfoDataSource,
     address: new AddressRepository(new AddressDataSource(client, vortanUrl)),
-    ranking: new RoomRankingRepository(new RoomRankingDataSource(client, vortanUrl)),
+    ranking: new RoomRankingRepository(
+      new RoomRankingDataSource(client, vortanUrl),
+      new PlayerDataSource(client, kelmoraUrl),
+      new VortanLineupDataSource(client, vortanUrl),
+      new KelmoraLineupDataSource(client, kelmoraUrl),
+    ),
     pickPlayer: new PickPlayerRepository(new PickPlayerDataSource(client, vortanUrl)),
   };
 }
