@@ -165,9 +165,13 @@ describe('a withdrawal', () => {
 
   test('a key still in flight answers 409; the first still moves the money once', async () => {
     apps.state.withdrawFailures = { count: 1, answer: 'slow' };
-    const first = put(marina, pix(50)).then((response) => response);
-    // The first has taken the money and waits, holding its key.
-    while (apps.state.withdrawals.length === 7) await new Promise(setImmediate);
+    let settled = false;
+    const first = put(marina, pix(50)).then((response) => {
+      settled = true;
+      return response;
+    });
+    // Until the first has taken the money and waits, holding its key.
+    while (apps.state.withdrawals.length === 7 && !settled) await new Promise(setImmediate);
     const second = await put(marina, pix(50));
     expect(second.statusCode).toBe(409);
     expect((await first).statusCode).toBe(201);
