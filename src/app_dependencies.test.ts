@@ -1,3 +1,9 @@
+import { MakeWithdrawalRequest } from '@/modules/withdraw/data/models/make_withdrawal_request';
+import { BankAccountCollectorBloc } from '@/modules/withdraw/logic/bloc/bank_account_collector_bloc';
+import {
+  BankAccountCollectorIdle,
+  BankAccountCollectorSuccess,
+} from '@/modules/withdraw/logic/bloc/bank_account_collector_state';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import { DepositFormState } from '@/modules/payment/logic/deposit_form_state';
 import { PaymentFeeCubit } from '@/modules/payment/logic/payment_fee_cubit';
@@ -51,6 +57,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [29, 'EnvironmentConfig', 'S'],
   [30, 'RuntimeConfigService', 'S'],
   [31, 'RuntimeConfig', 'S'],
+  [32, 'PlayerDataSource', 'S'],
   [33, 'RoomRankingDataSource', 'S'],
   [34, 'RoomRankingRepository', 'S'],
   [43, 'FantasyFaqCubit', 'S'],
@@ -175,6 +182,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [162.2, 'SaveLineupCubit', 'F'],
   [162.3, 'UserSavedLineupsCubit', 'F'],
   [162.9, 'MultiEntranceManagementCubit', 'F'],
+  [163, 'WithdrawDataSource', 'S'],
+  [164, 'WithdrawRepository', 'S'],
+  [165, 'BankAccountCollectorBloc', 'S'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
@@ -248,7 +258,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(175);
+    expect(all).toHaveLength(EXPECTED.length);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
@@ -282,6 +292,7 @@ describe('AppDependencies', () => {
       'dashboard',
       'globalRanking',
       'referral',
+      'withdraw',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);
@@ -410,6 +421,12 @@ describe("the app-wide containers holding a user's data, when the user changes",
     ["a player's statistics", ScoutsCubit, loaded, CommonState.idle()],
     ['the coupon list', AddCouponsCubit, loaded, CommonState.idle()],
     ["the floating menu's name", TurboFantasyMenuCubit, { name: 'Marina' }, { name: '' }],
+    [
+      'the last withdrawal',
+      BankAccountCollectorBloc,
+      new BankAccountCollectorSuccess(new MakeWithdrawalRequest(50)),
+      new BankAccountCollectorIdle(),
+    ],
   ])('%s: nothing of the first user is left', async (_name, type, first, after) => {
     const cubit = Seeker.get(type);
     cubit.emit(first);
