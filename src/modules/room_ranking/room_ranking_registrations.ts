@@ -2,6 +2,7 @@ import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_r
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { KelmoraLineupDataSource } from '@/modules/shared/data/lineup/kelmora_lineup_data_source';
 import { VortanLineupDataSource } from '@/modules/shared/data/lineup/vortan_lineup_data_source';
+import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { HttpClient } from '@/modules/shared/networking/http_client';
 import { type Registration, singleton } from '@/seeker/registration';
 
@@ -29,16 +30,19 @@ export const roomRankingRegistrations: readonly Registration[] = [
         inject(KelmoraLineupDataSource),
       ),
   ),
-  singleton(
-    35,
-    RoomRankingMyTeamsCubit,
-    (inject) => new RoomRankingMyTeamsCubit(inject(RoomRankingRepository), inject(UserRepository)),
-  ),
-  singleton(
-    36,
-    RoomRankingAllCubit,
-    (inject) => new RoomRankingAllCubit(inject(RoomRankingRepository), inject(UserRepository)),
-  ),
+  singleton(35, RoomRankingMyTeamsCubit, (inject) => {
+    const cubit = new RoomRankingMyTeamsCubit(
+      inject(RoomRankingRepository),
+      inject(UserRepository),
+    );
+    inject(UserScopedState).join('RoomRankingMyTeamsCubit', () => cubit.reset());
+    return cubit;
+  }),
+  singleton(36, RoomRankingAllCubit, (inject) => {
+    const cubit = new RoomRankingAllCubit(inject(RoomRankingRepository), inject(UserRepository));
+    inject(UserScopedState).join('RoomRankingAllCubit', () => cubit.reset());
+    return cubit;
+  }),
   singleton(
     42,
     RoomRankingBaseCubit,

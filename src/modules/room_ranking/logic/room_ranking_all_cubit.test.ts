@@ -231,3 +231,15 @@ describe('RoomRankingAllCubit starting again', () => {
     expect(set.cubit.state).toEqual(CommonState.loadFailure(new ApiFailure(500, '')));
   });
 });
+
+describe('RoomRankingAllCubit for the next user', () => {
+  test("reset drops the last user's rows, marks and a page still out for them", async () => {
+    const set = await opened(rows('a', 2));
+    const stale = set.cubit.detectScrolledToEnd(atEnd);
+    set.cubit.reset();
+    set.backend.last().answer(page(rows('b', 2)));
+    await stale;
+    expect(set.cubit.state).toEqual(CommonState.idle());
+    expect([set.cubit.rankings, set.cubit.userId, set.cubit.roomId]).toEqual([[], null, null]);
+  });
+});

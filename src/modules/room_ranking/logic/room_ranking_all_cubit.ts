@@ -122,6 +122,15 @@ export class RoomRankingAllCubit extends SafeCubit<RoomRankingAllState> {
     this.pageFailed = false;
   }
 
+  /** For the next user: the last one's ranking, marks and any load still out are dropped. */
+  reset(): void {
+    this.clearState();
+    this._roomId = null;
+    this._snapshotId = null;
+    this._userId = null;
+    this.emit(CommonState.idle());
+  }
+
   /** The list's scroll listener: at the end of the list the next page loads. */
   async detectScrolledToEnd(position: RankingScrollPosition): Promise<void> {
     if (position.maxExtent - position.offset >= RANKING_END_TOLERANCE_PX) return;

@@ -145,4 +145,14 @@ describe('RoomRankingMyTeamsCubit.getUserLineupsWithPrize', () => {
     expect(published(cubit).map((row) => row.id)).toEqual(['l-2']);
     expect(cubit.roomId).toBe('room-2');
   });
+
+  test("reset drops the last user's lineups and an answer still out for them", async () => {
+    const { cubit, requests } = setUp();
+    const pending = cubit.getUserLineupsWithPrize('room-1');
+    cubit.reset();
+    requests[0]!.answer(Either.right([lineup('l-1', 1)]));
+    await pending;
+    expect(cubit.state).toEqual(CommonState.idle());
+    expect(cubit.roomId).toBeNull();
+  });
 });

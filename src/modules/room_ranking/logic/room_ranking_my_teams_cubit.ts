@@ -72,6 +72,14 @@ export class RoomRankingMyTeamsCubit extends SafeCubit<RoomRankingMyTeamsState> 
     );
   }
 
+  /** For the next user: the last one's lineups, and a load still out for them, are dropped. */
+  reset(): void {
+    this.request += 1;
+    this._roomId = null;
+    this.roomMultipliers = null;
+    this.emit(CommonState.idle());
+  }
+
   /**
    * The factor the room gives a role; 0 without multipliers or without an entry for it. Read as
    * factors, so a room sending hundredths (150) and one sending factors (2) order alike.
