@@ -43,6 +43,10 @@ export class RoomRankingMyTeamsCubit extends SafeCubit<RoomRankingMyTeamsState> 
     super(CommonState.idle());
   }
 
+  setRoomMultipliers(multipliers: RoomMultipliersModel | null): void {
+    this.roomMultipliers = multipliers;
+  }
+
   /** The room of the last load; none before the first one. */
   get roomId(): string | null {
     return this._roomId;
