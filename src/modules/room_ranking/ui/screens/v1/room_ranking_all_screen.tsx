@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -88,10 +88,13 @@ function AllRankingList({
 }): React.JSX.Element {
   const userId = cubit.userId;
   const list = useRef<FlashListRef<RoomRankingModel>>(null);
+  // Read once: the list's first scroll events, at its top, come before it is put back.
+  const [restoreTo] = useState(() => scrollMemory.lastOffset);
+  const restored = useRef(restoreTo === 0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      scrollMemory.remember(contentOffset.y);
+      if (restored.current) scrollMemory.remember(contentOffset.y);
       void cubit.detectScrolledToEnd({
         offset: contentOffset.y,
         maxExtent: contentSize.height - layoutMeasurement.height,
@@ -100,9 +103,10 @@ function AllRankingList({
     [cubit, scrollMemory],
   );
   const restore = useCallback(() => {
-    const offset = scrollMemory.lastOffset;
-    if (offset > 0) list.current?.scrollToOffset({ offset, animated: false });
-  }, [scrollMemory]);
+    if (restored.current) return;
+    restored.current = true;
+    list.current?.scrollToOffset({ offset: restoreTo, animated: false });
+  }, [restoreTo]);
   const renderItem = useCallback(
     ({ item }: { readonly item: RoomRankingModel }) => {
       const isOwn = userId !== null && rankingRowUserId(item) === userId;
