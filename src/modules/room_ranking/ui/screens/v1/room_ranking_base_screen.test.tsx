@@ -15,6 +15,8 @@ import { RegularMode } from '@/modules/shared/data/room/room_mode';
 import type { RoomRankingModel } from '@/modules/shared/data/room_ranking/models/room_ranking_model';
 import { Either } from '@/modules/shared/functional/either';
 import { ApiFailure, type Failure } from '@/modules/shared/networking/failure';
+import { TransparencyCleanGameCubit } from '@/modules/shared/logic/transparency/transparency_clean_game_cubit';
+import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 
@@ -147,6 +149,13 @@ async function setUp({
   );
   const shared: { lastEvent: unknown } = { lastEvent: undefined };
   const toast = new ToastController();
+  const summariesAsked: string[] = [];
+  const summaries = new TransparencyCleanGameCubit({
+    getTransparencyByRoomId: (roomId: string) => {
+      summariesAsked.push(roomId);
+      return new Promise(() => undefined);
+    },
+  } as never);
   class Registry extends DependencyRegistry {
     static readonly typeName = 'RoomRankingScreenRegistry';
     override onRegister(): void {
@@ -154,12 +163,13 @@ async function setUp({
       this.lazySingleton(ToastController, () => toast);
       this.lazySingleton(RoomRankingAllCubit, () => all);
       this.lazySingleton(RoomRankingMyTeamsCubit, () => myTeams);
+      this.lazySingleton(TransparencyCleanGameCubit, () => summaries);
     }
   }
   RuntimeConfig.resetForTests();
   RuntimeConfig.initialize((await initializedService(remote)).service);
   await Seeker.initialize([new Registry()]);
-  return { all, myTeams, events, shared, pageRequests, lineupRequests };
+  return { all, myTeams, events, shared, pageRequests, lineupRequests, summariesAsked };
 }
 
 const page =
@@ -374,6 +384,23 @@ describe('the options menu', () => {
       ).toEqual(expected);
     },
   );
+
+  test('"Resumos" opens the summary sheet of the room', async () => {
+    const { summariesAsked } = await setUp({
+      remote: { _TransparencyPerRoom: { enabled: true } },
+    });
+    const host = render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ModalHost />
+      </SafeAreaProvider>,
+    );
+    await opened();
+    fireEvent.press(screen.getByTestId('ranking-options'));
+    fireEvent.press(screen.getByText('Resumos'));
+    await act(async () => undefined);
+    expect(host.getByTestId('room-summary-sheet')).toBeTruthy();
+    expect(summariesAsked).toEqual(['room-1']);
+  });
 
   test.each([
     ['a configured text', 'Veja o ranking: %roomId', 'Veja o ranking: '],
