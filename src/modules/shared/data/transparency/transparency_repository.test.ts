@@ -25,6 +25,11 @@ describe('TransparencyRepository.getUserProfileInfo', () => {
     const { repository } = repositoryAnswering({ username: 42 });
     const result = await repository.getUserProfileInfo('u1');
     expect(result.isLeft()).toBe(true);
-    expect(result.fold((f) => f, () => null)).toBeInstanceOf(UnknownFailure);
+    expect(
+      result.fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toBeInstanceOf(UnknownFailure);
   });
 });
