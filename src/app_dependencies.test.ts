@@ -42,6 +42,10 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [3, 'FirebaseAnalytics', 'S'],
   [4, 'ClevertapAnalytics', 'S'],
   [5, 'AppsflyerAnalytics', 'S'],
+  [7, 'UpcomingMatchesLineupsCubit', 'F'],
+  [8, 'LiveMatchesLineupEntrancesCubit', 'F'],
+  [9, 'UpcomingMatchesLineupEntrancesCubit', 'F'],
+  [11, 'LiveMatchesLineupsCubit', 'F'],
   [12, 'AppUpdateBottomSheetCubit', 'S'],
   [13, 'AppUpdater', 'S'],
   [22, 'GlobalRankingRepository', 'S'],
@@ -252,7 +256,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(179);
+    expect(all).toHaveLength(183);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
@@ -286,6 +290,7 @@ describe('AppDependencies', () => {
       'dashboard',
       'globalRanking',
       'referral',
+      'lineupManagement',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);
