@@ -16,10 +16,9 @@ import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { CommonInfoBadge } from '@/modules/shared/ui/widgets/atoms/info/common_info_badge';
 import { PiggyWinBanner } from '@/modules/shared/ui/widgets/molecules/badges/piggy_win_banner';
-import { CommonConstrainedFeedbackBox } from '@/modules/shared/ui/widgets/molecules/feedback/common_constrained_feedback_box';
-import { noConnectionErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/no_connection_error_feedback';
 import { useSeeker } from '@/seeker/use_seeker';
 
+import { Feedbacks } from './feedbacks';
 import { LineupPartialsBench, LineupPartialsField } from './lineup_partials_field';
 import { LineupPartialsInfoBar } from './lineup_partials_info_bar';
 
@@ -93,10 +92,7 @@ export function LineupPartialsScreen(props: LineupPartialsScreenProps): React.JS
   if (state.kind === 'loadFailure') {
     return (
       <ScrollView contentContainerStyle={styles.failure} testID="lineup-partials-failure">
-        <CommonConstrainedFeedbackBox
-          extraMargin={{ top: 56 }}
-          content={noConnectionErrorFeedback(() => void load())}
-        />
+        {Feedbacks.noConnectionError(() => void load())}
       </ScrollView>
     );
   }
