@@ -58,9 +58,12 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [32, 'PlayerDataSource', 'S'],
   [33, 'RoomRankingDataSource', 'S'],
   [34, 'RoomRankingRepository', 'S'],
+  [35, 'RoomRankingMyTeamsCubit', 'S'],
+  [36, 'RoomRankingAllCubit', 'S'],
   [38, 'LineupPartialsCubit', 'S'],
   [39, 'UserProfileInfoCubit', 'S'],
   [41, 'CompareLineupsCubit', 'F'],
+  [42, 'RoomRankingBaseCubit', 'S'],
   [43, 'FantasyFaqCubit', 'S'],
   [43.5, 'RoundFinishCubit', 'F'],
   [43.6, 'TurboFantasyMenuCubit', 'S'],
@@ -256,7 +259,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(183);
+    expect(all).toHaveLength(186);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
