@@ -70,10 +70,11 @@ test('a ranking row opens its lineup on the pitch, and back returns to the ranki
   // Another user's lineup: his own page, with the comparison offered.
   const rival = page.getByTestId(/^ranking-row-open-/).nth(1);
   await rival.click();
-  await expect(page.getByTestId('lineup-partials-page')).toBeVisible();
-  await expect(page.getByTestId('info-bar-Posição')).toHaveText('2');
-  await expect(page.getByRole('button', { name: 'Comparar escalações' })).toBeVisible();
-  await expect(page.getByText(/^Resultado parcial:/)).toHaveCount(0);
+  const rivalPage = page.getByTestId('lineup-partials-page');
+  await expect(rivalPage).toBeVisible();
+  await expect(rivalPage.getByTestId('info-bar-Posição')).toHaveText('2');
+  await expect(rivalPage.getByRole('button', { name: 'Comparar escalações' })).toBeVisible();
+  await expect(rivalPage.getByText(/^Resultado parcial:/)).toHaveCount(0);
 });
 
 test('a live lineup that fails shows the connection error, and its retry shows it', async ({
