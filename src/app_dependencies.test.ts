@@ -48,6 +48,10 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [3, 'FirebaseAnalytics', 'S'],
   [4, 'ClevertapAnalytics', 'S'],
   [5, 'AppsflyerAnalytics', 'S'],
+  [7, 'UpcomingMatchesLineupsCubit', 'F'],
+  [8, 'LiveMatchesLineupEntrancesCubit', 'F'],
+  [9, 'UpcomingMatchesLineupEntrancesCubit', 'F'],
+  [11, 'LiveMatchesLineupsCubit', 'F'],
   [12, 'AppUpdateBottomSheetCubit', 'S'],
   [13, 'AppUpdater', 'S'],
   [22, 'GlobalRankingRepository', 'S'],
@@ -62,6 +66,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [34, 'RoomRankingRepository', 'S'],
   [35, 'RoomRankingMyTeamsCubit', 'S'],
   [36, 'RoomRankingAllCubit', 'S'],
+  [38, 'LineupPartialsCubit', 'S'],
+  [39, 'UserProfileInfoCubit', 'S'],
+  [41, 'CompareLineupsCubit', 'F'],
   [42, 'RoomRankingBaseCubit', 'S'],
   [43, 'FantasyFaqCubit', 'S'],
   [43.5, 'RoundFinishCubit', 'F'],
@@ -296,6 +303,7 @@ describe('AppDependencies', () => {
       'globalRanking',
       'referral',
       'withdraw',
+      'lineupManagement',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);

@@ -178,6 +178,9 @@ const referral = new OnDemandRegistrations('referral', () =>
 const withdraw = new OnDemandRegistrations('withdraw', () =>
   import('@/app_feature_registrations').then((m) => m.withdrawRegistrations),
 );
+const lineupManagement = new OnDemandRegistrations('lineupManagement', () =>
+  import('@/app_feature_registrations').then((m) => m.lineupManagementRegistrations),
+);
 export const OnDemand = {
   auth: new OnDemandRegistrations('auth', () =>
     import('@/modules/auth/auth_on_demand').then((m) => m.authRegistrations),
@@ -200,6 +203,7 @@ export const OnDemand = {
   globalRanking,
   referral,
   withdraw,
+  lineupManagement,
   // The app's own rows that join features loaded on demand.
   features: new OnDemandRegistrations(
     'features',
@@ -216,6 +220,7 @@ export const OnDemand = {
       dashboard,
       globalRanking,
       referral,
+      lineupManagement,
     ],
   ),
 } as const;

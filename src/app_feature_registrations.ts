@@ -45,6 +45,7 @@ export { dashboardRegistrations } from '@/modules/dashboard/dashboard_registrati
 export { domainRegistrations } from '@/modules/shared/domain_registrations';
 export { globalRankingRegistrations } from '@/modules/global_ranking/global_ranking_registrations';
 export { homeRegistrations } from '@/modules/home/home_registrations';
+export { lineupManagementRegistrations } from '@/modules/lineup_management/lineup_management_registrations';
 export { paymentRegistrations } from '@/modules/payment/payment_registrations';
 export { pickLineupRegistrations } from '@/modules/pick_lineup/pick_lineup_registrations';
 export { pickPlayerRegistrations } from '@/modules/pick_player/pick_player_registrations';

@@ -4,7 +4,7 @@ import { mountAppRoutes, mountRouteTree } from './modules/navigation/module_rout
 import { NavigationModule } from './modules/navigation/navigation_module';
 
 describe('AppModule', () => {
-  test('mounts the 25 feature modules in their order', () => {
+  test('mounts the 26 feature modules in their order', () => {
     const table = new AppModule().routes.map((route) => [
       route.path,
       (route.module.constructor as unknown as { typeName: string }).typeName,
@@ -26,6 +26,7 @@ describe('AppModule', () => {
       ['/global_ranking', 'GlobalRankingModule'],
       ['/dashboard', 'DashboardModule'],
       ['/roomRanking', 'RoomRankingModule'],
+      ['/lineupPartials', 'LineupPartialsModule'],
       ['/support', 'SupportModule'],
       ['/home', 'HomeModule'],
       ['/referral', 'ReferralModule'],

@@ -9,6 +9,7 @@ import { GlobalRankingModule } from '@/modules/global_ranking/global_ranking_mod
 import { HomeModule } from '@/modules/home/home_module';
 import { LineupCentricModule } from '@/modules/lineup_centric/lineup_centric_module';
 import { LineupManagementModule } from '@/modules/lineup_management/lineup_management_module';
+import { LineupPartialsModule } from '@/modules/lineup_partials/lineup_partials_module';
 import {
   developerOnly,
   type ModuleRouteDefinition,
@@ -68,6 +69,7 @@ export class AppModule implements RouteModule {
       mountModule(new GlobalRankingModule(), feature),
       mountModule(new DashboardModule(), feature),
       mountModule(new RoomRankingModule(), feature),
+      mountModule(new LineupPartialsModule(), feature),
       mountModule(new SupportModule(), feature),
       mountModule(new HomeModule(), feature),
       mountModule(new ReferralModule(), feature),

@@ -14,6 +14,7 @@ import { PickPlayerNavigation } from '@/modules/pick_player/pick_player_navigati
 import { PiggyBankNavigation } from '@/modules/piggy_bank/piggy_bank_navigation';
 import { ReferralNavigation } from '@/modules/referral/referral_navigation';
 import { RoomRankingNavigation } from '@/modules/room_ranking/room_ranking_navigation';
+import { LineupPartialsNavigation } from '@/modules/lineup_partials/lineup_partials_navigation';
 import { SafeCreditNavigation } from '@/modules/safe_credit/safe_credit_navigation';
 import { ScoutsInfoNavigation } from '@/modules/scouts_info/scouts_info_navigation';
 import { SupportNavigation } from '@/modules/support/support_navigation';
@@ -61,6 +62,7 @@ export class Navigation {
   readonly transparencyPortalNavigation = new TransparencyPortalNavigation();
   readonly globalRankingNavigation = new GlobalRankingNavigation();
   readonly roomRankingNavigation = new RoomRankingNavigation();
+  readonly lineupPartialsNavigation = new LineupPartialsNavigation();
   readonly lineupManagementNavigation = new LineupManagementNavigation();
   readonly supportNavigation = new SupportNavigation();
   readonly devMenuNavigation = new DevMenuNavigation();

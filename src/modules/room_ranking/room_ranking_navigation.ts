@@ -7,6 +7,11 @@ import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_ta
 import type { CompareLineupsArgs, PlayerScoutsArgs, RoomRankingArgs } from './room_ranking_args';
 
 export { CompareLineupsArgs, PlayerScoutsArgs, RoomRankingArgs } from './room_ranking_args';
+// What the lineup page of another feature shows and opens.
+export { UserProfileSource } from './room_ranking_args';
+export { RoomRankingOpeners } from './ui/room_ranking_openers';
+export { LineupPartialsCubit } from './logic/lineup_partials/lineup_partials_cubit';
+export { LineupPartialsFormations } from './logic/lineup_partials/lineup_partials_formations';
 
 /** Each screen takes its placeholder's place as the feature builds it. */
 export const roomRankingRoutes = routeTable('/roomRanking', {

@@ -2,13 +2,17 @@ import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_r
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { KelmoraLineupDataSource } from '@/modules/shared/data/lineup/kelmora_lineup_data_source';
 import { VortanLineupDataSource } from '@/modules/shared/data/lineup/vortan_lineup_data_source';
+import { TransparencyRepository } from '@/modules/shared/data/transparency/transparency_repository';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { HttpClient } from '@/modules/shared/networking/http_client';
-import { type Registration, singleton } from '@/seeker/registration';
+import { factory, type Registration, singleton } from '@/seeker/registration';
 
 import { PlayerDataSource } from './data/player_data_source';
 import { RoomRankingDataSource } from './data/room_ranking_data_source';
 import { RoomRankingRepository } from './data/room_ranking_repository';
+import { CompareLineupsCubit } from './logic/lineup_partials/compare_lineups_cubit';
+import { LineupPartialsCubit } from './logic/lineup_partials/lineup_partials_cubit';
+import { UserProfileInfoCubit } from './logic/lineup_partials/user_profile_info_cubit';
 import { RoomRankingAllCubit } from './logic/room_ranking_all_cubit';
 import { RoomRankingBaseCubit } from './logic/room_ranking_base_cubit';
 import { RoomRankingMyTeamsCubit } from './logic/room_ranking_my_teams_cubit';
@@ -43,6 +47,23 @@ export const roomRankingRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('RoomRankingAllCubit', () => cubit.reset());
     return cubit;
   }),
+  // One for the whole app: every lineup page shows the lineup it last loaded.
+  singleton(38, LineupPartialsCubit, (inject) => {
+    const cubit = new LineupPartialsCubit(inject(RoomRankingRepository));
+    inject(UserScopedState).join('LineupPartialsCubit', () => cubit.reset());
+    return cubit;
+  }),
+  singleton(39, UserProfileInfoCubit, (inject) => {
+    const cubit = new UserProfileInfoCubit(inject(TransparencyRepository));
+    inject(UserScopedState).join('UserProfileInfoCubit', () => cubit.reset());
+    return cubit;
+  }),
+  // One per comparison page.
+  factory(
+    41,
+    CompareLineupsCubit,
+    (inject) => new CompareLineupsCubit(inject(UserRepository), inject(RoomRankingRepository)),
+  ),
   singleton(
     42,
     RoomRankingBaseCubit,

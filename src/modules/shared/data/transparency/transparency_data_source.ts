@@ -1,8 +1,10 @@
-/** A room's published clean-game document, on Vortan. */
+/** A room's published clean-game document and a user's public profile, on Vortan. */
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { HttpClient } from '@/modules/shared/networking/http_client';
 import { apiPath } from '@/modules/shared/networking/path_segment';
+
+import { UserProfileDto } from '@/modules/shared/data/user/models/user_profile_dto';
 
 import { TransparencyRoom } from './models/transparency_room';
 
@@ -23,5 +25,12 @@ export class TransparencyDataSource {
       `${this.baseUrl}${apiPath`transparency/rooms/${roomId}`}`,
     );
     return TransparencyRoom.fromJson(response.data);
+  }
+
+  async getUserProfileInfo(userId: string): Promise<UserProfileDto> {
+    const response = await this.client.get(
+      `${this.baseUrl}${apiPath`transparency/userProfile/${userId}`}`,
+    );
+    return UserProfileDto.fromJson(response.data);
   }
 }

@@ -62,3 +62,24 @@ describe("a room's details from the local back end", () => {
     expect(list?.[0].firstTeamName).not.toBe('');
   });
 });
+
+describe("a user's public profile from the local back end", () => {
+  test("another user's profile is read whole; an unknown user's is refused", async () => {
+    const { transparency } = await setUp();
+
+    const profile = (
+      await transparency.getUserProfileInfo(SEED_USER_IDS.marina)
+    ).rightValueOrNull();
+    expect(profile?.username).toBe('marinacosta');
+    expect(profile?.recentLineups.length).toBeGreaterThan(0);
+    expect(profile?.recentLineups.every((lineup) => lineup.id !== '')).toBe(true);
+
+    const unknown = await transparency.getUserProfileInfo('no-such-user');
+    const failure = unknown.fold(
+      (f) => f,
+      () => null,
+    );
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect((failure as ApiFailure).statusCode).toBe(404);
+  });
+});

@@ -17,6 +17,10 @@ import SharedIcMarkerGray from '../../../../../assets/shared/ic_marker_gray.svg'
 import SharedIcChevronLeft from '../../../../../assets/shared/ic_chevron_left.svg';
 import SharedIcSupport from '../../../../../assets/shared/ic_support.svg';
 import SharedPlus from '../../../../../assets/shared/plus.svg';
+import SharedStroke from '../../../../../assets/shared/stroke.svg';
+import SharedBenchSwitchIn from '../../../../../assets/shared/bench_switch_indicator_in.svg';
+import SharedBenchSwitchOut from '../../../../../assets/shared/bench_switch_indicator_out.svg';
+import SharedIcDoubleArrowsRound from '../../../../../assets/shared/ic_double_arrows_round.svg';
 import SharedMinus from '../../../../../assets/shared/minus.svg';
 import SharedRefresh from '../../../../../assets/shared/refresh.svg';
 import SharedPlayerStatusAll from '../../../../../assets/shared/player_status/all.svg';
@@ -156,6 +160,10 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/shared/ic_chevron_left.svg': SharedIcChevronLeft,
   'assets/shared/ic_support.svg': SharedIcSupport,
   'assets/shared/plus.svg': SharedPlus,
+  'assets/shared/stroke.svg': SharedStroke,
+  'assets/shared/bench_switch_indicator_in.svg': SharedBenchSwitchIn,
+  'assets/shared/bench_switch_indicator_out.svg': SharedBenchSwitchOut,
+  'assets/shared/ic_double_arrows_round.svg': SharedIcDoubleArrowsRound,
   'assets/shared/minus.svg': SharedMinus,
   'assets/shared/refresh.svg': SharedRefresh,
   'assets/shared/player_status/all.svg': SharedPlayerStatusAll,

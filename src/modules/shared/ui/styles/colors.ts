@@ -105,6 +105,10 @@ export const Palette = {
   white80: 0xccffffff,
   barrierGray: 0xb4bdbdbd,
   tooltipShadow: 0x45222222,
+
+  // Live points on the dark pitch pill: light enough to read there.
+  pointsUpOnPitch: 0xffb1e8c9,
+  pointsDownOnPitch: 0xffff8f8f,
 } as const;
 
 export type PaletteColour = keyof typeof Palette;

@@ -24,7 +24,7 @@ function team(overrides: Record<string, unknown> = {}): LineupDataModel {
     seasonality: 'ROUND',
     lastEntranceDate: 1_800_000_000,
     entrances: 2,
-    prizes: 12.9,
+    prizes: 1290,
     score: 71.5,
     playerIds: ['tec', 'ata2', 'gol', 'ata1', 'zag', 'mei', 'lat'],
     benchPlayerIds: ['ata1', 'gol'],
@@ -47,13 +47,57 @@ describe('LineupModel.fromLineupDataModel', () => {
     expect(lineup.benchPlayers.map((p) => p.id)).toEqual(['gol', 'ata1']);
   });
 
-  test('prizes keep their whole part; an id the players map lacks is left out', () => {
+  test.each<[string, string[], string[]]>([
+    ['an id the players map lacks is left out', ['gol', 'gone', 'zag'], ['gol', 'zag']],
+    ['no ids give no players', [], []],
+    ['only unknown ids give no players', ['gone'], []],
+  ])('%s', (_, playerIds, expected) => {
+    const lineup = LineupModel.fromLineupDataModel(team({ playerIds }), PLAYERS);
+    expect(lineup.players.map((p) => p.id)).toEqual(expected);
+  });
+
+  test.each([
+    [1290, 1290],
+    [0, 0],
+    [512075, 512075],
+  ])('prizes of %p cents stay %p cents', (prizes, expected) => {
+    expect(LineupModel.fromLineupDataModel(team({ prizes }), PLAYERS).prizes).toBe(expected);
+  });
+
+  test('the other fields are copied as sent, the round id "" when none', () => {
     const lineup = LineupModel.fromLineupDataModel(
-      team({ playerIds: ['gol', 'gone'], prizes: 12.9 }),
+      team({
+        roundId: null,
+        specialPlayers: [{ id: 'ata1', type: 'CAPTAIN' }],
+        rooms: [{ id: 'r1', name: 'Sala 1' }],
+        lineupIds: ['l1', 'l2'],
+      }),
       PLAYERS,
     );
-    expect(lineup.prizes).toBe(12);
-    expect(lineup.players.map((p) => p.id)).toEqual(['gol']);
+    expect(lineup).toMatchObject({
+      id: 'team-1',
+      name: 'Time da Marina',
+      championship: { id: 'br', name: 'Brasileirão' },
+      lastEntranceDate: 1_800_000_000,
+      seasonality: 'ROUND',
+      entrances: 2,
+      specialPlayers: [{ id: 'ata1', type: 'CAPTAIN' }],
+      score: 71.5,
+      rooms: [{ id: 'r1', name: 'Sala 1' }],
+      lineupIds: ['l1', 'l2'],
+      roundId: '',
+    });
+  });
+});
+
+describe('LineupModel.formatPrizes', () => {
+  test.each([
+    [32050, 'R$ 320,50'],
+    [0, 'R$ 0,00'],
+    [5, 'R$ 0,05'],
+    [512075, 'R$ 5.120,75'],
+  ])('%p cents read %p', (cents, text) => {
+    expect(LineupModel.formatPrizes(cents).replace(/\s/g, ' ')).toBe(text);
   });
 });
 
@@ -81,7 +125,7 @@ describe('LineupCardUIModel.fromLineup', () => {
       seasonalityLabel: 'Rodada',
       entrances: 2,
       players: lineup.players,
-      prizes: 12,
+      prizes: 1290,
       score: 71.5,
       showOptions: null,
       openDetails,

@@ -2,6 +2,7 @@ import { PlayerPositionEnumValues } from '@/enums/player_position_enum';
 import type { ChampionshipModel } from '@/modules/shared/data/championship/models/championship_model';
 import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 import type { RoomSeasonality } from '@/modules/shared/data/room/models/room_seasonality';
+import { CurrencyUtils } from '@/utils/currency_utils';
 
 import type { LineupDataModel } from './lineup_data_model';
 import type { LineupEntranceModel } from './lineup_entrance_model';
@@ -21,7 +22,7 @@ export interface LineupModel {
   readonly players: readonly PlayerModel[];
   readonly benchPlayers: readonly PlayerModel[];
   readonly specialPlayers: readonly SpecialPlayerModel[];
-  /** Prizes won, as a whole number. */
+  /** Prizes won, in cents as the back end sends them: shown through `LineupModel.formatPrizes`. */
   readonly prizes: number;
   readonly score: number;
   readonly rooms: readonly LineupEntranceModel[];
@@ -60,11 +61,16 @@ export const LineupModel = {
       players: byPosition(team.playerIds, playersById),
       benchPlayers: byPosition(team.benchPlayerIds, playersById),
       specialPlayers: team.specialPlayers,
-      prizes: Math.trunc(team.prizes),
+      prizes: team.prizes,
       score: team.score,
       rooms: team.rooms,
       lineupIds: team.lineupIds,
       roundId: team.roundId,
     };
+  },
+
+  /** The money text of a lineup's `prizes` (cents): "R$ 320,50" for 32050. */
+  formatPrizes(prizes: number): string {
+    return CurrencyUtils.format(prizes, { inCents: true });
   },
 } as const;

@@ -1,0 +1,35 @@
+import { LineupRepository } from '@/modules/shared/data/lineup/lineup_repository';
+import { UserTeamTimeBox } from '@/modules/shared/data/lineup/models/user_team_time_box';
+import { RoomTimeBox } from '@/modules/shared/data/room/models/room_time_box';
+import { RoomRepository } from '@/modules/shared/data/room/room_repository';
+import { factory, type Registration } from '@/seeker/registration';
+
+import {
+  LiveMatchesLineupEntrancesCubit,
+  UpcomingMatchesLineupEntrancesCubit,
+} from './logic/blocs/lineup_entrances_cubit';
+import { LiveMatchesLineupsCubit, UpcomingMatchesLineupsCubit } from './logic/blocs/lineups_cubit';
+
+/** The containers of "Meus times" and of the entrance lists: one per page that asks. */
+export const lineupManagementRegistrations: readonly Registration[] = [
+  factory(
+    7,
+    UpcomingMatchesLineupsCubit,
+    (inject) => new UpcomingMatchesLineupsCubit(inject(LineupRepository), UserTeamTimeBox.coming),
+  ),
+  factory(
+    8,
+    LiveMatchesLineupEntrancesCubit,
+    (inject) => new LiveMatchesLineupEntrancesCubit(inject(RoomRepository), RoomTimeBox.live),
+  ),
+  factory(
+    9,
+    UpcomingMatchesLineupEntrancesCubit,
+    (inject) => new UpcomingMatchesLineupEntrancesCubit(inject(RoomRepository), RoomTimeBox.coming),
+  ),
+  factory(
+    11,
+    LiveMatchesLineupsCubit,
+    (inject) => new LiveMatchesLineupsCubit(inject(LineupRepository), UserTeamTimeBox.live),
+  ),
+];
