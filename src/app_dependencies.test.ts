@@ -178,6 +178,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [163, 'WithdrawDataSource', 'S'],
   [164, 'WithdrawRepository', 'S'],
   [165, 'BankAccountCollectorBloc', 'S'],
+  [166, 'WithdrawAccountSelectionCubit', 'S'],
+  [167, 'WithdrawAmountSelectionBloc', 'S'],
+  [168, 'NewBankAccountCollectorCubit', 'S'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
@@ -251,7 +254,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(178);
+    expect(all).toHaveLength(181);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
@@ -286,6 +289,7 @@ describe('AppDependencies', () => {
       'globalRanking',
       'referral',
       'withdraw',
+      'withdrawV1',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);
