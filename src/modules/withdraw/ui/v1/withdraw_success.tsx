@@ -9,6 +9,7 @@ import { CloseWithdrawSuccess } from '@/modules/analytics/features/wallet_events
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
 import { routeHolder } from '@/modules/navigation/route_holders';
+import { useLatest } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { listenToBackAction } from '@/modules/shared/ui/modal_host/back_action';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -50,8 +51,7 @@ export function WithdrawSuccess({
       routeWithName(HOME_ROUTE_NAME),
     );
   };
-  const closeRef = React.useRef(close);
-  closeRef.current = close;
+  const closeRef = useLatest(close);
 
   useEffect(
     () =>
@@ -59,7 +59,7 @@ export function WithdrawSuccess({
         closeRef.current();
         return true;
       }),
-    [],
+    [closeRef],
   );
   // The browser's back is refused: the page is left through its buttons only.
   const routeKey = useContext(NavigationRouteContext)?.key;
