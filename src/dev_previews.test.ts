@@ -15,6 +15,9 @@ describe('the developer previews', () => {
       'Referral.ReferralPreview',
       'Referral.ReferralScreen',
       'UserProfile.UserProfileScreen',
+      'Withdraw.WithdrawAmountSelection',
+      'Withdraw.BankAccountCollector',
+      'Withdraw.WithdrawSuccess',
     ]);
     for (const entry of Object.values(DEV_PREVIEWS)) {
       expect(entry.default).toBe('initial');
@@ -37,6 +40,13 @@ describe('the developer previews', () => {
     ['Onboarding.OnboardingScreen', '/onboarding/', undefined],
     ['Referral.ReferralScreen', '/referral/v2/referral', { source: 'DFS' }],
     ['UserProfile.UserProfileScreen', '/profile/', 'FANTASY'],
+    [
+      'Withdraw.WithdrawAmountSelection',
+      '/withdraw/amountSelection',
+      { flowSource: 'Others', source: 'DFS' },
+    ],
+    ['Withdraw.BankAccountCollector', '/withdraw/bankInfoCollector', { amount: 100 }],
+    ['Withdraw.WithdrawSuccess', '/withdraw/withdrawSuccess', { isPix: false, value: 10 }],
   ])('%s opens %s with its record', (key, path, args) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);
