@@ -83,7 +83,7 @@ async function typeAmount(page: Page, amount: string): Promise<void> {
   const field = page.getByTestId('withdraw-amount');
   await field.click();
   await field.pressSequentially(amount);
-  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'false');
+  await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
   await continueButton(page).click();
 }
 

@@ -1,112 +1,29 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Analytics } from '@/modules/analytics/analytics';
-import { RuntimeConfig } from '@/modules/config/runtime_config';
-import { appRouter } from '@/modules/navigation/app_router';
-import { installRouteHolders } from '@/modules/navigation/route_holders';
 import { Either } from '@/modules/shared/functional/either';
-import { UserAccount, type UserBankAccount } from '@/modules/shared/data/user/models/user_account';
-import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
-import { BankAccountFormBloc } from '@/modules/shared/logic/payment/bank_account_form_bloc';
-import { ApiFailure, type Failure } from '@/modules/shared/networking/failure';
+import { ApiFailure } from '@/modules/shared/networking/failure';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
-import type { MakeWithdrawalRequest } from '@/modules/withdraw/data/models/make_withdrawal_request';
-import { BankAccountCollectorBloc } from '@/modules/withdraw/logic/bloc/bank_account_collector_bloc';
-import { NewBankAccountCollectorCubit } from '@/modules/withdraw/logic/bloc/new_bank_account_collector_cubit';
-import { WithdrawAccountSelectionCubit } from '@/modules/withdraw/logic/bloc/withdraw_account_selection_cubit';
-import { WithdrawAmountSelectionBloc } from '@/modules/withdraw/logic/bloc/withdraw_amount_selection_bloc';
-import {
-  WithdrawAmountChangedEvent,
-  WithdrawAmountInitializedEvent,
-} from '@/modules/withdraw/logic/bloc/withdraw_amount_selection_event';
 import {
   NewBankAccountCollectorArgs,
-  WithdrawNavigation,
   WithdrawSuccessArgs,
 } from '@/modules/withdraw/withdraw_navigation';
 import type { ClipboardText } from '@/platform/clipboard/clipboard_text';
-import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 
 import { NewBankAccountCollector } from './new_bank_account_collector';
+import {
+  isDisabled,
+  reviewAndConfirm,
+  settle,
+  withdrawWorld,
+  type WithdrawWorld,
+} from './testing/withdraw_flow_kit';
 
-let sent: MakeWithdrawalRequest[];
-let answers: Either<Failure, string>[];
-let stored: readonly UserBankAccount[];
-let pushes: [string, unknown][];
-
-async function given(): Promise<void> {
-  sent = [];
-  answers = [];
-  stored = [];
-  pushes = [];
-  jest
-    .spyOn(RuntimeConfig, 'configs', 'get')
-    .mockReturnValue({ withdraw: { minWithdrawAmount: 20, maxWithdrawAmount: 5000 } } as never);
-  jest.spyOn(appRouter, 'push').mockImplementation((path: string, args: unknown) => {
-    pushes.push([path, args]);
-    return Promise.resolve(null);
-  });
-  const users = {
-    getUserAccount: async () => new UserAccount(stored),
-    setUserAccount: async (account: UserAccount) => {
-      stored = account.accounts;
-      return true;
-    },
-    getCachedUserOrNull: () => null,
-  };
-  const repository = {
-    makeWithdrawal: (request: MakeWithdrawalRequest) => {
-      sent.push(request);
-      return Promise.resolve(answers.shift() ?? Either.right(''));
-    },
-  };
-  let key = 0;
-  const collector = new BankAccountCollectorBloc(repository, { mint: () => `key-${++key}` });
-  const balance = {
-    state: { wallet: { withdrawableBalance: { cents: 15_000 } } },
-    getSyncedBalance: jest.fn(async () => {}),
-  };
-  const amount = WithdrawAmountSelectionBloc.fromState(users, balance as never);
-  amount.add(new WithdrawAmountInitializedEvent());
-  amount.add(new WithdrawAmountChangedEvent('75'));
-  const analytics = {
-    sendWithdrawFinishCollectPixInfo: jest.fn(),
-    sendWithdrawFinishCollectBankInfo: jest.fn(),
-    sendFinishWithdrawSuccess: jest.fn(),
-  };
-  const banks = { fetchAll: async () => Either.right([]) };
-  class Deps extends DependencyRegistry {
-    override onRegister(): void {
-      this.lazySingleton(BankAccountCollectorBloc, () => collector);
-      this.lazySingleton(
-        WithdrawAccountSelectionCubit,
-        () => new WithdrawAccountSelectionCubit(users),
-      );
-      this.lazySingleton(
-        NewBankAccountCollectorCubit,
-        () => new NewBankAccountCollectorCubit(banks),
-      );
-      this.lazySingleton(WithdrawAmountSelectionBloc, () => amount);
-      this.lazySingleton(BankAccountFormBloc, () => new BankAccountFormBloc());
-      this.lazySingleton(BalanceCubit, () => balance as unknown as BalanceCubit);
-      this.lazySingleton(Analytics, () => analytics as unknown as Analytics);
-    }
-  }
-  await Seeker.initialize([new Deps()]);
-  const navigation = { withdrawNavigation: new WithdrawNavigation() };
-  installRouteHolders(() => navigation);
-}
+let world: WithdrawWorld;
 
 function clipboardWith(text: string | null): ClipboardText {
   return { read: () => Promise.resolve(text) };
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 }
 
 async function open(clipboard: ClipboardText = clipboardWith(null)): Promise<void> {
@@ -129,19 +46,9 @@ function typeKey(text: string): void {
   }
 }
 
-function continueIsDisabled(): boolean {
-  const { props } = screen.getByTestId('finish-withdraw');
-  return props['aria-disabled'] === true || props.accessibilityState?.disabled === true;
-}
-
-async function confirm(): Promise<void> {
-  fireEvent.press(screen.getByTestId('finish-withdraw'));
-  await settle();
-  fireEvent.press(screen.getByTestId('resume-confirm'));
-  await settle();
-}
-
-beforeEach(given);
+beforeEach(async () => {
+  world = await withdrawWorld(75);
+});
 afterEach(() => {
   act(() => modalHost.dismissAll());
   jest.restoreAllMocks();
@@ -153,33 +60,33 @@ describe('a new PIX destination', () => {
     typeKey('52998224725');
     expect(screen.getByTestId('pix-key').props.value).toBe('529.982.247-25');
 
-    await confirm();
+    await reviewAndConfirm();
 
-    expect(sent.map((request) => request.toJson())).toEqual([
+    expect(world.sent.map((request) => request.toJson())).toEqual([
       {
         value: 75,
         bankDetails: null,
         pixDetails: { pix_key: '52998224725', pix_key_type: 'CPF' },
       },
     ]);
-    expect(stored.map((account) => [account.type, account.value])).toEqual([
+    expect(world.stored.map((account) => [account.type, account.value])).toEqual([
       ['CPF', '52998224725'],
     ]);
-    expect(pushes).toEqual([
-      ['/withdraw/withdrawSuccess', new WithdrawSuccessArgs({ isPix: true, value: 75 })],
+    expect(world.routes).toEqual([
+      ['push', '/withdraw/withdrawSuccess', new WithdrawSuccessArgs({ isPix: true, value: 75 })],
     ]);
   });
 
   test('a refused withdrawal shows its dialog and saves nothing', async () => {
-    answers.push(Either.left(new ApiFailure(400, '{"message":"Saldo insuficiente"}')));
+    world.answers.push(Either.left(new ApiFailure(400, '{"message":"Saldo insuficiente"}')));
     await open();
     typeKey('52998224725');
 
-    await confirm();
+    await reviewAndConfirm();
 
     expect(screen.getByText('Fundos insuficientes.')).toBeTruthy();
-    expect(stored).toEqual([]);
-    expect(pushes).toEqual([]);
+    expect(world.stored).toEqual([]);
+    expect(world.routes).toEqual([]);
   });
 
   test('a phone number is accepted only when complete, and sent with +55', async () => {
@@ -189,14 +96,14 @@ describe('a new PIX destination', () => {
     await settle();
     typeKey('1198765432');
     expect(screen.getByTestId('pix-key').props.value).toBe('(11) 98765-432');
-    expect(continueIsDisabled()).toBe(true);
+    expect(isDisabled('finish-withdraw')).toBe(true);
     expect(screen.getByText('Formato de telefone inválido')).toBeTruthy();
 
     typeKey('1');
-    expect(continueIsDisabled()).toBe(false);
-    await confirm();
+    expect(isDisabled('finish-withdraw')).toBe(false);
+    await reviewAndConfirm();
 
-    expect(sent.map((request) => request.pixDetails?.pixKey)).toEqual(['+5511987654321']);
+    expect(world.sent.map((request) => request.pixDetails?.pixKey)).toEqual(['+5511987654321']);
   });
 
   test('a copied e-mail address is offered; "Utilizar" puts it in the field as an e-mail key', async () => {
@@ -209,7 +116,7 @@ describe('a new PIX destination', () => {
     expect(screen.queryByTestId('pix-clipboard-offer')).toBeNull();
     expect(within(screen.getByTestId('pix-key-type')).getByText('Email')).toBeTruthy();
     expect(screen.getByTestId('pix-key').props.value).toBe('marina@example.com');
-    expect(continueIsDisabled()).toBe(false);
+    expect(isDisabled('finish-withdraw')).toBe(false);
   });
 
   test.each([
