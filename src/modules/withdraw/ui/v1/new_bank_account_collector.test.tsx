@@ -2,20 +2,29 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { Either } from '@/modules/shared/functional/either';
+import { BankAccountFormBloc } from '@/modules/shared/logic/payment/bank_account_form_bloc';
+import {
+  AccountDigitChangedFormEvent,
+  AccountNumberChangedFormEvent,
+  AccountTypeChangedFormEvent,
+  BankNameChangedFormEvent,
+  BranchChangedFormEvent,
+} from '@/modules/shared/logic/payment/bank_account_form_event';
 import { ApiFailure } from '@/modules/shared/networking/failure';
-import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import {
   NewBankAccountCollectorArgs,
   WithdrawSuccessArgs,
 } from '@/modules/withdraw/withdraw_navigation';
 import type { ClipboardText } from '@/platform/clipboard/clipboard_text';
+import { Seeker } from '@/seeker/seeker';
 
 import { NewBankAccountCollector } from './new_bank_account_collector';
 import {
   isDisabled,
   reviewAndConfirm,
   settle,
+  setUpWithdrawScreenTests,
   withdrawWorld,
   type WithdrawWorld,
 } from './testing/withdraw_flow_kit';
@@ -49,10 +58,7 @@ function typeKey(text: string): void {
 beforeEach(async () => {
   world = await withdrawWorld(75);
 });
-afterEach(() => {
-  act(() => modalHost.dismissAll());
-  jest.restoreAllMocks();
-});
+setUpWithdrawScreenTests();
 
 describe('a new PIX destination', () => {
   test('a CPF typed digit by digit is masked, reviewed, sent as its digits and saved after success', async () => {
@@ -127,11 +133,73 @@ describe('a new PIX destination', () => {
     expect(screen.queryByTestId('pix-clipboard-offer')).toBeNull();
   });
 
+  test('the offer goes after ten seconds', async () => {
+    await open(clipboardWith('529.982.247-25'));
+    expect(screen.getByTestId('pix-clipboard-offer')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(screen.queryByTestId('pix-clipboard-offer')).toBeNull();
+  });
+
   test('changing the key type clears the key', async () => {
     await open();
     typeKey('529');
     fireEvent.press(screen.getByTestId('pix-key-type'));
     fireEvent.press(screen.getByTestId('pix-key-type-EMAIL'));
     expect(screen.getByTestId('pix-key').props.value).toBe('');
+  });
+});
+
+describe('new bank data', () => {
+  function fillForm(): void {
+    const form = Seeker.get(BankAccountFormBloc);
+    act(() => {
+      form.add(new BankNameChangedFormEvent('260', true));
+      form.add(new AccountTypeChangedFormEvent('POUPANÇA', true));
+      form.add(new BranchChangedFormEvent('0001', true));
+      form.add(new AccountNumberChangedFormEvent('12345', true));
+      form.add(new AccountDigitChangedFormEvent('6', true));
+    });
+  }
+
+  test('are reviewed with the bank name, sent as one account text and saved after success', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('method-bank'));
+    await settle();
+    expect(isDisabled('finish-withdraw')).toBe(true);
+    fillForm();
+    await settle();
+    expect(isDisabled('finish-withdraw')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('finish-withdraw'));
+    await settle();
+    expect(screen.getByTestId('resume-Instituição bancária').props.children).toBe('Nubank');
+    expect(screen.getByTestId('resume-Tipo de conta').props.children).toBe('POUPANÇA');
+    fireEvent.press(screen.getByTestId('resume-confirm'));
+    await settle();
+
+    expect(world.sent.map((request) => request.toJson())).toEqual([
+      {
+        value: 75,
+        bankDetails: { bank: '260', accountType: 'POUPANÇA', branch: '0001', account: '12345-6' },
+        pixDetails: null,
+      },
+    ]);
+    expect(world.stored.map((account) => account.toJson())).toEqual([
+      {
+        bank: '260',
+        accountType: 'POUPANÇA',
+        accountAgency: '0001',
+        bankName: 'Nubank',
+        accountNumber: '12345',
+        accountDigit: '6',
+        type: null,
+        value: null,
+      },
+    ]);
+    expect(world.routes).toEqual([
+      ['push', '/withdraw/withdrawSuccess', new WithdrawSuccessArgs({ isPix: false, value: 75 })],
+    ]);
   });
 });

@@ -3,7 +3,6 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserBankAccount } from '@/modules/shared/data/user/models/user_account';
-import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import {
   NewBankAccountCollectorArgs,
@@ -14,6 +13,7 @@ import {
   isDisabled,
   reviewAndConfirm,
   settle,
+  setUpWithdrawScreenTests,
   withdrawWorld,
   type WithdrawWorld,
 } from './testing/withdraw_flow_kit';
@@ -46,10 +46,7 @@ async function open(saved: readonly UserBankAccount[]): Promise<void> {
   await settle();
 }
 
-afterEach(() => {
-  act(() => modalHost.dismissAll());
-  jest.restoreAllMocks();
-});
+setUpWithdrawScreenTests();
 
 describe('the saved destinations screen', () => {
   test.each<[string, UserBankAccount, boolean, object]>([

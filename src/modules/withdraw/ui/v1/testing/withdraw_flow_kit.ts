@@ -6,10 +6,15 @@ import { appRouter } from '@/modules/navigation/app_router';
 import { installRouteHolders } from '@/modules/navigation/route_holders';
 import { Either } from '@/modules/shared/functional/either';
 import { UserAccount, type UserBankAccount } from '@/modules/shared/data/user/models/user_account';
+import { BankRepository } from '@/modules/shared/data/banks/bank_repository';
+import { AvailableBanksCubit } from '@/modules/shared/logic/payment/available_banks_cubit';
+import { AssetBundle } from '@/modules/shared/shared_providers/asset_bundle';
+import { BUNDLED_ASSETS } from '@/modules/shared/shared_providers/bundled_assets';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { BankAccountFormBloc } from '@/modules/shared/logic/payment/bank_account_form_bloc';
 import type { Failure } from '@/modules/shared/networking/failure';
 import type { MakeWithdrawalRequest } from '@/modules/withdraw/data/models/make_withdrawal_request';
+import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { BankAccountCollectorBloc } from '@/modules/withdraw/logic/bloc/bank_account_collector_bloc';
 import { NewBankAccountCollectorCubit } from '@/modules/withdraw/logic/bloc/new_bank_account_collector_cubit';
 import { WithdrawAccountSelectionCubit } from '@/modules/withdraw/logic/bloc/withdraw_account_selection_cubit';
@@ -78,7 +83,7 @@ export async function withdrawWorld(
     sendWithdrawFinishCollectBankInfo: jest.fn(),
     sendFinishWithdrawSuccess: jest.fn(),
   };
-  const banks = { fetchAll: async () => Either.right([]) };
+  const banks = new BankRepository(new AssetBundle(BUNDLED_ASSETS));
   class Deps extends DependencyRegistry {
     override onRegister(): void {
       this.lazySingleton(BankAccountCollectorBloc, () => collector);
@@ -92,6 +97,7 @@ export async function withdrawWorld(
       );
       this.lazySingleton(WithdrawAmountSelectionBloc, () => amounts);
       this.lazySingleton(BankAccountFormBloc, () => new BankAccountFormBloc());
+      this.lazySingleton(AvailableBanksCubit, () => new AvailableBanksCubit(banks));
       this.lazySingleton(BalanceCubit, () => balance as unknown as BalanceCubit);
       this.lazySingleton(Analytics, () => analytics as unknown as Analytics);
     }
@@ -102,9 +108,29 @@ export async function withdrawWorld(
   return world;
 }
 
-/** Lets the containers publish and the answers arrive. */
+/**
+ * For the files of these screens: fake timers, so the sheets' and dialogs' animations run to
+ * their end inside `settle`.
+ */
+export function setUpWithdrawScreenTests(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => modalHost.dismissAll());
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Lets the containers publish, the answers arrive and the animations end. */
 export async function settle(): Promise<void> {
   await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    jest.advanceTimersByTime(1000);
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 }
