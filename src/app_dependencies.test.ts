@@ -175,6 +175,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [162.2, 'SaveLineupCubit', 'F'],
   [162.3, 'UserSavedLineupsCubit', 'F'],
   [162.9, 'MultiEntranceManagementCubit', 'F'],
+  [163, 'WithdrawDataSource', 'S'],
+  [164, 'WithdrawRepository', 'S'],
+  [165, 'BankAccountCollectorBloc', 'S'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
@@ -248,7 +251,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(175);
+    expect(all).toHaveLength(178);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
@@ -282,6 +285,7 @@ describe('AppDependencies', () => {
       'dashboard',
       'globalRanking',
       'referral',
+      'withdraw',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);

@@ -175,6 +175,9 @@ const globalRanking = new OnDemandRegistrations('globalRanking', () =>
 const referral = new OnDemandRegistrations('referral', () =>
   import('@/app_feature_registrations').then((m) => m.referralRegistrations),
 );
+const withdraw = new OnDemandRegistrations('withdraw', () =>
+  import('@/app_feature_registrations').then((m) => m.withdrawRegistrations),
+);
 export const OnDemand = {
   auth: new OnDemandRegistrations('auth', () =>
     import('@/modules/auth/auth_on_demand').then((m) => m.authRegistrations),
@@ -196,6 +199,7 @@ export const OnDemand = {
   dashboard,
   globalRanking,
   referral,
+  withdraw,
   // The app's own rows that join features loaded on demand.
   features: new OnDemandRegistrations(
     'features',

@@ -52,6 +52,7 @@ export { referralRegistrations } from '@/modules/referral/referral_registrations
 export { roomRankingRegistrations } from '@/modules/room_ranking/room_ranking_registrations';
 export { scoutsInfoRegistrations } from '@/modules/scouts_info/scouts_info_registrations';
 export { turboFantasyRegistrations } from '@/modules/turbo_fantasy/turbo_fantasy_registrations';
+export { withdrawRegistrations } from '@/modules/withdraw/withdraw_registrations';
 
 /**
  * The app's own rows that join features whose rows arrive on demand (a feature to a feature, or
