@@ -178,6 +178,10 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [163, 'WithdrawDataSource', 'S'],
   [164, 'WithdrawRepository', 'S'],
   [165, 'BankAccountCollectorBloc', 'S'],
+  [169, 'UserWithdrawalsBloc', 'S'],
+  [170, 'WithdrawAmountCubit', 'S'],
+  [170.1, 'WithdrawAccountsCubit', 'S'],
+  [170.2, 'AccountFormCubit', 'S'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
@@ -251,7 +255,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(178);
+    expect(all).toHaveLength(182);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });

@@ -176,7 +176,10 @@ const referral = new OnDemandRegistrations('referral', () =>
   import('@/app_feature_registrations').then((m) => m.referralRegistrations),
 );
 const withdraw = new OnDemandRegistrations('withdraw', () =>
-  import('@/app_feature_registrations').then((m) => m.withdrawRegistrations),
+  import('@/app_feature_registrations').then((m) => [
+    ...m.withdrawRegistrations,
+    ...m.withdrawListV2Registrations,
+  ]),
 );
 export const OnDemand = {
   auth: new OnDemandRegistrations('auth', () =>
