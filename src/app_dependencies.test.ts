@@ -290,6 +290,7 @@ describe('AppDependencies', () => {
       'globalRanking',
       'referral',
       'withdraw',
+      'withdrawListV2',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);

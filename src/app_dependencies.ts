@@ -176,10 +176,12 @@ const referral = new OnDemandRegistrations('referral', () =>
   import('@/app_feature_registrations').then((m) => m.referralRegistrations),
 );
 const withdraw = new OnDemandRegistrations('withdraw', () =>
-  import('@/app_feature_registrations').then((m) => [
-    ...m.withdrawRegistrations,
-    ...m.withdrawListV2Registrations,
-  ]),
+  import('@/app_feature_registrations').then((m) => m.withdrawRegistrations),
+);
+const withdrawListV2 = new OnDemandRegistrations(
+  'withdrawListV2',
+  () => import('@/app_feature_registrations').then((m) => m.withdrawListV2Registrations),
+  [withdraw],
 );
 export const OnDemand = {
   auth: new OnDemandRegistrations('auth', () =>
@@ -203,6 +205,7 @@ export const OnDemand = {
   globalRanking,
   referral,
   withdraw,
+  withdrawListV2,
   // The app's own rows that join features loaded on demand.
   features: new OnDemandRegistrations(
     'features',

@@ -15,6 +15,7 @@ describe('the developer previews', () => {
       'Referral.ReferralPreview',
       'Referral.ReferralScreen',
       'UserProfile.UserProfileScreen',
+      'Withdraw.UserWithdrawals',
     ]);
     for (const entry of Object.values(DEV_PREVIEWS)) {
       expect(entry.default).toBe('initial');
@@ -37,6 +38,7 @@ describe('the developer previews', () => {
     ['Onboarding.OnboardingScreen', '/onboarding/', undefined],
     ['Referral.ReferralScreen', '/referral/v2/referral', { source: 'DFS' }],
     ['UserProfile.UserProfileScreen', '/profile/', 'FANTASY'],
+    ['Withdraw.UserWithdrawals', '/withdraw/userWithdrawals', { source: 'DFS' }],
   ])('%s opens %s with its record', (key, path, args) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);

@@ -3,6 +3,7 @@ import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_
 import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_previews';
 import { REFERRAL_PREVIEWS } from '@/modules/referral/ui/dev_referral_previews';
 import { PROFILE_PREVIEWS } from '@/modules/user_profile/ui/dev_profile_previews';
+import { USER_WITHDRAWALS_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_user_withdrawals_previews';
 
 /**
  * The developer previews of the screens built so far, keyed by group, ".", entry. Development
@@ -14,6 +15,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...ONBOARDING_PREVIEWS,
   ...REFERRAL_PREVIEWS,
   ...PROFILE_PREVIEWS,
+  ...USER_WITHDRAWALS_PREVIEWS,
 };
 
 /**
