@@ -11,6 +11,7 @@ import { buildSeed, ROUND_IDS } from './seed';
 import { pixCode, type ServerPayment } from './payments/payments';
 import { SEED_COUPONS } from './seed/coupons';
 import { SEED_PAYMENTS } from './seed/payments';
+import { SEED_WITHDRAWALS } from './seed/withdrawals';
 import { SEED_PASSWORDS } from './seed/users';
 import {
   buildOneSidedTurboOffers,
@@ -131,6 +132,29 @@ export interface ServerState {
   paymentInfoFailures: number;
   /** How the next deposit requests (PIX, PicPay, transfer, card) go wrong (dev routes). */
   depositFailures: DepositFailures;
+  /** Withdrawals of every user, oldest first. */
+  withdrawals: ServerWithdrawal[];
+  /** How the next withdrawal requests go wrong (dev routes). */
+  withdrawFailures: WithdrawFailures;
+}
+
+export interface ServerWithdrawal {
+  readonly id: string;
+  readonly userId: string;
+  readonly amountInCents: number;
+  /** Kelmora's status text, as the list answers it. */
+  readonly status: string;
+  /** Milliseconds of the clock. */
+  readonly createdAt: number;
+}
+
+/**
+ * A status answered before anything runs; "slow" runs a moment late holding its key (a repeat
+ * meets the 409), "stall" answers only after the app has given up waiting.
+ */
+export interface WithdrawFailures {
+  readonly count: number;
+  readonly answer: 401 | 500 | 'slow' | 'stall';
 }
 
 /** 500 before anything runs; "stall" answers only after the app gave up; "slow" runs late. */
@@ -234,6 +258,7 @@ function freshWorld(clock: Clock): World {
     turboEntranceFailures: { count: 0, answer: 500 },
     lineupEntryFailures: { count: 0, answer: 500 },
     depositFailures: { count: 0, answer: 500 },
+    withdrawFailures: { count: 0, answer: 500 },
     lobbyRoomFailures: { count: 0, kind: 'error' },
     turboOfferFailures: { count: 0, kind: 'error' },
     turboConfigFailures: 0,
@@ -247,6 +272,13 @@ function freshWorld(clock: Clock): World {
       waitingForPayment: payment.waitingForPayment,
       createdAt: clock() - payment.ageSeconds * 1000,
     })),
+    withdrawals: SEED_WITHDRAWALS.map((withdrawal) => ({
+      id: withdrawal.id,
+      userId: withdrawal.userId,
+      amountInCents: withdrawal.amountInCents,
+      status: withdrawal.status,
+      createdAt: clock() - withdrawal.ageSeconds * 1000,
+    })).reverse(),
     coupons: SEED_COUPONS.map((coupon) => ({
       code: coupon.code,
       category: coupon.category,

@@ -9,6 +9,7 @@ import { roomMatchRoutes } from './room_match_routes';
 import { kelmoraSignupRoutes } from './signup_routes';
 import { userInfoRoutes } from './user_info_routes';
 import { userRoutes } from './user_routes';
+import { withdrawRoutes } from './withdraw_routes';
 
 /** Everything under "/api/v1/". */
 export function kelmoraApi(deps: RouteDeps): FastifyPluginAsync {
@@ -24,6 +25,7 @@ export function kelmoraApi(deps: RouteDeps): FastifyPluginAsync {
         await authed.register(roomMatchRoutes(deps.state));
         await authed.register(userInfoRoutes(deps.state));
         await authed.register(rankRoutes(deps.state));
+        await authed.register(withdrawRoutes(deps.state));
       },
       { prefix: '/authed' },
     );

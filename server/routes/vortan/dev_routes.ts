@@ -1,3 +1,4 @@
+import { devWithdrawRoutes } from '../kelmora/dev_withdraw_routes';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -90,6 +91,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devPaymentRoutes(state));
     await scope.register(devDepositFailureRoutes(state));
     await scope.register(devTransparencyRoutes(state));
+    await scope.register(devWithdrawRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());

@@ -1,8 +1,9 @@
 /**
  * The in-app host of the channel "runtimeConfig", standing in for the native host code that
  * fetches the remote configuration values. It serves the builds that run against the local back
- * end: every group on its code defaults, except the environment, which is "local", the texts
- * of the update sheet, which the remote configuration always carries (their defaults are empty,
+ * end: every group on its code defaults, except the environment, which is "local", the wallet's
+ * switches (withdrawals, statement, piggy bank), on as for a user who has them, with the
+ * withdrawal limits and methods a real configuration carries, the texts of the update sheet, which the remote configuration always carries (their defaults are empty,
  * and a minimum-version override would otherwise open a sheet that says nothing), and the FAQ
  * documents' and the jerseys' addresses, which point at the local back end's copy of the content
  * network.
@@ -30,6 +31,18 @@ export const LOCAL_REMOTE_CONFIG: LocalRemoteConfig = Object.freeze({
     message:
       'Atualize o aplicativo para continuar montando suas escalações com as últimas novidades e melhorias de segurança.',
   }),
+  // The local back end refuses a withdrawal below the same minimum, with its own text.
+  _Withdraw: Object.freeze({
+    enabled: true,
+    minWithdrawAmount: 20,
+    maxWithdrawAmount: 5000,
+    paymentMethods: Object.freeze({
+      pix: Object.freeze({ status: 'available' }),
+      bankTransfer: Object.freeze({ status: 'available' }),
+    }),
+  }),
+  _Transactions: Object.freeze({ mobile_transactions: true }),
+  _PiggyBankGate: Object.freeze({ piggy_bank: true }),
   _SafeCredit: faqAt('safe_credit_faq.json'),
   _DfsFaq: faqAt('fantasy_faq.json'),
   _TurboFantasy: faqAt('turbo_faq_no_flex.json'),

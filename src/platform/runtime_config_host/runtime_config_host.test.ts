@@ -41,6 +41,20 @@ describe('the in-app runtimeConfig host', () => {
     expect(app.minVersion).toBe('0.0.0');
   });
 
+  it('serves the wallet switched on, with withdrawal limits and methods', async () => {
+    registerRuntimeConfigHost();
+    const service = await startedService();
+    expect([service.withdraw.enabled, service.transactions.enabled]).toEqual([true, true]);
+    expect(RuntimeConfig.isPiggyBankEnabled).toBe(true);
+    expect([service.withdraw.minWithdrawAmount, service.withdraw.maxWithdrawAmount]).toEqual([
+      20, 5000,
+    ]);
+    expect(RuntimeConfig.getWithdrawMethodConfig().state.map((method) => method.type)).toEqual([
+      'pix',
+      'bankTransfer',
+    ]);
+  });
+
   it('hands the app a copy, so the values it serves stay as they are', async () => {
     registerRuntimeConfigHost();
     const service = await startedService();

@@ -21,6 +21,8 @@ import {
   rawAnswer,
 } from '@/modules/shared/networking/testing/fake_http_adapter';
 import { MemorySecretStore } from '@/platform/secret_store/secret_store';
+import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses';
+import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 
 import {
   BankAccountInfo,
@@ -215,5 +217,36 @@ describe('WithdrawRepository.saveDestination', () => {
     const { users, repository } = await setUp(null);
     await expect(repository.saveDestination(pix)).resolves.toBe(false);
     expect((await users.getUserAccount()).accounts).toEqual([]);
+  });
+});
+
+describe('the debug log of a withdrawal', () => {
+  test.each([
+    ['a CPF key', pixRequest.pixDetails!.pixKey, pixRequest],
+    [
+      'a bank account',
+      '98765-4',
+      new MakeWithdrawalRequest(120, new BankAccountInfo('260', 'CORRENTE', '4321', '98765-4')),
+    ],
+  ])('never holds %s', async (_name, secret, request) => {
+    const lines: string[] = [];
+    const fake = new FakeHttpAdapter().onAny(jsonAnswer(400, { message: 'Saldo insuficiente' }));
+    const client = HttpClientProvider.create({
+      adapter: fake.adapter,
+      auth: {
+        ...testBackEnds(() => [BASE]),
+        auth: () => ({}) as never,
+        appVersion: async () => '2.3.1',
+      },
+      logger: { debugMode: () => true, developmentBuild: () => true, sink: (l) => lines.push(l) },
+    });
+    const { users } = await setUp();
+    const repository = new WithdrawRepository(users, new WithdrawDataSource(client, BASE));
+
+    await repository.makeWithdrawal(request, KEY);
+
+    expect(lines.join('\n')).toContain('withdraw');
+    expect(lines.join('\n')).not.toContain(secret.slice(0, 5));
+    expect(lines.join('\n')).not.toContain('4321');
   });
 });
