@@ -87,6 +87,16 @@ test('the pill opens the menu over the home, with the entries its switches allow
   expect(await stack(page)).toEqual(['/home/']);
 });
 
+test('without local overrides the local configuration shows the wallet entries', async ({
+  page,
+}) => {
+  await logIn(page, MARINA);
+  await openMenu(page);
+  for (const label of ['Sacar', 'Meus saques', 'Meu extrato', 'Baú do Zuvaro']) {
+    await expect(entry(page, label)).toBeVisible();
+  }
+});
+
 test('with both games on, each selected tab of the menu keeps its title whole', async ({
   page,
 }) => {

@@ -178,6 +178,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [163, 'WithdrawDataSource', 'S'],
   [164, 'WithdrawRepository', 'S'],
   [165, 'BankAccountCollectorBloc', 'S'],
+  [166, 'WithdrawAccountSelectionCubit', 'S'],
+  [167, 'WithdrawAmountSelectionBloc', 'S'],
+  [168, 'NewBankAccountCollectorCubit', 'S'],
   [169, 'UserWithdrawalsBloc', 'S'],
   [170, 'WithdrawAmountCubit', 'S'],
   [170.1, 'WithdrawAccountsCubit', 'S'],
@@ -255,7 +258,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(182);
+    expect(all).toHaveLength(185);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
@@ -290,6 +293,7 @@ describe('AppDependencies', () => {
       'globalRanking',
       'referral',
       'withdraw',
+      'withdrawV1',
       'withdrawListV2',
       'features',
     ]);

@@ -175,13 +175,21 @@ const globalRanking = new OnDemandRegistrations('globalRanking', () =>
 const referral = new OnDemandRegistrations('referral', () =>
   import('@/app_feature_registrations').then((m) => m.referralRegistrations),
 );
+const bank = new OnDemandRegistrations('bank', () =>
+  import('@/app_feature_registrations').then((m) => m.bankRegistrations),
+);
 const withdraw = new OnDemandRegistrations('withdraw', () =>
   import('@/app_feature_registrations').then((m) => m.withdrawRegistrations),
+);
+const withdrawV1 = new OnDemandRegistrations(
+  'withdrawV1',
+  () => import('@/app_feature_registrations').then((m) => m.withdrawV1Registrations),
+  [bank],
 );
 const withdrawListV2 = new OnDemandRegistrations(
   'withdrawListV2',
   () => import('@/app_feature_registrations').then((m) => m.withdrawListV2Registrations),
-  [withdraw],
+  [domain, withdraw],
 );
 export const OnDemand = {
   auth: new OnDemandRegistrations('auth', () =>
@@ -191,9 +199,7 @@ export const OnDemand = {
   content: new OnDemandRegistrations('content', () =>
     import('@/app_feature_registrations').then((m) => m.contentRegistrations),
   ),
-  bank: new OnDemandRegistrations('bank', () =>
-    import('@/app_feature_registrations').then((m) => m.bankRegistrations),
-  ),
+  bank,
   pickPlayer,
   roomRanking,
   scoutsInfo,
@@ -205,6 +211,7 @@ export const OnDemand = {
   globalRanking,
   referral,
   withdraw,
+  withdrawV1,
   withdrawListV2,
   // The app's own rows that join features loaded on demand.
   features: new OnDemandRegistrations(

@@ -45,6 +45,13 @@ import SharedIconChevronDown from '../../../../../assets/shared/icon_chevron_dow
 import SharedIcCheck from '../../../../../assets/shared/ic_check.svg';
 import SharedIcPencil from '../../../../../assets/shared/ic_pencil.svg';
 import WithdrawIconLock from '../../../../../assets/withdraw/icon_lock.svg';
+import SharedIcBigClock from '../../../../../assets/shared/ic_big_clock.svg';
+import SharedIcPixBlack from '../../../../../assets/shared/ic_pix_black.svg';
+import SharedIcBankBlack from '../../../../../assets/shared/ic_bank_black.svg';
+import SharedIcRemove from '../../../../../assets/shared/ic_remove.svg';
+import SharedIcRadioOn from '../../../../../assets/shared/ic_radio_on.svg';
+import SharedIcRadioOff from '../../../../../assets/shared/ic_radio_off.svg';
+import SharedIcPlusAdd from '../../../../../assets/shared/ic_plus_add.svg';
 import PiggyBankOpenChestIllustration from '../../../../../assets/piggy_bank/open_chest_illustration.svg';
 import GlobalRankingKing from '../../../../../assets/global_ranking/king.svg';
 import GlobalRankingBackgroundWithConfetti from '../../../../../assets/global_ranking/background_with_cofetti.svg';
@@ -188,6 +195,13 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/shared/ic_check.svg': SharedIcCheck,
   'assets/shared/ic_pencil.svg': SharedIcPencil,
   'assets/withdraw/icon_lock.svg': WithdrawIconLock,
+  'assets/shared/ic_big_clock.svg': SharedIcBigClock,
+  'assets/shared/ic_pix_black.svg': SharedIcPixBlack,
+  'assets/shared/ic_bank_black.svg': SharedIcBankBlack,
+  'assets/shared/ic_remove.svg': SharedIcRemove,
+  'assets/shared/ic_radio_on.svg': SharedIcRadioOn,
+  'assets/shared/ic_radio_off.svg': SharedIcRadioOff,
+  'assets/shared/ic_plus_add.svg': SharedIcPlusAdd,
   'assets/piggy_bank/open_chest_illustration.svg': PiggyBankOpenChestIllustration,
   'assets/global_ranking/king.svg': GlobalRankingKing,
   'assets/global_ranking/background_with_cofetti.svg': GlobalRankingBackgroundWithConfetti,
