@@ -7,9 +7,16 @@ import { initializedService } from '@/modules/config/testing/config_test_kit';
 import { appRouter } from '@/modules/navigation/app_router';
 import { Money } from '@/modules/shared/logic/balance/money';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
+import { View } from 'react-native';
+import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
+import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
+import { NothingCachedError } from '@/modules/shared/data/user/user_repository';
+import { PixTypeEnum, UserAccount, UserBankAccount } from '@/modules/withdraw/data/user_account';
+import { WithdrawAccountsCubit } from '@/modules/withdraw/logic/v2/withdraw_accounts_cubit';
 import { AccountFormCubit } from '@/modules/withdraw/logic/v2/account_form_cubit';
 import { WithdrawAmountCubit } from '@/modules/withdraw/logic/v2/withdraw_amount_cubit';
 
+import { AccountSelectionScreen } from './account_selection_screen';
 import { BankAccountTypeSelectionScreen } from './bank_account_type_selection_screen';
 import { MethodSelection } from './method_selection';
 import { PixKeyTypeSelectionScreen } from './pix_key_type_selection_screen';
@@ -21,6 +28,16 @@ jest.mock(
 );
 
 const analytics = { sendSelectWithdrawAmount: jest.fn() };
+const CPF_KEY = new UserBankAccount({ type: PixTypeEnum.CPF, value: '52998224725' });
+const BANK = new UserBankAccount({
+  bank: '001',
+  bankName: 'Banco do Brasil',
+  accountType: 'CORRENTE',
+  accountAgency: '1234',
+  accountNumber: '56789',
+  accountDigit: '0',
+});
+let saved = new UserAccount([]);
 const wallet = { state: { wallet: { withdrawableBalance: new Money(5000) } } };
 
 class Registry extends DependencyRegistry {
@@ -30,6 +47,20 @@ class Registry extends DependencyRegistry {
     this.lazySingleton(Analytics, () => analytics as unknown as Analytics);
     this.lazySingleton(WithdrawAmountCubit, () => new WithdrawAmountCubit(wallet as never));
     this.lazySingleton(AccountFormCubit, () => new AccountFormCubit());
+    this.lazySingleton(
+      WithdrawAccountsCubit,
+      () =>
+        new WithdrawAccountsCubit({
+          getUserAccount: () => Promise.resolve(saved),
+          setUserAccount: (account) => {
+            saved = account;
+            return Promise.resolve(true);
+          },
+          getCachedPersonalUserInfo: () => {
+            throw new NothingCachedError('personal data');
+          },
+        }),
+    );
   }
 }
 
@@ -42,11 +73,13 @@ async function configured(withdraw: Record<string, unknown>): Promise<void> {
 
 beforeEach(async () => {
   analytics.sendSelectWithdrawAmount.mockClear();
+  saved = new UserAccount([CPF_KEY, BANK]);
   push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
   await Seeker.initialize([new Registry()]);
 });
 
 afterEach(() => {
+  act(() => modalHost.dismissAll());
   jest.restoreAllMocks();
   RuntimeConfig.resetForTests();
 });
@@ -108,5 +141,51 @@ describe('WithdrawAmountScreen', () => {
     expect(analytics.sendSelectWithdrawAmount).toHaveBeenCalledWith(
       expect.objectContaining({ amount: 20 }),
     );
+  });
+});
+
+describe('AccountSelectionScreen', () => {
+  const rowOf = (name: string) => screen.getByRole('radio', { name });
+
+  test('a saved key shows its kind and the key; an account its bank and agency / number-digit', async () => {
+    render(<AccountSelectionScreen />);
+    expect(await screen.findByText('52998224725')).toBeTruthy();
+    expect(rowOf('CPF 52998224725')).toBeTruthy();
+    expect(rowOf('Banco do Brasil 1234 / 56789-0')).toBeTruthy();
+  });
+
+  test('"Continuar" waits for a destination, then opens the bank-data route', async () => {
+    render(<AccountSelectionScreen />);
+    await screen.findByText('52998224725');
+    continueStep();
+    expect(pushedPaths()).toEqual([]);
+    await act(async () => fireEvent.press(rowOf('CPF 52998224725')));
+    continueStep();
+    expect(pushedPaths()).toEqual(['/withdraw/bankInfoCollector']);
+  });
+
+  test('"Deletar conta" turns the check marks into removals: a tap deletes at once', async () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <View style={{ flex: 1 }}>
+          <AccountSelectionScreen />
+          <ModalHost />
+        </View>,
+      );
+      await act(async () => jest.runOnlyPendingTimers());
+      await act(async () => fireEvent.press(screen.getByLabelText('Opções')));
+      await act(async () => jest.advanceTimersByTime(500));
+      await act(async () => fireEvent.press(screen.getByText('Deletar conta')));
+      await act(async () => jest.runOnlyPendingTimers());
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Remover CPF 52998224725' })),
+      );
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(saved.accounts).toEqual([BANK]);
+      expect(screen.queryByText('52998224725')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
