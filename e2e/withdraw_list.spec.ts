@@ -32,7 +32,7 @@ test('"Meus saques" lists each known status, newest first, under the four figure
 }) => {
   await openWithdrawals(page);
   const list = page.getByTestId('user-withdrawals');
-  await expect(list.getByRole('heading', { name: 'Saques' })).toBeVisible();
+  await expect(list.getByRole('heading', { name: 'Saques', exact: true })).toBeVisible();
   await expect(list.getByTestId('withdraw-history-item')).toHaveCount(4);
 
   const rows = await rowTexts(page);
