@@ -181,6 +181,10 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [166, 'WithdrawAccountSelectionCubit', 'S'],
   [167, 'WithdrawAmountSelectionBloc', 'S'],
   [168, 'NewBankAccountCollectorCubit', 'S'],
+  [169, 'UserWithdrawalsBloc', 'S'],
+  [170, 'WithdrawAmountCubit', 'S'],
+  [170.1, 'WithdrawAccountsCubit', 'S'],
+  [170.2, 'AccountFormCubit', 'S'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
@@ -254,7 +258,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(181);
+    expect(all).toHaveLength(185);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
@@ -290,6 +294,7 @@ describe('AppDependencies', () => {
       'referral',
       'withdraw',
       'withdrawV1',
+      'withdrawListV2',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);

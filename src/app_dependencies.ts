@@ -186,6 +186,11 @@ const withdrawV1 = new OnDemandRegistrations(
   () => import('@/app_feature_registrations').then((m) => m.withdrawV1Registrations),
   [bank],
 );
+const withdrawListV2 = new OnDemandRegistrations(
+  'withdrawListV2',
+  () => import('@/app_feature_registrations').then((m) => m.withdrawListV2Registrations),
+  [domain, withdraw],
+);
 export const OnDemand = {
   auth: new OnDemandRegistrations('auth', () =>
     import('@/modules/auth/auth_on_demand').then((m) => m.authRegistrations),
@@ -207,6 +212,7 @@ export const OnDemand = {
   referral,
   withdraw,
   withdrawV1,
+  withdrawListV2,
   // The app's own rows that join features loaded on demand.
   features: new OnDemandRegistrations(
     'features',

@@ -18,6 +18,7 @@ describe('the developer previews', () => {
       'Withdraw.WithdrawAmountSelection',
       'Withdraw.BankAccountCollector',
       'Withdraw.WithdrawSuccess',
+      'Withdraw.UserWithdrawals',
     ]);
     for (const entry of Object.values(DEV_PREVIEWS)) {
       expect(entry.default).toBe('initial');
@@ -47,6 +48,7 @@ describe('the developer previews', () => {
     ],
     ['Withdraw.BankAccountCollector', '/withdraw/bankInfoCollector', { amount: 100 }],
     ['Withdraw.WithdrawSuccess', '/withdraw/withdrawSuccess', { isPix: false, value: 10 }],
+    ['Withdraw.UserWithdrawals', '/withdraw/userWithdrawals', { source: 'DFS' }],
   ])('%s opens %s with its record', (key, path, args) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);

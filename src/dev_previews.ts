@@ -4,6 +4,7 @@ import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_prev
 import { REFERRAL_PREVIEWS } from '@/modules/referral/ui/dev_referral_previews';
 import { PROFILE_PREVIEWS } from '@/modules/user_profile/ui/dev_profile_previews';
 import { WITHDRAW_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_withdraw_previews';
+import { USER_WITHDRAWALS_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_user_withdrawals_previews';
 
 /**
  * The developer previews of the screens built so far, keyed by group, ".", entry. Development
@@ -16,6 +17,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...REFERRAL_PREVIEWS,
   ...PROFILE_PREVIEWS,
   ...WITHDRAW_PREVIEWS,
+  ...USER_WITHDRAWALS_PREVIEWS,
 };
 
 /**

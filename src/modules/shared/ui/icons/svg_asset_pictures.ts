@@ -93,6 +93,10 @@ import OverlayIcMenuBlockCheckmark from '../../../../../assets/shared/ic_menu_bl
 import OverlayIcBigSuccess from '../../../../../assets/shared/ic_big_success.svg';
 import OverlayIcAlertRounded from '../../../../../assets/shared/ic_alert_rounded.svg';
 import OverlayIcBigMoney from '../../../../../assets/shared/ic_big_money.svg';
+import SharedIcWallet from '../../../../../assets/shared/ic_wallet.svg';
+import SharedArrowDown from '../../../../../assets/shared/arrow_down.svg';
+import SharedArrowUp from '../../../../../assets/shared/arrow_up.svg';
+import HomeIcTrashDelete from '../../../../../assets/home/ic_trash_delete.svg';
 import OverlayIcDepositDialog from '../../../../../assets/shared/ic_deposit_dialog.svg';
 import OverlayIcDepositPix from '../../../../../assets/shared/ic_deposit_pix.svg';
 import OverlayIcPix from '../../../../../assets/shared/ic_pix.svg';
@@ -237,6 +241,10 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/shared/ic_big_success.svg': OverlayIcBigSuccess,
   'assets/shared/ic_alert_rounded.svg': OverlayIcAlertRounded,
   'assets/shared/ic_big_money.svg': OverlayIcBigMoney,
+  'assets/shared/ic_wallet.svg': SharedIcWallet,
+  'assets/shared/arrow_down.svg': SharedArrowDown,
+  'assets/shared/arrow_up.svg': SharedArrowUp,
+  'assets/home/ic_trash_delete.svg': HomeIcTrashDelete,
   'assets/shared/ic_deposit_dialog.svg': OverlayIcDepositDialog,
   'assets/shared/ic_deposit_pix.svg': OverlayIcDepositPix,
   'assets/shared/ic_pix.svg': OverlayIcPix,

@@ -104,6 +104,11 @@ export const svgAssets = {
   'assets/shared/ic_big_success.svg': sized(100),
   'assets/shared/ic_alert_rounded.svg': sized(100),
   'assets/shared/ic_big_money.svg': sized(64),
+  // The withdrawals list's figures and the newer withdrawal flow.
+  'assets/shared/ic_wallet.svg': sized(24),
+  'assets/shared/arrow_down.svg': sized(24),
+  'assets/shared/arrow_up.svg': sized(24),
+  'assets/home/ic_trash_delete.svg': sized(24),
   'assets/shared/ic_deposit_dialog.svg': sized(120),
   'assets/shared/ic_deposit_pix.svg': sized(123, 116),
   'assets/shared/ic_pix.svg': sized(20),
