@@ -23,6 +23,9 @@ const COPIED_KEY = 'marina.pix@example.com';
 /** How long the back end's "stall" holds a withdrawal before it runs it. */
 const STALL_MS = 33_000;
 
+/** The locale puts a no-break space after "R$". */
+const plain = (text: string): string => text.replace(/\u00a0/g, ' ');
+
 interface LoggedRequest {
   readonly method: string;
   readonly path: string;
@@ -176,6 +179,15 @@ test('"Sacar", an amount, a copied PIX key, the review and the success, then the
 
   await page.getByTestId('withdraw-success-list').click();
   await expect.poll(() => stack(page)).toEqual(['/home/', '/withdraw/userWithdrawals']);
+  // The new attempt heads the list, and the wallet shows the money gone.
+  const list = page.getByTestId('user-withdrawals');
+  const newest = list.getByTestId('withdraw-history-item').first();
+  await expect(newest).toContainText('Aguardando');
+  expect(plain(await newest.innerText())).toContain('R$ 50');
+  await expect(list.getByTestId('withdraw-history-item')).toHaveCount(5);
+  expect(plain(await list.getByTestId('withdrawals-summary-item').first().innerText())).toMatch(
+    /R\$ 100\s+Saldo Sacável/,
+  );
   // The request flow is gone: back from the list is the home.
   await page.goBack();
   await expect(page.getByTestId('home-screen')).toBeVisible();
