@@ -15,7 +15,8 @@ test.beforeEach(async ({ request }) => {
 test('"Dúvidas" of the home and the support icon say that there is no chat here', async ({
   page,
 }) => {
-  await overrides(page, { '_Referral.enableV2Referral': 'b:1' });
+  // With the piggy bank on, the home's shortcut is its chest instead.
+  await overrides(page, { '_Referral.enableV2Referral': 'b:1', '_PiggyBankGate.enabled': 'b:0' });
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Dúvidas', exact: true }).first().click();

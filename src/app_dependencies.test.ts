@@ -1,3 +1,9 @@
+import { MakeWithdrawalRequest } from '@/modules/withdraw/data/models/make_withdrawal_request';
+import { BankAccountCollectorBloc } from '@/modules/withdraw/logic/bloc/bank_account_collector_bloc';
+import {
+  BankAccountCollectorIdle,
+  BankAccountCollectorSuccess,
+} from '@/modules/withdraw/logic/bloc/bank_account_collector_state';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import { DepositFormState } from '@/modules/payment/logic/deposit_form_state';
 import { PaymentFeeCubit } from '@/modules/payment/logic/payment_fee_cubit';
@@ -423,6 +429,12 @@ describe("the app-wide containers holding a user's data, when the user changes",
     ["a player's statistics", ScoutsCubit, loaded, CommonState.idle()],
     ['the coupon list', AddCouponsCubit, loaded, CommonState.idle()],
     ["the floating menu's name", TurboFantasyMenuCubit, { name: 'Marina' }, { name: '' }],
+    [
+      'the last withdrawal',
+      BankAccountCollectorBloc,
+      new BankAccountCollectorSuccess(new MakeWithdrawalRequest(50)),
+      new BankAccountCollectorIdle(),
+    ],
   ])('%s: nothing of the first user is left', async (_name, type, first, after) => {
     const cubit = Seeker.get(type);
     cubit.emit(first);
