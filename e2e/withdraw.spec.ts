@@ -337,3 +337,30 @@ for (const [answer, title] of [
     expect(await realBalance(request, MARINA)).toBe(before - 4000);
   });
 }
+
+test.describe('a step loaded at its address, without what it was opened with', () => {
+  for (const { step, reached, screen } of [
+    {
+      step: '/withdraw/amountSelection',
+      reached: '/withdraw/amountSelection',
+      screen: 'withdraw-amount-selection',
+    },
+    {
+      step: '/withdraw/newBankInfoCollector',
+      reached: '/withdraw/amountSelection',
+      screen: 'withdraw-amount-selection',
+    },
+    {
+      step: '/withdraw/withdrawSuccess',
+      reached: '/withdraw/userWithdrawals',
+      screen: 'user-withdrawals',
+    },
+  ]) {
+    test(`${step} opens ${reached} over the home`, async ({ page }) => {
+      await signIn(page);
+      await page.goto(step);
+      await expect(page.getByTestId(screen)).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => stack(page)).toEqual(['/home/', reached]);
+    });
+  }
+});

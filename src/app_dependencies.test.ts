@@ -57,6 +57,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [29, 'EnvironmentConfig', 'S'],
   [30, 'RuntimeConfigService', 'S'],
   [31, 'RuntimeConfig', 'S'],
+  [32, 'PlayerDataSource', 'S'],
   [33, 'RoomRankingDataSource', 'S'],
   [34, 'RoomRankingRepository', 'S'],
   [43, 'FantasyFaqCubit', 'S'],
@@ -264,7 +265,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(185);
+    expect(all).toHaveLength(EXPECTED.length);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
