@@ -62,8 +62,6 @@ const PLACEHOLDER = (route: string, feature: string): Outcome => ({
 // | entry           | "Em breve" until                                  |
 // | --------------- | ------------------------------------------------- |
 // | Meus times      | the user's lineups ("Meus times")                 |
-// | Sacar           | withdrawals                                       |
-// | Meus saques     | withdrawals (the list of the user's)              |
 // | Meu extrato     | the statement                                     |
 // | Baú do Zuvaro   | the piggy bank                                    |
 // | Meu perfil      | the user-profile sheet                            |
@@ -82,8 +80,14 @@ const FANTASY_MENU: readonly Walk[] = [
     outcome: { screen: 'referral-v1', route: '/referral/v1/referral' },
   },
   { entry: 'Depositar', outcome: { screen: 'deposit-screen', route: '/payment/deposit' } },
-  { entry: 'Sacar', outcome: PLACEHOLDER('/withdraw/amountSelection', 'withdrawals') },
-  { entry: 'Meus saques', outcome: PLACEHOLDER('/withdraw/userWithdrawals', 'withdrawals') },
+  {
+    entry: 'Sacar',
+    outcome: { screen: 'withdraw-amount-selection', route: '/withdraw/amountSelection' },
+  },
+  {
+    entry: 'Meus saques',
+    outcome: { screen: 'user-withdrawals', route: '/withdraw/userWithdrawals' },
+  },
   { entry: 'Meu extrato', outcome: PLACEHOLDER('/transactions/userTransactions', 'the statement') },
   { entry: 'Baú do Zuvaro', outcome: PLACEHOLDER('/piggy-bank/', 'the piggy bank') },
   { entry: 'Meu perfil', outcome: { comingSoonNotice: 'the user-profile sheet' } },

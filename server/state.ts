@@ -136,6 +136,8 @@ export interface ServerState {
   withdrawals: ServerWithdrawal[];
   /** How the next withdrawal requests go wrong (dev routes). */
   withdrawFailures: WithdrawFailures;
+  /** How many of the next withdrawal lists answer 500 (dev routes). */
+  withdrawalListFailures: number;
 }
 
 export interface ServerWithdrawal {
@@ -259,6 +261,7 @@ function freshWorld(clock: Clock): World {
     lineupEntryFailures: { count: 0, answer: 500 },
     depositFailures: { count: 0, answer: 500 },
     withdrawFailures: { count: 0, answer: 500 },
+    withdrawalListFailures: 0,
     lobbyRoomFailures: { count: 0, kind: 'error' },
     turboOfferFailures: { count: 0, kind: 'error' },
     turboConfigFailures: 0,

@@ -195,6 +195,13 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [163, 'WithdrawDataSource', 'S'],
   [164, 'WithdrawRepository', 'S'],
   [165, 'BankAccountCollectorBloc', 'S'],
+  [166, 'WithdrawAccountSelectionCubit', 'S'],
+  [167, 'WithdrawAmountSelectionBloc', 'S'],
+  [168, 'NewBankAccountCollectorCubit', 'S'],
+  [169, 'UserWithdrawalsBloc', 'S'],
+  [170, 'WithdrawAmountCubit', 'S'],
+  [170.1, 'WithdrawAccountsCubit', 'S'],
+  [170.2, 'AccountFormCubit', 'S'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
@@ -304,6 +311,8 @@ describe('AppDependencies', () => {
       'referral',
       'withdraw',
       'lineupManagement',
+      'withdrawV1',
+      'withdrawListV2',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);

@@ -175,11 +175,24 @@ const globalRanking = new OnDemandRegistrations('globalRanking', () =>
 const referral = new OnDemandRegistrations('referral', () =>
   import('@/app_feature_registrations').then((m) => m.referralRegistrations),
 );
+const bank = new OnDemandRegistrations('bank', () =>
+  import('@/app_feature_registrations').then((m) => m.bankRegistrations),
+);
 const withdraw = new OnDemandRegistrations('withdraw', () =>
   import('@/app_feature_registrations').then((m) => m.withdrawRegistrations),
 );
 const lineupManagement = new OnDemandRegistrations('lineupManagement', () =>
   import('@/app_feature_registrations').then((m) => m.lineupManagementRegistrations),
+);
+const withdrawV1 = new OnDemandRegistrations(
+  'withdrawV1',
+  () => import('@/app_feature_registrations').then((m) => m.withdrawV1Registrations),
+  [bank],
+);
+const withdrawListV2 = new OnDemandRegistrations(
+  'withdrawListV2',
+  () => import('@/app_feature_registrations').then((m) => m.withdrawListV2Registrations),
+  [domain, withdraw],
 );
 export const OnDemand = {
   auth: new OnDemandRegistrations('auth', () =>
@@ -189,9 +202,7 @@ export const OnDemand = {
   content: new OnDemandRegistrations('content', () =>
     import('@/app_feature_registrations').then((m) => m.contentRegistrations),
   ),
-  bank: new OnDemandRegistrations('bank', () =>
-    import('@/app_feature_registrations').then((m) => m.bankRegistrations),
-  ),
+  bank,
   pickPlayer,
   roomRanking,
   scoutsInfo,
@@ -204,6 +215,8 @@ export const OnDemand = {
   referral,
   withdraw,
   lineupManagement,
+  withdrawV1,
+  withdrawListV2,
   // The app's own rows that join features loaded on demand.
   features: new OnDemandRegistrations(
     'features',

@@ -17,6 +17,10 @@ describe('the developer previews', () => {
       'Referral.ReferralScreen',
       'Room Ranking.RoomRankingBaseScreen',
       'UserProfile.UserProfileScreen',
+      'Withdraw.WithdrawAmountSelection',
+      'Withdraw.BankAccountCollector',
+      'Withdraw.WithdrawSuccess',
+      'Withdraw.UserWithdrawals',
     ]);
     for (const entry of Object.values(DEV_PREVIEWS)) {
       expect(entry.default).toBe('initial');
@@ -40,6 +44,14 @@ describe('the developer previews', () => {
     ['Referral.ReferralScreen', '/referral/v2/referral', { source: 'DFS' }],
     ['Room Ranking.RoomRankingBaseScreen', '/roomRanking/', RoomRankingArgs.empty()],
     ['UserProfile.UserProfileScreen', '/profile/', 'FANTASY'],
+    [
+      'Withdraw.WithdrawAmountSelection',
+      '/withdraw/amountSelection',
+      { flowSource: 'Others', source: 'DFS' },
+    ],
+    ['Withdraw.BankAccountCollector', '/withdraw/bankInfoCollector', { amount: 100 }],
+    ['Withdraw.WithdrawSuccess', '/withdraw/withdrawSuccess', { isPix: false, value: 10 }],
+    ['Withdraw.UserWithdrawals', '/withdraw/userWithdrawals', { source: 'DFS' }],
   ])('%s opens %s with its record', (key, path, args) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);

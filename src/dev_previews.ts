@@ -4,6 +4,8 @@ import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_prev
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
 import { REFERRAL_PREVIEWS } from '@/modules/referral/ui/dev_referral_previews';
 import { PROFILE_PREVIEWS } from '@/modules/user_profile/ui/dev_profile_previews';
+import { WITHDRAW_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_withdraw_previews';
+import { USER_WITHDRAWALS_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_user_withdrawals_previews';
 
 /**
  * The developer previews of the screens built so far, keyed by group, ".", entry. Development
@@ -16,6 +18,8 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...REFERRAL_PREVIEWS,
   ...ROOM_RANKING_PREVIEWS,
   ...PROFILE_PREVIEWS,
+  ...WITHDRAW_PREVIEWS,
+  ...USER_WITHDRAWALS_PREVIEWS,
 };
 
 /**

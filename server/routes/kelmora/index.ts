@@ -10,6 +10,7 @@ import { roomMatchRoutes } from './room_match_routes';
 import { kelmoraSignupRoutes } from './signup_routes';
 import { userInfoRoutes } from './user_info_routes';
 import { userRoutes } from './user_routes';
+import { failWithdrawalListWhenAsked } from './dev_withdrawal_list_routes';
 import { withdrawRoutes } from './withdraw_routes';
 
 /** Everything under "/api/v1/". */
@@ -21,6 +22,7 @@ export function kelmoraApi(deps: RouteDeps): FastifyPluginAsync {
     await api.register(
       async (authed) => {
         requireUser(authed, deps.tokens, deps.state);
+        failWithdrawalListWhenAsked(authed, deps.state);
         await authed.register(userRoutes);
         await authed.register(lineupRoutes(deps.state));
         await authed.register(roomMatchRoutes(deps.state));

@@ -56,6 +56,23 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the screen mounted across the renders after its code arrived', async () => {
+    const { load, pending } = controlledLoader();
+    const mounts = jest.fn();
+    function Counter({ name }: { readonly name: string }): React.JSX.Element {
+      React.useEffect(() => mounts(), []);
+      return <Text testID="greeting">Olá, {name}</Text>;
+    }
+    const Screen = lazyScreen(load);
+    const view = render(<Screen name="Ana" />);
+    await act(async () => pending[0].resolve(Counter));
+
+    view.rerender(<Screen name="Bia" />);
+
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Olá, Bia');
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a retry when the code fails to arrive, and the retry fetches it again', async () => {
     // React logs the error it caught on its way to the boundary.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

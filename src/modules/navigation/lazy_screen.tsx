@@ -42,18 +42,21 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreenC
 
   function LazyScreen(props: P): React.JSX.Element {
     const [failure, setFailure] = useState<unknown>(null);
+    // Once loaded, later pushes render the screen at once, with no fallback frame. The choice is
+    // kept for this mount: switching from the lazy wrapper to the loaded component on a later
+    // render would be a new component type, and React would remount the screen, losing its state.
+    const [Screen, setScreen] = useState(() => loaded ?? lazy);
     if (failure !== null) {
       return (
         <ScreenLoadFailed
           onRetry={() => {
             lazy = makeLazy();
+            setScreen(() => lazy);
             setFailure(null);
           }}
         />
       );
     }
-    // Once loaded, later pushes render the screen at once, with no fallback frame.
-    const Screen = loaded ?? lazy;
     return (
       <LoadFailureBoundary onFailure={setFailure}>
         <Suspense fallback={<ScreenLoading />}>

@@ -14,7 +14,7 @@ import { CurrencyUtils } from '@/utils/currency_utils';
 
 import { DepositAmountSelector } from '@/modules/payment/ui/amount/deposit_amount_selector';
 import { DepositAmountSelectorWithOptions } from '@/modules/payment/ui/amount/deposit_amount_selector_with_options';
-import { PaymentMethodCard } from '@/modules/payment/ui/method/payment_method_card';
+import { PaymentMethodCard } from '@/modules/shared/ui/widgets/molecules/payment/payment_method_card';
 import { PaymentMethodSelector } from '@/modules/payment/ui/method/payment_method_selector';
 
 /** One sample of the gallery: a caption over what it draws. */

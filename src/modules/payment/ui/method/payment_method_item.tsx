@@ -13,7 +13,7 @@ import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 import { paymentMethodChipStyle } from './payment_method_chip_style';
-import { paymentMethodVisual } from './payment_method_visual';
+import { paymentMethodVisual } from '@/modules/shared/ui/widgets/molecules/payment/payment_method_visual';
 
 export interface PaymentMethodItemProps {
   readonly kind: PaymentMethodType;

@@ -16,7 +16,7 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 
 import { PaymentContext } from '@/modules/payment/logic/payment_context';
-import { PaymentMethodCard } from './payment_method_card';
+import { PaymentMethodCard } from '@/modules/shared/ui/widgets/molecules/payment/payment_method_card';
 import { paymentMethodChipStyle } from './payment_method_chip_style';
 import {
   BLOCKED_METHOD_HINT,

@@ -23,7 +23,10 @@ import { Seeker } from '@/seeker/seeker';
 
 import { PaymentContext } from '@/modules/payment/logic/payment_context';
 import { PaymentMethodItem } from './payment_method_item';
-import { paymentMethodsInChipOrder, paymentMethodVisual } from './payment_method_visual';
+import {
+  paymentMethodsInChipOrder,
+  paymentMethodVisual,
+} from '@/modules/shared/ui/widgets/molecules/payment/payment_method_visual';
 
 export interface PaymentMethodSelectorProps {
   /** In the configuration's order; kinds this app does not know are left out. */

@@ -9,7 +9,7 @@ import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import { RequestPaymentCubit } from '@/modules/payment/logic/request_payment_cubit';
 import { CreditScreenArgs, PaymentNavigation } from '@/modules/payment/payment_navigation';
 import { clampDepositAmount } from '@/modules/payment/ui/amount/deposit_amount_rules';
-import { PaymentMethodCard } from '@/modules/payment/ui/method/payment_method_card';
+import { PaymentMethodCard } from '@/modules/shared/ui/widgets/molecules/payment/payment_method_card';
 import {
   BLOCKED_METHOD_HINT,
   UNAVAILABLE_METHOD_HINT,

@@ -49,6 +49,13 @@ import SharedIconChevronDown from '../../../../../assets/shared/icon_chevron_dow
 import SharedIcCheck from '../../../../../assets/shared/ic_check.svg';
 import SharedIcPencil from '../../../../../assets/shared/ic_pencil.svg';
 import WithdrawIconLock from '../../../../../assets/withdraw/icon_lock.svg';
+import SharedIcBigClock from '../../../../../assets/shared/ic_big_clock.svg';
+import SharedIcPixBlack from '../../../../../assets/shared/ic_pix_black.svg';
+import SharedIcBankBlack from '../../../../../assets/shared/ic_bank_black.svg';
+import SharedIcRemove from '../../../../../assets/shared/ic_remove.svg';
+import SharedIcRadioOn from '../../../../../assets/shared/ic_radio_on.svg';
+import SharedIcRadioOff from '../../../../../assets/shared/ic_radio_off.svg';
+import SharedIcPlusAdd from '../../../../../assets/shared/ic_plus_add.svg';
 import PiggyBankOpenChestIllustration from '../../../../../assets/piggy_bank/open_chest_illustration.svg';
 import GlobalRankingKing from '../../../../../assets/global_ranking/king.svg';
 import GlobalRankingBackgroundWithConfetti from '../../../../../assets/global_ranking/background_with_cofetti.svg';
@@ -90,6 +97,10 @@ import OverlayIcMenuBlockCheckmark from '../../../../../assets/shared/ic_menu_bl
 import OverlayIcBigSuccess from '../../../../../assets/shared/ic_big_success.svg';
 import OverlayIcAlertRounded from '../../../../../assets/shared/ic_alert_rounded.svg';
 import OverlayIcBigMoney from '../../../../../assets/shared/ic_big_money.svg';
+import SharedIcWallet from '../../../../../assets/shared/ic_wallet.svg';
+import SharedArrowDown from '../../../../../assets/shared/arrow_down.svg';
+import SharedArrowUp from '../../../../../assets/shared/arrow_up.svg';
+import HomeIcTrashDelete from '../../../../../assets/home/ic_trash_delete.svg';
 import OverlayIcDepositDialog from '../../../../../assets/shared/ic_deposit_dialog.svg';
 import OverlayIcDepositPix from '../../../../../assets/shared/ic_deposit_pix.svg';
 import OverlayIcPix from '../../../../../assets/shared/ic_pix.svg';
@@ -192,6 +203,13 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/shared/ic_check.svg': SharedIcCheck,
   'assets/shared/ic_pencil.svg': SharedIcPencil,
   'assets/withdraw/icon_lock.svg': WithdrawIconLock,
+  'assets/shared/ic_big_clock.svg': SharedIcBigClock,
+  'assets/shared/ic_pix_black.svg': SharedIcPixBlack,
+  'assets/shared/ic_bank_black.svg': SharedIcBankBlack,
+  'assets/shared/ic_remove.svg': SharedIcRemove,
+  'assets/shared/ic_radio_on.svg': SharedIcRadioOn,
+  'assets/shared/ic_radio_off.svg': SharedIcRadioOff,
+  'assets/shared/ic_plus_add.svg': SharedIcPlusAdd,
   'assets/piggy_bank/open_chest_illustration.svg': PiggyBankOpenChestIllustration,
   'assets/global_ranking/king.svg': GlobalRankingKing,
   'assets/global_ranking/background_with_cofetti.svg': GlobalRankingBackgroundWithConfetti,
@@ -231,6 +249,10 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/shared/ic_big_success.svg': OverlayIcBigSuccess,
   'assets/shared/ic_alert_rounded.svg': OverlayIcAlertRounded,
   'assets/shared/ic_big_money.svg': OverlayIcBigMoney,
+  'assets/shared/ic_wallet.svg': SharedIcWallet,
+  'assets/shared/arrow_down.svg': SharedArrowDown,
+  'assets/shared/arrow_up.svg': SharedArrowUp,
+  'assets/home/ic_trash_delete.svg': HomeIcTrashDelete,
   'assets/shared/ic_deposit_dialog.svg': OverlayIcDepositDialog,
   'assets/shared/ic_deposit_pix.svg': OverlayIcDepositPix,
   'assets/shared/ic_pix.svg': OverlayIcPix,

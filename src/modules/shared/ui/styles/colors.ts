@@ -91,6 +91,7 @@ export const Palette = {
   black4: 0x0a000000,
   black8: 0x14000000,
   black12: 0x1e000000,
+  black16: 0x28000000,
   black38: 0x61000000,
   black52: 0x85000000,
   black54: 0x8a000000,

@@ -7,7 +7,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
-import { CheckboxIndicator } from '@/modules/turbo_fantasy/shared/ui/checkbox_indicator';
+import { CheckboxIndicator } from '@/modules/shared/ui/widgets/atoms/checkbox_indicator';
 
 import type { MultiplierOption } from '../logic/entrance_multiplier_options';
 import { rightPicksText } from '../logic/multiplier_texts';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TurboModels } from '@/modules/turbo_fantasy/data/turbo_models_ops';
-import { CheckboxIndicator } from '@/modules/turbo_fantasy/shared/ui/checkbox_indicator';
+import { CheckboxIndicator } from '@/modules/shared/ui/widgets/atoms/checkbox_indicator';
 import { DefaultLabel } from '@/modules/turbo_fantasy/shared/ui/default_label';
 import { LabelStyles } from '@/modules/turbo_fantasy/shared/ui/label_style';
 import { OffersValidationWarningCard } from '@/modules/turbo_fantasy/shared/ui/offers_validation_warning_card';

@@ -15,7 +15,7 @@ import {
 } from '@/modules/turbo_fantasy/data/models/turbo_enums';
 import { TurboResultStatusExtension } from '@/modules/turbo_fantasy/data/turbo_mappers';
 import type { PastUserEntrancesCubit } from '@/modules/turbo_fantasy/user_entrances/logic/past_user_entrances_cubit';
-import { CheckboxIndicator } from '@/modules/turbo_fantasy/shared/ui/checkbox_indicator';
+import { CheckboxIndicator } from '@/modules/shared/ui/widgets/atoms/checkbox_indicator';
 
 const TITLE = textStyle({ ...TextVariants.termina20Bold, color: Palette.textV2 });
 const OPTION = textStyle({ ...TextVariants.dmSans16Regular, color: Palette.textV2 });

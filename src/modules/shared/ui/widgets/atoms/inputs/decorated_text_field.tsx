@@ -30,6 +30,8 @@ export interface DecoratedTextFieldProps {
   /** False for a field that shows a value chosen elsewhere (a picker opens on tap). */
   readonly editable?: boolean;
   readonly autoComplete?: TextInputProps['autoComplete'];
+  /** Takes the focus when it appears. */
+  readonly autoFocus?: boolean;
   readonly testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function DecoratedTextField({
   maxLength,
   editable = true,
   autoComplete,
+  autoFocus = false,
   testID,
 }: DecoratedTextFieldProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
@@ -87,6 +90,7 @@ export function DecoratedTextField({
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete={autoComplete}
+              autoFocus={autoFocus}
               style={[TEXT, styles.input, NO_BROWSER_FOCUS_RING]}
             />
           ) : (

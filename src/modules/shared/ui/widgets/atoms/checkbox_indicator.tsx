@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-
-import { TurboIcons } from './turbo_icons';
 
 export interface CheckboxIndicatorProps {
   readonly checked: boolean;
@@ -39,8 +38,23 @@ export function CheckboxIndicator({
         },
       ]}
     >
-      {checked ? <TurboIcons.Check size={size - 2 * borderWidth - 3.6} /> : null}
+      {checked ? <Check size={size - 2 * borderWidth - 3.6} /> : null}
     </View>
+  );
+}
+
+function Check({ size }: { readonly size: number }): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path
+        d="M3.5 8.5 L6.5 11.5 L12.5 4.5"
+        stroke={argb(Palette.white)}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
   );
 }
 
