@@ -57,13 +57,20 @@ test('a live room opens the newer page: its header, then "Todos" a page more at 
     'true',
   );
   const list = ranking.getByTestId('ranking-v2-all-list');
-  // Marina leads the room: her row first, marked as hers.
+  // Marina leads the room: her row first, marked as hers; a friend's is not.
   const first = list.getByTestId('ranking-v2-row-lineup-marina-dezmil-1');
   await expect(first).toContainText('1º');
   await expect(first).toContainText('R$ 5.000,00');
   await expect(first).toHaveAttribute('aria-current', 'true');
-  await expect(list.getByText('20º', { exact: true })).toBeAttached();
+  await expect(list.getByTestId('ranking-v2-row-lineup-juliana-dezmil')).not.toHaveAttribute(
+    'aria-current',
+  );
   expect(asked).toEqual([1]);
+
+  // A browser has no pull with a mouse: the list's button refreshes it from its first page.
+  await list.getByRole('button', { name: 'Atualizar ranking' }).click();
+  await expect.poll(() => asked).toEqual([1, 1]);
+  await expect(first).toBeVisible();
 
   // Scrolling down to the end of the first 20 rows brings the next 20.
   const box = await list.boundingBox();
@@ -72,14 +79,15 @@ test('a live room opens the newer page: its header, then "Todos" a page more at 
     await page.mouse.wheel(0, 1500);
     await expect(list.getByText('30º', { exact: true })).toBeVisible({ timeout: 1000 });
   }).toPass();
-  expect(asked.slice(0, 2)).toEqual([1, 2]);
+  expect(asked.slice(0, 3)).toEqual([1, 1, 2]);
 });
 
 test("a single-match room's header names the match's two teams", async ({ page }) => {
   await openLiveRoom(page, SINGLE_MATCH_ROOM);
   const ranking = page.getByTestId('room-ranking-v2');
-  await expect(ranking.getByTestId('ranking-v2-match-title')).toContainText('Palmeiras');
-  await expect(ranking.getByTestId('ranking-v2-match-title')).toContainText('São Paulo');
+  await expect(ranking.getByRole('heading', { name: 'PAL X SAO' })).toBeVisible();
+  // Each team's logo, or its placeholder where the image is missing.
+  await expect(ranking.locator('[data-testid^="ranking-v2-team-logo"]')).toHaveCount(2);
   await expect(ranking.getByTestId('ranking-v2-room-name')).toHaveCount(0);
 });
 
