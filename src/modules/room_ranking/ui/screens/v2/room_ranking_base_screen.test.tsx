@@ -65,8 +65,9 @@ async function setUp({ transparency = false } = {}) {
     fetchRoomMatches: () => new Promise<Matches>((resolve) => requests.push(resolve)),
   });
   const pending = () => new Promise<never>(() => undefined);
+  const rankingPages = jest.fn(pending);
   const all = new RoomRankingAllCubit(
-    { getRoomRankingPage: pending },
+    { getRoomRankingPage: rankingPages },
     { getUserIdOrNull: () => 'me' },
   );
   const myTeams = new RoomRankingMyTeamsCubit(
@@ -84,7 +85,7 @@ async function setUp({ transparency = false } = {}) {
   const answer = async (index: number, value: Matches) => {
     await act(async () => requests[index]!(value));
   };
-  return { base, all, myTeams, requests, answer };
+  return { base, all, myTeams, requests, answer, rankingPages };
 }
 
 const METRICS = {
@@ -195,6 +196,19 @@ describe('the newer room ranking page', () => {
     expect(analytics.sendPartialsClickMyLineup).toHaveBeenCalledTimes(1);
     expect(analytics.sendPartialsClickPartials).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('room-ranking-partials')).toBeTruthy();
+  });
+
+  test('a tab is built again when shown again: "Todos" starts over from its first page', async () => {
+    const { base, answer, rankingPages } = await setUp();
+    page(args(), base);
+    await answer(0, Either.right([]));
+    expect(rankingPages.mock.calls.map((call) => call[1])).toEqual([1]);
+
+    fireEvent.press(screen.getByTestId('tab-myTeams'));
+    fireEvent.press(screen.getByTestId('tab-all'));
+
+    expect(rankingPages.mock.calls.map((call) => call[1])).toEqual([1, 1]);
+    expect(analytics.sendPartialsClickAll).toHaveBeenCalledTimes(2);
   });
 
   test.each<[string, boolean, number, string[]]>([
