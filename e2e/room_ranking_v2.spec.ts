@@ -80,6 +80,9 @@ test('a live room opens the newer page: its header, then "Todos" a page more at 
     await expect(list.getByText('30º', { exact: true })).toBeVisible({ timeout: 1000 });
   }).toPass();
   expect(asked.slice(0, 3)).toEqual([1, 1, 2]);
+  // The header has scrolled away with the list; the tab strip stays pinned at the top.
+  await expect(ranking.getByTestId('ranking-v2-room-name')).not.toBeInViewport();
+  await expect(ranking.getByRole('tab', { name: 'Todos' })).toBeInViewport();
 });
 
 test("a single-match room's header names the match's two teams", async ({ page }) => {

@@ -13,6 +13,7 @@ import {
   RoomRankingAllCubit,
   type RankingScrollPosition,
 } from '../../../logic/room_ranking_all_cubit';
+import { RankingTabFrame } from '../../widgets/v2/ranking_scroll_frame';
 import { RoomRankingList } from '../../widgets/v2/room_ranking_list';
 import { useOnUncovered } from './use_on_uncovered';
 
@@ -60,7 +61,13 @@ export function RoomRankingAllScreen({
   );
 
   // The shared container may still show another room's rows until this room's first page.
-  if (!holdsThisRoom) return <LoadingWidget />;
+  if (!holdsThisRoom) {
+    return (
+      <RankingTabFrame>
+        <LoadingWidget />
+      </RankingTabFrame>
+    );
+  }
   switch (state.kind) {
     case 'loadSuccess':
       return (
@@ -78,8 +85,16 @@ export function RoomRankingAllScreen({
         />
       );
     case 'loadFailure':
-      return <GenericErrorFeedback onRetry={() => void refresh().catch(report('retry'))} />;
+      return (
+        <RankingTabFrame>
+          <GenericErrorFeedback onRetry={() => void refresh().catch(report('retry'))} />
+        </RankingTabFrame>
+      );
     default:
-      return <LoadingWidget />;
+      return (
+        <RankingTabFrame>
+          <LoadingWidget />
+        </RankingTabFrame>
+      );
   }
 }

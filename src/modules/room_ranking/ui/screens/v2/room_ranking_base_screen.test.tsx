@@ -65,7 +65,9 @@ async function setUp({ transparency = false } = {}) {
     fetchRoomMatches: () => new Promise<Matches>((resolve) => requests.push(resolve)),
   });
   const pending = () => new Promise<never>(() => undefined);
-  const rankingPages = jest.fn(pending);
+  const rankingPages = jest.fn((_roomId: string, _page: number, _snapshotId: string | null) =>
+    pending(),
+  );
   const all = new RoomRankingAllCubit(
     { getRoomRankingPage: rankingPages },
     { getUserIdOrNull: () => 'me' },

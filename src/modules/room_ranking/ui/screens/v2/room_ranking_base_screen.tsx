@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
@@ -13,6 +13,7 @@ import { RoomShare } from '@/modules/analytics/features/lineup_events';
 import { PartialsClickMyLineup } from '@/modules/analytics/features/ranking_events';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { GenericErrorFeedback } from '@/modules/shared/ui/widgets/atoms/generic_error_feedback';
@@ -26,6 +27,7 @@ import type { RoomRankingArgs } from '../../../room_ranking_args';
 import { RankingOptionsMenu } from '../../widgets/ranking_options_menu';
 import { RoomSummaryBottomSheet } from '../../widgets/room_summary_bottom_sheet';
 import { shareRoomRanking } from '../../widgets/share_room_ranking';
+import { RankingScrollFrameContext, RankingTabFrame } from '../../widgets/v2/ranking_scroll_frame';
 import { RoomRankingBaseHeader } from '../../widgets/v2/room_ranking_base_header';
 import { RoomRankingAllScreen } from './room_ranking_all_screen';
 import { RoomRankingMyTeamsScreen } from './room_ranking_my_teams_screen';
@@ -138,15 +140,19 @@ export function RoomRankingBaseScreen({
     body = <GenericErrorFeedback onRetry={() => void cubit.refresh().catch(report('retry'))} />;
   } else {
     body = (
-      <>
-        <RoomRankingBaseHeader
-          mode={args.mode}
-          roomName={args.roomName}
-          championshipName={args.championshipName}
-          matches={cubit.matches}
-        />
-        <RankingTabs args={args} tab={tab} onTab={selectTab} />
-      </>
+      <RankingTabs
+        args={args}
+        tab={tab}
+        onTab={selectTab}
+        header={
+          <RoomRankingBaseHeader
+            mode={args.mode}
+            roomName={args.roomName}
+            championshipName={args.championshipName}
+            matches={cubit.matches}
+          />
+        }
+      />
     );
   }
 
@@ -168,56 +174,104 @@ export function RoomRankingBaseScreen({
   );
 }
 
-/** The tab strip over the selected tab alone: a tab that is left is dropped, and built again. */
+const STRIP_HEIGHT = TAB_STRIP_V2.height;
+
+/**
+ * The header and the tab strip over the selected tab alone (a tab that is left is dropped, and
+ * built again). The header scrolls away with the tab's list and the strip then stays pinned at
+ * the top; a tab built afresh starts at its top, with the header shown again.
+ */
 function RankingTabs({
   args,
   tab,
   onTab,
+  header,
 }: {
   readonly args: RoomRankingArgs;
   readonly tab: number;
   readonly onTab: (index: number) => void;
+  readonly header: React.ReactNode;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const scrollY = useAnimatedValue(0);
+  const hidden = scrollY.interpolate({
+    inputRange: [0, Math.max(1, headerHeight)],
+    outputRange: [0, -Math.max(1, headerHeight)],
+    extrapolate: 'clamp',
+  });
+  const frame = useMemo(
+    () => ({
+      insetTop: headerHeight + STRIP_HEIGHT,
+      onScrollY: (y: number) => scrollY.setValue(Math.max(0, y)),
+    }),
+    [headerHeight, scrollY],
+  );
+  const changeTab = (index: number): void => {
+    scrollY.setValue(0);
+    onTab(index);
+  };
   const userLineupsCount = args.lineupPositions.length;
   return (
-    <TabView
-      navigationState={{ index: tab, routes: TABS.map((route) => ({ ...route })) }}
-      onIndexChange={onTab}
-      swipeEnabled={false}
-      animationEnabled={false}
-      renderScene={({ route }) => {
-        if (route.key !== TABS[tab].key) return null;
-        switch (route.key) {
-          case 'all':
-            return (
-              <RoomRankingAllScreen
-                roomId={args.roomId}
-                mode={args.mode}
-                roomMultipliers={args.roomMultipliers}
-                userLineupsCount={userLineupsCount}
-                snapshotId={args.snapshotId}
-                timeBox={args.timeBox}
-              />
-            );
-          case 'myTeams':
-            return (
-              <RoomRankingMyTeamsScreen
-                roomId={args.roomId}
-                roomMultipliers={args.roomMultipliers}
-                mode={args.mode}
-                userLineupsCount={userLineupsCount}
-                timeBox={args.timeBox}
-              />
-            );
-          default:
-            return <RoomRankingPartialsScreen />;
-        }
-      }}
-      renderTabBar={(props) => <TabStrip {...props} look={TAB_STRIP_V2} testID="ranking-v2-tabs" />}
-      initialLayout={{ width: Math.max(0, width) }}
-      style={styles.tabs}
-    />
+    <View style={styles.tabs}>
+      <RankingScrollFrameContext.Provider value={frame}>
+        <TabView
+          navigationState={{ index: tab, routes: TABS.map((route) => ({ ...route })) }}
+          onIndexChange={changeTab}
+          swipeEnabled={false}
+          animationEnabled={false}
+          renderScene={({ route }) => {
+            if (route.key !== TABS[tab].key) return null;
+            switch (route.key) {
+              case 'all':
+                return (
+                  <RoomRankingAllScreen
+                    roomId={args.roomId}
+                    mode={args.mode}
+                    roomMultipliers={args.roomMultipliers}
+                    userLineupsCount={userLineupsCount}
+                    snapshotId={args.snapshotId}
+                    timeBox={args.timeBox}
+                  />
+                );
+              case 'myTeams':
+                return (
+                  <RoomRankingMyTeamsScreen
+                    roomId={args.roomId}
+                    roomMultipliers={args.roomMultipliers}
+                    mode={args.mode}
+                    userLineupsCount={userLineupsCount}
+                    timeBox={args.timeBox}
+                  />
+                );
+              default:
+                return (
+                  <RankingTabFrame>
+                    <RoomRankingPartialsScreen />
+                  </RankingTabFrame>
+                );
+            }
+          }}
+          renderTabBar={(props) => (
+            <Animated.View
+              style={[styles.strip, { top: headerHeight, transform: [{ translateY: hidden }] }]}
+            >
+              <TabStrip {...props} look={TAB_STRIP_V2} testID="ranking-v2-tabs" />
+            </Animated.View>
+          )}
+          initialLayout={{ width: Math.max(0, width) }}
+        />
+      </RankingScrollFrameContext.Provider>
+      <Animated.View
+        style={[styles.header, { transform: [{ translateY: hidden }] }]}
+        onLayout={(event) => {
+          const measured = event.nativeEvent.layout.height;
+          setHeaderHeight(Number.isFinite(measured) ? Math.max(0, measured) : 0);
+        }}
+      >
+        {header}
+      </Animated.View>
+    </View>
   );
 }
 
@@ -225,5 +279,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },
   body: { flex: 1, backgroundColor: argb(Palette.white) },
   loading: { flex: 1, backgroundColor: argb(Palette.neutralGray) },
-  tabs: { flex: 1 },
+  tabs: { flex: 1, overflow: 'hidden' },
+  strip: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
 });

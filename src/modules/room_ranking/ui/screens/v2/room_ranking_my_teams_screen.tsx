@@ -15,6 +15,7 @@ import { useSeeker } from '@/seeker/use_seeker';
 
 import { RoomRankingMyTeamsCubit } from '../../../logic/room_ranking_my_teams_cubit';
 import { NO_RANKING_DATA } from '../../widgets/ranking_tab_views';
+import { RankingTabFrame } from '../../widgets/v2/ranking_scroll_frame';
 import { RoomRankingList } from '../../widgets/v2/room_ranking_list';
 import { useOnUncovered } from './use_on_uncovered';
 
@@ -56,13 +57,21 @@ export function RoomRankingMyTeamsScreen({
     if (cubit.roomId !== roomId) start();
   });
 
-  if (cubit.roomId !== roomId) return <LoadingWidget />;
+  if (cubit.roomId !== roomId) {
+    return (
+      <RankingTabFrame>
+        <LoadingWidget />
+      </RankingTabFrame>
+    );
+  }
   switch (state.kind) {
     case 'loadSuccess':
       return state.data.length === 0 ? (
-        <View style={styles.empty} testID="ranking-v2-my-teams-empty">
-          <Text style={EMPTY}>{NO_RANKING_DATA}</Text>
-        </View>
+        <RankingTabFrame>
+          <View style={styles.empty} testID="ranking-v2-my-teams-empty">
+            <Text style={EMPTY}>{NO_RANKING_DATA}</Text>
+          </View>
+        </RankingTabFrame>
       ) : (
         <RoomRankingList
           rows={state.data}
@@ -77,9 +86,17 @@ export function RoomRankingMyTeamsScreen({
         />
       );
     case 'loadFailure':
-      return <GenericErrorFeedback onRetry={() => void handleInitOrRefresh()} />;
+      return (
+        <RankingTabFrame>
+          <GenericErrorFeedback onRetry={() => void handleInitOrRefresh()} />
+        </RankingTabFrame>
+      );
     default:
-      return <LoadingWidget />;
+      return (
+        <RankingTabFrame>
+          <LoadingWidget />
+        </RankingTabFrame>
+      );
   }
 }
 

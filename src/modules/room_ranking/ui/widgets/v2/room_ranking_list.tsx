@@ -22,6 +22,7 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import type { RankingScrollPosition } from '../../../logic/room_ranking_all_cubit';
 import { rankingRowUserId } from '../item_league_rank';
 import { RankingRefreshButton } from '../ranking_refresh_button';
+import { useRankingScrollFrame } from './ranking_scroll_frame';
 import { RoomRankingUserItem } from './room_ranking_user_item';
 
 export interface RoomRankingListProps {
@@ -63,6 +64,7 @@ export function RoomRankingList({
   testID,
 }: RoomRankingListProps): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
+  const { insetTop, onScrollY } = useRankingScrollFrame();
   const refresh = useCallback(() => {
     setRefreshing(true);
     onRefresh()
@@ -72,14 +74,14 @@ export function RoomRankingList({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (onScrollPosition === undefined) return;
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      onScrollPosition({
+      onScrollY(contentOffset.y);
+      onScrollPosition?.({
         offset: contentOffset.y,
         maxExtent: contentSize.height - layoutMeasurement.height,
       });
     },
-    [onScrollPosition],
+    [onScrollPosition, onScrollY],
   );
 
   const last = rows.length - 1;
@@ -128,11 +130,16 @@ export function RoomRankingList({
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
-        ListHeaderComponent={<RankingRefreshButton onPress={refresh} busy={refreshing} />}
+        ListHeaderComponent={
+          <View style={{ paddingTop: insetTop }}>
+            <RankingRefreshButton onPress={refresh} busy={refreshing} />
+          </View>
+        }
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
+            progressViewOffset={insetTop}
             colors={[argb(Palette.greenV2)]}
             tintColor={argb(Palette.greenV2)}
           />
