@@ -220,7 +220,8 @@ export function roomField(state: State, room: SeedRoom, closing: number): RoomFi
     room,
     Math.max(0, (RANKING_ROOM_SIZES[room.id] ?? 0) - own.length),
   );
-  type Unranked = Omit<FieldRow, 'position'>;
+  // Places are filled in once sorted.
+  type Unranked = { -readonly [K in keyof FieldRow]: FieldRow[K] };
   const unranked: Unranked[] = own.map((lineup) => {
     const score = scoreLineup(players, room, lineup, live);
     return {
@@ -235,6 +236,7 @@ export function roomField(state: State, room: SeedRoom, closing: number): RoomFi
       totalPlayers: lineup.playerIds.length,
       lineup,
       generatedIndex: undefined,
+      position: 0,
     };
   });
   const picks = new Map<string, number>();
@@ -258,12 +260,16 @@ export function roomField(state: State, room: SeedRoom, closing: number): RoomFi
       totalPlayers: lineup.playerIds.length,
       lineup: undefined,
       generatedIndex: index,
+      position: 0,
     });
   }
   unranked.sort(
     (a, b) => b.hundredths - a.hundredths || a.createdAt - b.createdAt || (a.id < b.id ? -1 : 1),
   );
-  const rows = unranked.map((row, index): FieldRow => ({ ...row, position: index + 1 }));
+  unranked.forEach((row, index) => {
+    row.position = index + 1;
+  });
+  const rows: readonly FieldRow[] = unranked;
   const field: RoomField = {
     rows,
     byId: new Map(rows.flatMap((row) => [[row.id, row] as const, [row.intId, row] as const])),

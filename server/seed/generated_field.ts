@@ -142,10 +142,13 @@ export function generateField(plan: FieldPlan): GeneratedField {
     count: plan.count,
     lineup(index) {
       const base = index * STRIDE;
-      const ids = (from: number, to: number) =>
-        Array.from(cells.subarray(base + from, base + to))
-          .filter((at) => at >= 0)
-          .map((at) => plan.players[at].id);
+      const ids = (from: number, to: number) => {
+        const found: string[] = [];
+        for (let cell = base + from; cell < base + to; cell += 1) {
+          if (cells[cell] >= 0) found.push(plan.players[cells[cell]].id);
+        }
+        return found;
+      };
       const playerIds = ids(0, 12);
       const special = (slot: number, type: SeedSpecialPlayer['type']) =>
         cells[base + slot] < 0 ? [] : [{ id: playerIds[cells[base + slot]], type }];

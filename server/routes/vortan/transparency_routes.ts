@@ -2,7 +2,9 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, INTERNAL_ERROR_MESSAGE, notFound } from '../../http/errors';
+import { reaisFromCents } from '../../money';
 import { hashText } from '../../seed/generated_field';
+import { buildRankingRivals, type RankingRival } from '../../seed/ranking';
 import type { ServerState } from '../../state';
 import { closingOf, findRoom, standingOf } from '../domain_json';
 import { rankingJson } from '../kelmora/rank_routes';
@@ -29,6 +31,8 @@ const DAY = 86_400;
 const RECENT_LINEUPS = 10;
 
 const profileParams = z.object({ userId: idText });
+
+let rivals: readonly RankingRival[] | undefined;
 
 /** Whether the room's round (or match) is over. */
 function isFinished(state: ServerState, room: ServerState['rooms'][number]): boolean {
@@ -86,7 +90,9 @@ function profileOf(state: ServerState, userId: string) {
         })),
     };
   }
-  const rival = ranking.find((row) => row.id === userId);
+  // Still somebody when the development route has cut the all-time ranking short.
+  rivals ??= buildRankingRivals();
+  const rival = rivals.find((row) => row.id === userId);
   if (rival === undefined) return undefined;
   const hash = hashText(userId);
   const roomsPlayed = 5 + (hash % 120);
@@ -95,7 +101,7 @@ function profileOf(state: ServerState, userId: string) {
     lineupsCreated: roomsPlayed + (hash % 37),
     roomsPlayed,
     lineupWins: (hash >>> 8) % Math.max(1, Math.floor(roomsPlayed / 6)),
-    totalPrizes: rival.prizes,
+    totalPrizes: reaisFromCents(rival.prizesCents),
     username: rival.username,
     createdAt: Math.floor(state.clock() / 1000) - (60 + ((hash >>> 4) % 1500)) * DAY,
     recentLineups: [],

@@ -60,6 +60,10 @@ describe('GET /api/transparency/userProfile/:userId', () => {
     expect(body.ranking).toBeGreaterThan(0);
     // The same on every asking.
     expect((await profile(row.userId)).body).toEqual(body);
+    // With the all-time ranking cut short, still there, without a place.
+    await apps.vortan.inject({ method: 'POST', url: '/__dev/ranking', payload: { size: 0 } });
+    expect((await profile(row.userId)).body).toEqual({ ...body, ranking: 0 });
+    await apps.vortan.inject({ method: 'POST', url: '/__dev/reset', payload: {} });
   });
 
   test.each([

@@ -26,7 +26,7 @@ import type { RoomRankingArgs } from '../../../room_ranking_args';
 import { RankingOptionsMenu } from '../../widgets/ranking_options_menu';
 import { RoomSummaryBottomSheet } from '../../widgets/room_summary_bottom_sheet';
 import { shareRoomRanking } from '../../widgets/share_room_ranking';
-import { RoomRankingAllScreen } from './room_ranking_all_screen';
+import { RankingScrollMemory, RoomRankingAllScreen } from './room_ranking_all_screen';
 import { RoomRankingMyTeamsScreen } from './room_ranking_my_teams_screen';
 import { RoomRankingPartialsScreen } from './room_ranking_partials_screen';
 
@@ -67,6 +67,7 @@ export function RoomRankingBaseScreen({ args }: RoomRankingBaseScreenProps): Rea
   const [tab, setTab] = useState(0);
   const opened = useRef(false);
   const reloadMyTeamsOnReturn = useRef(false);
+  const [allScroll] = useState(() => new RankingScrollMemory());
   const navigation = useNavigation();
 
   const loadMyTeams = useCallback(() => {
@@ -76,8 +77,9 @@ export function RoomRankingBaseScreen({ args }: RoomRankingBaseScreenProps): Rea
   }, [myTeams, args.roomId, args.roomMultipliers]);
 
   const loadAll = useCallback(() => {
+    allScroll.forget();
     all.init(args.roomId, args.snapshotId).catch(report('all'));
-  }, [all, args.roomId, args.snapshotId]);
+  }, [all, allScroll, args.roomId, args.snapshotId]);
 
   useEffect(() => {
     // Development builds run an effect twice: the opening (and its events) happens once.
@@ -140,6 +142,7 @@ export function RoomRankingBaseScreen({ args }: RoomRankingBaseScreenProps): Rea
         cubit={all}
         roomId={args.roomId}
         userLineupsCount={args.lineupPositions.length}
+        scrollMemory={allScroll}
         {...room}
       />
     );
