@@ -63,6 +63,7 @@ import GlobalRankingFirstPlace from '../../../../../assets/global_ranking/first_
 import GlobalRankingSecondPlace from '../../../../../assets/global_ranking/second_place.svg';
 import GlobalRankingThirdPlace from '../../../../../assets/global_ranking/third_place.svg';
 import SharedRedesignArrowRight from '../../../../../assets/shared/redesign_arrow_right.svg';
+import SharedTeamLogoPlaceholder from '../../../../../assets/shared/team_logo_placeholder.svg';
 import SharedReferral from '../../../../../assets/shared/referral.svg';
 import SharedCopyItemBigRight from '../../../../../assets/shared/copy_item_big_right.svg';
 import SharedIcKavunoHead from '../../../../../assets/shared/ic_kavuno_head.svg';
@@ -217,6 +218,7 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/global_ranking/second_place.svg': GlobalRankingSecondPlace,
   'assets/global_ranking/third_place.svg': GlobalRankingThirdPlace,
   'assets/shared/redesign_arrow_right.svg': SharedRedesignArrowRight,
+  'assets/shared/team_logo_placeholder.svg': SharedTeamLogoPlaceholder,
   'assets/shared/referral.svg': SharedReferral,
   'assets/shared/copy_item_big_right.svg': SharedCopyItemBigRight,
   'assets/shared/ic_kavuno_head.svg': SharedIcKavunoHead,

@@ -72,6 +72,7 @@ export const svgAssets = {
   'assets/global_ranking/second_place.svg': sized(40),
   'assets/global_ranking/third_place.svg': sized(40),
   'assets/shared/redesign_arrow_right.svg': sized(20),
+  'assets/shared/team_logo_placeholder.svg': sized(28),
   'assets/shared/referral.svg': sized(390, 220),
   'assets/shared/copy_item_big_right.svg': sized(20),
   'assets/shared/ic_kavuno_head.svg': sized(80),
