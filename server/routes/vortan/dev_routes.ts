@@ -1,4 +1,5 @@
 import { devWithdrawRoutes } from '../kelmora/dev_withdraw_routes';
+import { devPiggyBankRoutes } from './dev_piggy_bank_routes';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -94,6 +95,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devTransparencyRoutes(state));
     await scope.register(devRankingFailureRoutes(state));
     await scope.register(devWithdrawRoutes(state));
+    await scope.register(devPiggyBankRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());
