@@ -222,6 +222,11 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [211, 'FinishPaymentCubit', 'F'],
   [212, 'OpenBankAppBottomSheetCubit', 'S'],
   [213, 'CepAddressCubit', 'F'],
+  [226, 'PiggyBankDataSource', 'S'],
+  [227, 'PiggyBankRepository', 'S'],
+  [228, 'CurrentPiggyCubit', 'S'],
+  [229, 'BuyPiggyCubit', 'F'],
+  [230, 'PiggyBankFaqCubit', 'S'],
 ];
 
 function recordingRegistrar() {
@@ -293,6 +298,7 @@ describe('AppDependencies', () => {
       'globalRanking',
       'referral',
       'withdraw',
+      'piggyBank',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);

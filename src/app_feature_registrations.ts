@@ -53,6 +53,7 @@ export { roomRankingRegistrations } from '@/modules/room_ranking/room_ranking_re
 export { scoutsInfoRegistrations } from '@/modules/scouts_info/scouts_info_registrations';
 export { turboFantasyRegistrations } from '@/modules/turbo_fantasy/turbo_fantasy_registrations';
 export { withdrawRegistrations } from '@/modules/withdraw/withdraw_registrations';
+export { piggyBankRegistrations } from '@/modules/piggy_bank/piggy_bank_registrations';
 
 /**
  * The app's own rows that join features whose rows arrive on demand (a feature to a feature, or
