@@ -99,7 +99,10 @@ describe('CurrentPiggyCubit.fetch', () => {
 
   test('a reset for the next user drops an answer still out', async () => {
     let resolve: (answer: Either<Failure, { piggyBank: PiggyDataModel }>) => void = () => {};
-    const repository = { fetchCurrentPiggy: () => new Promise<never>((r) => (resolve = r)) };
+    const repository = {
+      fetchCurrentPiggy: () =>
+        new Promise<Either<Failure, { piggyBank: PiggyDataModel }>>((r) => (resolve = r)),
+    };
     const storage = storageFixture();
     const cubit = new CurrentPiggyCubit(repository, storage);
     const fetching = cubit.fetch();

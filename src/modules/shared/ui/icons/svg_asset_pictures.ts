@@ -46,6 +46,8 @@ import SharedIcCheck from '../../../../../assets/shared/ic_check.svg';
 import SharedIcPencil from '../../../../../assets/shared/ic_pencil.svg';
 import WithdrawIconLock from '../../../../../assets/withdraw/icon_lock.svg';
 import PiggyBankOpenChestIllustration from '../../../../../assets/piggy_bank/open_chest_illustration.svg';
+import PiggyBankFullChestIllustration from '../../../../../assets/piggy_bank/full_chest_illustration.svg';
+import PiggyBankChestWarningIllustration from '../../../../../assets/piggy_bank/chest_warning_illustration.svg';
 import GlobalRankingKing from '../../../../../assets/global_ranking/king.svg';
 import GlobalRankingBackgroundWithConfetti from '../../../../../assets/global_ranking/background_with_cofetti.svg';
 import GlobalRankingFirstPlace from '../../../../../assets/global_ranking/first_place.svg';
@@ -185,6 +187,8 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/shared/ic_pencil.svg': SharedIcPencil,
   'assets/withdraw/icon_lock.svg': WithdrawIconLock,
   'assets/piggy_bank/open_chest_illustration.svg': PiggyBankOpenChestIllustration,
+  'assets/piggy_bank/full_chest_illustration.svg': PiggyBankFullChestIllustration,
+  'assets/piggy_bank/chest_warning_illustration.svg': PiggyBankChestWarningIllustration,
   'assets/global_ranking/king.svg': GlobalRankingKing,
   'assets/global_ranking/background_with_cofetti.svg': GlobalRankingBackgroundWithConfetti,
   'assets/global_ranking/first_place.svg': GlobalRankingFirstPlace,
