@@ -12,6 +12,9 @@ describe('the developer previews', () => {
       'Auth.SignupPreview',
       'GlobalRanking.GlobalRankingScreen',
       'Onboarding.OnboardingScreen',
+      'PiggyBank.PiggyBankPreview',
+      'PiggyBank.PiggyBankSuccessScreenPreview',
+      'PiggyBank.PiggyBankFaqScreenPreview',
       'Referral.ReferralPreview',
       'Referral.ReferralScreen',
       'UserProfile.UserProfileScreen',
@@ -26,6 +29,8 @@ describe('the developer previews', () => {
     ['Auth.LoginPreview', '/auth/login'],
     ['Auth.PasswordRecoveryPreview', '/auth/forgot-password'],
     ['Auth.SignupPreview', '/auth/signup'],
+    ['PiggyBank.PiggyBankPreview', '/piggy-bank/'],
+    ['PiggyBank.PiggyBankFaqScreenPreview', '/piggy-bank/faq'],
   ])('%s opens %s', (key, path) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);
@@ -36,6 +41,7 @@ describe('the developer previews', () => {
     ['GlobalRanking.GlobalRankingScreen', '/global_ranking/', { flowSource: 'Others' }],
     ['Onboarding.OnboardingScreen', '/onboarding/', undefined],
     ['Referral.ReferralScreen', '/referral/v2/referral', { source: 'DFS' }],
+    ['PiggyBank.PiggyBankSuccessScreenPreview', '/piggy-bank/successScreen', { level: 5 }],
     ['UserProfile.UserProfileScreen', '/profile/', 'FANTASY'],
   ])('%s opens %s with its record', (key, path, args) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);

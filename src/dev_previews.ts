@@ -1,6 +1,7 @@
 import { AUTH_PREVIEWS, type DevPreviewEntry } from '@/modules/auth/ui/dev_auth_previews';
 import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_ranking_previews';
 import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_previews';
+import { PIGGY_BANK_PREVIEWS } from '@/modules/piggy_bank/ui/dev_piggy_bank_previews';
 import { REFERRAL_PREVIEWS } from '@/modules/referral/ui/dev_referral_previews';
 import { PROFILE_PREVIEWS } from '@/modules/user_profile/ui/dev_profile_previews';
 
@@ -12,6 +13,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...AUTH_PREVIEWS,
   ...GLOBAL_RANKING_PREVIEWS,
   ...ONBOARDING_PREVIEWS,
+  ...PIGGY_BANK_PREVIEWS,
   ...REFERRAL_PREVIEWS,
   ...PROFILE_PREVIEWS,
 };
