@@ -83,7 +83,7 @@ test('a chest below its minimum says how much is missing and sends nothing', asy
   await openChest(page);
   await chestScreen(page).getByRole('button', { name: 'Abrir Baú' }).click();
   await expect(page.getByText('Falta pouco, Craque!')).toBeVisible();
-  await expect(page.getByText(/^Faltam R\$ 0,50 para você abrir o seu Baú/)).toBeVisible();
+  await expect(page.getByText(/^Faltam R\$\s0,50 para você abrir o seu Baú/)).toBeVisible();
   await expect(page.getByTestId('piggy-summary-sheet')).toHaveCount(0);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByText('Falta pouco, Craque!')).toHaveCount(0);
