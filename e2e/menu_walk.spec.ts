@@ -65,7 +65,6 @@ const PLACEHOLDER = (route: string, feature: string): Outcome => ({
 // | Sacar           | withdrawals                                       |
 // | Meus saques     | withdrawals (the list of the user's)              |
 // | Meu extrato     | the statement                                     |
-// | Baú do Zuvaro   | the piggy bank                                    |
 // | Meu perfil      | the user-profile sheet                            |
 // | Deletar conta   | support (the account settings)                    |
 const FANTASY_MENU: readonly Walk[] = [
@@ -85,7 +84,7 @@ const FANTASY_MENU: readonly Walk[] = [
   { entry: 'Sacar', outcome: PLACEHOLDER('/withdraw/amountSelection', 'withdrawals') },
   { entry: 'Meus saques', outcome: PLACEHOLDER('/withdraw/userWithdrawals', 'withdrawals') },
   { entry: 'Meu extrato', outcome: PLACEHOLDER('/transactions/userTransactions', 'the statement') },
-  { entry: 'Baú do Zuvaro', outcome: PLACEHOLDER('/piggy-bank/', 'the piggy bank') },
+  { entry: 'Baú do Zuvaro', outcome: { screen: 'piggy-bank-screen', route: '/piggy-bank/' } },
   { entry: 'Meu perfil', outcome: { comingSoonNotice: 'the user-profile sheet' } },
   {
     entry: 'Ajuda',
@@ -153,7 +152,7 @@ const FANTASY_SHORTCUTS: readonly ShortcutWalk[] = [
   {
     entry: 'Baú do Zuvaro',
     shownWith: ['every'],
-    outcome: PLACEHOLDER('/piggy-bank/', 'the piggy bank'),
+    outcome: { screen: 'piggy-bank-screen', route: '/piggy-bank/' },
   },
   { entry: 'Dúvidas', shownWith: ['alternatives'], outcome: SUPPORT_CHAT },
   {
@@ -183,7 +182,7 @@ const TURBO_SHORTCUTS: readonly ShortcutWalk[] = [
   {
     entry: 'Baú do Zuvaro',
     shownWith: ['every'],
-    outcome: PLACEHOLDER('/piggy-bank/', 'the piggy bank'),
+    outcome: { screen: 'piggy-bank-screen', route: '/piggy-bank/' },
   },
   { entry: 'Dúvidas', shownWith: ['alternatives'], outcome: SUPPORT_CHAT },
   {
