@@ -40,10 +40,7 @@ function setUp(piggy: PiggyModel | null, answers: Either<Failure, { piggyBank: t
 
 /** What the confirmation sheet was built with, and its two actions. */
 function summaryOf(sheet: unknown) {
-  const summary = sheet as PiggyBankSummaryBottomSheet & {
-    onConfirm: () => void;
-    onCancel: () => void;
-  };
+  const summary = sheet as PiggyBankSummaryBottomSheet;
   expect(summary).toBeInstanceOf(PiggyBankSummaryBottomSheet);
   return summary;
 }

@@ -29,8 +29,8 @@ export class PiggyBankSummaryBottomSheet extends TemplateBottomSheet {
   constructor(
     readonly bonus: number,
     readonly openingCost: number,
-    private readonly onConfirm: () => void,
-    private readonly onCancel: () => void,
+    readonly onConfirm: () => void,
+    readonly onCancel: () => void,
   ) {
     super(FEEDBACK_SHEET_OPTIONS);
   }
