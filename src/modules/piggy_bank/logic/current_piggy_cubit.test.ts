@@ -23,6 +23,7 @@ function storageFixture(initial: number | null = null) {
       values.set(key, value);
       return Promise.resolve(true);
     },
+    remove: (key: string) => Promise.resolve(values.delete(key)),
   };
 }
 
@@ -97,13 +98,13 @@ describe('CurrentPiggyCubit.fetch', () => {
     expect(storage.values.get(PIGGY_LAST_VALUE_KEY)).toBe(20);
   });
 
-  test('a reset for the next user drops an answer still out', async () => {
+  test('a reset for the next user drops an answer still out and the kept value', async () => {
     let resolve: (answer: Either<Failure, { piggyBank: PiggyDataModel }>) => void = () => {};
     const repository = {
       fetchCurrentPiggy: () =>
         new Promise<Either<Failure, { piggyBank: PiggyDataModel }>>((r) => (resolve = r)),
     };
-    const storage = storageFixture();
+    const storage = storageFixture(12.5);
     const cubit = new CurrentPiggyCubit(repository, storage);
     const fetching = cubit.fetch();
     cubit.reset();

@@ -38,7 +38,7 @@ export class CurrentPiggyCubit extends SafeCubit<CurrentPiggyState> {
 
   constructor(
     private readonly repository: Pick<PiggyBankRepository, 'fetchCurrentPiggy'>,
-    private readonly storage: Pick<LocalStorage, 'getDoubleOrNull' | 'setDouble'>,
+    private readonly storage: Pick<LocalStorage, 'getDoubleOrNull' | 'setDouble' | 'remove'>,
   ) {
     super(CommonState.idle());
   }
@@ -75,10 +75,16 @@ export class CurrentPiggyCubit extends SafeCubit<CurrentPiggyState> {
     this.storeLastValue(0);
   }
 
-  /** For the next user: an answer still out for the last one is dropped. */
+  /**
+   * For the next user: an answer still out for the last one is dropped, and the kept value goes
+   * with its user, so the next one's first look reports no growth of someone else's chest.
+   */
   reset(): void {
     this.generation++;
     this.emit(CommonState.idle());
+    this.storage
+      .remove(PIGGY_LAST_VALUE_KEY)
+      .catch((error: unknown) => CrashReportHook.report(error, 'CurrentPiggyCubit'));
   }
 
   private storeLastValue(value: number): void {
