@@ -192,7 +192,11 @@ function PiggyBankContent({
   );
 }
 
-function PiggyBankLevelProgressBar({ piggy }: { readonly piggy: PiggyModel }): React.JSX.Element {
+export function PiggyBankLevelProgressBar({
+  piggy,
+}: {
+  readonly piggy: PiggyModel;
+}): React.JSX.Element {
   const full = piggy.isFull;
   const percent = Math.round(piggy.fillFraction * 100);
   return (
@@ -247,7 +251,7 @@ function PiggyBankStepByStep({
   );
 }
 
-function PiggyBankFooter({
+export function PiggyBankFooter({
   openingCost,
   loading,
   onOpen,
