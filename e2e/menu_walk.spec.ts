@@ -63,7 +63,6 @@ const PLACEHOLDER = (route: string, feature: string): Outcome => ({
 // | --------------- | ------------------------------------------------- |
 // | Meus times      | the user's lineups ("Meus times")                 |
 // | Meu extrato     | the statement                                     |
-// | Baú do Zuvaro   | the piggy bank                                    |
 // | Meu perfil      | the user-profile sheet                            |
 // | Deletar conta   | support (the account settings)                    |
 const FANTASY_MENU: readonly Walk[] = [
@@ -89,7 +88,7 @@ const FANTASY_MENU: readonly Walk[] = [
     outcome: { screen: 'user-withdrawals', route: '/withdraw/userWithdrawals' },
   },
   { entry: 'Meu extrato', outcome: PLACEHOLDER('/transactions/userTransactions', 'the statement') },
-  { entry: 'Baú do Zuvaro', outcome: PLACEHOLDER('/piggy-bank/', 'the piggy bank') },
+  { entry: 'Baú do Zuvaro', outcome: { screen: 'piggy-bank-screen', route: '/piggy-bank/' } },
   { entry: 'Meu perfil', outcome: { comingSoonNotice: 'the user-profile sheet' } },
   {
     entry: 'Ajuda',
@@ -157,7 +156,7 @@ const FANTASY_SHORTCUTS: readonly ShortcutWalk[] = [
   {
     entry: 'Baú do Zuvaro',
     shownWith: ['every'],
-    outcome: PLACEHOLDER('/piggy-bank/', 'the piggy bank'),
+    outcome: { screen: 'piggy-bank-screen', route: '/piggy-bank/' },
   },
   { entry: 'Dúvidas', shownWith: ['alternatives'], outcome: SUPPORT_CHAT },
   {
@@ -187,7 +186,7 @@ const TURBO_SHORTCUTS: readonly ShortcutWalk[] = [
   {
     entry: 'Baú do Zuvaro',
     shownWith: ['every'],
-    outcome: PLACEHOLDER('/piggy-bank/', 'the piggy bank'),
+    outcome: { screen: 'piggy-bank-screen', route: '/piggy-bank/' },
   },
   { entry: 'Dúvidas', shownWith: ['alternatives'], outcome: SUPPORT_CHAT },
   {

@@ -12,6 +12,7 @@ import { pixCode, type ServerPayment } from './payments/payments';
 import { SEED_COUPONS } from './seed/coupons';
 import { SEED_PAYMENTS } from './seed/payments';
 import { SEED_WITHDRAWALS } from './seed/withdrawals';
+import { SEED_PIGGY_BANKS, type SeedPiggyBank } from './seed/piggy_banks';
 import { SEED_PASSWORDS } from './seed/users';
 import {
   buildOneSidedTurboOffers,
@@ -138,6 +139,16 @@ export interface ServerState {
   withdrawFailures: WithdrawFailures;
   /** How many of the next withdrawal lists answer 500 (dev routes). */
   withdrawalListFailures: number;
+  /** Each user's current chest, by uid; a user without one starts an empty chest. */
+  piggyBanks: Map<string, SeedPiggyBank>;
+  /** How the next chest fetches and openings go wrong (dev routes). */
+  piggyFailures: { fetch: PiggyFailures; buy: PiggyFailures };
+}
+
+/** A status answered before anything runs; "slow" runs late holding its key; "stall" never in time. */
+export interface PiggyFailures {
+  readonly count: number;
+  readonly answer: 401 | 500 | 'slow' | 'stall' | 'unreadable';
 }
 
 export interface ServerWithdrawal {
@@ -262,6 +273,8 @@ function freshWorld(clock: Clock): World {
     depositFailures: { count: 0, answer: 500 },
     withdrawFailures: { count: 0, answer: 500 },
     withdrawalListFailures: 0,
+    piggyBanks: new Map(Object.entries(SEED_PIGGY_BANKS)),
+    piggyFailures: { fetch: { count: 0, answer: 500 }, buy: { count: 0, answer: 500 } },
     lobbyRoomFailures: { count: 0, kind: 'error' },
     turboOfferFailures: { count: 0, kind: 'error' },
     turboConfigFailures: 0,

@@ -239,6 +239,11 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [211, 'FinishPaymentCubit', 'F'],
   [212, 'OpenBankAppBottomSheetCubit', 'S'],
   [213, 'CepAddressCubit', 'F'],
+  [226, 'PiggyBankDataSource', 'S'],
+  [227, 'PiggyBankRepository', 'S'],
+  [228, 'CurrentPiggyCubit', 'S'],
+  [229, 'BuyPiggyCubit', 'F'],
+  [230, 'PiggyBankFaqCubit', 'S'],
 ];
 
 function recordingRegistrar() {
@@ -313,6 +318,7 @@ describe('AppDependencies', () => {
       'lineupManagement',
       'withdrawV1',
       'withdrawListV2',
+      'piggyBank',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);

@@ -194,6 +194,9 @@ const withdrawListV2 = new OnDemandRegistrations(
   () => import('@/app_feature_registrations').then((m) => m.withdrawListV2Registrations),
   [domain, withdraw],
 );
+const piggyBank = new OnDemandRegistrations('piggyBank', () =>
+  import('@/app_feature_registrations').then((m) => m.piggyBankRegistrations),
+);
 export const OnDemand = {
   auth: new OnDemandRegistrations('auth', () =>
     import('@/modules/auth/auth_on_demand').then((m) => m.authRegistrations),
@@ -217,6 +220,7 @@ export const OnDemand = {
   lineupManagement,
   withdrawV1,
   withdrawListV2,
+  piggyBank,
   // The app's own rows that join features loaded on demand.
   features: new OnDemandRegistrations(
     'features',

@@ -13,6 +13,9 @@ describe('the developer previews', () => {
       'Auth.SignupPreview',
       'GlobalRanking.GlobalRankingScreen',
       'Onboarding.OnboardingScreen',
+      'PiggyBank.PiggyBankPreview',
+      'PiggyBank.PiggyBankSuccessScreenPreview',
+      'PiggyBank.PiggyBankFaqScreenPreview',
       'Referral.ReferralPreview',
       'Referral.ReferralScreen',
       'Room Ranking.RoomRankingBaseScreen',
@@ -32,6 +35,8 @@ describe('the developer previews', () => {
     ['Auth.LoginPreview', '/auth/login'],
     ['Auth.PasswordRecoveryPreview', '/auth/forgot-password'],
     ['Auth.SignupPreview', '/auth/signup'],
+    ['PiggyBank.PiggyBankPreview', '/piggy-bank/'],
+    ['PiggyBank.PiggyBankFaqScreenPreview', '/piggy-bank/faq'],
   ])('%s opens %s', (key, path) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);
@@ -43,6 +48,7 @@ describe('the developer previews', () => {
     ['Onboarding.OnboardingScreen', '/onboarding/', undefined],
     ['Referral.ReferralScreen', '/referral/v2/referral', { source: 'DFS' }],
     ['Room Ranking.RoomRankingBaseScreen', '/roomRanking/', RoomRankingArgs.empty()],
+    ['PiggyBank.PiggyBankSuccessScreenPreview', '/piggy-bank/successScreen', { level: 5 }],
     ['UserProfile.UserProfileScreen', '/profile/', 'FANTASY'],
     [
       'Withdraw.WithdrawAmountSelection',

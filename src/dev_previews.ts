@@ -2,6 +2,7 @@ import { AUTH_PREVIEWS, type DevPreviewEntry } from '@/modules/auth/ui/dev_auth_
 import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_ranking_previews';
 import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_previews';
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
+import { PIGGY_BANK_PREVIEWS } from '@/modules/piggy_bank/ui/dev_piggy_bank_previews';
 import { REFERRAL_PREVIEWS } from '@/modules/referral/ui/dev_referral_previews';
 import { PROFILE_PREVIEWS } from '@/modules/user_profile/ui/dev_profile_previews';
 import { WITHDRAW_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_withdraw_previews';
@@ -15,6 +16,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...AUTH_PREVIEWS,
   ...GLOBAL_RANKING_PREVIEWS,
   ...ONBOARDING_PREVIEWS,
+  ...PIGGY_BANK_PREVIEWS,
   ...REFERRAL_PREVIEWS,
   ...ROOM_RANKING_PREVIEWS,
   ...PROFILE_PREVIEWS,

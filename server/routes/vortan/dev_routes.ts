@@ -1,5 +1,6 @@
 import { devWithdrawRoutes } from '../kelmora/dev_withdraw_routes';
 import { devWithdrawalListRoutes } from '../kelmora/dev_withdrawal_list_routes';
+import { devPiggyBankRoutes } from './dev_piggy_bank_routes';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
@@ -96,6 +97,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devRankingFailureRoutes(state));
     await scope.register(devWithdrawRoutes(state));
     await scope.register(devWithdrawalListRoutes(state));
+    await scope.register(devPiggyBankRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());

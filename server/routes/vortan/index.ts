@@ -43,7 +43,7 @@ export function vortanApi(
       await authed.register(roomInfoRoutes(deps.state));
       await authed.register(teamRoutes(deps.state));
       await authed.register(scoutRoutes(deps.state));
-      await authed.register(piggyBankRoutes);
+      await authed.register(piggyBankRoutes(deps.state));
       await authed.register(ratingRoutes(deps.state));
       await authed.register(turboRoutes(deps.state));
       await authed.register(turboEntranceRoutes(deps));

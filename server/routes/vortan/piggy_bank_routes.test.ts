@@ -1,5 +1,6 @@
 import { SEED_USER_IDS } from '../../seed';
 import { buildTestApps, type TestApps } from '../../testing/test_apps';
+import { PIGGY_REFUSALS } from './piggy_bank_routes';
 
 const { marina, rafael } = SEED_USER_IDS;
 
@@ -47,5 +48,78 @@ describe('GET /api/piggybank/contribution', () => {
   test('each user sees their own entries', async () => {
     const response = await contribution('source=DFS&source_related_id=70002', rafael);
     expect(response.json()).toEqual({ valueInCents: 0 });
+  });
+});
+
+const KEY = '0b6f7c1e-2d3a-4b5c-9d8e-7f6a5b4c3d2e';
+const wallet = (uid: string) => apps.state.users.get(uid)!.wallets;
+
+function post(path: string, uid: string, key: string | null = KEY) {
+  return apps.vortan.inject({
+    method: 'POST',
+    url: `/api/piggybank/${path}`,
+    headers: { ...apps.bearer(uid), ...(key === null ? {} : { 'idempotency-key': key }) },
+    payload: {},
+  });
+}
+
+describe('POST /api/piggybank/get-current', () => {
+  test.each([
+    [SEED_USER_IDS.marina, 2, 5000],
+    [SEED_USER_IDS.juliana, 3, 1000],
+    [SEED_USER_IDS.rafael, 1, 350],
+  ])('answers the chest of %s', async (uid, level, current) => {
+    const response = await post('get-current', uid, null);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({
+      piggyBank: {
+        id: expect.any(String),
+        level,
+        maxValueInCents: 5000,
+        minToOpenInCents: 1000,
+        openingCostInCents: 499,
+        currentValueInCents: current,
+      },
+    });
+  });
+});
+
+describe('POST /api/piggybank/buy', () => {
+  test('debits the cost once, credits the chest as bonus and answers the next chest', async () => {
+    const before = { ...wallet(marina) };
+    const first = await post('buy', marina);
+    expect(first.statusCode).toBe(200);
+    expect(first.json().piggyBank).toMatchObject({ level: 3, currentValueInCents: 0 });
+    const replay = await post('buy', marina);
+    expect(replay.statusCode).toBe(200);
+    expect(replay.json()).toEqual(first.json());
+    expect(wallet(marina).MONEY_REAL).toBe(before.MONEY_REAL - 499);
+    expect(wallet(marina).MONEY_BONUS_DFS).toBe(before.MONEY_BONUS_DFS + 5000);
+  });
+
+  test.each([
+    ['below its minimum', rafael, PIGGY_REFUSALS.minimum],
+    ['without withdrawable money', SEED_USER_IDS.thiago, PIGGY_REFUSALS.funds],
+  ])('a chest %s is refused and moves nothing', async (_, uid, message) => {
+    const before = { ...wallet(uid) };
+    const response = await post('buy', uid);
+    expect(response.statusCode).toBe(400);
+    expect(response.body).toContain(message);
+    expect(wallet(uid)).toEqual(before);
+  });
+
+  test('without an Idempotency-Key answers 400 and moves nothing', async () => {
+    expect((await post('buy', marina, null)).statusCode).toBe(400);
+    expect(wallet(marina).MONEY_REAL).toBe(15075);
+  });
+
+  test('a repeat while the first runs answers 409 and never debits twice', async () => {
+    apps.state.piggyFailures = { ...apps.state.piggyFailures, buy: { count: 1, answer: 'slow' } };
+    const first = post('buy', marina);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const second = await post('buy', marina);
+    expect(second.statusCode).toBe(409);
+    expect((await first).statusCode).toBe(200);
+    expect(wallet(marina).MONEY_REAL).toBe(15075 - 499);
   });
 });

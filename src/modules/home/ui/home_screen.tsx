@@ -29,17 +29,12 @@ import { FullAppEnabledCubit } from '@/modules/shared/logic/user_info/full_app_e
 
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { HomeFirstOpen, isFirstOpen } from '@/modules/home/logic/home_opening/home_first_open';
-import {
-  checkPiggyChest,
-  noPiggyChest,
-  type PiggyChestSource,
-} from '@/modules/home/logic/home_opening/home_piggy_check';
+import { checkPiggyChest } from '@/modules/home/logic/home_opening/home_piggy_check';
 import { displayedTabs } from '@/modules/home/logic/home_opening/displayed_tabs';
 import { sendOpenHome } from '@/modules/home/logic/home_opening/send_open_home';
 import { showHomeIntroDialog } from './home_intro_dialog';
 import { FantasyHomeView, TurboHomeView } from './home_tab_views';
 import { HomeTour } from './home_tour';
-import { chestGrewFeedback, fullChestFeedback } from './piggy_feedback';
 
 const report = (error: unknown): void => CrashReportHook.report(error, 'HomeScreen');
 
@@ -56,9 +51,6 @@ const afterFrame = (run: () => void): (() => void) => {
   const frame = requestAnimationFrame(run);
   return () => cancelAnimationFrame(frame);
 };
-
-// The chest the home reads its news from; the wallet's own chest replaces this stand-in.
-const piggyChestSource: PiggyChestSource = noPiggyChest;
 
 function startOpening(
   tour: HomeTour,
@@ -130,19 +122,20 @@ export function HomeScreen(): React.JSX.Element {
 
   useEffect(() => {
     const cancel = afterFrame(() => {
+      const piggyBank = routeHolder(PiggyBankNavigation);
       checkPiggyChest({
         enabled: () => RuntimeConfig.configs.piggyBank.homeFeedbackIsEnabled,
-        source: piggyChestSource,
+        source: { fetch: piggyBank.fetchChestForHome },
         analytics,
         queue: (item) => {
           feedback.add(item);
           feedback.showNext(holder);
         },
-        fullFeedback: (chest) =>
-          fullChestFeedback(chest, () => {
-            routeHolder(PiggyBankNavigation).piggyBank.push().catch(report);
-          }),
-        grewFeedback: (increase) => chestGrewFeedback(increase, analytics),
+        fullFeedback: () => piggyBank.fullChestNotice(),
+        grewFeedback: (increase) =>
+          piggyBank.chestGrewNotice(increase, () =>
+            analytics.sendPiggybankFlowReceivedMoneyDialogShownClick(),
+          ),
       }).catch(report);
     });
     return cancel;

@@ -38,6 +38,18 @@ describe("the chest's news on the home", () => {
       ['full'],
       'sendPiggybankFlowFullChestDialogShown',
     ],
+    [
+      'filled past its maximum: still full',
+      reading(52.5, 50, 0),
+      ['full'],
+      'sendPiggybankFlowFullChestDialogShown',
+    ],
+    [
+      'a chest without capacity is never full',
+      reading(3, 0, 3),
+      ['grew 3'],
+      'sendPiggybankFlowReceivedMoneyDialogShown',
+    ],
     ['grown', reading(20, 50, 5), ['grew 5'], 'sendPiggybankFlowReceivedMoneyDialogShown'],
     ['unchanged', reading(20, 50, 0), [], null],
     ['opened meanwhile (smaller)', reading(0, 50, -20), [], null],

@@ -19,17 +19,20 @@ export interface PiggyChestReading {
   readonly increase: number;
 }
 
-/** Where the home reads the chest from. */
+/**
+ * Where the home reads the chest from: null when the fetch failed or the reading allows no
+ * notice (no value was kept on the device before).
+ */
 export interface PiggyChestSource {
   fetch(): Promise<PiggyChestReading | null>;
 }
 
-/** Stands in for the wallet's chest until it lands: no chest, so no feedback. */
-export const noPiggyChest: PiggyChestSource = { fetch: () => Promise.resolve(null) };
-
 export type PiggyFeedbackKind = 'full' | 'grew';
 
-/** A full chest wins over its growth; no growth (or a chest opened meanwhile) shows nothing. */
+/**
+ * A full chest wins over its growth; no growth (or a chest opened meanwhile) shows nothing. Full
+ * from its maximum on, as the chest screen tells it, so a chest filled past it is offered too.
+ */
 export function piggyFeedbackFor(reading: PiggyChestReading): PiggyFeedbackKind | null {
   if (reading.chest.currentValue >= reading.chest.maxValue && reading.chest.maxValue > 0) {
     return 'full';

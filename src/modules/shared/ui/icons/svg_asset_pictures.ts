@@ -57,6 +57,8 @@ import SharedIcRadioOn from '../../../../../assets/shared/ic_radio_on.svg';
 import SharedIcRadioOff from '../../../../../assets/shared/ic_radio_off.svg';
 import SharedIcPlusAdd from '../../../../../assets/shared/ic_plus_add.svg';
 import PiggyBankOpenChestIllustration from '../../../../../assets/piggy_bank/open_chest_illustration.svg';
+import PiggyBankFullChestIllustration from '../../../../../assets/piggy_bank/full_chest_illustration.svg';
+import PiggyBankChestWarningIllustration from '../../../../../assets/piggy_bank/chest_warning_illustration.svg';
 import GlobalRankingKing from '../../../../../assets/global_ranking/king.svg';
 import GlobalRankingBackgroundWithConfetti from '../../../../../assets/global_ranking/background_with_cofetti.svg';
 import GlobalRankingFirstPlace from '../../../../../assets/global_ranking/first_place.svg';
@@ -212,6 +214,8 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/shared/ic_radio_off.svg': SharedIcRadioOff,
   'assets/shared/ic_plus_add.svg': SharedIcPlusAdd,
   'assets/piggy_bank/open_chest_illustration.svg': PiggyBankOpenChestIllustration,
+  'assets/piggy_bank/full_chest_illustration.svg': PiggyBankFullChestIllustration,
+  'assets/piggy_bank/chest_warning_illustration.svg': PiggyBankChestWarningIllustration,
   'assets/global_ranking/king.svg': GlobalRankingKing,
   'assets/global_ranking/background_with_cofetti.svg': GlobalRankingBackgroundWithConfetti,
   'assets/global_ranking/first_place.svg': GlobalRankingFirstPlace,

@@ -66,6 +66,8 @@ export const svgAssets = {
   'assets/shared/ic_radio_off.svg': sized(24),
   'assets/shared/ic_plus_add.svg': sized(20),
   'assets/piggy_bank/open_chest_illustration.svg': sized(56),
+  'assets/piggy_bank/full_chest_illustration.svg': sized(160, 120),
+  'assets/piggy_bank/chest_warning_illustration.svg': sized(160, 120),
   'assets/global_ranking/king.svg': sized(100, 75),
   'assets/global_ranking/background_with_cofetti.svg': sized(390, 200),
   'assets/global_ranking/first_place.svg': sized(40),

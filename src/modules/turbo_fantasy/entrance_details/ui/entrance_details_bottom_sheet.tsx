@@ -2,7 +2,14 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Source } from '@/constants/source';
 import { PlayerPositionEnumExtension } from '@/enums/player_position_enum';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
+import { PiggyBankNavigation } from '@/modules/piggy_bank/piggy_bank_navigation';
+import { PiggyWinBannerCubit } from '@/modules/shared/logic/piggy_bank/piggy_win_banner_cubit';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { PiggyWinBanner } from '@/modules/shared/ui/widgets/molecules/badges/piggy_win_banner';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
@@ -198,6 +205,19 @@ function DetailsBody(
       >
         <TurboIcons.ChevronDown />
       </Pressable>
+      {RuntimeConfig.isPiggyBankEnabled ? (
+        <EntrancePiggyWinBanner
+          entranceId={props.entrance.entrance.id}
+          onOpen={() => {
+            props.sheet.close();
+            routeHolder(PiggyBankNavigation)
+              .piggyBank.push()
+              .catch((error: unknown) =>
+                CrashReportHook.report(error, 'EntranceDetailsBottomSheet'),
+              );
+          }}
+        />
+      ) : null}
       {state.lastSuccessfulSync !== null ? (
         <>
           <RefreshedAtIndicator dateTime={state.lastSuccessfulSync} />
@@ -237,6 +257,27 @@ function DetailsBody(
       </View>
       <View style={{ height: LayoutUtils.safeBottomSpacing(insets.bottom, 20) }} />
     </ScrollView>
+  );
+}
+
+/** What this entrance put into the piggy bank, when it put anything; its own lookup. */
+function EntrancePiggyWinBanner({
+  entranceId,
+  onOpen,
+}: {
+  readonly entranceId: string | number;
+  readonly onOpen: () => void;
+}): React.JSX.Element {
+  const cubit = useSeeker(PiggyWinBannerCubit);
+  return (
+    <PiggyWinBanner
+      product={Source.Turbo}
+      relatedId={entranceId}
+      cubit={cubit}
+      onOpenPiggyBank={onOpen}
+      padding={{ left: 20, right: 20, top: 8 }}
+      backgroundColor={Palette.white}
+    />
   );
 }
 
