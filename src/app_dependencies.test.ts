@@ -179,6 +179,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [158.55, 'InlineMenuController', 'S'],
   [158.6, 'FaqActionRouter', 'S'],
   [158.71, 'PickLineupSheets', 'S'],
+  [159, 'IapDataSource', 'S'],
+  [160, 'IapRepository', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
   [162, 'FieldLineupCubit', 'F'],
   [162.1, 'AddOrUpdateLineupCubit', 'F'],
