@@ -18,7 +18,7 @@ import { testBackEnds } from '@/modules/shared/networking/testing/api_addresses'
 import { HttpClientProvider } from '@/modules/shared/shared_providers/http_client_provider';
 import type { IdentityAuth } from '@/platform/identity/identity_auth';
 
-import { FakeIapStore } from '../logic/fake_iap_store';
+import { FakeIapStore } from '../logic/testing/fake_iap_store';
 import { IapManager } from '../logic/iap_manager';
 import { IapPurchaseCubit } from '../logic/iap_purchase_cubit';
 import type { IapPurchaseState } from '../logic/iap_purchase_state';

@@ -1,7 +1,7 @@
 import type { UserCache } from '@/modules/shared/data/user/user_cache';
 import { Logdog } from '@/modules/shared/logs/logdog';
 
-import { FakeIapStore } from './fake_iap_store';
+import { FakeIapStore } from './testing/fake_iap_store';
 import { IapManager, type IapProductConfig } from './iap_manager';
 import type { IapPurchase } from './iap_models';
 import { DUPLICATE_PRODUCT_CODE, type StoreProductDetails } from './iap_store';

@@ -7,7 +7,7 @@ import {
   UnknownFailure,
 } from '@/modules/shared/networking/failure';
 
-import { FakeIapStore } from './fake_iap_store';
+import { FakeIapStore } from './testing/fake_iap_store';
 import { IapManager } from './iap_manager';
 import { IapPurchaseCubit, getFailureForBulkOperation } from './iap_purchase_cubit';
 import {

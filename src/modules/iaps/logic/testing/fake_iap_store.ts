@@ -9,7 +9,7 @@ import {
   type StorePurchaseDetails,
   type StorePurchaseStatus,
   type StoreProductDetails,
-} from './iap_store';
+} from '../iap_store';
 
 /** The receipt of a purchase of the fake store, as the local back end reads it. */
 export function fakeStoreReceipt(
