@@ -1,4 +1,5 @@
 import type { UserCache } from '@/modules/shared/data/user/user_cache';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { Logdog } from '@/modules/shared/logs/logdog';
 
 import { FakeIapStore } from './testing/fake_iap_store';
@@ -188,6 +189,20 @@ describe('IapManager purchases', () => {
     ]);
     await IapManager.forceConsumeAllIaps();
     expect(store.completed).toEqual([canceled, bought, canceled]);
+  });
+
+  test('a cancel the store fails to complete is reported and still published', async () => {
+    const reported: unknown[] = [];
+    CrashReportHook.setHandler((error) => reported.push(error));
+    const store = await started([{ id: 'a', rawPrice: 5 }]);
+    store.completeError = new Error('queue closed');
+    const lists = followed();
+
+    await store.deliver([store.purchase('a', 'canceled')]);
+
+    expect(lists.map((list) => list.map((purchase) => purchase.status))).toEqual([['canceled']]);
+    expect(reported).toEqual([store.completeError]);
+    CrashReportHook.setHandler(null);
   });
 
   test.each<[string, Parameters<FakeIapStore['purchase']>[1], boolean, string]>([

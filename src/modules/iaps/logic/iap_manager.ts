@@ -165,7 +165,14 @@ export class IapManager {
       if (purchase.pendingCompletePurchase && purchase.purchaseId !== null) {
         IapManager.pendingPurchases.set(purchase.purchaseId, purchase);
       }
-      if (purchase.status === 'canceled' && store !== null) await store.completePurchase(purchase);
+      if (purchase.status === 'canceled' && store !== null) {
+        try {
+          await store.completePurchase(purchase);
+        } catch (error) {
+          // The update is still published: the purchase state must hear of the cancel.
+          CrashReportHook.report(error, 'IapManager completing a canceled purchase');
+        }
+      }
     }
     const converted = purchases.map(iapPurchaseOf);
     for (const purchase of converted) {

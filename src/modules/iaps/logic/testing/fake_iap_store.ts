@@ -31,6 +31,8 @@ export class FakeIapStore implements IapStore {
   refusalCode: string | null = null;
   /** What `queryProducts` throws, when set. */
   queryError: Error | null = null;
+  /** What `completePurchase` throws, when set. */
+  completeError: Error | null = null;
 
   readonly bought: { productId: string; applicationUserName: string | null }[] = [];
   readonly queried: (readonly string[])[] = [];
@@ -66,6 +68,7 @@ export class FakeIapStore implements IapStore {
 
   async completePurchase(purchase: StorePurchaseDetails): Promise<void> {
     this.completed.push(purchase);
+    if (this.completeError !== null) throw this.completeError;
   }
 
   async finishTransaction(transaction: unknown): Promise<void> {
