@@ -30,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   IapManager.resetForTests();
   Logdog.resetForTests();
+  CrashReportHook.setHandler(null);
 });
 
 async function started(
@@ -202,7 +203,6 @@ describe('IapManager purchases', () => {
 
     expect(lists.map((list) => list.map((purchase) => purchase.status))).toEqual([['canceled']]);
     expect(reported).toEqual([store.completeError]);
-    CrashReportHook.setHandler(null);
   });
 
   test.each<[string, Parameters<FakeIapStore['purchase']>[1], boolean, string]>([
