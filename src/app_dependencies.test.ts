@@ -17,6 +17,11 @@ import { LiveRoomsCubit } from '@/modules/dashboard/logic/live_rooms_cubit';
 import { PastRoomsCubit } from '@/modules/dashboard/logic/past_rooms_cubit';
 import { GlobalRankingCubit } from '@/modules/global_ranking/logic/global_ranking_cubit';
 import { AddCouponsCubit } from '@/modules/payment/logic/add_coupons_cubit';
+import { IapPurchaseCubit } from '@/modules/iaps/logic/iap_purchase_cubit';
+import {
+  IapPurchaseSuccessState,
+  IdleIapPurchaseState,
+} from '@/modules/iaps/logic/iap_purchase_state';
 import { ScoutsCubit } from '@/modules/shared/logic/scouts/scouts_cubit';
 import { TurboFantasyMenuCubit } from '@/modules/home/logic/turbo_menu/turbo_fantasy_menu_cubit';
 import { AppConfigReader } from '@/modules/config/app_config_reader';
@@ -186,6 +191,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [158.55, 'InlineMenuController', 'S'],
   [158.6, 'FaqActionRouter', 'S'],
   [158.71, 'PickLineupSheets', 'S'],
+  [159, 'IapDataSource', 'S'],
+  [160, 'IapRepository', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
   [162, 'FieldLineupCubit', 'F'],
   [162.1, 'AddOrUpdateLineupCubit', 'F'],
@@ -446,6 +453,12 @@ describe("the app-wide containers holding a user's data, when the user changes",
     ['the global ranking', GlobalRankingCubit, loaded, CommonState.idle()],
     ["a player's statistics", ScoutsCubit, loaded, CommonState.idle()],
     ['the coupon list', AddCouponsCubit, loaded, CommonState.idle()],
+    [
+      'a store purchase',
+      IapPurchaseCubit,
+      new IapPurchaseSuccessState([]),
+      new IdleIapPurchaseState(),
+    ],
     ["the floating menu's name", TurboFantasyMenuCubit, { name: 'Marina' }, { name: '' }],
     [
       'the last withdrawal',

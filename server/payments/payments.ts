@@ -1,7 +1,7 @@
 // The deposits the local back end received, and the rules it charges and checks them by. Money
 // is integer cents in the state; the fee answer carries reais.
 
-export type PaymentMethodName = 'PIX' | 'PICPAY' | 'BANK_TRANSFER' | 'CREDIT_CARD';
+export type PaymentMethodName = 'PIX' | 'PICPAY' | 'BANK_TRANSFER' | 'CREDIT_CARD' | 'APPLE_IAP';
 
 export interface ServerPayment {
   readonly id: string;

@@ -5,6 +5,7 @@ import { readConfig } from '../../config';
 import type { RouteDeps } from '../deps';
 import { loginRoutes } from '../shared/login_routes';
 import { championshipRoutes } from './championship_routes';
+import { iapRoutes } from './iap_routes';
 import { marketRoutes } from './market_routes';
 import { matchRoutes } from './match_routes';
 import { paymentRoutes } from './payment_routes';
@@ -48,6 +49,7 @@ export function vortanApi(
       await authed.register(turboRoutes(deps.state));
       await authed.register(turboEntranceRoutes(deps));
       await authed.register(paymentRoutes(deps.state));
+      await authed.register(iapRoutes(deps.state));
       await authed.register(promoRoutes(deps.state));
       await authed.register(transparencyRoutes(deps.state));
     });

@@ -1,52 +1,33 @@
 import type { Failure } from '@/modules/shared/networking/failure';
 
-export const IapPurchaseErrorType = {
-  duplicatedIapTransaction: 'duplicatedIapTransaction',
-  invalidDepositAmount: 'invalidDepositAmount',
-  unknown: 'unknown',
-} as const;
-export type IapPurchaseErrorType = (typeof IapPurchaseErrorType)[keyof typeof IapPurchaseErrorType];
-
-export type IapPurchaseStatus =
-  | 'error'
-  | 'canceled'
-  | 'pending'
-  | 'purchasedAwaitingVerification'
-  | 'purchasedVerified'
-  | 'restored';
-
-/** One purchase update of the store. */
-export interface IapPurchase {
-  readonly purchaseId: string;
-  readonly productId: string;
-  readonly verificationData: string;
-  readonly status: IapPurchaseStatus;
-}
+import type { IapPurchase, IapPurchaseErrorType } from './iap_models';
 
 export class IdleIapPurchaseState {
   static readonly typeName = 'IdleIapPurchaseState';
   readonly kind = 'idle' as const;
 }
 
+/** A purchase was started and no outcome has come yet. */
 export class ProcessingIapPurchaseState {
   static readonly typeName = 'ProcessingIapPurchaseState';
   readonly kind = 'processing' as const;
 }
 
-/** The purchase could not start or the store refused it. */
+/** The purchase did not start, or the store reported it failed. */
 export class IapProcessErrorState {
   static readonly typeName = 'IapProcessErrorState';
   readonly kind = 'processError' as const;
   constructor(readonly errorType: IapPurchaseErrorType) {}
 }
 
-/** The back end could not verify the receipt. */
+/** At least one receipt of an update was refused or not delivered. */
 export class IapValidationErrorState {
   static readonly typeName = 'IapValidationErrorState';
   readonly kind = 'validationError' as const;
   constructor(readonly failure: Failure) {}
 }
 
+/** Every receipt of an update was accepted: the verified purchases, now finished. */
 export class IapPurchaseSuccessState {
   static readonly typeName = 'IapPurchaseSuccessState';
   readonly kind = 'success' as const;
