@@ -51,8 +51,10 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [29, 'EnvironmentConfig', 'S'],
   [30, 'RuntimeConfigService', 'S'],
   [31, 'RuntimeConfig', 'S'],
+  [32, 'PlayerDataSource', 'S'],
   [33, 'RoomRankingDataSource', 'S'],
   [34, 'RoomRankingRepository', 'S'],
+  [40, 'RoomRankingPartialsCubit', 'S'],
   [43, 'FantasyFaqCubit', 'S'],
   [43.5, 'RoundFinishCubit', 'F'],
   [43.6, 'TurboFantasyMenuCubit', 'S'],
@@ -248,7 +250,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(175);
+    expect(all).toHaveLength(177);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });

@@ -6,6 +6,7 @@ import { type Registration, singleton } from '@/seeker/registration';
 import { PlayerDataSource } from './data/player_data_source';
 import { RoomRankingDataSource } from './data/room_ranking_data_source';
 import { RoomRankingRepository } from './data/room_ranking_repository';
+import { RoomRankingPartialsCubit } from './logic/partials/room_ranking_partials_cubit';
 
 /** The room ranking's data. */
 export const roomRankingRegistrations: readonly Registration[] = [
@@ -23,5 +24,10 @@ export const roomRankingRegistrations: readonly Registration[] = [
         inject(VortanLineupDataSource),
         inject(KelmoraLineupDataSource),
       ),
+  ),
+  singleton(
+    40,
+    RoomRankingPartialsCubit,
+    (inject) => new RoomRankingPartialsCubit(inject(RoomRankingRepository)),
   ),
 ];
