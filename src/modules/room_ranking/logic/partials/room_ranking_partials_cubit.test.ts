@@ -136,7 +136,10 @@ describe('sorting and the team filter', () => {
   test.each([
     [['PAL'], ['away']],
     [['FLA'], []],
-    [['COR', 'PAL'], ['home', 'away']],
+    [
+      ['COR', 'PAL'],
+      ['home', 'away'],
+    ],
     [['SAO'], []],
     [[], ['home', 'away']],
   ])('teams %j keep %j', async (teams, ids) => {

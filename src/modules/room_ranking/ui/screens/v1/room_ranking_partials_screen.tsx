@@ -1,15 +1,177 @@
-import React from 'react';
-import { View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import { Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { RoomRankingArgs } from '../../../room_ranking_args';
+import { Analytics } from '@/modules/analytics/analytics';
+import { ScoutsFlowInfoDisplay } from '@/modules/analytics/features/ranking_events';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
+import type { LivePlayerDto } from '@/modules/shared/data/player/models/live_player_dto';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
+import { CircularProgress } from '@/modules/shared/ui/widgets/atoms/circular_progress';
+import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
+import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
+import { PlayerFilterButton } from '@/modules/shared/ui/widgets/player_filters/player_filter_button';
+import { useSeeker } from '@/seeker/use_seeker';
+
+import { RoomRankingPartialsCubit } from '../../../logic/partials/room_ranking_partials_cubit';
+import { PlayerScoutsArgs, type RoomRankingArgs } from '../../../room_ranking_args';
+import { RoomRankingOpeners } from '../../room_ranking_openers';
+import { ItemPlayerPartials } from '../../widgets/partials/item_player_partials';
+import { openPartialsFilter } from '../../widgets/partials/open_partials_filter';
+import { SearchBarWidget } from '../../widgets/partials/search_bar_widget';
+
+const EMPTY = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
 
 interface RoomRankingPartialsScreenProps {
   readonly args: RoomRankingArgs;
 }
 
-/** The "Parciais" tab: the live points of the room's players. */
-export function RoomRankingPartialsScreen(
-  _props: RoomRankingPartialsScreenProps,
-): React.JSX.Element {
-  return <View testID="room-ranking-partials" />;
+const listKeys = new WeakMap<object, number>();
+let nextListKey = 0;
+
+/** One key per shown list: a new search, filter or order starts a new list, at its top. */
+function listKey(list: readonly LivePlayerDto[]): number {
+  let key = listKeys.get(list);
+  if (key === undefined) {
+    key = ++nextListKey;
+    listKeys.set(list, key);
+  }
+  return key;
 }
+
+function report(error: unknown): void {
+  CrashReportHook.report(error, 'RoomRankingPartialsScreen');
+}
+
+/** The "Parciais" tab: the live points of the room's players. */
+export function RoomRankingPartialsScreen({
+  args,
+}: RoomRankingPartialsScreenProps): React.JSX.Element {
+  const cubit = useSeeker(RoomRankingPartialsCubit);
+  const analytics = useSeeker(Analytics);
+  const state = useBloc(cubit);
+  const list = useRef<FlashListRef<LivePlayerDto>>(null);
+  const navigation = useContext(NavigationContext);
+  const { roomId, championshipId } = args;
+
+  const handleInitOrRefresh = useCallback(() => {
+    cubit.getLivePlayers(championshipId, roomId).catch(report);
+  }, [cubit, championshipId, roomId]);
+
+  // Every opening loads its room once.
+  useEffect(() => {
+    handleInitOrRefresh();
+  }, [handleInitOrRefresh]);
+
+  // The container is the app's one: back on this page after another room's page above it, it
+  // holds that room's players, so the tab loads its own again.
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (cubit.roomId !== roomId) handleInitOrRefresh();
+      }),
+    [cubit, roomId, navigation, handleInitOrRefresh],
+  );
+
+  const onPlayerSelect = useCallback(
+    (player: LivePlayerDto) => {
+      const isDetailedVersion = RuntimeConfig.isScoutsTimeSeriesEnabled;
+      RoomRankingOpeners.openPlayerScouts(
+        new PlayerScoutsArgs({ player, specialMark: null, multiplier: 1, useInternalId: false }),
+      );
+      analytics.sendScoutsFlowInfoDisplay(
+        new ScoutsFlowInfoDisplay({
+          playerId: player.id,
+          playerName: player.name,
+          position: player.position,
+          teamName: player.fullTeamName,
+          points: player.points,
+          isDetailedVersion,
+        }),
+      );
+    },
+    [analytics],
+  );
+
+  const onTapFilter = () =>
+    openPartialsFilter(cubit, () => list.current?.scrollToOffset({ offset: 0, animated: true }));
+
+  const renderItem = useCallback(
+    ({ item }: { item: LivePlayerDto }) => (
+      <ItemPlayerPartials player={item} onTap={onPlayerSelect} />
+    ),
+    [onPlayerSelect],
+  );
+
+  let content: React.ReactNode;
+  if (cubit.roomId !== roomId) {
+    content = <LoadingView />;
+  } else {
+    switch (state.kind) {
+      case 'idle':
+      case 'loadInProgress':
+        content = <LoadingView />;
+        break;
+      case 'loadFailure':
+        content = <ErrorFeedback onRetry={handleInitOrRefresh} />;
+        break;
+      case 'loadSuccess':
+        content =
+          state.data === null || state.data.length === 0 ? (
+            <View style={styles.empty} testID="partials-empty">
+              <Text style={EMPTY}>Nenhum dado a ser exibido!</Text>
+            </View>
+          ) : (
+            <FlashList
+              ref={list}
+              key={listKey(state.data)}
+              data={state.data as LivePlayerDto[]}
+              renderItem={renderItem}
+              keyExtractor={(player) => player.id}
+              maintainVisibleContentPosition={{ disabled: true }}
+              keyboardShouldPersistTaps="handled"
+              onScrollBeginDrag={Keyboard.dismiss}
+              contentContainerStyle={styles.listContent}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={handleInitOrRefresh} />}
+              testID="partials-list"
+            />
+          );
+    }
+  }
+
+  return (
+    <KeyboardDismissArea style={styles.tab} testID="room-ranking-partials">
+      <View style={styles.top}>
+        <SearchBarWidget onChanged={(text) => cubit.searchPlayers(text)} />
+        <View style={styles.filter}>
+          <PlayerFilterButton onTap={onTapFilter} />
+        </View>
+      </View>
+      <View style={styles.content}>{content}</View>
+    </KeyboardDismissArea>
+  );
+}
+
+function LoadingView(): React.JSX.Element {
+  return (
+    <View style={styles.loading} testID="partials-loading">
+      <CircularProgress size={36} strokeWidth={4} color={argb(Palette.green)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  top: { backgroundColor: argb(Palette.white) },
+  filter: { padding: Space.md, alignItems: 'flex-start' },
+  content: { flex: 1 },
+  listContent: { paddingHorizontal: Space.md, paddingBottom: Space.md },
+  loading: { height: 90, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xl },
+});
