@@ -55,7 +55,7 @@ const GABRIEL = LivePlayerDto.fromJson({
   secondTeamName: 'PAL',
   isHome: true,
   matchDate: '28/12 16:00',
-  statsForRoom: { totalSelectedInRoom: 3, percentageSelected: 7520 },
+  statsForRoom: { totalSelectedInRoom: 3, percentageSelected: 75 },
 });
 const JOAO = LivePlayerDto.fromJson({
   id: 'p2',
@@ -131,7 +131,7 @@ describe('the "Parciais" tab', () => {
     expect(gabriel.getByText('9.25')).toBeTruthy();
     expect(gabriel.getByTestId('partials-scouts')).toHaveTextContent('G, 2 FD • CA, 3 PE');
     expect(gabriel.getByText('Escalado em 3 time(s)')).toBeTruthy();
-    expect(gabriel.getByText('Escalado por 75.2% times')).toBeTruthy();
+    expect(gabriel.getByText('Escalado por 75.0% times')).toBeTruthy();
     const joao = within(screen.getByTestId('partials-player-p2'));
     expect(joao.getByTestId('partials-scouts')).toHaveTextContent('2 DS', { exact: true });
     expect(joao.queryByText(/Escalado/)).toBeNull();

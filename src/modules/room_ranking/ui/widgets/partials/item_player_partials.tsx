@@ -44,8 +44,9 @@ function StatsForRoom({ player }: { readonly player: LivePlayerDto }): React.JSX
       <Text style={[SMALL, styles.line]}>
         {texts.player_selected_amount(stats.totalSelectedInRoom)}
       </Text>
+      {/* The reader and the back end carry a whole percentage: 75 is "75.0%". */}
       <Text style={[SMALL, styles.line]}>
-        {texts.player_selected_percentage(stats.percentageSelected / 100)}
+        {texts.player_selected_percentage(stats.percentageSelected)}
       </Text>
     </>
   );
