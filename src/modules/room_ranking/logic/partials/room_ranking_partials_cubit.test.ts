@@ -159,11 +159,11 @@ describe('sorting and the team filter', () => {
     expect(shownIds(cubit)).toEqual(['a', 'c']);
   });
 
-  test('the teams are both teams of every match, each once, in order of appearance', async () => {
+  test('the teams are both teams of every match, each once, in the order received', async () => {
     const cubit = await loaded([
-      player('1', { match: 'FLA-PAL', points: 3 }),
-      player('2', { match: 'COR-SAO', points: 2 }),
-      player('3', { match: 'PAL-FLA', points: 1 }),
+      player('1', { match: 'FLA-PAL', points: 1 }),
+      player('2', { match: 'COR-SAO', points: 3 }),
+      player('3', { match: 'PAL-FLA', points: 2 }),
     ]);
     expect(cubit.teams).toEqual(['FLA', 'PAL', 'COR', 'SAO']);
   });

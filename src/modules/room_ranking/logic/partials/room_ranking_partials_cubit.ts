@@ -86,7 +86,8 @@ export class RoomRankingPartialsCubit extends SafeCubit<RoomRankingPartialsState
         }
         // The order in force after a load is "Mais pontos", so the list is shown in it too.
         this.originalPlayers = [...players].sort(compareToMorePoints);
-        this.buildTeams();
+        // The sheet pairs the teams by match in the service's order of the matches.
+        this.buildTeams(players);
         this.emit(CommonState.loadSuccess(this.originalPlayers));
       },
     );
@@ -121,9 +122,9 @@ export class RoomRankingPartialsCubit extends SafeCubit<RoomRankingPartialsState
     this.sortLabel = DEFAULT_PARTIALS_SORT_LABEL;
   }
 
-  private buildTeams(): void {
+  private buildTeams(players: readonly LivePlayerDto[]): void {
     const teams = new Set<string>();
-    for (const player of this.originalPlayers ?? []) {
+    for (const player of players) {
       teams.add(player.firstTeamName);
       teams.add(player.secondTeamName);
     }

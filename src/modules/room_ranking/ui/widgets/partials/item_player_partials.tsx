@@ -80,7 +80,9 @@ export function ItemPlayerPartials({
             {player.name}
           </Text>
         </View>
-        <Text style={[SMALL, styles.team]}>{player.fullTeamName}</Text>
+        <Text style={[SMALL, styles.team]} testID="partials-team">
+          {player.fullTeamName}
+        </Text>
         <Text style={[SMALL, styles.line]} testID="partials-scouts">
           <Text style={POSITIVE}>{positive}</Text>
           {positive !== '' && negative !== '' ? ' • ' : ''}
