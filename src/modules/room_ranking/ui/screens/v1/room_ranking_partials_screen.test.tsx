@@ -271,4 +271,25 @@ describe('the "Parciais" tab', () => {
     ]);
     expect(rows()).toEqual(['partials-player-p1']);
   });
+
+  test('mounted again for the same opening it asks nothing and drops the search; a new opening loads', async () => {
+    const { getLivePlayers } = await setUp([Either.right([JOAO, GABRIEL, CAIO])]);
+    const opening = args();
+    const first = render(<RoomRankingPartialsScreen args={opening} />);
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByLabelText('Buscar atleta'), 'caio');
+    await act(async () => undefined);
+    expect(rows()).toEqual(['partials-player-p3']);
+    first.unmount();
+
+    render(<RoomRankingPartialsScreen args={opening} />);
+    await act(async () => undefined);
+    expect(getLivePlayers).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Buscar atleta')).toHaveProp('value', '');
+    expect(rows()).toEqual(['partials-player-p1', 'partials-player-p3', 'partials-player-p2']);
+
+    render(<RoomRankingPartialsScreen args={args()} />);
+    await act(async () => undefined);
+    expect(getLivePlayers).toHaveBeenCalledTimes(2);
+  });
 });

@@ -45,6 +45,9 @@ function listKey(list: readonly LivePlayerDto[]): number {
   return key;
 }
 
+/** The page openings (each has its own record) whose tab has started its load. */
+const openings = new WeakSet<RoomRankingArgs>();
+
 function report(error: unknown): void {
   CrashReportHook.report(error, 'RoomRankingPartialsScreen');
 }
@@ -64,10 +67,16 @@ export function RoomRankingPartialsScreen({
     cubit.getLivePlayers(championshipId, roomId).catch(report);
   }, [cubit, championshipId, roomId]);
 
-  // Every opening loads its room once.
+  // Every opening of the page loads its room once; the page may mount the tab again at each
+  // switch to it, and then the field is empty again, so the list drops its search.
   useEffect(() => {
-    handleInitOrRefresh();
-  }, [handleInitOrRefresh]);
+    if (!openings.has(args) || cubit.roomId !== args.roomId) {
+      openings.add(args);
+      handleInitOrRefresh();
+    } else {
+      cubit.setFilters(cubit.sortLabel, cubit.selectedTeams);
+    }
+  }, [args, cubit, handleInitOrRefresh]);
 
   // The container is the app's one: back on this page after another room's page above it, it
   // holds that room's players, so the tab loads its own again.
