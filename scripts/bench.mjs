@@ -68,6 +68,8 @@ async function main() {
   const { returningUserFigures } = await import('../bench/returning_user.mjs');
   const { firstTapFigures } = await import('../bench/first_tap.mjs');
   const { rankingListFigures, RANKING_RUNS } = await import('../bench/global_ranking.mjs');
+  const { roomRankingScrollFigures, withinFrame, SCROLL_RUNS } =
+    await import('../bench/room_ranking_scroll.mjs');
 
   log('building the web export of the app (production)…');
   exportWeb(root, APP_DIR);
@@ -120,6 +122,8 @@ async function main() {
     });
     log(`global ranking, 10 and 10,000 users, ${RANKING_RUNS} runs each…`);
     const ranking = await rankingListFigures({ url: devUrl, devApi, ...browser });
+    log(`room ranking, "Todos" scrolled in the 10,000- and 120-lineup rooms, ${SCROLL_RUNS} runs…`);
+    const roomRanking = await roomRankingScrollFigures({ url: devUrl, ...browser });
     log(`Lighthouse mobile, ${LIGHTHOUSE_RUNS} runs each…`);
     const appLh = await lighthouseFigures({ url: appUrl, ...browser });
     const blankLh = await lighthouseFigures({ url: blankUrl, ...browser });
@@ -217,8 +221,23 @@ async function main() {
         '',
       ],
     ]);
+    // "Todos" of the 10,000-lineup room beside the same scroll through the 120-lineup room.
+    const frame = (figure) =>
+      `${figure.p95FrameMs.toFixed(1)} ms, ${(figure.missedShare * 100).toFixed(1)}% missed`;
+    printTable([
+      [
+        'room ranking "Todos", p95 frame while scrolling (10,000 / 120 lineups)',
+        frame(roomRanking.big) + ok(withinFrame(roomRanking.big.p95FrameMs)),
+        frame(roomRanking.reference),
+        '≤ 16.7 ms',
+      ],
+    ]);
     // The domain readers against JSON.parse of the same bytes, in a process of their own.
     run(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'bench/decoding.ts']);
+    run(process.execPath, [
+      join(root, 'node_modules/tsx/dist/cli.mjs'),
+      'bench/room_ranking_decoding.ts',
+    ]);
     run(process.execPath, [
       join(root, 'node_modules/tsx/dist/cli.mjs'),
       'bench/pick_player_market.ts',
@@ -250,6 +269,7 @@ async function main() {
         navigations,
         lighthouse: appLh,
         ranking,
+        roomRanking,
       },
       blank: { startup: blank, export: blankExport, lighthouse: blankLh },
     };

@@ -54,7 +54,10 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [32, 'PlayerDataSource', 'S'],
   [33, 'RoomRankingDataSource', 'S'],
   [34, 'RoomRankingRepository', 'S'],
+  [35, 'RoomRankingMyTeamsCubit', 'S'],
+  [36, 'RoomRankingAllCubit', 'S'],
   [40, 'RoomRankingPartialsCubit', 'S'],
+  [42, 'RoomRankingBaseCubit', 'S'],
   [43, 'FantasyFaqCubit', 'S'],
   [43.5, 'RoundFinishCubit', 'F'],
   [43.6, 'TurboFantasyMenuCubit', 'S'],
@@ -250,7 +253,7 @@ describe('AppDependencies', () => {
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
     ).toEqual(EXPECTED);
-    expect(all).toHaveLength(177);
+    expect(all).toHaveLength(180);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });

@@ -1,4 +1,5 @@
 import { appRouter } from '@/modules/navigation/app_router';
+import { RoomRankingArgs } from '@/modules/room_ranking/room_ranking_args';
 
 import { DEV_PREVIEWS, runDevPreview } from './dev_previews';
 
@@ -14,6 +15,7 @@ describe('the developer previews', () => {
       'Onboarding.OnboardingScreen',
       'Referral.ReferralPreview',
       'Referral.ReferralScreen',
+      'Room Ranking.RoomRankingBaseScreen',
       'UserProfile.UserProfileScreen',
     ]);
     for (const entry of Object.values(DEV_PREVIEWS)) {
@@ -36,6 +38,7 @@ describe('the developer previews', () => {
     ['GlobalRanking.GlobalRankingScreen', '/global_ranking/', { flowSource: 'Others' }],
     ['Onboarding.OnboardingScreen', '/onboarding/', undefined],
     ['Referral.ReferralScreen', '/referral/v2/referral', { source: 'DFS' }],
+    ['Room Ranking.RoomRankingBaseScreen', '/roomRanking/', RoomRankingArgs.empty()],
     ['UserProfile.UserProfileScreen', '/profile/', 'FANTASY'],
   ])('%s opens %s with its record', (key, path, args) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);

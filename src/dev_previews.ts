@@ -1,6 +1,7 @@
 import { AUTH_PREVIEWS, type DevPreviewEntry } from '@/modules/auth/ui/dev_auth_previews';
 import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_ranking_previews';
 import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_previews';
+import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
 import { REFERRAL_PREVIEWS } from '@/modules/referral/ui/dev_referral_previews';
 import { PROFILE_PREVIEWS } from '@/modules/user_profile/ui/dev_profile_previews';
 
@@ -13,6 +14,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...GLOBAL_RANKING_PREVIEWS,
   ...ONBOARDING_PREVIEWS,
   ...REFERRAL_PREVIEWS,
+  ...ROOM_RANKING_PREVIEWS,
   ...PROFILE_PREVIEWS,
 };
 

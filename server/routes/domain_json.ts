@@ -1,8 +1,16 @@
 import { reaisFromCents } from '../money';
-import { detailedScoutsOf } from '../seed/detailed_scouts';
+import { LINEUPS_WITHOUT_PRIZE_RECORD } from '../seed/ranking_rooms';
 import { prizePoolCents, winnersOf } from '../seed/rooms';
 import type { ServerState } from '../state';
 import type { SeedLineup, SeedPlayer, SeedRoom, SeedUserTeam } from '../seed/types';
+import {
+  isFieldRoom,
+  type LineupScore,
+  playerLive,
+  roomField,
+  type RoomField,
+  scoreLineup,
+} from './live_scoring';
 
 // The JSON the app reads for championships' rooms, players, saved teams and lineups, built from
 // the state. Field names and units are the back ends': reais where the app reads reais, cents in
@@ -37,38 +45,59 @@ export function isMarketOpen(state: State, room: SeedRoom): boolean {
   return room.enabled && Math.floor(state.clock() / 1000) <= closingOf(state, room);
 }
 
-/** Points of a lineup: its starters' scout scores in the room's played matches. */
+/** Points of a lineup: its starters' scout scores in the room's played matches (live_scoring.ts). */
 export function lineupPoints(state: State, lineup: SeedLineup): number {
   const room = findRoom(state, lineup.roomId);
   if (room === undefined) return 0;
-  const matches = state.matches.filter((match) => match.roundId === room.roundId);
-  let hundredths = 0;
-  for (const id of lineup.playerIds) {
-    const player = state.players.find((candidate) => candidate.id === id);
-    if (player === undefined) continue;
-    for (const match of matches) {
-      for (const scout of detailedScoutsOf(player, match)) hundredths += scout.score;
-    }
-  }
-  return hundredths / 100;
+  return lineupScore(state, room, lineup).hundredths / 100;
 }
 
-/** Place in the room by points, and what that place pays in cents. */
+/** The lineup's live score in its room; a ranking room's lineup as its field ranked it. */
+export function lineupScore(state: State, room: SeedRoom, lineup: SeedLineup): LineupScore {
+  const players = new Map(state.players.map((player) => [player.id, player]));
+  const score = scoreLineup(players, room, lineup, (player) => playerLive(state, room, player));
+  if (!isFieldRoom(room)) return score;
+  const row = fieldOf(state, room).byId.get(lineup.id);
+  return row === undefined ? score : { ...score, hundredths: row.hundredths };
+}
+
+export function fieldOf(state: State, room: SeedRoom): RoomField {
+  return roomField(state, room, closingOf(state, room));
+}
+
+/** What a place of the room pays, in cents. */
+export function prizeAtCents(room: SeedRoom, position: number): number {
+  let last = 0;
+  for (const [prize, count] of room.prizeAndOcurrences) {
+    if (position > last && position <= last + count) return prize;
+    last += count;
+  }
+  return 0;
+}
+
+/**
+ * Place in the room by points, and what that place pays in cents. Lineups with equal points
+ * share a place, except in the ranking rooms, whose places run 1, 2, 3… with ties going to the
+ * lineup that went in first.
+ */
 export function standingOf(
   state: State,
   lineup: SeedLineup,
 ): { position: number; prizeCents: number; points: number } {
+  const room = findRoom(state, lineup.roomId);
+  const row =
+    room !== undefined && isFieldRoom(room) ? fieldOf(state, room).byId.get(lineup.id) : undefined;
+  if (room !== undefined && row !== undefined) {
+    return {
+      position: row.position,
+      prizeCents: prizeAtCents(room, row.position),
+      points: row.hundredths / 100,
+    };
+  }
   const entered = state.lineups.filter((l) => l.roomId === lineup.roomId && l.entered);
   const points = lineupPoints(state, lineup);
   const position = 1 + entered.filter((other) => lineupPoints(state, other) > points).length;
-  const room = findRoom(state, lineup.roomId);
-  let last = 0;
-  let prizeCents = 0;
-  for (const [prize, count] of room?.prizeAndOcurrences ?? []) {
-    if (position > last && position <= last + count) prizeCents = prize;
-    last += count;
-  }
-  return { position, prizeCents, points };
+  return { position, prizeCents: room === undefined ? 0 : prizeAtCents(room, position), points };
 }
 
 export function roomJson(state: State, room: SeedRoom, userId: string) {
@@ -178,8 +207,9 @@ export function userTeamJson(state: State, team: SeedUserTeam) {
     seasonality: team.seasonality,
     lastEntranceDate: round?.startsAt ?? 0,
     entrances: rooms.length,
-    prizes: 0,
-    score: 0,
+    // What its entries are winning, in integer cents, and the best of their points.
+    prizes: lineups.reduce((sum, lineup) => sum + standingOf(state, lineup).prizeCents, 0),
+    score: lineups.reduce((best, lineup) => Math.max(best, lineupPoints(state, lineup)), 0),
     playerIds: team.playerIds,
     benchPlayerIds: team.benchPlayerIds,
     specialPlayers: team.specialPlayers,
@@ -209,8 +239,13 @@ export function vortanLineupJson(
   options: { readonly withPlayers: boolean; readonly withPrize: boolean },
 ) {
   const user = state.users.get(lineup.userId);
+  const room = findRoom(state, lineup.roomId);
   const standing = standingOf(state, lineup);
   const all = [...lineup.playerIds, ...lineup.benchPlayerIds];
+  // Without the players, the captains still come with theirs, so that they can be named.
+  const listed = options.withPlayers
+    ? all
+    : lineup.specialPlayers.map((special) => special.id).filter((id) => all.includes(id));
   return {
     id: lineup.id,
     name: lineup.name,
@@ -221,42 +256,44 @@ export function vortanLineupJson(
     createdAt: lineup.createdAt,
     playerIds: lineup.playerIds,
     benchPlayerIds: lineup.benchPlayerIds,
-    lineupPlayers: options.withPlayers
-      ? all
-          .map((id) => state.players.find((player) => player.id === id))
-          .filter((player): player is SeedPlayer => player !== undefined)
-          .map((player) => vortanPlayerJson(state, player))
-      : [],
+    lineupPlayers: listed
+      .map((id) => state.players.find((player) => player.id === id))
+      .filter((player): player is SeedPlayer => player !== undefined)
+      .map((player) => vortanPlayerJson(state, player)),
     specialPlayers: lineup.specialPlayers,
     totalPlayers: lineup.playerIds.length,
-    totalPlayersPlayed: 0,
-    prize: options.withPrize
-      ? {
-          position: standing.position,
-          prize: reaisFromCents(standing.prizeCents),
-          points: standing.points,
-        }
-      : null,
+    totalPlayersPlayed: room === undefined ? 0 : lineupScore(state, room, lineup).played,
+    prize:
+      options.withPrize && !LINEUPS_WITHOUT_PRIZE_RECORD.has(lineup.id)
+        ? {
+            position: standing.position,
+            prize: reaisFromCents(standing.prizeCents),
+            points: standing.points,
+          }
+        : null,
     teamIntId: lineup.teamId,
   };
 }
 
-function livePlayerJson(state: State, room: SeedRoom, player: SeedPlayer) {
+/** How often the room's lineups start a player; none for a player nobody picked. */
+export interface PickShare {
+  readonly totalSelectedInRoom: number;
+  /** Whole percent. */
+  readonly percentageSelected: number;
+}
+
+export function livePlayerJson(
+  state: State,
+  room: SeedRoom,
+  player: SeedPlayer,
+  extra: {
+    readonly changedStatus?: 'IN' | 'OUT';
+    readonly statsForRoom?: PickShare | null;
+  } = {},
+) {
   const team = state.teams.find((t) => t.id === player.teamId);
-  const match = state.matches.find(
-    (m) =>
-      m.roundId === room.roundId &&
-      (m.homeTeamId === player.teamId || m.awayTeamId === player.teamId),
-  );
-  const scouts: Record<string, number> = {};
-  let hundredths = 0;
-  if (match !== undefined) {
-    for (const scout of detailedScoutsOf(player, match)) {
-      const code = /\(([^)]*)\)/.exec(scout.scoutDetailed)?.[1] ?? '';
-      scouts[code] = (scouts[code] ?? 0) + 1;
-      hundredths += scout.score;
-    }
-  }
+  const live = playerLive(state, room, player);
+  const match = live.match;
   const teamName = (id: string | undefined) => state.teams.find((t) => t.id === id)?.name ?? '';
   return {
     id: player.id,
@@ -264,29 +301,42 @@ function livePlayerJson(state: State, room: SeedRoom, player: SeedPlayer) {
     matchId: match?.id ?? '',
     teamJersey: player.teamId,
     position: player.position,
-    scouts,
-    points: hundredths / 100,
-    hasChanged: false,
-    changedStatus: null,
+    scouts: live.scouts,
+    points: live.hundredths / 100,
+    hasChanged: extra.changedStatus !== undefined,
+    changedStatus: extra.changedStatus ?? null,
     matchDate: match === undefined ? '---' : new Date(match.startsAt * 1000).toISOString(),
     originalTeamId: Number(player.teamId.replace('team-', '')),
     fullTeamName: team?.name ?? '',
     firstTeamName: teamName(match?.homeTeamId),
     secondTeamName: teamName(match?.awayTeamId),
     isHome: match?.homeTeamId === player.teamId,
-    statsForRoom: null,
+    statsForRoom: extra.statsForRoom ?? null,
   };
 }
 
+/**
+ * A lineup during and after its matches. Its total is in hundredths of a point and its prize in
+ * cents; a starter who stayed out is marked "OUT" and the bench player who came in "IN".
+ */
 export function liveLineupJson(state: State, lineup: SeedLineup, username: string) {
   const room = findRoom(state, lineup.roomId);
   const standing = standingOf(state, lineup);
+  const score = room === undefined ? undefined : lineupScore(state, room, lineup);
+  const cameIn = new Set(score?.substitutions.values());
+  const changed = (id: string): 'IN' | 'OUT' | undefined => {
+    if (score?.substitutions.has(id) === true) return 'OUT';
+    return cameIn.has(id) ? 'IN' : undefined;
+  };
   const players = (ids: readonly string[]) =>
-    ids
-      .map((id) => state.players.find((player) => player.id === id))
-      .filter((player): player is SeedPlayer => player !== undefined)
-      .map((player) => (room === undefined ? null : livePlayerJson(state, room, player)))
-      .filter((player) => player !== null);
+    room === undefined
+      ? []
+      : ids
+          .map((id) => state.players.find((player) => player.id === id))
+          .filter((player): player is SeedPlayer => player !== undefined)
+          .map((player) =>
+            livePlayerJson(state, room, player, { changedStatus: changed(player.id) }),
+          );
   return {
     id: lineup.id,
     username,
@@ -296,12 +346,12 @@ export function liveLineupJson(state: State, lineup: SeedLineup, username: strin
     benchPlayers: players(lineup.benchPlayerIds),
     entry: {
       position: standing.position,
-      score: Math.round(standing.points),
+      score: Math.round(standing.points * 100),
       positionPaymentAmount: standing.prizeCents,
     },
     specialPlayers: lineup.specialPlayers,
     totalPlayers: lineup.playerIds.length,
-    totalPlayersPlayed: lineup.playerIds.length,
+    totalPlayersPlayed: score?.played ?? 0,
   };
 }
 

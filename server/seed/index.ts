@@ -9,6 +9,7 @@ import {
   DASHBOARD_LINEUP_OFFSETS,
 } from './dashboard_rooms';
 import { buildLobbyRooms } from './lobby_rooms';
+import { buildRankingLineups, buildLiveRound, buildRankingRooms } from './ranking_rooms';
 import { buildRoom } from './rooms';
 import type { Seed } from './types';
 import { buildUsers, SEED_USER_IDS as USERS } from './users';
@@ -16,6 +17,7 @@ import { buildUsers, SEED_USER_IDS as USERS } from './users';
 export { SEED_USER_IDS } from './users';
 export { BRASILEIRAO, COPA_DO_BRASIL, LIBERTADORES } from './championships';
 export { DASHBOARD_ROOM_IDS, DASHBOARD_ROUND_IDS } from './dashboard_rooms';
+export { LIVE_ROUND_ID, LIVE_TEAM_ID, RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './ranking_rooms';
 export type * from './types';
 
 export const ROUND_IDS = {
@@ -60,9 +62,14 @@ export const ROUND_FINISH_READ_AT_SEED: readonly string[] = [USERS.marina, USERS
 
 /** The sample world, with every time placed relative to `nowSeconds` so rounds stay upcoming. */
 export function buildSeed(nowSeconds: number): Seed {
-  const calendar = [...buildCalendar(nowSeconds), ...buildDashboardCalendar(nowSeconds)];
+  const calendar = [
+    ...buildCalendar(nowSeconds),
+    ...buildDashboardCalendar(nowSeconds),
+    buildLiveRound(nowSeconds),
+  ];
   const brasileirao = { championshipId: BRASILEIRAO };
   const players = buildPlayers();
+  const ranking = buildRankingLineups(players, nowSeconds);
   return {
     championships,
     teams,
@@ -257,48 +264,52 @@ export function buildSeed(nowSeconds: number): Seed {
       ),
       ...buildDashboardRooms(),
       ...buildLobbyRooms(ROUND_IDS),
+      ...buildRankingRooms(),
     ],
     users: buildUsers(nowSeconds),
-    userTeams: buildUserTeams(players, USERS.marina, ROUND_IDS.next),
-    lineups: buildLineups(players, [
-      {
-        id: 'lineup-marina-br11',
-        intId: '70001',
-        userId: USERS.marina,
-        roomId: 'room-br11-classica',
-        name: 'Marina na 11',
-        offset: 0,
-        createdAt: nowSeconds - 8 * 86400,
-      },
-      {
-        id: 'lineup-rafael-br11',
-        intId: '70002',
-        userId: USERS.rafael,
-        roomId: 'room-br11-classica',
-        name: 'Rafael FC',
-        offset: 1,
-        createdAt: nowSeconds - 7 * 86400,
-      },
-      {
-        id: 'lineup-thiago-br11',
-        intId: '70004',
-        userId: USERS.thiago,
-        roomId: 'room-br11-amigos',
-        name: 'Thiago na 11',
-        offset: 2,
-        createdAt: nowSeconds - 7 * 86400,
-      },
-      {
-        id: 'lineup-marina-br12',
-        intId: '70003',
-        userId: USERS.marina,
-        roomId: 'room-br12-classica',
-        name: 'Time da Marina',
-        offset: 0,
-        teamId: 'team-marina-r12',
-        createdAt: nowSeconds - 3600,
-      },
-      ...buildDashboardLineups(nowSeconds, USERS, DASHBOARD_LINEUP_OFFSETS),
-    ]),
+    userTeams: [...buildUserTeams(players, USERS.marina, ROUND_IDS.next), ...ranking.teams],
+    lineups: [
+      ...buildLineups(players, [
+        {
+          id: 'lineup-marina-br11',
+          intId: '70001',
+          userId: USERS.marina,
+          roomId: 'room-br11-classica',
+          name: 'Marina na 11',
+          offset: 0,
+          createdAt: nowSeconds - 8 * 86400,
+        },
+        {
+          id: 'lineup-rafael-br11',
+          intId: '70002',
+          userId: USERS.rafael,
+          roomId: 'room-br11-classica',
+          name: 'Rafael FC',
+          offset: 1,
+          createdAt: nowSeconds - 7 * 86400,
+        },
+        {
+          id: 'lineup-thiago-br11',
+          intId: '70004',
+          userId: USERS.thiago,
+          roomId: 'room-br11-amigos',
+          name: 'Thiago na 11',
+          offset: 2,
+          createdAt: nowSeconds - 7 * 86400,
+        },
+        {
+          id: 'lineup-marina-br12',
+          intId: '70003',
+          userId: USERS.marina,
+          roomId: 'room-br12-classica',
+          name: 'Time da Marina',
+          offset: 0,
+          teamId: 'team-marina-r12',
+          createdAt: nowSeconds - 3600,
+        },
+        ...buildDashboardLineups(nowSeconds, USERS, DASHBOARD_LINEUP_OFFSETS),
+      ]),
+      ...ranking.lineups,
+    ],
   };
 }

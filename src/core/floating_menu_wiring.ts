@@ -1,6 +1,7 @@
 import type { Navigation } from '@/app_navigation';
 import { FlowSource } from '@/constants/source';
 import { DepositScreenArgs } from '@/modules/payment/payment_navigation';
+import { AmountSelectionArgs, UserWithdrawalsArgs } from '@/modules/withdraw/withdraw_navigation';
 import { FantasyFaqTab } from '@/modules/home/home_navigation';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { Logdog } from '@/modules/shared/logs/logdog';
@@ -80,10 +81,14 @@ export function floatingMenuServices(deps: {
         go(() =>
           n.paymentNavigation.deposit.push(new DepositScreenArgs(source, FlowSource.FloatingMenu)),
         ),
-      openWithdraw: () =>
-        go(() => n.withdrawNavigation.amountSelection.push(pending('AmountSelectionArgs'))),
-      openUserWithdrawals: () =>
-        go(() => n.withdrawNavigation.userWithdrawals.push(pending('UserWithdrawalsArgs'))),
+      openWithdraw: (source) =>
+        go(() =>
+          n.withdrawNavigation.amountSelection.push(
+            new AmountSelectionArgs({ flowSource: FlowSource.FloatingMenu, source }),
+          ),
+        ),
+      openUserWithdrawals: (source) =>
+        go(() => n.withdrawNavigation.userWithdrawals.push(new UserWithdrawalsArgs({ source }))),
       openTransactions: () => go(n.transactionsNavigation.userTransactions.push),
       openPiggyBank: () => go(n.piggyBankNavigation.piggyBank.push),
       openOwnProfile: comingSoon,

@@ -4,6 +4,7 @@ import { requireUser } from '../../auth/bearer';
 import type { RouteDeps } from '../deps';
 import { loginRoutes } from '../shared/login_routes';
 import { lineupRoutes } from './lineup_routes';
+import { livePlayerRoutes } from './live_player_routes';
 import { rankRoutes } from './rank_routes';
 import { roomMatchRoutes } from './room_match_routes';
 import { kelmoraSignupRoutes } from './signup_routes';
@@ -24,6 +25,7 @@ export function kelmoraApi(deps: RouteDeps): FastifyPluginAsync {
         await authed.register(roomMatchRoutes(deps.state));
         await authed.register(userInfoRoutes(deps.state));
         await authed.register(rankRoutes(deps.state));
+        await authed.register(livePlayerRoutes(deps.state));
       },
       { prefix: '/authed' },
     );

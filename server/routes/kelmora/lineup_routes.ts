@@ -8,7 +8,9 @@ import { balancesOf } from '../../money';
 import type { SeedLineup, SeedRoom } from '../../seed/types';
 import type { ServerState, UserAccount } from '../../state';
 import { debit, FANTASY_SPENDING_ORDER } from '../../wallet_spending';
-import { findRoom, isMarketOpen, liveLineupJson, lineupPlayersJson } from '../domain_json';
+import { fieldOf, findRoom, isMarketOpen, liveLineupJson, lineupPlayersJson } from '../domain_json';
+import { failRankingPageWhenAsked } from '../dev_ranking_failures';
+import { generatedLineupRecord, isFieldRoom } from '../live_scoring';
 import { formationOf, lineupRefusal, type LineupPick } from './lineup_rules';
 
 // Lineups in rooms. The refusals of an entry carry the exact texts the app classifies: a JSON
@@ -26,6 +28,20 @@ export const TOO_MANY_SAVED_LINEUPS =
 export const SLOW_ENTRY_MS = 1500;
 /** How long entries stay without an answer after a "drop" armed by the dev routes. */
 export const DROPPED_CONNECTION_MS = 300;
+
+const liveQuery = z.object({
+  intId: z
+    .string()
+    .regex(/^\d{1,20}$/)
+    .optional(),
+});
+
+/** The generated lineups' owners are the all-time ranking's rivals, named on their rows. */
+function generatedOwnerName(state: ServerState, lineup: SeedLineup): string {
+  const room = findRoom(state, lineup.roomId);
+  if (room === undefined || !isFieldRoom(room)) return '';
+  return fieldOf(state, room).byId.get(lineup.id)?.username ?? '';
+}
 
 const playerRef = z.object({ id: z.string().min(1).max(100) });
 const specialPlayers = z
@@ -105,6 +121,22 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
     return lineup;
   }
 
+  /** A user's lineup, or one of the generated lineups of a ranking room (seen, never changed). */
+  function shownLineupOf(lineupId: string, intId: string | undefined): SeedLineup {
+    const own =
+      state.lineups.find((l) => l.id === lineupId || l.intId === lineupId) ??
+      (intId === undefined ? undefined : state.lineups.find((l) => l.intId === intId));
+    if (own !== undefined) return own;
+    for (const room of state.rooms) {
+      if (!isFieldRoom(room)) continue;
+      const field = fieldOf(state, room);
+      const row =
+        field.byId.get(lineupId) ?? (intId === undefined ? undefined : field.byId.get(intId));
+      if (row?.generatedIndex !== undefined) return generatedLineupRecord(room, row, field);
+    }
+    throw notFound('Escalação não encontrada');
+  }
+
   /** The players the body names, once each and all known (400 otherwise). */
   function checkPlayers(body: {
     players: { id: string }[];
@@ -167,17 +199,23 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
     // Another user's live lineup is shown once its room's market has closed (rankings compare
     // lineups); before that its players and captains are its owner's alone, and the lineup is
     // answered as if it did not exist.
-    scope.get<{ Params: { lineupId: string } }>('/user/lineup/:lineupId/live', async (request) => {
-      const lineup = lineupOf(request.params.lineupId);
-      if (lineup.userId !== signedInUser(request).id) {
-        const room = findRoom(state, lineup.roomId);
-        if (room === undefined || isMarketOpen(state, room)) {
-          throw notFound('Escalação não encontrada');
+    scope.get<{ Params: { lineupId: string }; Querystring: z.infer<typeof liveQuery> }>(
+      '/user/lineup/:lineupId/live',
+      { schema: { querystring: liveQuery } },
+      async (request) => {
+        await failRankingPageWhenAsked(state, 'liveLineup');
+        const lineup = shownLineupOf(request.params.lineupId, request.query.intId);
+        if (lineup.userId !== signedInUser(request).id) {
+          const room = findRoom(state, lineup.roomId);
+          if (room === undefined || isMarketOpen(state, room)) {
+            throw notFound('Escalação não encontrada');
+          }
         }
-      }
-      const owner = state.users.get(lineup.userId);
-      return liveLineupJson(state, lineup, owner?.username ?? '');
-    });
+        const owner = state.users.get(lineup.userId);
+        const username = owner?.username ?? generatedOwnerName(state, lineup);
+        return liveLineupJson(state, lineup, username);
+      },
+    );
 
     scope.get<{ Params: { lineupId: string } }>('/lineup/:lineupId/players', async (request) => {
       const lineup = lineupOf(request.params.lineupId);

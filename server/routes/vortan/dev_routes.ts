@@ -5,6 +5,7 @@ import { isLoopbackOrigin } from '../../http/base_app';
 import { badRequest, forbidden, notFound, USER_NOT_FOUND_MESSAGE } from '../../http/errors';
 import { resetState } from '../../state';
 import type { RouteDeps } from '../deps';
+import { devRankingFailureRoutes } from '../dev_ranking_failures';
 import { devRankRoutes } from '../kelmora/rank_routes';
 import { devMoneyRoutes } from './dev_money_routes';
 import { devPaymentRoutes } from './dev_payment_routes';
@@ -90,6 +91,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devPaymentRoutes(state));
     await scope.register(devDepositFailureRoutes(state));
     await scope.register(devTransparencyRoutes(state));
+    await scope.register(devRankingFailureRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());

@@ -7,14 +7,18 @@ import type { ServerState } from '../../state';
 import type { SeedRoom } from '../../seed/types';
 import {
   closingOf,
+  fieldOf,
   findRoom,
   isMarketOpen,
+  prizeAtCents,
   roomJson,
   standingOf,
   vortanLineupJson,
 } from '../domain_json';
 import { reaisFromCents } from '../../money';
 import { buildRankingRivals } from '../../seed/ranking';
+import { failRankingPageWhenAsked } from '../dev_ranking_failures';
+import { isFieldRoom } from '../live_scoring';
 import { failLobbyRoomsWhenAsked } from './dev_lobby_routes';
 
 const flag = z.enum(['true', 'false']).optional();
@@ -24,8 +28,8 @@ const roomsQuery = z.object({
 });
 const lineupsQuery = z.object({ withPlayers: flag, namedByUser: flag, withPrize: flag });
 const rankingQuery = z.object({
-  snapshotId: z.string().optional(),
-  page: z.coerce.number().int().min(1).default(1),
+  snapshotId: z.string().max(100).optional(),
+  page: z.coerce.number().int().min(1).max(100_000).default(1),
 });
 
 interface RankingRow {
@@ -131,6 +135,7 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
       { schema: { querystring: lineupsQuery } },
       async (request) => {
         const user = signedInUser(request);
+        await failRankingPageWhenAsked(state, 'ownLineups');
         const room = findRoom(state, request.params.roomId);
         if (room === undefined) throw notFound();
         const { withPlayers, withPrize } = request.query;
@@ -154,8 +159,30 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
       { schema: { querystring: rankingQuery } },
       async (request) => {
         const user = signedInUser(request);
+        await failRankingPageWhenAsked(state, 'ranking');
         const room = findRoom(state, request.params.roomId);
         if (room === undefined) throw notFound('Sala não encontrada');
+        const start = (request.query.page - 1) * RANKING_PAGE_SIZE;
+        if (isFieldRoom(room)) {
+          const rows = fieldOf(state, room).rows;
+          const page = rows.slice(start, start + RANKING_PAGE_SIZE).map((row) => ({
+            id: row.id,
+            totalPlayers: row.totalPlayers,
+            totalPlayersPlayed: row.played,
+            points: row.hundredths / 100,
+            intId: row.intId,
+            userId: row.userId,
+            username: row.username,
+            position: row.position,
+            prize: reaisFromCents(prizeAtCents(room, row.position)),
+            specialPlayers: row.specialPlayers.map((special) => ({
+              ...special,
+              name: state.players.find((player) => player.id === special.id)?.name ?? null,
+            })),
+            roomId: room.id,
+          }));
+          return { data: page, count: page.length, total: rows.length };
+        }
         // While the market is open another user's row shows its place, never whose it is or
         // whom it made captain.
         const hidden = isMarketOpen(state, room);
@@ -189,7 +216,6 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
           };
         });
         const all = hidden ? beforeTheRound(room, entered) : entered;
-        const start = (request.query.page - 1) * RANKING_PAGE_SIZE;
         const page = all.slice(start, start + RANKING_PAGE_SIZE);
         return { data: page, count: page.length, total: all.length };
       },

@@ -9,6 +9,7 @@ import {
 import { notFound } from '../../http/errors';
 import { detailedScoutsOf } from '../../seed/detailed_scouts';
 import type { ServerState } from '../../state';
+import { stayedOutOf } from '../live_scoring';
 
 const scoutsQuery = z.object({ useInternalId: z.enum(['true', 'false']) });
 
@@ -25,8 +26,12 @@ export function scoutRoutes(state: ServerState): FastifyPluginAsync {
         const player = state.players.find((p) => p.id === request.params.playerId);
         const match = state.matches.find((m) => m.id === request.params.matchId);
         if (player === undefined || match === undefined) throw notFound();
+        // One who stayed out of the match has no events in it.
+        const scouts = stayedOutOf(match.id).includes(player.id)
+          ? []
+          : detailedScoutsOf(player, match);
         const message = create(GetPlayerInMatchDetailedScoutsResSchema, {
-          playerScouts: detailedScoutsOf(player, match).map((scout) =>
+          playerScouts: scouts.map((scout) =>
             create(TolmarkPlayerDetailedScoutInMatchSchema, scout),
           ),
         });

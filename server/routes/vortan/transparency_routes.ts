@@ -2,8 +2,13 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { HttpError, INTERNAL_ERROR_MESSAGE, notFound } from '../../http/errors';
+import { reaisFromCents } from '../../money';
+import { hashText } from '../../seed/generated_field';
+import { buildRankingRivals, type RankingRival } from '../../seed/ranking';
 import type { ServerState } from '../../state';
-import { findRoom } from '../domain_json';
+import { closingOf, findRoom, standingOf } from '../domain_json';
+import { rankingJson } from '../kelmora/rank_routes';
+import { idText } from '../kelmora/live_player_routes';
 
 /**
  * Rooms whose lineups at market close have been published. The others answer a null file: the
@@ -21,9 +26,102 @@ function contentBase(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}/cdn/`;
 }
 
-/** The clean-game document of a room. */
+const DAY = 86_400;
+/** Finished leagues a profile lists, newest first. */
+const RECENT_LINEUPS = 10;
+
+const profileParams = z.object({ userId: idText });
+
+let rivals: readonly RankingRival[] | undefined;
+
+/** Whether the room's round (or match) is over. */
+function isFinished(state: ServerState, room: ServerState['rooms'][number]): boolean {
+  const now = Math.floor(state.clock() / 1000);
+  const finishAt =
+    room.matchId === null
+      ? state.rounds.find((round) => round.roundId === room.roundId)?.finishAt
+      : closingOf(state, room) + 2 * 3600;
+  return finishAt !== undefined && now >= finishAt;
+}
+
+/**
+ * A user's public profile: the all-time ranking's place, the finished leagues and what they paid.
+ * The all-time ranking's other players (who also fill the ranking rooms) have made-up numbers,
+ * the same on every start, and no league history.
+ */
+function profileOf(state: ServerState, userId: string) {
+  const ranking = rankingJson(state).users;
+  const place = ranking.findIndex((row) => row.id === userId) + 1;
+  const user = state.users.get(userId);
+  if (user !== undefined) {
+    const entered = state.lineups.filter((l) => l.userId === userId && l.entered);
+    const finished = entered
+      .map((lineup) => ({ lineup, room: findRoom(state, lineup.roomId) }))
+      .filter(
+        (
+          entry,
+        ): entry is { lineup: (typeof entered)[number]; room: ServerState['rooms'][number] } =>
+          entry.room !== undefined && isFinished(state, entry.room),
+      );
+    const standings = finished.map((entry) => ({
+      ...entry,
+      standing: standingOf(state, entry.lineup),
+    }));
+    return {
+      ranking: place,
+      lineupsCreated: entered.length,
+      roomsPlayed: new Set(finished.map((entry) => entry.room.id)).size,
+      lineupWins: standings.filter((entry) => entry.standing.position === 1).length,
+      totalPrizes: user.prizesCents / 100,
+      username: user.username,
+      createdAt: user.createdAt,
+      recentLineups: standings
+        .sort((a, b) => b.lineup.createdAt - a.lineup.createdAt)
+        .slice(0, RECENT_LINEUPS)
+        .map(({ lineup, room, standing }) => ({
+          createdAt: lineup.createdAt,
+          roomName: room.name,
+          championshipName:
+            state.championships.find((c) => c.id === room.championshipId)?.name ?? '',
+          points: standing.points,
+          id: lineup.id,
+          roomSeasonality: room.roomSeasonality,
+          intId: lineup.intId,
+        })),
+    };
+  }
+  // Still somebody when the development route has cut the all-time ranking short.
+  rivals ??= buildRankingRivals();
+  const rival = rivals.find((row) => row.id === userId);
+  if (rival === undefined) return undefined;
+  const hash = hashText(userId);
+  const roomsPlayed = 5 + (hash % 120);
+  return {
+    ranking: place,
+    lineupsCreated: roomsPlayed + (hash % 37),
+    roomsPlayed,
+    lineupWins: (hash >>> 8) % Math.max(1, Math.floor(roomsPlayed / 6)),
+    totalPrizes: reaisFromCents(rival.prizesCents),
+    username: rival.username,
+    createdAt: Math.floor(state.clock() / 1000) - (60 + ((hash >>> 4) % 1500)) * DAY,
+    recentLineups: [],
+  };
+}
+
+/** The clean-game document of a room and the users' public profiles. */
 export function transparencyRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
+    // Public: any signed-in user sees anybody's profile.
+    scope.get<{ Params: z.infer<typeof profileParams> }>(
+      '/transparency/userProfile/:userId',
+      { schema: { params: profileParams } },
+      async (request) => {
+        const profile = profileOf(state, request.params.userId);
+        if (profile === undefined) throw notFound('Usuário não encontrado');
+        return profile;
+      },
+    );
+
     scope.get<{ Params: { roomId: string } }>('/transparency/rooms/:roomId', async (request) => {
       const { roomId } = request.params;
       if (outages.get(state) === true) throw new HttpError(500, INTERNAL_ERROR_MESSAGE);

@@ -1,3 +1,6 @@
+import { dashboardRoutes } from '@/modules/dashboard/dashboard_navigation';
+import { appRouter } from '@/modules/navigation/app_router';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
@@ -7,7 +10,22 @@ export { CompareLineupsArgs, PlayerScoutsArgs, RoomRankingArgs } from './room_ra
 
 /** Each screen takes its placeholder's place as the feature builds it. */
 export const roomRankingRoutes = routeTable('/roomRanking', {
-  roomRanking: screenRoute.withArgs<RoomRankingArgs>('/', PlaceholderScreen),
+  // The room lives only in memory: a reload of the address goes back to the live rooms of
+  // "Minhas ligas", where rankings are opened from.
+  roomRanking: screenRoute.withArgs<RoomRankingArgs>(
+    '/',
+    lazyScreen(() =>
+      import('./ui/room_ranking_route_screen').then((m) => m.RoomRankingRouteScreen),
+    ),
+    {
+      onMissingArgs: () => {
+        void appRouter.reopenOverFallback(dashboardRoutes.pathOf('dashboard'), {
+          flowSource: 'Others',
+          initialIndex: 1,
+        });
+      },
+    },
+  ),
   scouts: screenRoute.withArgs<PlayerScoutsArgs>('/scouts', PlaceholderScreen),
   compareLineups: screenRoute.withArgs<CompareLineupsArgs>('/compareLineups', PlaceholderScreen),
 });

@@ -1,5 +1,8 @@
+import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_repository';
+import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { KelmoraLineupDataSource } from '@/modules/shared/data/lineup/kelmora_lineup_data_source';
 import { VortanLineupDataSource } from '@/modules/shared/data/lineup/vortan_lineup_data_source';
+import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { HttpClient } from '@/modules/shared/networking/http_client';
 import { type Registration, singleton } from '@/seeker/registration';
 
@@ -7,8 +10,11 @@ import { PlayerDataSource } from './data/player_data_source';
 import { RoomRankingDataSource } from './data/room_ranking_data_source';
 import { RoomRankingRepository } from './data/room_ranking_repository';
 import { RoomRankingPartialsCubit } from './logic/partials/room_ranking_partials_cubit';
+import { RoomRankingAllCubit } from './logic/room_ranking_all_cubit';
+import { RoomRankingBaseCubit } from './logic/room_ranking_base_cubit';
+import { RoomRankingMyTeamsCubit } from './logic/room_ranking_my_teams_cubit';
 
-/** The room ranking's data. */
+/** The room ranking's data and its app-wide state containers. */
 export const roomRankingRegistrations: readonly Registration[] = [
   singleton(32, PlayerDataSource, (inject) => PlayerDataSource.create(inject(HttpClient))),
   singleton(33, RoomRankingDataSource, (inject) =>
@@ -25,9 +31,27 @@ export const roomRankingRegistrations: readonly Registration[] = [
         inject(KelmoraLineupDataSource),
       ),
   ),
+  singleton(35, RoomRankingMyTeamsCubit, (inject) => {
+    const cubit = new RoomRankingMyTeamsCubit(
+      inject(RoomRankingRepository),
+      inject(UserRepository),
+    );
+    inject(UserScopedState).join('RoomRankingMyTeamsCubit', () => cubit.reset());
+    return cubit;
+  }),
+  singleton(36, RoomRankingAllCubit, (inject) => {
+    const cubit = new RoomRankingAllCubit(inject(RoomRankingRepository), inject(UserRepository));
+    inject(UserScopedState).join('RoomRankingAllCubit', () => cubit.reset());
+    return cubit;
+  }),
   singleton(
     40,
     RoomRankingPartialsCubit,
     (inject) => new RoomRankingPartialsCubit(inject(RoomRankingRepository)),
+  ),
+  singleton(
+    42,
+    RoomRankingBaseCubit,
+    (inject) => new RoomRankingBaseCubit(inject(RoomKelmoraRepository)),
   ),
 ];

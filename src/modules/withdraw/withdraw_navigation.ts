@@ -1,12 +1,21 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
-export type AmountSelectionArgs = PendingRouteArgs<'AmountSelectionArgs'>;
-export type NewBankAccountCollectorArgs = PendingRouteArgs<'NewBankAccountCollectorArgs'>;
-export type BankAccountCollectorArgs = PendingRouteArgs<'BankAccountCollectorArgs'>;
-export type WithdrawSuccessArgs = PendingRouteArgs<'WithdrawSuccessArgs'>;
-export type UserWithdrawalsArgs = PendingRouteArgs<'UserWithdrawalsArgs'>;
+import type {
+  AmountSelectionArgs,
+  BankAccountCollectorArgs,
+  NewBankAccountCollectorArgs,
+  UserWithdrawalsArgs,
+  WithdrawSuccessArgs,
+} from './withdraw_args';
+
+export {
+  AmountSelectionArgs,
+  BankAccountCollectorArgs,
+  NewBankAccountCollectorArgs,
+  UserWithdrawalsArgs,
+  WithdrawSuccessArgs,
+} from './withdraw_args';
 
 /** Each screen takes its placeholder's place as the feature builds it. */
 export const withdrawRoutes = routeTable('/withdraw', {

@@ -5,7 +5,11 @@ import { routeHolder } from '@/modules/navigation/route_holders';
 import { DepositScreenArgs, PaymentNavigation } from '@/modules/payment/payment_navigation';
 import { SupportNavigation } from '@/modules/support/support_navigation';
 import { TransactionsNavigation } from '@/modules/transactions/transactions_navigation';
-import { WithdrawNavigation } from '@/modules/withdraw/withdraw_navigation';
+import {
+  AmountSelectionArgs,
+  UserWithdrawalsArgs,
+  WithdrawNavigation,
+} from '@/modules/withdraw/withdraw_navigation';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { Seeker } from '@/seeker/seeker';
@@ -25,7 +29,7 @@ function go(push: () => Promise<unknown>): void {
 
 /**
  * What each entry does. The destinations' argument records are their features' own; until those
- * features take them (withdrawal, account settings), they get their stand-in records,
+ * features take them (account settings), they get their stand-in records,
  * with the entry points the menu names noted beside them.
  */
 export function defaultProfileActions(): ProfileActionTable {
@@ -37,10 +41,14 @@ export function defaultProfileActions(): ProfileActionTable {
   return {
     deposit: () =>
       go(() => payment.deposit.push(new DepositScreenArgs(Source.DFS, FlowSource.Others))),
-    // FlowSource.Others, Source.DFS
-    withdraw: () => go(() => withdraw.amountSelection.push(pending('AmountSelectionArgs'))),
-    // Source.DFS
-    withdraws: () => go(() => withdraw.userWithdrawals.push(pending('UserWithdrawalsArgs'))),
+    withdraw: () =>
+      go(() =>
+        withdraw.amountSelection.push(
+          new AmountSelectionArgs({ flowSource: FlowSource.Others, source: Source.DFS }),
+        ),
+      ),
+    withdraws: () =>
+      go(() => withdraw.userWithdrawals.push(new UserWithdrawalsArgs({ source: Source.DFS }))),
     transactions: () => go(transactions.userTransactions.push),
     // Source.DFS
     config: () => go(() => support.deleteAccount.push(pending('AccountConfigurationScreenArgs'))),

@@ -8,6 +8,11 @@ import { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import { roomJson } from '@/modules/shared/data/testing/domain_fixtures';
 import { PickLineupUIModel } from '@/modules/shared/ui/models/pick_lineup_ui_model';
 
+import {
+  RoomRankingArgs,
+  type RoomRankingNavigation,
+} from '@/modules/room_ranking/room_ranking_navigation';
+
 import type { RoomLinkTarget } from './deep_link_handler';
 import { DeepLinkNavigation, type DeepLinkRouteHolders } from './deep_link_navigation';
 
@@ -38,6 +43,14 @@ function setUp() {
         },
       },
     } as unknown as PickLineupNavigation,
+    roomRankingNavigation: {
+      roomRanking: {
+        push: async (args: RoomRankingArgs) => {
+          calls.push(args);
+          return null;
+        },
+      },
+    } as unknown as RoomRankingNavigation,
   } as DeepLinkRouteHolders;
   return { calls, navigation: new DeepLinkNavigation(holders) };
 }
@@ -65,9 +78,28 @@ describe('DeepLinkNavigation.openRoom', () => {
     expect(calls).toEqual([new MultiEntranceLineupManagementArgs({ room: ROOM })]);
   });
 
-  test('ranking opens the home until its screen takes its record', () => {
-    const { calls, navigation } = setUp();
-    navigation.openRoom(ROOM, 'ranking');
-    expect(calls).toEqual(['home']);
-  });
+  test.each<[string, number | null, number]>([
+    ['its first place', 87.5, 87.5],
+    ['0 without a first place', null, 0],
+  ])(
+    'a room that can no longer be entered opens its current ranking, first points %s',
+    (_name, firstWinnerPoints, expected) => {
+      const { calls, navigation } = setUp();
+      const room = { ...ROOM, firstWinnerPoints };
+      navigation.openRoom(room, 'ranking');
+      expect(calls).toEqual([
+        RoomRankingArgs.fromRoom(room, {
+          timeBox: null,
+          snapshotId: null,
+          firstWinnerPoints: expected,
+        }),
+      ]);
+      const args = calls[0] as RoomRankingArgs;
+      expect([args.timeBox, args.snapshotId, args.firstWinnerPoints]).toEqual([
+        null,
+        null,
+        expected,
+      ]);
+    },
+  );
 });

@@ -9,6 +9,10 @@ import {
   type PickLineupNavigation,
 } from '@/modules/pick_lineup/pick_lineup_navigation';
 import type { ReferralNavigation } from '@/modules/referral/referral_navigation';
+import {
+  RoomRankingArgs,
+  type RoomRankingNavigation,
+} from '@/modules/room_ranking/room_ranking_navigation';
 import type { TurboFantasyNavigation } from '@/modules/turbo_fantasy/turbo_fantasy_navigation';
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import { Source } from '@/constants/source';
@@ -25,17 +29,14 @@ export interface DeepLinkRouteHolders {
   readonly authNavigation: AuthNavigation;
   readonly pickLineupNavigation: PickLineupNavigation;
   readonly referralNavigation: ReferralNavigation;
+  readonly roomRankingNavigation: RoomRankingNavigation;
 }
 
 function report(error: unknown): void {
   CrashReportHook.report(error, 'DeepLinkNavigation');
 }
 
-/**
- * Opens the links' screens. Multi-entrance management and the room ranking do not take their
- * argument records yet: until they do, their links open the home (a room link still checks that
- * the room exists first).
- */
+/** Opens the links' screens. */
 export class DeepLinkNavigation implements DeepLinkRoutes {
   static readonly typeName = 'DeepLinkNavigation';
 
@@ -45,8 +46,23 @@ export class DeepLinkNavigation implements DeepLinkRoutes {
     this.holders.homeNavigation.openHomeAtTurbo({ whenComplete: then }).catch(report);
   }
 
-  /** A room that takes a lineup opens the lineup builder: a new lineup, or the user's one. */
+  /**
+   * A room that takes a lineup opens the lineup builder (a new lineup, or the user's one); one
+   * that can no longer be entered opens its ranking, the current one.
+   */
   openRoom(room: RoomModel, target: RoomLinkTarget): void {
+    if (target === 'ranking') {
+      this.holders.roomRankingNavigation.roomRanking
+        .push(
+          RoomRankingArgs.fromRoom(room, {
+            timeBox: null,
+            snapshotId: null,
+            firstWinnerPoints: room.firstWinnerPoints ?? 0,
+          }),
+        )
+        .catch(report);
+      return;
+    }
     if (target === 'multiEntranceManagement') {
       this.holders.pickLineupNavigation.multiEntranceManagement
         .push(new MultiEntranceLineupManagementArgs({ room }))

@@ -53,6 +53,8 @@ export const Palette = {
   trackGray: 0xffd6dae0,
   divider: 0xffbdbdbd,
   starGray: 0xffb9c0ce,
+  /** The unselected tab labels of the room ranking. */
+  slateGray: 0xff6d788a,
   underlineGray: 0xff8f8f8f,
   darkSurface: 0xff36363e,
   darkHandle: 0xff2c2c35,
@@ -92,6 +94,7 @@ export const Palette = {
   black38: 0x61000000,
   black52: 0x85000000,
   black54: 0x8a000000,
+  black80: 0xcc000000,
   black87: 0xde000000,
   white4: 0x0affffff,
   white8: 0x14ffffff,
