@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
-import { Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { ScoutsFlowInfoDisplay } from '@/modules/analytics/features/ranking_events';
@@ -10,12 +10,8 @@ import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import type { LivePlayerDto } from '@/modules/shared/data/player/models/live_player_dto';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Space } from '@/modules/shared/ui/styles/space';
-import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
-import { CircularProgress } from '@/modules/shared/ui/widgets/atoms/circular_progress';
 import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
-import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { PlayerFilterButton } from '@/modules/shared/ui/widgets/player_filters/player_filter_button';
 import { useSeeker } from '@/seeker/use_seeker';
 
@@ -23,10 +19,14 @@ import { RoomRankingPartialsCubit } from '../../../logic/partials/room_ranking_p
 import { PlayerScoutsArgs, type RoomRankingArgs } from '../../../room_ranking_args';
 import { RoomRankingOpeners } from '../../room_ranking_openers';
 import { ItemPlayerPartials } from '../../widgets/partials/item_player_partials';
+import { RankingRefreshButton } from '../../widgets/ranking_refresh_button';
+import {
+  RankingTabEmpty,
+  RankingTabError,
+  RankingTabLoading,
+} from '../../widgets/ranking_tab_views';
 import { openPartialsFilter } from '../../widgets/partials/open_partials_filter';
 import { SearchBarWidget } from '../../widgets/partials/search_bar_widget';
-
-const EMPTY = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
 
 interface RoomRankingPartialsScreenProps {
   readonly args: RoomRankingArgs;
@@ -120,22 +120,20 @@ export function RoomRankingPartialsScreen({
 
   let content: React.ReactNode;
   if (cubit.roomId !== roomId) {
-    content = <LoadingView />;
+    content = <RankingTabLoading testID="partials-loading" />;
   } else {
     switch (state.kind) {
       case 'idle':
       case 'loadInProgress':
-        content = <LoadingView />;
+        content = <RankingTabLoading testID="partials-loading" />;
         break;
       case 'loadFailure':
-        content = <ErrorFeedback onRetry={handleInitOrRefresh} />;
+        content = <RankingTabError testID="partials-error" onRetry={handleInitOrRefresh} />;
         break;
       case 'loadSuccess':
         content =
           state.data === null || state.data.length === 0 ? (
-            <View style={styles.empty} testID="partials-empty">
-              <Text style={EMPTY}>Nenhum dado a ser exibido!</Text>
-            </View>
+            <RankingTabEmpty testID="partials-empty" />
           ) : (
             <FlashList
               ref={list}
@@ -147,6 +145,9 @@ export function RoomRankingPartialsScreen({
               keyboardShouldPersistTaps="handled"
               onScrollBeginDrag={Keyboard.dismiss}
               contentContainerStyle={styles.listContent}
+              ListHeaderComponent={
+                <RankingRefreshButton onPress={handleInitOrRefresh} busy={false} />
+              }
               refreshControl={<RefreshControl refreshing={false} onRefresh={handleInitOrRefresh} />}
               testID="partials-list"
             />
@@ -167,20 +168,10 @@ export function RoomRankingPartialsScreen({
   );
 }
 
-function LoadingView(): React.JSX.Element {
-  return (
-    <View style={styles.loading} testID="partials-loading">
-      <CircularProgress size={36} strokeWidth={4} color={argb(Palette.green)} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   top: { backgroundColor: argb(Palette.white) },
   filter: { padding: Space.md, alignItems: 'flex-start' },
   content: { flex: 1 },
   listContent: { paddingHorizontal: Space.md, paddingBottom: Space.md },
-  loading: { height: 90, alignItems: 'center', justifyContent: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xl },
 });
