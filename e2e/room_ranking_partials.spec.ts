@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Signed in, "Minhas ligas", "Ao vivo", the live room's "Ver", then its "Parciais" tab. */
-async function openPartials(page: Page): Promise<Locator> {
+async function openPartials(page: Page, { loaded = true } = {}): Promise<Locator> {
   await page.goto(`/?devSession=${MARINA_ID}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -26,7 +26,7 @@ async function openPartials(page: Page): Promise<Locator> {
   await expect(ranking.getByRole('heading', { name: /- Liga ao Vivo$/ })).toBeVisible();
   await ranking.getByRole('tab', { name: 'Parciais' }).click();
   const tab = page.getByTestId('room-ranking-partials');
-  await expect(tab.getByTestId(/^partials-player-/).first()).toBeVisible();
+  if (loaded) await expect(tab.getByTestId(/^partials-player-/).first()).toBeVisible();
   return tab;
 }
 
@@ -96,4 +96,22 @@ test('"Filtros" sorts by fewest points and keeps the chosen team', async ({ page
   await tab.getByRole('button', { name: 'Filtros' }).click();
   await expect(sheet.getByRole('radio', { name: 'Menos pontos' })).toBeChecked();
   await expect(sheet.getByRole('checkbox', { name: teamName })).toBeChecked();
+});
+
+test('live players answering 500 show the error view, whose retry loads them', async ({
+  page,
+  request,
+}) => {
+  const fail = await request.post(`${DEV_URL}/ranking-page/fail`, {
+    data: { route: 'livePlayers', count: 1, answer: 500 },
+  });
+  expect(fail.ok()).toBe(true);
+  const tab = await openPartials(page, { loaded: false });
+  const error = tab.getByTestId('partials-error');
+  await expect(error).toContainText('Um erro ocorreu');
+  await expect(tab.getByLabel('Buscar atleta')).toBeVisible();
+
+  await error.getByText('TENTAR NOVAMENTE').click();
+  await expect(rows(tab).first()).toBeVisible();
+  await expect(error).toHaveCount(0);
 });
