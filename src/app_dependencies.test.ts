@@ -73,6 +73,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [36, 'RoomRankingAllCubit', 'S'],
   [38, 'LineupPartialsCubit', 'S'],
   [39, 'UserProfileInfoCubit', 'S'],
+  [40, 'RoomRankingPartialsCubit', 'S'],
   [41, 'CompareLineupsCubit', 'F'],
   [42, 'RoomRankingBaseCubit', 'S'],
   [43, 'FantasyFaqCubit', 'S'],

@@ -13,6 +13,7 @@ import { RoomRankingRepository } from './data/room_ranking_repository';
 import { CompareLineupsCubit } from './logic/lineup_partials/compare_lineups_cubit';
 import { LineupPartialsCubit } from './logic/lineup_partials/lineup_partials_cubit';
 import { UserProfileInfoCubit } from './logic/lineup_partials/user_profile_info_cubit';
+import { RoomRankingPartialsCubit } from './logic/partials/room_ranking_partials_cubit';
 import { RoomRankingAllCubit } from './logic/room_ranking_all_cubit';
 import { RoomRankingBaseCubit } from './logic/room_ranking_base_cubit';
 import { RoomRankingMyTeamsCubit } from './logic/room_ranking_my_teams_cubit';
@@ -58,6 +59,11 @@ export const roomRankingRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('UserProfileInfoCubit', () => cubit.reset());
     return cubit;
   }),
+  singleton(
+    40,
+    RoomRankingPartialsCubit,
+    (inject) => new RoomRankingPartialsCubit(inject(RoomRankingRepository)),
+  ),
   // One per comparison page.
   factory(
     41,

@@ -23,6 +23,7 @@ import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 import type { RoomRankingPage } from '../../../data/room_ranking_repository';
 import { RoomRankingAllCubit } from '../../../logic/room_ranking_all_cubit';
 import { RoomRankingMyTeamsCubit } from '../../../logic/room_ranking_my_teams_cubit';
+import { RoomRankingPartialsCubit } from '../../../logic/partials/room_ranking_partials_cubit';
 import { RoomRankingArgs } from '../../../room_ranking_args';
 import { RoomRankingOpeners } from '../../room_ranking_openers';
 import { RoomRankingBaseScreen } from './room_ranking_base_screen';
@@ -156,6 +157,9 @@ async function setUp({
       return new Promise(() => undefined);
     },
   } as never);
+  const partials = new RoomRankingPartialsCubit({
+    getLivePlayers: async () => Either.right([]),
+  } as never);
   class Registry extends DependencyRegistry {
     static readonly typeName = 'RoomRankingScreenRegistry';
     override onRegister(): void {
@@ -164,6 +168,7 @@ async function setUp({
       this.lazySingleton(RoomRankingAllCubit, () => all);
       this.lazySingleton(RoomRankingMyTeamsCubit, () => myTeams);
       this.lazySingleton(TransparencyCleanGameCubit, () => summaries);
+      this.lazySingleton(RoomRankingPartialsCubit, () => partials);
     }
   }
   RuntimeConfig.resetForTests();
