@@ -185,6 +185,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [163, 'WithdrawDataSource', 'S'],
   [164, 'WithdrawRepository', 'S'],
   [165, 'BankAccountCollectorBloc', 'S'],
+  [166, 'TransactionsDataSource', 'S'],
+  [167, 'TransactionsRepository', 'S'],
+  [168, 'UserTransactionsBloc', 'S'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
@@ -293,6 +296,7 @@ describe('AppDependencies', () => {
       'globalRanking',
       'referral',
       'withdraw',
+      'transactions',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);

@@ -178,6 +178,9 @@ const referral = new OnDemandRegistrations('referral', () =>
 const withdraw = new OnDemandRegistrations('withdraw', () =>
   import('@/app_feature_registrations').then((m) => m.withdrawRegistrations),
 );
+const transactions = new OnDemandRegistrations('transactions', () =>
+  import('@/app_feature_registrations').then((m) => m.transactionsRegistrations),
+);
 export const OnDemand = {
   auth: new OnDemandRegistrations('auth', () =>
     import('@/modules/auth/auth_on_demand').then((m) => m.authRegistrations),
@@ -200,6 +203,7 @@ export const OnDemand = {
   globalRanking,
   referral,
   withdraw,
+  transactions,
   // The app's own rows that join features loaded on demand.
   features: new OnDemandRegistrations(
     'features',

@@ -109,6 +109,8 @@ import LineupFieldFacelift from '../../../../../assets/lineup/field_facelift.svg
 import TurboSuccessIllustration from '../../../../../assets/turbo_fantasy/success_illustration.svg';
 // The FAQ renderers' chevrons, link arrow and header pictures.
 import SharedIcArrowRight from '../../../../../assets/shared/ic_arrow_right.svg';
+// The statement's balance cards.
+import SharedIcWallet from '../../../../../assets/shared/ic_wallet.svg';
 import SharedIcChevronDown from '../../../../../assets/shared/ic_chevron_down.svg';
 import TurboFaqPlayersGroup from '../../../../../assets/turbo_fantasy/faq_players_group.svg';
 import TurboFaqPickSelection from '../../../../../assets/turbo_fantasy/faq_pick_selection.svg';
@@ -243,6 +245,7 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/lineup/field_facelift.svg': LineupFieldFacelift,
   'assets/turbo_fantasy/success_illustration.svg': TurboSuccessIllustration,
   'assets/shared/ic_arrow_right.svg': SharedIcArrowRight,
+  'assets/shared/ic_wallet.svg': SharedIcWallet,
   'assets/shared/ic_chevron_down.svg': SharedIcChevronDown,
   'assets/turbo_fantasy/faq_players_group.svg': TurboFaqPlayersGroup,
   'assets/turbo_fantasy/faq_pick_selection.svg': TurboFaqPickSelection,

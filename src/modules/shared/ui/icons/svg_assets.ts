@@ -117,6 +117,7 @@ export const svgAssets = {
   'assets/lineup/field_facelift.svg': sized(360, 432),
   'assets/turbo_fantasy/success_illustration.svg': sized(200, 160),
   'assets/shared/ic_arrow_right.svg': sized(16),
+  'assets/shared/ic_wallet.svg': sized(24),
   'assets/shared/ic_chevron_down.svg': sized(20),
   'assets/turbo_fantasy/faq_players_group.svg': sized(268, 132),
   'assets/turbo_fantasy/faq_pick_selection.svg': sized(268, 132),
