@@ -1,3 +1,8 @@
+import { UserTransactionsBloc } from '@/modules/transactions/logic/bloc/user_transactions_bloc';
+import {
+  ContentState,
+  InitialState,
+} from '@/modules/transactions/logic/bloc/user_transactions_state';
 import { MakeWithdrawalRequest } from '@/modules/withdraw/data/models/make_withdrawal_request';
 import { BankAccountCollectorBloc } from '@/modules/withdraw/logic/bloc/bank_account_collector_bloc';
 import {
@@ -431,6 +436,7 @@ describe("the app-wide containers holding a user's data, when the user changes",
       new BankAccountCollectorSuccess(new MakeWithdrawalRequest(50)),
       new BankAccountCollectorIdle(),
     ],
+    ['the statement', UserTransactionsBloc, new ContentState(150.75, 10, []), new InitialState()],
   ])('%s: nothing of the first user is left', async (_name, type, first, after) => {
     const cubit = Seeker.get(type);
     cubit.emit(first);
