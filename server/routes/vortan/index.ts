@@ -17,6 +17,7 @@ import { roomRoutes } from './room_routes';
 import { scoutRoutes } from './scout_routes';
 import { vortanSignupRoutes, type VortanSignupRoutesOptions } from './signup_routes';
 import { teamRoutes } from './team_routes';
+import { transactionsRoutes } from './transactions_routes';
 import { transparencyRoutes } from './transparency_routes';
 import { turboEntranceRoutes } from './turbo_entrance_routes';
 import { turboRoutes } from './turbo_routes';
@@ -50,6 +51,7 @@ export function vortanApi(
       await authed.register(paymentRoutes(deps.state));
       await authed.register(promoRoutes(deps.state));
       await authed.register(transparencyRoutes(deps.state));
+      await authed.register(transactionsRoutes(deps.state));
     });
   };
 }
