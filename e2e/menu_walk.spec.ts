@@ -64,7 +64,6 @@ const PLACEHOLDER = (route: string, feature: string): Outcome => ({
 // | Meus times      | the user's lineups ("Meus times")                 |
 // | Sacar           | withdrawals                                       |
 // | Meus saques     | withdrawals (the list of the user's)              |
-// | Meu extrato     | the statement                                     |
 // | Baú do Zuvaro   | the piggy bank                                    |
 // | Meu perfil      | the user-profile sheet                            |
 // | Deletar conta   | support (the account settings)                    |
@@ -84,7 +83,10 @@ const FANTASY_MENU: readonly Walk[] = [
   { entry: 'Depositar', outcome: { screen: 'deposit-screen', route: '/payment/deposit' } },
   { entry: 'Sacar', outcome: PLACEHOLDER('/withdraw/amountSelection', 'withdrawals') },
   { entry: 'Meus saques', outcome: PLACEHOLDER('/withdraw/userWithdrawals', 'withdrawals') },
-  { entry: 'Meu extrato', outcome: PLACEHOLDER('/transactions/userTransactions', 'the statement') },
+  {
+    entry: 'Meu extrato',
+    outcome: { screen: 'user-transactions', route: '/transactions/userTransactions' },
+  },
   { entry: 'Baú do Zuvaro', outcome: PLACEHOLDER('/piggy-bank/', 'the piggy bank') },
   { entry: 'Meu perfil', outcome: { comingSoonNotice: 'the user-profile sheet' } },
   {
