@@ -26,13 +26,28 @@ async function openStatement(page: Page, uid: string): Promise<void> {
   await expect(statement(page)).toBeVisible();
 }
 
+/** Signed in as Marina, the home, then the floating menu's "Meu extrato". */
+async function openFromMenu(page: Page, signIn = true): Promise<void> {
+  if (signIn) {
+    await page.goto(`/?devSession=${MARINA}`);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
+  }
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Meu extrato', exact: true })
+    .click();
+}
+
 async function walletRequests(request: APIRequestContext): Promise<number> {
   const log = await requestLog(request);
   return log.filter((entry) => entry.method === 'GET' && entry.path.startsWith(WALLET)).length;
 }
 
 /** Money texts carry a no-break space after "R$". */
-const money = (text: string) => new RegExp(text.replace(/ /g, '\\s').replace(/\./g, '\\.'));
+const money = (text: string) =>
+  new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '\\s'));
 
 test.beforeEach(async ({ request }) => {
   await devPost(request, 'reset', {});
@@ -41,14 +56,7 @@ test.beforeEach(async ({ request }) => {
 test('the floating menu\'s "Meu extrato" shows the balances and every movement', async ({
   page,
 }) => {
-  await page.goto(`/?devSession=${MARINA}`);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByTestId('floating-menu-page-FANTASY')
-    .getByRole('button', { name: 'Meu extrato', exact: true })
-    .click();
+  await openFromMenu(page);
 
   const screen = statement(page);
   await expect(screen).toBeVisible();
@@ -93,27 +101,36 @@ test('a user without movements sees the empty statement', async ({ page }) => {
   await expect(statement(page).getByTestId('summary-withdrawable')).toContainText(money('R$ 0'));
 });
 
-for (const [answer, count, why] of [
-  [500, 1, 'a 500'],
-  // The app renews the token once after a 401: two in a row are a refused session.
-  [401, 2, 'a refused session'],
-] as const) {
-  test(`${why} ends in the error view, whose retry loads the statement`, async ({
-    page,
-    request,
-  }) => {
-    await devPost(request, 'transactions/fail', { count, answer });
-    await openStatement(page, MARINA);
-    const error = statement(page).getByTestId('user-transactions-error');
-    await expect(error).toBeVisible();
-    await expect(statement(page).getByTestId('transaction-0')).toHaveCount(0);
-    const before = await walletRequests(request);
-    await error.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-    await expect(statement(page).getByTestId('transaction-0')).toContainText('Time escalado');
-    await expect(error).toHaveCount(0);
-    expect(await walletRequests(request)).toBeGreaterThan(before);
-  });
-}
+test('a 500 ends in the error view, whose retry loads the statement', async ({ page, request }) => {
+  await devPost(request, 'transactions/fail', { count: 1, answer: 500 });
+  await openStatement(page, MARINA);
+  const error = statement(page).getByTestId('user-transactions-error');
+  await expect(error).toBeVisible();
+  await expect(statement(page).getByTestId('transaction-0')).toHaveCount(0);
+  const before = await walletRequests(request);
+  await error.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+  await expect(statement(page).getByTestId('transaction-0')).toContainText('Time escalado');
+  await expect(error).toHaveCount(0);
+  expect(await walletRequests(request)).toBeGreaterThan(before);
+});
+
+test('a 401 renews the token and asks again; a second one ends the session', async ({
+  page,
+  request,
+}) => {
+  await devPost(request, 'transactions/fail', { count: 1, answer: 401 });
+  await openFromMenu(page);
+  await expect(statement(page).getByTestId('transaction-0')).toContainText('Time escalado');
+  expect(await walletRequests(request)).toBe(2);
+
+  // Refused again after the renewal: the session is over, as everywhere in the app.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
+  await devPost(request, 'transactions/fail', { count: 2, answer: 401 });
+  await openFromMenu(page, false);
+  await expect(page.getByText('Sua sessão expirou. Entre novamente.')).toBeVisible();
+  await expect(statement(page)).toHaveCount(0);
+});
 
 test('a statement that outlasts the time-out ends in the error view, whose retry loads it', async ({
   page,
@@ -142,9 +159,7 @@ test('with the withdrawal facelift on, the sample statement leads to a withdrawa
   await expect(screen).toContainText(money('R$ 387.724,00'));
   await expect(screen).toContainText(money('R$ 32.877,24'));
   await expect(screen.getByTestId('transaction-list-item')).toContainText('Saque solicitado');
-  await expect(screen.getByTestId('transaction-list-item')).toContainText(
-    money('\\+ R$ 97.987,00'),
-  );
+  await expect(screen.getByTestId('transaction-list-item')).toContainText(money('+ R$ 97.987,00'));
   // Nothing is loaded for this layout.
   expect(await walletRequests(request)).toBe(0);
 
