@@ -68,6 +68,8 @@ async function main() {
   const { returningUserFigures } = await import('../bench/returning_user.mjs');
   const { firstTapFigures } = await import('../bench/first_tap.mjs');
   const { rankingListFigures, RANKING_RUNS } = await import('../bench/global_ranking.mjs');
+  const { statementScrollFigures, isOnTime, SCROLL_RUNS } =
+    await import('../bench/statement_scroll.mjs');
 
   log('building the web export of the app (production)…');
   exportWeb(root, APP_DIR);
@@ -120,6 +122,8 @@ async function main() {
     });
     log(`global ranking, 10 and 10,000 users, ${RANKING_RUNS} runs each…`);
     const ranking = await rankingListFigures({ url: devUrl, devApi, ...browser });
+    log(`statement, 100 and 10,000 movements scrolled, ${SCROLL_RUNS} runs each…`);
+    const statementScroll = await statementScrollFigures({ url: devUrl, devApi, ...browser });
     log(`Lighthouse mobile, ${LIGHTHOUSE_RUNS} runs each…`);
     const appLh = await lighthouseFigures({ url: appUrl, ...browser });
     const blankLh = await lighthouseFigures({ url: blankUrl, ...browser });
@@ -217,6 +221,24 @@ async function main() {
         '',
       ],
     ]);
+    // The statement over 10,000 movements beside the same screen over 100 (development export).
+    const longStatement = statementScroll[10000];
+    const shortStatement = statementScroll[100];
+    const frame = (value) => `${value.toFixed(1)} ms`;
+    printTable([
+      [
+        'statement scroll, p95 frame (10,000 / 100 movements)',
+        frame(longStatement.p95FrameMs) + ok(isOnTime(longStatement.p95FrameMs)),
+        frame(shortStatement.p95FrameMs),
+        '≤ 16.7 ms (one frame)',
+      ],
+      [
+        'statement scroll, longest frame (10,000 / 100 movements)',
+        frame(longStatement.maxFrameMs),
+        frame(shortStatement.maxFrameMs),
+        '',
+      ],
+    ]);
     // The domain readers against JSON.parse of the same bytes, in a process of their own.
     run(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'bench/decoding.ts']);
     run(process.execPath, [
@@ -250,6 +272,7 @@ async function main() {
         navigations,
         lighthouse: appLh,
         ranking,
+        statementScroll,
       },
       blank: { startup: blank, export: blankExport, lighthouse: blankLh },
     };
