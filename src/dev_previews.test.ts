@@ -14,6 +14,7 @@ describe('the developer previews', () => {
       'Onboarding.OnboardingScreen',
       'Referral.ReferralPreview',
       'Referral.ReferralScreen',
+      'Transactions.UserTransactions',
       'UserProfile.UserProfileScreen',
     ]);
     for (const entry of Object.values(DEV_PREVIEWS)) {
@@ -26,6 +27,7 @@ describe('the developer previews', () => {
     ['Auth.LoginPreview', '/auth/login'],
     ['Auth.PasswordRecoveryPreview', '/auth/forgot-password'],
     ['Auth.SignupPreview', '/auth/signup'],
+    ['Transactions.UserTransactions', '/transactions/userTransactions'],
   ])('%s opens %s', (key, path) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);

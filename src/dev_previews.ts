@@ -14,8 +14,8 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...GLOBAL_RANKING_PREVIEWS,
   ...ONBOARDING_PREVIEWS,
   ...REFERRAL_PREVIEWS,
-  ...PROFILE_PREVIEWS,
   ...TRANSACTIONS_PREVIEWS,
+  ...PROFILE_PREVIEWS,
 };
 
 /**
