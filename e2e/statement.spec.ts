@@ -55,6 +55,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the floating menu\'s "Meu extrato" shows the balances and every movement', async ({
   page,
+  request,
 }) => {
   await openFromMenu(page);
 
@@ -89,8 +90,14 @@ test('the floating menu\'s "Meu extrato" shows the balances and every movement',
   await expect(unknown).toContainText('Criada');
 
   // Back to the home, and the balance asked for again.
+  const userFetches = async () =>
+    (await requestLog(request)).filter(
+      (entry) => entry.method === 'GET' && entry.path.endsWith(`/authed/user/${MARINA}`),
+    ).length;
+  const before = await userFetches();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
+  await expect.poll(userFetches).toBeGreaterThan(before);
 });
 
 test('a user without movements sees the empty statement', async ({ page }) => {
