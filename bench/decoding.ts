@@ -12,6 +12,7 @@ import { decodeDetailedScouts } from '../src/modules/shared/data/lineup/detailed
 import { PlayerModel } from '../src/modules/shared/data/player/models/player_model';
 import { RoomModel } from '../src/modules/shared/data/room/models/room_model';
 import { SAMPLES, sideBySide, sideBySideLine } from './side_by_side';
+import { statementDecodingWork } from './statement_decoding';
 import { turboDecodingWork } from './turbo_decoding';
 
 const GOAL = 1.5;
@@ -142,6 +143,7 @@ export function decodingFigures(): DecodingFigure[] {
       scoutsJson,
     ),
     ...turboDecodingWork().map(({ name, work, json }) => figure(name, work, json)),
+    ...statementDecodingWork().map(({ name, work, json }) => figure(name, work, json)),
   ];
 }
 

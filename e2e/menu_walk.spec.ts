@@ -62,7 +62,6 @@ const PLACEHOLDER = (route: string, feature: string): Outcome => ({
 // | entry           | "Em breve" until                                  |
 // | --------------- | ------------------------------------------------- |
 // | Meus times      | the user's lineups ("Meus times")                 |
-// | Meu extrato     | the statement                                     |
 // | Meu perfil      | the user-profile sheet                            |
 // | Deletar conta   | support (the account settings)                    |
 const FANTASY_MENU: readonly Walk[] = [
@@ -87,7 +86,10 @@ const FANTASY_MENU: readonly Walk[] = [
     entry: 'Meus saques',
     outcome: { screen: 'user-withdrawals', route: '/withdraw/userWithdrawals' },
   },
-  { entry: 'Meu extrato', outcome: PLACEHOLDER('/transactions/userTransactions', 'the statement') },
+  {
+    entry: 'Meu extrato',
+    outcome: { screen: 'user-transactions', route: '/transactions/userTransactions' },
+  },
   { entry: 'Baú do Zuvaro', outcome: { screen: 'piggy-bank-screen', route: '/piggy-bank/' } },
   { entry: 'Meu perfil', outcome: { comingSoonNotice: 'the user-profile sheet' } },
   {

@@ -63,6 +63,9 @@ const resetTo = (page: Page, path: string) =>
 /** The path shown by the visible screen (screens below the top stay mounted, hidden). */
 const shownPath = (page: Page) =>
   page.getByTestId('placeholder-screen-path').filter({ visible: true });
+/** The statement, the screen without arguments these tests open. */
+const statementScreen = (page: Page) =>
+  page.getByTestId('user-transactions').filter({ visible: true });
 /** The home is a screen of its own, not a placeholder. */
 const homeScreen = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
 
@@ -79,7 +82,7 @@ test('a push adds a history entry; a stack reset leaves the target as the only o
   const appEntry = await historyIndex(page);
 
   await push(page, '/transactions/userTransactions');
-  await expect(shownPath(page)).toHaveText('/transactions/userTransactions');
+  await expect(statementScreen(page)).toBeVisible();
   await expect(page).toHaveURL(/\/transactions\/userTransactions$/);
   expect(await historyIndex(page)).toBe(appEntry + 1);
 
@@ -105,11 +108,11 @@ test("the browser's back button pops the top screen", async ({ page }) => {
   await openApp(page);
   await push(page, '/home/');
   await push(page, '/transactions/userTransactions');
-  await expect(shownPath(page)).toHaveText('/transactions/userTransactions');
+  await expect(statementScreen(page)).toBeVisible();
 
   await page.goBack();
   await expect(homeScreen(page)).toBeVisible();
-  await expect(shownPath(page)).toHaveCount(0);
+  await expect(statementScreen(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/home\/$/);
   expect(await stack(page)).toEqual(['/onboarding/', '/home/']);
 });
@@ -119,7 +122,7 @@ test('opened at a URL, a screen without arguments opens alone; one that needs th
 }) => {
   // Screens past the onboarding open from an address only for a signed-in user.
   await openApp(page, `/transactions/userTransactions?devSession=${MARINA}`);
-  await expect(shownPath(page)).toHaveText('/transactions/userTransactions');
+  await expect(statementScreen(page)).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['/transactions/userTransactions']);
 
   // The credit page is built from the deposit's record, which no address carries.

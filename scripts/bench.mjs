@@ -70,6 +70,11 @@ async function main() {
   const { rankingListFigures, RANKING_RUNS } = await import('../bench/global_ranking.mjs');
   const { roomRankingScrollFigures, withinFrame, SCROLL_RUNS } =
     await import('../bench/room_ranking_scroll.mjs');
+  const {
+    statementScrollFigures,
+    isOnTime,
+    SCROLL_RUNS: STATEMENT_SCROLL_RUNS,
+  } = await import('../bench/statement_scroll.mjs');
 
   log('building the web export of the app (production)…');
   exportWeb(root, APP_DIR);
@@ -124,6 +129,8 @@ async function main() {
     const ranking = await rankingListFigures({ url: devUrl, devApi, ...browser });
     log(`room ranking, "Todos" scrolled in the 10,000- and 120-lineup rooms, ${SCROLL_RUNS} runs…`);
     const roomRanking = await roomRankingScrollFigures({ url: devUrl, ...browser });
+    log(`statement, 100 and 10,000 movements scrolled, ${STATEMENT_SCROLL_RUNS} runs each…`);
+    const statementScroll = await statementScrollFigures({ url: devUrl, devApi, ...browser });
     log(`Lighthouse mobile, ${LIGHTHOUSE_RUNS} runs each…`);
     const appLh = await lighthouseFigures({ url: appUrl, ...browser });
     const blankLh = await lighthouseFigures({ url: blankUrl, ...browser });
@@ -232,6 +239,24 @@ async function main() {
         '≤ 16.7 ms',
       ],
     ]);
+    // The statement over 10,000 movements beside the same screen over 100 (development export).
+    const longStatement = statementScroll[10000];
+    const shortStatement = statementScroll[100];
+    const statementFrame = (value) => `${value.toFixed(1)} ms`;
+    printTable([
+      [
+        'statement scroll, p95 frame (10,000 / 100 movements)',
+        statementFrame(longStatement.p95FrameMs) + ok(isOnTime(longStatement.p95FrameMs)),
+        statementFrame(shortStatement.p95FrameMs),
+        '≤ 16.7 ms (one frame)',
+      ],
+      [
+        'statement scroll, longest frame (10,000 / 100 movements)',
+        statementFrame(longStatement.maxFrameMs),
+        statementFrame(shortStatement.maxFrameMs),
+        '',
+      ],
+    ]);
     // The domain readers against JSON.parse of the same bytes, in a process of their own.
     run(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'bench/decoding.ts']);
     run(process.execPath, [
@@ -270,6 +295,7 @@ async function main() {
         lighthouse: appLh,
         ranking,
         roomRanking,
+        statementScroll,
       },
       blank: { startup: blank, export: blankExport, lighthouse: blankLh },
     };

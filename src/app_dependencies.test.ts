@@ -1,3 +1,8 @@
+import { UserTransactionsBloc } from '@/modules/transactions/logic/bloc/user_transactions_bloc';
+import {
+  ContentState,
+  InitialState,
+} from '@/modules/transactions/logic/bloc/user_transactions_state';
 import { MakeWithdrawalRequest } from '@/modules/withdraw/data/models/make_withdrawal_request';
 import { BankAccountCollectorBloc } from '@/modules/withdraw/logic/bloc/bank_account_collector_bloc';
 import {
@@ -210,6 +215,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [170, 'WithdrawAmountCubit', 'S'],
   [170.1, 'WithdrawAccountsCubit', 'S'],
   [170.2, 'AccountFormCubit', 'S'],
+  [170.5, 'TransactionsDataSource', 'S'],
+  [170.6, 'TransactionsRepository', 'S'],
+  [170.7, 'UserTransactionsBloc', 'S'],
   [171, 'PromoCodeRepository', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
@@ -327,6 +335,7 @@ describe('AppDependencies', () => {
       'withdrawV1',
       'withdrawListV2',
       'piggyBank',
+      'transactions',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);
@@ -467,6 +476,7 @@ describe("the app-wide containers holding a user's data, when the user changes",
       new BankAccountCollectorSuccess(new MakeWithdrawalRequest(50)),
       new BankAccountCollectorIdle(),
     ],
+    ['the statement', UserTransactionsBloc, new ContentState(150.75, 10, []), new InitialState()],
   ])('%s: nothing of the first user is left', async (_name, type, first, after) => {
     const cubit = Seeker.get(type);
     cubit.emit(first);

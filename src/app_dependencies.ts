@@ -197,6 +197,9 @@ const withdrawListV2 = new OnDemandRegistrations(
 const piggyBank = new OnDemandRegistrations('piggyBank', () =>
   import('@/app_feature_registrations').then((m) => m.piggyBankRegistrations),
 );
+const transactions = new OnDemandRegistrations('transactions', () =>
+  import('@/app_feature_registrations').then((m) => m.transactionsRegistrations),
+);
 export const OnDemand = {
   auth: new OnDemandRegistrations('auth', () =>
     import('@/modules/auth/auth_on_demand').then((m) => m.authRegistrations),
@@ -221,6 +224,7 @@ export const OnDemand = {
   withdrawV1,
   withdrawListV2,
   piggyBank,
+  transactions,
   // The app's own rows that join features loaded on demand.
   features: new OnDemandRegistrations(
     'features',

@@ -19,6 +19,7 @@ describe('the developer previews', () => {
       'Referral.ReferralPreview',
       'Referral.ReferralScreen',
       'Room Ranking.RoomRankingBaseScreen',
+      'Transactions.UserTransactions',
       'UserProfile.UserProfileScreen',
       'Withdraw.WithdrawAmountSelection',
       'Withdraw.BankAccountCollector',
@@ -37,6 +38,7 @@ describe('the developer previews', () => {
     ['Auth.SignupPreview', '/auth/signup'],
     ['PiggyBank.PiggyBankPreview', '/piggy-bank/'],
     ['PiggyBank.PiggyBankFaqScreenPreview', '/piggy-bank/faq'],
+    ['Transactions.UserTransactions', '/transactions/userTransactions'],
   ])('%s opens %s', (key, path) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);

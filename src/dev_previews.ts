@@ -4,6 +4,7 @@ import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_prev
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
 import { PIGGY_BANK_PREVIEWS } from '@/modules/piggy_bank/ui/dev_piggy_bank_previews';
 import { REFERRAL_PREVIEWS } from '@/modules/referral/ui/dev_referral_previews';
+import { TRANSACTIONS_PREVIEWS } from '@/modules/transactions/ui/dev_transactions_previews';
 import { PROFILE_PREVIEWS } from '@/modules/user_profile/ui/dev_profile_previews';
 import { WITHDRAW_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_withdraw_previews';
 import { USER_WITHDRAWALS_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_user_withdrawals_previews';
@@ -19,6 +20,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...PIGGY_BANK_PREVIEWS,
   ...REFERRAL_PREVIEWS,
   ...ROOM_RANKING_PREVIEWS,
+  ...TRANSACTIONS_PREVIEWS,
   ...PROFILE_PREVIEWS,
   ...WITHDRAW_PREVIEWS,
   ...USER_WITHDRAWALS_PREVIEWS,

@@ -22,6 +22,7 @@ import { devRoomListRoutes } from './room_routes';
 import { devTurboConfigRoutes } from './dev_turbo_config_routes';
 import { devTurboRoutes } from './dev_turbo_routes';
 import { devTransparencyRoutes } from './transparency_routes';
+import { devTransactionsRoutes } from './transactions_routes';
 
 // Development and test helpers under "/__dev". buildVortan leaves them out in production.
 
@@ -98,6 +99,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devWithdrawRoutes(state));
     await scope.register(devWithdrawalListRoutes(state));
     await scope.register(devPiggyBankRoutes(state));
+    await scope.register(devTransactionsRoutes(state));
 
     // Which requests arrived and whether each carried the two app headers (never their values).
     scope.get('/requests', async () => state.requestLog.entries());

@@ -18,6 +18,7 @@ import { roomRoutes } from './room_routes';
 import { scoutRoutes } from './scout_routes';
 import { vortanSignupRoutes, type VortanSignupRoutesOptions } from './signup_routes';
 import { teamRoutes } from './team_routes';
+import { transactionsRoutes } from './transactions_routes';
 import { transparencyRoutes } from './transparency_routes';
 import { turboEntranceRoutes } from './turbo_entrance_routes';
 import { turboRoutes } from './turbo_routes';
@@ -52,6 +53,7 @@ export function vortanApi(
       await authed.register(iapRoutes(deps.state));
       await authed.register(promoRoutes(deps.state));
       await authed.register(transparencyRoutes(deps.state));
+      await authed.register(transactionsRoutes(deps.state));
     });
   };
 }

@@ -1,9 +1,13 @@
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
-/** Each screen takes its placeholder's place as the feature builds it. */
 export const transactionsRoutes = routeTable('/transactions', {
-  userTransactions: screenRoute.noArgs('/userTransactions', PlaceholderScreen),
+  userTransactions: screenRoute.noArgs(
+    '/userTransactions',
+    lazyScreen(() =>
+      import('./ui/user_transactions_route_screen').then((m) => m.UserTransactionsRouteScreen),
+    ),
+  ),
 });
 
 /** The routes of the statement. */

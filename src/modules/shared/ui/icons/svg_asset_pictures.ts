@@ -127,6 +127,7 @@ import LineupFieldFacelift from '../../../../../assets/lineup/field_facelift.svg
 import TurboSuccessIllustration from '../../../../../assets/turbo_fantasy/success_illustration.svg';
 // The FAQ renderers' chevrons, link arrow and header pictures.
 import SharedIcArrowRight from '../../../../../assets/shared/ic_arrow_right.svg';
+// The statement's balance cards.
 import SharedIcChevronDown from '../../../../../assets/shared/ic_chevron_down.svg';
 import TurboFaqPlayersGroup from '../../../../../assets/turbo_fantasy/faq_players_group.svg';
 import TurboFaqPickSelection from '../../../../../assets/turbo_fantasy/faq_pick_selection.svg';
