@@ -47,9 +47,10 @@ test('the lobby shows one championship at a time, its banners and categories; a 
   // Both bannered rooms, whatever the championship.
   await expect(page.getByTestId('lobby-banner-room-lobby-turbinada')).toBeVisible();
   await expect(page.getByTestId('lobby-banner-room-lobby-copa-principal')).toBeAttached();
-  // Marina has four rooms coming or live: "Minhas ligas" carries the count.
+  // Marina has seven rooms coming or live (three of them in the round being played): "Minhas
+  // ligas" carries the count.
   await expect(page.getByTestId('inline-menu-Minhas ligas')).toHaveAccessibleName(
-    /^Minhas ligas\s*4$/,
+    /^Minhas ligas\s*7$/,
   );
 
   await cup.click();
@@ -105,7 +106,7 @@ test('the rooms answering 401 end the session', async ({ page, request }) => {
   // Everything the opening asks for has been answered before the session is refused.
   await expect(page.getByTestId('lobby-room-room-lobby-turbinada')).toBeVisible();
   await expect(page.getByTestId('inline-menu-Minhas ligas')).toHaveAccessibleName(
-    /^Minhas ligas\s*4$/,
+    /^Minhas ligas\s*7$/,
   );
   await page.waitForLoadState('networkidle');
   await devPost(request, 'revoke', { userId: MARINA });
