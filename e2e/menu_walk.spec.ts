@@ -64,7 +64,6 @@ const PLACEHOLDER = (route: string, feature: string): Outcome => ({
 // | Meus times      | the user's lineups ("Meus times")                 |
 // | Meu extrato     | the statement                                     |
 // | Baú do Zuvaro   | the piggy bank                                    |
-// | Meu perfil      | the user-profile sheet                            |
 // | Deletar conta   | support (the account settings)                    |
 const FANTASY_MENU: readonly Walk[] = [
   { entry: 'Ligas', outcome: { screen: 'home-screen', route: '/home/' } },
@@ -90,7 +89,7 @@ const FANTASY_MENU: readonly Walk[] = [
   },
   { entry: 'Meu extrato', outcome: PLACEHOLDER('/transactions/userTransactions', 'the statement') },
   { entry: 'Baú do Zuvaro', outcome: PLACEHOLDER('/piggy-bank/', 'the piggy bank') },
-  { entry: 'Meu perfil', outcome: { comingSoonNotice: 'the user-profile sheet' } },
+  { entry: 'Meu perfil', outcome: { sheet: 'user-profile-sheet' } },
   {
     entry: 'Ajuda',
     outcome: { screen: 'fantasy-faq-screen', route: '/home/faq', tab: 'Sobre' },
