@@ -66,7 +66,10 @@ beforeEach(async () => {
   await Seeker.initialize([new Registry()]);
 });
 
-async function open(isCurrentUser: boolean, source = UserProfileSource.ROOM_RANKING) {
+async function open(
+  isCurrentUser: boolean,
+  source: UserProfileSource = UserProfileSource.ROOM_RANKING,
+) {
   render(
     <UserProfileContent
       isCurrentUser={isCurrentUser}
