@@ -4,7 +4,6 @@ import React from 'react';
 import { Analytics } from '@/modules/analytics/analytics';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { initializedService } from '@/modules/config/testing/config_test_kit';
-import { openLineupPartials } from '@/modules/lineup_partials/lineup_partials_navigation';
 import { userHistoryJsonFixture } from '@/modules/shared/data/user/models/user_fixtures';
 import { UserProfileDto } from '@/modules/shared/data/user/models/user_profile_dto';
 import { Either } from '@/modules/shared/functional/either';
@@ -16,10 +15,7 @@ import { UserProfileInfoCubit } from '../../../logic/lineup_partials/user_profil
 import { UserProfileSource } from '../../../room_ranking_args';
 import { UserProfileContent } from './user_profile_bottomsheet';
 
-jest.mock('@/modules/lineup_partials/lineup_partials_navigation', () => ({
-  ...jest.requireActual('@/modules/lineup_partials/lineup_partials_navigation'),
-  openLineupPartials: jest.fn(),
-}));
+const openLineup = jest.fn();
 
 type Answer = () => Either<Failure, UserProfileDto>;
 
@@ -48,7 +44,7 @@ beforeEach(async () => {
   answers = [];
   asked = [];
   Object.values(analytics).forEach((send) => send.mockClear());
-  jest.mocked(openLineupPartials).mockClear();
+  openLineup.mockClear();
   RuntimeConfig.resetForTests();
   RuntimeConfig.initialize((await initializedService({})).service);
   const cubit = new UserProfileInfoCubit({
@@ -76,6 +72,7 @@ async function open(
       source={source}
       userId="user-9"
       menuSource={source === UserProfileSource.FLOATING_MENU ? 'Turbo' : null}
+      onOpenLineup={openLineup}
     />,
   );
   await act(async () => undefined);
@@ -122,7 +119,7 @@ describe('the profile sheet', () => {
 
     fireEvent.press(screen.getByTestId('user-profile-history-row:l-7'));
 
-    expect(jest.mocked(openLineupPartials).mock.calls[0]![0]).toMatchObject({
+    expect(openLineup.mock.calls[0]![0]).toMatchObject({
       lineupId: 'l-7',
       intId: '77',
       username: 'zagueiro10',

@@ -20,7 +20,7 @@ import { DevMenuNavigation } from '@/modules/entrypoint/entrypoint_navigation';
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import {
   LineupPartialsArgs,
-  openLineupPartials,
+  LineupPartialsNavigation,
 } from '@/modules/lineup_partials/lineup_partials_navigation';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
@@ -31,7 +31,10 @@ import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
+import {
+  type SheetContext,
+  TemplateBottomSheet,
+} from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { PlainTimeUtils } from '@/modules/shared/utils/plain_time_utils';
 import { Seeker } from '@/seeker/seeker';
@@ -53,6 +56,8 @@ export class UserProfileBottomSheet extends TemplateBottomSheet {
     readonly source: UserProfileSource,
     readonly userId: string,
     readonly menuSource: Source | null = null,
+    /** Shown again on the way back from a lineup it opened: not a new opening. */
+    private readonly returning = false,
   ) {
     super({
       contentPadding: { left: 0, top: 8, right: 0, bottom: 0 },
@@ -66,15 +71,36 @@ export class UserProfileBottomSheet extends TemplateBottomSheet {
     });
   }
 
-  override buildContent(): React.ReactNode {
+  override buildContent(context: SheetContext): React.ReactNode {
     return (
       <UserProfileContent
         isCurrentUser={this.isCurrentUser}
         source={this.source}
         userId={this.userId}
-        menuSource={this.menuSource}
+        menuSource={this.returning ? null : this.menuSource}
+        onOpenLineup={(args) => this.openLineup(context, args)}
       />
     );
+  }
+
+  /**
+   * The sheets are drawn above every page, so the lineup's page could only open hidden under
+   * this one: the sheet steps aside while the page is open and comes back when it is closed.
+   */
+  private openLineup(context: SheetContext, args: LineupPartialsArgs): void {
+    context.close();
+    routeHolder(LineupPartialsNavigation)
+      .lineupPartials.push(args)
+      .catch((error: unknown) => Logdog.e(`[UserProfile] lineup failed: ${String(error)}`))
+      .finally(() => {
+        void new UserProfileBottomSheet(
+          this.isCurrentUser,
+          this.source,
+          this.userId,
+          this.menuSource,
+          true,
+        ).show();
+      });
   }
 }
 
@@ -82,7 +108,9 @@ interface UserProfileContentProps {
   readonly isCurrentUser: boolean;
   readonly source: UserProfileSource;
   readonly userId: string;
+  /** Without it the opening is not reported (a sheet shown again is not a new opening). */
   readonly menuSource: Source | null;
+  readonly onOpenLineup: (args: LineupPartialsArgs) => void;
 }
 
 export function UserProfileContent({
@@ -90,6 +118,7 @@ export function UserProfileContent({
   source,
   userId,
   menuSource,
+  onOpenLineup,
 }: UserProfileContentProps): React.JSX.Element {
   const cubit = Seeker.get(UserProfileInfoCubit);
   const state = useBloc(cubit);
@@ -115,6 +144,7 @@ export function UserProfileContent({
           isCurrentUser={isCurrentUser}
           source={source}
           userId={userId}
+          onOpenLineup={onOpenLineup}
         />
       );
     case 'loadFailure':
@@ -149,11 +179,13 @@ function ProfileView({
   isCurrentUser,
   source,
   userId,
+  onOpenLineup,
 }: {
   readonly profile: UserProfileDto;
   readonly isCurrentUser: boolean;
   readonly source: UserProfileSource;
   readonly userId: string;
+  readonly onOpenLineup: (args: LineupPartialsArgs) => void;
 }): React.JSX.Element {
   const { height } = useWindowDimensions();
   useEffect(() => {
@@ -173,7 +205,7 @@ function ProfileView({
         date: PlainTimeUtils.toDayMonthString(entry.createdAt),
       }),
     );
-    openLineupPartials(
+    onOpenLineup(
       new LineupPartialsArgs({
         lineupId: entry.id,
         username: profile.username,
