@@ -112,16 +112,16 @@ test('with both games on, each selected tab of the menu keeps its title whole', 
   }
 });
 
-test('a toast raised from the open menu is drawn above it', async ({ page }) => {
+test('a sheet raised from the open menu is drawn above it', async ({ page }) => {
   await logIn(page, MARINA);
   await openMenu(page);
   const profile = entry(page, 'Meu perfil');
   await profile.scrollIntoViewIfNeeded();
   await profile.click();
-  const toast = page.getByText('Em breve', { exact: true });
-  await expect(toast).toBeVisible();
+  const name = page.getByTestId('user-profile-name');
+  await expect(name).toBeVisible();
   await expect(menu(page)).toBeVisible();
-  expect(await drawnOnTop(toast)).toBe(true);
+  expect(await drawnOnTop(name)).toBe(true);
 });
 
 test('an entry opens its screen over the home, with the menu gone', async ({ page }) => {

@@ -62,7 +62,6 @@ const PLACEHOLDER = (route: string, feature: string): Outcome => ({
 // | entry           | "Em breve" until                                  |
 // | --------------- | ------------------------------------------------- |
 // | Meus times      | the user's lineups ("Meus times")                 |
-// | Meu perfil      | the user-profile sheet                            |
 // | Deletar conta   | support (the account settings)                    |
 const FANTASY_MENU: readonly Walk[] = [
   { entry: 'Ligas', outcome: { screen: 'home-screen', route: '/home/' } },
@@ -91,7 +90,7 @@ const FANTASY_MENU: readonly Walk[] = [
     outcome: { screen: 'user-transactions', route: '/transactions/userTransactions' },
   },
   { entry: 'Baú do Zuvaro', outcome: { screen: 'piggy-bank-screen', route: '/piggy-bank/' } },
-  { entry: 'Meu perfil', outcome: { comingSoonNotice: 'the user-profile sheet' } },
+  { entry: 'Meu perfil', outcome: { sheet: 'user-profile-sheet' } },
   {
     entry: 'Ajuda',
     outcome: { screen: 'fantasy-faq-screen', route: '/home/faq', tab: 'Sobre' },

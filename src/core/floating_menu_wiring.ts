@@ -4,7 +4,13 @@ import { DepositScreenArgs } from '@/modules/payment/payment_navigation';
 import { AmountSelectionArgs, UserWithdrawalsArgs } from '@/modules/withdraw/withdraw_navigation';
 import { FantasyFaqTab } from '@/modules/home/home_navigation';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
+import {
+  RoomRankingOpeners,
+  UserProfileSource,
+} from '@/modules/room_ranking/room_ranking_navigation';
+import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { Logdog } from '@/modules/shared/logs/logdog';
+import { Seeker } from '@/seeker/seeker';
 import type {
   FloatingMenuAnalytics,
   FloatingMenuLogout,
@@ -14,7 +20,7 @@ import type {
 } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_services';
 import type { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 
-/** Said by the entries whose page (the own profile) has not been built yet. */
+/** Said by an entry whose page cannot be opened (the own profile without a signed-in user). */
 export const COMING_SOON_TEXT = 'Em breve';
 
 function pending<Name extends string>(name: Name): { readonly pendingRouteArgs: Name } {
@@ -91,7 +97,17 @@ export function floatingMenuServices(deps: {
         go(() => n.withdrawNavigation.userWithdrawals.push(new UserWithdrawalsArgs({ source }))),
       openTransactions: () => go(n.transactionsNavigation.userTransactions.push),
       openPiggyBank: () => go(n.piggyBankNavigation.piggyBank.push),
-      openOwnProfile: comingSoon,
+      openOwnProfile: (source) => {
+        const user = Seeker.get(UserRepository).getCachedUserOrNull();
+        if (user === null) {
+          comingSoon();
+          return;
+        }
+        RoomRankingOpeners.openUserProfile(user.id, UserProfileSource.FLOATING_MENU, {
+          isCurrentUser: true,
+          menuSource: source,
+        });
+      },
       openFantasyFaq: () => go(() => n.homeNavigation.faq.push({ tab: FantasyFaqTab.about })),
       openTurboPlayerOffers: () => go(n.turboFantasyNavigation.playerOffers.push),
       openTurboEntrances: () =>

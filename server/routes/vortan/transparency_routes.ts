@@ -21,6 +21,8 @@ const CLEAN_GAME_DOCUMENT = 'documents/jogo_limpo.pdf';
 // Development only: while on, the clean-game route answers 500, so a browser test sees the
 // block's error and its retry against a real failing answer.
 const outages = new WeakMap<ServerState, boolean>();
+// The same for the public profile route, so the profile sheet's error view and retry are seen.
+const profileOutages = new WeakMap<ServerState, boolean>();
 
 function contentBase(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}/cdn/`;
@@ -116,6 +118,7 @@ export function transparencyRoutes(state: ServerState): FastifyPluginAsync {
       '/transparency/userProfile/:userId',
       { schema: { params: profileParams } },
       async (request) => {
+        if (profileOutages.get(state) === true) throw new HttpError(500, INTERNAL_ERROR_MESSAGE);
         const profile = profileOf(state, request.params.userId);
         if (profile === undefined) throw notFound('Usuário não encontrado');
         return profile;
@@ -137,7 +140,7 @@ export function transparencyRoutes(state: ServerState): FastifyPluginAsync {
 
 const outageBody = z.object({ failing: z.boolean() });
 
-/** Under "/__dev": turns the clean-game route's outage on or off. */
+/** Under "/__dev": turns the outage of the clean-game route, or of the profile route, on or off. */
 export function devTransparencyRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
     scope.post<{ Body: z.infer<typeof outageBody> }>(
@@ -145,6 +148,14 @@ export function devTransparencyRoutes(state: ServerState): FastifyPluginAsync {
       { schema: { body: outageBody } },
       async (request, reply) => {
         outages.set(state, request.body.failing);
+        return reply.code(204).send();
+      },
+    );
+    scope.post<{ Body: z.infer<typeof outageBody> }>(
+      '/transparency/profile-outage',
+      { schema: { body: outageBody } },
+      async (request, reply) => {
+        profileOutages.set(state, request.body.failing);
         return reply.code(204).send();
       },
     );

@@ -78,4 +78,17 @@ describe('GET /api/transparency/userProfile/:userId', () => {
   test('without a token, 401', async () => {
     expect((await profile(marina, null)).status).toBe(401);
   });
+
+  test('the development outage answers 500 until it is turned off', async () => {
+    const outage = (failing: boolean) =>
+      apps.vortan.inject({
+        method: 'POST',
+        url: '/__dev/transparency/profile-outage',
+        payload: { failing },
+      });
+    expect((await outage(true)).statusCode).toBe(204);
+    expect((await profile(marina)).status).toBe(500);
+    await outage(false);
+    expect((await profile(marina)).status).toBe(200);
+  });
 });

@@ -5,6 +5,7 @@ import { FlowSource } from '@/constants/source';
 import { Analytics } from '@/modules/analytics/analytics';
 import { Either } from '@/modules/shared/functional/either';
 import { ApiFailure, type Failure } from '@/modules/shared/networking/failure';
+import { RoomRankingOpeners } from '@/modules/room_ranking/room_ranking_navigation';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 
@@ -129,7 +130,8 @@ describe('the global ranking screens', () => {
   );
 
   test('opening sends the entry point once; a tap sends the card position', async () => {
-    const { cubit, analytics, toast } = await setUp([() => Either.right(ranking(5))]);
+    const { cubit, analytics } = await setUp([() => Either.right(ranking(5))]);
+    const profile = jest.spyOn(RoomRankingOpeners, 'openUserProfile').mockReturnValue(undefined);
     render(<NewScreen args={ARGS} cubit={cubit} />);
     await act(async () => undefined);
 
@@ -141,6 +143,7 @@ describe('the global ranking screens', () => {
       flowSource: 'FloatingMenu',
     });
     expect(analytics.sendRankingListAttemptClick.mock.calls[0][0]).toMatchObject({ position: 3 });
-    expect(toast.getSnapshot().map((m) => m.text)).toEqual(['Em breve']);
+    expect(profile).toHaveBeenCalledWith(expect.any(String), 'GLOBAL_RANKING');
+    profile.mockRestore();
   });
 });

@@ -1,11 +1,15 @@
 /**
  * Where the room ranking's taps lead that its own pages do not hold: a player's scouts, a user's
- * public profile and the comparison of two lineups. Until those pages are there, each tells the
- * user it is coming.
+ * public profile and the comparison of two lineups. Until the scouts and comparison pages are
+ * there, those two tell the user they are coming.
  */
 
+import type { Source } from '@/constants/source';
+import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Seeker } from '@/seeker/seeker';
+
+import { UserProfileBottomSheet } from './widgets/user_profile_bottomsheet/user_profile_bottomsheet';
 
 import type { CompareLineupsArgs, PlayerScoutsArgs, UserProfileSource } from '../room_ranking_args';
 
@@ -21,9 +25,23 @@ export const RoomRankingOpeners = {
     comingSoon();
   },
 
-  /** A user's public profile sheet. */
-  openUserProfile(_userId: string, _source: UserProfileSource): void {
-    comingSoon();
+  /**
+   * A user's public profile sheet. Without `isCurrentUser` the profile is the user's own when its
+   * id is the signed-in user's; the floating menu gives the menu it was opened from.
+   */
+  openUserProfile(
+    userId: string,
+    source: UserProfileSource,
+    options: { readonly isCurrentUser?: boolean; readonly menuSource?: Source } = {},
+  ): void {
+    const isCurrentUser =
+      options.isCurrentUser ?? Seeker.get(UserRepository).getCachedUserOrNull()?.id === userId;
+    void new UserProfileBottomSheet(
+      isCurrentUser,
+      source,
+      userId,
+      options.menuSource ?? null,
+    ).show();
   },
 
   /** The comparison of another user's lineup with the signed-in user's best in the room. */

@@ -128,6 +128,12 @@ import TurboSuccessIllustration from '../../../../../assets/turbo_fantasy/succes
 // The FAQ renderers' chevrons, link arrow and header pictures.
 import SharedIcArrowRight from '../../../../../assets/shared/ic_arrow_right.svg';
 // The statement's balance cards.
+import SharedIcRanking from '../../../../../assets/shared/ic_ranking.svg';
+import SharedIcCompletedLeagues from '../../../../../assets/shared/ic_completed_leagues.svg';
+import SharedIcLineupsCreated from '../../../../../assets/shared/ic_lineups_created.svg';
+import SharedIcWinLeague from '../../../../../assets/shared/ic_win_league.svg';
+import SharedIcWalletPrizes from '../../../../../assets/shared/ic_wallet_prizes.svg';
+import SharedEmptyStateIllustration from '../../../../../assets/shared/empty_state_illustration.svg';
 import SharedIcChevronDown from '../../../../../assets/shared/ic_chevron_down.svg';
 import TurboFaqPlayersGroup from '../../../../../assets/turbo_fantasy/faq_players_group.svg';
 import TurboFaqPickSelection from '../../../../../assets/turbo_fantasy/faq_pick_selection.svg';
@@ -280,6 +286,12 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/lineup/field_facelift.svg': LineupFieldFacelift,
   'assets/turbo_fantasy/success_illustration.svg': TurboSuccessIllustration,
   'assets/shared/ic_arrow_right.svg': SharedIcArrowRight,
+  'assets/shared/ic_ranking.svg': SharedIcRanking,
+  'assets/shared/ic_completed_leagues.svg': SharedIcCompletedLeagues,
+  'assets/shared/ic_lineups_created.svg': SharedIcLineupsCreated,
+  'assets/shared/ic_win_league.svg': SharedIcWinLeague,
+  'assets/shared/ic_wallet_prizes.svg': SharedIcWalletPrizes,
+  'assets/shared/empty_state_illustration.svg': SharedEmptyStateIllustration,
   'assets/shared/ic_chevron_down.svg': SharedIcChevronDown,
   'assets/turbo_fantasy/faq_players_group.svg': TurboFaqPlayersGroup,
   'assets/turbo_fantasy/faq_pick_selection.svg': TurboFaqPickSelection,

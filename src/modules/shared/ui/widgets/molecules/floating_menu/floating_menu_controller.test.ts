@@ -222,7 +222,7 @@ describe('a tap on an entry', () => {
       page: 'TURBO_FANTASY',
       label: 'Meu perfil',
       current: false,
-      calls: ['openOwnProfile', 'event:itemClick TURBO_FANTASY Meu perfil'],
+      calls: ['openOwnProfile Turbo', 'event:itemClick TURBO_FANTASY Meu perfil'],
     },
   ])('"$label" on the $page page (current $current)', ({ page, label, current, calls }) => {
     const { controller, calls: seen } = app();

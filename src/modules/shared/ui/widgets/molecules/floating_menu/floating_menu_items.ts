@@ -89,7 +89,7 @@ export function floatingMenuSections(
   ];
 
   const information: MenuItemData[] = [
-    entry('Meu perfil', 'assets/home/ic_user_profile.svg', nav.openOwnProfile),
+    entry('Meu perfil', 'assets/home/ic_user_profile.svg', () => nav.openOwnProfile(source)),
     fantasy
       ? entry('Ajuda', 'assets/home/ic_support.svg', nav.openFantasyFaq, { routeMarker: '/faq' })
       : entry('Como jogar', 'assets/home/ic_support.svg', nav.openTurboFaq, {

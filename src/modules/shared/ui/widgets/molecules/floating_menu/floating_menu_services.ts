@@ -36,7 +36,7 @@ export interface FloatingMenuNavigation {
   readonly openTransactions: () => void;
   readonly openPiggyBank: () => void;
   /** The signed-in user's own profile sheet, opened from the menu. */
-  readonly openOwnProfile: () => void;
+  readonly openOwnProfile: (source: Source) => void;
   readonly openFantasyFaq: () => void;
   readonly openTurboPlayerOffers: () => void;
   readonly openTurboEntrances: () => void;

@@ -1,0 +1,113 @@
+import { expect, test, type Page } from './fixtures';
+import { DEV_URL } from './support/auth_helpers';
+
+// The public profile sheet against the local back end: from a ranking row's name and from the
+// floating menu, a finished league of its history on the pitch, and the error view of a profile
+// the server fails to give, whose retry loads it.
+
+const MARINA_ID = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+const LIVE_ROOM = 'room-br10-ao-vivo';
+const MARINA_LINEUP = 'lineup-marina-ao-vivo';
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(`/?devSession=${MARINA_ID}`);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+async function openFantasyMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  return page.getByTestId('floating-menu-page-FANTASY');
+}
+
+/** "Minhas ligas", its live tab, then the live room's ranking. */
+async function openLiveRanking(page: Page): Promise<void> {
+  const menu = await openFantasyMenu(page);
+  await menu.getByRole('button', { name: 'Minhas ligas', exact: true }).click();
+  const dashboard = page.getByTestId('dashboard-screen');
+  await dashboard.getByRole('tab', { name: 'Ao vivo' }).click();
+  await dashboard
+    .getByTestId(`dashboard-room-${LIVE_ROOM}`)
+    .getByRole('button', { name: 'Ver' })
+    .click();
+  await expect(page.getByTestId('room-ranking-v1')).toBeVisible();
+}
+
+async function profileOutage(page: Page, failing: boolean): Promise<void> {
+  const response = await page.request.post(`${DEV_URL}/transparency/profile-outage`, {
+    data: { failing },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
+  expect(
+    (
+      await request.post(`${DEV_URL}/transparency/profile-outage`, { data: { failing: false } })
+    ).ok(),
+  ).toBe(true);
+});
+
+test("a ranking row's name opens the profile, and a finished league opens on the pitch", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openLiveRanking(page);
+  await page.getByTestId(`ranking-row-user-${MARINA_LINEUP}`).click();
+
+  const sheet = page.getByTestId('user-profile-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('marinacosta', { exact: true })).toBeVisible();
+  await expect(sheet.getByText(/^Ingressou em \S+ de \d{4}$/)).toBeVisible();
+  await expect(sheet.getByTestId('user-profile-item:Ligas disputadas')).toContainText('3');
+  await expect(sheet.getByText('Histórico', { exact: true })).toBeVisible();
+  const rows = sheet.getByTestId(/^user-profile-history-row:/);
+  await expect(rows).toHaveCount(3);
+
+  await sheet.getByTestId('user-profile-history-row:lineup-marina-br09').click();
+  const lineupPage = page.getByTestId('lineup-partials-page');
+  await expect(lineupPage).toBeVisible();
+  await expect(lineupPage.getByTestId(/^partials-spot-/).first()).toBeVisible();
+  // Opened from a profile: no way back to a profile from it, and no comparison.
+  await expect(lineupPage.getByRole('button', { name: 'Ver perfil' })).toHaveCount(0);
+  await expect(lineupPage.getByRole('button', { name: 'Comparar escalações' })).toHaveCount(0);
+
+  await lineupPage.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('lineup-partials-page')).toHaveCount(0);
+  await expect(page.getByTestId('user-profile-sheet')).toBeVisible();
+});
+
+test('"Meu perfil" of the floating menu opens the own profile', async ({ page }) => {
+  await signIn(page);
+  const menu = await openFantasyMenu(page);
+  const entry = menu.getByRole('button', { name: 'Meu perfil', exact: true });
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+
+  const sheet = page.getByTestId('user-profile-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('marinacosta', { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId(/^user-profile-history-row:/)).toHaveCount(3);
+  await expect(page.getByText('Em breve', { exact: true })).toHaveCount(0);
+});
+
+test('a profile the server fails to give shows the error view, whose retry loads it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await profileOutage(page, true);
+  const menu = await openFantasyMenu(page);
+  const entry = menu.getByRole('button', { name: 'Meu perfil', exact: true });
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+
+  const error = page.getByTestId('user-profile-error');
+  await expect(error).toBeVisible();
+  await expect(error.getByText('Um erro ocorreu')).toBeVisible();
+  await expect(page.getByTestId('user-profile-sheet')).toHaveCount(0);
+
+  await profileOutage(page, false);
+  await error.getByRole('button', { name: /tentar novamente/i }).click();
+  await expect(page.getByTestId('user-profile-sheet')).toBeVisible();
+  await expect(page.getByText('marinacosta', { exact: true })).toBeVisible();
+});
