@@ -31,7 +31,11 @@ describe('the scout sheet table', () => {
       ],
     ],
     ['a count of 0 has no row', { G: 0, A: 1 }, [['Assistência (A)', '5.00', '1', '5.00', false]]],
-    ['a code outside the table has no row', { ZZ: 4, I: 2 }, [['Impedimento (I)', '-0.50', '2', '-1.00', true]]],
+    [
+      'a code outside the table has no row',
+      { ZZ: 4, I: 2 },
+      [['Impedimento (I)', '-0.50', '2', '-1.00', true]],
+    ],
     ['no scouts yet', {}, 'empty'],
     ['no scouts map', null, 'absent'],
   ])('%s', (_title, scouts, expected) => {
@@ -39,8 +43,18 @@ describe('the scout sheet table', () => {
   });
 
   test.each([
-    ['a captain', SpecialPlayerTypes.CAPTAIN, 1.5, { name: 'Capitão', multiplier: 'x 1.50', total: '15.00' }],
-    ['a vice-captain', SpecialPlayerTypes.VICE_CAPTAIN, 1.25, { name: 'Vice-capitão', multiplier: 'x 1.25', total: '12.50' }],
+    [
+      'a captain',
+      SpecialPlayerTypes.CAPTAIN,
+      1.5,
+      { name: 'Capitão', multiplier: 'x 1.50', total: '15.00' },
+    ],
+    [
+      'a vice-captain',
+      SpecialPlayerTypes.VICE_CAPTAIN,
+      1.25,
+      { name: 'Vice-capitão', multiplier: 'x 1.25', total: '12.50' },
+    ],
     ['no special mark, whatever the multiplier', null, 1.5, null],
   ])('the closing rows of %s', (_title, mark, multiplier, special) => {
     const table = scoutTable(player(10, { G: 1 }), multiplier, mark);

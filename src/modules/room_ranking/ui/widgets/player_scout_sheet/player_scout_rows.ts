@@ -26,7 +26,11 @@ export type ScoutTable =
       readonly rows: readonly ScoutRow[];
       readonly subtotal: string;
       /** Only for a captain or vice-captain. */
-      readonly special: { readonly name: string; readonly multiplier: string; readonly total: string } | null;
+      readonly special: {
+        readonly name: string;
+        readonly multiplier: string;
+        readonly total: string;
+      } | null;
     };
 
 const fixed = StringFormatter.toStringAsFixedWithDot;
@@ -53,9 +57,9 @@ export function scoutTable(
   if (player.scouts === null) return { kind: 'absent' };
   const entries = Object.entries(player.scouts);
   if (entries.length === 0) return { kind: 'empty' };
-  const sorted = entries.filter(([code]) => isKnownScout(code)).sort(
-    ([a], [b]) => ScoutRules.getMultiplier(b) - ScoutRules.getMultiplier(a),
-  );
+  const sorted = entries
+    .filter(([code]) => isKnownScout(code))
+    .sort(([a], [b]) => ScoutRules.getMultiplier(b) - ScoutRules.getMultiplier(a));
   const rows = sorted
     .filter(([, count]) => count !== 0)
     .map(([code, count]): ScoutRow => {
