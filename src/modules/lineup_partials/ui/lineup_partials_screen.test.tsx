@@ -6,7 +6,10 @@ import { recordingAnalytics } from '@/modules/analytics/analytics_test_support';
 import { Analytics } from '@/modules/analytics/analytics';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { initializedService } from '@/modules/config/testing/config_test_kit';
-import { LineupPartialsCubit } from '@/modules/room_ranking/room_ranking_navigation';
+import {
+  LineupPartialsCubit,
+  RoomRankingOpeners,
+} from '@/modules/room_ranking/room_ranking_navigation';
 import { COMING_SOON } from '@/modules/room_ranking/ui/room_ranking_openers';
 import { LiveLineupModel } from '@/modules/shared/data/lineup/models/live_lineup_model';
 import { RoomTimeBox } from '@/modules/shared/data/room/models/room_time_box';
@@ -258,17 +261,16 @@ describe('LineupPartialsScreen', () => {
   test('the bar and a spot open what they lead to, with the analytics events', async () => {
     answer('l1', ok('l1'));
     const shownToasts = jest.spyOn(toast, 'show');
+    const scouts = jest.spyOn(RoomRankingOpeners, 'openPlayerScouts').mockReturnValue(undefined);
     await shown(<LineupPartialsScreen {...props()} />);
     layOutPitch();
     fireEvent.press(screen.getByLabelText('Comparar escalações'));
     fireEvent.press(screen.getByLabelText('Ver perfil'));
     fireEvent.press(screen.getByTestId('partials-jersey-ata1'));
     await act(async () => undefined);
-    expect(shownToasts.mock.calls.map(([text]) => text)).toEqual([
-      COMING_SOON,
-      COMING_SOON,
-      COMING_SOON,
-    ]);
+    expect(shownToasts.mock.calls.map(([text]) => text)).toEqual([COMING_SOON, COMING_SOON]);
+    expect(scouts.mock.calls.map(([args]) => args.player.id)).toEqual(['ata1']);
+    scouts.mockRestore();
     const names = analytics.sent
       .filter((event) => event.provider === 'mixpanel')
       .map((event) => event.eventName);
