@@ -56,12 +56,14 @@ test('a ranking row opens its lineup on the pitch, and back returns to the ranki
   await expect(lineupPage.getByTestId('lineup-partials-bench')).toBeVisible();
   await expect(lineupPage.getByTestId(/^partials-spot-/).first()).toBeVisible();
 
-  // A player's scouts are not there yet.
+  // A player's scouts open over the page and close back to it.
   await lineupPage
     .getByRole('button', { name: /^Ver scouts de / })
     .first()
     .click();
-  await expect(page.getByText('Em breve')).toBeVisible();
+  await expect(page.getByTestId('player-scout-sheet')).toBeVisible();
+  await page.getByTestId('modal-barrier').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('player-scout-sheet')).toHaveCount(0);
 
   await lineupPage.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByTestId('room-ranking-v1')).toBeVisible();

@@ -1,4 +1,5 @@
 import { BRASILEIRAO, RANKING_LINEUP_IDS, RANKING_ROOM_IDS, SEED_USER_IDS } from '../seed';
+import { LIVE_MATCH_IDS } from '../seed/ranking_rooms';
 import { buildTestApps, type TestApps } from '../testing/test_apps';
 import { failRankingPageWhenAsked, RANKING_STALL_MS } from './dev_ranking_failures';
 
@@ -26,6 +27,14 @@ const ROUTES = {
     'kelmora',
     `/api/v1/authed/user/lineup/${RANKING_LINEUP_IDS.marinaCrowdedBest}/live`,
   ],
+  // A scorer of the finished live match, whose events are there to fail.
+  get detailedScouts() {
+    const scorer = apps.state.players.find((p) => p.name === 'Pedro Henrique Lima')!.id;
+    return [
+      'vortan',
+      `/api/scouts/detailed-scouts/${scorer}/${LIVE_MATCH_IDS.finished}?useInternalId=false`,
+    ] as const;
+  },
 } as const;
 
 async function status(route: keyof typeof ROUTES): Promise<number> {

@@ -9,6 +9,7 @@ import {
 import { notFound } from '../../http/errors';
 import { detailedScoutsOf } from '../../seed/detailed_scouts';
 import type { ServerState } from '../../state';
+import { failRankingPageWhenAsked } from '../dev_ranking_failures';
 import { stayedOutOf } from '../live_scoring';
 
 const scoutsQuery = z.object({ useInternalId: z.enum(['true', 'false']) });
@@ -23,6 +24,7 @@ export function scoutRoutes(state: ServerState): FastifyPluginAsync {
       '/scouts/detailed-scouts/:playerId/:matchId',
       { schema: { querystring: scoutsQuery } },
       async (request, reply) => {
+        await failRankingPageWhenAsked(state, 'detailedScouts');
         const player = state.players.find((p) => p.id === request.params.playerId);
         const match = state.matches.find((m) => m.id === request.params.matchId);
         if (player === undefined || match === undefined) throw notFound();

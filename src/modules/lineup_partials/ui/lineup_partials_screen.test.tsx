@@ -262,15 +262,19 @@ describe('LineupPartialsScreen', () => {
     answer('l1', ok('l1'));
     const shownToasts = jest.spyOn(toast, 'show');
     const profile = jest.spyOn(RoomRankingOpeners, 'openUserProfile').mockReturnValue(undefined);
+    const scouts = jest.spyOn(RoomRankingOpeners, 'openPlayerScouts').mockReturnValue(undefined);
     await shown(<LineupPartialsScreen {...props()} />);
     layOutPitch();
     fireEvent.press(screen.getByLabelText('Comparar escalações'));
     fireEvent.press(screen.getByLabelText('Ver perfil'));
     fireEvent.press(screen.getByTestId('partials-jersey-ata1'));
     await act(async () => undefined);
-    expect(shownToasts.mock.calls.map(([text]) => text)).toEqual([COMING_SOON, COMING_SOON]);
+    // Only the comparison is still to come.
+    expect(shownToasts.mock.calls.map(([text]) => text)).toEqual([COMING_SOON]);
     expect(profile).toHaveBeenCalledWith(expect.any(String), 'LINEUP_PARTIALS');
     profile.mockRestore();
+    expect(scouts.mock.calls.map(([args]) => args.player.id)).toEqual(['ata1']);
+    scouts.mockRestore();
     const names = analytics.sent
       .filter((event) => event.provider === 'mixpanel')
       .map((event) => event.eventName);

@@ -1,10 +1,11 @@
 /**
  * Where the room ranking's taps lead that its own pages do not hold: a player's scouts, a user's
- * public profile and the comparison of two lineups. Until the scouts and comparison pages are
- * there, those two tell the user they are coming.
+ * public profile and the comparison of two lineups. A page not there yet tells the user it is
+ * coming.
  */
 
 import type { Source } from '@/constants/source';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Seeker } from '@/seeker/seeker';
@@ -12,6 +13,7 @@ import { Seeker } from '@/seeker/seeker';
 import { UserProfileBottomSheet } from './widgets/user_profile_bottomsheet/user_profile_bottomsheet';
 
 import type { CompareLineupsArgs, PlayerScoutsArgs, UserProfileSource } from '../room_ranking_args';
+import { PlayerScoutBottomSheet } from './widgets/player_scout_sheet/player_scout_bottom_sheet';
 
 export const COMING_SOON = 'Em breve';
 
@@ -21,8 +23,15 @@ const comingSoon = (): void => {
 
 export const RoomRankingOpeners = {
   /** A player's scouts in his match: the score evolution page or the scout sheet. */
-  openPlayerScouts(_args: PlayerScoutsArgs): void {
-    comingSoon();
+  openPlayerScouts(args: PlayerScoutsArgs): void {
+    if (RuntimeConfig.isScoutsTimeSeriesEnabled) {
+      comingSoon();
+      return;
+    }
+    PlayerScoutBottomSheet.show(args.player, {
+      multiplier: args.multiplier,
+      specialMark: args.specialMark,
+    });
   },
 
   /**

@@ -44,8 +44,15 @@ describe('ScoutRules', () => {
       ],
     ],
     ['no events', [], []],
-    ['a text without brackets', ['Gol (G)', 'Gol'], []],
-    ['a closing bracket first', [') Gol (G'], []],
+    [
+      'a text without brackets, left out alone',
+      ['Gol (G)', 'Gol', 'Cartão amarelo (CA)'],
+      [
+        ['G', 1],
+        ['CA', 1],
+      ],
+    ],
+    ['a closing bracket first, left out alone', [') Gol (G', 'Gol (G)'], [['G', 1]]],
     ['no opening bracket', ['G) extra'], [['G', 1]]],
   ])('extracting %s', (_title, texts, counts) => {
     const scouts = texts.map((scoutDetailed) => ({ scoutDetailed }));

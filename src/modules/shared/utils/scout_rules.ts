@@ -77,12 +77,15 @@ export const ScoutRules = {
   isPositiveScout: (code: string): boolean => (byShortName.get(code)?.points ?? 0) > 0,
   isNegativeScout: (code: string): boolean => (byShortName.get(code)?.points ?? 0) < 0,
 
-  /** How many events of each code, in the order each code first occurs; empty on a bad text. */
+  /**
+   * How many events of each code, in the order each code first occurs. An event whose text
+   * carries no code is left out alone: one odd text must not hide the rest of the match.
+   */
   extractFromDetailedScouts(scouts: readonly DetailedScout[]): Map<string, number> {
     const counts = new Map<string, number>();
     for (const scout of scouts) {
       const code = codeOf(scout.scoutDetailed);
-      if (code === null) return new Map();
+      if (code === null) continue;
       counts.set(code, (counts.get(code) ?? 0) + 1);
     }
     return counts;

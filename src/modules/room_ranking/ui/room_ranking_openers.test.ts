@@ -1,0 +1,63 @@
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { initializedService } from '@/modules/config/testing/config_test_kit';
+import { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/special_player_types';
+import { LivePlayerDto } from '@/modules/shared/data/player/models/live_player_dto';
+
+import { PlayerScoutsArgs } from '../room_ranking_args';
+import { RoomRankingOpeners } from './room_ranking_openers';
+import { PlayerScoutBottomSheet } from './widgets/player_scout_sheet/player_scout_bottom_sheet';
+
+jest.mock('@/modules/shared/ui/widgets/molecules/toast/toast_controller', () => ({
+  ToastController: class {
+    static readonly typeName = 'ToastController';
+  },
+}));
+const toasts: string[] = [];
+jest.mock('@/seeker/seeker', () => ({
+  Seeker: { get: () => ({ show: (text: string) => toasts.push(text) }) },
+}));
+
+const player = LivePlayerDto.fromJson({ id: '7', name: 'Rufino', points: 10 });
+const ARGS = new PlayerScoutsArgs({
+  player,
+  specialMark: SpecialPlayerTypes.CAPTAIN,
+  multiplier: 1.5,
+  useInternalId: false,
+});
+
+async function withTimeSeries(on: boolean): Promise<void> {
+  RuntimeConfig.resetForTests();
+  RuntimeConfig.initialize(
+    (await initializedService({ _ScoutsTimeSeries: { scouts_time_series: on } })).service,
+  );
+}
+
+afterEach(() => {
+  toasts.length = 0;
+  jest.restoreAllMocks();
+  RuntimeConfig.resetForTests();
+});
+
+describe('RoomRankingOpeners.openPlayerScouts', () => {
+  it('opens the scout sheet with the lineup multiplier and mark while the score evolution is off', async () => {
+    await withTimeSeries(false);
+    const sheet = jest.spyOn(PlayerScoutBottomSheet, 'show').mockReturnValue(undefined);
+
+    RoomRankingOpeners.openPlayerScouts(ARGS);
+
+    expect(sheet).toHaveBeenCalledWith(player, {
+      multiplier: 1.5,
+      specialMark: SpecialPlayerTypes.CAPTAIN,
+    });
+    expect(toasts).toEqual([]);
+  });
+
+  it('does not open the sheet while the score evolution is on', async () => {
+    await withTimeSeries(true);
+    const sheet = jest.spyOn(PlayerScoutBottomSheet, 'show').mockReturnValue(undefined);
+
+    RoomRankingOpeners.openPlayerScouts(ARGS);
+
+    expect(sheet).not.toHaveBeenCalled();
+  });
+});
