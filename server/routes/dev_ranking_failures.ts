@@ -10,7 +10,13 @@ import type { ServerState } from '../state';
 /** Longer than the app's 30-second time-out, so the app's own clock runs out first. */
 export const RANKING_STALL_MS = 35_000;
 
-export const RANKING_PAGE_ROUTES = ['ranking', 'ownLineups', 'livePlayers', 'liveLineup'] as const;
+export const RANKING_PAGE_ROUTES = [
+  'ranking',
+  'ownLineups',
+  'livePlayers',
+  'liveLineup',
+  'playerStatistics',
+] as const;
 export type RankingPageRoute = (typeof RANKING_PAGE_ROUTES)[number];
 
 const failBody = z.object({
