@@ -190,6 +190,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [154, 'PickPlayerRepository', 'S'],
   [154.2, 'BoughtPlayersCubit', 'F'],
   [154.4, 'PickPlayerCubit', 'S'],
+  [156.3, 'ScoutsDataSource', 'S'],
   [156.31, 'ScoutsInfoRepository', 'S'],
   [156.32, 'ScoutsCubit', 'S'],
   [158, 'Navigation', 'S'],

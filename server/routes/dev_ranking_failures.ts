@@ -16,6 +16,7 @@ export const RANKING_PAGE_ROUTES = [
   'livePlayers',
   'liveLineup',
   'detailedScouts',
+  'playerStatistics',
 ] as const;
 export type RankingPageRoute = (typeof RANKING_PAGE_ROUTES)[number];
 

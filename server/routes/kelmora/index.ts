@@ -5,6 +5,7 @@ import type { RouteDeps } from '../deps';
 import { loginRoutes } from '../shared/login_routes';
 import { lineupRoutes } from './lineup_routes';
 import { livePlayerRoutes } from './live_player_routes';
+import { playerStatisticsRoutes } from './player_statistics_routes';
 import { rankRoutes } from './rank_routes';
 import { roomMatchRoutes } from './room_match_routes';
 import { kelmoraSignupRoutes } from './signup_routes';
@@ -29,6 +30,7 @@ export function kelmoraApi(deps: RouteDeps): FastifyPluginAsync {
         await authed.register(userInfoRoutes(deps.state));
         await authed.register(rankRoutes(deps.state));
         await authed.register(livePlayerRoutes(deps.state));
+        await authed.register(playerStatisticsRoutes(deps.state));
         await authed.register(withdrawRoutes(deps.state));
       },
       { prefix: '/authed' },

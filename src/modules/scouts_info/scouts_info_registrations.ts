@@ -1,8 +1,15 @@
+import { HttpClient } from '@/modules/shared/networking/http_client';
 import { type Registration, singleton } from '@/seeker/registration';
 
+import { ScoutsDataSource } from './data/scouts_data_source';
 import { ScoutsInfoRepository } from './data/scouts_info_repository';
 
 /** A player's statistics. */
 export const scoutsInfoRegistrations: readonly Registration[] = [
-  singleton(156.31, ScoutsInfoRepository, () => new ScoutsInfoRepository()),
+  singleton(156.3, ScoutsDataSource, (inject) => ScoutsDataSource.create(inject(HttpClient))),
+  singleton(
+    156.31,
+    ScoutsInfoRepository,
+    (inject) => new ScoutsInfoRepository(inject(ScoutsDataSource)),
+  ),
 ];
