@@ -1,4 +1,6 @@
 import { appRouter } from '@/modules/navigation/app_router';
+import { waitFor } from '@testing-library/react-native';
+
 import { RoomRankingArgs } from '@/modules/room_ranking/room_ranking_args';
 
 import { DEV_PREVIEWS, runDevPreview } from './dev_previews';
@@ -19,6 +21,10 @@ describe('the developer previews', () => {
       'Referral.ReferralPreview',
       'Referral.ReferralScreen',
       'Room Ranking.RoomRankingBaseScreen',
+      'SafeCredit.SafeCreditPromotionScreen',
+      'SafeCredit.SafeCreditProgressScreen',
+      'SafeCredit.SafeCreditDepositScreen',
+      'SafeCredit.SafeCreditBottomSheet',
       'Transactions.UserTransactions',
       'UserProfile.UserProfileScreen',
       'Withdraw.WithdrawAmountSelection',
@@ -26,7 +32,8 @@ describe('the developer previews', () => {
       'Withdraw.WithdrawSuccess',
       'Withdraw.UserWithdrawals',
     ]);
-    for (const entry of Object.values(DEV_PREVIEWS)) {
+    for (const [key, entry] of Object.entries(DEV_PREVIEWS)) {
+      if (key === 'SafeCredit.SafeCreditBottomSheet') continue;
       expect(entry.default).toBe('initial');
       expect(Object.keys(entry.states)).toEqual(['initial']);
     }
@@ -39,6 +46,8 @@ describe('the developer previews', () => {
     ['PiggyBank.PiggyBankPreview', '/piggy-bank/'],
     ['PiggyBank.PiggyBankFaqScreenPreview', '/piggy-bank/faq'],
     ['Transactions.UserTransactions', '/transactions/userTransactions'],
+    ['SafeCredit.SafeCreditProgressScreen', '/safe-credit/progress'],
+    ['SafeCredit.SafeCreditDepositScreen', '/safe-credit/deposit'],
   ])('%s opens %s', (key, path) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);
@@ -64,6 +73,27 @@ describe('the developer previews', () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);
     expect(push).toHaveBeenCalledWith(path, args);
+  });
+
+  test('the result sheets have one state each, the closed-to-deposit one first', () => {
+    const entry = DEV_PREVIEWS['SafeCredit.SafeCreditBottomSheet'];
+    expect(entry?.default).toBe('promotionClosedToDeposit');
+    expect(Object.keys(entry?.states ?? {})).toEqual([
+      'promotionClosedToDeposit',
+      'promotionClosedToWithdraw',
+      'promotionUnavailable',
+      'refundRequested',
+    ]);
+  });
+
+  test('the promotion opens with its screen as the record', async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
+    expect(runDevPreview('SafeCredit.SafeCreditPromotionScreen')).toBe(true);
+    const { SafeCreditPromotionScreen } =
+      await import('@/modules/safe_credit/safe_credit_on_demand');
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith('/safe-credit/promotion', SafeCreditPromotionScreen),
+    );
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_
 import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_previews';
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
 import { PIGGY_BANK_PREVIEWS } from '@/modules/piggy_bank/ui/dev_piggy_bank_previews';
+import { SAFE_CREDIT_PREVIEWS } from '@/modules/safe_credit/ui/dev_safe_credit_previews';
 import { REFERRAL_PREVIEWS } from '@/modules/referral/ui/dev_referral_previews';
 import { TRANSACTIONS_PREVIEWS } from '@/modules/transactions/ui/dev_transactions_previews';
 import { PROFILE_PREVIEWS } from '@/modules/user_profile/ui/dev_profile_previews';
@@ -20,6 +21,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...PIGGY_BANK_PREVIEWS,
   ...REFERRAL_PREVIEWS,
   ...ROOM_RANKING_PREVIEWS,
+  ...SAFE_CREDIT_PREVIEWS,
   ...TRANSACTIONS_PREVIEWS,
   ...PROFILE_PREVIEWS,
   ...WITHDRAW_PREVIEWS,

@@ -116,6 +116,17 @@ import SharedIcBroom from '../../../../../assets/shared/ic_broom.svg';
 import SharedIcChevronRight from '../../../../../assets/shared/ic_chevron_right.svg';
 import SharedIcRedesignChevronRight from '../../../../../assets/shared/ic_redesign_chevron_right.svg';
 import SharedReferee from '../../../../../assets/shared/referee.svg';
+import SharedSafeCreditLocker from '../../../../../assets/shared/safe_credit_locker.svg';
+import SharedSafeCreditCheck from '../../../../../assets/shared/safe_credit_check.svg';
+import SharedSafeCreditRedeem from '../../../../../assets/shared/safe_credit_redeem.svg';
+import SharedSafeCreditLimit from '../../../../../assets/shared/safe_credit_limit.svg';
+import SharedSafeCreditBall from '../../../../../assets/shared/safe_credit_ball.svg';
+import SharedIcMoneyHand from '../../../../../assets/shared/ic_money_hand.svg';
+import SharedIcCashDepositDollar from '../../../../../assets/shared/ic_cash_deposit_dollar.svg';
+import SharedIcCircleCheck from '../../../../../assets/shared/ic_circle_check.svg';
+import SharedIcCircle from '../../../../../assets/shared/ic_circle.svg';
+import SharedSafeCreditWallet from '../../../../../assets/shared/safe_credit_wallet.svg';
+import SharedSafeCreditTimesUp from '../../../../../assets/shared/safe_credit_times_up.svg';
 import HomeIcField from '../../../../../assets/home/ic_field.svg';
 import HomeIcShare from '../../../../../assets/home/ic_share.svg';
 import LineupNotSavedIllustration from '../../../../../assets/lineup/lineup_not_saved_illustration.svg';
@@ -276,6 +287,17 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/shared/ic_chevron_right.svg': SharedIcChevronRight,
   'assets/shared/ic_redesign_chevron_right.svg': SharedIcRedesignChevronRight,
   'assets/shared/referee.svg': SharedReferee,
+  'assets/shared/safe_credit_locker.svg': SharedSafeCreditLocker,
+  'assets/shared/safe_credit_check.svg': SharedSafeCreditCheck,
+  'assets/shared/safe_credit_redeem.svg': SharedSafeCreditRedeem,
+  'assets/shared/safe_credit_limit.svg': SharedSafeCreditLimit,
+  'assets/shared/safe_credit_ball.svg': SharedSafeCreditBall,
+  'assets/shared/ic_money_hand.svg': SharedIcMoneyHand,
+  'assets/shared/ic_cash_deposit_dollar.svg': SharedIcCashDepositDollar,
+  'assets/shared/ic_circle_check.svg': SharedIcCircleCheck,
+  'assets/shared/ic_circle.svg': SharedIcCircle,
+  'assets/shared/safe_credit_wallet.svg': SharedSafeCreditWallet,
+  'assets/shared/safe_credit_times_up.svg': SharedSafeCreditTimesUp,
   'assets/home/ic_field.svg': HomeIcField,
   'assets/home/ic_share.svg': HomeIcShare,
   'assets/lineup/lineup_not_saved_illustration.svg': LineupNotSavedIllustration,
