@@ -2,7 +2,9 @@ export abstract class TransparencyChampionshipsEvent {
   static readonly typeName: string = 'TransparencyChampionshipsEvent';
 
   equals(other: unknown): boolean {
-    return other instanceof TransparencyChampionshipsEvent && other.constructor === this.constructor;
+    return (
+      other instanceof TransparencyChampionshipsEvent && other.constructor === this.constructor
+    );
   }
 }
 

@@ -4,7 +4,9 @@ export abstract class TransparencyChampionshipsState {
   static readonly typeName: string = 'TransparencyChampionshipsState';
 
   equals(other: unknown): boolean {
-    return other instanceof TransparencyChampionshipsState && other.constructor === this.constructor;
+    return (
+      other instanceof TransparencyChampionshipsState && other.constructor === this.constructor
+    );
   }
 }
 

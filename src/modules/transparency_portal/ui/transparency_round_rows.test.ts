@@ -3,7 +3,7 @@ import type { TransparencyRound } from '@/modules/shared/data/transparency/model
 import { isOpenableTransparencyDocument, transparencyRoundRows } from './transparency_round_rows';
 
 function round(status: string, files: readonly string[]): TransparencyRound {
-  return { id: 'r7', name: 'Rodada 7', status, files };
+  return { id: 'r7', name: 'Rodada 7', status, files: [...files] };
 }
 
 describe('transparencyRoundRows', () => {

@@ -52,7 +52,11 @@ describe('TransparencyRepository.getTransparencyChampionships', () => {
 
   test.each([
     ['an empty array', [], true],
-    ['a round with a file that is not a string', [{ id: 'c', name: 'C', rounds: [{ id: 'r', name: 'R', status: 'processed', files: [1] }] }], false],
+    [
+      'a round with a file that is not a string',
+      [{ id: 'c', name: 'C', rounds: [{ id: 'r', name: 'R', status: 'processed', files: [1] }] }],
+      false,
+    ],
     ['an object instead of an array', { id: 'c' }, false],
   ])('%s', async (_label, data, readable) => {
     const { repository } = repositoryAnswering(data);
