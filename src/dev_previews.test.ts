@@ -20,6 +20,7 @@ describe('the developer previews', () => {
       'Referral.ReferralScreen',
       'Room Ranking.RoomRankingBaseScreen',
       'Transactions.UserTransactions',
+      'TransparencyPortal.TransparencyPortalScreen',
       'UserProfile.UserProfileScreen',
       'Withdraw.WithdrawAmountSelection',
       'Withdraw.BankAccountCollector',
@@ -39,6 +40,7 @@ describe('the developer previews', () => {
     ['PiggyBank.PiggyBankPreview', '/piggy-bank/'],
     ['PiggyBank.PiggyBankFaqScreenPreview', '/piggy-bank/faq'],
     ['Transactions.UserTransactions', '/transactions/userTransactions'],
+    ['TransparencyPortal.TransparencyPortalScreen', '/transparency/'],
   ])('%s opens %s', (key, path) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);

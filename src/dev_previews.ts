@@ -5,6 +5,7 @@ import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_rankin
 import { PIGGY_BANK_PREVIEWS } from '@/modules/piggy_bank/ui/dev_piggy_bank_previews';
 import { REFERRAL_PREVIEWS } from '@/modules/referral/ui/dev_referral_previews';
 import { TRANSACTIONS_PREVIEWS } from '@/modules/transactions/ui/dev_transactions_previews';
+import { TRANSPARENCY_PORTAL_PREVIEWS } from '@/modules/transparency_portal/ui/dev_transparency_portal_previews';
 import { PROFILE_PREVIEWS } from '@/modules/user_profile/ui/dev_profile_previews';
 import { WITHDRAW_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_withdraw_previews';
 import { USER_WITHDRAWALS_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_user_withdrawals_previews';
@@ -21,6 +22,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...REFERRAL_PREVIEWS,
   ...ROOM_RANKING_PREVIEWS,
   ...TRANSACTIONS_PREVIEWS,
+  ...TRANSPARENCY_PORTAL_PREVIEWS,
   ...PROFILE_PREVIEWS,
   ...WITHDRAW_PREVIEWS,
   ...USER_WITHDRAWALS_PREVIEWS,
