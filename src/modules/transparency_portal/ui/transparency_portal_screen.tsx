@@ -32,7 +32,7 @@ import {
   TransparencyChampionshipsLoadingState,
 } from '@/modules/transparency_portal/logic/transparency_championships_state';
 
-import { isOpenableTransparencyDocument, transparencyRoundRows } from './transparency_round_rows';
+import { openTransparencyDocument, transparencyRoundRows } from './transparency_round_rows';
 
 /** The service's public transparency page, opened from the instructions' link. */
 export const TRANSPARENCY_PAGE_URL = `${LEGAL_SITE_URL}/transparencia`;
@@ -62,12 +62,11 @@ export function TransparencyPortalScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openDocument = (address: string): void => {
-    // Only a web address goes to the browser: a scheme of another app is never launched.
-    if (isOpenableTransparencyDocument(address, RuntimeConfig.environment)) {
-      externalApps.openAppLink(address);
-    }
-  };
+  // Only a web address goes to the browser: a scheme of another app is never launched.
+  const openDocument = (address: string): void =>
+    openTransparencyDocument(address, RuntimeConfig.environment, (link) =>
+      externalApps.openAppLink(link),
+    );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="transparency-portal">

@@ -1,6 +1,10 @@
 import type { TransparencyRound } from '@/modules/shared/data/transparency/models/transparency_championship';
 
-import { isOpenableTransparencyDocument, transparencyRoundRows } from './transparency_round_rows';
+import {
+  isOpenableTransparencyDocument,
+  openTransparencyDocument,
+  transparencyRoundRows,
+} from './transparency_round_rows';
 
 function round(status: string, files: readonly string[]): TransparencyRound {
   return { id: 'r7', name: 'Rodada 7', status, files: [...files] };
@@ -50,5 +54,8 @@ describe('isOpenableTransparencyDocument', () => {
     ['not an address', 'local', false],
   ])('%s in %s: %s', (address, environment, expected) => {
     expect(isOpenableTransparencyDocument(address, environment)).toBe(expected);
+    const open = jest.fn();
+    openTransparencyDocument(address, environment, open);
+    expect(open.mock.calls).toEqual(expected ? [[address]] : []);
   });
 });

@@ -38,3 +38,12 @@ export function isOpenableTransparencyDocument(address: string, environment: str
   if (url.protocol === 'https:') return true;
   return url.protocol === 'http:' && environment === 'local';
 }
+
+/** Hands a document to the browser when its address may be opened; any other is ignored. */
+export function openTransparencyDocument(
+  address: string,
+  environment: string,
+  open: (link: string) => void,
+): void {
+  if (isOpenableTransparencyDocument(address, environment)) open(address);
+}
