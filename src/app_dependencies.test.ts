@@ -220,6 +220,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [170.6, 'TransactionsRepository', 'S'],
   [170.7, 'UserTransactionsBloc', 'S'],
   [171, 'PromoCodeRepository', 'S'],
+  [171.1, 'TransparencyChampionshipsBloc', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
   [174, 'SignupRepository', 'S'],
@@ -337,6 +338,7 @@ describe('AppDependencies', () => {
       'withdrawListV2',
       'piggyBank',
       'transactions',
+      'transparencyPortal',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);

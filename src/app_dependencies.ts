@@ -200,6 +200,11 @@ const piggyBank = new OnDemandRegistrations('piggyBank', () =>
 const transactions = new OnDemandRegistrations('transactions', () =>
   import('@/app_feature_registrations').then((m) => m.transactionsRegistrations),
 );
+const transparencyPortal = new OnDemandRegistrations(
+  'transparencyPortal',
+  () => import('@/app_feature_registrations').then((m) => m.transparencyPortalRegistrations),
+  [domain],
+);
 export const OnDemand = {
   auth: new OnDemandRegistrations('auth', () =>
     import('@/modules/auth/auth_on_demand').then((m) => m.authRegistrations),
@@ -225,6 +230,7 @@ export const OnDemand = {
   withdrawListV2,
   piggyBank,
   transactions,
+  transparencyPortal,
   // The app's own rows that join features loaded on demand.
   features: new OnDemandRegistrations(
     'features',

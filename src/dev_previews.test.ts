@@ -26,6 +26,7 @@ describe('the developer previews', () => {
       'SafeCredit.SafeCreditDepositScreen',
       'SafeCredit.SafeCreditBottomSheet',
       'Transactions.UserTransactions',
+      'TransparencyPortal.TransparencyPortalScreen',
       'UserProfile.UserProfileScreen',
       'Withdraw.WithdrawAmountSelection',
       'Withdraw.BankAccountCollector',
@@ -48,6 +49,7 @@ describe('the developer previews', () => {
     ['Transactions.UserTransactions', '/transactions/userTransactions'],
     ['SafeCredit.SafeCreditProgressScreen', '/safe-credit/progress'],
     ['SafeCredit.SafeCreditDepositScreen', '/safe-credit/deposit'],
+    ['TransparencyPortal.TransparencyPortalScreen', '/transparency/'],
   ])('%s opens %s', (key, path) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);

@@ -6,6 +6,7 @@ import { PIGGY_BANK_PREVIEWS } from '@/modules/piggy_bank/ui/dev_piggy_bank_prev
 import { SAFE_CREDIT_PREVIEWS } from '@/modules/safe_credit/ui/dev_safe_credit_previews';
 import { REFERRAL_PREVIEWS } from '@/modules/referral/ui/dev_referral_previews';
 import { TRANSACTIONS_PREVIEWS } from '@/modules/transactions/ui/dev_transactions_previews';
+import { TRANSPARENCY_PORTAL_PREVIEWS } from '@/modules/transparency_portal/ui/dev_transparency_portal_previews';
 import { PROFILE_PREVIEWS } from '@/modules/user_profile/ui/dev_profile_previews';
 import { WITHDRAW_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_withdraw_previews';
 import { USER_WITHDRAWALS_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_user_withdrawals_previews';
@@ -23,6 +24,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...ROOM_RANKING_PREVIEWS,
   ...SAFE_CREDIT_PREVIEWS,
   ...TRANSACTIONS_PREVIEWS,
+  ...TRANSPARENCY_PORTAL_PREVIEWS,
   ...PROFILE_PREVIEWS,
   ...WITHDRAW_PREVIEWS,
   ...USER_WITHDRAWALS_PREVIEWS,

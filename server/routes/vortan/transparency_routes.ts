@@ -5,6 +5,7 @@ import { HttpError, INTERNAL_ERROR_MESSAGE, notFound } from '../../http/errors';
 import { reaisFromCents } from '../../money';
 import { hashText } from '../../seed/generated_field';
 import { buildRankingRivals, type RankingRival } from '../../seed/ranking';
+import { SEED_TRANSPARENCY_CHAMPIONSHIPS } from '../../seed/transparency_championships';
 import type { ServerState } from '../../state';
 import { closingOf, findRoom, standingOf } from '../domain_json';
 import { rankingJson } from '../kelmora/rank_routes';
@@ -26,6 +27,30 @@ const profileOutages = new WeakMap<ServerState, boolean>();
 
 function contentBase(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}/cdn/`;
+}
+
+/** Longer than the app's 30-second time-out, so the app's own clock runs out first. */
+export const CHAMPIONSHIPS_STALL_MS = 35_000;
+
+const championshipsFailBody = z.object({
+  count: z.int().min(0).max(20),
+  answer: z.union([z.literal(401), z.literal(500), z.literal('stall')]),
+});
+type ChampionshipsFailures = z.infer<typeof championshipsFailBody>;
+
+// Development only: the next championship lists fail (401, 500, or an answer after the time-out).
+const championshipsFailures = new WeakMap<ServerState, ChampionshipsFailures>();
+
+async function failChampionshipsWhenAsked(
+  state: ServerState,
+  wait: (ms: number) => Promise<void>,
+): Promise<void> {
+  const failures = championshipsFailures.get(state);
+  if (failures === undefined || failures.count <= 0) return;
+  championshipsFailures.set(state, { ...failures, count: failures.count - 1 });
+  if (failures.answer === 500) throw new HttpError(500, INTERNAL_ERROR_MESSAGE);
+  if (failures.answer === 401) throw new HttpError(401, 'Falha simulada da sessão');
+  await wait(CHAMPIONSHIPS_STALL_MS);
 }
 
 const DAY = 86_400;
@@ -110,9 +135,27 @@ function profileOf(state: ServerState, userId: string) {
   };
 }
 
-/** The clean-game document of a room and the users' public profiles. */
-export function transparencyRoutes(state: ServerState): FastifyPluginAsync {
+/** The championships' round summaries, the clean-game document of a room and users' profiles. */
+export function transparencyRoutes(
+  state: ServerState,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): FastifyPluginAsync {
   return async (scope) => {
+    scope.get('/transparency/championships', async (request) => {
+      await failChampionshipsWhenAsked(state, wait);
+      const base = contentBase(request);
+      return SEED_TRANSPARENCY_CHAMPIONSHIPS.map((championship) => ({
+        id: championship.id,
+        name: championship.name,
+        rounds: championship.rounds.map((round) => ({
+          id: round.id,
+          name: round.name,
+          status: round.status,
+          files: round.files.map((file) => `${base}${file}`),
+        })),
+      }));
+    });
+
     // Public: any signed-in user sees anybody's profile.
     scope.get<{ Params: z.infer<typeof profileParams> }>(
       '/transparency/userProfile/:userId',
@@ -140,9 +183,20 @@ export function transparencyRoutes(state: ServerState): FastifyPluginAsync {
 
 const outageBody = z.object({ failing: z.boolean() });
 
-/** Under "/__dev": turns the outage of the clean-game route, or of the profile route, on or off. */
+/**
+ * Under "/__dev": turns the outage of the clean-game route, or of the profile route, on or off,
+ * and fails the next championship lists.
+ */
 export function devTransparencyRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
+    scope.post<{ Body: ChampionshipsFailures }>(
+      '/transparency/championships/fail',
+      { schema: { body: championshipsFailBody } },
+      async (request, reply) => {
+        championshipsFailures.set(state, request.body);
+        return reply.code(204).send();
+      },
+    );
     scope.post<{ Body: z.infer<typeof outageBody> }>(
       '/transparency/outage',
       { schema: { body: outageBody } },

@@ -1,9 +1,13 @@
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
-/** Each screen takes its placeholder's place as the feature builds it. */
 export const transparencyPortalRoutes = routeTable('/transparency', {
-  transparencyPortal: screenRoute.noArgs('/', PlaceholderScreen),
+  transparencyPortal: screenRoute.noArgs(
+    '/',
+    lazyScreen(() =>
+      import('./ui/transparency_portal_screen').then((m) => m.TransparencyPortalScreen),
+    ),
+  ),
 });
 
 /** The routes of the transparency portal. */

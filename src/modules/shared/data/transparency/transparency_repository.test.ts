@@ -33,3 +33,34 @@ describe('TransparencyRepository.getUserProfileInfo', () => {
     ).toBeInstanceOf(UnknownFailure);
   });
 });
+
+describe('TransparencyRepository.getTransparencyChampionships', () => {
+  test('reads the championships in the order received, rounds and files kept', async () => {
+    const { get, repository } = repositoryAnswering([
+      {
+        id: 'c2',
+        name: 'Copa',
+        rounds: [{ id: 'r1', name: 'Rodada 1', status: 'processed', files: ['https://x/a.pdf'] }],
+      },
+      { id: 'c1', name: 'Liga', rounds: [] },
+    ]);
+    const list = (await repository.getTransparencyChampionships()).rightValueOrNull();
+    expect(get).toHaveBeenCalledWith(`${BASE}transparency/championships`);
+    expect(list?.map((c) => c.id)).toEqual(['c2', 'c1']);
+    expect(list?.[0]?.rounds[0]?.files).toEqual(['https://x/a.pdf']);
+  });
+
+  test.each([
+    ['an empty array', [], true],
+    [
+      'a round with a file that is not a string',
+      [{ id: 'c', name: 'C', rounds: [{ id: 'r', name: 'R', status: 'processed', files: [1] }] }],
+      false,
+    ],
+    ['an object instead of an array', { id: 'c' }, false],
+  ])('%s', async (_label, data, readable) => {
+    const { repository } = repositoryAnswering(data);
+    const result = await repository.getTransparencyChampionships();
+    expect(result.isRight()).toBe(readable);
+  });
+});

@@ -83,3 +83,24 @@ describe("a user's public profile from the local back end", () => {
     expect((failure as ApiFailure).statusCode).toBe(404);
   });
 });
+
+describe('the transparency championships from the local back end', () => {
+  test('processed rounds with one and several documents, a pending round, an empty championship', async () => {
+    const { transparency } = await setUp();
+    const list = (await transparency.getTransparencyChampionships()).rightValueOrNull();
+    expect(list?.map((c) => [c.name, c.rounds.length])).toEqual([
+      ['Brasileirão Série A', 3],
+      ['Copa do Brasil', 1],
+      ['Libertadores', 0],
+    ]);
+    const rounds = list?.[0]?.rounds ?? [];
+    expect(rounds.map((r) => [r.status, r.files.length])).toEqual([
+      ['processed', 1],
+      ['processed', 3],
+      ['pending', 0],
+    ]);
+    for (const file of rounds.flatMap((r) => r.files)) {
+      expect(file).toMatch(/^http:\/\/.+\/cdn\/documents\/transparencia_.+\.pdf$/);
+    }
+  });
+});
