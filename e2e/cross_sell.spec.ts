@@ -33,11 +33,11 @@ test('the game, its percentages, the first odds screen and the refused free bet'
   await expect(game.getByText('Quem ganha os jogos da rodada?')).toBeVisible();
 
   // One match chosen, then chosen again: still voting, the mark moves.
-  await game.getByRole('checkbox', { name: 'Chapecoense' }).click();
-  await game.getByRole('checkbox', { name: 'Flamengo' }).click();
-  await expect(game.getByRole('checkbox', { name: 'Flamengo' })).toBeChecked();
-  await expect(game.getByRole('checkbox', { name: 'Chapecoense' })).not.toBeChecked();
-  await game.getByRole('checkbox', { name: 'Empate Ponte Preta X São Paulo' }).click();
+  await game.getByRole('checkbox', { name: 'Chapecoense', exact: true }).click();
+  await game.getByRole('checkbox', { name: 'Flamengo', exact: true }).click();
+  await expect(game.getByRole('checkbox', { name: 'Flamengo', exact: true })).toBeChecked();
+  await expect(game.getByRole('checkbox', { name: 'Chapecoense', exact: true })).not.toBeChecked();
+  await game.getByRole('checkbox', { name: 'Empate Ponte Preta X São Paulo', exact: true }).click();
 
   for (const pill of ['43%*', '33%*', '22%*', '65%*', '15%*', '20%*']) {
     await expect(game.getByText(pill, { exact: true })).toBeVisible();
@@ -96,10 +96,13 @@ test('closing the game opens the second odds screen; its help sheet has no actio
 
 test('a second visit of the game starts without the previous choices', async ({ page }) => {
   await openMiniGameOverHome(page);
-  await page.getByTestId('mini-game-screen').getByRole('checkbox', { name: 'Flamengo' }).click();
+  await page
+    .getByTestId('mini-game-screen')
+    .getByRole('checkbox', { name: 'Flamengo', exact: true })
+    .click();
   await page.getByTestId('mini-game-screen').getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByTestId('odds-second-screen')).toBeVisible();
   await page.evaluate(() => window.__kavunoPreviews?.run('CrossSell.MiniGameScreen'));
   const game = page.getByTestId('mini-game-screen');
-  await expect(game.getByRole('checkbox', { name: 'Flamengo' })).not.toBeChecked();
+  await expect(game.getByRole('checkbox', { name: 'Flamengo', exact: true })).not.toBeChecked();
 });
