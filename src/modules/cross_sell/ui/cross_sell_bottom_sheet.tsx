@@ -6,6 +6,7 @@ import { CrossBetRedirect } from '@/modules/analytics/features/cross_sell_events
 import { appRouter } from '@/modules/navigation/app_router';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 
@@ -176,10 +177,10 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: '700',
     color: argb(Palette.textV2),
-    paddingHorizontal: 24,
+    paddingHorizontal: Space.xxl,
   },
-  body: { flex: 1, paddingHorizontal: 24 },
-  paragraphs: { gap: 20, paddingTop: 16 },
+  body: { flex: 1, paddingHorizontal: Space.xxl },
+  paragraphs: { gap: Space.xl, paddingTop: Space.lg },
   gap25: { marginTop: 25 },
   gap24: { height: 24 },
   size14: { fontSize: 14 },
@@ -188,8 +189,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: Space.xxl,
+    paddingVertical: Space.md,
     borderTopWidth: 1,
     borderTopColor: argb(Palette.lightGray),
     backgroundColor: argb(Palette.white),
@@ -198,8 +199,8 @@ const styles = StyleSheet.create({
   main: {
     backgroundColor: argb(Palette.greenV2),
     borderRadius: 24,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.md,
   },
   mainText: { color: argb(Palette.white), fontWeight: '700' },
 });

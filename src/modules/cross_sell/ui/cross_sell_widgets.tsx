@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: Space.xs,
   },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dividerBox: { justifyContent: 'center' },
@@ -98,14 +100,14 @@ const styles = StyleSheet.create({
   check: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: Radius.lg,
     borderWidth: 1.5,
     borderColor: argb(Palette.divider),
     alignItems: 'center',
     justifyContent: 'center',
   },
   checkDot: { width: 14, height: 14, borderRadius: 7 },
-  top: { paddingHorizontal: 24, paddingVertical: 16, gap: 8 },
+  top: { paddingHorizontal: Space.xxl, paddingVertical: Space.lg, gap: Space.sm },
   topTitle: { fontSize: 20, fontWeight: '700', color: argb(Palette.textV2) },
   bold: { fontWeight: '700' },
 });

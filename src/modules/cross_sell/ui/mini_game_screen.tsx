@@ -7,6 +7,8 @@ import '@/modules/analytics/features/cross_sell_events';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { CrossSellMocks } from '../data/cross_sell_mocks';
@@ -169,7 +171,7 @@ const styles = StyleSheet.create({
   flex2: { flex: 2 },
   title: { textAlign: 'center', fontSize: 20, fontWeight: '700', color: argb(Palette.textV2) },
   item: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
-  teamColumn: { alignItems: 'center', gap: 8, width: 100 },
+  teamColumn: { alignItems: 'center', gap: Space.sm, width: 100 },
   ring: {
     width: 64,
     height: 64,
@@ -182,7 +184,7 @@ const styles = StyleSheet.create({
   teamName: { fontSize: 14, color: argb(Palette.textV2), textAlign: 'center' },
   drawBox: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
   drawX: { fontSize: 24, fontWeight: '700', color: argb(Palette.textSecondaryV2) },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  pill: { borderRadius: Radius.lg, paddingHorizontal: Space.smPlus, paddingVertical: Space.xxs },
   pillText: { color: argb(Palette.white), fontWeight: '700' },
   drawPill: { backgroundColor: argb(Palette.lightGray) },
   drawPillText: { color: argb(Palette.textSecondaryV2), fontWeight: '700' },
@@ -193,7 +195,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: Space.xxl,
   },
   note: { fontSize: 12, color: argb(Palette.textSecondaryV2) },
   next: { fontSize: 16, fontWeight: '700', color: argb(Palette.greenV2) },

@@ -14,6 +14,8 @@ import type { RouteScreenProps } from '@/modules/navigation/module_router';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { useSeeker } from '@/seeker/use_seeker';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
@@ -229,13 +231,13 @@ function OddBox({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },
   fill: { flex: 1 },
-  cards: { paddingHorizontal: 24, gap: 12, paddingVertical: 8 },
+  cards: { paddingHorizontal: Space.xxl, gap: Space.md, paddingVertical: Space.sm },
   card: {
     width: 200,
     backgroundColor: argb(Palette.white),
-    borderRadius: 12,
-    padding: 16,
-    gap: 8,
+    borderRadius: Radius.lg,
+    padding: Space.lg,
+    gap: Space.sm,
   },
   greyCard: { backgroundColor: argb(Palette.neutralGray) },
   propositions: { height: 108 },
@@ -244,27 +246,27 @@ const styles = StyleSheet.create({
   oddPill: {
     alignSelf: 'flex-start',
     backgroundColor: argb(Palette.lightBlue),
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    borderRadius: Radius.lg,
+    paddingHorizontal: Space.smPlus,
+    paddingVertical: Space.xxs,
   },
   oddText: { fontSize: 13, fontWeight: '700', color: argb(Palette.textV2) },
-  block: { backgroundColor: argb(Palette.white), paddingVertical: 16, marginTop: 16 },
-  padded: { paddingHorizontal: 24, paddingVertical: 8 },
+  block: { backgroundColor: argb(Palette.white), paddingVertical: Space.lg, marginTop: Space.lg },
+  padded: { paddingHorizontal: Space.xxl, paddingVertical: Space.sm },
   greenBold: { fontWeight: '700', color: argb(Palette.greenV2) },
   earningPill: {
     alignSelf: 'center',
     backgroundColor: argb(Palette.neutralGray),
     borderRadius: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
+    paddingHorizontal: Space.xxl,
+    paddingVertical: Space.sm,
   },
   earning: { fontSize: 20, fontWeight: '700', color: argb(Palette.textV2) },
-  stakes: { paddingHorizontal: 24, gap: 8 },
+  stakes: { paddingHorizontal: Space.xxl, gap: Space.sm },
   stake: {
     width: 96,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.xxl,
     borderWidth: 1,
     borderColor: argb(Palette.divider),
     backgroundColor: argb(Palette.white),
@@ -276,21 +278,26 @@ const styles = StyleSheet.create({
   stakeTextSelected: { color: argb(Palette.white), fontWeight: '700' },
   championship: {
     backgroundColor: argb(Palette.white),
-    borderRadius: 12,
-    marginHorizontal: 16,
-    padding: 16,
+    borderRadius: Radius.lg,
+    marginHorizontal: Space.lg,
+    padding: Space.lg,
   },
   championshipTitle: { fontSize: 16, fontWeight: '700', color: argb(Palette.textV2) },
   matchRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  matchColumn: { alignItems: 'center', gap: 4 },
-  teamDisc: { width: 32, height: 32, borderRadius: 16, backgroundColor: argb(Palette.darkSurface) },
+  matchColumn: { alignItems: 'center', gap: Space.xs },
+  teamDisc: {
+    width: 32,
+    height: 32,
+    borderRadius: Radius.xl,
+    backgroundColor: argb(Palette.darkSurface),
+  },
   teamCode: { fontSize: 12, fontWeight: '700', color: argb(Palette.textV2) },
   dateText: { fontSize: 12, color: argb(Palette.textSecondaryV2) },
   oddBox: {
     width: 82,
     backgroundColor: argb(Palette.lightBlue),
-    borderRadius: 8,
-    padding: 6,
+    borderRadius: Radius.md,
+    padding: Space.xsPlus,
     alignItems: 'center',
   },
   oddBoxLabel: { fontSize: 12, color: argb(Palette.textV2) },
@@ -300,22 +307,22 @@ const styles = StyleSheet.create({
   noShowMore: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: Space.sm,
     backgroundColor: argb(Palette.white),
-    padding: 24,
-    marginTop: 16,
+    padding: Space.xxl,
+    marginTop: Space.lg,
   },
   showMoreBand: {
     backgroundColor: argb(Palette.white),
     alignItems: 'flex-end',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: Space.xxl,
+    paddingVertical: Space.md,
   },
   greenButton: {
     backgroundColor: argb(Palette.greenV2),
     borderRadius: 24,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.md,
   },
   greenButtonText: { color: argb(Palette.white), fontWeight: '700' },
 });
