@@ -1,6 +1,7 @@
 import { appRouter } from '@/modules/navigation/app_router';
 import { waitFor } from '@testing-library/react-native';
 
+import type { OddsScreenArgs } from '@/modules/cross_sell/cross_sell_navigation';
 import { RoomRankingArgs } from '@/modules/room_ranking/room_ranking_args';
 
 import { DEV_PREVIEWS, runDevPreview } from './dev_previews';
@@ -13,6 +14,9 @@ describe('the developer previews', () => {
       'Auth.LoginPreview',
       'Auth.PasswordRecoveryPreview',
       'Auth.SignupPreview',
+      'CrossSell.MiniGameScreen',
+      'CrossSell.OddsFirstScreen',
+      'CrossSell.OddsSecondScreen',
       'GlobalRanking.GlobalRankingScreen',
       'Onboarding.OnboardingScreen',
       'PiggyBank.PiggyBankPreview',
@@ -44,6 +48,7 @@ describe('the developer previews', () => {
     ['Auth.LoginPreview', '/auth/login'],
     ['Auth.PasswordRecoveryPreview', '/auth/forgot-password'],
     ['Auth.SignupPreview', '/auth/signup'],
+    ['CrossSell.MiniGameScreen', '/crossSell/miniGame'],
     ['PiggyBank.PiggyBankPreview', '/piggy-bank/'],
     ['PiggyBank.PiggyBankFaqScreenPreview', '/piggy-bank/faq'],
     ['Transactions.UserTransactions', '/transactions/userTransactions'],
@@ -97,6 +102,19 @@ describe('the developer previews', () => {
       expect(push).toHaveBeenCalledWith('/safe-credit/promotion', SafeCreditPromotionScreen),
     );
   });
+  test.each(['CrossSell.OddsFirstScreen', 'CrossSell.OddsSecondScreen'])(
+    '%s opens its route with the sample guesses',
+    (key) => {
+      const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
+      expect(runDevPreview(key)).toBe(true);
+      const [path, args] = push.mock.calls[0] as [string, OddsScreenArgs];
+      expect(path).toBe(
+        key === 'CrossSell.OddsFirstScreen' ? '/crossSell/oddsFirst' : '/crossSell/oddsSecond',
+      );
+      expect(args.championshipName).toBe('Brasileirão Série A');
+      expect(args.playedGames.map((p) => p.bet)).toEqual(['teamA', 'draw']);
+    },
+  );
 
   test.each([
     ['an unknown key', 'Auth.Nothing', undefined],

@@ -1,4 +1,5 @@
 import { AUTH_PREVIEWS, type DevPreviewEntry } from '@/modules/auth/ui/dev_auth_previews';
+import { CROSS_SELL_PREVIEWS } from '@/modules/cross_sell/ui/dev_cross_sell_previews';
 import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_ranking_previews';
 import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_previews';
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
@@ -17,6 +18,7 @@ import { USER_WITHDRAWALS_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_user_wit
  */
 export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...AUTH_PREVIEWS,
+  ...CROSS_SELL_PREVIEWS,
   ...GLOBAL_RANKING_PREVIEWS,
   ...ONBOARDING_PREVIEWS,
   ...PIGGY_BANK_PREVIEWS,

@@ -1,14 +1,23 @@
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
-export type OddsScreenArgs = PendingRouteArgs<'OddsScreenArgs'>;
+import type { OddsScreenArgs } from './data/cross_sell_models';
 
-/** Each screen takes its placeholder's place as the feature builds it. */
+export { OddsScreenArgs } from './data/cross_sell_models';
+
 export const crossSellRoutes = routeTable('/crossSell', {
-  miniGame: screenRoute.noArgs('/miniGame', PlaceholderScreen),
-  oddsFirst: screenRoute.withArgs<OddsScreenArgs>('/oddsFirst', PlaceholderScreen),
-  oddsSecond: screenRoute.withArgs<OddsScreenArgs>('/oddsSecond', PlaceholderScreen),
+  miniGame: screenRoute.noArgs(
+    '/miniGame',
+    lazyScreen(() => import('./ui/mini_game_screen').then((m) => m.MiniGameScreen)),
+  ),
+  oddsFirst: screenRoute.withArgs<OddsScreenArgs>(
+    '/oddsFirst',
+    lazyScreen(() => import('./ui/odds_screens').then((m) => m.OddsFirstScreen)),
+  ),
+  oddsSecond: screenRoute.withArgs<OddsScreenArgs>(
+    '/oddsSecond',
+    lazyScreen(() => import('./ui/odds_screens').then((m) => m.OddsSecondScreen)),
+  ),
 });
 
 /** The routes of the cross-sell mini game and odds. */

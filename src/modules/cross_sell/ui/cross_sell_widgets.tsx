@@ -1,0 +1,113 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
+import { CurrencyUtils } from '@/utils/currency_utils';
+
+/** The grey paragraph shared by the odds screens. */
+export const CrossSellStyle = StyleSheet.create({
+  paragraphTextStyle: { fontSize: 14, lineHeight: 20, color: argb(Palette.textSecondaryV2) },
+});
+
+/** Flat bar of the cross-sell screens: close at the right, help (when given) at the left. */
+export function CrossSellAppBar({
+  onClose,
+  helpAction,
+}: {
+  readonly onClose: () => void;
+  readonly helpAction?: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.appBar}>
+      {helpAction === undefined ? (
+        <View style={styles.iconButton} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          aria-label="Ajuda"
+          style={styles.iconButton}
+          onPress={helpAction}
+        >
+          <SvgAsset asset="assets/shared/ic_question_circle.svg" />
+        </Pressable>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        aria-label="Fechar"
+        style={styles.iconButton}
+        onPress={onClose}
+      >
+        <SvgAsset asset="assets/home/ic_close.svg" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A thin grey line occupying `height`. */
+export function CrossSellDivider({ height }: { readonly height: number }): React.JSX.Element {
+  return (
+    <View style={[styles.dividerBox, { height: Math.max(height, 1) }]}>
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+/** A round check mark; green inside when selected. */
+export function CrossSellCheckboxIndicator({
+  selected,
+}: {
+  readonly selected: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={styles.check}>
+      <View
+        style={[
+          styles.checkDot,
+          { backgroundColor: argb(selected ? Palette.greenV2 : Palette.white) },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** "Boa, Craque!" (or the title) over the pay-out sentence of one real. */
+export function CrossSellOddsTopSection({ title }: { readonly title?: string }): React.JSX.Element {
+  return (
+    <View style={styles.top}>
+      <Text style={styles.topTitle}>{title ?? 'Boa, Craque!'}</Text>
+      <Text style={CrossSellStyle.paragraphTextStyle}>
+        Para cada <Text style={styles.bold}>{CurrencyUtils.format(1)}</Text> investido em um kavuno
+        vencedor, o Zuvaro pagará:
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Space.xs,
+  },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  dividerBox: { justifyContent: 'center' },
+  dividerLine: { height: 1, backgroundColor: argb(Palette.lightGray) },
+  check: {
+    width: 24,
+    height: 24,
+    borderRadius: Radius.lg,
+    borderWidth: 1.5,
+    borderColor: argb(Palette.divider),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkDot: { width: 14, height: 14, borderRadius: 7 },
+  top: { paddingHorizontal: Space.xxl, paddingVertical: Space.lg, gap: Space.sm },
+  topTitle: { fontSize: 20, fontWeight: '700', color: argb(Palette.textV2) },
+  bold: { fontWeight: '700' },
+});
