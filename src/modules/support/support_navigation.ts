@@ -1,8 +1,15 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
+import type { Source } from '@/constants/source';
+import { AccountConfigurationScreen } from '@/modules/support/ui/account_configuration_screen';
 
-export type AccountConfigurationScreenArgs = PendingRouteArgs<'AccountConfigurationScreenArgs'>;
+/** The product area of the menu that opened the account configuration; it tags the chat. */
+export class AccountConfigurationScreenArgs {
+  static readonly typeName = 'AccountConfigurationScreenArgs';
+  constructor(readonly source: Source) {}
+}
+
 export type FaqScreenArgs = PendingRouteArgs<'FaqScreenArgs'>;
 export type FaqSubjectScreenArgs = PendingRouteArgs<'FaqSubjectScreenArgs'>;
 
@@ -11,7 +18,7 @@ export const supportRoutes = routeTable('/support', {
   userDataUpdate: screenRoute.noArgs('/userDataUpdate', PlaceholderScreen),
   deleteAccount: screenRoute.withArgs<AccountConfigurationScreenArgs>(
     '/deleteAccount',
-    PlaceholderScreen,
+    AccountConfigurationScreen,
   ),
   faq: screenRoute.withArgs<FaqScreenArgs>('/faq', PlaceholderScreen),
   faqSubject: screenRoute.withArgs<FaqSubjectScreenArgs>('/faqSubject', PlaceholderScreen),
