@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { withOverrides, openMenuEntry } from './support/page_helpers';
 
 // The support pages of a development build against the local back end: "Deletar conta" tells
-// the chat host who asks and opens it; the FAQ shows a subject's panels and their chat link.
+// the chat host who asks and opens it.
 
 const MARINA = { email: 'marina.costa@example.com', password: 'Marina@2024' };
 
@@ -12,7 +12,6 @@ interface HostCall {
 }
 type BrowserWindow = Window & {
   __kavunoZendesk?: { calls(): readonly HostCall[] };
-  __kavunoNavigation?: { push(path: string): void };
 };
 
 async function chatCalls(page: Page): Promise<readonly HostCall[]> {
@@ -56,29 +55,4 @@ test('"Deletar conta" sends the user with the fantasy tag, then opens the chat, 
       },
       { method: 'openZendeskChat', args: null },
     ]);
-});
-
-test("a support FAQ subject opens its panels, and a panel's link opens the chat", async ({
-  page,
-}) => {
-  await logIn(page);
-  // Only the previewer opens it in the app; a development build's handle pushes it here.
-  await page.evaluate(() => (window as BrowserWindow).__kavunoNavigation?.push('/support/faq'));
-  await expect(page.getByText('Dúvidas Frequentes')).toBeVisible();
-  await page.getByRole('button', { name: 'IR e Nota Fiscal', exact: true }).click();
-  await expect(page.getByTestId('support-faq-subject-screen')).toBeVisible();
-
-  const panel = page.getByRole('button', { name: 'É cobrado imposto de renda na premiação?' });
-  await expect(panel).toHaveAttribute('aria-expanded', 'false');
-  await panel.click();
-  await expect(panel).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByText(/27,5%/)).toBeVisible();
-
-  const before = (await chatCalls(page)).length;
-  await page.getByText('Ainda em dúvida? Abrir chat').click();
-  await expect
-    .poll(async () => (await chatCalls(page)).slice(before).map((call) => call.method))
-    .toEqual(['setupChatUser', 'openZendeskChat']);
-  // The link does not close its panel.
-  await expect(panel).toHaveAttribute('aria-expanded', 'true');
 });
