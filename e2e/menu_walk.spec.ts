@@ -62,7 +62,6 @@ const PLACEHOLDER = (route: string, feature: string): Outcome => ({
 // | entry           | "Em breve" until                                  |
 // | --------------- | ------------------------------------------------- |
 // | Meus times      | the user's lineups ("Meus times")                 |
-// | Deletar conta   | support (the account settings)                    |
 const FANTASY_MENU: readonly Walk[] = [
   { entry: 'Ligas', outcome: { screen: 'home-screen', route: '/home/' } },
   { entry: 'Minhas ligas', outcome: { screen: 'dashboard-screen', route: '/dashboard/' } },
@@ -103,7 +102,7 @@ const FANTASY_MENU: readonly Walk[] = [
   { entry: 'Sair', outcome: { signedOut: true } },
   {
     entry: 'Deletar conta',
-    outcome: PLACEHOLDER('/support/deleteAccount', 'support (the account settings)'),
+    outcome: { screen: 'account-configuration-screen', route: '/support/deleteAccount' },
   },
 ];
 

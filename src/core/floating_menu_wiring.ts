@@ -1,6 +1,7 @@
 import type { Navigation } from '@/app_navigation';
 import { FlowSource } from '@/constants/source';
 import { DepositScreenArgs } from '@/modules/payment/payment_navigation';
+import { AccountConfigurationScreenArgs } from '@/modules/support/support_navigation';
 import { AmountSelectionArgs, UserWithdrawalsArgs } from '@/modules/withdraw/withdraw_navigation';
 import { FantasyFaqTab } from '@/modules/home/home_navigation';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
@@ -115,8 +116,10 @@ export function floatingMenuServices(deps: {
       openTurboFaq: () => go(() => n.turboFantasyNavigation.faq.push({ tab: 'about' })),
       openPrivacyTerms: n.legalNavigation.openPrivacyTerms,
       openUseTerms: n.legalNavigation.openUseTerms,
-      openDeleteAccount: () =>
-        go(() => n.supportNavigation.deleteAccount.push(pending('AccountConfigurationScreenArgs'))),
+      openDeleteAccount: (source) =>
+        go(() =>
+          n.supportNavigation.deleteAccount.push(new AccountConfigurationScreenArgs(source)),
+        ),
       openLineupCentric: () => go(n.lineupCentricNavigation.selectChampionship.push),
     },
     analytics: deps.analytics,

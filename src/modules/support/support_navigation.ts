@@ -1,20 +1,41 @@
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
+import type { Source } from '@/constants/source';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
+import type { FaqModel, FaqSubjectModel } from '@/modules/support/data/faq_model';
 
-export type AccountConfigurationScreenArgs = PendingRouteArgs<'AccountConfigurationScreenArgs'>;
-export type FaqScreenArgs = PendingRouteArgs<'FaqScreenArgs'>;
-export type FaqSubjectScreenArgs = PendingRouteArgs<'FaqSubjectScreenArgs'>;
+/** The product area of the menu that opened the account configuration; it tags the chat. */
+export class AccountConfigurationScreenArgs {
+  static readonly typeName = 'AccountConfigurationScreenArgs';
+  constructor(readonly source: Source) {}
+}
+
+export class FaqScreenArgs {
+  static readonly typeName = 'FaqScreenArgs';
+  constructor(readonly faqModel: FaqModel) {}
+}
+
+export class FaqSubjectScreenArgs {
+  static readonly typeName = 'FaqSubjectScreenArgs';
+  constructor(readonly subject: FaqSubjectModel) {}
+}
 
 /** Each screen takes its placeholder's place as the feature builds it. */
 export const supportRoutes = routeTable('/support', {
   userDataUpdate: screenRoute.noArgs('/userDataUpdate', PlaceholderScreen),
   deleteAccount: screenRoute.withArgs<AccountConfigurationScreenArgs>(
     '/deleteAccount',
-    PlaceholderScreen,
+    lazyScreen(() => import('./support_on_demand').then((m) => m.AccountConfigurationScreen)),
   ),
-  faq: screenRoute.withArgs<FaqScreenArgs>('/faq', PlaceholderScreen),
-  faqSubject: screenRoute.withArgs<FaqSubjectScreenArgs>('/faqSubject', PlaceholderScreen),
+  // The registered content is shown whatever was pushed with the route.
+  faq: screenRoute.withArgs<FaqScreenArgs | undefined>(
+    '/faq',
+    lazyScreen(() => import('./support_on_demand').then((m) => m.RegisteredFaqScreen)),
+  ),
+  faqSubject: screenRoute.withArgs<FaqSubjectScreenArgs>(
+    '/faqSubject',
+    lazyScreen(() => import('./support_on_demand').then((m) => m.FaqSubjectScreen)),
+  ),
 });
 
 /** The routes of support: personal data, account, FAQ. */

@@ -1,5 +1,7 @@
+import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { VersionUtils } from '@/modules/shared/utils/version_utils';
+import { FaqModel } from '@/modules/support/data/faq_model';
 import { Zendesk } from '@/modules/support/data/zendesk';
 import { HostChannel } from '@/platform/host_channel/host_channel';
 import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
@@ -8,8 +10,13 @@ import { type Registration, singleton } from '@/seeker/registration';
 export const SUPPORT_CHAT_UNAVAILABLE_TEXT =
   'O chat de suporte não está disponível nesta versão do app.';
 
-/** The support chat. */
+/** The support FAQ content and the support chat. */
 export const supportRegistrations: readonly Registration[] = [
+  singleton(
+    123,
+    FaqModel,
+    () => new FaqModel(() => RuntimeConfig.configs.mobileNewBenchRules.enabled === true),
+  ),
   singleton(
     124,
     Zendesk,

@@ -46,22 +46,69 @@ describe('Zendesk', () => {
     expect(sent).toEqual([['initialize', 'k'.repeat(32)]]);
   });
 
-  test('each signed-in user is set up with the app version and the current tag; a sign-out changes nothing', async () => {
-    const zendesk = chat();
-    await zendesk.setupChatUser(new ValueChanges<User | null>(null, user('ana')));
-    await zendesk.updateTag('DFS_1');
-    await zendesk.setupChatUser(new ValueChanges<User | null>(user('ana'), null));
+  const identity = (name: string | null, tag: string | null) => [
+    'setupChatUser',
+    {
+      userName: name,
+      userEmail: name === null ? null : `${name}@example.com`,
+      appVersion: '2.31.0',
+      tag,
+    },
+  ];
+
+  test.each<[string, (zendesk: Zendesk) => Promise<void>, unknown[]]>([
+    [
+      'a sign-in sends the user with the tag current then',
+      async (zendesk) => {
+        await zendesk.setupChatUser(new ValueChanges<User | null>(null, user('ana')));
+      },
+      [identity('ana', null)],
+    ],
+    [
+      'a tag change while signed in sends the user again with the new tag',
+      async (zendesk) => {
+        await zendesk.setupChatUser(new ValueChanges<User | null>(null, user('ana')));
+        await zendesk.updateTag('DFS_1');
+      },
+      [identity('ana', null), identity('ana', 'DFS_1')],
+    ],
+    [
+      'a sign-out drops the chat identity, and a later opening names nobody',
+      async (zendesk) => {
+        await zendesk.setupChatUser(new ValueChanges<User | null>(null, user('ana')));
+        await zendesk.updateTag('DFS_1');
+        await zendesk.setupChatUser(new ValueChanges<User | null>(user('ana'), null));
+        await zendesk.updateTag('Turbo_2');
+      },
+      [identity('ana', null), identity('ana', 'DFS_1'), identity(null, 'DFS_1')],
+    ],
+    [
+      'the next user on the device is set up with the run tag',
+      async (zendesk) => {
+        await zendesk.setupChatUser(new ValueChanges<User | null>(null, user('ana')));
+        await zendesk.updateTag('DFS_1');
+        await zendesk.setupChatUser(new ValueChanges<User | null>(user('ana'), null));
+        await zendesk.setupChatUser(new ValueChanges<User | null>(null, user('bia')));
+      },
+      [
+        identity('ana', null),
+        identity('ana', 'DFS_1'),
+        identity(null, 'DFS_1'),
+        identity('bia', 'DFS_1'),
+      ],
+    ],
+    [
+      'a sign-out with nobody known sends nothing',
+      async (zendesk) => {
+        await zendesk.setupChatUser(new ValueChanges<User | null>(null, null));
+        await zendesk.updateTag('DFS_1');
+      },
+      [],
+    ],
+  ])('%s', async (_name, act, expected) => {
+    await act(chat());
     await settle();
-    expect(sent).toEqual([
-      [
-        'setupChatUser',
-        { userName: 'ana', userEmail: 'ana@example.com', appVersion: '2.31.0', tag: null },
-      ],
-      [
-        'setupChatUser',
-        { userName: 'ana', userEmail: 'ana@example.com', appVersion: '2.31.0', tag: 'DFS_1' },
-      ],
-    ]);
+    expect(sent).toEqual(expected);
   });
 
   test('a host that fails is reported, never seen by the caller', async () => {
@@ -71,5 +118,35 @@ describe('Zendesk', () => {
     await expect(chat().initialize()).resolves.toBeUndefined();
     await settle();
     expect(reports).toEqual(['Zendesk.initialize']);
+  });
+});
+
+describe('ZendeskHost', () => {
+  beforeEach(() => {
+    HostChannelRegistry.reset();
+  });
+
+  test('records the calls in order and forgets the chat user on a sign-out', async () => {
+    const opened: string[] = [];
+    const zendesk = chat({ onChatUnavailable: () => opened.push('opened') });
+    const channel = new HostChannel(HostChannelNames.zendesk);
+    await zendesk.initialize();
+    await zendesk.setupChatUser(new ValueChanges<User | null>(null, user('ana')));
+    await zendesk.updateTag('DFS_1');
+    await channel.invokeMethod('openZendeskChat');
+    await settle();
+    expect(ZendeskHost.chatUser).toMatchObject({ userName: 'ana', tag: 'DFS_1' });
+
+    await zendesk.setupChatUser(new ValueChanges<User | null>(user('ana'), null));
+    await settle();
+    expect(ZendeskHost.chatUser).toBeNull();
+    expect(opened).toEqual(['opened']);
+    expect(ZendeskHost.calls.map((call) => call.method)).toEqual([
+      'initialize',
+      'setupChatUser',
+      'setupChatUser',
+      'openZendeskChat',
+      'setupChatUser',
+    ]);
   });
 });

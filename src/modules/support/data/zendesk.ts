@@ -33,7 +33,7 @@ export class Zendesk {
   private readonly channel: HostChannel;
   private readonly accountKey: string;
   private readonly appVersion: () => Promise<string>;
-  /** The last user seen; a sign-out leaves the chat's identity as it was. */
+  /** The signed-in user; a sign-out forgets it, so no later chat speaks as that user. */
   private currentUser: User | null = null;
   private tag: string | null = null;
 
@@ -48,9 +48,18 @@ export class Zendesk {
     this.send('initialize', this.accountKey);
   }
 
-  /** An observer of the cached user: each signed-in user is set up in the chat. */
+  /**
+   * An observer of the cached user: each signed-in user is set up in the chat, and a sign-out
+   * has the host drop the chat identity, so the next person on the device never chats as the
+   * previous one.
+   */
   readonly setupChatUser = async (changes: ValueChanges<User | null>): Promise<void> => {
-    if (changes.current === null) return;
+    if (changes.current === null) {
+      if (this.currentUser === null) return;
+      this.currentUser = null;
+      await this.sendChatUser(null, null);
+      return;
+    }
     this.currentUser = changes.current;
     await this.syncUserInfo(changes.current);
   };
@@ -62,10 +71,14 @@ export class Zendesk {
 
   private async syncUserInfo(user: User | null): Promise<void> {
     if (user === null) return;
+    await this.sendChatUser(user.username, user.email);
+  }
+
+  private async sendChatUser(userName: string | null, userEmail: string | null): Promise<void> {
     const appVersion = await this.appVersion();
     this.send('setupChatUser', {
-      userName: user.username,
-      userEmail: user.email,
+      userName,
+      userEmail,
       appVersion,
       // Read after the version lookup: a tag stored meanwhile is the one sent.
       tag: this.tag,

@@ -1,7 +1,8 @@
 /**
  * The in-app host of the channel "zendesk", standing in for the native code that embeds the
  * support chat. These builds have no chat: the host keeps what it was told (for the developer
- * tools and tests) and logs the opening.
+ * tools and tests) and logs the opening. Development builds offer the calls it received as
+ * `globalThis.__kavunoZendesk.calls()`, so a browser session can see what the chat was told.
  */
 
 import { Logdog } from '@/modules/shared/logs/logdog';
@@ -10,21 +11,44 @@ import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
 
 const ZENDESK_CHANNEL = HostChannelNames.zendesk;
 
+export interface ZendeskHostCall {
+  readonly method: string;
+  readonly args: unknown;
+}
+
 let chatUser: unknown = null;
+let calls: ZendeskHostCall[] = [];
 let onOpenWithoutChat: () => void = () => undefined;
 
+declare global {
+  var __kavunoZendesk: { calls(): readonly ZendeskHostCall[] } | undefined;
+}
+
+const hasIdentity = (args: unknown): boolean =>
+  typeof args === 'object' && args !== null && (args as Record<string, unknown>).userName != null;
+
 const methods: HostMethods = {
-  initialize: () => null,
-  setupChatUser: (args) => {
-    chatUser = args;
+  initialize: (args) => {
+    calls.push({ method: 'initialize', args });
     return null;
   },
-  openZendeskChat: () => {
+  setupChatUser: (args) => {
+    calls.push({ method: 'setupChatUser', args });
+    // A user without name and e-mail is a sign-out: the chat forgets who was talking.
+    chatUser = hasIdentity(args) ? args : null;
+    return null;
+  },
+  openZendeskChat: (args) => {
+    calls.push({ method: 'openZendeskChat', args: args ?? null });
     Logdog.i('[Zendesk] This build has no support chat to open.');
     onOpenWithoutChat();
     return null;
   },
 };
+
+if (__DEV__) {
+  globalThis.__kavunoZendesk = { calls: () => [...calls] };
+}
 
 export const ZendeskHost = {
   /**
@@ -41,14 +65,20 @@ export const ZendeskHost = {
     }
   },
 
-  /** The chat user last sent by the app. */
+  /** The chat user last sent by the app; null after a sign-out. */
   get chatUser(): unknown {
     return chatUser;
   },
 
-  /** Forgets the chat user; the methods stay registered. For tests only. */
+  /** The calls this host received, oldest first. */
+  get calls(): readonly ZendeskHostCall[] {
+    return [...calls];
+  },
+
+  /** Forgets the chat user and the calls; the methods stay registered. For tests only. */
   resetForTests(): void {
     chatUser = null;
+    calls = [];
     onOpenWithoutChat = () => undefined;
   },
 } as const;

@@ -3,7 +3,10 @@ import { DevMenuNavigation } from '@/modules/entrypoint/entrypoint_navigation';
 import { LegalNavigation } from '@/modules/navigation/legal_navigation';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { DepositScreenArgs, PaymentNavigation } from '@/modules/payment/payment_navigation';
-import { SupportNavigation } from '@/modules/support/support_navigation';
+import {
+  AccountConfigurationScreenArgs,
+  SupportNavigation,
+} from '@/modules/support/support_navigation';
 import { TransactionsNavigation } from '@/modules/transactions/transactions_navigation';
 import {
   AmountSelectionArgs,
@@ -17,10 +20,6 @@ import { Seeker } from '@/seeker/seeker';
 import type { ProfileMenuKey } from './user_profile_menu';
 
 export type ProfileActionTable = Readonly<Record<ProfileMenuKey, () => void>>;
-
-function pending<Name extends string>(name: Name): { readonly pendingRouteArgs: Name } {
-  return { pendingRouteArgs: name };
-}
 
 // A push settles when its screen is popped; nobody waits for that here.
 function go(push: () => Promise<unknown>): void {
@@ -51,7 +50,8 @@ export function defaultProfileActions(): ProfileActionTable {
       go(() => withdraw.userWithdrawals.push(new UserWithdrawalsArgs({ source: Source.DFS }))),
     transactions: () => go(transactions.userTransactions.push),
     // Source.DFS
-    config: () => go(() => support.deleteAccount.push(pending('AccountConfigurationScreenArgs'))),
+    config: () =>
+      go(() => support.deleteAccount.push(new AccountConfigurationScreenArgs(Source.DFS))),
     userdata: () => go(support.userDataUpdate.push),
     privacy: legal.openPrivacyTerms,
     terms: legal.openUseTerms,
