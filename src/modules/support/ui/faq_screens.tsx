@@ -8,6 +8,7 @@ import type { FaqQuestionModel } from '@/modules/shared/data/faq/models/faq_ques
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { allInsets, ScreenPadding } from '@/modules/shared/ui/widgets/atoms/screen_padding';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
@@ -118,17 +119,17 @@ const styles = StyleSheet.create({
   title: textStyle({ ...TextVariants.roboto16Bold, color: Palette.black }),
   subtitle: {
     ...textStyle({ ...TextVariants.roboto14Regular, color: Palette.black }),
-    marginVertical: 12,
+    marginVertical: Space.md,
   },
-  subjectRow: { paddingVertical: 16 },
+  subjectRow: { paddingVertical: Space.lg },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.divider) },
-  panel: { backgroundColor: argb(Palette.white), paddingVertical: 12 },
+  panel: { backgroundColor: argb(Palette.white), paddingVertical: Space.md },
   statement: textStyle({ ...TextVariants.roboto14Bold, color: Palette.black }),
-  panelBody: { paddingTop: 8 },
+  panelBody: { paddingTop: Space.sm },
   answer: textStyle({ ...TextVariants.roboto14Regular, color: Palette.black }),
   link: {
     ...textStyle({ ...TextVariants.roboto14Bold, color: Palette.green }),
     textAlign: 'right',
-    marginTop: 8,
+    marginTop: Space.sm,
   },
 });

@@ -12,6 +12,9 @@ import type { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/spe
 import type { LivePlayerDto } from '@/modules/shared/data/player/models/live_player_dto';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { JerseyContainer } from '@/modules/shared/ui/widgets/jersey_container';
 import { SheetDragIndicator } from '@/modules/shared/ui/widgets/search_header/sheet_drag_indicator';
@@ -211,42 +214,42 @@ function Cell({
 
 const fonts = {
   tag: textStyle({ family: 'Roboto', size: 10, weight: 400, color: Palette.slateGray }),
-  name: textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text }),
+  name: textStyle({ ...TextVariants.roboto14Bold, color: Palette.text }),
   team: textStyle({ family: 'Roboto', size: 10, weight: 400, color: Palette.text }),
-  points: textStyle({ family: 'Roboto', size: 19, weight: 500 }),
-  title: textStyle({ family: 'Roboto', size: 12, weight: 700, color: Palette.green }),
-  label: textStyle({ family: 'Roboto', size: 12, weight: 400, color: Palette.text }),
-  cell: textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.text }),
-  cellBold: textStyle({ family: 'Roboto', size: 14, weight: 700, color: Palette.text }),
-  empty: textStyle({ family: 'Roboto', size: 14, weight: 400, color: Palette.slateGray }),
+  points: textStyle({ ...TextVariants.roboto19Medium }),
+  title: textStyle({ ...TextVariants.roboto12Bold, color: Palette.green }),
+  label: textStyle({ ...TextVariants.roboto12Regular, color: Palette.text }),
+  cell: textStyle({ ...TextVariants.roboto14Regular, color: Palette.text }),
+  cellBold: textStyle({ ...TextVariants.roboto14Bold, color: Palette.text }),
+  empty: textStyle({ ...TextVariants.roboto14Regular, color: Palette.slateGray }),
 };
 
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: argb(Palette.white),
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: Radius.xl,
+    borderTopRightRadius: Radius.xl,
     overflow: 'hidden',
   },
-  info: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
-  infoColumn: { marginLeft: 16, flex: 1, justifyContent: 'center' },
+  info: { flexDirection: 'row', paddingHorizontal: Space.lg, paddingVertical: Space.md },
+  infoColumn: { marginLeft: Space.lg, flex: 1, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   tag: {
     backgroundColor: argb(Palette.neutralGray),
-    borderRadius: 2,
-    paddingHorizontal: 4,
-    marginRight: 4,
+    borderRadius: Radius.xs,
+    paddingHorizontal: Space.xs,
+    marginRight: Space.xs,
   },
-  team: { marginTop: 6 },
-  points: { marginTop: 8 },
-  stats: { paddingHorizontal: 16 },
-  greenLine: { height: 1, backgroundColor: argb(Palette.green), marginVertical: 4 },
+  team: { marginTop: Space.xsPlus },
+  points: { marginTop: Space.sm },
+  stats: { paddingHorizontal: Space.lg },
+  greenLine: { height: 1, backgroundColor: argb(Palette.green), marginVertical: Space.xs },
   greyLine: { height: 1.2, backgroundColor: argb(Palette.lightGray) },
-  indented: { marginLeft: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  indented: { marginLeft: Space.md },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.sm },
   grow: { flex: 1 },
   cell: { width: 33, textAlign: 'center' },
-  gap: { marginLeft: 12 },
+  gap: { marginLeft: Space.md },
   wide: { width: 33 * 3 + 24, textAlign: 'right' },
-  empty: { marginVertical: 12 },
+  empty: { marginVertical: Space.md },
 });

@@ -31,6 +31,8 @@ import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import {
   type SheetContext,
   TemplateBottomSheet,
@@ -286,12 +288,12 @@ export function UserProfileInfo({
 }
 
 const NAME = textStyle({ family: 'Termina', size: 24, weight: 700, color: Palette.text });
-const JOINED = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.slateGray });
+const JOINED = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.slateGray });
 
 const styles = StyleSheet.create({
   loading: { height: 90, alignItems: 'center', justifyContent: 'center' },
   profile: { flexDirection: 'column' },
-  info: { paddingLeft: 20, justifyContent: 'flex-end' },
+  info: { paddingLeft: Space.xl, justifyContent: 'flex-end' },
   gap4: { height: 4 },
   gap50: { height: 50 },
 });

@@ -7,6 +7,8 @@ import type { SharedSvgPath } from '@/modules/shared/ui/icons/svg_assets';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 export interface UserProfileCarouselProps {
@@ -143,12 +145,12 @@ export function UserProfileCarouselItem({
 }
 
 const VALUE = textStyle({ family: 'Termina', size: 40, weight: 700, color: Palette.text });
-const CAPTION = textStyle({ family: 'DMSans', size: 12, weight: 500, color: Palette.slateGray });
+const CAPTION = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.slateGray });
 
 const styles = StyleSheet.create({
-  list: { padding: 20 },
+  list: { padding: Space.xl },
   entry: { flexDirection: 'row', height: '100%' },
   item: { justifyContent: 'space-between', marginRight: 30, maxWidth: 170 },
   caption: { flexShrink: 1 },
-  divider: { width: 1, marginRight: 20, backgroundColor: argb(Palette.divider) },
+  divider: { width: 1, marginRight: Space.xl, backgroundColor: argb(Palette.divider) },
 });

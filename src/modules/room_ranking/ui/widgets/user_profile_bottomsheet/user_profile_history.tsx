@@ -6,6 +6,8 @@ import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
 import { PlainTimeUtils } from '@/modules/shared/utils/plain_time_utils';
@@ -120,10 +122,10 @@ export function UserProfileHistoryListItem({
   );
 }
 
-const TITLE = textStyle({ family: 'Termina', size: 16, weight: 700, color: Palette.text });
-const HEADER = textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.text });
-const CELL = textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.text });
-const CELL_BOLD = textStyle({ family: 'DMSans', size: 12, weight: 700, color: Palette.text });
+const TITLE = textStyle({ ...TextVariants.termina16Bold, color: Palette.text });
+const HEADER = textStyle({ ...TextVariants.dmSans12Bold, color: Palette.text });
+const CELL = textStyle({ ...TextVariants.dmSans12Regular, color: Palette.text });
+const CELL_BOLD = textStyle({ ...TextVariants.dmSans12Bold, color: Palette.text });
 const EMPTY = {
   ...textStyle({ family: 'DMSans', size: 20, weight: 400, color: Palette.text }),
   textAlign: 'center' as const,
@@ -132,15 +134,15 @@ const EMPTY = {
 const styles = StyleSheet.create({
   surface: { backgroundColor: argb(Palette.neutralGray), width: '100%' },
   fill: { flex: 1 },
-  empty: { alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { paddingHorizontal: 20, paddingTop: 20, marginBottom: 12 },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: Space.lg },
+  title: { paddingHorizontal: Space.xl, paddingTop: Space.xl, marginBottom: Space.md },
   row: { flexDirection: 'row', alignItems: 'center' },
-  padded: { paddingHorizontal: 20 },
+  padded: { paddingHorizontal: Space.xl },
   tapRow: { paddingVertical: 15 },
   c1: { flex: 1 },
   c2: { flex: 2 },
   c3: { flex: 3 },
-  roomName: { marginRight: 10 },
+  roomName: { marginRight: Space.smPlus },
   arrow: { alignItems: 'flex-end' },
   separator: { height: 1, backgroundColor: argb(Palette.divider) },
 });
