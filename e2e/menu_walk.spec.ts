@@ -140,6 +140,8 @@ type Switches = 'every' | 'alternatives';
 interface ShortcutWalk extends Walk {
   /** The switch sets whose row shows it; its tap is walked with the first. */
   readonly shownWith: readonly Switches[];
+  /** Its tap depends on the count it shows: the user taps once the count is there. */
+  readonly afterCount?: RegExp;
 }
 
 const BOTH: readonly Switches[] = ['every', 'alternatives'];
@@ -162,7 +164,9 @@ const FANTASY_SHORTCUTS: readonly ShortcutWalk[] = [
   {
     entry: 'Minhas ligas',
     shownWith: BOTH,
-    // Marina has upcoming rooms: it opens on them.
+    // Marina has upcoming rooms: it opens on them (before her rooms are counted it would open
+    // on the live ones).
+    afterCount: /^Minhas ligas\s*7$/,
     outcome: { screen: 'dashboard-screen', route: '/dashboard/', tab: 'Próximas' },
   },
   {
@@ -377,7 +381,7 @@ for (const [area, walk] of [
       });
     }
 
-    for (const { entry, outcome, shownWith } of walk) {
+    for (const { entry, outcome, shownWith, afterCount } of walk) {
       test(`"${entry}" leads where it should`, async ({ page }) => {
         const failures = watchFailures(page);
         await withOverrides(page, {
@@ -385,6 +389,9 @@ for (const [area, walk] of [
           turbofantasy_onboarding_shown: 'b:1',
         });
         await openHome(page, area);
+        if (afterCount !== undefined) {
+          await expect(page.getByTestId(`inline-menu-${entry}`)).toHaveAccessibleName(afterCount);
+        }
         await tapAndExpect(page, page.getByTestId(`inline-menu-${entry}`), outcome, false);
         expect(failures).toEqual([]);
       });
