@@ -125,7 +125,7 @@ describe('the safe-credit questions of the local content network', () => {
     await cubit.fetch(300, configured('_SafeCredit'));
     expect(cubit.state.failure).toBeNull();
     const document = cubit.state.document;
-    expect(document?.title).toBe('Dúvidas sobre o Crédito Seguro');
+    expect(document?.title).toBe('Dúvidas sobre o Crédito garantido');
     const questions = document?.sections.flatMap((group) => group.subSections) ?? [];
     expect(questions.length).toBeGreaterThan(3);
     for (const question of questions) {
