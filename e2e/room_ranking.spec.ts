@@ -84,14 +84,20 @@ test('"Todos" loads the next page when the list is scrolled to its end', async (
       }
       return null;
     });
-  await expect.poll(rowInTheMiddle).not.toBeNull();
-  const left = await rowInTheMiddle();
+  // The wheel may still be settling: take the row once two reads in a row agree.
+  let left = '';
+  await expect(async () => {
+    const first = await rowInTheMiddle();
+    expect(first).not.toBeNull();
+    expect(await rowInTheMiddle()).toBe(first);
+    left = first!;
+  }).toPass({ timeout: 20_000 });
   expect(left).not.toMatch(/-(1|2|3)$/);
   await page.getByRole('tab', { name: 'Meus times' }).click();
   await expect(page.getByTestId('ranking-my-teams-list')).toBeVisible();
   await page.getByRole('tab', { name: 'Todos' }).click();
   await expect(
-    page.getByTestId(left!.replace(/^ranking-row-open-/, 'ranking-row-')),
+    page.getByTestId(left.replace(/^ranking-row-open-/, 'ranking-row-')),
   ).toBeInViewport();
 });
 
