@@ -1,26 +1,31 @@
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
-export type SelectGameModeArgs = PendingRouteArgs<'SelectGameModeArgs'>;
-export type SelectRoundArgs = PendingRouteArgs<'SelectRoundArgs'>;
-export type SelectLeagueArgs = PendingRouteArgs<'SelectLeagueArgs'>;
+import type { SelectGameModeArgs, SelectRoundArgs } from './logic/models/lineup_centric_args';
+import type { SelectLeagueArgs } from './logic/models/select_league_args';
+import { CheckLeaguesScreen } from './ui/screens/check_leagues_screen';
+import { LineupCentricSuccessScreen } from './ui/screens/lineup_centric_success_screen';
+import { SelectChampionshipScreen } from './ui/screens/select_championship_screen';
+import { SelectGameModeScreen } from './ui/screens/select_game_mode_screen';
+import { SelectLeaguesScreen } from './ui/screens/select_leagues_screen';
+import { SelectMarketScreen } from './ui/screens/select_market_screen';
+import { SelectSingleMatchScreen } from './ui/screens/select_single_match_screen';
 
-/** Each screen takes its placeholder's place as the feature builds it. */
+export type { SelectGameModeArgs, SelectLeagueArgs, SelectRoundArgs };
+
 export const lineupCentricRoutes = routeTable('/lineupCentric', {
-  selectChampionship: screenRoute.noArgs('/selectChampionship', PlaceholderScreen),
+  selectChampionship: screenRoute.noArgs('/selectChampionship', SelectChampionshipScreen),
   selectGameMode: screenRoute.withArgs<SelectGameModeArgs>(
     '/selectGameModePath',
-    PlaceholderScreen,
+    SelectGameModeScreen,
   ),
-  selectMarket: screenRoute.withArgs<SelectRoundArgs>('/selectMarketPath', PlaceholderScreen),
+  selectMarket: screenRoute.withArgs<SelectRoundArgs>('/selectMarketPath', SelectMarketScreen),
   selectSingleMatch: screenRoute.withArgs<SelectRoundArgs>(
     '/selectSingleMatchPath',
-    PlaceholderScreen,
+    SelectSingleMatchScreen,
   ),
-  selectLeagues: screenRoute.withArgs<SelectLeagueArgs>('/selectLeaguesPath', PlaceholderScreen),
-  checkLeagues: screenRoute.withArgs<SelectLeagueArgs>('/checkLeaguesScreen', PlaceholderScreen),
-  lineupCentricSuccess: screenRoute.noArgs('/lineupCentricSuccessPath', PlaceholderScreen),
+  selectLeagues: screenRoute.withArgs<SelectLeagueArgs>('/selectLeaguesPath', SelectLeaguesScreen),
+  checkLeagues: screenRoute.withArgs<SelectLeagueArgs>('/checkLeaguesScreen', CheckLeaguesScreen),
+  lineupCentricSuccess: screenRoute.noArgs('/lineupCentricSuccessPath', LineupCentricSuccessScreen),
 });
 
 /** The routes of one lineup entered into several leagues. */

@@ -1,20 +1,24 @@
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
-export type LineupManagementScreenArgs = PendingRouteArgs<'LineupManagementScreenArgs'>;
-export type LineupEntrancesArgs = PendingRouteArgs<'LineupEntrancesArgs'>;
+import type {
+  LineupEntrancesArgs,
+  LineupManagementScreenArgs,
+} from './logic/models/lineup_management_args';
+import { LineupManagementScreen } from './ui/screens/lineup_management_screen';
+import { LiveMatchesLineupScreen } from './ui/screens/live_matches_lineup_screen';
+import { UpcomingMatchesLineupEntrancesScreen } from './ui/screens/upcoming_matches_lineup_entrances_screen';
 
-/** Each screen takes its placeholder's place as the feature builds it. */
+export type { LineupEntrancesArgs, LineupManagementScreenArgs };
+
 export const lineupManagementRoutes = routeTable('/lineupManagement', {
-  lineupManagement: screenRoute.withArgs<LineupManagementScreenArgs>('/', PlaceholderScreen),
+  lineupManagement: screenRoute.withArgs<LineupManagementScreenArgs>('/', LineupManagementScreen),
   liveMatchesLineup: screenRoute.withArgs<LineupEntrancesArgs>(
     '/liveMatchesLineup',
-    PlaceholderScreen,
+    LiveMatchesLineupScreen,
   ),
   upcomingMatchesLineupEntrances: screenRoute.withArgs<LineupEntrancesArgs>(
     '/upcomingMatchesLineupEntrances',
-    PlaceholderScreen,
+    UpcomingMatchesLineupEntrancesScreen,
   ),
 });
 

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+
+/** Shows "Em breve" until this page is built. */
+export function SelectLeaguesScreen(): React.JSX.Element {
+  return <PlaceholderScreen />;
+}
