@@ -92,6 +92,37 @@ interface PaletteShortfall {
 }
 
 const PALETTE_SHORTFALLS: readonly PaletteShortfall[] = [
+  {
+    fg: 'greenV2',
+    within: '[data-testid="piggy-bank-level"]',
+    ratio: 2.38,
+    why: "the chest's value once full, 16 px bold greenV2 on light grey",
+  },
+  // A room's ranking.
+  {
+    fg: 'green',
+    within: '[data-testid="winners-points-box"]',
+    ratio: 1.92,
+    why: "the ranking header's points of the winners, 12 px bold green on white",
+  },
+  {
+    fg: 'green',
+    within: '[data-testid="ranking-refresh"]',
+    ratio: 1.72,
+    why: 'the ranking tabs\' "Atualizar" in the browser, 12 px bold green on grey',
+  },
+  {
+    fg: 'gold',
+    within: '[data-testid^="ranking-row-"]',
+    ratio: 1.78,
+    why: "her own lineup's row in a ranking, its name and points in bold gold on white",
+  },
+  {
+    fg: 'slateGray',
+    within: '[data-testid^="ranking-tab-"]',
+    ratio: 4.46,
+    why: "a room ranking's unselected tab titles, 14 px slate grey on white",
+  },
   // The second-generation green.
   {
     fg: 'greenV2',
@@ -542,7 +573,7 @@ test.describe('the lineup', () => {
   });
 
   test('the "Guardar time" sheet has no serious accessibility finding', async ({ page }) => {
-    await page.goto('/style-guide?section=room-details');
+    await page.goto('/style-guide/gallery?section=room-details');
     await page
       .getByTestId('gallery-room-details')
       .getByText('Guardar time', { exact: true })
@@ -619,6 +650,43 @@ test.describe('the fantasy', () => {
       await expectNoSeriousFindings(page);
     });
   }
+});
+
+test.describe('the rooms and the wallet', () => {
+  test("a live room's ranking, on its first two tabs, has no serious accessibility finding", async ({
+    page,
+  }) => {
+    await page.goto(`/?devSession=${MARINA}&dp=jogar&roomId=room-br10-ao-vivo`);
+    await expect.poll(() => stack(page), { timeout: 15_000 }).toEqual(['/home/', '/roomRanking/']);
+    const ranking = page.getByTestId('room-ranking-v1');
+    await expect(ranking.getByRole('heading', { name: /- Liga ao Vivo$/ })).toBeVisible();
+    await expect(page.getByTestId('ranking-all-list').getByText('Jogaram:').first()).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await selectTab(ranking, 'Meus times');
+    await expect(page.getByTestId('ranking-my-teams-list')).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('the statement, the chest and the withdrawal amount have no serious accessibility finding', async ({
+    page,
+  }) => {
+    await signedInHome(page);
+    await openMenuEntry(page, 'Meu extrato');
+    await expect(page.getByTestId('user-transactions').filter({ visible: true })).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/home/']);
+    await openMenuEntry(page, 'Baú do Zuvaro');
+    await expect(page.getByTestId('piggy-bank-screen')).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/home/']);
+    await openMenuEntry(page, 'Sacar');
+    await expect(page.getByTestId('withdraw-balance')).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
 });
 
 test.describe('the turbo', () => {
@@ -707,7 +775,7 @@ test('no section of the gallery has a serious accessibility finding', async ({ p
       nesting.push(message.text().slice(0, 120));
     }
   });
-  await page.goto('/style-guide');
+  await page.goto('/style-guide/gallery');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
   await waitForAppFaces(page);
   const findings: Record<string, string[]> = {};
@@ -734,7 +802,7 @@ test('no section of the gallery has a serious accessibility finding', async ({ p
 test('a tap on a room card reaches it through its content, its inner controls their own', async ({
   page,
 }) => {
-  await page.goto('/style-guide');
+  await page.goto('/style-guide/gallery');
   const title = page.getByText('Liga dos Craques da Rodada 12');
   await title.scrollIntoViewIfNeeded();
   const card = page.getByTestId('room-card').filter({ has: title });

@@ -205,6 +205,7 @@ export function PiggyBankLevelProgressBar({
       <View
         style={styles.track}
         role="progressbar"
+        aria-label="Quanto o Baú já guardou"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}

@@ -101,6 +101,9 @@ function Content({
       ) : (
         <FlashList<Transaction>
           testID="user-transactions-list"
+          // A region that scrolls must be reachable from the keyboard even with no control inside.
+          focusable
+          accessibilityLabel="Transações"
           data={state.transactions}
           refreshControl={refresh}
           keyExtractor={(_item, index) => String(index)}
