@@ -9,7 +9,14 @@ import { privateRoute, routesOf, routeTable, screenRoute } from '@/modules/navig
  */
 export const entrypointRoutes = routeTable('/', {
   root: privateRoute(screenRoute.noArgs('/', null)),
-  devMenu: developerOnly(screenRoute.noArgs('/devMenu', PlaceholderScreen)),
+  devMenu: developerOnly(
+    screenRoute.noArgs(
+      '/devMenu',
+      __DEV__
+        ? lazyScreen(() => import('./ui/dev_menus/dev_menu_screen').then((m) => m.DevMenuScreen))
+        : PlaceholderScreen,
+    ),
+  ),
   preview: developerOnly(screenRoute.noArgs('/preview', PlaceholderScreen)),
   runtimeConfigEditor: developerOnly(
     screenRoute.noArgs(
@@ -24,7 +31,16 @@ export const entrypointRoutes = routeTable('/', {
         : PlaceholderScreen,
     ),
   ),
-  utilsMenu: developerOnly(screenRoute.noArgs('/utilsMenu', PlaceholderScreen)),
+  utilsMenu: developerOnly(
+    screenRoute.noArgs(
+      '/utilsMenu',
+      __DEV__
+        ? lazyScreen(() =>
+            import('./ui/dev_menus/utils_menu_screen').then((m) => m.UtilsMenuScreen),
+          )
+        : PlaceholderScreen,
+    ),
+  ),
 });
 
 /** The developer pages, declared by the entry module at the top level. */
