@@ -1,11 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 
-// The bank account form and the inputs in the design-system gallery at "/style-guide", over the
+// The bank account form and the inputs in the design-system gallery at "/style-guide/gallery", over the
 // bank list packaged with the app.
 
 /** One section of the gallery alone: "bank-form", or the bars and motion the inputs sit in. */
 async function openGallery(page: Page, section = 'bank-form'): Promise<void> {
-  await page.goto(`/style-guide?section=${section}`);
+  await page.goto(`/style-guide/gallery?section=${section}`);
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
 }
 

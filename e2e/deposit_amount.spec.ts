@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 const NBSP = '\u00a0';
 
 async function openSection(page: Page, name: string): Promise<Locator> {
-  await page.goto(`/style-guide?section=${name}`);
+  await page.goto(`/style-guide/gallery?section=${name}`);
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
   const section = page.getByTestId(`gallery-${name}`);
   await expect(section).toBeVisible();

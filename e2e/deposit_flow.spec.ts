@@ -63,7 +63,7 @@ async function openDeposit(page: Page, userId: string): Promise<Locator> {
  */
 async function openDepositForm(page: Page, userId: string): Promise<Locator> {
   await offerEveryMethod(page);
-  await page.goto(`/style-guide?section=deposit-base&devSession=${userId}`);
+  await page.goto(`/style-guide/gallery?section=deposit-base&devSession=${userId}`);
   return methodsShown(page.getByTestId('deposit-base'));
 }
 

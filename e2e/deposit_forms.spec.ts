@@ -155,7 +155,7 @@ test('a lookup the server fails leaves the address to be typed by hand', async (
 test('the card sheet names the brand typed, sizes the CVV by it and explains the CVV', async ({
   page,
 }) => {
-  await page.goto('/style-guide?section=deposit-forms');
+  await page.goto('/style-guide/gallery?section=deposit-forms');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
   const section = page.getByTestId('gallery-deposit-forms');
   await section.scrollIntoViewIfNeeded();

@@ -19,7 +19,7 @@ async function signIn(page: Page): Promise<void> {
 
 async function openResult(page: Page, opener: string) {
   await signIn(page);
-  await page.goto('/style-guide?section=payment-results');
+  await page.goto('/style-guide/gallery?section=payment-results');
   const section = page.getByTestId('gallery-payment-results');
   await expect(section).toBeVisible();
   await section.getByText(opener, { exact: true }).click();

@@ -32,7 +32,7 @@ async function openCoupons(page: Page) {
 
 async function openGallery(page: Page) {
   await signIn(page);
-  await page.goto('/style-guide?section=deposit-screens');
+  await page.goto('/style-guide/gallery?section=deposit-screens');
   const section = page.getByTestId('gallery-deposit-screens');
   await expect(section).toBeVisible();
   return section;
@@ -107,7 +107,7 @@ test('"Ver ligas" and the browser back leave the payment success for the home al
   await page.getByRole('button', { name: 'Ver ligas' }).click();
   await expect.poll(() => stack(page)).toEqual(['/home/']);
 
-  await page.goto('/style-guide?section=deposit-screens');
+  await page.goto('/style-guide/gallery?section=deposit-screens');
   await page.getByTestId('gallery-deposit-screens').getByText('Pagamento confirmado').click();
   await expect(page.getByRole('heading', { name: 'Pagamento confirmado' })).toBeVisible();
   await page.goBack();

@@ -170,7 +170,7 @@ test('"Sair" signs out to the onboarding, a reload stays signed out, and the nex
 test('the insufficient-balance dialog shows the balance, reports its actions and closes on the barrier', async ({
   page,
 }) => {
-  await page.goto('/style-guide');
+  await page.goto('/style-guide/gallery');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
   const opener = page.getByRole('button', { name: 'Saldo insuficiente', exact: true });
   await opener.scrollIntoViewIfNeeded();

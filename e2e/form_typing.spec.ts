@@ -11,7 +11,7 @@ type BrowserWindow = Window & {
 };
 
 async function openGallerySection(page: Page, section: string): Promise<void> {
-  await page.goto(`/style-guide?section=${section}`);
+  await page.goto(`/style-guide/gallery?section=${section}`);
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
 }
 

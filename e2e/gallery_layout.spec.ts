@@ -25,7 +25,7 @@ async function expectInside(inner: Locator, outer: Locator): Promise<void> {
 }
 
 async function openGallery(page: Page): Promise<void> {
-  await page.goto('/style-guide');
+  await page.goto('/style-guide/gallery');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
   await waitForAppFaces(page);
 }

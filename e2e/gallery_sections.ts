@@ -1,4 +1,4 @@
-/** Each section of the design-system gallery at "/style-guide", top to bottom, by its test id. */
+/** Each section of the design-system gallery at "/style-guide/gallery", top to bottom, by its test id. */
 export const GALLERY_SECTIONS = [
   'gallery-theme',
   'gallery-sheets',

@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
-// The pitch and the lineup flows' sheets, as the gallery at "/style-guide" shows them.
+// The pitch and the lineup flows' sheets, as the gallery at "/style-guide/gallery" shows them.
 
 async function openGallery(page: Page): Promise<void> {
-  await page.goto('/style-guide');
+  await page.goto('/style-guide/gallery');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
 }
 

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 // The PDF viewer and the jerseys of the gallery against the local back end's content files.
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/style-guide?section=jerseys-pdf');
+  await page.goto('/style-guide/gallery?section=jerseys-pdf');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
   await page.getByTestId('gallery-jerseys-pdf').scrollIntoViewIfNeeded();
 });

@@ -17,7 +17,7 @@ async function devPost(request: APIRequestContext, route: string, data: object):
 async function openPicker(page: Page): Promise<void> {
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.goto('/style-guide?section=pick-player');
+  await page.goto('/style-guide/gallery?section=pick-player');
   await page.getByTestId('gallery-pick-player').getByText('Mercado: atacantes').click();
   await expect(page.getByTestId('pick-player-screen')).toBeVisible();
 }
@@ -168,7 +168,7 @@ test('a market request timed out shows the error view, whose retry loads it', as
 test('a market answering 401 ends the session', async ({ page, request }) => {
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.goto('/style-guide?section=pick-player');
+  await page.goto('/style-guide/gallery?section=pick-player');
   const section = page.getByTestId('gallery-pick-player');
   await section.scrollIntoViewIfNeeded();
   await devPost(request, 'revoke', { userId: MARINA });

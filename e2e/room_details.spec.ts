@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
 
-// The room details sheet over the local back end, opened from the gallery at "/style-guide" on
+// The room details sheet over the local back end, opened from the gallery at "/style-guide/gallery" on
 // seeded rooms: its tabs, the clean-game PDF, and the document request failing then retried.
 
 const DEV = DEV_URL;
@@ -15,7 +15,7 @@ async function devPost(request: APIRequestContext, route: string, data: object):
 async function openSignedInGallery(page: Page): Promise<void> {
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.goto('/style-guide?section=room-details');
+  await page.goto('/style-guide/gallery?section=room-details');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
 }
 
@@ -86,7 +86,7 @@ test('the clean-game document opens in the PDF viewer; an unpublished one is pen
   await expect(page.getByText('Liga Clássica').last()).toBeVisible();
   await expect(page.getByText(/1\s*\/\s*\d+|página/i).first()).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.goto('/style-guide?section=room-details');
+  await page.goto('/style-guide/gallery?section=room-details');
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
 
   sheet = await openRoom(page, 'Detalhes (jogo único)');

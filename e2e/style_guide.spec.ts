@@ -3,13 +3,15 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { GALLERY_SECTIONS, gallerySectionParam, type GallerySectionId } from './gallery_sections';
 import { waitForAppFaces } from './support/app_fonts';
 
-// The gallery of the design system at "/style-guide", on the 390 x 844 phone viewport.
+// The gallery of the design system at "/style-guide/gallery", on the 390 x 844 phone viewport.
 const WINDOW_HEIGHT = 844;
 
 /** The whole gallery, or with `section` that section alone ("?section="). */
 async function openGallery(page: Page, section?: GallerySectionId): Promise<void> {
   await page.goto(
-    section === undefined ? '/style-guide' : `/style-guide?section=${gallerySectionParam(section)}`,
+    section === undefined
+      ? '/style-guide/gallery'
+      : `/style-guide/gallery?section=${gallerySectionParam(section)}`,
   );
   await expect(page.getByText('Galeria de componentes')).toBeVisible();
   // Every face of the app, loaded, before any shot.

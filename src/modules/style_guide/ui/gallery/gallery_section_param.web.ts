@@ -22,7 +22,7 @@ function galleryLaunchQuery(address: string | null): string | null {
   if (address === null) return null;
   try {
     const url = new URL(address);
-    return url.pathname.replace(/\/+$/, '') === '/style-guide' ? url.search : null;
+    return url.pathname.replace(/\/+$/, '') === '/style-guide/gallery' ? url.search : null;
   } catch {
     return null;
   }

@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+import { navigationStack } from './support/auth_helpers';
+
+// The developer pages of a development build: the developer menu and its utilities, and the
+// style guide with its five pages.
+
+test('the developer menu leads to the configuration editor and to the utilities, whose purchase clean-up confirms', async ({
+  page,
+}) => {
+  await page.goto('/devMenu');
+  const menu = page.getByTestId('dev-menu-screen');
+  await expect(menu).toBeVisible();
+
+  await menu.getByRole('button', { name: 'Configs' }).click();
+  await expect(page.getByTestId('runtime-config-editor')).toBeVisible();
+  await page.goBack();
+  await expect(menu).toBeVisible();
+
+  await menu.getByRole('button', { name: 'Utils' }).click();
+  const utils = page.getByTestId('utils-menu-screen');
+  await expect(utils.getByText('Utils', { exact: true })).toBeVisible();
+  await utils.getByRole('button', { name: 'Force Consume IAPs' }).click();
+  await expect(page.getByText('IAPs consumed!')).toBeVisible();
+  await expect.poll(() => navigationStack(page)).toEqual(['/devMenu', '/utilsMenu']);
+});
+
+test('the style guide swaps its page for each link and keeps the list', async ({ page }) => {
+  await page.goto('/style-guide');
+  const guide = page.getByTestId('style-guide');
+  await expect(guide.getByText('Style Guide')).toBeVisible();
+  const links = guide.getByRole('link');
+  await expect(links).toHaveText(['Bars', 'Buttons', 'Charts', 'Inputs', 'Overlay']);
+
+  await guide.getByRole('link', { name: 'Buttons' }).click();
+  await expect(guide.getByText('Primary Button')).toBeVisible();
+  await guide.getByRole('link', { name: 'Bars' }).click();
+  await expect(guide.getByText('Header Bar')).toBeVisible();
+  await expect(guide.getByText('Primary Button')).toHaveCount(0);
+  await guide.getByRole('link', { name: 'Overlay' }).click();
+  await guide.getByRole('button', { name: 'Toast' }).click();
+  await expect(page.getByText('Mensagem de texto fofinha')).toBeVisible();
+  await expect(links).toHaveCount(5);
+});
+
+test('a page of the style guide opens at its own address', async ({ page }) => {
+  await page.goto('/style-guide/charts');
+  await expect(page.getByTestId('style-guide').getByText('Vertical Label Chart')).toBeVisible();
+});
