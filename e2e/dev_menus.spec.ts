@@ -46,3 +46,31 @@ test('a page of the style guide opens at its own address', async ({ page }) => {
   await page.goto('/style-guide/charts');
   await expect(page.getByTestId('style-guide').getByText('Vertical Label Chart')).toBeVisible();
 });
+
+test('the previewer opens a group, then an entry, whose single action runs once after its page shows', async ({
+  page,
+}) => {
+  await page.goto('/devMenu?devSession=kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1');
+  await page.getByTestId('dev-menu-screen').getByRole('button', { name: 'Preview' }).click();
+  const groups = page.getByTestId('previewer-groups');
+  await expect(groups.getByRole('button')).toHaveCount(28);
+  await groups.getByRole('button', { name: 'PiggyBank' }).click();
+  const entries = page.getByTestId('previewer-entries');
+  await expect(entries.getByRole('button')).toHaveText([
+    /PiggyBankFaqScreen/,
+    /PiggyBankScreen/,
+    /PiggyBankSuccessScreen/,
+  ]);
+  await entries.getByRole('button', { name: /^PiggyBankScreen/ }).click();
+  await expect(page.getByTestId('piggy-bank-screen')).toBeVisible();
+  await expect
+    .poll(() => navigationStack(page))
+    .toEqual(['/devMenu', '/preview', '/preview/group', '/preview/entry', '/piggy-bank/']);
+
+  // Back on the previewer page, nothing opens again by itself.
+  await page.goBack();
+  await expect(page.getByTestId('widget-state-previewer')).toBeVisible();
+  await expect.poll(() => navigationStack(page)).toHaveLength(4);
+  await page.getByTestId('preview-state-initial').click();
+  await expect(page.getByTestId('piggy-bank-screen')).toBeVisible();
+});

@@ -49,12 +49,14 @@ describe('AppModule', () => {
 
   test('the tree opens at "/" and mounts "/redirect" right after the entry routes', () => {
     const names = mountRouteTree(new AppModule()).map((route) => route.name);
-    expect(names.slice(0, 6)).toEqual([
+    expect(names.slice(0, 8)).toEqual([
       '/',
       '/devMenu',
       '/preview',
       '/runtimeConfigEditor',
       '/utilsMenu',
+      '/preview/group',
+      '/preview/entry',
       '/redirect',
     ]);
     expect(new Set(names).size).toBe(names.length);
@@ -65,7 +67,16 @@ describe('AppModule', () => {
     expect(devOnly.map((route) => route.path)).toEqual(['/style-guide']);
     const production = mountAppRoutes(new AppModule(), false).map((route) => route.name);
     expect(production.filter((name) => name.startsWith('/style-guide'))).toEqual([]);
-    expect(production).not.toContain('/devMenu');
+    for (const page of [
+      '/devMenu',
+      '/utilsMenu',
+      '/preview',
+      '/preview/group',
+      '/preview/entry',
+      '/runtimeConfigEditor',
+    ]) {
+      expect(production).not.toContain(page);
+    }
     expect(production.slice(0, 2)).toEqual(['/', '/redirect']);
   });
 });

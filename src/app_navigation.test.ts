@@ -17,6 +17,8 @@ const ADDRESSES_IN_USE: readonly string[] = [
   '/',
   '/devMenu',
   '/preview',
+  '/preview/group',
+  '/preview/entry',
   '/runtimeConfigEditor',
   '/utilsMenu',
   '/redirect',

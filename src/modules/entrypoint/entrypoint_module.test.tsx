@@ -227,7 +227,7 @@ function unusedNavigation(): never {
 }
 
 describe('EntrypointModule', () => {
-  test('declares the start-up screen and the four developer pages, in order', () => {
+  test('declares the start-up screen and the developer pages, in order', () => {
     const module = new EntrypointModule(unusedNavigation);
     const routes = module.routes;
     expect(routes.map((route) => route.path)).toEqual([
@@ -236,6 +236,8 @@ describe('EntrypointModule', () => {
       '/preview',
       '/runtimeConfigEditor',
       '/utilsMenu',
+      '/preview/group',
+      '/preview/entry',
     ]);
     // Reading the routes again keeps the start-up screen's component, so nothing remounts.
     expect(module.routes[0]).toEqual(routes[0]);
@@ -244,7 +246,7 @@ describe('EntrypointModule', () => {
   test('the developer pages are mounted in development builds only', () => {
     expect(
       new EntrypointModule(unusedNavigation).routes.map((route) => route.devOnly === true),
-    ).toEqual([false, true, true, true, true]);
+    ).toEqual([false, true, true, true, true, true, true]);
   });
 });
 

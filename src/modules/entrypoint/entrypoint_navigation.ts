@@ -3,6 +3,8 @@ import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { privateRoute, routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
+import type { PreviewEntryArgs, PreviewGroupArgs } from './ui/preview/preview_pages';
+
 /**
  * Mounted at "/": the start-up screen, the app's first route (its module gives it), and the
  * developer pages, which only the developer tools open and only development builds mount.
@@ -17,7 +19,14 @@ export const entrypointRoutes = routeTable('/', {
         : PlaceholderScreen,
     ),
   ),
-  preview: developerOnly(screenRoute.noArgs('/preview', PlaceholderScreen)),
+  preview: developerOnly(
+    screenRoute.noArgs(
+      '/preview',
+      __DEV__
+        ? lazyScreen(() => import('./ui/preview/preview_pages').then((m) => m.PreviewerScreen))
+        : PlaceholderScreen,
+    ),
+  ),
   runtimeConfigEditor: developerOnly(
     screenRoute.noArgs(
       '/runtimeConfigEditor',
@@ -37,6 +46,25 @@ export const entrypointRoutes = routeTable('/', {
       __DEV__
         ? lazyScreen(() =>
             import('./ui/dev_menus/utils_menu_screen').then((m) => m.UtilsMenuScreen),
+          )
+        : PlaceholderScreen,
+    ),
+  ),
+  // The previewer's group and entry pages, which its own pages push.
+  previewGroup: developerOnly(
+    screenRoute.withArgs<PreviewGroupArgs>(
+      '/preview/group',
+      __DEV__
+        ? lazyScreen(() => import('./ui/preview/preview_pages').then((m) => m.PreviewGroupScreen))
+        : PlaceholderScreen,
+    ),
+  ),
+  previewEntry: developerOnly(
+    screenRoute.withArgs<PreviewEntryArgs>(
+      '/preview/entry',
+      __DEV__
+        ? lazyScreen(() =>
+            import('./ui/preview/preview_pages').then((m) => m.PreviewPresenterScreen),
           )
         : PlaceholderScreen,
     ),

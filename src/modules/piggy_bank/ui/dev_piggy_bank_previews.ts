@@ -34,15 +34,15 @@ export class PiggyBankFaqScreenPreview {
 }
 
 export const PIGGY_BANK_PREVIEWS = {
-  'PiggyBank.PiggyBankPreview': {
+  'PiggyBank.PiggyBankScreen': {
     default: 'initial',
     states: { initial: () => new PiggyBankPreview().initial() },
   },
-  'PiggyBank.PiggyBankSuccessScreenPreview': {
+  'PiggyBank.PiggyBankSuccessScreen': {
     default: 'initial',
     states: { initial: () => new PiggyBankSuccessScreenPreview().initial() },
   },
-  'PiggyBank.PiggyBankFaqScreenPreview': {
+  'PiggyBank.PiggyBankFaqScreen': {
     default: 'initial',
     states: { initial: () => new PiggyBankFaqScreenPreview().initial() },
   },

@@ -5,15 +5,6 @@ import { ReferralNavigation } from '@/modules/referral/referral_navigation';
 
 // Development builds only: reached through the development tools.
 
-/** The referral screen the configuration names. */
-export class ReferralPreview {
-  static readonly typeName = 'ReferralPreview';
-
-  initial(): void {
-    void routeHolder(ReferralNavigation).referral.push({ source: Source.DFS });
-  }
-}
-
 /** "Referral.ReferralScreen": the second generation, whatever the configuration. */
 export class ReferralV2Preview {
   static readonly typeName = 'ReferralV2Preview';
@@ -24,10 +15,6 @@ export class ReferralV2Preview {
 }
 
 export const REFERRAL_PREVIEWS = {
-  'Referral.ReferralPreview': {
-    default: 'initial',
-    states: { initial: () => new ReferralPreview().initial() },
-  },
   'Referral.ReferralScreen': {
     default: 'initial',
     states: { initial: () => new ReferralV2Preview().initial() },

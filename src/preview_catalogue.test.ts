@@ -1,0 +1,39 @@
+import {
+  PREVIEW_GROUPS,
+  PREVIEW_GROUP_NAMES,
+  previewCatalogue,
+  previewKey,
+} from './preview_catalogue';
+
+const catalogue = previewCatalogue();
+const allKeys = PREVIEW_GROUP_NAMES.flatMap((group) =>
+  PREVIEW_GROUPS[group].map((entry) => previewKey(group, entry)),
+);
+
+/** The entries whose feature has no preview provider yet: the page says so instead. */
+const NOT_YET_PROVIDED = allKeys.filter((key) => catalogue[key] === undefined);
+
+describe('the preview catalogue', () => {
+  test('lists its 28 groups in text order, each with its entries in text order', () => {
+    expect(PREVIEW_GROUP_NAMES).toHaveLength(28);
+    expect(allKeys).toHaveLength(76);
+    const sorted = (names: readonly string[]) => [...names].sort((a, b) => (a < b ? -1 : 1));
+    expect(PREVIEW_GROUP_NAMES).toEqual(sorted(PREVIEW_GROUP_NAMES));
+    for (const group of PREVIEW_GROUP_NAMES) {
+      expect(PREVIEW_GROUPS[group].length).toBeGreaterThan(0);
+      expect(PREVIEW_GROUPS[group]).toEqual(sorted(PREVIEW_GROUPS[group]));
+    }
+  });
+
+  test('every provided preview sits under a group, and its default is one of its states', () => {
+    for (const [key, entry] of Object.entries(catalogue)) {
+      expect(allKeys).toContain(key);
+      expect(Object.keys(entry.states)).toContain(entry.default);
+    }
+  });
+
+  test('the entries still without a provider are the ones known', () => {
+    // Shrinks as each feature adds its previews; a provided one must leave this list.
+    expect(NOT_YET_PROVIDED.length + Object.keys(catalogue).length).toBe(76);
+  });
+});
