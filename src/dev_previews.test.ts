@@ -17,7 +17,10 @@ describe('the developer previews', () => {
       'CrossSell.MiniGameScreen',
       'CrossSell.OddsFirstScreen',
       'CrossSell.OddsSecondScreen',
+      'Dashboard.DashboardScreen',
       'GlobalRanking.GlobalRankingScreen',
+      'Home.FloatingMenuScreen',
+      'Home.HomeScreen',
       'Onboarding.OnboardingScreen',
       'PiggyBank.PiggyBankScreen',
       'PiggyBank.PiggyBankSuccessScreen',
@@ -28,8 +31,15 @@ describe('the developer previews', () => {
       'SafeCredit.SafeCreditProgressScreen',
       'SafeCredit.SafeCreditDepositScreen',
       'SafeCredit.SafeCreditBottomSheet',
+      'Scouts.ScoutsInfoScreen',
+      'StyleGuide.StyleGuidePreview',
       'Transactions.UserTransactions',
       'TransparencyPortal.TransparencyPortalScreen',
+      'TurboFantasy - EntranceReview.EntranceSuccessScreen',
+      'TurboFantasy - Faq.TurboFantasyFaqScreen',
+      'TurboFantasy - Player Offers.PlayerOffersScreen',
+      'TurboFantasy - Shared.GameModesFaqScreen',
+      'TurboFantasy - User Entrances.UserEntrancesScreen',
       'UserProfile.UserProfileScreen',
       'Withdraw.WithdrawAmountSelection',
       'Withdraw.BankAccountCollector',
@@ -38,6 +48,7 @@ describe('the developer previews', () => {
     ]);
     for (const [key, entry] of Object.entries(DEV_PREVIEWS)) {
       if (key === 'SafeCredit.SafeCreditBottomSheet') continue;
+      if (key === 'TurboFantasy - Faq.TurboFantasyFaqScreen') continue;
       expect(entry.default).toBe('initial');
       expect(Object.keys(entry.states)).toEqual(['initial']);
     }
@@ -54,6 +65,11 @@ describe('the developer previews', () => {
     ['SafeCredit.SafeCreditProgressScreen', '/safe-credit/progress'],
     ['SafeCredit.SafeCreditDepositScreen', '/safe-credit/deposit'],
     ['TransparencyPortal.TransparencyPortalScreen', '/transparency/'],
+    ['Home.HomeScreen', '/home/'],
+    ['StyleGuide.StyleGuidePreview', '/style-guide/'],
+    ['TurboFantasy - EntranceReview.EntranceSuccessScreen', '/turbo/entranceSuccess'],
+    ['TurboFantasy - Player Offers.PlayerOffersScreen', '/turbo/playerOffers'],
+    ['TurboFantasy - Shared.GameModesFaqScreen', '/turbo/gameModesFaq'],
   ])('%s opens %s', (key, path) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);
@@ -75,10 +91,26 @@ describe('the developer previews', () => {
     ['Withdraw.BankAccountCollector', '/withdraw/bankInfoCollector', { amount: 100 }],
     ['Withdraw.WithdrawSuccess', '/withdraw/withdrawSuccess', { isPix: false, value: 10 }],
     ['Withdraw.UserWithdrawals', '/withdraw/userWithdrawals', { source: 'DFS' }],
+    ['Dashboard.DashboardScreen', '/dashboard/', { flowSource: 'Others', initialIndex: 0 }],
+    ['Home.FloatingMenuScreen', '/home/menu', { type: 'TURBO_FANTASY' }],
+    [
+      'TurboFantasy - User Entrances.UserEntrancesScreen',
+      '/turbo/userEntrances',
+      { tab: 'pending' },
+    ],
   ])('%s opens %s with its record', (key, path, args) => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     expect(runDevPreview(key)).toBe(true);
     expect(push).toHaveBeenCalledWith(path, args);
+  });
+
+  test.each([
+    ['initial', 'about'],
+    ['openAtCommonQuestionsTab', 'commonQuestions'],
+  ])("the turbo FAQ's state %s opens it on %s", (state, tab) => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
+    expect(runDevPreview('TurboFantasy - Faq.TurboFantasyFaqScreen', state)).toBe(true);
+    expect(push).toHaveBeenCalledWith('/turbo/faq', { tab });
   });
 
   test('the result sheets have one state each, the closed-to-deposit one first', () => {

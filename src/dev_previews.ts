@@ -1,5 +1,10 @@
 import { AUTH_PREVIEWS, type DevPreviewEntry } from '@/modules/auth/ui/dev_auth_previews';
 import { CROSS_SELL_PREVIEWS } from '@/modules/cross_sell/ui/dev_cross_sell_previews';
+import { DASHBOARD_PREVIEWS } from '@/modules/dashboard/ui/dev_dashboard_previews';
+import { HOME_PREVIEWS } from '@/modules/home/ui/dev_home_previews';
+import { SCOUTS_PREVIEWS } from '@/modules/scouts_info/ui/dev_scouts_info_previews';
+import { STYLE_GUIDE_PREVIEWS } from '@/modules/style_guide/ui/dev_style_guide_previews';
+import { TURBO_FANTASY_PREVIEWS } from '@/modules/turbo_fantasy/dev_turbo_fantasy_previews';
 import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_ranking_previews';
 import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_previews';
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
@@ -19,14 +24,19 @@ import { USER_WITHDRAWALS_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_user_wit
 export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...AUTH_PREVIEWS,
   ...CROSS_SELL_PREVIEWS,
+  ...DASHBOARD_PREVIEWS,
   ...GLOBAL_RANKING_PREVIEWS,
+  ...HOME_PREVIEWS,
   ...ONBOARDING_PREVIEWS,
   ...PIGGY_BANK_PREVIEWS,
   ...REFERRAL_PREVIEWS,
   ...ROOM_RANKING_PREVIEWS,
   ...SAFE_CREDIT_PREVIEWS,
+  ...SCOUTS_PREVIEWS,
+  ...STYLE_GUIDE_PREVIEWS,
   ...TRANSACTIONS_PREVIEWS,
   ...TRANSPARENCY_PORTAL_PREVIEWS,
+  ...TURBO_FANTASY_PREVIEWS,
   ...PROFILE_PREVIEWS,
   ...WITHDRAW_PREVIEWS,
   ...USER_WITHDRAWALS_PREVIEWS,
