@@ -53,10 +53,12 @@ test('the previewer opens a group, then an entry, whose single action runs once 
   await page.goto('/devMenu?devSession=kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1');
   await page.getByTestId('dev-menu-screen').getByRole('button', { name: 'Preview' }).click();
   const groups = page.getByTestId('previewer-groups');
-  await expect(groups.getByRole('button')).toHaveCount(28);
+  // Opened from the developer menu, the page has a back arrow above its rows.
+  await expect(groups.getByTestId(/^preview-item-/)).toHaveCount(28);
+  await expect(groups.getByRole('button')).toHaveCount(29);
   await groups.getByRole('button', { name: 'PiggyBank' }).click();
   const entries = page.getByTestId('previewer-entries');
-  await expect(entries.getByRole('button')).toHaveText([
+  await expect(entries.getByTestId(/^preview-item-/)).toHaveText([
     /PiggyBankFaqScreen/,
     /PiggyBankScreen/,
     /PiggyBankSuccessScreen/,
