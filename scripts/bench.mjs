@@ -25,6 +25,8 @@ const GOALS = {
   lobbyFirstCardMs: 2500,
   /** The first tap answered within this many times the blank app's first screen. */
   firstTapOverBlank: 1.5,
+  /** Start-up to the first screen within this many times the blank app's: registering builds nothing. */
+  firstScreenOverBlank: 1.3,
 };
 
 const kib = (bytes) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(1)} KiB`);
@@ -142,12 +144,13 @@ async function main() {
     const blankExport = exportFigures(BLANK_DIR);
     const ok = (pass) => (pass ? ' ✓' : ' ✗');
     const tapGoalMs = GOALS.firstTapOverBlank * blank.firstScreenMs;
+    const startupGoalMs = GOALS.firstScreenOverBlank * blank.firstScreenMs;
     printTable([
       [
         `start-up to first screen (median of ${RUNS})`,
-        ms(app.firstScreenMs),
+        ms(app.firstScreenMs) + ok(app.firstScreenMs <= startupGoalMs),
         ms(blank.firstScreenMs),
-        '',
+        `≤ ${GOALS.firstScreenOverBlank} × ${ms(blank.firstScreenMs)}`,
       ],
       [
         `signed in, reload to the lobby's first room card (median of ${RUNS})`,
