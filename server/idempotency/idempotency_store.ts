@@ -107,6 +107,12 @@ export class IdempotencyStore {
     if (record === token.record) record.answer = answer;
   }
 
+  /** Whether a request under the key has claimed it and not answered yet. */
+  isRunning(userId: string, key: string): boolean {
+    const record = this.records.get(`${userId}\u0000${key}`);
+    return record !== undefined && record.answer === null;
+  }
+
   /** A reset of the world forgets every key. */
   clear(): void {
     this.records.clear();

@@ -107,17 +107,18 @@ describe('a money route', () => {
   });
 
   test('a repeat while the first still runs answers 409; the first then finishes once', async () => {
-    const first = move({ amountInCents: -500, delayMs: 100 });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const first = move({ amountInCents: -500, delayMs: 2_000 });
+    // Until the first holds its key, however slow the machine.
+    while (!apps.state.idempotency.isRunning(marina, 'key-1')) await new Promise(setImmediate);
 
-    const repeat = await move({ amountInCents: -500, delayMs: 100 });
+    const repeat = await move({ amountInCents: -500, delayMs: 2_000 });
 
     expect(repeat.statusCode).toBe(409);
     expect(repeat.json()).toBe('Esta operação ainda está em andamento');
     expect((await first).statusCode).toBe(200);
     expect(real()).toBe(MARINA_REAL - 500);
     // Finished now: the next repeat gets the answer.
-    expect((await move({ amountInCents: -500, delayMs: 100 })).body).toBe((await first).body);
+    expect((await move({ amountInCents: -500, delayMs: 2_000 })).body).toBe((await first).body);
   });
 
   test('a key is scoped to its user: the same key of another user runs on its own', async () => {

@@ -115,8 +115,13 @@ describe('POST /api/piggybank/buy', () => {
 
   test('a repeat while the first runs answers 409 and never debits twice', async () => {
     apps.state.piggyFailures = { ...apps.state.piggyFailures, buy: { count: 1, answer: 'slow' } };
-    const first = post('buy', marina);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    let settled = false;
+    const first = post('buy', marina).then((response) => {
+      settled = true;
+      return response;
+    });
+    // Until the first has moved the money and waits, holding its key.
+    while (wallet(marina).MONEY_REAL === 15075 && !settled) await new Promise(setImmediate);
     const second = await post('buy', marina);
     expect(second.statusCode).toBe(409);
     expect((await first).statusCode).toBe(200);

@@ -94,8 +94,15 @@ describe('the chest against the local back end', () => {
   test('a key still in flight gets 409, and the money moves once', async () => {
     apps.state.piggyFailures = { ...apps.state.piggyFailures, buy: { count: 1, answer: 'slow' } };
     const { repository } = setUp();
-    const first = repository.buyPiggy('key-b');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    let settled = false;
+    const first = repository.buyPiggy('key-b').then((result) => {
+      settled = true;
+      return result;
+    });
+    // Until the first has moved the money and waits, holding its key.
+    while (wallets(marina).MONEY_REAL === 15075 && !settled) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
     const second = await repository.buyPiggy('key-b');
     expect(
       second.fold(
