@@ -17,7 +17,12 @@ import { PlayerUtils } from '@/modules/shared/utils/player_utils';
 import { SpecialPlayerUtils } from '@/modules/shared/utils/special_player_utils';
 
 import { differentPlayersText } from './compare_lineups_texts';
-import { clubOf, commonPointsText, sidePointsText } from './compare_lineups_values';
+import {
+  clubOf,
+  commonPointsText,
+  differentPlayersDifference,
+  sidePointsText,
+} from './compare_lineups_values';
 
 const GENERIC_JERSEY =
   require('../../../../../../assets/images/shared/generic_jersey_male.png') as number;
@@ -30,8 +35,6 @@ export interface DifferentPlayerSectionProps {
   readonly userSpecialPlayers: SpecialPlayers;
   readonly otherUserSpecialPlayers: SpecialPlayers;
   readonly roomMultipliers: RoomMultipliersModel | null;
-  /** In points: the user's total minus the opponent's. */
-  readonly pointsDifference: number;
 }
 
 /** The players only one side holds, the user's on the left and the opponent's on the right. */
@@ -40,7 +43,7 @@ export function DifferentPlayerSection(props: DifferentPlayerSectionProps): Reac
     <View style={styles.section} testID="compare-different-players">
       <Text style={SECTION_TITLE}>Jogadores diferentes</Text>
       <Text style={[BODY_BOLD, styles.sentence]} testID="compare-different-sentence">
-        {differentPlayersText(props.pointsDifference)}
+        {differentPlayersText(differentPlayersDifference(props, props.roomMultipliers))}
       </Text>
       <View style={styles.columns}>
         <View style={styles.column} testID="compare-user-only">

@@ -6,6 +6,7 @@ import { Analytics } from '@/modules/analytics/analytics';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { initializedService } from '@/modules/config/testing/config_test_kit';
 import type { LiveLineupModel } from '@/modules/shared/data/lineup/models/live_lineup_model';
+import type { LivePlayerDto } from '@/modules/shared/data/player/models/live_player_dto';
 import { RoomMultipliersModel } from '@/modules/shared/data/room/models/room_multipliers_model';
 import type { RoomRankingModel } from '@/modules/shared/data/room_ranking/models/room_ranking_model';
 import { Either } from '@/modules/shared/functional/either';
@@ -155,16 +156,6 @@ describe('CompareLineupsScreen header', () => {
     expect(textOf('compare-verdict')).toBe(verdict);
   });
 
-  test.each([
-    ['ahead', 9150, 4000, 'Seus jogadores fizeram 51.5 pontos a mais'],
-    ['behind', 4000, 9150, 'Os jogadores do seu oponente fizeram 51.5 pontos a mais'],
-    ['tied', 6000, 6000, 'Os jogadores diferentes fizeram os mesmos pontos'],
-  ])('the different players when %s', async (_, userPoints, otherPoints, sentence) => {
-    standings({ userPoints, otherPoints });
-    await shown();
-    expect(textOf('compare-different-sentence')).toBe(sentence);
-  });
-
   test('both users with their names and places', async () => {
     standings();
     await shown();
@@ -198,6 +189,9 @@ describe('CompareLineupsScreen players', () => {
   const ata = livePlayer('ata', 'ATA', { points: 3.5, isHome: false, secondTeamName: 'São Paulo' });
   const mei = livePlayer('mei', 'MEI', { points: 2, name: 'Pedro Henrique Lima' });
   const zag = livePlayer('zag', 'ZAG', { points: -1 });
+  const ata2 = livePlayer('ata2', 'ATA', { points: 3.5 });
+  const tenth = livePlayer('tenth', 'LAT', { points: 0.1 });
+  const twoTenths = livePlayer('two-tenths', 'LAT', { points: 0.2 });
 
   test("the players only one side holds, each with his points as that side's", async () => {
     standings({
@@ -251,6 +245,35 @@ describe('CompareLineupsScreen players', () => {
     }
     expect(row.queryByTestId('compare-connector') !== null).toBe(connector);
     expect(row.getAllByText('P. Lima')).toHaveLength(2);
+  });
+
+  // The totals are level in every case: the sentence reads the two columns, not the totals.
+  test.each<[string, LivePlayerDto[], LivePlayerDto[], unknown, string]>([
+    ['ahead', [gk], [ata], null, 'Seus jogadores fizeram 6.5 pontos a mais'],
+    [
+      'behind',
+      [zag],
+      [ata],
+      [{ id: 'ata', type: 'VICE_CAPTAIN' }],
+      'Os jogadores do seu oponente fizeram 6.25 pontos a mais',
+    ],
+    ['level', [ata], [ata2], null, 'Os jogadores diferentes fizeram os mesmos pontos'],
+    ['by tenths', [tenth, twoTenths], [], null, 'Seus jogadores fizeram 0.3 pontos a mais'],
+  ])('the different players %s', async (_, userOnly, otherOnly, otherSpecials, sentence) => {
+    standings({
+      userPoints: 6000,
+      otherPoints: 6000,
+      userPlayers: [...userOnly, mei],
+      otherPlayers: [...otherOnly, mei],
+      userSpecials: [{ id: 'gk', type: 'CAPTAIN' }],
+      // The common player, captain of one side only, moves the totals and not the sentence.
+      otherSpecials: [
+        ...((otherSpecials as unknown[] | null) ?? []),
+        { id: 'mei', type: 'CAPTAIN' },
+      ],
+    });
+    await shown(args({ roomMultipliers: MULTIPLIERS }));
+    expect(textOf('compare-different-sentence')).toBe(sentence);
   });
 
   test('the common players sum what they scored, without the multipliers', async () => {

@@ -119,7 +119,6 @@ function ComparedLineups({
         userSpecialPlayers={model.userSpecialPlayers}
         otherUserSpecialPlayers={model.otherUserSpecialPlayers}
         roomMultipliers={args.roomMultipliers}
-        pointsDifference={difference}
       />
       <View style={styles.sectionGap} />
       <CommonPlayersSection

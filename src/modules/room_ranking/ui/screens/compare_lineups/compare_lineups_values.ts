@@ -2,6 +2,7 @@ import type { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/spe
 import type { LivePlayerDto } from '@/modules/shared/data/player/models/live_player_dto';
 import type { RoomMultipliersModel } from '@/modules/shared/data/room/models/room_multipliers_model';
 import { StringFormatter } from '@/modules/shared/formatters/string_formatter';
+import type { SpecialPlayerModel } from '@/modules/shared/data/lineup/models/special_player_model';
 import { SpecialPlayerUtils } from '@/modules/shared/utils/special_player_utils';
 
 import type { CompareLineupsModel } from '../../../logic/lineup_partials/compare_lineups_model';
@@ -54,4 +55,38 @@ export function commonPointsText(players: readonly LivePlayerDto[]): string {
 /** The club the player plays for in his match. */
 export function clubOf(player: LivePlayerDto): string {
   return player.isHome ? player.firstTeamName : player.secondTeamName;
+}
+
+/** A side's players as shown in its column, summed in whole hundredths as the column prints them. */
+function shownHundredths(
+  players: readonly LivePlayerDto[],
+  specialPlayers: readonly SpecialPlayerModel[] | null,
+  roomMultipliers: RoomMultipliersModel | null,
+): number {
+  return players.reduce((total, player) => {
+    const mark = SpecialPlayerUtils.getSpecialPlayerMark(player.id, specialPlayers);
+    return total + Math.round(sidePoints(player.points, mark, roomMultipliers) * 100);
+  }, 0);
+}
+
+/**
+ * In points, what the user's players the opponent lacks scored over the opponent's he lacks, as
+ * their two columns show them. The totals' difference would also count a captain only one side
+ * gave a common player, and a bench player who came in, and so say the columns sum to what they
+ * do not.
+ */
+export function differentPlayersDifference(
+  model: Pick<
+    CompareLineupsModel,
+    'userOnlyPlayers' | 'otherUserOnlyPlayers' | 'userSpecialPlayers' | 'otherUserSpecialPlayers'
+  >,
+  roomMultipliers: RoomMultipliersModel | null,
+): number {
+  const user = shownHundredths(model.userOnlyPlayers, model.userSpecialPlayers, roomMultipliers);
+  const other = shownHundredths(
+    model.otherUserOnlyPlayers,
+    model.otherUserSpecialPlayers,
+    roomMultipliers,
+  );
+  return (user - other) / 100;
 }
