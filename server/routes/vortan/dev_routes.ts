@@ -16,6 +16,7 @@ import { devMarketRoutes } from './market_routes';
 import { devContentRoutes } from './dev_content_routes';
 import { devDepositFailureRoutes } from './dev_deposit_failure_routes';
 import { devLineupRoutes } from './dev_lineup_routes';
+import { devRoomEntryRoutes } from './dev_room_entry_routes';
 import { devLobbyRoutes } from './dev_lobby_routes';
 import { devRatingRoutes } from './rating_routes';
 import { devRoomListRoutes } from './room_routes';
@@ -87,6 +88,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devTurboRoutes(state));
     await scope.register(devTurboConfigRoutes(state));
     await scope.register(devLineupRoutes(state));
+    await scope.register(devRoomEntryRoutes(state));
     await scope.register(devMarketRoutes(state));
     await scope.register(devRoomListRoutes(state));
     await scope.register(devRankRoutes(state));

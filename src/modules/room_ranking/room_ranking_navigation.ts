@@ -32,7 +32,14 @@ export const roomRankingRoutes = routeTable('/roomRanking', {
     },
   ),
   scouts: screenRoute.withArgs<PlayerScoutsArgs>('/scouts', PlaceholderScreen),
-  compareLineups: screenRoute.withArgs<CompareLineupsArgs>('/compareLineups', PlaceholderScreen),
+  compareLineups: screenRoute.withArgs<CompareLineupsArgs>(
+    '/compareLineups',
+    lazyScreen(() =>
+      import('./ui/screens/compare_lineups/compare_lineups_screen').then(
+        (m) => m.CompareLineupsScreen,
+      ),
+    ),
+  ),
 });
 
 /** The routes of a room's ranking, partials and lineup comparison. */

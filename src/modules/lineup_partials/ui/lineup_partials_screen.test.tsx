@@ -10,7 +10,6 @@ import {
   LineupPartialsCubit,
   RoomRankingOpeners,
 } from '@/modules/room_ranking/room_ranking_navigation';
-import { COMING_SOON } from '@/modules/room_ranking/ui/room_ranking_openers';
 import { LiveLineupModel } from '@/modules/shared/data/lineup/models/live_lineup_model';
 import { RoomTimeBox } from '@/modules/shared/data/room/models/room_time_box';
 import { RegularMode, SingleMatchMode } from '@/modules/shared/data/room/room_mode';
@@ -261,6 +260,7 @@ describe('LineupPartialsScreen', () => {
   test('the bar and a spot open what they lead to, with the analytics events', async () => {
     answer('l1', ok('l1'));
     const shownToasts = jest.spyOn(toast, 'show');
+    const compare = jest.spyOn(RoomRankingOpeners, 'openCompareLineups').mockReturnValue(undefined);
     const profile = jest.spyOn(RoomRankingOpeners, 'openUserProfile').mockReturnValue(undefined);
     const scouts = jest.spyOn(RoomRankingOpeners, 'openPlayerScouts').mockReturnValue(undefined);
     await shown(<LineupPartialsScreen {...props()} />);
@@ -269,8 +269,16 @@ describe('LineupPartialsScreen', () => {
     fireEvent.press(screen.getByLabelText('Ver perfil'));
     fireEvent.press(screen.getByTestId('partials-jersey-ata1'));
     await act(async () => undefined);
-    // Only the comparison is still to come.
-    expect(shownToasts.mock.calls.map(([text]) => text)).toEqual([COMING_SOON]);
+    expect(shownToasts).not.toHaveBeenCalled();
+    expect(compare.mock.calls.map(([args]) => args)).toEqual([
+      expect.objectContaining({
+        lineupId: 'l1',
+        roomId: 'room-1',
+        userLineupsCount: 1,
+        hasEntry: false,
+      }),
+    ]);
+    compare.mockRestore();
     expect(profile).toHaveBeenCalledWith(expect.any(String), 'LINEUP_PARTIALS');
     profile.mockRestore();
     expect(scouts.mock.calls.map(([args]) => args.player.id)).toEqual(['ata1']);

@@ -3,7 +3,7 @@ import { initializedService } from '@/modules/config/testing/config_test_kit';
 import { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/special_player_types';
 import { LivePlayerDto } from '@/modules/shared/data/player/models/live_player_dto';
 
-import { PlayerScoutsArgs } from '../room_ranking_args';
+import { CompareLineupsArgs, PlayerScoutsArgs } from '../room_ranking_args';
 import { RoomRankingOpeners } from './room_ranking_openers';
 import { PlayerScoutBottomSheet } from './widgets/player_scout_sheet/player_scout_bottom_sheet';
 
@@ -13,6 +13,17 @@ jest.mock('@/modules/shared/ui/widgets/molecules/toast/toast_controller', () => 
   },
 }));
 const toasts: string[] = [];
+const pushed: { route: string; args: unknown }[] = [];
+jest.mock('@/modules/navigation/route_holders', () => ({
+  routeHolder: () => ({
+    compareLineups: {
+      push: (args: unknown) => {
+        pushed.push({ route: 'compareLineups', args });
+        return Promise.resolve();
+      },
+    },
+  }),
+}));
 jest.mock('@/seeker/seeker', () => ({
   Seeker: { get: () => ({ show: (text: string) => toasts.push(text) }) },
 }));
@@ -34,6 +45,7 @@ async function withTimeSeries(on: boolean): Promise<void> {
 
 afterEach(() => {
   toasts.length = 0;
+  pushed.length = 0;
   jest.restoreAllMocks();
   RuntimeConfig.resetForTests();
 });
@@ -59,5 +71,22 @@ describe('RoomRankingOpeners.openPlayerScouts', () => {
     RoomRankingOpeners.openPlayerScouts(ARGS);
 
     expect(sheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('RoomRankingOpeners.openCompareLineups', () => {
+  it('opens the comparison page with its record', () => {
+    const args = new CompareLineupsArgs({
+      lineupId: 'rival',
+      roomId: 'room-1',
+      userLineupsCount: 2,
+      hasEntry: true,
+      roomMultipliers: null,
+    });
+
+    RoomRankingOpeners.openCompareLineups(args);
+
+    expect(pushed).toEqual([{ route: 'compareLineups', args }]);
+    expect(toasts).toEqual([]);
   });
 });

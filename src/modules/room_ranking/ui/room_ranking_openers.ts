@@ -6,6 +6,7 @@
 
 import type { Source } from '@/constants/source';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Seeker } from '@/seeker/seeker';
@@ -13,6 +14,7 @@ import { Seeker } from '@/seeker/seeker';
 import { UserProfileBottomSheet } from './widgets/user_profile_bottomsheet/user_profile_bottomsheet';
 
 import type { CompareLineupsArgs, PlayerScoutsArgs, UserProfileSource } from '../room_ranking_args';
+import { RoomRankingNavigation } from '../room_ranking_navigation';
 import { PlayerScoutBottomSheet } from './widgets/player_scout_sheet/player_scout_bottom_sheet';
 
 export const COMING_SOON = 'Em breve';
@@ -54,7 +56,7 @@ export const RoomRankingOpeners = {
   },
 
   /** The comparison of another user's lineup with the signed-in user's best in the room. */
-  openCompareLineups(_args: CompareLineupsArgs): void {
-    comingSoon();
+  openCompareLineups(args: CompareLineupsArgs): void {
+    void routeHolder(RoomRankingNavigation).compareLineups.push(args);
   },
 };

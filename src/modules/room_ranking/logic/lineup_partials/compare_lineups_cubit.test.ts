@@ -120,7 +120,19 @@ describe('CompareLineupsCubit.fetchLineups', () => {
     const { asked, cubit } = cubitWith({});
     await cubit.fetchLineups('other', 'room-1');
     expect(asked).toEqual(['live other -', 'mine room-1 me', 'live mine-2 -']);
-    expect(cubit.state).toEqual(CommonState.loadSuccess(CompareLineupsModel.compare(mine, other)));
+    expect(cubit.state).toEqual(
+      CommonState.loadSuccess(CompareLineupsModel.compare(mine, other, true)),
+    );
+  });
+
+  test.each<[string, RoomRankingModel[], string, boolean]>([
+    ['taken by its place', [rankingRow('mine-1', -1), rankingRow('mine-2', 4)], 'mine-2', true],
+    ['standing in, as none has a place', [rankingRow('mine-2', -1)], 'mine-2', false],
+  ])("the user's lineup %s says so", async (_, rows, compared, isBest) => {
+    const { asked, cubit } = cubitWith({ rows: Either.right(rows) });
+    await cubit.fetchLineups('other', 'room-1');
+    expect(asked[2]).toBe(`live ${compared} -`);
+    expect((cubit.state as { data: CompareLineupsModel }).data.userLineupIsBest).toBe(isBest);
   });
 
   const noLineup = new CustomFailure(CompareLineupsFailure.noUserLineupInRoom());

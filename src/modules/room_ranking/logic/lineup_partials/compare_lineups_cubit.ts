@@ -45,6 +45,8 @@ export interface CompareLineupsSource extends LiveLineupSource {
   ): Promise<Either<Failure, readonly RoomRankingModel[]>>;
 }
 
+const isPlaced = (row: RoomRankingModel): boolean => row.position >= 1;
+
 /**
  * The user's best lineup in the room: the best position among his lineups with a prize record,
  * else the first in the service's order.
@@ -52,7 +54,7 @@ export interface CompareLineupsSource extends LiveLineupSource {
 export function bestUserLineup(rows: readonly RoomRankingModel[]): RoomRankingModel | null {
   let best: RoomRankingModel | null = null;
   for (const row of rows) {
-    if (row.position < 1) continue;
+    if (!isPlaced(row)) continue;
     if (best === null || row.position < best.position) best = row;
   }
   return best ?? rows[0] ?? null;
@@ -96,7 +98,7 @@ export class CompareLineupsCubit extends SafeCubit<CompareLineupsState> {
     }
     const user = await this.liveLineup(best.id);
     if (user.isLeft()) return Either.left(user.value);
-    return Either.right(CompareLineupsModel.compare(user.value, other.value));
+    return Either.right(CompareLineupsModel.compare(user.value, other.value, isPlaced(best)));
   }
 
   private async liveLineup(lineupId: string): Promise<Either<Failure, LiveLineupModel>> {

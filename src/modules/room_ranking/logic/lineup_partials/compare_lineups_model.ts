@@ -20,6 +20,11 @@ export interface CompareLineupsModel {
   readonly otherUsername: string;
   readonly userPosition: number;
   readonly otherUserPosition: number;
+  /**
+   * The user's lineup was taken as his best by its place in the room; false when none of his
+   * lineups had a place yet and the first one stood in.
+   */
+  readonly userLineupIsBest: boolean;
 }
 
 /** Its shown points: the live total, else its entry's score, else none. */
@@ -34,7 +39,11 @@ function positionOf(lineup: LiveLineupModel): number {
 
 export const CompareLineupsModel = {
   /** Only the field players are compared; the benches are not. */
-  compare(user: LiveLineupModel, other: LiveLineupModel): CompareLineupsModel {
+  compare(
+    user: LiveLineupModel,
+    other: LiveLineupModel,
+    userLineupIsBest = false,
+  ): CompareLineupsModel {
     const otherIds = new Set(other.players.map((player) => player.id));
     const userIds = new Set(user.players.map((player) => player.id));
     const userPoints = pointsOf(user);
@@ -52,6 +61,7 @@ export const CompareLineupsModel = {
       otherUsername: other.username,
       userPosition: positionOf(user),
       otherUserPosition: positionOf(other),
+      userLineupIsBest,
     };
   },
   pointsOf,

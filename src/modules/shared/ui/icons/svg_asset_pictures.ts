@@ -145,6 +145,7 @@ import SharedIcLineupsCreated from '../../../../../assets/shared/ic_lineups_crea
 import SharedIcWinLeague from '../../../../../assets/shared/ic_win_league.svg';
 import SharedIcWalletPrizes from '../../../../../assets/shared/ic_wallet_prizes.svg';
 import SharedEmptyStateIllustration from '../../../../../assets/shared/empty_state_illustration.svg';
+import PlayerEmptyPlayerList from '../../../../../assets/player/empty_player_list.svg';
 import SharedIcChevronDown from '../../../../../assets/shared/ic_chevron_down.svg';
 import TurboFaqPlayersGroup from '../../../../../assets/turbo_fantasy/faq_players_group.svg';
 import TurboFaqPickSelection from '../../../../../assets/turbo_fantasy/faq_pick_selection.svg';
@@ -314,6 +315,7 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/shared/ic_win_league.svg': SharedIcWinLeague,
   'assets/shared/ic_wallet_prizes.svg': SharedIcWalletPrizes,
   'assets/shared/empty_state_illustration.svg': SharedEmptyStateIllustration,
+  'assets/player/empty_player_list.svg': PlayerEmptyPlayerList,
   'assets/shared/ic_chevron_down.svg': SharedIcChevronDown,
   'assets/turbo_fantasy/faq_players_group.svg': TurboFaqPlayersGroup,
   'assets/turbo_fantasy/faq_pick_selection.svg': TurboFaqPickSelection,

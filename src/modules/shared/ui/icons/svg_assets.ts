@@ -153,6 +153,7 @@ export const svgAssets = {
   'assets/shared/ic_win_league.svg': sized(32),
   'assets/shared/ic_wallet_prizes.svg': sized(32),
   'assets/shared/empty_state_illustration.svg': sized(200, 140),
+  'assets/player/empty_player_list.svg': sized(160, 120),
   'assets/shared/ic_chevron_down.svg': sized(20),
   'assets/turbo_fantasy/faq_players_group.svg': sized(268, 132),
   'assets/turbo_fantasy/faq_pick_selection.svg': sized(268, 132),
