@@ -31,7 +31,12 @@ export const roomRankingRoutes = routeTable('/roomRanking', {
       },
     },
   ),
-  scouts: screenRoute.withArgs<PlayerScoutsArgs>('/scouts', PlaceholderScreen),
+  scouts: screenRoute.withArgs<PlayerScoutsArgs>(
+    '/scouts',
+    lazyScreen(() =>
+      import('./ui/screens/player_scouts/player_scouts_screen').then((m) => m.PlayerScoutsScreen),
+    ),
+  ),
   compareLineups: screenRoute.withArgs<CompareLineupsArgs>('/compareLineups', PlaceholderScreen),
 });
 

@@ -12,6 +12,17 @@ jest.mock('@/modules/shared/ui/widgets/molecules/toast/toast_controller', () => 
     static readonly typeName = 'ToastController';
   },
 }));
+const pushed: unknown[] = [];
+jest.mock('@/modules/navigation/route_holders', () => ({
+  routeHolder: () => ({
+    scouts: {
+      push: (args: unknown) => {
+        pushed.push(args);
+        return Promise.resolve();
+      },
+    },
+  }),
+}));
 const toasts: string[] = [];
 jest.mock('@/seeker/seeker', () => ({
   Seeker: { get: () => ({ show: (text: string) => toasts.push(text) }) },
@@ -34,6 +45,7 @@ async function withTimeSeries(on: boolean): Promise<void> {
 
 afterEach(() => {
   toasts.length = 0;
+  pushed.length = 0;
   jest.restoreAllMocks();
   RuntimeConfig.resetForTests();
 });
@@ -49,15 +61,18 @@ describe('RoomRankingOpeners.openPlayerScouts', () => {
       multiplier: 1.5,
       specialMark: SpecialPlayerTypes.CAPTAIN,
     });
+    expect(pushed).toEqual([]);
     expect(toasts).toEqual([]);
   });
 
-  it('does not open the sheet while the score evolution is on', async () => {
+  it('opens the score evolution page with the same record, and no sheet, while it is on', async () => {
     await withTimeSeries(true);
     const sheet = jest.spyOn(PlayerScoutBottomSheet, 'show').mockReturnValue(undefined);
 
     RoomRankingOpeners.openPlayerScouts(ARGS);
 
+    expect(pushed).toEqual([ARGS]);
     expect(sheet).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@
 
 import type { Source } from '@/constants/source';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
+import { routeHolder } from '@/modules/navigation/route_holders';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Seeker } from '@/seeker/seeker';
@@ -13,6 +15,7 @@ import { Seeker } from '@/seeker/seeker';
 import { UserProfileBottomSheet } from './widgets/user_profile_bottomsheet/user_profile_bottomsheet';
 
 import type { CompareLineupsArgs, PlayerScoutsArgs, UserProfileSource } from '../room_ranking_args';
+import { RoomRankingNavigation } from '../room_ranking_navigation';
 import { PlayerScoutBottomSheet } from './widgets/player_scout_sheet/player_scout_bottom_sheet';
 
 export const COMING_SOON = 'Em breve';
@@ -25,7 +28,9 @@ export const RoomRankingOpeners = {
   /** A player's scouts in his match: the score evolution page or the scout sheet. */
   openPlayerScouts(args: PlayerScoutsArgs): void {
     if (RuntimeConfig.isScoutsTimeSeriesEnabled) {
-      comingSoon();
+      routeHolder(RoomRankingNavigation)
+        .scouts.push(args)
+        .catch((error: unknown) => CrashReportHook.report(error, 'RoomRankingOpeners'));
       return;
     }
     PlayerScoutBottomSheet.show(args.player, {
