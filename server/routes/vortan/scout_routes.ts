@@ -40,9 +40,7 @@ export function scoutRoutes(state: ServerState): FastifyPluginAsync {
         const scouts = stayedOutOf(match.id).includes(player.id)
           ? []
           : detailedScoutsOf(player, match);
-        return reply
-          .type('application/x-protobuf')
-          .send(Buffer.from(encodeDetailedScouts(scouts)));
+        return reply.type('application/x-protobuf').send(Buffer.from(encodeDetailedScouts(scouts)));
       },
     );
   };
