@@ -258,7 +258,12 @@ function DetailsBody(
               pickOption={bet.pickOption}
               scoreStatus={status}
               onTap={
-                opensPlayerScouts(props.showScore, status) ? () => openPlayerScouts(bet) : undefined
+                opensPlayerScouts(props.showScore, status)
+                  ? () => {
+                      props.sheet.close();
+                      openPlayerScouts(bet);
+                    }
+                  : undefined
               }
             />
           );
@@ -269,7 +274,7 @@ function DetailsBody(
   );
 }
 
-/** Over the sheet, which stays open beneath for the way back. */
+/** Sheets are drawn above every page, so the sheet is closed first, as for the piggy bank. */
 function openPlayerScouts(bet: PlacedBetModel): void {
   routeHolder(RoomRankingNavigation)
     .scouts.push(pickPlayerScoutsArgs(bet))
