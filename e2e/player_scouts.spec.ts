@@ -99,6 +99,39 @@ test('detailed scouts answering 500 show an error view, whose retry loads them',
   await expect(error).toHaveCount(0);
 });
 
+test('detailed scouts that never answer end in the connection error, whose retry loads them', async ({
+  page,
+  request,
+}) => {
+  // The app's own clock gives up after 30 seconds; the back end holds the answer longer.
+  test.setTimeout(120_000);
+  await devPost(request, 'ranking-page/fail', {
+    route: 'detailedScouts',
+    count: 1,
+    answer: 'stall',
+  });
+  await openTopScorer(page);
+
+  const screen = page.getByTestId('player-scouts-screen');
+  const error = screen.getByTestId('player-scouts-error');
+  await expect(error.getByText('Erro de conexão')).toBeVisible({ timeout: 60_000 });
+  await error.getByText('TENTAR NOVAMENTE').click();
+  await expect(screen.getByTestId('player-scouts-summary')).toBeVisible();
+  await expect(error).toHaveCount(0);
+});
+
+test('a 401 renews the session and asks again, so the page shows the scouts', async ({
+  page,
+  request,
+}) => {
+  await devPost(request, 'ranking-page/fail', { route: 'detailedScouts', count: 1, answer: 401 });
+  await openTopScorer(page);
+
+  const screen = page.getByTestId('player-scouts-screen');
+  await expect(screen.getByTestId('player-scouts-summary')).toBeVisible();
+  await expect(screen.getByTestId('player-scouts-error')).toHaveCount(0);
+});
+
 test("a played pick of a turbo entrance opens its player's score evolution", async ({ page }) => {
   await page.goto(`/?devSession=${MARINA_ID}&dp=meus-kavunos-turbo&tab=FINISHED`);
   await expect(page.getByTestId('user-entrances-screen')).toBeVisible({ timeout: 15_000 });
