@@ -95,7 +95,7 @@ test('detailed scouts answering 500 show an error view, whose retry loads them',
   await expect(screen.getByText('Parciais ainda não disponíveis')).toHaveCount(0);
 
   await error.getByText('TENTAR NOVAMENTE').click();
-  await expect(screen.getByTestId('player-scouts-summary')).toBeVisible();
+  await expect(screen.getByTestId(/^player-scouts-row-/).first()).toBeVisible();
   await expect(error).toHaveCount(0);
 });
 
@@ -116,7 +116,7 @@ test('detailed scouts that never answer end in the connection error, whose retry
   const error = screen.getByTestId('player-scouts-error');
   await expect(error.getByText('Erro de conexão')).toBeVisible({ timeout: 60_000 });
   await error.getByText('TENTAR NOVAMENTE').click();
-  await expect(screen.getByTestId('player-scouts-summary')).toBeVisible();
+  await expect(screen.getByTestId(/^player-scouts-row-/).first()).toBeVisible();
   await expect(error).toHaveCount(0);
 });
 
@@ -128,7 +128,7 @@ test('a 401 renews the session and asks again, so the page shows the scouts', as
   await openTopScorer(page);
 
   const screen = page.getByTestId('player-scouts-screen');
-  await expect(screen.getByTestId('player-scouts-summary')).toBeVisible();
+  await expect(screen.getByTestId(/^player-scouts-row-/).first()).toBeVisible();
   await expect(screen.getByTestId('player-scouts-error')).toHaveCount(0);
 });
 
