@@ -76,6 +76,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [34, 'RoomRankingRepository', 'S'],
   [35, 'RoomRankingMyTeamsCubit', 'S'],
   [36, 'RoomRankingAllCubit', 'S'],
+  [37, 'PlayerScoutsCubit', 'F'],
   [38, 'LineupPartialsCubit', 'S'],
   [39, 'UserProfileInfoCubit', 'S'],
   [40, 'RoomRankingPartialsCubit', 'S'],

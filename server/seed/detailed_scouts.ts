@@ -61,11 +61,16 @@ export function detailedScoutsOf(
   if (player.teamId !== match.homeTeamId && player.teamId !== match.awayTeamId) return [];
   const events = EVENTS_BY_POSITION[player.position];
   const hash = seedOf(`${player.id}/${match.id}`);
-  const count = events.length === 0 ? 0 : 1 + (hash % events.length);
+  if (events.length === 0) return [];
+  const count = 1 + (hash % events.length);
+  // A match under way has at least its first half played; a finished one its ninety minutes.
+  const span = match.status === 'LIVE' ? 45 : 90;
+  const slot = Math.floor(span / count);
   let total = 0;
   return events.slice(0, count).map(([scoutDetailed, score], index) => {
     total += score;
-    const minute = 5 + ((hash >> (index * 3)) % 40) + index * 20;
+    // One slot of the span per event, so the minutes rise with the running total.
+    const minute = 1 + index * slot + ((hash >>> (index * 3)) % slot);
     return {
       renderedGameTime: `${minute}' ${minute <= 45 ? '1T' : '2T'}`,
       scoutDetailed,

@@ -7,12 +7,20 @@ import {
   TolmarkPlayerDetailedScoutInMatchSchema,
 } from '../../../src/gen/proto/morvel/morvel_pb';
 import { notFound } from '../../http/errors';
-import { detailedScoutsOf } from '../../seed/detailed_scouts';
+import { detailedScoutsOf, type SeedDetailedScout } from '../../seed/detailed_scouts';
 import type { ServerState } from '../../state';
 import { failRankingPageWhenAsked } from '../dev_ranking_failures';
 import { stayedOutOf } from '../live_scoring';
 
 const scoutsQuery = z.object({ useInternalId: z.enum(['true', 'false']) });
+
+/** The bytes Vortan answers for these events, in their order. */
+export function encodeDetailedScouts(scouts: readonly Partial<SeedDetailedScout>[]): Uint8Array {
+  const message = create(GetPlayerInMatchDetailedScoutsResSchema, {
+    playerScouts: scouts.map((scout) => create(TolmarkPlayerDetailedScoutInMatchSchema, scout)),
+  });
+  return toBinary(GetPlayerInMatchDetailedScoutsResSchema, message);
+}
 
 /** The detailed scouts of a player in a match, as Protocol Buffers bytes. */
 export function scoutRoutes(state: ServerState): FastifyPluginAsync {
@@ -32,14 +40,7 @@ export function scoutRoutes(state: ServerState): FastifyPluginAsync {
         const scouts = stayedOutOf(match.id).includes(player.id)
           ? []
           : detailedScoutsOf(player, match);
-        const message = create(GetPlayerInMatchDetailedScoutsResSchema, {
-          playerScouts: scouts.map((scout) =>
-            create(TolmarkPlayerDetailedScoutInMatchSchema, scout),
-          ),
-        });
-        return reply
-          .type('application/x-protobuf')
-          .send(Buffer.from(toBinary(GetPlayerInMatchDetailedScoutsResSchema, message)));
+        return reply.type('application/x-protobuf').send(Buffer.from(encodeDetailedScouts(scouts)));
       },
     );
   };

@@ -1,7 +1,6 @@
 import { dashboardRoutes } from '@/modules/dashboard/dashboard_navigation';
 import { appRouter } from '@/modules/navigation/app_router';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 import type { CompareLineupsArgs, PlayerScoutsArgs, RoomRankingArgs } from './room_ranking_args';
@@ -31,7 +30,12 @@ export const roomRankingRoutes = routeTable('/roomRanking', {
       },
     },
   ),
-  scouts: screenRoute.withArgs<PlayerScoutsArgs>('/scouts', PlaceholderScreen),
+  scouts: screenRoute.withArgs<PlayerScoutsArgs>(
+    '/scouts',
+    lazyScreen(() =>
+      import('./ui/screens/player_scouts/player_scouts_screen').then((m) => m.PlayerScoutsScreen),
+    ),
+  ),
   compareLineups: screenRoute.withArgs<CompareLineupsArgs>(
     '/compareLineups',
     lazyScreen(() =>

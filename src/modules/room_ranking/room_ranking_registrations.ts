@@ -1,6 +1,7 @@
 import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_repository';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { KelmoraLineupDataSource } from '@/modules/shared/data/lineup/kelmora_lineup_data_source';
+import { LineupRepository } from '@/modules/shared/data/lineup/lineup_repository';
 import { VortanLineupDataSource } from '@/modules/shared/data/lineup/vortan_lineup_data_source';
 import { TransparencyRepository } from '@/modules/shared/data/transparency/transparency_repository';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
@@ -13,6 +14,7 @@ import { RoomRankingRepository } from './data/room_ranking_repository';
 import { CompareLineupsCubit } from './logic/lineup_partials/compare_lineups_cubit';
 import { LineupPartialsCubit } from './logic/lineup_partials/lineup_partials_cubit';
 import { UserProfileInfoCubit } from './logic/lineup_partials/user_profile_info_cubit';
+import { PlayerScoutsCubit } from './logic/player_scouts/player_scouts_cubit';
 import { RoomRankingPartialsCubit } from './logic/partials/room_ranking_partials_cubit';
 import { RoomRankingAllCubit } from './logic/room_ranking_all_cubit';
 import { RoomRankingBaseCubit } from './logic/room_ranking_base_cubit';
@@ -48,6 +50,8 @@ export const roomRankingRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('RoomRankingAllCubit', () => cubit.reset());
     return cubit;
   }),
+  // One per score evolution page.
+  factory(37, PlayerScoutsCubit, (inject) => new PlayerScoutsCubit(inject(LineupRepository))),
   // One for the whole app: every lineup page shows the lineup it last loaded.
   singleton(38, LineupPartialsCubit, (inject) => {
     const cubit = new LineupPartialsCubit(inject(RoomRankingRepository));

@@ -14,16 +14,17 @@ jest.mock('@/modules/shared/ui/widgets/molecules/toast/toast_controller', () => 
 }));
 const toasts: string[] = [];
 const pushed: { route: string; args: unknown }[] = [];
-jest.mock('@/modules/navigation/route_holders', () => ({
-  routeHolder: () => ({
-    compareLineups: {
-      push: (args: unknown) => {
-        pushed.push({ route: 'compareLineups', args });
-        return Promise.resolve();
-      },
+jest.mock('@/modules/navigation/route_holders', () => {
+  const route = (name: string) => ({
+    push: (args: unknown) => {
+      pushed.push({ route: name, args });
+      return Promise.resolve();
     },
-  }),
-}));
+  });
+  return {
+    routeHolder: () => ({ scouts: route('scouts'), compareLineups: route('compareLineups') }),
+  };
+});
 jest.mock('@/seeker/seeker', () => ({
   Seeker: { get: () => ({ show: (text: string) => toasts.push(text) }) },
 }));
@@ -61,16 +62,19 @@ describe('RoomRankingOpeners.openPlayerScouts', () => {
       multiplier: 1.5,
       specialMark: SpecialPlayerTypes.CAPTAIN,
     });
+    expect(pushed).toEqual([]);
     expect(toasts).toEqual([]);
   });
 
-  it('does not open the sheet while the score evolution is on', async () => {
+  it('opens the score evolution page with the same record, and no sheet, while it is on', async () => {
     await withTimeSeries(true);
     const sheet = jest.spyOn(PlayerScoutBottomSheet, 'show').mockReturnValue(undefined);
 
     RoomRankingOpeners.openPlayerScouts(ARGS);
 
+    expect(pushed).toEqual([{ route: 'scouts', args: ARGS }]);
     expect(sheet).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@
 import type { Source } from '@/constants/source';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { routeHolder } from '@/modules/navigation/route_holders';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Seeker } from '@/seeker/seeker';
@@ -27,7 +28,9 @@ export const RoomRankingOpeners = {
   /** A player's scouts in his match: the score evolution page or the scout sheet. */
   openPlayerScouts(args: PlayerScoutsArgs): void {
     if (RuntimeConfig.isScoutsTimeSeriesEnabled) {
-      comingSoon();
+      routeHolder(RoomRankingNavigation)
+        .scouts.push(args)
+        .catch((error: unknown) => CrashReportHook.report(error, 'RoomRankingOpeners'));
       return;
     }
     PlayerScoutBottomSheet.show(args.player, {

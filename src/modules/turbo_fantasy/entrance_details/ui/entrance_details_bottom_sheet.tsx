@@ -7,6 +7,7 @@ import { PlayerPositionEnumExtension } from '@/enums/player_position_enum';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { PiggyBankNavigation } from '@/modules/piggy_bank/piggy_bank_navigation';
+import { RoomRankingNavigation } from '@/modules/room_ranking/room_ranking_navigation';
 import { PiggyWinBannerCubit } from '@/modules/shared/logic/piggy_bank/piggy_win_banner_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { PiggyWinBanner } from '@/modules/shared/ui/widgets/molecules/badges/piggy_win_banner';
@@ -28,9 +29,14 @@ import type { EntranceStatus } from '@/modules/turbo_fantasy/data/models/turbo_e
 import type {
   EntranceCollectionModel,
   GameModeModel,
+  PlacedBetModel,
 } from '@/modules/turbo_fantasy/data/models/turbo_models';
 import { TurboModels } from '@/modules/turbo_fantasy/data/turbo_models_ops';
 import { EntranceDetailsCubit } from '@/modules/turbo_fantasy/entrance_details/logic/entrance_details_cubit';
+import {
+  opensPlayerScouts,
+  pickPlayerScoutsArgs,
+} from '@/modules/turbo_fantasy/entrance_details/logic/entrance_player_scouts';
 import { entranceSummaryRows } from '@/modules/turbo_fantasy/entrance_details/logic/entrance_summary_rows';
 import { barNumberText } from '@/modules/turbo_fantasy/entrance_details/logic/score_bar_geometry';
 import { TurboFantasyConfigCubit } from '@/modules/turbo_fantasy/logic/turbo_fantasy_config_cubit';
@@ -251,6 +257,14 @@ function DetailsBody(
               currentValue={bet.currentPoints}
               pickOption={bet.pickOption}
               scoreStatus={status}
+              onTap={
+                opensPlayerScouts(props.showScore, status)
+                  ? () => {
+                      props.sheet.close();
+                      openPlayerScouts(bet);
+                    }
+                  : undefined
+              }
             />
           );
         })}
@@ -258,6 +272,13 @@ function DetailsBody(
       <View style={{ height: LayoutUtils.safeBottomSpacing(insets.bottom, 20) }} />
     </ScrollView>
   );
+}
+
+/** Sheets are drawn above every page, so the sheet is closed first, as for the piggy bank. */
+function openPlayerScouts(bet: PlacedBetModel): void {
+  routeHolder(RoomRankingNavigation)
+    .scouts.push(pickPlayerScoutsArgs(bet))
+    .catch((error: unknown) => CrashReportHook.report(error, 'EntranceDetailsBottomSheet'));
 }
 
 /** What this entrance put into the piggy bank, when it put anything; its own lookup. */
