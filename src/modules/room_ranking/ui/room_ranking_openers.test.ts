@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { initializedService } from '@/modules/config/testing/config_test_kit';
 import { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/special_player_types';
@@ -58,6 +60,7 @@ describe('RoomRankingOpeners.openPlayerScouts', () => {
 
     RoomRankingOpeners.openPlayerScouts(ARGS);
 
+    await waitFor(() => expect(sheet).toHaveBeenCalled());
     expect(sheet).toHaveBeenCalledWith(player, {
       multiplier: 1.5,
       specialMark: SpecialPlayerTypes.CAPTAIN,

@@ -1,7 +1,7 @@
 /**
  * Where the room ranking's taps lead that its own pages do not hold: a player's scouts, a user's
- * public profile and the comparison of two lineups. A page not there yet tells the user it is
- * coming.
+ * public profile and the comparison of two lineups. The two sheets arrive on demand: the home,
+ * the first page, opens these from its menu and its global ranking, and need not carry them.
  */
 
 import type { Source } from '@/constants/source';
@@ -9,34 +9,28 @@ import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
-import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 import { Seeker } from '@/seeker/seeker';
-
-import { UserProfileBottomSheet } from './widgets/user_profile_bottomsheet/user_profile_bottomsheet';
 
 import type { CompareLineupsArgs, PlayerScoutsArgs, UserProfileSource } from '../room_ranking_args';
 import { RoomRankingNavigation } from '../room_ranking_navigation';
-import { PlayerScoutBottomSheet } from './widgets/player_scout_sheet/player_scout_bottom_sheet';
 
-export const COMING_SOON = 'Em breve';
-
-const comingSoon = (): void => {
-  Seeker.get(ToastController).show(COMING_SOON);
-};
+const report = (error: unknown): void => CrashReportHook.report(error, 'RoomRankingOpeners');
 
 export const RoomRankingOpeners = {
   /** A player's scouts in his match: the score evolution page or the scout sheet. */
   openPlayerScouts(args: PlayerScoutsArgs): void {
     if (RuntimeConfig.isScoutsTimeSeriesEnabled) {
-      routeHolder(RoomRankingNavigation)
-        .scouts.push(args)
-        .catch((error: unknown) => CrashReportHook.report(error, 'RoomRankingOpeners'));
+      routeHolder(RoomRankingNavigation).scouts.push(args).catch(report);
       return;
     }
-    PlayerScoutBottomSheet.show(args.player, {
-      multiplier: args.multiplier,
-      specialMark: args.specialMark,
-    });
+    import('./widgets/player_scout_sheet/player_scout_bottom_sheet')
+      .then(({ PlayerScoutBottomSheet }) =>
+        PlayerScoutBottomSheet.show(args.player, {
+          multiplier: args.multiplier,
+          specialMark: args.specialMark,
+        }),
+      )
+      .catch(report);
   },
 
   /**
@@ -50,16 +44,20 @@ export const RoomRankingOpeners = {
   ): void {
     const isCurrentUser =
       options.isCurrentUser ?? Seeker.get(UserRepository).getCachedUserOrNull()?.id === userId;
-    void new UserProfileBottomSheet(
-      isCurrentUser,
-      source,
-      userId,
-      options.menuSource ?? null,
-    ).show();
+    import('./widgets/user_profile_bottomsheet/user_profile_bottomsheet')
+      .then(({ UserProfileBottomSheet }) =>
+        new UserProfileBottomSheet(
+          isCurrentUser,
+          source,
+          userId,
+          options.menuSource ?? null,
+        ).show(),
+      )
+      .catch(report);
   },
 
   /** The comparison of another user's lineup with the signed-in user's best in the room. */
   openCompareLineups(args: CompareLineupsArgs): void {
-    void routeHolder(RoomRankingNavigation).compareLineups.push(args);
+    routeHolder(RoomRankingNavigation).compareLineups.push(args).catch(report);
   },
 };
