@@ -161,6 +161,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [109.3, 'PastRoomsCubit', 'S'],
   [110, 'CommonlyAskedQuestionCubit', 'S'],
   [111, 'Pooler', 'S'],
+  [122, 'UserDataFormCubit', 'F'],
   [123, 'FaqModel', 'S'],
   [124, 'Zendesk', 'S'],
   [129, 'RootCubit', 'S'],
