@@ -264,6 +264,10 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [228, 'CurrentPiggyCubit', 'S'],
   [229, 'BuyPiggyCubit', 'F'],
   [230, 'PiggyBankFaqCubit', 'S'],
+  [255, 'UserSafeCreditStatusDataSource', 'S'],
+  [256, 'UserSafeCreditStatusRepository', 'S'],
+  [257, 'UserSafeCreditStatusCubit', 'S'],
+  [258, 'RefundOptionCubit', 'F'],
 ];
 
 function recordingRegistrar() {
@@ -339,6 +343,7 @@ describe('AppDependencies', () => {
       'withdrawV1',
       'withdrawListV2',
       'piggyBank',
+      'safeCredit',
       'transactions',
       'transparencyPortal',
       'features',
