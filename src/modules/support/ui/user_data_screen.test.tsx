@@ -3,7 +3,7 @@ import React from 'react';
 
 import { KycInfoStatus } from '@/modules/shared/data/user_info/models/kyc_info_status';
 import { UserInfoModel } from '@/modules/shared/data/user_info/models/user_info_model';
-import type { UserInfoParams } from '@/modules/shared/data/user_info/models/user_info_params';
+import type { UserInfoModelJson } from '@/modules/shared/data/user_info/models/user_info_model';
 import { UserInfoResponse } from '@/modules/shared/data/user_info/models/user_info_response';
 import { Either } from '@/modules/shared/functional/either';
 import { UpdateUserInfoCubit } from '@/modules/shared/logic/user_info/update_user_info_cubit';
@@ -31,7 +31,7 @@ const STORED = new UserInfoModel({
 
 async function setUp(loads: Either<Failure, UserInfoResponse>[]) {
   const sent: string[] = [];
-  const saved: UserInfoParams[] = [];
+  const saved: UserInfoModelJson[] = [];
   const repository = {
     fetchUserInfo: async () => loads.shift() ?? Either.right(new UserInfoResponse(STORED, true)),
     checkUserInfoStatus: async () => Either.right({ status: KycInfoStatus.NOT_CHECKED }),
