@@ -131,13 +131,32 @@ test('a load answered 500 ends in an error whose retry shows the data', async ({
   await expect(screen.getByTestId('user-data-verify')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a single 401 is renewed and the data show', async ({ page }) => {
+async function openFromProfileMenu(page: Page): Promise<void> {
   await withOverrides(page, { '_UserUpdateData.enabled': 'b:1' });
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() =>
     (window as BrowserWindow).__kavunoPreviews?.run('UserProfile.UserProfileScreen'),
   );
+}
+
+test('a load that times out ends in the connection error, whose retry shows the data', async ({
+  page,
+}) => {
+  // The app waits 30 seconds for an answer before it gives up.
+  test.setTimeout(90_000);
+  await openFromProfileMenu(page);
+  await fail(page, 'info', 'stall');
+  await page.getByTestId('profile-item-userdata').click();
+  const screen = page.getByTestId('user-data-screen');
+  const error = screen.getByTestId('user-data-load-failed');
+  await expect(error.getByText('Erro de conexão')).toBeVisible({ timeout: 45_000 });
+  await error.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+  await expect(screen.getByLabel('Nome completo')).toHaveValue('Marina Costa Albuquerque');
+});
+
+test('one 401 renews the token and shows the data; two end the session', async ({ page }) => {
+  await openFromProfileMenu(page);
   await fail(page, 'info', 401);
   await page.getByTestId('profile-item-userdata').click();
   const screen = page.getByTestId('user-data-screen');
@@ -145,4 +164,12 @@ test('a single 401 is renewed and the data show', async ({ page }) => {
     timeout: 15_000,
   });
   await expect(screen.getByTestId('user-data-load-failed')).toHaveCount(0);
+
+  await page.goBack();
+  const armed = await page.request.post(`${DEV_URL}/user-info/fail`, {
+    data: { route: 'info', count: 2, answer: 401 },
+  });
+  expect(armed.status()).toBe(204);
+  await page.getByTestId('profile-item-userdata').click();
+  await expect(page.getByText('Sua sessão expirou. Entre novamente.')).toBeVisible();
 });

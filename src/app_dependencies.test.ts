@@ -1,4 +1,5 @@
 import { UserTransactionsBloc } from '@/modules/transactions/logic/bloc/user_transactions_bloc';
+import { UserSafeCreditStatusCubit } from '@/modules/safe_credit/logic/user_safe_credit_status_cubit';
 import {
   ContentState,
   InitialState,
@@ -487,6 +488,7 @@ describe("the app-wide containers holding a user's data, when the user changes",
       new BankAccountCollectorIdle(),
     ],
     ['the statement', UserTransactionsBloc, new ContentState(150.75, 10, []), new InitialState()],
+    ['the guaranteed-credit status', UserSafeCreditStatusCubit, loaded, CommonState.idle()],
   ])('%s: nothing of the first user is left', async (_name, type, first, after) => {
     const cubit = Seeker.get(type);
     cubit.emit(first);
