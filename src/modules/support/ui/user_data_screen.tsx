@@ -276,7 +276,7 @@ export function UserDataScreen(): React.JSX.Element {
   );
 }
 
-const FULL_WIDTH = new ButtonSize(0, 48);
+const FULL_WIDTH = new ButtonSize(Infinity, 48);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.background) },
