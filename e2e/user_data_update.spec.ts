@@ -12,13 +12,17 @@ type BrowserWindow = Window & {
   __kavunoPreviews?: { run(key: string, state?: string): boolean };
 };
 
-async function openMyData(page: Page): Promise<Locator> {
+async function openFromProfileMenu(page: Page): Promise<void> {
   await withOverrides(page, { '_UserUpdateData.enabled': 'b:1' });
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() =>
     (window as BrowserWindow).__kavunoPreviews?.run('UserProfile.UserProfileScreen'),
   );
+}
+
+async function openMyData(page: Page): Promise<Locator> {
+  await openFromProfileMenu(page);
   await page.getByTestId('profile-item-userdata').click();
   const screen = page.getByTestId('user-data-screen');
   await expect(screen.getByRole('heading', { name: 'Verifique seus dados pessoais!' })).toBeVisible(
@@ -113,12 +117,7 @@ test('a review request answered 500 keeps the data not sent; the next tap sends 
 });
 
 test('a load answered 500 ends in an error whose retry shows the data', async ({ page }) => {
-  await withOverrides(page, { '_UserUpdateData.enabled': 'b:1' });
-  await page.goto(`/?devSession=${MARINA}`);
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() =>
-    (window as BrowserWindow).__kavunoPreviews?.run('UserProfile.UserProfileScreen'),
-  );
+  await openFromProfileMenu(page);
   await fail(page, 'info', 500);
   await page.getByTestId('profile-item-userdata').click();
 
@@ -130,15 +129,6 @@ test('a load answered 500 ends in an error whose retry shows the data', async ({
   await expect(screen.getByLabel('Nome completo')).toHaveValue('Marina Costa Albuquerque');
   await expect(screen.getByTestId('user-data-verify')).not.toHaveAttribute('aria-disabled', 'true');
 });
-
-async function openFromProfileMenu(page: Page): Promise<void> {
-  await withOverrides(page, { '_UserUpdateData.enabled': 'b:1' });
-  await page.goto(`/?devSession=${MARINA}`);
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() =>
-    (window as BrowserWindow).__kavunoPreviews?.run('UserProfile.UserProfileScreen'),
-  );
-}
 
 test('a load that times out ends in the connection error, whose retry shows the data', async ({
   page,
