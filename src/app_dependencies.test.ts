@@ -1,4 +1,5 @@
 import { UserTransactionsBloc } from '@/modules/transactions/logic/bloc/user_transactions_bloc';
+import { UserSafeCreditStatusCubit } from '@/modules/safe_credit/logic/user_safe_credit_status_cubit';
 import {
   ContentState,
   InitialState,
@@ -162,6 +163,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [109.3, 'PastRoomsCubit', 'S'],
   [110, 'CommonlyAskedQuestionCubit', 'S'],
   [111, 'Pooler', 'S'],
+  [122, 'UserDataFormCubit', 'F'],
   [123, 'FaqModel', 'S'],
   [124, 'Zendesk', 'S'],
   [129, 'RootCubit', 'S'],
@@ -264,6 +266,10 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [228, 'CurrentPiggyCubit', 'S'],
   [229, 'BuyPiggyCubit', 'F'],
   [230, 'PiggyBankFaqCubit', 'S'],
+  [255, 'UserSafeCreditStatusDataSource', 'S'],
+  [256, 'UserSafeCreditStatusRepository', 'S'],
+  [257, 'UserSafeCreditStatusCubit', 'S'],
+  [258, 'RefundOptionCubit', 'F'],
 ];
 
 function recordingRegistrar() {
@@ -339,6 +345,7 @@ describe('AppDependencies', () => {
       'withdrawV1',
       'withdrawListV2',
       'piggyBank',
+      'safeCredit',
       'transactions',
       'transparencyPortal',
       'features',
@@ -482,6 +489,7 @@ describe("the app-wide containers holding a user's data, when the user changes",
       new BankAccountCollectorIdle(),
     ],
     ['the statement', UserTransactionsBloc, new ContentState(150.75, 10, []), new InitialState()],
+    ['the guaranteed-credit status', UserSafeCreditStatusCubit, loaded, CommonState.idle()],
   ])('%s: nothing of the first user is left', async (_name, type, first, after) => {
     const cubit = Seeker.get(type);
     cubit.emit(first);

@@ -197,6 +197,9 @@ const withdrawListV2 = new OnDemandRegistrations(
 const piggyBank = new OnDemandRegistrations('piggyBank', () =>
   import('@/app_feature_registrations').then((m) => m.piggyBankRegistrations),
 );
+const safeCredit = new OnDemandRegistrations('safeCredit', () =>
+  import('@/app_feature_registrations').then((m) => m.safeCreditRegistrations),
+);
 const transactions = new OnDemandRegistrations('transactions', () =>
   import('@/app_feature_registrations').then((m) => m.transactionsRegistrations),
 );
@@ -229,6 +232,7 @@ export const OnDemand = {
   withdrawV1,
   withdrawListV2,
   piggyBank,
+  safeCredit,
   transactions,
   transparencyPortal,
   // The app's own rows that join features loaded on demand.

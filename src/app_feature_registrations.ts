@@ -58,6 +58,7 @@ export { withdrawRegistrations } from '@/modules/withdraw/withdraw_registrations
 export { withdrawV1Registrations } from '@/modules/withdraw/withdraw_v1_registrations';
 export { withdrawListV2Registrations } from '@/modules/withdraw/withdraw_list_v2_registrations';
 export { piggyBankRegistrations } from '@/modules/piggy_bank/piggy_bank_registrations';
+export { safeCreditRegistrations } from '@/modules/safe_credit/safe_credit_registrations';
 export { transparencyPortalRegistrations } from '@/modules/transparency_portal/transparency_portal_registrations';
 
 /**

@@ -3,6 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { OddsScreenArgs } from '@/modules/cross_sell/cross_sell_navigation';
 import { RoomRankingArgs } from '@/modules/room_ranking/room_ranking_args';
+import { FaqModel } from '@/modules/support/data/faq_model';
+import { FaqScreenArgs } from '@/modules/support/support_navigation';
+import { Seeker } from '@/seeker/seeker';
 
 import { DEV_PREVIEWS, runDevPreview } from './dev_previews';
 
@@ -33,6 +36,7 @@ describe('the developer previews', () => {
       'SafeCredit.SafeCreditBottomSheet',
       'Scouts.ScoutsInfoScreen',
       'StyleGuide.StyleGuidePreview',
+      'Support.FaqScreen',
       'Transactions.UserTransactions',
       'TransparencyPortal.TransparencyPortalScreen',
       'TurboFantasy - EntranceReview.EntranceSuccessScreen',
@@ -133,6 +137,15 @@ describe('the developer previews', () => {
       expect(push).toHaveBeenCalledWith('/safe-credit/promotion', SafeCreditPromotionScreen),
     );
   });
+  test('the support FAQ opens with the registered content', () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
+    const content = new FaqModel(() => false);
+    jest.spyOn(Seeker, 'get').mockReturnValue(content);
+    expect(runDevPreview('Support.FaqScreen')).toBe(true);
+    expect(push).toHaveBeenCalledWith('/support/faq', new FaqScreenArgs(content));
+    expect((push.mock.calls[0][1] as FaqScreenArgs).faqModel).toBe(content);
+  });
+
   test.each(['CrossSell.OddsFirstScreen', 'CrossSell.OddsSecondScreen'])(
     '%s opens its route with the sample guesses',
     (key) => {

@@ -10,6 +10,7 @@ import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_prev
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
 import { PIGGY_BANK_PREVIEWS } from '@/modules/piggy_bank/ui/dev_piggy_bank_previews';
 import { SAFE_CREDIT_PREVIEWS } from '@/modules/safe_credit/ui/dev_safe_credit_previews';
+import { SUPPORT_PREVIEWS } from '@/modules/support/ui/dev_support_previews';
 import { REFERRAL_PREVIEWS } from '@/modules/referral/ui/dev_referral_previews';
 import { TRANSACTIONS_PREVIEWS } from '@/modules/transactions/ui/dev_transactions_previews';
 import { TRANSPARENCY_PORTAL_PREVIEWS } from '@/modules/transparency_portal/ui/dev_transparency_portal_previews';
@@ -34,6 +35,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...SAFE_CREDIT_PREVIEWS,
   ...SCOUTS_PREVIEWS,
   ...STYLE_GUIDE_PREVIEWS,
+  ...SUPPORT_PREVIEWS,
   ...TRANSACTIONS_PREVIEWS,
   ...TRANSPARENCY_PORTAL_PREVIEWS,
   ...TURBO_FANTASY_PREVIEWS,

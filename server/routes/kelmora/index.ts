@@ -12,6 +12,7 @@ import { kelmoraSignupRoutes } from './signup_routes';
 import { userInfoRoutes } from './user_info_routes';
 import { userRoutes } from './user_routes';
 import { failWithdrawalListWhenAsked } from './dev_withdrawal_list_routes';
+import { failUserInfoWhenAsked } from './dev_user_info_routes';
 import { withdrawRoutes } from './withdraw_routes';
 
 /** Everything under "/api/v1/". */
@@ -24,6 +25,7 @@ export function kelmoraApi(deps: RouteDeps): FastifyPluginAsync {
       async (authed) => {
         requireUser(authed, deps.tokens, deps.state);
         failWithdrawalListWhenAsked(authed, deps.state);
+        failUserInfoWhenAsked(authed, deps.state);
         await authed.register(userRoutes);
         await authed.register(lineupRoutes(deps.state));
         await authed.register(roomMatchRoutes(deps.state));

@@ -5,6 +5,7 @@ import { sameUser, signedInUser } from '../../auth/bearer';
 import { notFound, sendJson } from '../../http/errors';
 import { reaisFromCents } from '../../money';
 import { ROUND_FINISH_READ_AT_SEED, ROUND_IDS } from '../../seed';
+import { IDENTITY_REVIEW_AT_SEED, type IdentityReviewStatus } from '../../seed/identity_reviews';
 import type { ServerState, UserAccount } from '../../state';
 import { findRoom, lineupPoints, standingOf } from '../domain_json';
 import { userInfoJson } from './user_json';
@@ -47,7 +48,7 @@ export function isValidCpf(cpf: string): boolean {
   return true;
 }
 
-type KycStatus = 'not-checked' | 'in-review' | 'blocked' | 'rejected' | 'ok';
+type KycStatus = IdentityReviewStatus;
 
 interface UserExtras {
   readonly readRoundFinishes: Set<string>;
@@ -66,10 +67,22 @@ function extrasOf(state: ServerState, userId: string): UserExtras {
   let extras = world.get(userId);
   if (extras === undefined) {
     const read = ROUND_FINISH_READ_AT_SEED.includes(userId) ? [roundFinishId(userId)] : [];
-    extras = { readRoundFinishes: new Set(read), kyc: 'not-checked' };
+    extras = {
+      readRoundFinishes: new Set(read),
+      kyc: IDENTITY_REVIEW_AT_SEED[userId] ?? 'not-checked',
+    };
     world.set(userId, extras);
   }
   return extras;
+}
+
+/** Development only: puts a user's identity review in the given state. */
+export function setIdentityReview(
+  state: ServerState,
+  userId: string,
+  status: IdentityReviewStatus,
+): void {
+  extrasOf(state, userId).kyc = status;
 }
 
 const roundFinishId = (userId: string): string => `rf-${ROUND_IDS.played}-${userId}`;
@@ -184,8 +197,10 @@ export function userInfoRoutes(state: ServerState): FastifyPluginAsync {
       async (request, reply) => {
         const user = ownId(request);
         if (user.personalInfo === null) return sendJson(reply, 400, 'Preencha seus dados pessoais');
-        extrasOf(state, user.id).kyc = 'in-review';
-        return reply.code(204).send();
+        const extras = extrasOf(state, user.id);
+        // Data already verified, or blocked by the support team, are not put back in the queue.
+        if (extras.kyc !== 'ok' && extras.kyc !== 'blocked') extras.kyc = 'in-review';
+        return reply.code(200).send({ status: extras.kyc });
       },
     );
   };

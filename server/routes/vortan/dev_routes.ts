@@ -1,5 +1,6 @@
 import { devWithdrawRoutes } from '../kelmora/dev_withdraw_routes';
 import { devWithdrawalListRoutes } from '../kelmora/dev_withdrawal_list_routes';
+import { devUserInfoRoutes } from '../kelmora/dev_user_info_routes';
 import { devPiggyBankRoutes } from './dev_piggy_bank_routes';
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
@@ -100,6 +101,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devRankingFailureRoutes(state));
     await scope.register(devWithdrawRoutes(state));
     await scope.register(devWithdrawalListRoutes(state));
+    await scope.register(devUserInfoRoutes(state));
     await scope.register(devPiggyBankRoutes(state));
     await scope.register(devTransactionsRoutes(state));
 

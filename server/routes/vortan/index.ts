@@ -15,6 +15,7 @@ import { passwordRoutes } from './password_routes';
 import { ratingRoutes } from './rating_routes';
 import { roomInfoRoutes } from './room_info_routes';
 import { roomRoutes } from './room_routes';
+import { safeCreditRoutes } from './safe_credit_routes';
 import { scoutRoutes } from './scout_routes';
 import { vortanSignupRoutes, type VortanSignupRoutesOptions } from './signup_routes';
 import { teamRoutes } from './team_routes';
@@ -54,6 +55,7 @@ export function vortanApi(
       await authed.register(promoRoutes(deps.state));
       await authed.register(transparencyRoutes(deps.state));
       await authed.register(transactionsRoutes(deps.state));
+      await authed.register(safeCreditRoutes(deps.state));
     });
   };
 }

@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import type { Source } from '@/constants/source';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
@@ -20,9 +19,11 @@ export class FaqSubjectScreenArgs {
   constructor(readonly subject: FaqSubjectModel) {}
 }
 
-/** Each screen takes its placeholder's place as the feature builds it. */
 export const supportRoutes = routeTable('/support', {
-  userDataUpdate: screenRoute.noArgs('/userDataUpdate', PlaceholderScreen),
+  userDataUpdate: screenRoute.noArgs(
+    '/userDataUpdate',
+    lazyScreen(() => import('./support_on_demand').then((m) => m.UserDataScreen)),
+  ),
   deleteAccount: screenRoute.withArgs<AccountConfigurationScreenArgs>(
     '/deleteAccount',
     lazyScreen(() => import('./support_on_demand').then((m) => m.AccountConfigurationScreen)),

@@ -5,13 +5,16 @@ import { FaqModel } from '@/modules/support/data/faq_model';
 import { Zendesk } from '@/modules/support/data/zendesk';
 import { HostChannel } from '@/platform/host_channel/host_channel';
 import { HostChannelNames } from '@/platform/host_channel/host_channel_names';
-import { type Registration, singleton } from '@/seeker/registration';
+import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
+import { UserDataFormCubit } from '@/modules/support/logic/user_data_form_cubit';
+import { factory, type Registration, singleton } from '@/seeker/registration';
 
 export const SUPPORT_CHAT_UNAVAILABLE_TEXT =
   'O chat de suporte não está disponível nesta versão do app.';
 
-/** The support FAQ content and the support chat. */
+/** The support FAQ content, the support chat and the personal-data review. */
 export const supportRegistrations: readonly Registration[] = [
+  factory(122, UserDataFormCubit, (inject) => new UserDataFormCubit(inject(UserInfoRepository))),
   singleton(
     123,
     FaqModel,

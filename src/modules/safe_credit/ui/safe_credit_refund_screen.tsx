@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
@@ -8,6 +8,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
+import { useSeeker } from '@/seeker/use_seeker';
 
 import { RefundOption, RefundOptionCubit } from '../logic/refund_option_cubit';
 import { BODY, HEADING, SafeCreditPage } from './safe_credit_widgets';
@@ -51,7 +52,7 @@ function RefundCardOption({
 }
 
 export interface SafeCreditRefundScreenProps {
-  /** A new one for each opening by default. */
+  /** By default the container's, a new one for each opening. */
   readonly cubit?: RefundOptionCubit;
 }
 
@@ -59,7 +60,7 @@ export interface SafeCreditRefundScreenProps {
 export function SafeCreditRefundScreen({
   cubit: givenCubit,
 }: SafeCreditRefundScreenProps): React.JSX.Element {
-  const [own] = useState(() => givenCubit ?? new RefundOptionCubit());
+  const own = useSeeker(RefundOptionCubit, { given: givenCubit });
   const { option } = useBloc(own);
   const credits = 5;
   return (
