@@ -70,8 +70,9 @@ describe('a lineup and the rooms it entered', () => {
   test('a live lineup carries the ids of its entries, except the one listed without them', async () => {
     const lineups = await lineupsOf(UserTeamTimeBox.live);
     const idsOf = (name: string) => lineups.find((lineup) => lineup.name === name)?.lineupIds;
-    expect(idsOf('Marina Multi')).toHaveLength(2);
-    expect(idsOf('Marina Dez Mil')).toHaveLength(1);
+    // The entries' numbers: what the live lineup of an entry is asked by.
+    expect(idsOf('Marina Multi')).toEqual(['70205', '70208']);
+    expect(idsOf('Marina Dez Mil')).toEqual(['70201']);
     expect(idsOf('Marina Sem Ids')).toEqual([]);
   });
 
