@@ -65,10 +65,14 @@ test('a lineup in several rooms shows its totals over the pitch; "Entradas" lead
   const cards = entrances.getByTestId('live-room-card');
   await expect(cards).toHaveCount(2);
 
-  await cards
-    .filter({ has: page.getByRole('button', { name: 'Liga ao Vivo', exact: true }) })
-    .getByRole('button', { name: 'Ver' })
-    .click();
+  const regular = cards.filter({
+    has: page.getByRole('button', { name: 'Liga ao Vivo', exact: true }),
+  });
+  // She leads the room: what she is winning there, to the cent.
+  await expect(regular.getByTestId('value-with-label:Ganhando')).toHaveText(
+    /Ganhando\s*R\$\s200,00/,
+  );
+  await regular.getByRole('button', { name: 'Ver' }).click();
   await expect(page.getByTestId('room-ranking-v1')).toBeVisible();
   await expect(page.getByTestId('room-ranking-v1').getByText('Liga ao Vivo').first()).toBeVisible();
 });
