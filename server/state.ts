@@ -115,6 +115,8 @@ export interface ServerState {
   marketFailures: number;
   /** How many of the next room-list answers ("rooms") are 500 (dev routes). */
   roomListFailures: number;
+  /** How the failing room lists fail: a 500, or an answer after the app has stopped waiting. */
+  roomListFailureKind: 'error' | 'stall';
   /** How many of the next downloads of a content file answer 500, by its path (dev routes). */
   contentFailures: Map<string, number>;
   /** How many of the next turbo entrance-list pages answer 500 (dev routes). */
@@ -304,6 +306,7 @@ function freshWorld(clock: Clock): World {
     })),
     marketFailures: 0,
     roomListFailures: 0,
+    roomListFailureKind: 'error',
     paymentInfoFailures: 0,
     contentFailures: new Map(),
     credentials: seededCredentials(),

@@ -5,6 +5,7 @@ import { HOME_PREVIEWS } from '@/modules/home/ui/dev_home_previews';
 import { SCOUTS_PREVIEWS } from '@/modules/scouts_info/ui/dev_scouts_info_previews';
 import { STYLE_GUIDE_PREVIEWS } from '@/modules/style_guide/ui/dev_style_guide_previews';
 import { TURBO_FANTASY_PREVIEWS } from '@/modules/turbo_fantasy/dev_turbo_fantasy_previews';
+import { LINEUP_ENTRANCES_PREVIEWS } from '@/modules/lineup_management/ui/dev_lineup_entrances_previews';
 import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_ranking_previews';
 import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_previews';
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
@@ -28,6 +29,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...DASHBOARD_PREVIEWS,
   ...GLOBAL_RANKING_PREVIEWS,
   ...HOME_PREVIEWS,
+  ...LINEUP_ENTRANCES_PREVIEWS,
   ...ONBOARDING_PREVIEWS,
   ...PIGGY_BANK_PREVIEWS,
   ...REFERRAL_PREVIEWS,

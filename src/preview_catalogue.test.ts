@@ -1,3 +1,4 @@
+import { DEV_PREVIEWS } from './dev_previews';
 import {
   PREVIEW_GROUPS,
   PREVIEW_GROUP_NAMES,
@@ -30,6 +31,11 @@ describe('the preview catalogue', () => {
       expect(allKeys).toContain(key);
       expect(Object.keys(entry.states)).toContain(entry.default);
     }
+  });
+
+  test("the previews outside the groups are only the browser tests' ways into the lineup pages", () => {
+    const extras = Object.keys(DEV_PREVIEWS).filter((key) => !allKeys.includes(key));
+    expect(extras.every((key) => key.startsWith('LineupManagement.'))).toBe(true);
   });
 
   test('the entries still without a provider are the ones known', () => {

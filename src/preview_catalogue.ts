@@ -99,7 +99,16 @@ export interface PreviewCatalogueEntry {
 /** The key of an entry: its group, ".", its name. */
 export const previewKey = (group: string, entry: string): string => `${group}.${entry}`;
 
-/** The catalogue's entries by key: the previews the features provide. */
+/**
+ * The catalogue's entries by key: the previews the features provide for its groups. The features
+ * also provide a few previews outside the groups, which browser tests run to reach a page
+ * directly; the previewer's pages do not list them.
+ */
 export function previewCatalogue(): Readonly<Record<string, PreviewCatalogueEntry>> {
-  return DEV_PREVIEWS;
+  const listed = new Set(
+    PREVIEW_GROUP_NAMES.flatMap((group) =>
+      PREVIEW_GROUPS[group].map((entry) => previewKey(group, entry)),
+    ),
+  );
+  return Object.fromEntries(Object.entries(DEV_PREVIEWS).filter(([key]) => listed.has(key)));
 }

@@ -213,8 +213,9 @@ export function userTeamJson(state: State, team: SeedUserTeam) {
     playerIds: team.playerIds,
     benchPlayerIds: team.benchPlayerIds,
     specialPlayers: team.specialPlayers,
-    rooms: rooms.map((room) => ({ id: room.id, name: room.name })),
-    lineupIds: lineups.map((lineup) => lineup.id),
+    // The app finds a team's rooms among the room lists by their number.
+    rooms: rooms.map((room) => ({ id: room.intId, name: room.name })),
+    lineupIds: team.entryIdsWithheld === true ? [] : lineups.map((lineup) => lineup.intId),
   };
 }
 

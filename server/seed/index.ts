@@ -9,6 +9,7 @@ import {
   DASHBOARD_LINEUP_OFFSETS,
 } from './dashboard_rooms';
 import { buildLobbyRooms } from './lobby_rooms';
+import { buildLiveTeams, withLiveTeams } from './live_lineups';
 import { buildRankingLineups, buildLiveRound, buildRankingRooms } from './ranking_rooms';
 import { buildRoom } from './rooms';
 import type { Seed } from './types';
@@ -267,7 +268,11 @@ export function buildSeed(nowSeconds: number): Seed {
       ...buildRankingRooms(),
     ],
     users: buildUsers(nowSeconds),
-    userTeams: [...buildUserTeams(players, USERS.marina, ROUND_IDS.next), ...ranking.teams],
+    userTeams: [
+      ...buildUserTeams(players, USERS.marina, ROUND_IDS.next),
+      ...ranking.teams,
+      ...buildLiveTeams(ranking.lineups),
+    ],
     lineups: [
       ...buildLineups(players, [
         {
@@ -309,7 +314,7 @@ export function buildSeed(nowSeconds: number): Seed {
         },
         ...buildDashboardLineups(nowSeconds, USERS, DASHBOARD_LINEUP_OFFSETS),
       ]),
-      ...ranking.lineups,
+      ...withLiveTeams(ranking.lineups),
     ],
   };
 }

@@ -183,6 +183,8 @@ export interface SeedUserTeam {
   readonly playerIds: readonly string[];
   readonly benchPlayerIds: readonly string[];
   readonly specialPlayers: readonly SeedSpecialPlayer[];
+  /** Its entries are listed without their ids. */
+  readonly entryIdsWithheld?: true;
 }
 
 /** A lineup in a room: entered (paid) or only saved there. */

@@ -19,7 +19,7 @@ import { reaisFromCents } from '../../money';
 import { buildRankingRivals } from '../../seed/ranking';
 import { failRankingPageWhenAsked } from '../dev_ranking_failures';
 import { isFieldRoom } from '../live_scoring';
-import { failLobbyRoomsWhenAsked } from './dev_lobby_routes';
+import { failLobbyRoomsWhenAsked, LOBBY_STALL_MS } from './dev_lobby_routes';
 
 const flag = z.enum(['true', 'false']).optional();
 const roomsQuery = z.object({
@@ -79,9 +79,12 @@ function inTimeBox(state: ServerState, room: SeedRoom, timeBox: TimeBox): boolea
   return timeBox === 'live' ? now < finishAt : now >= finishAt;
 }
 
-const failBody = z.object({ count: z.int().min(0).max(20) });
+const failBody = z.object({
+  count: z.int().min(0).max(20),
+  kind: z.enum(['error', 'stall']).default('error'),
+});
 
-/** Development: the next room lists answer 500 (0 ends it). */
+/** Development: the next room lists answer 500, or only after the app gave up (0 ends it). */
 export function devRoomListRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
     scope.post<{ Body: z.infer<typeof failBody> }>(
@@ -89,6 +92,7 @@ export function devRoomListRoutes(state: ServerState): FastifyPluginAsync {
       { schema: { body: failBody } },
       async (request, reply) => {
         state.roomListFailures = request.body.count;
+        state.roomListFailureKind = request.body.kind;
         return reply.code(204).send();
       },
     );
@@ -106,7 +110,9 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
         const user = signedInUser(request);
         if (state.roomListFailures > 0) {
           state.roomListFailures -= 1;
-          throw new HttpError(500, INTERNAL_ERROR_MESSAGE);
+          if (state.roomListFailureKind === 'error')
+            throw new HttpError(500, INTERNAL_ERROR_MESSAGE);
+          await new Promise((resolve) => setTimeout(resolve, LOBBY_STALL_MS));
         }
         const { timeBox, userContaining } = request.query;
         if (timeBox === 'coming' && userContaining === 'NOT_HAS_USER') {

@@ -32,3 +32,4 @@ export const lineupCentricRoutes = routeTable('/lineupCentric', {
 export class LineupCentricNavigation extends routesOf(lineupCentricRoutes) {
   static readonly typeName = 'LineupCentricNavigation';
 }
+export { selectLeaguesForLineup } from './lineup_centric_entry';

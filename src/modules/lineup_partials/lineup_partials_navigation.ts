@@ -61,3 +61,13 @@ export class LineupPartialsNavigation extends routesOf(lineupPartialsRoutes) {
 export function openLineupPartials(args: LineupPartialsArgs): void {
   void routeHolder(LineupPartialsNavigation).lineupPartials.push(args);
 }
+
+/** The page's content for a page that holds it under its own header, its code on demand. */
+export const LineupPartialsEmbed = lazyScreen(() =>
+  import('./ui/lineup_partials_screen').then((m) => m.LineupPartialsScreen),
+);
+
+/** The bar above the pitch, for a page that gives the embedded content its own. */
+export const LineupPartialsInfoBarEmbed = lazyScreen(() =>
+  import('./ui/lineup_partials_info_bar').then((m) => m.LineupPartialsInfoBar),
+);

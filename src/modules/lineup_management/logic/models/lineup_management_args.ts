@@ -1,4 +1,4 @@
 import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
 
 export type LineupManagementScreenArgs = PendingRouteArgs<'LineupManagementScreenArgs'>;
-export type LineupEntrancesArgs = PendingRouteArgs<'LineupEntrancesArgs'>;
+export { LineupEntrancesArgs } from './lineup_entrances_args';

@@ -113,7 +113,7 @@ describe('reading the domain from the local back end', () => {
       new Set(['GOL', 'LAT', 'ZAG', 'MEI', 'ATA', 'TEC']),
     );
     expect(players.every((player) => player.teamId?.startsWith('team-'))).toBe(true);
-    expect(one?.team.rooms.map((room) => room.id)).toEqual(['room-br12-classica']);
+    expect(one?.team.rooms.map((room) => room.id)).toEqual(['30122']);
     expect(coming?.teams.map((t) => t.id)).toEqual([team.id]);
   });
 
