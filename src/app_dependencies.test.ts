@@ -263,6 +263,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [228, 'CurrentPiggyCubit', 'S'],
   [229, 'BuyPiggyCubit', 'F'],
   [230, 'PiggyBankFaqCubit', 'S'],
+  [270, 'MarketMatchesCubit', 'F'],
 ];
 
 function recordingRegistrar() {
