@@ -9,6 +9,7 @@ import {
   DASHBOARD_LINEUP_OFFSETS,
 } from './dashboard_rooms';
 import { buildLobbyRooms } from './lobby_rooms';
+import { lineupCentricChampionships } from './lineup_centric';
 import { buildRankingLineups, buildLiveRound, buildRankingRooms } from './ranking_rooms';
 import { buildRoom } from './rooms';
 import type { Seed } from './types';
@@ -71,7 +72,7 @@ export function buildSeed(nowSeconds: number): Seed {
   const players = buildPlayers();
   const ranking = buildRankingLineups(players, nowSeconds);
   return {
-    championships,
+    championships: [...championships, ...lineupCentricChampionships],
     teams,
     players,
     rounds: calendar.map((entry) => entry.round),
