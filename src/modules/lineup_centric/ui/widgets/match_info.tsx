@@ -70,7 +70,6 @@ function TeamLogo({ teamId }: { readonly teamId: string }): React.JSX.Element {
           source={{ uri: url }}
           style={[styles.logoImage, loaded === url ? null : styles.hidden]}
           contentFit="contain"
-          transition={200}
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
           accessible={false}
