@@ -51,9 +51,9 @@ export function GameModeCard({
         onPress={() => {
           if (look.leagueCount > 0) onTap();
         }}
+        disabled={look.isDisabled}
         accessibilityRole="button"
         accessibilityLabel={label}
-        aria-disabled={look.isDisabled}
         style={styles.body}
       >
         <SvgAsset
