@@ -270,6 +270,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [256, 'UserSafeCreditStatusRepository', 'S'],
   [257, 'UserSafeCreditStatusCubit', 'S'],
   [258, 'RefundOptionCubit', 'F'],
+  [270, 'MarketMatchesCubit', 'F'],
 ];
 
 function recordingRegistrar() {

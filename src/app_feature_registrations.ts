@@ -26,6 +26,7 @@ import { RoomKelmoraRepository } from '@/modules/shared/data/room/room_kelmora_r
 import { RoomRepository } from '@/modules/shared/data/room/room_repository';
 import { InlineMenuController } from '@/modules/shared/ui/widgets/molecules/inline_menu/inline_menu_controller';
 import { RoundMatchesCubit } from '@/modules/shared/logic/championship/round_matches_cubit';
+import { MarketMatchesCubit } from '@/modules/lineup_centric/logic/market_matches_cubit';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
 import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
 import { RoutesObserver } from '@/modules/shared/logic/routes_observer';
@@ -145,4 +146,10 @@ export const appFeatureRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('DepositFormCubit', () => form.resetForNewUser());
     return form;
   }),
+  // One per market or match card of the lineup-centric steps, over the player picker's data.
+  factory<MarketMatchesCubit>(
+    270,
+    MarketMatchesCubit,
+    (inject) => new MarketMatchesCubit(inject(PickPlayerRepository)),
+  ),
 ];

@@ -10,6 +10,7 @@ import {
 } from './dashboard_rooms';
 import { buildLobbyRooms } from './lobby_rooms';
 import { buildLiveTeams, withLiveTeams } from './live_lineups';
+import { lineupCentricChampionships } from './lineup_centric';
 import { buildRankingLineups, buildLiveRound, buildRankingRooms } from './ranking_rooms';
 import { buildRoom } from './rooms';
 import type { Seed } from './types';
@@ -72,7 +73,7 @@ export function buildSeed(nowSeconds: number): Seed {
   const players = buildPlayers();
   const ranking = buildRankingLineups(players, nowSeconds);
   return {
-    championships,
+    championships: [...championships, ...lineupCentricChampionships],
     teams,
     players,
     rounds: calendar.map((entry) => entry.round),

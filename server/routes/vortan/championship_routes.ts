@@ -6,6 +6,7 @@ import type { ServerState } from '../../state';
 import { signedInUser } from '../../auth/bearer';
 import type { SeedRoom } from '../../seed/types';
 import { closingOf, findRoom, isMarketOpen, standingOf } from '../domain_json';
+import { failLineupCentricWhenAsked } from '../dev_lineup_centric_failures';
 
 const flag = z.enum(['true', 'false']).optional();
 const championshipsQuery = z.object({ active: flag, withRoomsCount: flag });
@@ -19,6 +20,7 @@ export function championshipRoutes(state: ServerState): FastifyPluginAsync {
       '/championships',
       { schema: { querystring: championshipsQuery } },
       async (request) => {
+        await failLineupCentricWhenAsked(state, 'championships');
         const { active, withRoomsCount } = request.query;
         return state.championships
           .filter((championship) => active !== 'true' || championship.active)
@@ -40,6 +42,7 @@ export function championshipRoutes(state: ServerState): FastifyPluginAsync {
     );
 
     scope.get<{ Params: { id: string } }>('/championships/:id/rounds', async (request) => {
+      await failLineupCentricWhenAsked(state, 'rounds');
       const { id } = request.params;
       if (!state.championships.some((championship) => championship.id === id)) throw notFound();
       const open = state.rooms.filter(
@@ -56,10 +59,12 @@ export function championshipRoutes(state: ServerState): FastifyPluginAsync {
           finishAt: round.finishAt,
         }))
         .filter((round) => round.roomsCount > 0);
+      // A single match is offered on its round: the round's matches and players are what the
+      // match card and the lineup builder load for it.
       const singleMatch = state.matches
         .filter((match) => match.championshipId === id)
         .map((match) => ({
-          roundId: match.id,
+          roundId: match.roundId,
           roomsCount: open.filter((room) => room.matchId === match.id).length,
           startsAt: match.startsAt,
           finishAt: match.startsAt + 2 * 3600,

@@ -2,11 +2,13 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { notFound } from '../../http/errors';
 import type { ServerState } from '../../state';
+import { failLineupCentricWhenAsked } from '../dev_lineup_centric_failures';
 
 /** The matches of a round, as the player picker and the single-match screens read them. */
 export function matchRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
     scope.get<{ Params: { roundId: string } }>('/matches/round/:roundId', async (request) => {
+      await failLineupCentricWhenAsked(state, 'roundMatches');
       const { roundId } = request.params;
       if (!state.rounds.some((round) => round.roundId === roundId)) {
         throw notFound('Rodada não encontrada');

@@ -1,27 +1,36 @@
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 import type { SelectGameModeArgs, SelectRoundArgs } from './logic/models/lineup_centric_args';
 import type { SelectLeagueArgs } from './logic/models/select_league_args';
 import { CheckLeaguesScreen } from './ui/screens/check_leagues_screen';
 import { LineupCentricSuccessScreen } from './ui/screens/lineup_centric_success_screen';
-import { SelectChampionshipScreen } from './ui/screens/select_championship_screen';
-import { SelectGameModeScreen } from './ui/screens/select_game_mode_screen';
 import { SelectLeaguesScreen } from './ui/screens/select_leagues_screen';
-import { SelectMarketScreen } from './ui/screens/select_market_screen';
-import { SelectSingleMatchScreen } from './ui/screens/select_single_match_screen';
 
 export type { SelectGameModeArgs, SelectLeagueArgs, SelectRoundArgs };
 
 export const lineupCentricRoutes = routeTable('/lineupCentric', {
-  selectChampionship: screenRoute.noArgs('/selectChampionship', SelectChampionshipScreen),
+  selectChampionship: screenRoute.noArgs(
+    '/selectChampionship',
+    lazyScreen(() =>
+      import('./lineup_centric_steps_on_demand').then((m) => m.SelectChampionshipScreen),
+    ),
+  ),
   selectGameMode: screenRoute.withArgs<SelectGameModeArgs>(
     '/selectGameModePath',
-    SelectGameModeScreen,
+    lazyScreen(() =>
+      import('./lineup_centric_steps_on_demand').then((m) => m.SelectGameModeScreen),
+    ),
   ),
-  selectMarket: screenRoute.withArgs<SelectRoundArgs>('/selectMarketPath', SelectMarketScreen),
+  selectMarket: screenRoute.withArgs<SelectRoundArgs>(
+    '/selectMarketPath',
+    lazyScreen(() => import('./lineup_centric_steps_on_demand').then((m) => m.SelectMarketScreen)),
+  ),
   selectSingleMatch: screenRoute.withArgs<SelectRoundArgs>(
     '/selectSingleMatchPath',
-    SelectSingleMatchScreen,
+    lazyScreen(() =>
+      import('./lineup_centric_steps_on_demand').then((m) => m.SelectSingleMatchScreen),
+    ),
   ),
   selectLeagues: screenRoute.withArgs<SelectLeagueArgs>('/selectLeaguesPath', SelectLeaguesScreen),
   checkLeagues: screenRoute.withArgs<SelectLeagueArgs>('/checkLeaguesScreen', CheckLeaguesScreen),

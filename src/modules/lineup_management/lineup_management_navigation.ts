@@ -1,24 +1,29 @@
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 import type {
   LineupEntrancesArgs,
   LineupManagementScreenArgs,
 } from './logic/models/lineup_management_args';
-import { LineupManagementScreen } from './ui/screens/lineup_management_screen';
-import { LiveMatchesLineupScreen } from './ui/screens/live_matches_lineup_screen';
-import { UpcomingMatchesLineupEntrancesScreen } from './ui/screens/upcoming_matches_lineup_entrances_screen';
 
 export type { LineupEntrancesArgs, LineupManagementScreenArgs };
 
 export const lineupManagementRoutes = routeTable('/lineupManagement', {
-  lineupManagement: screenRoute.withArgs<LineupManagementScreenArgs>('/', LineupManagementScreen),
+  lineupManagement: screenRoute.withArgs<LineupManagementScreenArgs>(
+    '/',
+    lazyScreen(() => import('./lineup_management_on_demand').then((m) => m.LineupManagementScreen)),
+  ),
   liveMatchesLineup: screenRoute.withArgs<LineupEntrancesArgs>(
     '/liveMatchesLineup',
-    LiveMatchesLineupScreen,
+    lazyScreen(() =>
+      import('./lineup_management_on_demand').then((m) => m.LiveMatchesLineupScreen),
+    ),
   ),
   upcomingMatchesLineupEntrances: screenRoute.withArgs<LineupEntrancesArgs>(
     '/upcomingMatchesLineupEntrances',
-    UpcomingMatchesLineupEntrancesScreen,
+    lazyScreen(() =>
+      import('./lineup_management_on_demand').then((m) => m.UpcomingMatchesLineupEntrancesScreen),
+    ),
   ),
 });
 

@@ -13,7 +13,7 @@ export interface RoundMatchesSource {
 
 /** The matches of one round, shared by every screen that shows them. */
 export class RoundMatchesCubit extends SafeCubit<RoundMatchesState> {
-  static readonly typeName = 'RoundMatchesCubit';
+  static readonly typeName: string = 'RoundMatchesCubit';
 
   /** Numbers the loads: a late answer for another round changes nothing. */
   private request = 0;

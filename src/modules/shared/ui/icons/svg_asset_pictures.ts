@@ -66,6 +66,10 @@ import GlobalRankingSecondPlace from '../../../../../assets/global_ranking/secon
 import GlobalRankingThirdPlace from '../../../../../assets/global_ranking/third_place.svg';
 import SharedRedesignArrowRight from '../../../../../assets/shared/redesign_arrow_right.svg';
 import SharedTeamLogoPlaceholder from '../../../../../assets/shared/team_logo_placeholder.svg';
+import SharedIcRoundMode from '../../../../../assets/shared/ic_round_mode.svg';
+import SharedIcDailyMode from '../../../../../assets/shared/ic_daily_mode.svg';
+import SharedIcSingleMatchMode from '../../../../../assets/shared/ic_single_match_mode.svg';
+import SharedGenericChampionship from '../../../../../assets/shared/genericChampionship.svg';
 import SharedReferral from '../../../../../assets/shared/referral.svg';
 import SharedCopyItemBigRight from '../../../../../assets/shared/copy_item_big_right.svg';
 import SharedIcKavunoHead from '../../../../../assets/shared/ic_kavuno_head.svg';
@@ -242,6 +246,10 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/global_ranking/third_place.svg': GlobalRankingThirdPlace,
   'assets/shared/redesign_arrow_right.svg': SharedRedesignArrowRight,
   'assets/shared/team_logo_placeholder.svg': SharedTeamLogoPlaceholder,
+  'assets/shared/ic_round_mode.svg': SharedIcRoundMode,
+  'assets/shared/ic_daily_mode.svg': SharedIcDailyMode,
+  'assets/shared/ic_single_match_mode.svg': SharedIcSingleMatchMode,
+  'assets/shared/genericChampionship.svg': SharedGenericChampionship,
   'assets/shared/referral.svg': SharedReferral,
   'assets/shared/copy_item_big_right.svg': SharedCopyItemBigRight,
   'assets/shared/ic_kavuno_head.svg': SharedIcKavunoHead,

@@ -51,6 +51,8 @@ export const Palette = {
   rankingRow: 0xfff5f5f5,
   lightGray: 0xffe4e4e4,
   trackGray: 0xffd6dae0,
+  // The track of the steps' progress bar, under the green of the steps done.
+  progressTrack: 0xffb1e8c9,
   divider: 0xffbdbdbd,
   starGray: 0xffb9c0ce,
   /** The unselected tab labels of the room ranking. */

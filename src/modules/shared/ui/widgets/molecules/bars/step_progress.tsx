@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { Radius } from '@/modules/shared/ui/styles/radius';
 
 /**
- * The step indicator of the lineup-first flow, shown in a top bar in place of its title. The value
- * runs from 0 to 1; anything outside (or not a number) is held to that range, so the filled part
- * never overflows or goes negative.
+ * The step indicator of the lineup-centric flow (and of the deposit and withdrawal steps), shown in
+ * a top bar in place of its title: a light green track with the done part in green, drawn as it
+ * is, without motion. The value runs from 0 to 1; anything outside (or not a number) is held to
+ * that range, so the filled part never overflows or goes negative.
  */
-export function StepProgress({
+export function LineupCentricProgress({
   value,
   width = 72,
 }: {
@@ -36,9 +36,9 @@ export function StepProgress({
 const styles = StyleSheet.create({
   track: {
     height: 4,
-    borderRadius: Radius.xs,
-    backgroundColor: argb(Palette.trackGray),
+    borderRadius: 10,
+    backgroundColor: argb(Palette.progressTrack),
     overflow: 'hidden',
   },
-  fill: { height: 4, borderRadius: Radius.xs, backgroundColor: argb(Palette.greenV2) },
+  fill: { height: 4, borderRadius: 10, backgroundColor: argb(Palette.greenV2) },
 });

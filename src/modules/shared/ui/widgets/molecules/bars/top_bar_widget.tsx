@@ -9,7 +9,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-import { StepProgress } from './step_progress';
+import { LineupCentricProgress } from './step_progress';
 
 export interface TopBarWidgetProps {
   /** Empty: no title. */
@@ -68,7 +68,7 @@ export function TopBarWidget({
     Functions.executeDefaultPopBehaviour();
   };
   let titleNode: React.ReactNode = null;
-  if (progress !== undefined) titleNode = <StepProgress value={progress} />;
+  if (progress !== undefined) titleNode = <LineupCentricProgress value={progress} />;
   else if (title !== '')
     titleNode = (
       <Text

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StepProgress } from '@/modules/shared/ui/widgets/molecules/bars/step_progress';
+import { LineupCentricProgress } from '@/modules/shared/ui/widgets/molecules/bars/step_progress';
 import { SpecialPlayerBadge } from '@/modules/shared/ui/widgets/molecules/badges/special_player_badge';
 import { InfoListTile } from './info_list_tile';
 import { ListTileTexts } from './list_tile_texts';
@@ -69,7 +69,7 @@ describe('tiles and small pieces', () => {
     [-1, 0],
     [Number.NaN, 0],
   ])('a progress of %p fills %p of 72 px', (value, filled) => {
-    render(<StepProgress value={value} />);
+    render(<LineupCentricProgress value={value} />);
     expect(styleOf('step-progress-fill').width).toBe(filled);
   });
 });
