@@ -18,6 +18,8 @@ import { RoomsConfigsCubit } from '@/modules/shared/data/room/rooms_configs_cubi
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Radius } from '@/modules/shared/ui/styles/radius';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
@@ -191,9 +193,9 @@ export function UpcomingMatchesLineupEntrancesScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.neutralGray) },
-  grow: { flexGrow: 1, paddingBottom: 20 },
+  grow: { flexGrow: 1, paddingBottom: Space.xl },
   header: { backgroundColor: argb(Palette.white) },
   titleBand: { height: 56, justifyContent: 'center' },
-  dots: { borderRadius: 20, padding: 8 },
+  dots: { borderRadius: Radius.xxl, padding: Space.sm },
   loading: { alignItems: 'center', justifyContent: 'center', paddingTop: 56 },
 });

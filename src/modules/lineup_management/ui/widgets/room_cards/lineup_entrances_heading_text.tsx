@@ -4,14 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { Space } from '@/modules/shared/ui/styles/space';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
-const HEADING = textStyle({
-  family: 'Termina',
-  size: 16,
-  weight: 700,
-  height: 1.4,
-  color: Palette.textV2,
-});
+const HEADING = textStyle({ ...TextVariants.sheetTitle, color: Palette.textV2 });
 
 /** "Entradas" over an empty list, else how many rooms the lineup entered. */
 export function entrancesHeadingText(count: number): string {
@@ -31,5 +27,5 @@ export function LineupEntrancesHeadingText({
 }
 
 const styles = StyleSheet.create({
-  heading: { marginHorizontal: 20, marginVertical: 29 },
+  heading: { marginHorizontal: Space.xl, marginVertical: 29 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RoomCardType } from '@/modules/shared/data/room/models/room_card_type';
 import type { RoomCardUIModel } from '@/modules/shared/data/room/models/room_card_ui_model';
+import { Space } from '@/modules/shared/ui/styles/space';
 
 import { EntranceFeedbacks } from './entrance_feedbacks';
 import { LineupEntrancesHeadingText } from './lineup_entrances_heading_text';
@@ -35,5 +36,5 @@ export function LineupEntrancesSliverList({
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', marginBottom: 20 },
+  item: { alignItems: 'center', marginBottom: Space.xl },
 });
