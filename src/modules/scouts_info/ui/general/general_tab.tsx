@@ -23,8 +23,6 @@ import {
 
 const FILTER_SIZE = new ButtonSize(336, 40);
 const BAR_HEIGHT = 50;
-/** The share of the tab's space the panel takes while folded. */
-const FOLDED_PANEL = 0.1;
 
 export interface GeneralTabProps {
   readonly response: PlayerStatisticsResponse;
@@ -63,8 +61,8 @@ export function GeneralTab({
           onToggleFilterAttackDefense={onToggleFilterAttackDefense}
           onToggleAggregation={onToggleAggregation}
         />
-        {/* Clear of the bar and of the folded panel, so the chart's toggle can always be reached. */}
-        <View style={{ height: Math.max(70, BAR_HEIGHT + FOLDED_PANEL * space) }} />
+        {/* So that the end of the content can scroll clear of the folded panel. */}
+        <View style={styles.clearOfPanel} />
       </ScrollView>
       <FilterScoutsWidget state={pending} onAction={onAction} space={space} />
       <View style={styles.bar}>
@@ -84,6 +82,7 @@ export function GeneralTab({
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: argb(Palette.background) },
   content: { padding: Space.md },
+  clearOfPanel: { height: 70 },
   bar: {
     position: 'absolute',
     left: 0,
