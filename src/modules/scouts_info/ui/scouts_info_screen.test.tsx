@@ -138,6 +138,16 @@ describe('the statistics page of a player', () => {
     expect(screen.getByText('Fora: 3,10 • Casa: 10,10')).toBeTruthy();
   });
 
+  test('a tap on the tab already shown still counts as a change of view', async () => {
+    const source = new HeldAnswers();
+    const { events, mount } = open(source);
+    mount();
+    await source.answer('player-1', Either.right(statistics('player-1')));
+    fireEvent.press(screen.getByRole('tab', { name: 'Geral' }));
+    expect(events().filter((name) => name === 'LINEUP_FLOW_SCOUTS_TOGGLE_VIEW')).toHaveLength(1);
+    expect(screen.getByTestId('scouts-general-tab')).toBeTruthy();
+  });
+
   test('"Filtrar" applies the boxes to the chart, and only while they differ from it', async () => {
     const source = new HeldAnswers();
     const { events, mount } = open(source);
