@@ -102,6 +102,36 @@ test('a failing answer ends in the error view, whose retry shows the statistics'
   await expect(statistics.getByText('Um erro ocorreu')).toHaveCount(0);
 });
 
+test('one refused session is renewed and the statistics show', async ({ page, request }) => {
+  await openPicker(page, 'ATA');
+  await devPost(request, 'ranking-page/fail', { route: 'playerStatistics', count: 1, answer: 401 });
+  await page.getByRole('button', { name: 'Estatísticas de Pedro Henrique Lima' }).click();
+  await expect(
+    page.getByTestId('scouts-info-screen').getByText('Fora: 3,10 • Casa: 10,10'),
+  ).toBeVisible();
+});
+
+test('an answer that never comes ends in the error view once the app gives up', async ({
+  page,
+  request,
+}) => {
+  // The back end holds the answer past the app's own time-out.
+  test.setTimeout(120_000);
+  await openPicker(page, 'ATA');
+  await devPost(request, 'ranking-page/fail', {
+    route: 'playerStatistics',
+    count: 1,
+    answer: 'stall',
+  });
+  await page.getByRole('button', { name: 'Estatísticas de Pedro Henrique Lima' }).click();
+
+  const statistics = page.getByTestId('scouts-info-screen');
+  await expect(statistics.getByTestId('scouts-info-loading')).toBeVisible();
+  await expect(statistics.getByText('Um erro ocorreu')).toBeVisible({ timeout: 60_000 });
+  await statistics.getByText('TENTAR NOVAMENTE').click();
+  await expect(statistics.getByText('Fora: 3,10 • Casa: 10,10')).toBeVisible();
+});
+
 test('a player the season has no figures for shows the empty view', async ({ page }) => {
   await openPicker(page, 'LAT');
   await search(page, 'Diego');
