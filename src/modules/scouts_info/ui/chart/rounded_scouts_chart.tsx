@@ -23,6 +23,9 @@ import {
   type ChartData,
 } from './rounded_scouts_chart_data';
 
+const SLICE_TEXT_SIZE_PT = 8;
+// The slices' texts in the app's face, not the drawing's default serif.
+const SLICE_FONT = textStyle({ ...TextVariants.roboto12Regular, size: SLICE_TEXT_SIZE_PT });
 const NO_SCOUTS = textStyle({ ...TextVariants.roboto14Regular, color: Palette.textSecondaryV2 });
 const TAB = textStyle({ ...TextVariants.roboto14Bold, color: Palette.mutedGray });
 const TAB_SELECTED = textStyle({ ...TextVariants.roboto14Bold, color: Palette.textV2 });
@@ -33,7 +36,6 @@ const BOX_HEIGHT = 325;
 const GAP = 15;
 const RING_WIDTH = 50;
 const SLICE_STROKE = 3;
-const SLICE_TEXT_SIZE = 8;
 
 export const NO_SCOUTS_TEXT = 'Ainda não há informações disponíveis.';
 
@@ -64,8 +66,9 @@ function HalfRing({
           {arc.slice.text !== '' ? (
             <SvgText
               x={arc.labelX}
-              y={arc.labelY + SLICE_TEXT_SIZE / 3}
-              fontSize={SLICE_TEXT_SIZE}
+              y={arc.labelY + SLICE_TEXT_SIZE_PT / 3}
+              fontSize={SLICE_TEXT_SIZE_PT}
+              fontFamily={SLICE_FONT.fontFamily}
               fill={argb(Palette.scoutSliceLabel)}
               textAnchor="middle"
             >

@@ -36,6 +36,8 @@ const NEGATIVE = textStyle({
 });
 const ROUND = textStyle({ ...TextVariants.roboto12Regular, size: 10, color: Palette.slateGray });
 
+/** Between the positive and the negative scouts; a dot the app's own faces can draw. */
+const SEPARATOR = ' • ';
 const GRAPH_HEIGHT = 400;
 const TAB_BAR_HEIGHT = 56;
 const HEADING_HEIGHT = 14 + 2 * Space.lg;
@@ -142,7 +144,7 @@ export function MatchScoutsItem({ row }: { readonly row: MatchScoutsModel }): Re
           </Text>
           <Text style={SMALL} numberOfLines={2}>
             {scouts.positive !== '' ? <Text style={POSITIVE}>{scouts.positive}</Text> : null}
-            {scouts.separator ? '・' : null}
+            {scouts.separator ? SEPARATOR : null}
             {scouts.negative !== '' ? <Text style={NEGATIVE}>{scouts.negative}</Text> : null}
           </Text>
         </View>
