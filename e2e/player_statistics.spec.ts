@@ -72,7 +72,7 @@ test("the picker card opens a forward's statistics: the chart, a filter, then hi
     .toEqual(['0.3A', '1.0FS', '0.7FF', '1.0FD', '0.3I', '0.7PE']);
 
   await page.getByRole('tab', { name: 'Pontuação' }).click();
-  await expect(statistics.getByText('Rodadas')).toBeVisible();
+  await expect(statistics.getByTestId('scores-by-rounds-full').getByText('Rodadas')).toBeVisible();
   await expect(statistics.getByText('Partidas')).toBeVisible();
   const rows = statistics.locator('[data-testid^="match-row-"]');
   await expect(rows).toHaveCount(3);
@@ -83,6 +83,13 @@ test("the picker card opens a forward's statistics: the chart, a filter, then hi
   await expect(statistics.getByTestId('scores-by-rounds-full').locator('rect')).toHaveCount(3);
   await statistics.getByRole('tab', { name: 'Fora' }).click();
   await expect(statistics.getByTestId('scores-by-rounds-away').locator('rect')).toHaveCount(1);
+  await expect(statistics.getByRole('tab', { name: 'Fora' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  await statistics.getByRole('tab', { name: 'Casa' }).click();
+  await expect(statistics.getByTestId('scores-by-rounds-home').locator('rect')).toHaveCount(2);
 
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ScoreTypes } from '@/enums/score_types';
@@ -83,27 +92,38 @@ export function ScoutsPointsGraph({
   readonly onTabChanged: () => void;
 }): React.JSX.Element {
   const [index, setIndex] = useState(0);
-  const kind = KINDS[index] ?? KINDS[0]!;
+  const { width } = useWindowDimensions();
+  const routes = KINDS.map((kind) => ({ key: kind.type, title: kind.title }));
   return (
     <View style={styles.graph}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {KINDS.map((item, at) => (
-          <Pressable
-            key={item.type}
-            accessibilityRole="tab"
-            aria-selected={at === index}
-            onPress={() => {
-              if (at === index) return;
-              setIndex(at);
-              onTabChanged();
-            }}
-            style={[styles.tab, at === index ? styles.tabSelected : null]}
-          >
-            <Text style={at === index ? TAB_SELECTED : TAB}>{item.title}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <ScoutsByRoundsWidget key={kind.type} type={kind.type} response={response} />
+      <TabView
+        navigationState={{ index, routes }}
+        // A tap on another tab or a swipe of the charts: one change, one call.
+        onIndexChange={(next) => {
+          if (next === index) return;
+          setIndex(next);
+          onTabChanged();
+        }}
+        renderScene={({ route }) => (
+          <ScoutsByRoundsWidget type={route.key as ScoreTypes} response={response} />
+        )}
+        renderTabBar={({ jumpTo }) => (
+          <View style={styles.tabBar} accessibilityRole="tablist">
+            {routes.map((route, at) => (
+              <Pressable
+                key={route.key}
+                accessibilityRole="tab"
+                aria-selected={at === index}
+                onPress={() => jumpTo(route.key)}
+                style={[styles.tab, at === index ? styles.tabSelected : null]}
+              >
+                <Text style={at === index ? TAB_SELECTED : TAB}>{route.title}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+        initialLayout={{ width: Math.max(0, width) }}
+      />
     </View>
   );
 }
