@@ -111,3 +111,27 @@ test('a profile the server fails to give shows the error view, whose retry loads
   await expect(page.getByTestId('user-profile-sheet')).toBeVisible();
   await expect(page.getByText('marinacosta', { exact: true })).toBeVisible();
 });
+
+test('a history of every kind of league: the single-match one opens on the pitch', async ({
+  page,
+}) => {
+  await page.goto('/?devSession=Tn4xB8cW1qLs6ZrV3mHk9PdY2gE5');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const menu = await openFantasyMenu(page);
+  const entry = menu.getByRole('button', { name: 'Meu perfil', exact: true });
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+
+  const sheet = page.getByTestId('user-profile-sheet');
+  await expect(sheet.getByText('rafa_souza', { exact: true })).toBeVisible();
+  const rows = sheet.getByTestId(/^user-profile-history-row:/);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('Jogo único da rodada 11');
+  await expect(rows.nth(1)).toContainText('Liga Diária de Domingo');
+  await expect(rows.nth(2)).toContainText('Liga Clássica');
+
+  await rows.nth(0).click();
+  const lineupPage = page.getByTestId('lineup-partials-page');
+  await expect(lineupPage).toBeVisible();
+  await expect(lineupPage.getByTestId(/^partials-spot-/).first()).toBeVisible();
+});

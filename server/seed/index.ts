@@ -102,6 +102,39 @@ export function buildSeed(nowSeconds: number): Seed {
           totalEntrances: 4,
         },
       ),
+      // Rafael also played a daily and a single-match league of the played round, so a profile's
+      // history holds every kind of league.
+      buildRoom(
+        { ...brasileirao, id: 'room-br11-diaria', intId: '30113', name: 'Liga Diária de Domingo' },
+        {
+          roundId: ROUND_IDS.played,
+          roomSeasonality: 'DAILY',
+          enabled: false,
+          buyInCents: 100,
+          prizeAndOcurrences: [[1500, 1]],
+          totalEntrances: 2,
+        },
+      ),
+      buildRoom(
+        {
+          ...brasileirao,
+          id: 'room-br11-jogo-unico',
+          intId: '30114',
+          name: 'Jogo único da rodada 11',
+        },
+        {
+          roundId: ROUND_IDS.played,
+          matchId: `${ROUND_IDS.played}-m1`,
+          roomSeasonality: 'SINGLE_MATCH',
+          enabled: false,
+          buyInCents: 200,
+          salary: 150,
+          prizeAndOcurrences: [[2500, 1]],
+          captainMultiplier: 200,
+          viceCaptainMultiplier: 150,
+          totalEntrances: 2,
+        },
+      ),
       buildRoom(
         { ...brasileirao, id: 'room-br12-iniciante', intId: '30121', name: 'Liga Iniciante' },
         {
@@ -293,6 +326,24 @@ export function buildSeed(nowSeconds: number): Seed {
           name: 'Rafael FC',
           offset: 1,
           createdAt: nowSeconds - 7 * 86400,
+        },
+        {
+          id: 'lineup-rafael-br11-diaria',
+          intId: '70005',
+          userId: USERS.rafael,
+          roomId: 'room-br11-diaria',
+          name: 'Rafael no domingo',
+          offset: 1,
+          createdAt: nowSeconds - 7 * 86400 + 3600,
+        },
+        {
+          id: 'lineup-rafael-br11-jogo-unico',
+          intId: '70006',
+          userId: USERS.rafael,
+          roomId: 'room-br11-jogo-unico',
+          name: 'Rafael no clássico',
+          offset: 2,
+          createdAt: nowSeconds - 7 * 86400 + 7200,
         },
         {
           id: 'lineup-thiago-br11',

@@ -51,6 +51,16 @@ describe('GET /api/transparency/userProfile/:userId', () => {
     expect(body).toMatchObject({ ranking: 0, totalPrizes: 0, username: 'rafa_souza' });
   });
 
+  test("a profile's history holds a league of every kind, newest first", async () => {
+    const { body } = await profile(rafael, marina);
+    const recent = body.recentLineups as { id: string; roomSeasonality: string }[];
+    expect(recent.map((lineup) => [lineup.id, lineup.roomSeasonality])).toEqual([
+      ['lineup-rafael-br11-jogo-unico', 'SINGLE_MATCH'],
+      ['lineup-rafael-br11-diaria', 'DAILY'],
+      ['lineup-rafael-br11', 'ROUND'],
+    ]);
+  });
+
   test("the owner of a ranking row of the crowded room has a profile under the row's name", async () => {
     const ranking = await get(`/api/rooms/${RANKING_ROOM_IDS.crowded}/lineups/ranking?page=3`);
     const row = (ranking.body.data as { userId: string; username: string }[])[0];

@@ -1,12 +1,19 @@
-import { PlaceholderScreen } from '@/modules/navigation/placeholder_screen';
+import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
-import type { PendingRouteArgs } from '@/modules/navigation/pending_route_args';
+import type { PlayerWithMatchModel } from '@/modules/shared/data/match/models/player_with_match_model';
 
-export type ScoutsInfoScreenArgs = PendingRouteArgs<'ScoutsInfoScreenArgs'>;
+/** The player whose statistics open, with his match of the round being picked. */
+export interface ScoutsInfoScreenArgs {
+  readonly player: PlayerWithMatchModel;
+  /** The championship whose clubs name the rows of the match list. */
+  readonly championshipId: string;
+}
 
-/** Each screen takes its placeholder's place as the feature builds it. */
 export const scoutsInfoRoutes = routeTable('/playerScoutsInfo', {
-  scoutsInfo: screenRoute.withArgs<ScoutsInfoScreenArgs>('/', PlaceholderScreen),
+  scoutsInfo: screenRoute.withArgs<ScoutsInfoScreenArgs>(
+    '/',
+    lazyScreen(() => import('./ui/scouts_info_screen').then((m) => m.ScoutsInfoScreen)),
+  ),
 });
 
 /** The routes of a player's statistics and scouts. */

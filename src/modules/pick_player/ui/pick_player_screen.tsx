@@ -138,10 +138,10 @@ export function PickPlayerScreen({
         sort={cubit.sort}
         jerseyUrl={PlayerJerseyUrl.buildJerseyUrl(item.player.teamId, { isAvatarVersion: false })}
         onBuyOrSell={buyOrSell}
-        onOpen={(entry) => showPlayerSheet(entry, args.championshipId)}
+        onOpen={(entry) => showPlayerSheet(entry, args.championshipId, analytics)}
       />
     ),
-    [boughtState, cubit, buyOrSell, args],
+    [boughtState, cubit, buyOrSell, args, analytics],
   );
 
   let body: React.ReactNode;

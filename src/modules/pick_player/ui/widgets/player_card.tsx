@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
 
 import { PlayerPositionEnumExtension } from '@/enums/player_position_enum';
 import { type PlayerSortingEnum, PlayerSortingEnumExtension } from '@/enums/player_sorting_enum';
@@ -33,7 +34,20 @@ export interface PlayerCardProps {
   readonly sort: PlayerSortingEnum;
   readonly jerseyUrl: string;
   readonly onBuyOrSell: (entry: PlayerWithMatchModel) => void;
+  /** The statistics button: the player's season on its own page. */
   readonly onOpen: (entry: PlayerWithMatchModel) => void;
+}
+
+/** Three bars rising: the player's statistics. */
+function ChartIcon(): React.JSX.Element {
+  const colour = argb(Palette.textV2);
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Rect x={3} y={13} width={4} height={8} rx={1} fill={colour} />
+      <Rect x={10} y={8} width={4} height={13} rx={1} fill={colour} />
+      <Rect x={17} y={3} width={4} height={18} rx={1} fill={colour} />
+    </Svg>
+  );
 }
 
 function InfoColumn({ label, value }: { readonly label: string; readonly value: string | null }) {
@@ -63,7 +77,6 @@ export const PlayerCard = memo(function PlayerCard({
   return (
     <Pressable
       style={styles.card}
-      onPress={() => onOpen(entry)}
       accessibilityLabel={player.name}
       testID={`player-card-${player.id}`}
     >
@@ -74,9 +87,21 @@ export const PlayerCard = memo(function PlayerCard({
         ) : null}
       </View>
       <View style={styles.middle}>
-        <Text style={NAME} numberOfLines={1}>
-          {player.name}
-        </Text>
+        <View style={styles.nameRow}>
+          <Text style={[NAME, styles.name]} numberOfLines={1}>
+            {player.name}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Estatísticas de ${player.name}`}
+            onPress={() => onOpen(entry)}
+            hitSlop={Space.sm}
+            style={styles.statistics}
+            testID={`player-statistics-${player.id}`}
+          >
+            <ChartIcon />
+          </Pressable>
+        </View>
         <Text style={SMALL}>
           {PlayerPositionEnumExtension.fullName(player.position)}{' '}
           {CurrencyUtils.formatNoCentsWithKavunos(player.price)}
@@ -124,6 +149,9 @@ const styles = StyleSheet.create({
   },
   status: { position: 'absolute', right: -4, bottom: -4 },
   middle: { flex: 1, gap: Space.xxs },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  name: { flexShrink: 1 },
+  statistics: { padding: Space.xxs },
   match: { width: 44 },
   info: { alignItems: 'center', minWidth: 36 },
   button: {

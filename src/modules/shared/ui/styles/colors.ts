@@ -112,6 +112,26 @@ export const Palette = {
   // Live points on the dark pitch pill: light enough to read there.
   pointsUpOnPitch: 0xffb1e8c9,
   pointsDownOnPitch: 0xffff8f8f,
+
+  // The player statistics' half donuts: greens above for the scouts that add, reds below.
+  scoutGreen1: 0xff21d491,
+  scoutGreen2: 0xff19bc7f,
+  scoutGreen3: 0xff1aa570,
+  scoutGreen4: 0xff179163,
+  scoutGreen5: 0xff138057,
+  scoutGreen6: 0xff11724d,
+  scoutGreen7: 0xff0c573a,
+  scoutGreen8: 0xff083b28,
+  scoutRed1: 0xffea7474,
+  scoutRed2: 0xffce6666,
+  scoutRed3: 0xffbb5c5c,
+  scoutRed4: 0xff934848,
+  scoutRed5: 0xff6e3636,
+  scoutRed6: 0xff452222,
+  scoutRed7: 0xff2f1717,
+  scoutSliceLabel: 0xff313135,
+  /** The unselected labels of the statistics' tabs and toggles. */
+  mutedGray: 0xff9e9e9e,
 } as const;
 
 export type PaletteColour = keyof typeof Palette;

@@ -60,6 +60,8 @@ export type TabStripProps<T extends Route> = SceneRendererProps & {
   readonly navigationState: NavigationState<T>;
   readonly look: TabStripLook;
   readonly testID?: string;
+  /** Every tap on a tab, the one already selected included. */
+  readonly onTabPress?: (event: { readonly route: T }) => void;
 };
 
 /** A row of tabs on white with the selected one underlined, over a faint divider. */

@@ -32,6 +32,8 @@ export interface TopBarWithTabsProps {
   readonly onBack?: () => void;
   /** False keeps the pages still under a swipe: only the tabs change them. */
   readonly swipeEnabled?: boolean;
+  /** Every tap on a tab, the one already selected included. */
+  readonly onTabPress?: (tab: BarTab) => void;
   readonly style?: ViewStyle;
 }
 
@@ -48,6 +50,7 @@ export function TopBarWithTabs({
   backgroundColor = Palette.white,
   onBack,
   swipeEnabled = true,
+  onTabPress,
   style,
 }: TopBarWithTabsProps): React.JSX.Element {
   const { width } = useWindowDimensions();
@@ -80,7 +83,16 @@ export function TopBarWithTabs({
           const tab = tabs.find((item) => item.key === route.key);
           return tab ? renderScene(tab) : null;
         }}
-        renderTabBar={(props) => <TabStrip {...props} look={TAB_STRIP_V1} />}
+        renderTabBar={(props) => (
+          <TabStrip
+            {...props}
+            look={TAB_STRIP_V1}
+            onTabPress={({ route }) => {
+              const tab = tabs.find((item) => item.key === route.key);
+              if (tab) onTabPress?.(tab);
+            }}
+          />
+        )}
         initialLayout={{ width: Math.max(0, width) }}
       />
     </View>
