@@ -9,6 +9,7 @@ import { LiveMatchesLineupScreen } from './ui/screens/live_matches_lineup_screen
 import { UpcomingMatchesLineupEntrancesScreen } from './ui/screens/upcoming_matches_lineup_entrances_screen';
 
 export type { LineupEntrancesArgs, LineupManagementScreenArgs };
+export { LineupManagementTab } from './logic/models/lineup_management_tab';
 
 export const lineupManagementRoutes = routeTable('/lineupManagement', {
   lineupManagement: screenRoute.withArgs<LineupManagementScreenArgs>('/', LineupManagementScreen),
