@@ -32,3 +32,6 @@ export const lineupCentricRoutes = routeTable('/lineupCentric', {
 export class LineupCentricNavigation extends routesOf(lineupCentricRoutes) {
   static readonly typeName = 'LineupCentricNavigation';
 }
+
+/** Where other features hand the user to this flow. */
+export { selectLeaguesForLineup, startLineupCentric } from './lineup_centric_entry';
