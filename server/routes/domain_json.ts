@@ -214,7 +214,8 @@ export function userTeamJson(state: State, team: SeedUserTeam) {
     benchPlayerIds: team.benchPlayerIds,
     specialPlayers: team.specialPlayers,
     rooms: rooms.map((room) => ({ id: room.id, name: room.name })),
-    lineupIds: lineups.map((lineup) => lineup.id),
+    // The integer ids of the room lineups made from the team.
+    lineupIds: lineups.map((lineup) => Number(lineup.intId)),
   };
 }
 

@@ -13,6 +13,7 @@ import { buildRankingLineups, buildLiveRound, buildRankingRooms } from './rankin
 import { buildRoom } from './rooms';
 import type { Seed } from './types';
 import { buildUsers, SEED_USER_IDS as USERS } from './users';
+import { buildLineupManagementTeams } from './lineup_management_teams';
 
 export { SEED_USER_IDS } from './users';
 export { BRASILEIRAO, COPA_DO_BRASIL, LIBERTADORES } from './championships';
@@ -70,6 +71,7 @@ export function buildSeed(nowSeconds: number): Seed {
   const brasileirao = { championshipId: BRASILEIRAO };
   const players = buildPlayers();
   const ranking = buildRankingLineups(players, nowSeconds);
+  const managed = buildLineupManagementTeams(players, USERS.juliana, ROUND_IDS.next, nowSeconds);
   return {
     championships,
     teams,
@@ -267,7 +269,11 @@ export function buildSeed(nowSeconds: number): Seed {
       ...buildRankingRooms(),
     ],
     users: buildUsers(nowSeconds),
-    userTeams: [...buildUserTeams(players, USERS.marina, ROUND_IDS.next), ...ranking.teams],
+    userTeams: [
+      ...buildUserTeams(players, USERS.marina, ROUND_IDS.next),
+      ...ranking.teams,
+      ...managed.teams,
+    ],
     lineups: [
       ...buildLineups(players, [
         {
@@ -310,6 +316,7 @@ export function buildSeed(nowSeconds: number): Seed {
         ...buildDashboardLineups(nowSeconds, USERS, DASHBOARD_LINEUP_OFFSETS),
       ]),
       ...ranking.lineups,
+      ...managed.lineups,
     ],
   };
 }
