@@ -41,10 +41,7 @@ describe('Meus times over the local back end', () => {
 
     await cubit.fetch();
 
-    const lineups =
-      loaded<readonly import('@/modules/shared/data/lineup/models/lineup_model').LineupModel[]>(
-        cubit,
-      );
+    const lineups = loaded<readonly LineupModel[]>(cubit);
     const byName = new Map(lineups.map((lineup) => [lineup.name, lineup]));
     expect(byName.get('Reservas de Sábado')?.entrances).toBe(0);
     expect(byName.get('Juliana Clássica')?.rooms.map((room) => room.name)).toEqual([
