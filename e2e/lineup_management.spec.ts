@@ -111,7 +111,7 @@ test('a confirmed filter narrows the list and shows the badge; a dismissed one c
   await sheet.getByText('Confirmar').click();
   await expect(sheet).toHaveCount(0);
 
-  await expectNames(screen, ['Reservas de Sábado']);
+  await expectNames(screen, ['Reservas de Sábado', 'Modo Misterioso']);
   await expect(
     screen.getByRole('button', { name: 'Filtrar, com filtros aplicados' }),
   ).toBeVisible();
@@ -165,7 +165,7 @@ test('"Voltar" of the warning stays on the list; a team in no room opens the bui
   await cardOf(screen, 'Juliana Clássica').getByRole('button', { name: 'Opções' }).click();
   await page.getByTestId('options-bottom-sheet').getByText('Visualizar e editar time').click();
   await expect(page.getByTestId('edition-warning-rooms').getByText('Liga Clássica')).toBeVisible();
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByTestId('action-bottom-sheet').getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByText('Tem certeza, Craque?')).toHaveCount(0);
   await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/lineupManagement/']);
 
@@ -180,7 +180,7 @@ test('"Voltar" of the warning stays on the list; a team in no room opens the bui
 test('the arrow and the browser back both return to the page below', async ({ page }) => {
   const screen = await openLineupManagement(page);
   await expectNames(screen, ALL);
-  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await page.getByTestId('top-bar-back').click();
   await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
 
   await page.getByRole('button', { name: 'Menu', exact: true }).click();

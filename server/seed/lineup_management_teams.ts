@@ -28,10 +28,16 @@ interface Picked {
   readonly benchPlayerIds: string[];
 }
 
-/** A "4-3-3" with a bench, the n-th players of each position, with the named ones swapped in. */
+/** A "4-3-3" with a bench of probable players from the n-th on, with the named ones swapped in. */
 function pick(players: readonly SeedPlayer[], offset: number, names: readonly string[]): Picked {
+  // Only the named players bring another availability.
   const of = (position: SeedPlayer['position']) =>
-    players.filter((player) => player.position === position && !names.includes(player.name));
+    players.filter(
+      (player) =>
+        player.position === position &&
+        player.status === 'Provável' &&
+        !names.includes(player.name),
+    );
   const take = (position: SeedPlayer['position'], count: number) =>
     of(position)
       .slice(offset, offset + count)
@@ -47,9 +53,11 @@ function pick(players: readonly SeedPlayer[], offset: number, names: readonly st
   for (const name of names) {
     const named = players.find((player) => player.name === name);
     if (named === undefined) throw new Error(`seed player not found: ${name}`);
-    const at = playerIds.findIndex(
-      (id) => players.find((player) => player.id === id)?.position === named.position,
-    );
+    // A slot of the same position not already given to a named player.
+    const at = playerIds.findIndex((id) => {
+      const current = players.find((player) => player.id === id);
+      return current?.position === named.position && !names.includes(current.name);
+    });
     playerIds[at] = named.id;
   }
   const bench = (position: SeedPlayer['position']) =>
