@@ -2,7 +2,7 @@ import { PickLineupMode } from '@/modules/pick_lineup/pick_lineup_navigation';
 import type { PickLineupArgs } from '@/modules/pick_lineup/pick_lineup_navigation';
 
 import { lineup, ROOMS_CONFIGS } from '../testing/lineup_fixtures';
-import { EditLineupUsecase } from './edit_lineup_usecase';
+import { EditLineupUsecase, pickLineupArgsOf } from './edit_lineup_usecase';
 
 function setUp() {
   const events: object[] = [];
@@ -79,4 +79,16 @@ describe('EditLineupUsecase', () => {
       flowSource: 'lineupManagent',
     });
   });
+
+  test.each([PickLineupMode.edit, PickLineupMode.duplicate])(
+    'the %s hand-over names the saved team and leaves the single-match multipliers out',
+    (mode) => {
+      const args = pickLineupArgsOf(lineup(), ROOMS_CONFIGS, mode);
+
+      expect(args.mode).toBe(mode);
+      expect(args.lineupId).toBe('team-1');
+      expect(args.room).toBeNull();
+      expect(Object.keys(args.uiModel)).not.toContain('singleMatchMultipliers');
+    },
+  );
 });
