@@ -29,24 +29,18 @@ import {
 } from '../../logic/blocs/lineups_cubit';
 import type { LineupManagementScreenArgs } from '../../logic/models/lineup_management_args';
 import {
-  LineupManagementTab,
+  type LineupManagementTab,
   LineupManagementTabValues,
 } from '../../logic/models/lineup_management_tab';
 import { useLineupManagementBack } from '../lineup_management_back';
+import { LineupManagementTabResources } from '../lineup_management_tab_resources';
 import { LineupFilterBottomSheet } from '../widgets/lineup_filter_bottom_sheet';
-import { LiveMatchesLineups, UpcomingMatchesLineups } from '../widgets/lineup_management_tabs';
 
 const report = (error: unknown): void => CrashReportHook.report(error, 'LineupManagementScreen');
 
-/** The label of each tab; "Próximos" is the masculine form, for "times". */
-export const LINEUP_MANAGEMENT_TAB_LABELS: Readonly<Record<LineupManagementTab, string>> = {
-  upcoming: 'Próximos',
-  live: 'Ao vivo',
-};
-
 const TABS: readonly BarTab[] = LineupManagementTabValues.map((tab) => ({
   key: tab,
-  title: LINEUP_MANAGEMENT_TAB_LABELS[tab],
+  title: LineupManagementTabResources.resource(tab).label,
 }));
 
 function goHome(): void {
@@ -177,11 +171,8 @@ export function LineupManagementScreen({
         renderScene={(tab) => {
           // Only the open tab is built, so coming back to a tab loads it again.
           if (tab.key !== TABS[index]?.key) return null;
-          return tab.key === LineupManagementTab.upcoming ? (
-            <UpcomingMatchesLineups cubit={upcoming} analytics={analytics} />
-          ) : (
-            <LiveMatchesLineups cubit={live} analytics={analytics} />
-          );
+          const Page = LineupManagementTabResources.resource(tab.key as LineupManagementTab).page;
+          return <Page upcoming={upcoming} live={live} analytics={analytics} />;
         }}
       />
       <View style={styles.fab} pointerEvents="box-none">
