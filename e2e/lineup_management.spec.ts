@@ -122,6 +122,27 @@ test('a confirmed filter narrows the list and shows the badge; a dismissed one c
   await expect(screen.getByRole('button', { name: 'Filtrar', exact: true })).toBeVisible();
 });
 
+test('leaving the page drops its filters', async ({ page }) => {
+  const screen = await openLineupManagement(page);
+  await expectNames(screen, ALL);
+  await screen.getByRole('button', { name: 'Filtrar', exact: true }).click();
+  const sheet = page.getByTestId('lineup-filter-sheet');
+  await sheet.getByRole('checkbox', { name: 'Jogo único' }).click();
+  await sheet.getByText('Confirmar').click();
+  await expect(cards(screen)).toHaveCount(0);
+
+  await page.getByTestId('top-bar-back').click();
+  await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Meus times', exact: true })
+    .click();
+
+  await expectNames(screen, ALL);
+  await expect(screen.getByRole('button', { name: 'Filtrar', exact: true })).toBeVisible();
+});
+
 test('"Visualizar e editar time" of a team in seven rooms warns with five names, then opens the builder', async ({
   page,
 }) => {
