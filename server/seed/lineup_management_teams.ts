@@ -20,7 +20,7 @@ export const MANY_ROOMS: readonly string[] = [
   'room-br12-diaria',
   'room-br12-estreia',
   'room-br12-multi',
-  'room-lobby-turbinada',
+  'room-lobby-gratis',
 ];
 
 interface Picked {
