@@ -51,23 +51,13 @@ interface Walk {
   readonly outcome: Outcome;
 }
 
-const PLACEHOLDER = (route: string, feature: string): Outcome => ({
-  comingSoon: feature,
-  route,
-});
-
-// Where each entry of the fantasy page leads. Those that still end on "Em breve", and the feature
-// each waits for:
-//
-// | entry           | "Em breve" until                                  |
-// | --------------- | ------------------------------------------------- |
-// | Meus times      | the user's lineups ("Meus times")                 |
+// Where each entry of the fantasy page leads.
 const FANTASY_MENU: readonly Walk[] = [
   { entry: 'Ligas', outcome: { screen: 'home-screen', route: '/home/' } },
   { entry: 'Minhas ligas', outcome: { screen: 'dashboard-screen', route: '/dashboard/' } },
   {
     entry: 'Meus times',
-    outcome: PLACEHOLDER('/lineupManagement/', 'the user\'s lineups ("Meus times")'),
+    outcome: { screen: 'lineup-management-screen', route: '/lineupManagement/', tab: 'Próximos' },
   },
   { entry: 'Ranking', outcome: { screen: 'global-ranking-v1', route: '/global_ranking/' } },
   { entry: 'Cupons', outcome: { sheet: 'coupon-sheet' } },
@@ -172,7 +162,7 @@ const FANTASY_SHORTCUTS: readonly ShortcutWalk[] = [
   {
     entry: 'Meus times',
     shownWith: ['every'],
-    outcome: PLACEHOLDER('/lineupManagement/', 'the user\'s lineups ("Meus times")'),
+    outcome: { screen: 'lineup-management-screen', route: '/lineupManagement/', tab: 'Próximos' },
   },
   {
     entry: 'Pontuação',

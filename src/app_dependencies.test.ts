@@ -59,6 +59,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [3, 'FirebaseAnalytics', 'S'],
   [4, 'ClevertapAnalytics', 'S'],
   [5, 'AppsflyerAnalytics', 'S'],
+  [6, 'EditLineupUsecase', 'F'],
   [7, 'UpcomingMatchesLineupsCubit', 'F'],
   [8, 'LiveMatchesLineupEntrancesCubit', 'F'],
   [9, 'UpcomingMatchesLineupEntrancesCubit', 'F'],

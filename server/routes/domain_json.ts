@@ -215,7 +215,8 @@ export function userTeamJson(state: State, team: SeedUserTeam) {
     specialPlayers: team.specialPlayers,
     // The app finds a team's rooms among the room lists by their number.
     rooms: rooms.map((room) => ({ id: room.intId, name: room.name })),
-    lineupIds: team.entryIdsWithheld === true ? [] : lineups.map((lineup) => lineup.intId),
+    // The integer ids of the room lineups made from the team.
+    lineupIds: team.entryIdsWithheld === true ? [] : lineups.map((lineup) => Number(lineup.intId)),
   };
 }
 

@@ -15,6 +15,7 @@ import { buildRankingLineups, buildLiveRound, buildRankingRooms } from './rankin
 import { buildRoom } from './rooms';
 import type { Seed } from './types';
 import { buildUsers, SEED_USER_IDS as USERS } from './users';
+import { buildLineupManagementTeams } from './lineup_management_teams';
 
 export { SEED_USER_IDS } from './users';
 export { BRASILEIRAO, COPA_DO_BRASIL, LIBERTADORES } from './championships';
@@ -72,6 +73,7 @@ export function buildSeed(nowSeconds: number): Seed {
   const brasileirao = { championshipId: BRASILEIRAO };
   const players = buildPlayers();
   const ranking = buildRankingLineups(players, nowSeconds);
+  const managed = buildLineupManagementTeams(players, USERS.juliana, ROUND_IDS.next, nowSeconds);
   return {
     championships: [...championships, ...lineupCentricChampionships],
     teams,
@@ -306,6 +308,7 @@ export function buildSeed(nowSeconds: number): Seed {
       ...buildUserTeams(players, USERS.marina, ROUND_IDS.next),
       ...ranking.teams,
       ...buildLiveTeams(ranking.lineups),
+      ...managed.teams,
     ],
     lineups: [
       ...buildLineups(players, [
@@ -367,6 +370,7 @@ export function buildSeed(nowSeconds: number): Seed {
         ...buildDashboardLineups(nowSeconds, USERS, DASHBOARD_LINEUP_OFFSETS),
       ]),
       ...withLiveTeams(ranking.lineups),
+      ...managed.lineups,
     ],
   };
 }

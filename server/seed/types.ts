@@ -178,7 +178,8 @@ export interface SeedUserTeam {
   readonly name: string;
   readonly roundId: string;
   readonly championshipId: string;
-  readonly seasonality: RoomSeasonality;
+  /** "UNKNOWN": a game mode the app has no name for. */
+  readonly seasonality: RoomSeasonality | 'UNKNOWN';
   /** Starting players, coach included. */
   readonly playerIds: readonly string[];
   readonly benchPlayerIds: readonly string[];

@@ -4,6 +4,7 @@ import { DepositScreenArgs } from '@/modules/payment/payment_navigation';
 import { AccountConfigurationScreenArgs } from '@/modules/support/support_navigation';
 import { AmountSelectionArgs, UserWithdrawalsArgs } from '@/modules/withdraw/withdraw_navigation';
 import { FantasyFaqTab } from '@/modules/home/home_navigation';
+import { LineupManagementTab } from '@/modules/lineup_management/lineup_management_navigation';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import {
   RoomRankingOpeners,
@@ -76,7 +77,10 @@ export function floatingMenuServices(deps: {
         go(() => n.dashboardNavigation.dashboard.push(pending('DashboardScreenArgs'))),
       openLineupManagement: () =>
         go(() =>
-          n.lineupManagementNavigation.lineupManagement.push(pending('LineupManagementScreenArgs')),
+          n.lineupManagementNavigation.lineupManagement.push({
+            tab: LineupManagementTab.upcoming,
+            backToHome: false,
+          }),
         ),
       openGlobalRanking: () =>
         go(() =>

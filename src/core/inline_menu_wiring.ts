@@ -1,6 +1,7 @@
 import type { Navigation } from '@/app_navigation';
 import { FlowSource } from '@/constants/source';
 import { FantasyFaqTab } from '@/modules/home/home_navigation';
+import { LineupManagementTab } from '@/modules/lineup_management/lineup_management_navigation';
 import type { Analytics } from '@/modules/analytics/analytics';
 import { InlineMenuShortcutButtonClick } from '@/modules/analytics/features/menu_events';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
@@ -61,7 +62,8 @@ export function inlineMenuServices(deps: {
       openLineupManagement: () =>
         go(() =>
           n.lineupManagementNavigation.lineupManagement.push({
-            pendingRouteArgs: 'LineupManagementScreenArgs',
+            tab: LineupManagementTab.upcoming,
+            backToHome: false,
           }),
         ),
       openTurboFaqAbout: () => go(() => n.turboFantasyNavigation.faq.push({ tab: 'about' })),

@@ -11,6 +11,7 @@ import { resetState } from '../../state';
 import type { RouteDeps } from '../deps';
 import { devRankingFailureRoutes } from '../dev_ranking_failures';
 import { devLineupCentricFailureRoutes } from '../dev_lineup_centric_failures';
+import { devUserTeamFailureRoutes } from '../dev_user_team_failures';
 import { devRankRoutes } from '../kelmora/rank_routes';
 import { devMoneyRoutes } from './dev_money_routes';
 import { devPaymentRoutes } from './dev_payment_routes';
@@ -101,6 +102,7 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
     await scope.register(devTransparencyRoutes(state));
     await scope.register(devRankingFailureRoutes(state));
     await scope.register(devLineupCentricFailureRoutes(state));
+    await scope.register(devUserTeamFailureRoutes(state));
     await scope.register(devWithdrawRoutes(state));
     await scope.register(devWithdrawalListRoutes(state));
     await scope.register(devUserInfoRoutes(state));

@@ -6,6 +6,7 @@ import { badRequest, HttpError, notFound } from '../../http/errors';
 import type { SeedUserTeam } from '../../seed/types';
 import type { ServerState } from '../../state';
 import { playersById, userTeamJson } from '../domain_json';
+import { failUserTeamsWhenAsked } from '../dev_user_team_failures';
 import {
   benchRefusal,
   formationOf,
@@ -87,6 +88,7 @@ export function teamRoutes(state: ServerState): FastifyPluginAsync {
       async (request) => {
         const user = signedInUser(request);
         const { roundId, timeBox } = request.query;
+        await failUserTeamsWhenAsked(state, timeBox);
         const now = Math.floor(state.clock() / 1000);
         const teams = state.userTeams.filter((team) => {
           if (team.userId !== user.id) return false;

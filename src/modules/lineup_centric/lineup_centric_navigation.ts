@@ -41,4 +41,6 @@ export const lineupCentricRoutes = routeTable('/lineupCentric', {
 export class LineupCentricNavigation extends routesOf(lineupCentricRoutes) {
   static readonly typeName = 'LineupCentricNavigation';
 }
-export { selectLeaguesForLineup } from './lineup_centric_entry';
+
+/** Where other features hand the user to this flow. */
+export { selectLeaguesForLineup, startLineupCentric } from './lineup_centric_entry';

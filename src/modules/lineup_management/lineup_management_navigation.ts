@@ -7,6 +7,7 @@ import type {
 } from './logic/models/lineup_management_args';
 
 export type { LineupEntrancesArgs, LineupManagementScreenArgs };
+export { LineupManagementTab } from './logic/models/lineup_management_tab';
 
 export const lineupManagementRoutes = routeTable('/lineupManagement', {
   lineupManagement: screenRoute.withArgs<LineupManagementScreenArgs>(

@@ -58,12 +58,12 @@ export function ComingRoomsList({
               );
               DashboardActions.showRoomDetails(room, () => {
                 cubit.sendRoomClicked(room);
-                DashboardActions.editRoom(room);
+                DashboardActions.editRoom(room, () => cubit.getOthersLineupEntrances(room.intId));
               });
             }}
             onTap={() => {
               cubit.sendRoomClicked(room);
-              DashboardActions.editRoom(room);
+              DashboardActions.editRoom(room, () => cubit.getOthersLineupEntrances(room.intId));
             }}
           />
         ))}

@@ -11,11 +11,14 @@ import {
   RoomRankingArgs,
   RoomRankingNavigation,
 } from '@/modules/room_ranking/room_ranking_navigation';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
+import type { LineupEntranceModel } from '@/modules/shared/data/lineup/models/lineup_entrance_model';
 import { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import { RoomTimeBox } from '@/modules/shared/data/room/models/room_time_box';
 import { RoomBottomSheetCubit } from '@/modules/shared/logic/room_details/room_bottom_sheet_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { PickLineupUIModel } from '@/modules/shared/ui/models/pick_lineup_ui_model';
+import { LineupEditionWarningBottomSheet } from '@/modules/shared/ui/widgets/organisms/lineup_edition_warning_bottom_sheet';
 import {
   roomDetailsValuesOf,
   showRoomDetailsBottomSheet,
@@ -28,14 +31,31 @@ export const DashboardActions = {
     appRouter.popUntil(routeWithName('/home/'));
   },
 
-  /** A multi-entrance room goes to its lineups; any other room to the lineup, in edit mode. */
-  editRoom(room: RoomModel): void {
+  /**
+   * A multi-entrance room goes to its lineups; any other room to the lineup, in edit mode. With
+   * saved teams, editing the lineup changes it in every room its team entered
+   * (`otherEntrances`), so the user confirms first.
+   */
+  editRoom(room: RoomModel, otherEntrances: () => readonly LineupEntranceModel[] = () => []): void {
     if (room.maxUserLineups >= 2) {
       void routeHolder(PickLineupNavigation).multiEntranceManagement.push(
         new MultiEntranceLineupManagementArgs({ room }),
       );
       return;
     }
+    if (RuntimeConfig.isTeamManagementEnabled) {
+      new LineupEditionWarningBottomSheet(
+        { onContinue: () => DashboardActions.openField(room) },
+        otherEntrances(),
+      )
+        .show()
+        .catch((error: unknown) => CrashReportHook.report(error, 'DashboardEditWarning'));
+      return;
+    }
+    DashboardActions.openField(room);
+  },
+
+  openField(room: RoomModel): void {
     void routeHolder(PickLineupNavigation).field.push(
       new PickLineupArgs({
         mode: PickLineupMode.edit,

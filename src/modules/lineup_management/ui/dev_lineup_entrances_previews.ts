@@ -6,7 +6,7 @@ import { Logdog } from '@/modules/shared/logs/logdog';
 import { Seeker } from '@/seeker/seeker';
 
 import { LineupManagementNavigation } from '../lineup_management_navigation';
-import { LineupEntrancesArgs } from '../logic/models/lineup_management_args';
+import type { LineupEntrancesArgs } from '../logic/models/lineup_management_args';
 
 // Development builds only: reached through the development tools. The signed-in user's saved
 // teams, read from the back end, open the pages of their entrances.
@@ -19,9 +19,9 @@ async function openTeam(timeBox: UserTeamTimeBox, position: number): Promise<voi
     Logdog.i(`[LineupEntrancesPreview] no ${timeBox} team at ${position}`);
     return;
   }
-  const args = new LineupEntrancesArgs({
+  const args: LineupEntrancesArgs = {
     lineup: LineupModel.fromLineupDataModel(team, teams.players),
-  });
+  };
   const routes = routeHolder(LineupManagementNavigation);
   await (timeBox === UserTeamTimeBox.live
     ? routes.liveMatchesLineup.push(args)

@@ -3,83 +3,86 @@
  */
 
 /**
- * The lists of the user's saved lineups and of the rooms each one entered, over the local back
- * end's own routes, for lineups still to play and lineups being played.
+ * "Meus times" containers over the local back end's own routes: the saved teams of both time
+ * boxes and the rooms a lineup entered.
  */
 
-import { UserTeamTimeBox } from '@/modules/shared/data/lineup/models/user_team_time_box';
 import type { LineupModel } from '@/modules/shared/data/lineup/models/lineup_model';
+import { UserTeamTimeBox } from '@/modules/shared/data/lineup/models/user_team_time_box';
+import { RoomTimeBox } from '@/modules/shared/data/room/models/room_time_box';
 import { RoomDataSource } from '@/modules/shared/data/room/room_data_source';
 import { RoomRepository } from '@/modules/shared/data/room/room_repository';
-import { RoomTimeBox } from '@/modules/shared/data/room/models/room_time_box';
 import {
   type DomainContract,
   startDomainContract,
 } from '@/modules/shared/data/testing/domain_contract_kit';
 
 import { SEED_USER_IDS } from '../../../../../server/seed';
+import { MANY_ROOMS } from '../../../../../server/seed/lineup_management_teams';
 import { LineupEntrancesCubit } from './lineup_entrances_cubit';
 import { LineupsCubit } from './lineups_cubit';
 
 let contract: DomainContract;
 
 beforeEach(async () => {
-  contract = await startDomainContract(SEED_USER_IDS.marina);
+  contract = await startDomainContract(SEED_USER_IDS.juliana);
 });
 
 afterEach(() => contract.close());
 
-async function lineupsOf(timeBox: UserTeamTimeBox): Promise<readonly LineupModel[]> {
-  const cubit = new LineupsCubit(contract.lineups, timeBox);
-  await cubit.fetch();
-  if (cubit.state.kind !== 'loadSuccess') throw new Error(`lineups: ${cubit.state.kind}`);
-  return cubit.state.data;
-}
+const loaded = <T>(cubit: { state: { kind: string; data?: T } }): T => {
+  if (cubit.state.kind !== 'loadSuccess') throw new Error(`state ${cubit.state.kind}`);
+  return cubit.state.data as T;
+};
 
-async function entrancesOf(timeBox: RoomTimeBox, lineup: LineupModel | undefined) {
-  const rooms = new RoomRepository(
-    new RoomDataSource(contract.client, contract.vortanUrl),
-    () => true,
-  );
-  const cubit = new LineupEntrancesCubit(rooms, timeBox);
-  await cubit.fetch(lineup?.rooms.map((room) => room.id) ?? []);
-  return cubit.state;
-}
+describe('Meus times over the local back end', () => {
+  test('the coming teams read, with their rooms, entries and players of every status', async () => {
+    const cubit = new LineupsCubit(contract.lineups, UserTeamTimeBox.coming);
 
-describe('a lineup and the rooms it entered', () => {
+    await cubit.fetch();
+
+    const lineups = loaded<readonly LineupModel[]>(cubit);
+    const byName = new Map(lineups.map((lineup) => [lineup.name, lineup]));
+    expect(byName.get('Reservas de Sábado')?.entrances).toBe(0);
+    expect(byName.get('Juliana Clássica')?.rooms.map((room) => room.name)).toEqual([
+      'Liga Clássica',
+    ]);
+    const many = byName.get('Juliana em Todas');
+    expect(many?.entrances).toBe(MANY_ROOMS.length);
+    expect(many?.lineupIds).toHaveLength(MANY_ROOMS.length);
+    expect(many?.lineupIds.every((id) => /^\d+$/.test(id))).toBe(true);
+    expect(byName.get('Modo Misterioso')?.seasonality).toBe('UNKNOWN');
+    const statuses = new Set(lineups.flatMap((lineup) => lineup.players.map((p) => p.status)));
+    expect([...statuses].sort()).toEqual(
+      ['doubt', 'injured', 'nullDefault', 'probable', 'suspended'].sort(),
+    );
+  });
+
+  test('the live list keeps only teams that entered a room', async () => {
+    const cubit = new LineupsCubit(contract.lineups, UserTeamTimeBox.live);
+
+    await cubit.fetch();
+
+    expect(loaded<readonly { entrances: number }[]>(cubit).every((l) => l.entrances >= 1)).toBe(
+      true,
+    );
+  });
+
   test.each([
-    [UserTeamTimeBox.live, RoomTimeBox.live, 'Marina Dez Mil', ['Liga dos 10 Mil']],
-    [
-      UserTeamTimeBox.live,
-      RoomTimeBox.live,
-      'Marina Multi',
-      ['Liga ao Vivo', 'Jogo único: Palmeiras x São Paulo'],
-    ],
-    [UserTeamTimeBox.live, RoomTimeBox.live, 'Marina Sem Ids', ['Liga dos 10 Mil']],
-    [UserTeamTimeBox.coming, RoomTimeBox.coming, 'Time da Marina', ['Liga Clássica']],
-  ])('%s lineups, %s rooms: "%s" lists %j', async (teamBox, roomBox, name, rooms) => {
-    const lineup = (await lineupsOf(teamBox)).find((candidate) => candidate.name === name);
-    expect(lineup?.entrances).toBe(rooms.length);
+    ['coming', RoomTimeBox.coming],
+    ['live', RoomTimeBox.live],
+  ])('the %s rooms the user entered read through the entrance list', async (_, timeBox) => {
+    const rooms = new RoomRepository(
+      new RoomDataSource(contract.client, contract.vortanUrl),
+      () => true,
+    );
+    const all = (await rooms.fetchRooms(timeBox, 'HAS_USER')).rightValueOrNull() ?? [];
+    const cubit = new LineupEntrancesCubit(rooms, timeBox);
 
-    const state = await entrancesOf(roomBox, lineup);
+    await cubit.fetch([...all.slice(0, 1).map((room) => room.intId), 'no-such-room']);
 
-    expect(state.kind).toBe('loadSuccess');
-    expect(state.kind === 'loadSuccess' ? state.data.map((room) => room.name) : []).toEqual(rooms);
-  });
-
-  test('a live lineup carries the ids of its entries, except the one listed without them', async () => {
-    const lineups = await lineupsOf(UserTeamTimeBox.live);
-    const idsOf = (name: string) => lineups.find((lineup) => lineup.name === name)?.lineupIds;
-    // The entries' numbers: what the live lineup of an entry is asked by.
-    expect(idsOf('Marina Multi')).toEqual(['70205', '70208']);
-    expect(idsOf('Marina Dez Mil')).toEqual(['70201']);
-    expect(idsOf('Marina Sem Ids')).toEqual([]);
-  });
-
-  test('a failed room list is a failure, and the next fetch loads', async () => {
-    const lineup = (await lineupsOf(UserTeamTimeBox.live)).find((l) => l.name === 'Marina Multi');
-    contract.apps.state.roomListFailures = 1;
-    expect((await entrancesOf(RoomTimeBox.live, lineup)).kind).toBe('loadFailure');
-    expect((await entrancesOf(RoomTimeBox.live, lineup)).kind).toBe('loadSuccess');
+    expect(loaded<readonly { intId: string }[]>(cubit).map((room) => room.intId)).toEqual(
+      all.slice(0, 1).map((room) => room.intId),
+    );
   });
 });

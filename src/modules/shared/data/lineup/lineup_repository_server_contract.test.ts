@@ -74,7 +74,8 @@ describe('reading the domain from the local back end', () => {
     ).rightValueOrNull();
     const prizes = (await contract.championships.getChampionshipPrizes()).rightValueOrNull();
 
-    expect(active?.map((championship) => championship.active)).toEqual([true, true]);
+    // The Brasileirão, the Copa do Brasil and the Copa Sul-Americana, which has no room open.
+    expect(active?.map((championship) => championship.active)).toEqual([true, true, true]);
     expect(counted?.find((c) => c.id === BRASILEIRAO)?.leagues).toBeGreaterThan(0);
     expect(rounds?.round.map((round) => round.roundId)).toContain(ROUND_IDS.next);
     expect(rounds?.singleMatch).toHaveLength(1);

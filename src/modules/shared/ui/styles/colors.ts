@@ -65,6 +65,7 @@ export const Palette = {
 
   // Reds, warnings and accents.
   errorRed: 0xff9f002e,
+  doubtYellow: 0xffbea021,
   negativeRed: 0xffc0003f,
   redPale: 0xfffae6ea,
   destructive: 0xffdc6060,

@@ -32,7 +32,8 @@ export const lineupDataModelSchema = z.object({
   benchPlayerIds: withDefault(z.array(z.string()), []),
   specialPlayers: withDefault(z.array(specialPlayerModelSchema), []),
   rooms: withDefault(z.array(lineupEntranceModelSchema), []),
-  lineupIds: withDefault(z.array(z.string()), []),
+  // Integers on the wire; kept as texts, as every other id.
+  lineupIds: withDefault(z.array(z.union([z.string(), z.int().transform(String)])), []),
 });
 
 export type LineupDataModel = Readonly<z.output<typeof lineupDataModelSchema>>;

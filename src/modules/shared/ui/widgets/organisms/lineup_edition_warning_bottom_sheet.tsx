@@ -1,16 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import type { LineupEntranceModel } from '@/modules/shared/data/lineup/models/lineup_entrance_model';
 import { Palette } from '@/modules/shared/ui/styles/colors';
-import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { Space } from '@/modules/shared/ui/styles/space';
-import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
 
 import { ActionBottomSheet } from './action_bottom_sheet';
-
-const ROOM = textStyle({ ...TypeScale.sheetBody, weight: 700, color: Palette.textV2 });
+import { LineupEntrancesNameList } from './lineup_entrances_name_list';
 
 export interface LineupEditionWarningCallbacks {
   readonly onContinue: () => void;
@@ -31,7 +26,6 @@ export class LineupEditionWarningBottomSheet extends ActionBottomSheet {
     rooms: readonly LineupEntranceModel[],
     maxRooms: number = RuntimeConfig.maxRoomsToDisplayInEditionWarning,
   ) {
-    const shown = rooms.slice(0, Math.max(0, maxRooms));
     super(
       {
         illustration: 'assets/lineup/warning_illustration.svg',
@@ -50,14 +44,8 @@ export class LineupEditionWarningBottomSheet extends ActionBottomSheet {
           onBack?.();
         },
         extra:
-          shown.length === 0 ? undefined : (
-            <View style={styles.rooms} testID="edition-warning-rooms">
-              {shown.map((room) => (
-                <Text key={room.id} style={[ROOM, styles.centred]}>
-                  {room.name}
-                </Text>
-              ))}
-            </View>
+          rooms.length === 0 ? undefined : (
+            <LineupEntrancesNameList rooms={rooms} maxRooms={maxRooms} />
           ),
       },
       {
@@ -75,8 +63,3 @@ export class LineupEditionWarningBottomSheet extends ActionBottomSheet {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  rooms: { marginTop: Space.lg, gap: Space.xs },
-  centred: { textAlign: 'center' },
-});
