@@ -1,7 +1,7 @@
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 import type { SelectGameModeArgs, SelectRoundArgs } from './logic/models/lineup_centric_args';
-import type { SelectLeagueArgs } from './logic/models/select_league_args';
+import { SelectLeagueArgs } from './logic/models/select_league_args';
 import { CheckLeaguesScreen } from './ui/screens/check_leagues_screen';
 import { LineupCentricSuccessScreen } from './ui/screens/lineup_centric_success_screen';
 import { SelectChampionshipScreen } from './ui/screens/select_championship_screen';
@@ -10,7 +10,8 @@ import { SelectLeaguesScreen } from './ui/screens/select_leagues_screen';
 import { SelectMarketScreen } from './ui/screens/select_market_screen';
 import { SelectSingleMatchScreen } from './ui/screens/select_single_match_screen';
 
-export type { SelectGameModeArgs, SelectLeagueArgs, SelectRoundArgs };
+export type { SelectGameModeArgs, SelectRoundArgs };
+export { SelectLeagueArgs };
 
 export const lineupCentricRoutes = routeTable('/lineupCentric', {
   selectChampionship: screenRoute.noArgs('/selectChampionship', SelectChampionshipScreen),
