@@ -18,6 +18,7 @@ describe('the developer previews', () => {
       'CrossSell.OddsFirstScreen',
       'CrossSell.OddsSecondScreen',
       'GlobalRanking.GlobalRankingScreen',
+      'LineupCentric.SelectLeaguesScreen',
       'Onboarding.OnboardingScreen',
       'PiggyBank.PiggyBankPreview',
       'PiggyBank.PiggyBankSuccessScreenPreview',

@@ -1,5 +1,6 @@
 import { AUTH_PREVIEWS, type DevPreviewEntry } from '@/modules/auth/ui/dev_auth_previews';
 import { CROSS_SELL_PREVIEWS } from '@/modules/cross_sell/ui/dev_cross_sell_previews';
+import { LINEUP_CENTRIC_PREVIEWS } from '@/modules/lineup_centric/ui/dev_lineup_centric_previews';
 import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_ranking_previews';
 import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_previews';
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
@@ -20,6 +21,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...AUTH_PREVIEWS,
   ...CROSS_SELL_PREVIEWS,
   ...GLOBAL_RANKING_PREVIEWS,
+  ...LINEUP_CENTRIC_PREVIEWS,
   ...ONBOARDING_PREVIEWS,
   ...PIGGY_BANK_PREVIEWS,
   ...REFERRAL_PREVIEWS,
