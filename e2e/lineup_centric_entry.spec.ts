@@ -115,7 +115,7 @@ test('a failed entry keeps the selection and its retry goes through once', async
 
   await review.getByTestId('select-league-continue').click();
   await expect(page.getByText(/Não conseguimos confirmar sua entrada/)).toBeVisible();
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByTestId('action-bottom-sheet').getByRole('button', { name: 'Voltar' }).click();
   await expect(review.getByTestId('check-leagues-count')).toHaveText('2 ligas escolhidas');
 
   await review.getByTestId('select-league-continue').click();
@@ -125,4 +125,36 @@ test('a failed entry keeps the selection and its retry goes through once', async
   await page.getByRole('button', { name: 'Ir para o início' }).click();
   await openSelection(page);
   await expect.poll(() => balanceCents(page)).toBe(before - total);
+});
+
+test('a refused session is renewed once and the entry goes through', async ({ page, request }) => {
+  await openSelection(page);
+  await chooseBoth(page);
+  await page.getByTestId('select-league-continue').click();
+  const review = page.getByTestId('check-leagues-screen');
+  await expect(review).toBeVisible();
+  await devPost(request, 'lineups/fail', { count: 1, answer: 401 });
+
+  await review.getByTestId('select-league-continue').click();
+
+  await expect(page.getByTestId('lineup-centric-success-screen')).toBeVisible();
+  expect(await batchPuts(request)).toHaveLength(2);
+});
+
+test('back from the review keeps the choice; back from the selection empties it', async ({
+  page,
+}) => {
+  await openSelection(page);
+  await chooseBoth(page);
+  await page.getByTestId('select-league-continue').click();
+  await expect(page.getByTestId('check-leagues-screen')).toBeVisible();
+
+  await page.getByTestId('check-leagues-screen').getByTestId('top-bar-back').click();
+  await expect(page.getByTestId('select-leagues-screen')).toBeVisible();
+  await expect(page.getByTestId('select-league-continue')).toContainText('2');
+
+  await page.getByTestId('select-leagues-screen').getByTestId('top-bar-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openSelection(page);
+  await expect(page.getByTestId('select-league-continue')).toContainText('0');
 });
