@@ -11,17 +11,17 @@ import {
 } from '@/modules/pick_lineup/pick_lineup_navigation';
 
 /**
- * The builder over the saved lineup, replacing the step (`toReview`: it comes back to a new
- * review). The team name stays empty: the builder reads the lineup's own name as it loads it, so
- * saving keeps that name. Null without a rooms configuration, which holds the salaries.
+ * The builder's arguments over the saved lineup (`toReview`: it comes back to a new review). The
+ * team name stays empty: the builder reads the lineup's own name as it loads it, so saving keeps
+ * that name. Null without a rooms configuration, which holds the salaries.
  */
-export function pickLineupRouteFor(
+export function pickLineupArgsFor(
   args: SelectLeagueArgs,
   configs: RoomsConfigs | null,
   toReview: boolean,
-): (() => Promise<unknown>) | null {
+): PickLineupArgs | null {
   if (configs === null) return null;
-  const builderArgs = new PickLineupArgs({
+  return new PickLineupArgs({
     mode: PickLineupMode.edit,
     flow: PickLineupFlow.lineupCentric,
     uiModel: new PickLineupUIModel({
@@ -38,6 +38,16 @@ export function pickLineupRouteFor(
     teamName: null,
     room: null,
   });
+}
+
+/** The builder over the saved lineup: pushed over the review, in place of the selection. */
+export function pickLineupRouteFor(
+  args: SelectLeagueArgs,
+  configs: RoomsConfigs | null,
+  toReview: boolean,
+): (() => Promise<unknown>) | null {
+  const builderArgs = pickLineupArgsFor(args, configs, toReview);
+  if (builderArgs === null) return null;
   const field = routeHolder(PickLineupNavigation).field;
   return toReview ? () => field.push(builderArgs) : () => field.popAndPush(builderArgs);
 }
