@@ -178,10 +178,13 @@ export interface DepositFailures {
   readonly answer: 500 | 'stall' | 'slow';
 }
 
-/** A status to answer, "drop" to close the connection without an answer, "slow" to run late. */
+/**
+ * A status to answer, "drop" to close the connection without an answer, "slow" to run late,
+ * "hold" to run late holding its key (a batch entry: a repeat meanwhile meets the 409).
+ */
 export interface LineupEntryFailures {
   readonly count: number;
-  readonly answer: 401 | 500 | 'drop' | 'slow';
+  readonly answer: 401 | 500 | 'drop' | 'slow' | 'hold';
 }
 
 /**

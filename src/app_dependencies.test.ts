@@ -244,6 +244,8 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [187, 'GoogleSignupDataSource', 'S'],
   [188, 'GoogleSignupCubit', 'S'],
   [192, 'OpenExternalApp', 'S'],
+  [193, 'LeaguesSelectionCubit', 'F'],
+  [194, 'AddBatchLineupsCubit', 'F'],
   [195, 'DeepLinkManager', 'S'],
   [196, 'PaymentDataSource', 'S'],
   [197, 'FeesDataSource', 'S'],

@@ -9,6 +9,9 @@ import { pickLineupSheetRoutes } from '@/core/pick_lineup_sheet_routes';
 import { IapManager } from '@/modules/iaps/logic/iap_manager';
 import { IapPurchaseCubit } from '@/modules/iaps/logic/iap_purchase_cubit';
 import { CreditCardRepository } from '@/modules/payment/data/credit_card_repository';
+import { AddBatchLineupsCubit } from '@/modules/lineup_centric/logic/bloc/add_batch_lineups_cubit';
+import { LeaguesSelectionCubit } from '@/modules/lineup_centric/logic/bloc/leagues_selection_cubit';
+import { LineupRepository } from '@/modules/shared/data/lineup/lineup_repository';
 import { LastDepositInfoRepository } from '@/modules/payment/data/last_deposit_info_repository';
 import { PaymentRepository } from '@/modules/payment/data/payment_repository';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
@@ -123,6 +126,13 @@ export const appFeatureRegistrations: readonly Registration[] = [
     158.71,
     PickLineupSheets,
     (inject) => new PickLineupSheets(pickLineupSheetRoutes(inject(Navigation)), inject(Analytics)),
+  ),
+  // The lineup-centric flow's selection, shared by its last steps, and its one batch entry.
+  factory<LeaguesSelectionCubit>(193, LeaguesSelectionCubit, () => new LeaguesSelectionCubit()),
+  factory<AddBatchLineupsCubit>(
+    194,
+    AddBatchLineupsCubit,
+    (inject) => new AddBatchLineupsCubit(inject(LineupRepository), inject(IdempotencyKeys)),
   ),
   // The deposit drives the store purchases of another feature.
   factory<RequestPaymentCubit>(

@@ -28,6 +28,7 @@ describe('the developer previews', () => {
       'LineupManagement.LiveMatchesLineupScreen#2',
       'LineupManagement.LiveMatchesLineupScreen#3',
       'LineupManagement.UpcomingMatchesLineupEntrancesScreen',
+      'LineupCentric.SelectLeaguesScreen',
       'Onboarding.OnboardingScreen',
       'PiggyBank.PiggyBankScreen',
       'PiggyBank.PiggyBankSuccessScreen',

@@ -6,6 +6,7 @@ import { SCOUTS_PREVIEWS } from '@/modules/scouts_info/ui/dev_scouts_info_previe
 import { STYLE_GUIDE_PREVIEWS } from '@/modules/style_guide/ui/dev_style_guide_previews';
 import { TURBO_FANTASY_PREVIEWS } from '@/modules/turbo_fantasy/dev_turbo_fantasy_previews';
 import { LINEUP_ENTRANCES_PREVIEWS } from '@/modules/lineup_management/ui/dev_lineup_entrances_previews';
+import { LINEUP_CENTRIC_PREVIEWS } from '@/modules/lineup_centric/ui/dev_lineup_centric_previews';
 import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_ranking_previews';
 import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_previews';
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
@@ -30,6 +31,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...GLOBAL_RANKING_PREVIEWS,
   ...HOME_PREVIEWS,
   ...LINEUP_ENTRANCES_PREVIEWS,
+  ...LINEUP_CENTRIC_PREVIEWS,
   ...ONBOARDING_PREVIEWS,
   ...PIGGY_BANK_PREVIEWS,
   ...REFERRAL_PREVIEWS,

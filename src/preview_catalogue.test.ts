@@ -35,7 +35,7 @@ describe('the preview catalogue', () => {
 
   test("the previews outside the groups are only the browser tests' ways into the lineup pages", () => {
     const extras = Object.keys(DEV_PREVIEWS).filter((key) => !allKeys.includes(key));
-    expect(extras.every((key) => key.startsWith('LineupManagement.'))).toBe(true);
+    expect(extras.filter((key) => !/^Lineup(Management|Centric)\./.test(key))).toEqual([]);
   });
 
   test('the entries still without a provider are the ones known', () => {

@@ -268,6 +268,8 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
     // Entering moves money: once per "Idempotency-Key".
     await scope.register(async (money) => {
       let droppedUntil = 0;
+      // Entries armed to run late once they hold their key.
+      const held = new WeakSet<FastifyRequest>();
       // A failure armed by the dev routes answers before the key is claimed, so the app's retry
       // with the same key still runs the entry.
       money.addHook('onRequest', async (request, reply) => {
@@ -284,6 +286,10 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         if (failures.answer === 'slow') {
           // Still runs, later: time for a second tap while the first is in flight.
           await new Promise((resolve) => setTimeout(resolve, SLOW_ENTRY_MS));
+          return;
+        }
+        if (failures.answer === 'hold') {
+          held.add(request);
           return;
         }
         if (failures.answer === 'drop') {
@@ -315,6 +321,7 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         '/lineup/user/:id/batchRoom',
         { schema: { body: batchBody } },
         async (request, reply) => {
+          if (held.has(request)) await new Promise((resolve) => setTimeout(resolve, SLOW_ENTRY_MS));
           const user = signedInUser(request);
           const pick = checkPlayers(request.body);
           // A room may be named by its id or its number: resolved first, so that naming it both

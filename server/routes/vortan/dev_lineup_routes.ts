@@ -14,7 +14,13 @@ const closeBody = z.object({ roomId: z.string().min(1).max(200) });
 
 const failBody = z.object({
   count: z.int().min(0).max(10),
-  answer: z.union([z.literal(401), z.literal(500), z.literal('drop'), z.literal('slow')]),
+  answer: z.union([
+    z.literal(401),
+    z.literal(500),
+    z.literal('drop'),
+    z.literal('slow'),
+    z.literal('hold'),
+  ]),
 });
 
 export function devLineupRoutes(state: ServerState): FastifyPluginAsync {

@@ -2,12 +2,10 @@ import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 import type { SelectGameModeArgs, SelectRoundArgs } from './logic/models/lineup_centric_args';
-import type { SelectLeagueArgs } from './logic/models/select_league_args';
-import { CheckLeaguesScreen } from './ui/screens/check_leagues_screen';
-import { LineupCentricSuccessScreen } from './ui/screens/lineup_centric_success_screen';
-import { SelectLeaguesScreen } from './ui/screens/select_leagues_screen';
+import { SelectLeagueArgs } from './logic/models/select_league_args';
 
-export type { SelectGameModeArgs, SelectLeagueArgs, SelectRoundArgs };
+export type { SelectGameModeArgs, SelectRoundArgs };
+export { SelectLeagueArgs };
 
 export const lineupCentricRoutes = routeTable('/lineupCentric', {
   selectChampionship: screenRoute.noArgs(
@@ -32,9 +30,24 @@ export const lineupCentricRoutes = routeTable('/lineupCentric', {
       import('./lineup_centric_steps_on_demand').then((m) => m.SelectSingleMatchScreen),
     ),
   ),
-  selectLeagues: screenRoute.withArgs<SelectLeagueArgs>('/selectLeaguesPath', SelectLeaguesScreen),
-  checkLeagues: screenRoute.withArgs<SelectLeagueArgs>('/checkLeaguesScreen', CheckLeaguesScreen),
-  lineupCentricSuccess: screenRoute.noArgs('/lineupCentricSuccessPath', LineupCentricSuccessScreen),
+  selectLeagues: screenRoute.withArgs<SelectLeagueArgs>(
+    '/selectLeaguesPath',
+    lazyScreen(() =>
+      import('./lineup_centric_leagues_on_demand').then((m) => m.SelectLeaguesScreen),
+    ),
+  ),
+  checkLeagues: screenRoute.withArgs<SelectLeagueArgs>(
+    '/checkLeaguesScreen',
+    lazyScreen(() =>
+      import('./lineup_centric_leagues_on_demand').then((m) => m.CheckLeaguesScreen),
+    ),
+  ),
+  lineupCentricSuccess: screenRoute.noArgs(
+    '/lineupCentricSuccessPath',
+    lazyScreen(() =>
+      import('./lineup_centric_leagues_on_demand').then((m) => m.LineupCentricSuccessScreen),
+    ),
+  ),
 });
 
 /** The routes of one lineup entered into several leagues. */

@@ -1,7 +1,10 @@
 import { Source } from '@/constants/source';
 import { DashboardNavigation } from '@/modules/dashboard/dashboard_navigation';
 import { HomeNavigation } from '@/modules/home/home_navigation';
-import { LineupCentricNavigation } from '@/modules/lineup_centric/lineup_centric_navigation';
+import {
+  LineupCentricNavigation,
+  SelectLeagueArgs,
+} from '@/modules/lineup_centric/lineup_centric_navigation';
 import { appRouter, routeWithName } from '@/modules/navigation/app_router';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { InsufficientBalanceHandler } from '@/modules/payment/payment_navigation';
@@ -10,6 +13,10 @@ import {
   SuccessLineupScreenArgs,
 } from '@/modules/pick_player/pick_player_navigation';
 import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
+import {
+  RoomSeasonality,
+  RoomSeasonalityValues,
+} from '@/modules/shared/data/room/models/room_seasonality';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
@@ -29,6 +36,25 @@ function report(error: unknown): void {
 const go = (navigate: () => Promise<unknown>): void => {
   navigate().catch(report);
 };
+
+/** The saved lineup as the league steps take it: one saved-lineup id as both team and lineup. */
+export function selectLeagueArgsOf(selection: LeagueSelection): SelectLeagueArgs {
+  const savedId = selection.teamId ?? selection.lineupId ?? '';
+  return new SelectLeagueArgs(
+    selection.championshipId,
+    RoomSeasonalityValues.find((value) => value === selection.seasonality) ??
+      RoomSeasonality.UNKNOWN,
+    selection.lastEntranceDate,
+    selection.championshipName,
+    selection.roundId,
+    savedId,
+    selection.startingPlayers,
+    selection.specialPlayers ?? [],
+    selection.benchPlayers,
+    savedId,
+    true,
+  );
+}
 
 /** Joins the confirmation to the league choice, the success page, the home and the deposit. */
 export function pickLineupFlowRoutes(): LineupConfirmationRoutes {
@@ -60,8 +86,7 @@ export function pickLineupFlowRoutes(): LineupConfirmationRoutes {
   return {
     toLeagueSelection(selection: LeagueSelection, viaCheck: boolean): void {
       Logdog.i(`[PickLineupFlowRoutes] leagues for lineup ${selection.lineupId ?? 'new'}`);
-      // The league screens take their own record once they are built.
-      const args = { pendingRouteArgs: 'SelectLeagueArgs' } as const;
+      const args = selectLeagueArgsOf(selection);
       if (viaCheck) {
         appRouter.pop();
         go(() => lineupCentric.checkLeagues.popAndPush(args));

@@ -14,6 +14,7 @@ import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget'
 import { CommonConstrainedFeedbackBox } from '@/modules/shared/ui/widgets/molecules/feedback/common_constrained_feedback_box';
 import { noConnectionErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/no_connection_error_feedback';
 import { CommonSectionHeader } from '@/modules/shared/ui/widgets/molecules/items/common_section_header';
+import { LeaguesSelectionCubit } from '@/modules/lineup_centric/logic/bloc/leagues_selection_cubit';
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { ChampionshipCard } from '../widgets/championship_card';
@@ -31,6 +32,8 @@ const ROW_GAP = 10;
 /** The first step: the championships with open rooms, two by row. */
 export function SelectChampionshipScreen(): React.JSX.Element {
   const championships = useSeeker(ChampionshipsCubit);
+  // The flow's one selection, shared with the later steps while any of them is open.
+  const selection = useSeeker(LeaguesSelectionCubit, { scope: true });
   const state = useBloc(championships);
   const actions = useLineupCentricStepActions();
   const confirmExit = useLineupCentricExit();
@@ -40,6 +43,8 @@ export function SelectChampionshipScreen(): React.JSX.Element {
     championships.fetchChampionshipsWithRoomsCount().catch(reportStepError);
   };
   useEffect(() => {
+    // A new flow starts with no league chosen.
+    selection.cleanSelection();
     fetchResources();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening of the step
   }, []);

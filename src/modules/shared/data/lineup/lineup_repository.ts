@@ -10,9 +10,10 @@ import { UserFailureType } from '@/modules/shared/data/user/user_repository';
 import { Either } from '@/modules/shared/functional/either';
 import { unit, type Unit } from '@/modules/shared/functional/unit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { call, isProgrammingError } from '@/modules/shared/networking/call_mixin';
+import { call, classifyError, isProgrammingError } from '@/modules/shared/networking/call_mixin';
 import { CustomFailure, type Failure } from '@/modules/shared/networking/failure';
 import { isHttpError } from '@/modules/shared/networking/http_error';
+import { isUnknownOutcome } from '@/modules/shared/logic/money_action/money_action';
 import { toDisplayText } from '@/utils/display_text';
 
 import { type KelmoraLineupDataSource, UnexpectedAnswerError } from './kelmora_lineup_data_source';
@@ -44,6 +45,12 @@ function payloadOf(error: unknown): Readonly<Record<string, unknown>> {
   return body !== null && typeof body === 'object' && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {};
+}
+
+/** A batch entry that failed, and whether it may have gone through all the same. */
+export interface BatchEntryFailure {
+  readonly failure: BatchLineupsFailure;
+  readonly outcomeUnknown: boolean;
 }
 
 export class LineupRepository {
@@ -137,26 +144,47 @@ export class LineupRepository {
     request: BatchLineupRequestModel,
     idempotencyKey: string,
   ): Promise<Either<BatchLineupsFailure, Unit>> {
+    return (await this.enterBatch(request, idempotencyKey)).mapLeft((failed) => failed.failure);
+  }
+
+  /**
+   * The batch entry, telling a definite refusal (nothing was taken) from a failure after which
+   * the entry may have gone through all the same (no answer, a time-out, a 5xx, a repeat still
+   * running): only the latter may be retried with the same "Idempotency-Key". Never rejects.
+   */
+  async enterBatch(
+    request: BatchLineupRequestModel,
+    idempotencyKey: string,
+  ): Promise<Either<BatchEntryFailure, Unit>> {
     const userId = this.userCache.getUserId();
-    if (userId === '')
-      return Either.left(BatchLineupsFailure.undefined(UserFailureType.nullUserUid));
+    if (userId === '') {
+      return Either.left({
+        failure: BatchLineupsFailure.undefined(UserFailureType.nullUserUid),
+        outcomeUnknown: false,
+      });
+    }
     try {
       await this.kelmora.addBatchLineups(request, userId, idempotencyKey);
       return Either.right(unit);
     } catch (error) {
       if (isHttpError(error)) {
-        return Either.left(BatchLineupsFailure.byFailurePayload(payloadOf(error)));
+        return Either.left({
+          failure: BatchLineupsFailure.byFailurePayload(payloadOf(error)),
+          outcomeUnknown: isUnknownOutcome(classifyError(error)),
+        });
       }
       if (isProgrammingError(error)) CrashReportHook.report(error, 'addBatchLineups');
       // A success answer that was not an object reads as an empty payload, as the back end's
       // unreadable error bodies do.
-      return Either.left(
-        error instanceof UnexpectedAnswerError
-          ? BatchLineupsFailure.byFailurePayload({})
-          : BatchLineupsFailure.undefined(
-              error instanceof Error ? error.message : toDisplayText(error),
-            ),
-      );
+      return Either.left({
+        failure:
+          error instanceof UnexpectedAnswerError
+            ? BatchLineupsFailure.byFailurePayload({})
+            : BatchLineupsFailure.undefined(
+                error instanceof Error ? error.message : toDisplayText(error),
+              ),
+        outcomeUnknown: true,
+      });
     }
   }
 
