@@ -49,9 +49,9 @@ import type { Registration } from './seeker/registration';
 import { type Registrar, Seeker, SeekerError, type SeekerType } from './seeker/seeker';
 
 /**
- * The app's full list so far: place, type and lifetime of each row (S lazy singleton, F
- * factory), whether it is registered at start-up or with a group on demand. A feature that lands
- * adds its rows here at their places.
+ * The registration tables' rows the app registers: place, type and lifetime (S lazy singleton, F
+ * factory), whether at start-up or with a group on demand. The statistics repository holds the
+ * place of the tables' scouts repository under the app's own name.
  */
 const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [1, 'Analytics', 'S'],
@@ -66,9 +66,20 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [11, 'LiveMatchesLineupsCubit', 'F'],
   [12, 'AppUpdateBottomSheetCubit', 'S'],
   [13, 'AppUpdater', 'S'],
+  [14, 'TransactionsRepository', 'S'],
+  [15, 'TransactionsDataSource', 'S'],
+  [16, 'UserTransactionsBloc', 'S'],
+  [17, 'PiggyBankRepository', 'S'],
+  [18, 'PiggyBankDataSource', 'S'],
+  [19, 'PiggyBankFaqCubit', 'S'],
+  [20, 'BuyPiggyCubit', 'F'],
+  [21, 'CurrentPiggyCubit', 'S'],
   [22, 'GlobalRankingRepository', 'S'],
   [23, 'GlobalRankingDatasource', 'S'],
   [24, 'GlobalRankingCubit', 'S'],
+  [25, 'TransparencyRepository', 'S'],
+  [26, 'TransparencyDataSource', 'S'],
+  [27, 'TransparencyChampionshipsBloc', 'S'],
   [28, 'Statsig', 'S'],
   [29, 'EnvironmentConfig', 'S'],
   [30, 'RuntimeConfigService', 'S'],
@@ -85,9 +96,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [41, 'CompareLineupsCubit', 'F'],
   [42, 'RoomRankingBaseCubit', 'S'],
   [43, 'FantasyFaqCubit', 'S'],
-  [43.5, 'RoundFinishCubit', 'F'],
-  [43.6, 'TurboFantasyMenuCubit', 'S'],
   [44, 'LeaguesCubit', 'F'],
+  [45, 'RoundFinishCubit', 'F'],
+  [46, 'TurboFantasyMenuCubit', 'S'],
   [47, 'HttpClient', 'S'],
   [48, 'AssetBundle', 'S'],
   [49, 'LocalStorage', 'S'],
@@ -129,7 +140,6 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [86, 'RoomSelectionCubit', 'F'],
   [87, 'ChampionshipRoomsCubit', 'F'],
   [88, 'PendingLineupCubit', 'F'],
-  [88.5, 'PendingLineupStore', 'S'],
   [89, 'FaqCubit', 'S'],
   [90, 'PiggyWinBannerCubit', 'F'],
   [91, 'UserRatingCubit', 'S'],
@@ -142,35 +152,40 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [98, 'UserInfoCubit', 'S'],
   [99, 'UpdateUserInfoCubit', 'F'],
   [100, 'FullAppEnabledCubit', 'F'],
-  [100.5, 'UserScopedState', 'S'],
-  [100.6, 'ToastController', 'S'],
-  [100.7, 'IdempotencyKeys', 'S'],
   [101, 'LogoutUsecase', 'S'],
-  [101.5, 'SessionEndHandler', 'S'],
   [102, 'GetInstalledBankApps', 'S'],
   [103, 'GetInstalledApps', 'S'],
-  [103.5, 'ExternalAppsNavigation', 'S'],
   [104, 'HeaderTabsCubit', 'S'],
   [105, 'RoomsConfigsCubit', 'F'],
-  [105.1, 'TransparencyCleanGameCubit', 'S'],
-  [105.2, 'TransparencyRepository', 'S'],
-  [105.3, 'TransparencyDataSource', 'S'],
   [106, 'RoomBottomSheetCubit', 'F'],
   [107, 'BankAccountFormBloc', 'S'],
-  [107.5, 'BankAccountFormEvents', 'S'],
   [108, 'AvailableBanksCubit', 'S'],
-  [109.1, 'ComingRoomsCubit', 'S'],
-  [109.2, 'LiveRoomsCubit', 'S'],
-  [109.3, 'PastRoomsCubit', 'S'],
+  [109, 'TransparencyCleanGameCubit', 'S'],
   [110, 'CommonlyAskedQuestionCubit', 'S'],
   [111, 'Pooler', 'S'],
+  [112, 'WithdrawRepository', 'S'],
+  [113, 'WithdrawDataSource', 'S'],
+  [114, 'UserWithdrawalsBloc', 'S'],
+  [115, 'BankAccountCollectorBloc', 'S'],
+  [116, 'WithdrawAccountSelectionCubit', 'S'],
+  [117, 'WithdrawAmountSelectionBloc', 'S'],
+  [118, 'NewBankAccountCollectorCubit', 'S'],
+  [119, 'WithdrawAmountCubit', 'S'],
+  [120, 'WithdrawAccountsCubit', 'S'],
+  [121, 'AccountFormCubit', 'S'],
   [122, 'UserDataFormCubit', 'F'],
   [123, 'FaqModel', 'S'],
   [124, 'Zendesk', 'S'],
+  [125, 'CrossSellMocks', 'S'],
+  [126, 'ScoutsDataSource', 'S'],
+  [127, 'ScoutsInfoRepository', 'S'],
+  [128, 'ScoutsCubit', 'S'],
   [129, 'RootCubit', 'S'],
   [130, 'CriticalSystemsInitializer', 'S'],
   [131, 'CriticalSystemsInitializerCubit', 'S'],
   [132, 'ReferralCubit', 'S'],
+  [133, 'TurboFantasyFaqCubit', 'S'],
+  [134, 'TurboSpotlightedResourcesCubit', 'F'],
   [135, 'TurboFantasyRepository', 'S'],
   [136, 'TurboFantasyDataSource', 'S'],
   [137, 'PlayerOffersSelectionCubit', 'F'],
@@ -179,53 +194,34 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [140, 'UserEntrancesRepository', 'S'],
   [141, 'UserEntrancesDataSource', 'S'],
   [142, 'ComingSoonUserEntrancesCubit', 'F'],
-  [143, 'LiveUserEntrancesCubit', 'F'],
+  [143, 'UserEntrancesSummaryCubit', 'F'],
   [144, 'PastUserEntrancesCubit', 'F'],
-  [145, 'UserEntrancesSummaryCubit', 'F'],
-  [146, 'EntranceDetailsCubit', 'F'],
+  [145, 'EntranceDetailsCubit', 'F'],
+  [146, 'LiveUserEntrancesCubit', 'F'],
   [147, 'EntranceRepository', 'S'],
   [148, 'EntranceDataSource', 'S'],
   [149, 'GameModeSelectionCubit', 'F'],
   [150, 'CreateEntranceCubit', 'S'],
-  [150.1, 'PlayerOffersCubit', 'F'],
-  [150.2, 'TurboSpotlightedResourcesCubit', 'F'],
-  [150.3, 'OfferFiltersCubit', 'F'],
-  [150.5, 'TurboFantasyFaqCubit', 'S'],
+  [151, 'PlayerOffersCubit', 'F'],
+  [152, 'OfferFiltersCubit', 'F'],
   [153, 'PickPlayerDataSource', 'S'],
   [154, 'PickPlayerRepository', 'S'],
-  [154.2, 'BoughtPlayersCubit', 'F'],
-  [154.4, 'PickPlayerCubit', 'S'],
-  [156.3, 'ScoutsDataSource', 'S'],
-  [156.31, 'ScoutsInfoRepository', 'S'],
-  [156.32, 'ScoutsCubit', 'S'],
+  [155, 'BoughtPlayersCubit', 'F'],
+  [156, 'PickPlayerCubit', 'S'],
   [158, 'Navigation', 'S'],
-  [158.5, 'FloatingMenuController', 'S'],
-  [158.55, 'InlineMenuController', 'S'],
-  [158.6, 'FaqActionRouter', 'S'],
-  [158.71, 'PickLineupSheets', 'S'],
   [159, 'IapDataSource', 'S'],
   [160, 'IapRepository', 'S'],
   [161, 'IapPurchaseCubit', 'S'],
   [162, 'FieldLineupCubit', 'F'],
-  [162.1, 'AddOrUpdateLineupCubit', 'F'],
-  [162.2, 'SaveLineupCubit', 'F'],
-  [162.3, 'UserSavedLineupsCubit', 'F'],
-  [162.9, 'MultiEntranceManagementCubit', 'F'],
-  [163, 'WithdrawDataSource', 'S'],
-  [164, 'WithdrawRepository', 'S'],
-  [165, 'BankAccountCollectorBloc', 'S'],
-  [166, 'WithdrawAccountSelectionCubit', 'S'],
-  [167, 'WithdrawAmountSelectionBloc', 'S'],
-  [168, 'NewBankAccountCollectorCubit', 'S'],
-  [169, 'UserWithdrawalsBloc', 'S'],
-  [170, 'WithdrawAmountCubit', 'S'],
-  [170.1, 'WithdrawAccountsCubit', 'S'],
-  [170.2, 'AccountFormCubit', 'S'],
-  [170.5, 'TransactionsDataSource', 'S'],
-  [170.6, 'TransactionsRepository', 'S'],
-  [170.7, 'UserTransactionsBloc', 'S'],
+  [163, 'UserSavedLineupsCubit', 'F'],
+  [164, 'AddOrUpdateLineupCubit', 'F'],
+  [165, 'SaveLineupCubit', 'F'],
+  [166, 'MultiEntranceManagementCubit', 'F'],
+  [167, 'UserSafeCreditStatusDataSource', 'S'],
+  [168, 'UserSafeCreditStatusRepository', 'S'],
+  [169, 'RefundOptionCubit', 'F'],
+  [170, 'UserSafeCreditStatusCubit', 'S'],
   [171, 'PromoCodeRepository', 'S'],
-  [171.1, 'TransparencyChampionshipsBloc', 'S'],
   [172, 'PromoCodeDataSource', 'S'],
   [173, 'PromoCodeCubit', 'S'],
   [174, 'SignupRepository', 'S'],
@@ -243,6 +239,9 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [186, 'GoogleSignupRepository', 'S'],
   [187, 'GoogleSignupDataSource', 'S'],
   [188, 'GoogleSignupCubit', 'S'],
+  [189, 'PastRoomsCubit', 'S'],
+  [190, 'LiveRoomsCubit', 'S'],
+  [191, 'ComingRoomsCubit', 'S'],
   [192, 'OpenExternalApp', 'S'],
   [193, 'LeaguesSelectionCubit', 'F'],
   [194, 'AddBatchLineupsCubit', 'F'],
@@ -257,23 +256,36 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [203, 'CreditCardRepository', 'S'],
   [204, 'BankRepository', 'S'],
   [205, 'CouponsRepository', 'S'],
+  [206, 'CepAddressCubit', 'F'],
   [207, 'RequestPaymentCubit', 'F'],
   [208, 'DepositFormCubit', 'S'],
   [209, 'PaymentFeeCubit', 'F'],
-  [210, 'AddCouponsCubit', 'S'],
-  [211, 'FinishPaymentCubit', 'F'],
-  [212, 'OpenBankAppBottomSheetCubit', 'S'],
-  [213, 'CepAddressCubit', 'F'],
-  [226, 'PiggyBankDataSource', 'S'],
-  [227, 'PiggyBankRepository', 'S'],
-  [228, 'CurrentPiggyCubit', 'S'],
-  [229, 'BuyPiggyCubit', 'F'],
-  [230, 'PiggyBankFaqCubit', 'S'],
-  [255, 'UserSafeCreditStatusDataSource', 'S'],
-  [256, 'UserSafeCreditStatusRepository', 'S'],
-  [257, 'UserSafeCreditStatusCubit', 'S'],
-  [258, 'RefundOptionCubit', 'F'],
-  [270, 'MarketMatchesCubit', 'F'],
+  [210, 'OpenBankAppBottomSheetCubit', 'S'],
+  [211, 'AddCouponsCubit', 'S'],
+  [212, 'FinishPaymentCubit', 'F'],
+];
+
+/** The tables' rows the app has no type for, with their lifetime and why. */
+const NOT_REGISTERED: readonly (readonly [number, string, 'S' | 'F', string])[] = [
+  [10, 'LineupCubit', 'F', 'an empty container no screen asks for'],
+  [65, 'DeviceRepository', 'S', 'an empty class; the browser has no network-information object'],
+  [157, 'PlayerFilterCubit', 'S', "the picker keeps its filters in PickPlayerCubit's own state"],
+];
+
+/** What the app registers beyond the tables, after their 212 places. */
+const PORT_ADDED: readonly (readonly [number, string, 'S' | 'F'])[] = [
+  [1001, 'PendingLineupStore', 'S'],
+  [1002, 'UserScopedState', 'S'],
+  [1003, 'ToastController', 'S'],
+  [1004, 'IdempotencyKeys', 'S'],
+  [1005, 'SessionEndHandler', 'S'],
+  [1006, 'ExternalAppsNavigation', 'S'],
+  [1007, 'BankAccountFormEvents', 'S'],
+  [1008, 'FloatingMenuController', 'S'],
+  [1009, 'InlineMenuController', 'S'],
+  [1010, 'FaqActionRouter', 'S'],
+  [1011, 'PickLineupSheets', 'S'],
+  [1012, 'MarketMatchesCubit', 'F'],
 ];
 
 function recordingRegistrar() {
@@ -303,14 +315,26 @@ describe('AppDependencies', () => {
     groups = await onDemandRows();
   });
 
+  test('the tables hold 212 places, 45 of them factories, each listed once', () => {
+    const tables = [
+      ...EXPECTED,
+      ...NOT_REGISTERED.map(([place, name, life]) => [place, name, life]),
+    ];
+    expect(tables.map(([place]) => place).sort((a, b) => Number(a) - Number(b))).toEqual(
+      Array.from({ length: 212 }, (_, i) => i + 1),
+    );
+    expect(tables.filter(([, , life]) => life === 'F')).toHaveLength(45);
+    expect(PORT_ADDED.every(([place]) => place > 212)).toBe(true);
+  });
+
   test('the start-up rows and the groups on demand make the full list, each type once', () => {
     const all = [...registrations, ...[...groups.values()].flat()].sort(
       (a, b) => a.place - b.place,
     );
     expect(
       all.map((row) => [row.place, row.type.typeName, row.lifetime === 'singleton' ? 'S' : 'F']),
-    ).toEqual(EXPECTED);
-    expect(all).toHaveLength(EXPECTED.length);
+    ).toEqual([...EXPECTED, ...PORT_ADDED]);
+    expect(all).toHaveLength(EXPECTED.length + PORT_ADDED.length);
     expect(new Set(all.map((row) => row.type.typeName)).size).toBe(all.length);
     expect(new Set(all.map((row) => row.place)).size).toBe(all.length);
   });
@@ -321,7 +345,9 @@ describe('AppDependencies', () => {
 
     const later = new Set([...groups.values()].flat().map((row) => row.type.typeName));
     expect(rows).toEqual(
-      EXPECTED.filter(([, name]) => !later.has(name)).map(([, name, life]) => [name, life]),
+      [...EXPECTED, ...PORT_ADDED]
+        .filter(([, name]) => !later.has(name))
+        .map(([, name, life]) => [name, life]),
     );
     expect(registrations.map((row) => row.place)).toEqual(
       [...registrations.map((row) => row.place)].sort((a, b) => a - b),
@@ -349,6 +375,7 @@ describe('AppDependencies', () => {
       'withdrawV1',
       'withdrawListV2',
       'piggyBank',
+      'crossSell',
       'safeCredit',
       'transactions',
       'transparencyPortal',
@@ -456,6 +483,63 @@ describe('the deposit rows built from the full list', () => {
     );
     await Seeker.get(UserScopedState).resetAll();
     expect(form.state).toEqual(DepositFormState.initial());
+  });
+});
+
+/**
+ * The app-wide rows of the tables that hold the signed-in user's data: each joins the reset that
+ * runs when the user logs out or changes.
+ */
+const USER_DATA: readonly string[] = [
+  'AccountFormCubit',
+  'AddCouponsCubit',
+  'BalanceCubit',
+  'BankAccountCollectorBloc',
+  'BankAccountFormBloc',
+  'ComingRoomsCubit',
+  'CreateEntranceCubit',
+  'CurrentPiggyCubit',
+  'DepositFormCubit',
+  'GlobalRankingCubit',
+  'IapPurchaseCubit',
+  'LineupPartialsCubit',
+  'LiveRoomsCubit',
+  'PastRoomsCubit',
+  'PendingLineupStore',
+  'PickPlayerCubit',
+  'RoomRankingAllCubit',
+  'RoomRankingMyTeamsCubit',
+  'ScoutsCubit',
+  'TurboFantasyConfigCubit',
+  'TurboFantasyMenuCubit',
+  'UserInfoCubit',
+  'UserProfileInfoCubit',
+  'UserSafeCreditStatusCubit',
+  'UserTransactionsBloc',
+  'UserWithdrawalsBloc',
+  'WithdrawAccountSelectionCubit',
+  'WithdrawAccountsCubit',
+  'WithdrawAmountCubit',
+  'WithdrawAmountSelectionBloc',
+];
+
+describe("the rows marked as holding a user's data", () => {
+  beforeAll(async () => {
+    HostChannelRegistry.reset();
+    const { service } = await initializedService({ _Local: { environment: 'local' } });
+    RuntimeConfig.initialize(service);
+    await AppConfigReader.init();
+    await Seeker.initialize([new AppDependencies()]);
+    await ensureRegistrations(onDemandRegistrations);
+  });
+  afterAll(() => AppConfigReader.resetForTests());
+
+  test.each(USER_DATA)('%s is an app-wide row that joins the reset of a change of user', (name) => {
+    const all = [...registrations, ...onDemandRegistrations.flatMap((group) => group.rows ?? [])];
+    const row = all.find((candidate) => candidate.type.typeName === name);
+    expect(row?.lifetime).toBe('singleton');
+    Seeker.get(row!.type);
+    expect(Seeker.get(UserScopedState).memberNames).toContain(name);
   });
 });
 

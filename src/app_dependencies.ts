@@ -69,7 +69,7 @@ const appRegistrations: readonly Registration[] = [
   ),
   // Where a session the back ends refused ends: through the logout, once for the whole app.
   singleton(
-    101.5,
+    1005,
     SessionEndHandler,
     (inject) =>
       new SessionEndHandler(inject(LogoutUsecase), inject(UserRepository), inject(ToastController)),
@@ -82,7 +82,7 @@ const appRegistrations: readonly Registration[] = [
       new GetInstalledApps(installedAppsPlatform(), inject(Navigation).externalAppsNavigation),
   ),
   // The shell's one bridge to other apps, for the features that open a payment or bank app.
-  singleton(103.5, ExternalAppsNavigation, (inject) => inject(Navigation).externalAppsNavigation),
+  singleton(1006, ExternalAppsNavigation, (inject) => inject(Navigation).externalAppsNavigation),
   singleton(
     129,
     RootCubit,
@@ -197,6 +197,9 @@ const withdrawListV2 = new OnDemandRegistrations(
 const piggyBank = new OnDemandRegistrations('piggyBank', () =>
   import('@/app_feature_registrations').then((m) => m.piggyBankRegistrations),
 );
+const crossSell = new OnDemandRegistrations('crossSell', () =>
+  import('@/app_feature_registrations').then((m) => m.crossSellRegistrations),
+);
 const safeCredit = new OnDemandRegistrations('safeCredit', () =>
   import('@/app_feature_registrations').then((m) => m.safeCreditRegistrations),
 );
@@ -232,6 +235,7 @@ export const OnDemand = {
   withdrawV1,
   withdrawListV2,
   piggyBank,
+  crossSell,
   safeCredit,
   transactions,
   transparencyPortal,

@@ -62,6 +62,7 @@ export { withdrawRegistrations } from '@/modules/withdraw/withdraw_registrations
 export { withdrawV1Registrations } from '@/modules/withdraw/withdraw_v1_registrations';
 export { withdrawListV2Registrations } from '@/modules/withdraw/withdraw_list_v2_registrations';
 export { piggyBankRegistrations } from '@/modules/piggy_bank/piggy_bank_registrations';
+export { crossSellRegistrations } from '@/modules/cross_sell/cross_sell_registrations';
 export { safeCreditRegistrations } from '@/modules/safe_credit/safe_credit_registrations';
 export { transparencyPortalRegistrations } from '@/modules/transparency_portal/transparency_portal_registrations';
 
@@ -79,14 +80,14 @@ export const appFeatureRegistrations: readonly Registration[] = [
       new RoomBottomSheetCubit(inject(RoomKelmoraRepository), inject(RoomRankingRepository)),
   ),
   // One statistics container for the player sheets, over the scouts feature's data.
-  singleton(156.32, ScoutsCubit, (inject) => {
+  singleton(128, ScoutsCubit, (inject) => {
     const cubit = new ScoutsCubit(inject(ScoutsInfoRepository));
     inject(UserScopedState).join('ScoutsCubit', () => cubit.reset());
     return cubit;
   }),
   // The menu reaches every feature's routes and the logout: only the app level may join them.
   singleton(
-    158.5,
+    1008,
     FloatingMenuController,
     (inject) =>
       new FloatingMenuController(
@@ -105,7 +106,7 @@ export const appFeatureRegistrations: readonly Registration[] = [
   ),
   // The home tabs' shortcut rows reach every feature's routes and the user's rooms.
   singleton(
-    158.55,
+    1009,
     InlineMenuController,
     (inject) =>
       new InlineMenuController(
@@ -117,13 +118,13 @@ export const appFeatureRegistrations: readonly Registration[] = [
       ),
   ),
   // The FAQ documents' actions open other features' screens: only the app level may join them.
-  singleton(158.6, FaqActionRouter, (inject) => {
+  singleton(1010, FaqActionRouter, (inject) => {
     const turboFaq = inject(TurboFantasyFaqCubit);
     return new FaqActionRouter(faqActionRoutes(inject(Navigation), () => turboFaq.sectionsById));
   }),
   // The lineup flows' sheets lead to the home, the lineup-centric flow and the deposit.
   singleton(
-    158.71,
+    1011,
     PickLineupSheets,
     (inject) => new PickLineupSheets(pickLineupSheetRoutes(inject(Navigation)), inject(Analytics)),
   ),
@@ -158,7 +159,7 @@ export const appFeatureRegistrations: readonly Registration[] = [
   }),
   // One per market or match card of the lineup-centric steps, over the player picker's data.
   factory<MarketMatchesCubit>(
-    270,
+    1012,
     MarketMatchesCubit,
     (inject) => new MarketMatchesCubit(inject(PickPlayerRepository)),
   ),

@@ -12,7 +12,7 @@ import { PastRoomsCubit } from './logic/past_rooms_cubit';
 
 /** The three tabs of "Minhas ligas": app-wide, so their lists outlive the screen, per user. */
 export const dashboardRegistrations: readonly Registration[] = [
-  singleton(109.1, ComingRoomsCubit, (inject) => {
+  singleton(191, ComingRoomsCubit, (inject) => {
     const cubit = new ComingRoomsCubit(
       inject(RoomRepository),
       inject(LineupRepository),
@@ -21,7 +21,7 @@ export const dashboardRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('ComingRoomsCubit', () => cubit.reset());
     return cubit;
   }),
-  singleton(109.2, LiveRoomsCubit, (inject) => {
+  singleton(190, LiveRoomsCubit, (inject) => {
     const cubit = new LiveRoomsCubit(
       inject(RoomRepository),
       inject(ChampionshipRepository),
@@ -31,7 +31,7 @@ export const dashboardRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('LiveRoomsCubit', () => cubit.reset());
     return cubit;
   }),
-  singleton(109.3, PastRoomsCubit, (inject) => {
+  singleton(189, PastRoomsCubit, (inject) => {
     const cubit = new PastRoomsCubit(inject(RoomRepository), inject(Analytics));
     inject(UserScopedState).join('PastRoomsCubit', () => cubit.reset());
     return cubit;

@@ -20,11 +20,11 @@ export const homeRegistrations: readonly Registration[] = [
     (inject) => new FantasyFaqCubit(inject(RemoteFaqRepository), FANTASY_FAQ),
   ),
   factory(
-    43.5,
+    45,
     RoundFinishCubit,
     (inject) => new RoundFinishCubit(inject(RoundFinishKelmoraRepository), inject(UserRepository)),
   ),
-  singleton(43.6, TurboFantasyMenuCubit, (inject) => {
+  singleton(46, TurboFantasyMenuCubit, (inject) => {
     const cubit = new TurboFantasyMenuCubit(inject(UserCache));
     inject(UserScopedState).join('TurboFantasyMenuCubit', () => cubit.reset());
     return cubit;

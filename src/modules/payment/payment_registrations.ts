@@ -59,7 +59,7 @@ export const paymentRegistrations: readonly Registration[] = [
   ),
   singleton(205, CouponsRepository, (inject) => new CouponsRepository(inject(CouponsDataSource))),
   factory(209, PaymentFeeCubit, (inject) => new PaymentFeeCubit(inject(PaymentRepository))),
-  singleton(210, AddCouponsCubit, (inject) => {
+  singleton(211, AddCouponsCubit, (inject) => {
     const cubit = new AddCouponsCubit(
       inject(CouponsRepository),
       inject(UserRepository),
@@ -68,11 +68,11 @@ export const paymentRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('AddCouponsCubit', () => cubit.reset());
     return cubit;
   }),
-  factory(211, FinishPaymentCubit, (inject) => new FinishPaymentCubit(inject(PaymentRepository))),
+  factory(212, FinishPaymentCubit, (inject) => new FinishPaymentCubit(inject(PaymentRepository))),
   singleton(
-    212,
+    210,
     OpenBankAppBottomSheetCubit,
     (inject) => new OpenBankAppBottomSheetCubit(inject(GetInstalledBankApps)),
   ),
-  factory(213, CepAddressCubit, (inject) => new CepAddressCubit(inject(AddressRepository))),
+  factory(206, CepAddressCubit, (inject) => new CepAddressCubit(inject(AddressRepository))),
 ];

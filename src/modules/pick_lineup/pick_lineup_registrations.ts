@@ -13,7 +13,7 @@ import { MultiEntranceManagementCubit } from './multi_entrance/logic/multi_entra
 export const pickLineupRegistrations: readonly Registration[] = [
   factory(162, FieldLineupCubit, (inject) => new FieldLineupCubit(inject(LineupRepository))),
   factory(
-    162.1,
+    164,
     AddOrUpdateLineupCubit,
     (inject) =>
       new AddOrUpdateLineupCubit(
@@ -22,14 +22,14 @@ export const pickLineupRegistrations: readonly Registration[] = [
         inject(IdempotencyKeys),
       ),
   ),
-  factory(162.2, SaveLineupCubit, (inject) => new SaveLineupCubit(inject(LineupRepository))),
+  factory(165, SaveLineupCubit, (inject) => new SaveLineupCubit(inject(LineupRepository))),
   factory(
-    162.3,
+    163,
     UserSavedLineupsCubit,
     (inject) => new UserSavedLineupsCubit(inject(LineupRepository)),
   ),
   factory(
-    162.9,
+    166,
     MultiEntranceManagementCubit,
     (inject) => new MultiEntranceManagementCubit(inject(LineupRepository)),
   ),

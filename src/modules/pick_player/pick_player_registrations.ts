@@ -16,9 +16,9 @@ export const pickPlayerRegistrations: readonly Registration[] = [
     PickPlayerRepository,
     (inject) => new PickPlayerRepository(inject(PickPlayerDataSource)),
   ),
-  factory(154.2, BoughtPlayersCubit, () => new BoughtPlayersCubit()),
+  factory(155, BoughtPlayersCubit, () => new BoughtPlayersCubit()),
   // App-wide, so the market choices outlive one opening; the next user starts clean.
-  singleton(154.4, PickPlayerCubit, (inject) => {
+  singleton(156, PickPlayerCubit, (inject) => {
     const analytics = inject(Analytics);
     const cubit = new PickPlayerCubit(inject(PickPlayerRepository), {
       sendSearchType: () => analytics.sendSearchType(),

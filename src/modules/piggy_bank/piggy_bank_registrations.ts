@@ -16,21 +16,21 @@ import { PiggyBankFaqCubit } from './logic/piggy_bank_faq_cubit';
  * opening per visit of the chest screen, and the chest's FAQ kept between visits.
  */
 export const piggyBankRegistrations: readonly Registration[] = [
-  singleton(226, PiggyBankDataSource, (inject) => PiggyBankDataSource.create(inject(HttpClient))),
+  singleton(18, PiggyBankDataSource, (inject) => PiggyBankDataSource.create(inject(HttpClient))),
   singleton(
-    227,
+    17,
     PiggyBankRepository,
     (inject) => new PiggyBankRepository(inject(PiggyBankDataSource)),
   ),
-  singleton(228, CurrentPiggyCubit, (inject) => {
+  singleton(21, CurrentPiggyCubit, (inject) => {
     const cubit = new CurrentPiggyCubit(inject(PiggyBankRepository), inject(LocalStorage));
     inject(UserScopedState).join('CurrentPiggyCubit', () => cubit.reset());
     return cubit;
   }),
   factory<BuyPiggyCubit>(
-    229,
+    20,
     BuyPiggyCubit,
     (inject) => new BuyPiggyCubit(inject(PiggyBankRepository), inject(IdempotencyKeys)),
   ),
-  singleton(230, PiggyBankFaqCubit, (inject) => new PiggyBankFaqCubit(inject(RemoteFaqRepository))),
+  singleton(19, PiggyBankFaqCubit, (inject) => new PiggyBankFaqCubit(inject(RemoteFaqRepository))),
 ];

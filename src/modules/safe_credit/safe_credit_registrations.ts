@@ -10,15 +10,15 @@ import { UserSafeCreditStatusCubit } from './logic/user_safe_credit_status_cubit
 
 /** Safe credit: the user's promotion status for the whole app, and one refund choice per screen. */
 export const safeCreditRegistrations: readonly Registration[] = [
-  singleton(255, UserSafeCreditStatusDataSource, (inject) =>
+  singleton(167, UserSafeCreditStatusDataSource, (inject) =>
     UserSafeCreditStatusDataSource.create(inject(HttpClient)),
   ),
   singleton(
-    256,
+    168,
     UserSafeCreditStatusRepository,
     (inject) => new UserSafeCreditStatusRepository(inject(UserSafeCreditStatusDataSource)),
   ),
-  singleton(257, UserSafeCreditStatusCubit, (inject) => {
+  singleton(170, UserSafeCreditStatusCubit, (inject) => {
     const cubit = new UserSafeCreditStatusCubit(
       inject(UserSafeCreditStatusRepository),
       inject(UserRepository),
@@ -26,5 +26,5 @@ export const safeCreditRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('UserSafeCreditStatusCubit', () => cubit.reset());
     return cubit;
   }),
-  factory(258, RefundOptionCubit, () => new RefundOptionCubit()),
+  factory(169, RefundOptionCubit, () => new RefundOptionCubit()),
 ];

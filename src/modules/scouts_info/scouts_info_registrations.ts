@@ -6,9 +6,9 @@ import { ScoutsInfoRepository } from './data/scouts_info_repository';
 
 /** A player's statistics. */
 export const scoutsInfoRegistrations: readonly Registration[] = [
-  singleton(156.3, ScoutsDataSource, (inject) => ScoutsDataSource.create(inject(HttpClient))),
+  singleton(126, ScoutsDataSource, (inject) => ScoutsDataSource.create(inject(HttpClient))),
   singleton(
-    156.31,
+    127,
     ScoutsInfoRepository,
     (inject) => new ScoutsInfoRepository(inject(ScoutsDataSource)),
   ),

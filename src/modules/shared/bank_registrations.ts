@@ -19,7 +19,7 @@ export const bankRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('BankAccountFormBloc', () => bloc.resetState());
     return bloc;
   }),
-  singleton(107.5, BankAccountFormEvents, (inject) => new BankAccountFormEvents(inject(Analytics))),
+  singleton(1007, BankAccountFormEvents, (inject) => new BankAccountFormEvents(inject(Analytics))),
   singleton(108, AvailableBanksCubit, (inject) => new AvailableBanksCubit(inject(BankRepository))),
   singleton(204, BankRepository, (inject) => new BankRepository(inject(AssetBundle))),
 ];

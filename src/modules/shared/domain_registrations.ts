@@ -162,7 +162,7 @@ export const domainRegistrations: readonly Registration[] = [
     (inject) => new PendingLineupCubit(inject(BalanceCubit), inject(PendingLineupStore)),
   ),
   // The app's own: the stored pending lineup is the user's data, reset with the user.
-  singleton(88.5, PendingLineupStore, (inject) => {
+  singleton(1001, PendingLineupStore, (inject) => {
     const store = new PendingLineupStore(inject(LocalStorage));
     inject(UserScopedState).join('PendingLineupStore', () => store.clear());
     return store;
@@ -203,16 +203,16 @@ export const domainRegistrations: readonly Registration[] = [
   ),
   // One clean-game block state for every room sheet and room ranking.
   singleton(
-    105.1,
+    109,
     TransparencyCleanGameCubit,
     (inject) => new TransparencyCleanGameCubit(inject(TransparencyRepository)),
   ),
   singleton(
-    105.2,
+    25,
     TransparencyRepository,
     (inject) => new TransparencyRepository(inject(TransparencyDataSource)),
   ),
-  singleton(105.3, TransparencyDataSource, (inject) =>
+  singleton(26, TransparencyDataSource, (inject) =>
     TransparencyDataSource.create(inject(HttpClient)),
   ),
 ];

@@ -130,10 +130,10 @@ export const sharedRegistrations: readonly Registration[] = [
   ),
   // The app's own: the state containers that hold the user's data reset through it at logout
   // (place 101) and when the user changes; it sits just before the logout.
-  singleton(100.5, UserScopedState, () => new UserScopedState()),
-  singleton(100.6, ToastController, () => new ToastController()),
+  singleton(1002, UserScopedState, () => new UserScopedState()),
+  singleton(1003, ToastController, () => new ToastController()),
   // Money actions mint their "Idempotency-Key"s here (`createMoneyAction`).
-  singleton(100.7, IdempotencyKeys, () => new IdempotencyKeys()),
+  singleton(1004, IdempotencyKeys, () => new IdempotencyKeys()),
   singleton(
     104,
     HeaderTabsCubit,

@@ -11,15 +11,15 @@ import { UserTransactionsBloc } from './logic/bloc/user_transactions_bloc';
  * reopened statement shows the last one until its new load starts.
  */
 export const transactionsRegistrations: readonly Registration[] = [
-  singleton(170.5, TransactionsDataSource, (inject) =>
+  singleton(15, TransactionsDataSource, (inject) =>
     TransactionsDataSource.create(inject(HttpClient)),
   ),
   singleton(
-    170.6,
+    14,
     TransactionsRepository,
     (inject) => new TransactionsRepository(inject(TransactionsDataSource)),
   ),
-  singleton(170.7, UserTransactionsBloc, (inject) => {
+  singleton(16, UserTransactionsBloc, (inject) => {
     const bloc = UserTransactionsBloc.fromState(inject(TransactionsRepository));
     inject(UserScopedState).join('UserTransactionsBloc', () => bloc.reset());
     return bloc;

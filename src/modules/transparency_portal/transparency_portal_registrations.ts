@@ -5,7 +5,7 @@ import { TransparencyChampionshipsBloc } from './logic/transparency_championship
 
 /** The portal's one container, app-wide: a reopened portal shows the last list until it reloads. */
 export const transparencyPortalRegistrations: readonly Registration[] = [
-  singleton(171.1, TransparencyChampionshipsBloc, (inject) =>
+  singleton(27, TransparencyChampionshipsBloc, (inject) =>
     TransparencyChampionshipsBloc.fromState(inject(TransparencyRepository)),
   ),
 ];

@@ -72,7 +72,7 @@ export const turboFantasyRegistrations: readonly Registration[] = [
     (inject) => new ComingSoonUserEntrancesCubit(inject(UserEntrancesRepository)),
   ),
   factory(
-    143,
+    146,
     LiveUserEntrancesCubit,
     (inject) => new LiveUserEntrancesCubit(inject(UserEntrancesRepository)),
   ),
@@ -82,13 +82,13 @@ export const turboFantasyRegistrations: readonly Registration[] = [
     (inject) => new PastUserEntrancesCubit(inject(UserEntrancesRepository)),
   ),
   factory(
-    145,
+    143,
     UserEntrancesSummaryCubit,
     (inject) => new UserEntrancesSummaryCubit(inject(UserEntrancesRepository)),
   ),
   // One per open details sheet; closing the sheet's scope stops its refresh.
   factory(
-    146,
+    145,
     EntranceDetailsCubit,
     (inject) => new EntranceDetailsCubit(inject(Pooler), inject(UserEntrancesRepository)),
   ),
@@ -114,19 +114,19 @@ export const turboFantasyRegistrations: readonly Registration[] = [
   }),
   // The offer lists and the classic filters, taken scoped by the home and the offers screen.
   factory(
-    150.1,
+    151,
     PlayerOffersCubit,
     (inject) => new PlayerOffersCubit(inject(TurboFantasyRepository)),
   ),
   factory(
-    150.2,
+    134,
     TurboSpotlightedResourcesCubit,
     (inject) => new TurboSpotlightedResourcesCubit(inject(TurboFantasyRepository)),
   ),
-  factory(150.3, OfferFiltersCubit, () => new OfferFiltersCubit()),
+  factory(152, OfferFiltersCubit, () => new OfferFiltersCubit()),
   // The help is the same for every user: it outlives a logout.
   singleton(
-    150.5,
+    133,
     TurboFantasyFaqCubit,
     (inject) => new TurboFantasyFaqCubit(inject(RemoteFaqRepository), TURBO_FAQ),
   ),

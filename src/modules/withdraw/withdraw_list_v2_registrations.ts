@@ -15,7 +15,7 @@ import { WithdrawAmountCubit } from './logic/v2/withdraw_amount_cubit';
  * state between visits, and each forgets it when the user changes.
  */
 export const withdrawListV2Registrations: readonly Registration[] = [
-  singleton(169, UserWithdrawalsBloc, (inject) => {
+  singleton(114, UserWithdrawalsBloc, (inject) => {
     const bloc = new UserWithdrawalsBloc(
       inject(WithdrawRepository),
       inject(UserRepository),
@@ -24,17 +24,17 @@ export const withdrawListV2Registrations: readonly Registration[] = [
     inject(UserScopedState).join('UserWithdrawalsBloc', () => bloc.reset());
     return bloc;
   }),
-  singleton(170, WithdrawAmountCubit, (inject) => {
+  singleton(119, WithdrawAmountCubit, (inject) => {
     const cubit = new WithdrawAmountCubit(inject(BalanceCubit));
     inject(UserScopedState).join('WithdrawAmountCubit', () => cubit.reset());
     return cubit;
   }),
-  singleton(170.1, WithdrawAccountsCubit, (inject) => {
+  singleton(120, WithdrawAccountsCubit, (inject) => {
     const cubit = new WithdrawAccountsCubit(inject(UserRepository));
     inject(UserScopedState).join('WithdrawAccountsCubit', () => cubit.reset());
     return cubit;
   }),
-  singleton(170.2, AccountFormCubit, (inject) => {
+  singleton(121, AccountFormCubit, (inject) => {
     const cubit = new AccountFormCubit();
     inject(UserScopedState).join('AccountFormCubit', () => cubit.reset());
     return cubit;

@@ -13,13 +13,13 @@ import { BankAccountCollectorBloc } from './logic/bloc/bank_account_collector_bl
  * every withdrawal screen sees the sender's last state.
  */
 export const withdrawRegistrations: readonly Registration[] = [
-  singleton(163, WithdrawDataSource, (inject) => WithdrawDataSource.create(inject(HttpClient))),
+  singleton(113, WithdrawDataSource, (inject) => WithdrawDataSource.create(inject(HttpClient))),
   singleton(
-    164,
+    112,
     WithdrawRepository,
     (inject) => new WithdrawRepository(inject(UserRepository), inject(WithdrawDataSource)),
   ),
-  singleton(165, BankAccountCollectorBloc, (inject) => {
+  singleton(115, BankAccountCollectorBloc, (inject) => {
     const bloc = new BankAccountCollectorBloc(inject(WithdrawRepository), inject(IdempotencyKeys));
     inject(UserScopedState).join('BankAccountCollectorBloc', () => bloc.reset());
     return bloc;

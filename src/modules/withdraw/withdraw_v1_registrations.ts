@@ -13,12 +13,12 @@ import { WithdrawAmountSelectionBloc } from './logic/bloc/withdraw_amount_select
  * on one step are those of the next.
  */
 export const withdrawV1Registrations: readonly Registration[] = [
-  singleton(166, WithdrawAccountSelectionCubit, (inject) => {
+  singleton(116, WithdrawAccountSelectionCubit, (inject) => {
     const cubit = new WithdrawAccountSelectionCubit(inject(UserRepository));
     inject(UserScopedState).join('WithdrawAccountSelectionCubit', () => cubit.reset());
     return cubit;
   }),
-  singleton(167, WithdrawAmountSelectionBloc, (inject) => {
+  singleton(117, WithdrawAmountSelectionBloc, (inject) => {
     const bloc = WithdrawAmountSelectionBloc.fromState(
       inject(UserRepository),
       inject(BalanceCubit),
@@ -27,7 +27,7 @@ export const withdrawV1Registrations: readonly Registration[] = [
     return bloc;
   }),
   singleton(
-    168,
+    118,
     NewBankAccountCollectorCubit,
     (inject) => new NewBankAccountCollectorCubit(inject(BankRepository)),
   ),

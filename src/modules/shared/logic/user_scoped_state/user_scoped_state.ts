@@ -51,6 +51,11 @@ export class UserScopedState {
     return this.members.length;
   }
 
+  /** The labels of the members, in join order. */
+  get memberNames(): readonly string[] {
+    return this.members.map((member) => member.name);
+  }
+
   /** Resets every member, one after the other, in join order. Never rejects. */
   async resetAll(): Promise<void> {
     for (const member of this.members) {
