@@ -50,14 +50,21 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
 
 /**
  * Runs a preview's state (its default when none is named). False for a key or state that the
- * catalogue does not hold.
+ * catalogue does not hold, and for a builder, which only the previewer's page can show.
  */
 export function runDevPreview(key: string, state?: string): boolean {
   const entry = DEV_PREVIEWS[key];
   const run = entry === undefined ? undefined : entry.states[state ?? entry.default];
   if (run === undefined) return false;
-  run();
-  return true;
+  if (typeof run === 'function') {
+    run();
+    return true;
+  }
+  if (run.kind === 'action') {
+    run.run({});
+    return true;
+  }
+  return false;
 }
 
 /** What browser tests and developers reach as `window.__kavunoPreviews`. */

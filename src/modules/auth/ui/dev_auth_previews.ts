@@ -1,3 +1,4 @@
+import type { PreviewFunction } from '@/previewer/preview_function';
 import { appRouter } from '@/modules/navigation/app_router';
 
 import { AuthNavigation, LOGIN_ROUTE_NAME } from '@/modules/auth/auth_navigation';
@@ -33,10 +34,14 @@ export class SignupPreview {
   }
 }
 
-/** A preview entry: its states by name, and the one shown first. */
+/**
+ * A preview entry: its states by name, and the one shown first. A state is an action (a bare
+ * function, or `previewAction`) or a builder (`previewBuilder`), whose component the previewer's
+ * page shows.
+ */
 export interface DevPreviewEntry {
   readonly default: string;
-  readonly states: Readonly<Record<string, () => void>>;
+  readonly states: Readonly<Record<string, PreviewFunction>>;
 }
 
 /** The "Auth" group of the preview catalogue, by key. */
