@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -99,5 +99,26 @@ describe('"Meus times" search', () => {
     expect(names(upcoming)).toEqual(['Time Azul', 'Time Verde', 'Reservas']);
     expect(names(live)).toEqual(['Time Azul', 'Time Verde']);
     expect(await screen.findByText('Time Azul')).toBeTruthy();
+  });
+});
+
+describe('"Meus times" pull to refresh', () => {
+  test('pulling the open tab loads its own lineups again', async () => {
+    const fetches = jest.spyOn(upcoming, 'fetch');
+    const liveFetches = jest.spyOn(live, 'fetch');
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <LineupManagementScreen args={{ tab: 'upcoming', backToHome: false }} />
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText('Time Azul')).toBeTruthy();
+    const before = fetches.mock.calls.length;
+
+    await act(async () => {
+      screen.getByTestId('tab-page-upcoming').props.refreshControl.props.onRefresh();
+    });
+
+    expect(fetches.mock.calls.length).toBe(before + 1);
+    expect(liveFetches).not.toHaveBeenCalled();
   });
 });

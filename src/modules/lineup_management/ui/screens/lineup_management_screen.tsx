@@ -30,7 +30,7 @@ import {
 } from '../../logic/blocs/lineups_cubit';
 import type { LineupManagementScreenArgs } from '../../logic/models/lineup_management_args';
 import {
-  type LineupManagementTab,
+  LineupManagementTab,
   LineupManagementTabValues,
 } from '../../logic/models/lineup_management_tab';
 import { useLineupManagementBack } from '../lineup_management_back';
@@ -169,6 +169,9 @@ export function LineupManagementScreen({
             </View>
           ) : null
         }
+        refreshScene={(tab) => () => {
+          (tab.key === LineupManagementTab.live ? live : upcoming).fetch().catch(report);
+        }}
         renderScene={(tab) => {
           // Only the open tab is built, so coming back to a tab loads it again.
           if (tab.key !== TABS[index]?.key) return null;

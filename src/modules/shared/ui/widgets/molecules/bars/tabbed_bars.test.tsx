@@ -68,6 +68,31 @@ describe('the tabbed top bars', () => {
   });
 
   test.each([
+    ['an action', true],
+    ['no action', false],
+  ])('the second generation pulls a tab to refresh only when given %s', (_what, given) => {
+    const refreshed: string[] = [];
+    render(
+      <TopBarWithTabsV2
+        title="Meus times"
+        tabs={TABS}
+        index={0}
+        onIndexChange={jest.fn()}
+        renderScene={page}
+        refreshScene={(tab) => (given ? () => refreshed.push(tab.key) : undefined)}
+      />,
+    );
+    const control = screen.getByTestId('tab-page-proximas').props.refreshControl;
+    if (!given) {
+      expect(control).toBeUndefined();
+      return;
+    }
+    control.props.onRefresh();
+    expect(refreshed).toEqual(['proximas']);
+    expect(control.props.refreshing).toBe(false);
+  });
+
+  test.each([
     [5, 2, 1],
     [-1, 2, 0],
     [Number.NaN, 2, 0],

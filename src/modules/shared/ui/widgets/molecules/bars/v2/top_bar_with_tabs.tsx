@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import {
   Animated,
+  RefreshControl,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -26,6 +27,8 @@ export interface TopBarWithTabsProps {
   readonly onIndexChange: (index: number) => void;
   /** A tab's content. The bar scrolls it, under the header: it holds no scrolling list of its own. */
   readonly renderScene: (tab: BarTab) => React.ReactNode;
+  /** A tab's pull-to-refresh action; a tab without one cannot be pulled. */
+  readonly refreshScene?: (tab: BarTab) => (() => void) | undefined;
   readonly headerActions?: readonly React.ReactNode[];
   /** Shows `alternative` (a search row) in place of the title while set. */
   readonly showAlternative?: boolean;
@@ -55,12 +58,28 @@ export function TopBarWithTabs({
   alternative,
   headerColor = Palette.background,
   style,
+  refreshScene,
 }: TopBarWithTabsProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title }));
   const selected = clampTabIndex(index, routes.length);
   const [headerHeight, setHeaderHeight] = useState(0);
   const scrollY = useAnimatedValue(0);
+  // The refresh ends at once: the tab shows its own loading state while it loads again.
+  const refreshProps = (tab: BarTab) => {
+    const refresh = refreshScene?.(tab);
+    if (refresh === undefined) return {};
+    return {
+      alwaysBounceVertical: true,
+      refreshControl: (
+        <RefreshControl
+          refreshing={false}
+          onRefresh={refresh}
+          progressViewOffset={headerHeight + STRIP_HEIGHT + 32}
+        />
+      ),
+    };
+  };
   const offsets = useRef(new Map<string, number>());
   const pages = useRef(new Map<string, ScrollView>());
   const scrolled = useRef(0);
@@ -117,6 +136,7 @@ export function TopBarWithTabs({
               scrollEventThrottle={16}
               contentContainerStyle={{ paddingTop: headerHeight + STRIP_HEIGHT }}
               testID={`tab-page-${route.key}`}
+              {...refreshProps(tab)}
             >
               {renderScene(tab)}
             </Animated.ScrollView>
