@@ -7,6 +7,23 @@ import { SelectLeagueArgs } from './logic/models/select_league_args';
 export type { SelectGameModeArgs, SelectRoundArgs };
 export { SelectLeagueArgs };
 
+const CheckLeaguesLazy = lazyScreen(() =>
+  import('./lineup_centric_leagues_on_demand').then((m) => m.CheckLeaguesScreen),
+);
+const SuccessLazy = lazyScreen(() =>
+  import('./lineup_centric_leagues_on_demand').then((m) => m.LineupCentricSuccessScreen),
+);
+
+/**
+ * Fetches the review's and the success page's code ahead, so that each shows at once when
+ * pushed: a page that waited for its code would mount after the league selection below it is
+ * put away, and would no longer share the selection it shows.
+ */
+export function preloadLeagueSteps(): void {
+  CheckLeaguesLazy.preload();
+  SuccessLazy.preload();
+}
+
 export const lineupCentricRoutes = routeTable('/lineupCentric', {
   selectChampionship: screenRoute.noArgs(
     '/selectChampionship',
@@ -36,18 +53,8 @@ export const lineupCentricRoutes = routeTable('/lineupCentric', {
       import('./lineup_centric_leagues_on_demand').then((m) => m.SelectLeaguesScreen),
     ),
   ),
-  checkLeagues: screenRoute.withArgs<SelectLeagueArgs>(
-    '/checkLeaguesScreen',
-    lazyScreen(() =>
-      import('./lineup_centric_leagues_on_demand').then((m) => m.CheckLeaguesScreen),
-    ),
-  ),
-  lineupCentricSuccess: screenRoute.noArgs(
-    '/lineupCentricSuccessPath',
-    lazyScreen(() =>
-      import('./lineup_centric_leagues_on_demand').then((m) => m.LineupCentricSuccessScreen),
-    ),
-  ),
+  checkLeagues: screenRoute.withArgs<SelectLeagueArgs>('/checkLeaguesScreen', CheckLeaguesLazy),
+  lineupCentricSuccess: screenRoute.noArgs('/lineupCentricSuccessPath', SuccessLazy),
 });
 
 /** The routes of one lineup entered into several leagues. */

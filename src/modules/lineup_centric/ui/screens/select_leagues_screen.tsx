@@ -29,7 +29,10 @@ import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toa
 import { PickLineupSheets } from '@/modules/shared/ui/widgets/organisms/pick_lineup_sheets/pick_lineup_sheets';
 import { useSeeker } from '@/seeker/use_seeker';
 
-import { LineupCentricNavigation } from '@/modules/lineup_centric/lineup_centric_navigation';
+import {
+  LineupCentricNavigation,
+  preloadLeagueSteps,
+} from '@/modules/lineup_centric/lineup_centric_navigation';
 import { LeaguesSelectionCubit } from '@/modules/lineup_centric/logic/bloc/leagues_selection_cubit';
 import type { SelectLeagueArgs } from '@/modules/lineup_centric/logic/models/select_league_args';
 import { SelectLeagueBottomBar } from '@/modules/lineup_centric/ui/widgets/selection/select_league_bottom_bar';
@@ -63,6 +66,7 @@ export function SelectLeaguesScreen({
   const routes = routeHolder(LineupCentricNavigation);
 
   useEffect(() => {
+    preloadLeagueSteps();
     void leagues.getHomeRooms().catch(report);
   }, [leagues]);
 
