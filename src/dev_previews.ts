@@ -13,6 +13,7 @@ import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_prev
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
 import { MAIN_HEADER_PREVIEWS } from '@/modules/shared/ui/widgets/main_header/dev_main_header_previews';
 import { PAYMENT_PREVIEWS } from '@/modules/payment/ui/dev_payment_previews';
+import { withFeatureRows } from '@/dev_preview_rows';
 import { PICK_PLAYER_PREVIEWS } from '@/modules/pick_player/ui/dev_pick_player_previews';
 import { PIGGY_BANK_PREVIEWS } from '@/modules/piggy_bank/ui/dev_piggy_bank_previews';
 import { SAFE_CREDIT_PREVIEWS } from '@/modules/safe_credit/ui/dev_safe_credit_previews';
@@ -39,7 +40,7 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...LINEUP_CENTRIC_PREVIEWS,
   ...MAIN_HEADER_PREVIEWS,
   ...ONBOARDING_PREVIEWS,
-  ...PAYMENT_PREVIEWS,
+  ...withFeatureRows(PAYMENT_PREVIEWS),
   ...PICK_PLAYER_PREVIEWS,
   ...PIGGY_BANK_PREVIEWS,
   ...REFERRAL_PREVIEWS,
