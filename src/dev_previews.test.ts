@@ -14,6 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the developer previews', () => {
   test('hold the screens built so far, each with its single state "initial"', () => {
     expect(Object.keys(DEV_PREVIEWS)).toEqual([
+      'App Update.AppUpdateBottomSheet',
       'Auth.LoginPreview',
       'Auth.PasswordRecoveryPreview',
       'Auth.SignupPreview',
@@ -29,7 +30,20 @@ describe('the developer previews', () => {
       'LineupManagement.LiveMatchesLineupScreen#3',
       'LineupManagement.UpcomingMatchesLineupEntrancesScreen',
       'LineupCentric.SelectLeaguesScreen',
+      'MainHeader.MainHeader',
       'Onboarding.OnboardingScreen',
+      'Payment.AddressFormBottomSheet',
+      'Payment.BankTransferenceBottomSheet',
+      'Payment.CouponButton',
+      'Payment.CreditCardBottomSheet',
+      'Payment.DepositAmountSelectorWithOptions',
+      'Payment.DepositScreen',
+      'Payment.FinishPicPayPaymentBottomSheet',
+      'Payment.FinishPixPaymentBottomSheet',
+      'Payment.PaymentMethodSelector',
+      'Payment.PaymentSuccessScreen',
+      'Payment.PersonalDataBottomSheet',
+      'PickPlayer.PickPlayerScreen',
       'PiggyBank.PiggyBankScreen',
       'PiggyBank.PiggyBankSuccessScreen',
       'PiggyBank.PiggyBankFaqScreen',
@@ -56,6 +70,8 @@ describe('the developer previews', () => {
       'Withdraw.UserWithdrawals',
     ]);
     for (const [key, entry] of Object.entries(DEV_PREVIEWS)) {
+      if (key === 'App Update.AppUpdateBottomSheet') continue;
+      if (key === 'Payment.PaymentMethodSelector') continue;
       if (key === 'SafeCredit.SafeCreditBottomSheet') continue;
       if (key === 'TurboFantasy - Faq.TurboFantasyFaqScreen') continue;
       expect(entry.default).toBe('initial');

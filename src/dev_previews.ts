@@ -1,3 +1,4 @@
+import { APP_UPDATE_PREVIEWS } from '@/modules/force_update/ui/dev_app_update_previews';
 import { AUTH_PREVIEWS, type DevPreviewEntry } from '@/modules/auth/ui/dev_auth_previews';
 import { CROSS_SELL_PREVIEWS } from '@/modules/cross_sell/ui/dev_cross_sell_previews';
 import { DASHBOARD_PREVIEWS } from '@/modules/dashboard/ui/dev_dashboard_previews';
@@ -10,6 +11,10 @@ import { LINEUP_CENTRIC_PREVIEWS } from '@/modules/lineup_centric/ui/dev_lineup_
 import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_ranking_previews';
 import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_previews';
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
+import { MAIN_HEADER_PREVIEWS } from '@/modules/shared/ui/widgets/main_header/dev_main_header_previews';
+import { PAYMENT_PREVIEWS } from '@/modules/payment/ui/dev_payment_previews';
+import { withFeatureRows } from '@/dev_preview_rows';
+import { PICK_PLAYER_PREVIEWS } from '@/modules/pick_player/ui/dev_pick_player_previews';
 import { PIGGY_BANK_PREVIEWS } from '@/modules/piggy_bank/ui/dev_piggy_bank_previews';
 import { SAFE_CREDIT_PREVIEWS } from '@/modules/safe_credit/ui/dev_safe_credit_previews';
 import { SUPPORT_PREVIEWS } from '@/modules/support/ui/dev_support_previews';
@@ -25,6 +30,7 @@ import { USER_WITHDRAWALS_PREVIEWS } from '@/modules/withdraw/ui/v1/dev_user_wit
  * builds only: reached through `loadDevTools()`.
  */
 export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
+  ...APP_UPDATE_PREVIEWS,
   ...AUTH_PREVIEWS,
   ...CROSS_SELL_PREVIEWS,
   ...DASHBOARD_PREVIEWS,
@@ -32,7 +38,10 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...HOME_PREVIEWS,
   ...LINEUP_ENTRANCES_PREVIEWS,
   ...LINEUP_CENTRIC_PREVIEWS,
+  ...MAIN_HEADER_PREVIEWS,
   ...ONBOARDING_PREVIEWS,
+  ...withFeatureRows(PAYMENT_PREVIEWS),
+  ...PICK_PLAYER_PREVIEWS,
   ...PIGGY_BANK_PREVIEWS,
   ...REFERRAL_PREVIEWS,
   ...ROOM_RANKING_PREVIEWS,

@@ -23,3 +23,6 @@ export { BankTransferenceBottomSheet } from './ui/result/bank_transference_botto
 export { FinishPicPayPaymentBottomSheet } from './ui/result/finish_pic_pay_payment_bottom_sheet';
 export { FinishPixPaymentBottomSheet } from './ui/result/finish_pix_payment_bottom_sheet';
 export { OpenBankAppBottomSheet } from './ui/result/open_bank_app_bottom_sheet';
+// Already in this chunk through the deposit form; named here for the developer previews.
+export { DepositAmountSelectorWithOptions } from './ui/amount/deposit_amount_selector_with_options';
+export { PaymentMethodSelector } from './ui/method/payment_method_selector';
