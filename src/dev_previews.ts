@@ -5,6 +5,9 @@ import { HOME_PREVIEWS } from '@/modules/home/ui/dev_home_previews';
 import { SCOUTS_PREVIEWS } from '@/modules/scouts_info/ui/dev_scouts_info_previews';
 import { STYLE_GUIDE_PREVIEWS } from '@/modules/style_guide/ui/dev_style_guide_previews';
 import { TURBO_FANTASY_PREVIEWS } from '@/modules/turbo_fantasy/dev_turbo_fantasy_previews';
+import { TURBO_FANTASY_GALLERY_PREVIEWS } from '@/modules/turbo_fantasy/dev_turbo_fantasy_gallery_previews';
+import { SHARED_DEV_PREVIEWS } from '@/modules/shared/ui/dev_shared_previews';
+import { withFeatureRows } from '@/dev_preview_groups';
 import { LINEUP_ENTRANCES_PREVIEWS } from '@/modules/lineup_management/ui/dev_lineup_entrances_previews';
 import { LINEUP_CENTRIC_PREVIEWS } from '@/modules/lineup_centric/ui/dev_lineup_centric_previews';
 import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_ranking_previews';
@@ -38,11 +41,13 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...ROOM_RANKING_PREVIEWS,
   ...SAFE_CREDIT_PREVIEWS,
   ...SCOUTS_PREVIEWS,
+  ...withFeatureRows(SHARED_DEV_PREVIEWS),
   ...STYLE_GUIDE_PREVIEWS,
   ...SUPPORT_PREVIEWS,
   ...TRANSACTIONS_PREVIEWS,
   ...TRANSPARENCY_PORTAL_PREVIEWS,
   ...TURBO_FANTASY_PREVIEWS,
+  ...withFeatureRows(TURBO_FANTASY_GALLERY_PREVIEWS),
   ...PROFILE_PREVIEWS,
   ...WITHDRAW_PREVIEWS,
   ...USER_WITHDRAWALS_PREVIEWS,
