@@ -143,6 +143,20 @@ describe('the turbo previews', () => {
     expect(screen.queryByText('Ver todos os jogadores') !== null).toBe(offers);
   });
 
+  test("switching to another state draws that state's piece", async () => {
+    const first = state('User Entrances.EmptyEntrancesFeedback', 'emptyComingEntrances');
+    const second = state('User Entrances.EmptyEntrancesFeedback', 'emptyPastEntrances');
+    const body = (fn: PreviewFunction) => (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        {typeof fn === 'function' || fn.kind !== 'builder' ? null : fn.build({})}
+      </SafeAreaProvider>
+    );
+    const { rerender } = render(body(first));
+    expect(await screen.findByText('Você ainda não deu um kavuno. Bora começar?')).toBeTruthy();
+    rerender(body(second));
+    expect(await screen.findByText('Você ainda não possui kavunos finalizados!')).toBeTruthy();
+  });
+
   test('the thumbnails are five picks', async () => {
     draw('User Entrances.EntrancePlayerThumbnail', 'initial');
     expect(await screen.findByText('Pedro Henrique Lima')).toBeTruthy();

@@ -45,8 +45,17 @@ function FromGallery({
   return shown === null ? null : <>{shown.node}</>;
 }
 
+// Each builder keys its own piece: switching between two states of an entry draws the other
+// state's piece rather than keep the first one's.
+let nextBuilder = 1;
+
+const fromGallery = (pick: (gallery: Gallery) => React.ReactNode): PreviewFunction => {
+  const key = `turbo-preview-${nextBuilder++}`;
+  return previewBuilder(() => <FromGallery key={key} pick={pick} />);
+};
+
 const drawn = (pick: (samples: Samples) => React.ReactNode): PreviewFunction =>
-  previewBuilder(() => <FromGallery pick={(gallery) => pick(gallery.previews)} />);
+  fromGallery((gallery) => pick(gallery.previews));
 
 const opened = (open: (samples: Samples) => Promise<unknown>): PreviewFunction =>
   previewAction(() => {
@@ -115,9 +124,7 @@ export const TURBO_FANTASY_GALLERY_PREVIEWS: Readonly<Record<string, DevPreviewE
   'TurboFantasy - Shared.PlayerSelectorCard': {
     default: 'playerSelectorCard',
     states: {
-      playerSelectorCard: previewBuilder(() => (
-        <FromGallery pick={(gallery) => gallery.cards[0].render(logPick)} />
-      )),
+      playerSelectorCard: fromGallery((gallery) => gallery.cards[0].render(logPick)),
       playerScoreCardWithResult: drawn((samples) => samples.playerScoreCardWithResult()),
       playerScoreCardWithoutResult: drawn((samples) => samples.playerScoreCardWithoutResult()),
     },
