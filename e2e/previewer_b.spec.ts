@@ -162,9 +162,22 @@ test('the turbo entries draw their pieces and open their sheets', async ({ page 
   await expect(shown.getByTestId('preview-body').getByText(/Kavuno #/)).toBeVisible();
   await back(page, entries);
 
+  shown = await openEntry(page, entries, 'EntrancePlayerThumbnail');
+  await expect(shown.getByTestId('preview-body').getByText('Pedro Henrique Lima')).toBeVisible();
+  await back(page, entries);
+
+  entries = await openGroup(page, 'TurboFantasy - Home');
+  shown = await openEntry(page, entries, 'TurboHomeScreen');
+  await expect(shown.getByTestId('preview-body').getByTestId('turbo-home')).toBeVisible();
+
   entries = await openGroup(page, 'TurboFantasy - Faq');
-  await openEntry(page, entries, 'TurboFantasyFaqScouts');
+  // Its page gives way to the help at once.
+  await entries.getByTestId('preview-item-TurboFantasyFaqScouts').click();
   await expect(page).toHaveURL(/\/turbo\/faq/);
+  await expect(page.getByRole('tab', { name: /Pontuação/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   expect(errors).toEqual([]);
 });
