@@ -13,6 +13,14 @@ import {
 import type { OnDemandRegistrations } from '@/seeker/on_demand_registrations';
 import { ensureRegistrations } from '@/seeker/on_demand_registrations';
 
+const { auth: _auth, features, ...featureGroups } = OnDemand;
+
+/** Every feature's rows: what a turbo or shared piece may read, whichever feature it belongs to. */
+export const ALL_FEATURE_GROUPS: readonly OnDemandRegistrations[] = [
+  ...Object.values(featureGroups),
+  features,
+];
+
 const report = (error: unknown): void => CrashReportHook.report(error, 'DevPreviews');
 
 function afterRows(fn: PreviewFunction, groups: readonly OnDemandRegistrations[]): PreviewFunction {

@@ -5,15 +5,35 @@ import type { OddsScreenArgs } from '@/modules/cross_sell/cross_sell_navigation'
 import { RoomRankingArgs } from '@/modules/room_ranking/room_ranking_args';
 import { FaqModel } from '@/modules/support/data/faq_model';
 import { FaqScreenArgs } from '@/modules/support/support_navigation';
+import { SHARED_DEV_PREVIEWS } from '@/modules/shared/ui/dev_shared_previews';
+import { TURBO_FANTASY_GALLERY_PREVIEWS } from '@/modules/turbo_fantasy/dev_turbo_fantasy_gallery_previews';
 import { Seeker } from '@/seeker/seeker';
 
 import { DEV_PREVIEWS, runDevPreview } from './dev_previews';
 
 afterEach(() => jest.restoreAllMocks());
 
+// Their own tests hold these, states and all.
+const withOwnTests = { ...SHARED_DEV_PREVIEWS, ...TURBO_FANTASY_GALLERY_PREVIEWS };
+
 describe('the developer previews', () => {
+  test('take in the shared and turbo pieces, each state of the same kind', () => {
+    const kinds = (states: Readonly<Record<string, unknown>>) =>
+      Object.entries(states).map(([name, s]) => [
+        name,
+        typeof s === 'function' ? 'action' : (s as { kind: string }).kind,
+      ]);
+    for (const [key, entry] of Object.entries(withOwnTests)) {
+      expect([key, DEV_PREVIEWS[key]?.default, kinds(DEV_PREVIEWS[key]?.states ?? {})]).toEqual([
+        key,
+        entry.default,
+        kinds(entry.states),
+      ]);
+    }
+  });
+
   test('hold the screens built so far, each with its single state "initial"', () => {
-    expect(Object.keys(DEV_PREVIEWS)).toEqual([
+    expect(Object.keys(DEV_PREVIEWS).filter((key) => !(key in withOwnTests))).toEqual([
       'App Update.AppUpdateBottomSheet',
       'Auth.LoginPreview',
       'Auth.PasswordRecoveryPreview',
@@ -70,6 +90,7 @@ describe('the developer previews', () => {
       'Withdraw.UserWithdrawals',
     ]);
     for (const [key, entry] of Object.entries(DEV_PREVIEWS)) {
+      if (key in withOwnTests) continue;
       if (key === 'App Update.AppUpdateBottomSheet') continue;
       if (key === 'Payment.PaymentMethodSelector') continue;
       if (key === 'SafeCredit.SafeCreditBottomSheet') continue;

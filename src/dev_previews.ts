@@ -6,6 +6,8 @@ import { HOME_PREVIEWS } from '@/modules/home/ui/dev_home_previews';
 import { SCOUTS_PREVIEWS } from '@/modules/scouts_info/ui/dev_scouts_info_previews';
 import { STYLE_GUIDE_PREVIEWS } from '@/modules/style_guide/ui/dev_style_guide_previews';
 import { TURBO_FANTASY_PREVIEWS } from '@/modules/turbo_fantasy/dev_turbo_fantasy_previews';
+import { TURBO_FANTASY_GALLERY_PREVIEWS } from '@/modules/turbo_fantasy/dev_turbo_fantasy_gallery_previews';
+import { SHARED_DEV_PREVIEWS } from '@/modules/shared/ui/dev_shared_previews';
 import { LINEUP_ENTRANCES_PREVIEWS } from '@/modules/lineup_management/ui/dev_lineup_entrances_previews';
 import { LINEUP_CENTRIC_PREVIEWS } from '@/modules/lineup_centric/ui/dev_lineup_centric_previews';
 import { GLOBAL_RANKING_PREVIEWS } from '@/modules/global_ranking/ui/dev_global_ranking_previews';
@@ -13,7 +15,7 @@ import { ONBOARDING_PREVIEWS } from '@/modules/onboarding/ui/dev_onboarding_prev
 import { ROOM_RANKING_PREVIEWS } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
 import { MAIN_HEADER_PREVIEWS } from '@/modules/shared/ui/widgets/main_header/dev_main_header_previews';
 import { PAYMENT_PREVIEWS } from '@/modules/payment/ui/dev_payment_previews';
-import { withFeatureRows } from '@/dev_preview_rows';
+import { ALL_FEATURE_GROUPS, withFeatureRows } from '@/dev_preview_rows';
 import { PICK_PLAYER_PREVIEWS } from '@/modules/pick_player/ui/dev_pick_player_previews';
 import { PIGGY_BANK_PREVIEWS } from '@/modules/piggy_bank/ui/dev_piggy_bank_previews';
 import { SAFE_CREDIT_PREVIEWS } from '@/modules/safe_credit/ui/dev_safe_credit_previews';
@@ -47,11 +49,13 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...ROOM_RANKING_PREVIEWS,
   ...SAFE_CREDIT_PREVIEWS,
   ...SCOUTS_PREVIEWS,
+  ...withFeatureRows(SHARED_DEV_PREVIEWS, ALL_FEATURE_GROUPS),
   ...STYLE_GUIDE_PREVIEWS,
   ...SUPPORT_PREVIEWS,
   ...TRANSACTIONS_PREVIEWS,
   ...TRANSPARENCY_PORTAL_PREVIEWS,
   ...TURBO_FANTASY_PREVIEWS,
+  ...withFeatureRows(TURBO_FANTASY_GALLERY_PREVIEWS, ALL_FEATURE_GROUPS),
   ...PROFILE_PREVIEWS,
   ...WITHDRAW_PREVIEWS,
   ...USER_WITHDRAWALS_PREVIEWS,

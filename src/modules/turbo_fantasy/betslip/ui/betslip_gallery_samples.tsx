@@ -10,7 +10,7 @@ import { BetslipBar } from './betslip_bar';
 import { EntranceMultipliersSelector } from './entrance_multipliers_selector';
 import { PrizeMultiplierTag } from './prize_multiplier_tag';
 
-const PICKS: readonly PendingOfferModel[] = [
+export const PICKS: readonly PendingOfferModel[] = [
   { offer: sampleOffer('b1', 'Pedro Henrique Lima', 'fla', 26.5), pickOption: 'over' },
   { offer: sampleOffer('b2', 'Raphael Veiga', 'pal', 18), pickOption: 'under' },
   { offer: sampleOffer('b3', 'Gerson Santos', 'fla', 12.5), pickOption: 'over' },
@@ -19,7 +19,7 @@ const PICKS: readonly PendingOfferModel[] = [
   { offer: sampleOffer('b6', 'Gustavo Gómez', 'pal', 9.5), pickOption: 'over' },
 ];
 
-const FLEX: EntranceMultiplierOptions = {
+export const FLEX: EntranceMultiplierOptions = {
   gameModeId: 1,
   name: 'Flexível',
   description: 'Você precisa de no mínimo 3 acertos para ganhar.',
@@ -29,7 +29,7 @@ const FLEX: EntranceMultiplierOptions = {
   ],
 };
 
-const ALL_OR_NOTHING: EntranceMultiplierOptions = {
+export const ALL_OR_NOTHING: EntranceMultiplierOptions = {
   gameModeId: 2,
   name: 'Tudo ou Nada',
   description: 'Você precisa acertar todas as suas escolhas para ganhar.',

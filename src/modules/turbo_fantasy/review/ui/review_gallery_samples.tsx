@@ -9,7 +9,7 @@ import { BuyInSection } from './buy_in_section';
 import { BuyInSelector } from './buy_in_selector';
 import { MinPlayersSelectionFeedback } from './min_players_selection_feedback';
 
-const CHIPS = new MultiplierOptionsUIModel({
+export const CHIPS = new MultiplierOptionsUIModel({
   values: [10, 20, 40, 60, 100],
   availableValues: [10, 20, 40],
   minimum: 10,
@@ -17,7 +17,7 @@ const CHIPS = new MultiplierOptionsUIModel({
 });
 
 /** R$ 40 left today: the chips of R$ 60 and R$ 100 are out of reach. */
-const NEAR_LIMIT: PendingBuyInOptionModel = {
+export const NEAR_LIMIT: PendingBuyInOptionModel = {
   buyInValue: 10,
   multiplier: 3,
   buyIn: {

@@ -3,6 +3,7 @@ import { REVIEW_SAMPLES } from '@/modules/turbo_fantasy/review/ui/review_gallery
 
 import { TURBO_CARD_SAMPLES } from './turbo_card_samples';
 import { openSampleEntranceDetails, TURBO_DETAILS_SAMPLES } from './turbo_details_samples';
+import { TURBO_PREVIEW_SAMPLES } from './turbo_preview_samples';
 
 export type { TurboGallerySample } from './turbo_card_samples';
 
@@ -13,4 +14,5 @@ export const TurboGallery = {
   betslip: BETSLIP_SAMPLES,
   review: REVIEW_SAMPLES,
   openSampleEntranceDetails,
+  previews: TURBO_PREVIEW_SAMPLES,
 } as const;
