@@ -11,7 +11,7 @@ const allKeys = PREVIEW_GROUP_NAMES.flatMap((group) =>
   PREVIEW_GROUPS[group].map((entry) => previewKey(group, entry)),
 );
 
-/** The entries whose feature has no preview provider yet: the page says so instead. */
+/** The entries whose feature has no preview provider: the page would say so instead. */
 const NOT_YET_PROVIDED = allKeys.filter((key) => catalogue[key] === undefined);
 
 describe('the preview catalogue', () => {
@@ -38,8 +38,7 @@ describe('the preview catalogue', () => {
     expect(extras.filter((key) => !/^Lineup(Management|Centric)\./.test(key))).toEqual([]);
   });
 
-  test('the entries still without a provider are the ones known', () => {
-    // Shrinks as each feature adds its previews; a provided one must leave this list.
-    expect(NOT_YET_PROVIDED.length + Object.keys(catalogue).length).toBe(76);
+  test('every entry of the groups has its provider', () => {
+    expect(NOT_YET_PROVIDED).toEqual([]);
   });
 });
