@@ -50,7 +50,9 @@ export async function entries(
 export async function fillStarters(page: Page): Promise<void> {
   let sorted = false;
   for (const [position, count] of STARTERS) {
+    // The pitch's spot, not the bench's of the same position, which may be drawn first.
     await page
+      .getByTestId('field-container')
       .getByRole('button', { name: `Escalar ${position}` })
       .first()
       .click();
