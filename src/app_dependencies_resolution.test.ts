@@ -58,7 +58,8 @@ class FakedEdgesRegistry extends DependencyRegistry {
   }
 
   private wrap<T>(type: SeekerType<T>, create: CreationFunction<T>): CreationFunction<T> {
-    const made: CreationFunction<T> = type === HttpClient ? () => this.fakeClient() as T : create;
+    const made: CreationFunction<T> =
+      (type as SeekerType<unknown>) === HttpClient ? () => this.fakeClient() as T : create;
     return (inject) => {
       this.built.set(type.typeName, (this.built.get(type.typeName) ?? 0) + 1);
       return made(inject);
