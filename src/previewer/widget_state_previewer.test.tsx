@@ -59,9 +59,12 @@ describe('the state previewer', () => {
     expect(screen.getByText('the card')).toBeTruthy();
   });
 
-  test('several states: the default builder shows, another builder replaces it, an action leaves it', () => {
+  test('several states: the default builder shows, another replaces it, an action and the way back leave it', () => {
     const run = jest.fn();
-    renderPreviewer({ empty: shows('no items'), items: shows('three items'), open: run }, 'empty');
+    const view = renderPreviewer(
+      { empty: shows('no items'), items: shows('three items'), open: run },
+      'empty',
+    );
     act(() => jest.runOnlyPendingTimers());
     expect(run).not.toHaveBeenCalled();
     expect(screen.getByText('no items')).toBeTruthy();
@@ -73,6 +76,18 @@ describe('the state previewer', () => {
     fireEvent.press(screen.getByTestId('preview-state-open'));
     expect(run).toHaveBeenCalledTimes(1);
     expect(screen.getByText('three items')).toBeTruthy();
+
+    // Back from what the action opened: the page shows the state it showed before.
+    view.rerender(
+      <WidgetStatePreviewer
+        states={{ empty: shows('no items'), items: shows('three items'), open: run }}
+        defaultState="empty"
+        context={{}}
+      />,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('three items')).toBeTruthy();
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   test('several actions run nothing until a button is tapped', () => {
