@@ -1,10 +1,13 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { loggedPath } from './logged_path';
 
 /**
  * Development and test only: which requests the back ends received, and whether each carried
- * the "Authorization" and "app_version" headers. Only their presence is kept, never a value.
+ * the "Authorization" and "app_version" headers. Only their presence is kept, never a value; of
+ * an "Idempotency-Key" a digest, so a test can tell a retry that repeated its key from a new try.
  */
 export interface RecordedRequest {
   readonly service: 'vortan' | 'kelmora';
@@ -15,6 +18,8 @@ export interface RecordedRequest {
   readonly appVersion: boolean;
   /** Present, and true, only on a request that carried an "Idempotency-Key" (money routes). */
   readonly idempotencyKey?: true;
+  /** Beside `idempotencyKey`: the first 16 hex digits of the key's SHA-256, never the key. */
+  readonly idempotencyKeyDigest?: string;
 }
 
 /** Enough for a test or a look at one session; older entries are dropped. */
@@ -44,6 +49,17 @@ function hasHeader(request: FastifyRequest, name: string): boolean {
   return value !== undefined && value !== '';
 }
 
+const KEY_DIGEST_LENGTH = 16;
+
+function idempotencyKeyOf(
+  request: FastifyRequest,
+): Pick<RecordedRequest, 'idempotencyKey' | 'idempotencyKeyDigest'> {
+  if (!hasHeader(request, 'idempotency-key')) return {};
+  const key = String(request.headers['idempotency-key']);
+  const digest = createHash('sha256').update(key).digest('hex').slice(0, KEY_DIGEST_LENGTH);
+  return { idempotencyKey: true, idempotencyKeyDigest: digest };
+}
+
 /**
  * Records every request of `app` except the browser's preflights and the dev routes
  * themselves.
@@ -62,7 +78,7 @@ export function recordDevRequests(
       path,
       authorization: hasHeader(request, 'authorization'),
       appVersion: hasHeader(request, 'app_version'),
-      ...(hasHeader(request, 'idempotency-key') ? { idempotencyKey: true as const } : {}),
+      ...idempotencyKeyOf(request),
     });
   });
 }

@@ -253,6 +253,32 @@ describe('the request log', () => {
     expect(body).not.toContain(bearer.authorization.slice('Bearer '.length));
   });
 
+  test('tells a repeated Idempotency-Key from a new one by a digest, never the key', async () => {
+    const path = `/api/v1/authed/lineup/user/${marina}/batchRoom`;
+    const [first, second] = ['2d0f5e7c-key-of-the-first-try', '9b41aa03-key-of-a-new-try'];
+    for (const key of [first, first, second]) {
+      await apps.kelmora.inject({
+        method: 'PUT',
+        url: path,
+        headers: { ...apps.bearer(marina), 'idempotency-key': key },
+        payload: {},
+      });
+    }
+    await apps.kelmora.inject({ method: 'PUT', url: path, headers: apps.bearer(marina) });
+
+    const body = (await apps.vortan.inject({ url: '/__dev/requests' })).body;
+    const logged = JSON.parse(body) as { idempotencyKey?: true; idempotencyKeyDigest?: string }[];
+    const digests = logged.map((entry) => entry.idempotencyKeyDigest);
+    expect(logged.map((entry) => entry.idempotencyKey)).toEqual([true, true, true, undefined]);
+    expect(digests[0]).toMatch(/^[0-9a-f]{16}$/);
+    expect(digests[1]).toBe(digests[0]);
+    expect(digests[2]).toMatch(/^[0-9a-f]{16}$/);
+    expect(digests[2]).not.toBe(digests[0]);
+    expect(digests[3]).toBeUndefined();
+    expect(body).not.toContain(first);
+    expect(body).not.toContain(second);
+  });
+
   test('masks an e-mail address in a path', async () => {
     await apps.kelmora.inject({
       url: '/api/v1/authed/user/email/marina.costa%40example.com',
