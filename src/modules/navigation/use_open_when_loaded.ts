@@ -21,11 +21,10 @@ export interface OpenWhenLoaded {
  * Opens a page whose code arrives on demand only once that code is here. Pushed before, the page
  * first shows the loading background (React's lazy wrapper then holds it back for up to 300 ms,
  * even when the code comes at once), and its screen mounts after the one it replaces has
- * unmounted: the scope sweep that
- * follows the leaving route then closes the instances the two share (the selection carried from
- * one step to the next), and the page mounts with new, empty ones. Loaded first, the page's
- * screen renders in the commit that takes this one away, and its holders are recorded before
- * the sweep runs.
+ * unmounted: the scope sweep that follows the leaving route then closes the instances the two
+ * share (the selection carried from one step to the next), and the page mounts with new, empty
+ * ones. Loaded first, the page's screen renders in the commit that takes this one away, and its
+ * holders are recorded before the sweep runs.
  */
 export function useOpenWhenLoaded(): OpenWhenLoaded {
   const navigation = useNavigation();
