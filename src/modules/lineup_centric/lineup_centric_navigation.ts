@@ -15,13 +15,21 @@ const SuccessLazy = lazyScreen(() =>
 );
 
 /**
- * Fetches the review's and the success page's code ahead, so that each shows at once when
- * pushed: a page that waited for its code would mount after the league selection below it is
- * put away, and would no longer share the selection it shows.
+ * Fetches the review's and the success page's code ahead, as the league selection draws, so that
+ * its "Continuar" seldom has to wait for them (see `loadLeagueReview`).
  */
 export function preloadLeagueSteps(): void {
   CheckLeaguesLazy.preload();
   SuccessLazy.preload();
+}
+
+/**
+ * Resolves once the review's code is here; rejects when it fails to arrive. The review replaces
+ * the selection and carries its chosen leagues on: pushed before its code, it would mount after
+ * the selection has gone and its leagues were swept away (see `useOpenWhenLoaded`).
+ */
+export function loadLeagueReview(): Promise<void> {
+  return CheckLeaguesLazy.load();
 }
 
 export const lineupCentricRoutes = routeTable('/lineupCentric', {

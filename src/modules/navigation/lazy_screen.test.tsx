@@ -124,6 +124,41 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('load resolves once the code is here, sharing a fetch on its way, and the screen then renders at once', async () => {
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const arrived = jest.fn();
+    Screen.preload();
+    const first = Screen.load().then(arrived);
+    const second = Screen.load().then(arrived);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => Promise.resolve());
+    expect(arrived).not.toHaveBeenCalled();
+
+    await act(async () => pending[0].resolve(Greeting));
+    await Promise.all([first, second]);
+    render(<Screen name="Ana" />);
+
+    expect(arrived).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Olá, Ana');
+    await expect(Screen.load()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('load rejects when the code fails to arrive, and the next call fetches it again', async () => {
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const failed = expect(Screen.load()).rejects.toThrow('chunk failed');
+    pending[0].reject(new Error('chunk failed'));
+    await failed;
+
+    const retried = Screen.load();
+    expect(load).toHaveBeenCalledTimes(2);
+    pending[1].resolve(Greeting);
+
+    await expect(retried).resolves.toBeUndefined();
+  });
+
   it('has no preloader for a screen whose code is in the bundle already', () => {
     expect(preloaderOf(Greeting)).toBeUndefined();
   });

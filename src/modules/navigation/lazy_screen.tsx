@@ -13,8 +13,17 @@ export const SCREEN_LOAD_FAILED_RETRY = 'Tentar novamente';
 /** Loads the code of one screen: `() => import('./ui/x_screen').then((m) => m.XScreen)`. */
 export type ScreenLoader<P> = () => Promise<React.ComponentType<P>>;
 
-/** A screen from `lazyScreen`: `preload` starts fetching its code before it renders. */
-export type LazyScreenComponent<P> = React.ComponentType<P> & { readonly preload: () => void };
+/** A screen from `lazyScreen`, whose code can be fetched before it renders. */
+export type LazyScreenComponent<P> = React.ComponentType<P> & {
+  /** Starts fetching the code; a failure is left to the screen's own retry. */
+  readonly preload: () => void;
+  /**
+   * Resolves once the code is here (at once when it is already), so that a push made then shows
+   * the screen in its first frame; rejects when the code fails to arrive, and the next call
+   * fetches it again. A fetch already on its way is shared.
+   */
+  readonly load: () => Promise<void>;
+};
 
 /** How to fetch a screen's code ahead when it arrives on demand; undefined otherwise. */
 export function preloaderOf(screen: unknown): (() => void) | undefined {
@@ -70,14 +79,22 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreenC
   // React.lazy it would show the fallback first, and React holds the content of a fallback just
   // shown back for up to 300 ms (its throttle against flashes): a screen whose code is already
   // here would still wait.
-  LazyScreen.preload = () => {
-    if (loaded !== null) return;
-    load().then(
+  let fetching: Promise<void> | null = null;
+  LazyScreen.load = (): Promise<void> => {
+    if (loaded !== null) return Promise.resolve();
+    fetching ??= load().then(
       (component) => {
         loaded = component;
       },
-      () => undefined,
+      (error: unknown) => {
+        fetching = null;
+        throw error;
+      },
     );
+    return fetching;
+  };
+  LazyScreen.preload = () => {
+    LazyScreen.load().catch(() => undefined);
   };
   return LazyScreen;
 }

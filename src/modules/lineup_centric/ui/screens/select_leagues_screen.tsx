@@ -11,7 +11,9 @@ import {
 import { continueTarget } from '@/modules/lineup_centric/logic/review/batch_entry_rules';
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
 import { appRouter } from '@/modules/navigation/app_router';
+import { SCREEN_LOAD_FAILED_MESSAGE } from '@/modules/navigation/lazy_screen';
 import { routeHolder } from '@/modules/navigation/route_holders';
+import { useOpenWhenLoaded } from '@/modules/navigation/use_open_when_loaded';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import { RoomsConfigsCubit } from '@/modules/shared/data/room/rooms_configs_cubit';
@@ -31,6 +33,7 @@ import { useSeeker } from '@/seeker/use_seeker';
 
 import {
   LineupCentricNavigation,
+  loadLeagueReview,
   preloadLeagueSteps,
 } from '@/modules/lineup_centric/lineup_centric_navigation';
 import { LeaguesSelectionCubit } from '@/modules/lineup_centric/logic/bloc/leagues_selection_cubit';
@@ -64,6 +67,7 @@ export function SelectLeaguesScreen({
   useBloc(leagues);
   const insets = useSafeAreaInsets();
   const routes = routeHolder(LineupCentricNavigation);
+  const { loading: reviewLoading, open: openReview } = useOpenWhenLoaded();
 
   useEffect(() => {
     preloadLeagueSteps();
@@ -104,8 +108,18 @@ export function SelectLeaguesScreen({
     analytics.sendLineupCentricSelectLeagueClick(
       new LineupCentricSelectLeagueClick({ buyIn: totalReais }),
     );
-    leave(() => void routes.checkLeagues.popAndPush(args).catch(report));
-  }, [selection, balance, analytics, sheets, leave, routes, args]);
+    // The review takes the selection over only once its code is here (it mounts as this page goes).
+    openReview(
+      loadLeagueReview,
+      () => leave(() => void routes.checkLeagues.popAndPush(args).catch(report)),
+      (error) => {
+        report(error);
+        void sheets
+          .showGenericErrorBottomSheet({ description: SCREEN_LOAD_FAILED_MESSAGE })
+          .catch(report);
+      },
+    );
+  }, [selection, balance, analytics, sheets, leave, routes, args, openReview]);
 
   const roomCard = useRoomCard(chosen, (room) => {
     analytics.sendLineupCentricSelectLeagueCardClick(
@@ -166,6 +180,7 @@ export function SelectLeaguesScreen({
         totalCents={chosen.totalEntriesBuyInCents}
         count={chosen.actualSelectedLeaguesCount}
         onContinue={onContinue}
+        sending={reviewLoading}
       />
     </SafeAreaView>
   );

@@ -18,7 +18,10 @@ export interface SelectLeagueBottomBarProps {
   readonly totalCents: number;
   readonly count: number;
   readonly onContinue: () => void;
-  /** While an entry is on its way: the button shows its progress and takes no tap. */
+  /**
+   * While the tap's work is on its way (the entry, the review's code): the button shows its
+   * progress and takes no tap.
+   */
   readonly sending?: boolean;
 }
 
