@@ -240,15 +240,16 @@ describe('typed routes on the app router', () => {
     await expect(early).resolves.toBeNull();
   });
 
-  test('a push to a path with no screen reports the mistake and completes with null', async () => {
+  test('a push to a path with no screen reports the mistake, lands on the fallback and completes with null', async () => {
     const report = jest.spyOn(CrashReportHook, 'report').mockImplementation(() => undefined);
     await renderNavigator();
+    await navigate(() => void wallet.push());
     let missing: Promise<unknown> = Promise.resolve('unset');
     await navigate(() => {
       missing = new RouteNoArgs('/nowhere', '/').push();
     });
     await expect(missing).resolves.toBeNull();
-    expect(stackNames()).toEqual(['/']);
+    await waitFor(() => expect(stackNames()).toEqual(['/home/']));
     expect(report).toHaveBeenCalledWith(expect.any(Error), 'Navigation');
     report.mockRestore();
   });

@@ -440,6 +440,8 @@ export class AppRouter implements RouterDelegate {
         if (!this.routes.has(name)) {
           this.records.delete(routeId);
           CrashReportHook.report(new Error(`No route is mounted at "${name}"`), 'Navigation');
+          // A link to a screen this build does not have lands where a lost address does.
+          this.openFallbackRoute();
           resolve(null);
           return;
         }

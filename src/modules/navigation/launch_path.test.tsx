@@ -160,7 +160,7 @@ describe('developer pages outside development builds', () => {
     expect(stackNames()).toEqual(['/']);
   });
 
-  test('they are not mounted: a push resolves null and leaves the stack as it was', async () => {
+  test('they are not mounted: a push resolves null, is reported and lands on the home', async () => {
     const reports: unknown[] = [];
     CrashReportHook.setHandler((error) => reports.push(error));
     await renderApp({ developmentBuild: false });
@@ -169,7 +169,7 @@ describe('developer pages outside development builds', () => {
       expect(appRouter.hasRoute(name)).toBe(false);
       await expect(act(() => appRouter.push(name, undefined))).resolves.toBeNull();
     }
-    expect(stackNames()).toEqual(['/']);
+    await waitFor(() => expect(stackNames()).toEqual(['/home/']));
     expect(reports).toHaveLength(2);
     // The rest of the app is all there.
     expect(appRouter.hasRoute('/home/')).toBe(true);

@@ -71,7 +71,8 @@ const tree: RouteModule = {
 const entryRoute = new RouteWithArgs<PreviewEntryArgs>('/preview', '/entry');
 const stackNames = () => appRouter.currentStack().map((route) => route.name);
 
-async function openEntry(entry: string): Promise<void> {
+/** Opens the entry's page; `shown` is false for an entry whose single action leaves it at once. */
+async function openEntry(entry: string, shown = true): Promise<void> {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(<AppNavigator appModule={tree} navigationRef={ref} fallbackPath="/home/" />);
   await waitFor(() => expect(appRouter.isReady()).toBe(true));
@@ -79,7 +80,7 @@ async function openEntry(entry: string): Promise<void> {
     void entryRoute.push({ group: 'Test', entry });
     await Promise.resolve();
   });
-  await waitFor(() => expect(screen.getByTestId('widget-state-previewer')).toBeTruthy());
+  if (shown) await waitFor(() => expect(screen.getByTestId('widget-state-previewer')).toBeTruthy());
 }
 
 let reports: [string, string][];
@@ -94,18 +95,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("the previewer's entry page", () => {
-  test('an entry whose route no module declares is reported, and the page stays usable', async () => {
-    await openEntry('Nowhere');
+  test('an entry whose route no module declares is reported and lands on the home, never a crash', async () => {
+    await openEntry('Nowhere', false);
     // Its single action ran after the first frame; the navigator refused the unknown path.
     await waitFor(() =>
       expect(reports).toEqual([['Navigation', 'No route is mounted at "/nowhere/"']]),
     );
-    expect(stackNames()).toEqual(['/', '/preview/entry']);
+    await waitFor(() => expect(stackNames()).toEqual(['/home/']));
+    expect(screen.getByText('home')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('preview-state-initial'));
-    await waitFor(() => expect(reports).toHaveLength(2));
-    expect(stackNames()).toEqual(['/', '/preview/entry']);
-    expect(screen.getByTestId('widget-state-previewer')).toBeTruthy();
+    // The previewer opens again from there.
+    await act(async () => {
+      void entryRoute.push({ group: 'Test', entry: 'Broken' });
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(screen.getByText('still here')).toBeTruthy());
+    expect(stackNames()).toEqual(['/home/', '/preview/entry']);
   });
 
   test.each([
