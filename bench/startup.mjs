@@ -154,10 +154,18 @@ export async function startupFigures({ url, distDir, executablePath, hostRules }
 }
 
 /**
- * The heap after `count` round trips between two screens, through the development handle
- * (production exports have no way to navigate without a signed-in user's buttons).
+ * The heap after `count` round trips between the signed-in home and a screen of the user's data,
+ * through the development handle (production exports have no way to navigate without a
+ * signed-in user's buttons). `screen` is the pushed path and the test id its page shows.
  */
-export async function navigationHeap({ url, executablePath, hostRules, paths, count = 50 }) {
+export async function navigationHeap({
+  url,
+  executablePath,
+  hostRules,
+  devSession,
+  screen,
+  count = 50,
+}) {
   const browser = await launch(executablePath, hostRules);
   try {
     const { page, cdp } = await throttledPage(browser);
@@ -165,27 +173,22 @@ export async function navigationHeap({ url, executablePath, hostRules, paths, co
     // once its socket has failed (no bundler behind a static export): answered here, as in the
     // browser tests, so that the page stays as it would in production.
     await page.routeWebSocket(/\/(hot|message)$/, () => undefined);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__kavunoNavigation !== undefined, null, {
-      timeout: 60_000,
-    });
-    await page.waitForFunction(hasText, null, { timeout: 60_000 });
+    await page.goto(`${url}?devSession=${devSession}`);
+    const atHome = () =>
+      page.waitForFunction(
+        () => JSON.stringify(window.__kavunoNavigation?.stack()) === '["/home/"]',
+        null,
+        { timeout: 60_000 },
+      );
+    await atHome();
+    await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60_000 });
     await page.waitForTimeout(1000);
     const before = await heapInUse(cdp);
-    const shown = (path) =>
-      page.waitForFunction(
-        (p) =>
-          [...document.querySelectorAll('[data-testid="placeholder-screen-path"]')].some(
-            (node) => node.offsetParent !== null && node.textContent === p,
-          ),
-        path,
-        { timeout: 30_000 },
-      );
     for (let i = 0; i < count; i += 1) {
-      await page.evaluate((p) => window.__kavunoNavigation.push(p), paths[1]);
-      await shown(paths[1]);
+      await page.evaluate((p) => window.__kavunoNavigation.push(p), screen.path);
+      await page.waitForSelector(`[data-testid="${screen.testId}"]`, { timeout: 60_000 });
       await page.evaluate(() => window.history.back());
-      await page.waitForFunction((n) => window.__kavunoNavigation.stack().length === n, 1);
+      await atHome();
     }
     await page.waitForTimeout(1000);
     return { count, before, after: await heapInUse(cdp) };

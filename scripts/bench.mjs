@@ -121,11 +121,12 @@ async function main() {
     const returning = await returningUserFigures({ url: appUrl, ...browser });
     log(`signed out: the first tap on "Entrar" answered, ${RUNS} cold loads…`);
     const firstTap = await firstTapFigures({ url: appUrl, ...browser });
-    log('JS heap over 50 navigations between two screens…');
+    log('JS heap over 50 round trips between the home and the statement…');
     const navigations = await navigationHeap({
       url: devUrl,
       ...browser,
-      paths: ['/onboarding/', '/transactions/userTransactions'],
+      devSession: 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1',
+      screen: { path: '/transactions/userTransactions', testId: 'transaction-0' },
     });
     log(`global ranking, 10 and 10,000 users, ${RANKING_RUNS} runs each…`);
     const ranking = await rankingListFigures({ url: devUrl, devApi, ...browser });
@@ -184,7 +185,7 @@ async function main() {
       ],
       ['JS heap after the first screen (median)', mib(app.heapBytes), mib(blank.heapBytes), ''],
       [
-        'JS heap, dev export: first screen → after 50 navigations',
+        'JS heap, dev export: signed-in home → after 50 round trips to the statement',
         `${mib(navigations.before)} → ${mib(navigations.after)}`,
         '—',
         '',
