@@ -1,7 +1,8 @@
 import { BRASILEIRAO, RANKING_LINEUP_IDS, RANKING_ROOM_IDS, SEED_USER_IDS } from '../seed';
 import { LIVE_MATCH_IDS } from '../seed/ranking_rooms';
 import { buildTestApps, type TestApps } from '../testing/test_apps';
-import { failRankingPageWhenAsked, RANKING_STALL_MS } from './dev_ranking_failures';
+import { PAST_APP_TIMEOUT_MS } from './dev_failure_switch';
+import { failRankingPageWhenAsked } from './dev_ranking_failures';
 
 const { marina } = SEED_USER_IDS;
 const ROOM = RANKING_ROOM_IDS.crowded;
@@ -85,7 +86,7 @@ describe('POST /__dev/ranking-page/fail', () => {
     };
     await failRankingPageWhenAsked(apps.state, 'livePlayers', wait);
     await failRankingPageWhenAsked(apps.state, 'livePlayers', wait);
-    expect(waits).toEqual([RANKING_STALL_MS]);
-    expect(RANKING_STALL_MS).toBeGreaterThan(30_000);
+    expect(waits).toEqual([PAST_APP_TIMEOUT_MS]);
+    expect(PAST_APP_TIMEOUT_MS).toBeGreaterThan(30_000);
   });
 });

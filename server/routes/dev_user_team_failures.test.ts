@@ -1,6 +1,7 @@
 import { SEED_USER_IDS } from '../seed';
 import { buildTestApps, type TestApps } from '../testing/test_apps';
-import { failUserTeamsWhenAsked, USER_TEAMS_STALL_MS } from './dev_user_team_failures';
+import { PAST_APP_TIMEOUT_MS } from './dev_failure_switch';
+import { failUserTeamsWhenAsked } from './dev_user_team_failures';
 
 const { juliana } = SEED_USER_IDS;
 
@@ -52,8 +53,8 @@ describe('POST /__dev/teams/fail', () => {
     await failUserTeamsWhenAsked(apps.state, 'coming', wait);
     await failUserTeamsWhenAsked(apps.state, 'coming', wait);
 
-    expect(waits).toEqual([USER_TEAMS_STALL_MS]);
-    expect(USER_TEAMS_STALL_MS).toBeGreaterThan(30_000);
+    expect(waits).toEqual([PAST_APP_TIMEOUT_MS]);
+    expect(PAST_APP_TIMEOUT_MS).toBeGreaterThan(30_000);
   });
 
   test('a reset drops what was armed', async () => {

@@ -1,10 +1,7 @@
 import { SEED_USER_IDS } from '../../seed';
 import { buildTestApps, type TestApps } from '../../testing/test_apps';
-import {
-  DEPOSIT_STALL_MS,
-  failDepositWhenAsked,
-  SLOW_DEPOSIT_MS,
-} from './dev_deposit_failure_routes';
+import { PAST_APP_TIMEOUT_MS } from '../dev_failure_switch';
+import { failDepositWhenAsked, SLOW_DEPOSIT_MS } from './dev_deposit_failure_routes';
 
 let apps: TestApps;
 
@@ -60,8 +57,8 @@ describe('POST /__dev/deposits/fail', () => {
     await fail({ count: 1, answer: 'slow' });
     await failDepositWhenAsked(apps.state, wait);
     await failDepositWhenAsked(apps.state, wait);
-    expect(waits).toEqual([DEPOSIT_STALL_MS, SLOW_DEPOSIT_MS]);
-    expect(DEPOSIT_STALL_MS).toBeGreaterThan(30_000);
+    expect(waits).toEqual([PAST_APP_TIMEOUT_MS, SLOW_DEPOSIT_MS]);
+    expect(PAST_APP_TIMEOUT_MS).toBeGreaterThan(30_000);
   });
 
   test.each([[{ count: 11, answer: 500 }], [{ count: 1, answer: 401 }], [{ count: 1 }]])(

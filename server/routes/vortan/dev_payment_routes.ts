@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { badRequest, HttpError, INTERNAL_ERROR_MESSAGE, notFound } from '../../http/errors';
 import type { ServerState } from '../../state';
+import { failureSwitch } from '../dev_failure_switch';
 
 // Development only, under "/__dev": a PIX deposit paid outside the app (as the bank would tell
 // the payment service), and payment details that fail for the next requests.
@@ -11,7 +12,8 @@ export const UNKNOWN_PAYMENT_DETAIL = 'pagamento não encontrado';
 export const ONLY_PIX_DETAIL = 'só um pagamento Pix pode ser marcado como pago';
 
 const payBody = z.object({ paymentId: z.string().min(1).max(100) });
-const failBody = z.object({ count: z.int().min(0).max(10) });
+
+const paymentInfoFailures = failureSwitch({ path: '/payments/fail', maxCount: 10 });
 
 export function devPaymentRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
@@ -39,20 +41,12 @@ export function devPaymentRoutes(state: ServerState): FastifyPluginAsync {
       },
     );
 
-    scope.post<{ Body: z.infer<typeof failBody> }>(
-      '/payments/fail',
-      { schema: { body: failBody } },
-      async (request, reply) => {
-        state.paymentInfoFailures = request.body.count;
-        return reply.code(204).send();
-      },
-    );
+    await scope.register(paymentInfoFailures.routes(state));
   };
 }
 
 /** Answers 500 instead of the payment's details while failures are left (dev routes). */
 export function failPaymentInfoWhenAsked(state: ServerState): void {
-  if (state.paymentInfoFailures <= 0) return;
-  state.paymentInfoFailures -= 1;
-  throw new HttpError(500, INTERNAL_ERROR_MESSAGE);
+  if (paymentInfoFailures.take(state) !== undefined)
+    throw new HttpError(500, INTERNAL_ERROR_MESSAGE);
 }
