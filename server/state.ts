@@ -117,8 +117,6 @@ export interface ServerState {
   roomListFailures: number;
   /** How the failing room lists fail: a 500, or an answer after the app has stopped waiting. */
   roomListFailureKind: 'error' | 'stall';
-  /** How many of the next downloads of a content file answer 500, by its path (dev routes). */
-  contentFailures: Map<string, number>;
   /** How many of the next turbo entrance-list pages answer 500 (dev routes). */
   turboEntranceListFailures: number;
   /** How the next turbo entrances go wrong, before they run (dev routes). */
@@ -127,20 +125,12 @@ export interface ServerState {
   turboOfferFailures: { count: number; kind: 'error' | 'stall' };
   /** How many of the next turbo configurations answer 500 (dev routes). */
   turboConfigFailures: number;
-  /** How many of the next lobby room lists fail, and how (dev routes). */
-  lobbyRoomFailures: { readonly count: number; readonly kind: 'error' | 'stall' };
   /** How the next entries of a lineup into a room fail, before they run (dev routes). */
   lineupEntryFailures: LineupEntryFailures;
-  /** How many of the next payment-detail answers are 500 (dev routes). */
-  paymentInfoFailures: number;
-  /** How the next deposit requests (PIX, PicPay, transfer, card) go wrong (dev routes). */
-  depositFailures: DepositFailures;
   /** Withdrawals of every user, oldest first. */
   withdrawals: ServerWithdrawal[];
   /** How the next withdrawal requests go wrong (dev routes). */
   withdrawFailures: WithdrawFailures;
-  /** How many of the next withdrawal lists answer 500 (dev routes). */
-  withdrawalListFailures: number;
   /** Each user's current chest, by uid; a user without one starts an empty chest. */
   piggyBanks: Map<string, SeedPiggyBank>;
   /** How the next chest fetches and openings go wrong (dev routes). */
@@ -170,12 +160,6 @@ export interface ServerWithdrawal {
 export interface WithdrawFailures {
   readonly count: number;
   readonly answer: 401 | 500 | 'slow' | 'stall';
-}
-
-/** 500 before anything runs; "stall" answers only after the app gave up; "slow" runs late. */
-export interface DepositFailures {
-  readonly count: number;
-  readonly answer: 500 | 'stall' | 'slow';
 }
 
 /**
@@ -275,12 +259,9 @@ function freshWorld(clock: Clock): World {
     turboEntranceListFailures: 0,
     turboEntranceFailures: { count: 0, answer: 500 },
     lineupEntryFailures: { count: 0, answer: 500 },
-    depositFailures: { count: 0, answer: 500 },
     withdrawFailures: { count: 0, answer: 500 },
-    withdrawalListFailures: 0,
     piggyBanks: new Map(Object.entries(SEED_PIGGY_BANKS)),
     piggyFailures: { fetch: { count: 0, answer: 500 }, buy: { count: 0, answer: 500 } },
-    lobbyRoomFailures: { count: 0, kind: 'error' },
     turboOfferFailures: { count: 0, kind: 'error' },
     turboConfigFailures: 0,
     ...turboWorld(seed.players, seed.matches, secondsOf(clock)),
@@ -310,8 +291,6 @@ function freshWorld(clock: Clock): World {
     marketFailures: 0,
     roomListFailures: 0,
     roomListFailureKind: 'error',
-    paymentInfoFailures: 0,
-    contentFailures: new Map(),
     credentials: seededCredentials(),
   };
 }
