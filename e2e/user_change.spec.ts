@@ -6,7 +6,9 @@ import { withOverrides } from './support/page_helpers';
 // One tab, two users: Marina signs in through the login form, looks at what is hers (the
 // header's balance, "Minhas ligas", "Meu extrato", "Meu perfil", "Meus dados" and the chest),
 // leaves through the menu's "Sair", and Juliana signs in in the same tab. Every one of those
-// screens then shows Juliana's data and nothing of Marina's.
+// screens then shows Juliana's data and nothing of Marina's. Each of these screens loads again
+// when opened, so a container that kept Marina's data in memory is caught by
+// `src/user_change_server_contract.test.ts`, not here.
 
 const MARINA = {
   email: 'marina.costa@example.com',
