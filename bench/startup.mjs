@@ -181,12 +181,14 @@ export async function navigationHeap({
         { timeout: 60_000 },
       );
     await atHome();
-    await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60_000 });
+    await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
     const before = await heapInUse(cdp);
     for (let i = 0; i < count; i += 1) {
       await page.evaluate((p) => window.__kavunoNavigation.push(p), screen.path);
-      await page.waitForSelector(`[data-testid="${screen.testId}"]`, { timeout: 60_000 });
+      // A locator holds no handle: an element handle kept per trip would keep each left screen's
+      // nodes alive and read as the app's own leak.
+      await page.locator(`[data-testid="${screen.testId}"]`).first().waitFor({ timeout: 60_000 });
       await page.evaluate(() => window.history.back());
       await atHome();
     }
