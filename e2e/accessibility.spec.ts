@@ -118,10 +118,81 @@ const PALETTE_SHORTFALLS: readonly PaletteShortfall[] = [
     why: "her own lineup's row in a ranking, its name and points in bold gold on white",
   },
   {
+    fg: 'greenPositive',
+    within: '[data-testid="partials-scouts"]',
+    ratio: 1.81,
+    why: "a live player's scouts that score in the ranking's partials, 10 px greenPositive on white",
+  },
+  {
     fg: 'slateGray',
     within: '[data-testid^="ranking-tab-"]',
     ratio: 4.46,
     why: "a room ranking's unselected tab titles, 14 px slate grey on white",
+  },
+  // The saved teams.
+  {
+    fg: 'doubtYellow',
+    within: '[data-testid="lineup-status-overview"], [data-testid="lineup-players"]',
+    ratio: 2.54,
+    why: 'a saved team\'s doubtful players and its "Alguns jogadores estão como dúvida", 12 px doubtYellow on white',
+  },
+  // The lineup-centric flow.
+  {
+    fg: 'gold',
+    within: '[data-testid^="lineup-review-row-"]',
+    ratio: 1.78,
+    why: "a doubtful player's name on the review's lineup card, 12 px gold on white",
+  },
+  {
+    fg: 'white',
+    within: '[data-testid="lineup-centric-success-screen"]',
+    ratio: 3.03,
+    why: 'the success page\'s "Mandou bem!", 20 px white on the greenV2 band',
+  },
+  // A player's statistics.
+  {
+    fg: 'greenPositive',
+    within: '[data-testid="player-info-card"]',
+    ratio: 1.81,
+    why: 'the statistics\' average at home ("Casa"), 12 px greenPositive on white',
+  },
+  {
+    fg: 'mutedGray',
+    within:
+      '[data-testid="rounded-scouts-card"] [role="tab"], [data-testid="scouts-aggregation-toggle"], [data-testid="scouts-points-tab"]',
+    ratio: 2.1,
+    why: "the scouts chart's and the points' unselected tab titles, 14 px bold grey on white or grey, and the toggle's unchosen side, 10 px bold on light grey",
+  },
+  {
+    fg: 'green',
+    within: '[data-testid="filter-scouts-panel"] [role="button"]',
+    ratio: 1.92,
+    why: 'the scouts filter\'s "DESMARCAR TUDO" and "DESMARCAR", 12 px bold green on white',
+  },
+  {
+    fg: 'greenPositive',
+    within: '[data-testid^="match-row-"]',
+    ratio: 1.81,
+    why: "the statistics' scouts that scored in a match, 10 px greenPositive on white",
+  },
+  {
+    fg: 'destructive',
+    within: '[data-testid^="match-row-"]',
+    ratio: 3.56,
+    why: "the statistics' scouts that cost points in a match, 10 px red on white",
+  },
+  {
+    fg: 'slateGray',
+    within: '[data-testid^="match-row-"]',
+    ratio: 4.46,
+    why: 'the statistics\' "Rodada" of a match, 10 px slate grey on white',
+  },
+  // A live lineup's pitch.
+  {
+    fg: 'divider',
+    within: '[data-testid="spot-points"]',
+    ratio: 3.97,
+    why: "a starter's points on the pitch while still zero, 12 px bold grey on the dark green pill",
   },
   // The second-generation green.
   {
@@ -154,6 +225,12 @@ const PALETTE_SHORTFALLS: readonly PaletteShortfall[] = [
     within: '[data-testid="details-outcome"], [data-testid="player-score-card"]',
     ratio: 2.7,
     why: "a kavuno's outcome and picks, 14 to 20 px bold greenV2 on white or grey",
+  },
+  {
+    fg: 'greenV2',
+    within: '[data-testid="room-card-action"]',
+    ratio: 3.03,
+    why: 'a selectable room card\'s outlined "Entrar", its small label greenV2 on white',
   },
   {
     fg: 'greenV2',
@@ -230,6 +307,12 @@ const PALETTE_SHORTFALLS: readonly PaletteShortfall[] = [
     within: '[data-testid$="-error"]',
     ratio: 3.56,
     why: "a field's error line, 12 px red on white",
+  },
+  {
+    fg: 'destructive',
+    within: '[data-testid="user-data-screen"] [data-testid$="-error"]',
+    ratio: 3.18,
+    why: '"Meus dados"\' error lines, 12 px red on the page\'s light grey',
   },
 ];
 
@@ -653,7 +736,7 @@ test.describe('the fantasy', () => {
 });
 
 test.describe('the rooms and the wallet', () => {
-  test("a live room's ranking, on its first two tabs, has no serious accessibility finding", async ({
+  test("a live room's ranking, on each of its tabs, has no serious accessibility finding", async ({
     page,
   }) => {
     await page.goto(`/?devSession=${MARINA}&dp=jogar&roomId=room-br10-ao-vivo`);
@@ -664,6 +747,9 @@ test.describe('the rooms and the wallet', () => {
     await expectNoSeriousFindings(page);
     await selectTab(ranking, 'Meus times');
     await expect(page.getByTestId('ranking-my-teams-list')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await selectTab(ranking, 'Parciais');
+    await expect(page.getByTestId(/^partials-player-/).first()).toBeVisible();
     await expectNoSeriousFindings(page);
   });
 
@@ -819,4 +905,236 @@ test('a tap on a room card reaches it through its content, its inner controls th
   await expect(page.getByTestId('gallery-last-event')).toHaveText('Último evento: info da sala');
   // The info tap is the info's alone: the card stayed selected.
   await expect(card.getByTestId('room-card-selected')).toBeVisible();
+});
+
+type PreviewWindow = Window & {
+  __kavunoPreviews?: { run(key: string, state?: string): boolean };
+};
+
+/**
+ * Opens a developer preview of a screen over the signed-in home, as the screens' own specs do; run
+ * before the home has drawn, the preview's page is lost.
+ */
+async function runPreview(page: Page, key: string): Promise<void> {
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate((k) => (window as PreviewWindow).__kavunoPreviews?.run(k), key)).toBe(
+    true,
+  );
+}
+
+test.describe('the saved teams', () => {
+  // Her saved teams of the coming round, in no room, in one and in several.
+  const JULIANA = 'Hs2vN7kD4pRx9QmC1tWb6LzF8aJ3';
+
+  test('"Meus times", on each tab, with its filter sheet, has no serious accessibility finding', async ({
+    page,
+  }) => {
+    await withOverrides(page, { '_TeamManagement.enabled': 'b:1' });
+    await signedInHome(page, JULIANA);
+    await openMenuEntry(page, 'Meus times');
+    const screen = page.getByTestId('lineup-management-screen');
+    await expect(screen.getByTestId('lineup-card').first()).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await screen.getByRole('button', { name: 'Filtrar', exact: true }).click();
+    await expect(page.getByTestId('lineup-filter-sheet')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.getByTestId('lineup-filter-sheet')).toHaveCount(0);
+    await selectTab(screen, 'Ao vivo');
+    await expect(screen.getByTestId('live-lineups')).toBeVisible();
+    await expect(screen.getByTestId('lineups-loading')).toHaveCount(0);
+    await expectNoSeriousFindings(page);
+  });
+
+  test("a live lineup, on each tab, and an upcoming lineup's entrances have no serious accessibility finding", async ({
+    page,
+  }) => {
+    await signedInHome(page);
+    await runPreview(page, 'LineupManagement.LiveMatchesLineupScreen#2');
+    const live = page.getByTestId('live-lineup-screen');
+    await expect(live.getByTestId(/^partials-spot-/).first()).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousFindings(page);
+    await selectTab(live, 'Entradas');
+    await expect(live.getByTestId('live-room-card')).toHaveCount(2);
+    await expectNoSeriousFindings(page);
+
+    await page.goBack();
+    await expect(live).toHaveCount(0);
+    await runPreview(page, 'LineupManagement.UpcomingMatchesLineupEntrancesScreen');
+    const upcoming = page.getByTestId('upcoming-entrances-screen');
+    await expect(upcoming.getByTestId('upcoming-room-card')).toHaveCount(1, { timeout: 15_000 });
+    await expectNoSeriousFindings(page);
+  });
+});
+
+test.describe('the lineup-centric flow', () => {
+  test.beforeEach(async ({ page }) => {
+    await withOverrides(page, { '_AllowLineupCentric.enabled': 'b:1' });
+  });
+
+  test('the championships, the game modes with the round sheet and the markets have no serious accessibility finding', async ({
+    page,
+  }) => {
+    await signedInHome(page);
+    await expect(page.getByRole('radio', { name: 'Brasileirão Série A' })).toBeVisible();
+    await page.getByRole('button', { name: 'Escalar', exact: true }).click();
+    const championships = page.getByTestId('select-championship-screen');
+    await expect(championships.getByRole('button', { name: 'Copa do Brasil' })).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await championships.getByRole('button', { name: 'Brasileirão Série A' }).click();
+    const modes = page.getByTestId('select-game-mode-screen');
+    await expect(modes.getByTestId('game-mode-card-DAILY')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await modes.getByRole('button', { name: 'Detalhes: Rodada' }).click();
+    const round = page.getByTestId('round-detail-sheet');
+    await expect(round.getByTestId('market-card-2')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.goBack();
+    await expect(round).toHaveCount(0);
+
+    await modes.getByRole('button', { name: /^Diária / }).click();
+    const market = page.getByTestId('select-market-screen').getByTestId('market-card-1');
+    await expect(market.getByLabel('FLA x PAL')).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('the league selection, its review and the success page have no serious accessibility finding', async ({
+    page,
+  }) => {
+    await signedInHome(page);
+    await runPreview(page, 'LineupCentric.SelectLeaguesScreen');
+    const selection = page.getByTestId('select-leagues-screen');
+    const card = selection.getByTestId(/^league-card-/).first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousFindings(page);
+    await card.getByTestId('room-card-target').click();
+    await expect(card.getByTestId('room-card-selected')).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await page.getByTestId('select-league-continue').click();
+    const review = page.getByTestId('check-leagues-screen');
+    await expect(review.getByTestId('check-leagues-count')).toHaveText(/^1 liga/);
+    await expectNoSeriousFindings(page);
+    await review.getByTestId('select-league-continue').click();
+    await expect(page.getByRole('button', { name: 'Ir para o início' })).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+});
+
+test.describe("a player's statistics and the comparison", () => {
+  test('the statistics, on "Geral" with its filters open and on "Pontuação", have no serious accessibility finding', async ({
+    page,
+  }) => {
+    await page.goto(`/?devSession=${MARINA}&dp=jogar&roomId=room-br12-iniciante`);
+    await expect(page.getByTestId('lineup-header').getByText('Liga Iniciante')).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByRole('button', { name: 'Escalar ATA' }).first().click();
+    await page.getByRole('button', { name: 'Estatísticas de Pedro Henrique Lima' }).click();
+    const statistics = page.getByTestId('scouts-info-screen');
+    await expect(statistics.getByText('Fora: 3,10 • Casa: 10,10')).toBeVisible();
+    await expect(
+      statistics.getByTestId('rounded-scouts-card').locator('svg text').first(),
+    ).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.getByRole('button', { name: 'Filtros' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Gol (G)' })).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await selectTab(statistics, 'Pontuação');
+    await expect(statistics.locator('[data-testid^="match-row-"]')).toHaveCount(3);
+    await expectNoSeriousFindings(page);
+  });
+
+  test("a rival's lineup compared with hers has no serious accessibility finding", async ({
+    page,
+  }) => {
+    await withOverrides(page, { '_MobileCompareLineups.enabled': 'b:1' });
+    await page.goto(`/?devSession=${MARINA}&dp=jogar&roomId=room-br10-dez-mil`);
+    await expect.poll(() => stack(page), { timeout: 15_000 }).toEqual(['/home/', '/roomRanking/']);
+    await page.getByTestId('ranking-row-open-lineup-juliana-dezmil').click();
+    const partials = page.getByTestId('lineup-partials-page');
+    await expect(page.getByTestId('lineup-partials-content')).toBeVisible();
+    await partials.getByRole('button', { name: 'Comparar escalações' }).click();
+    const comparison = page.getByTestId('compare-lineups-screen');
+    await expect(comparison.getByTestId('compare-lineups-content')).toBeVisible();
+    await expect(comparison.getByTestId('compare-verdict')).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+});
+
+test.describe("the user's data", () => {
+  test('"Meus dados", with a message under a field, and the guaranteed credit\'s progress have no serious accessibility finding', async ({
+    page,
+  }) => {
+    await withOverrides(page, { '_UserUpdateData.enabled': 'b:1' });
+    await signedInHome(page);
+    await runPreview(page, 'UserProfile.UserProfileScreen');
+    await page.getByTestId('profile-item-userdata').click();
+    const screen = page.getByTestId('user-data-screen');
+    await expect(screen.getByLabel('Nome completo')).toHaveValue('Marina Costa Albuquerque', {
+      timeout: 15_000,
+    });
+    await expect(screen.getByTestId('user-data-status')).toContainText('Dados não checkados');
+    await expectNoSeriousFindings(page);
+    const name = screen.getByLabel('Nome completo');
+    await name.click();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('Marina');
+    await screen.getByLabel('CPF').click();
+    await expect(screen.getByText('Digite seu nome completo.')).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await page.evaluate(() =>
+      (window as BrowserWindow).__kavunoNavigation?.push('/safe-credit/progress'),
+    );
+    const progress = page.getByTestId('safe-credit-progress');
+    await expect(progress.getByText('R$5 de R$20')).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousFindings(page);
+  });
+});
+
+test.describe('the developer pages', () => {
+  test('the developer menu, its utilities and the previewer have no serious accessibility finding', async ({
+    page,
+  }) => {
+    await page.goto(`/devMenu?devSession=${MARINA}`);
+    const menu = page.getByTestId('dev-menu-screen');
+    await expect(menu.getByRole('button', { name: 'Utils' })).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await menu.getByRole('button', { name: 'Utils' }).click();
+    await expect(
+      page.getByTestId('utils-menu-screen').getByText('Utils', { exact: true }),
+    ).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await page.goBack();
+    await menu.getByRole('button', { name: 'Preview' }).click();
+    const groups = page.getByTestId('previewer-groups');
+    await expect(groups.getByTestId(/^preview-item-/).first()).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await groups.getByRole('button', { name: 'PiggyBank' }).click();
+    const entries = page.getByTestId('previewer-entries');
+    await expect(entries.getByTestId(/^preview-item-/).first()).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await entries.getByRole('button', { name: /^PiggyBankScreen/ }).click();
+    await expect(page.getByTestId('piggy-bank-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('widget-state-previewer')).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('the style guide and one of its pages have no serious accessibility finding', async ({
+    page,
+  }) => {
+    await page.goto('/style-guide');
+    const guide = page.getByTestId('style-guide');
+    await expect(guide.getByRole('link', { name: 'Buttons' })).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await guide.getByRole('link', { name: 'Buttons' }).click();
+    await expect(guide.getByText('Primary Button')).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
 });

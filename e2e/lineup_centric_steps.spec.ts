@@ -70,7 +70,7 @@ test('"Escalar" leads through the championship, the daily mode and a market to t
   for (const mode of ['ROUND', 'DAILY', 'SINGLE_MATCH']) {
     await expect(modes.getByTestId(`game-mode-card-${mode}`)).toContainText('Bora escalar?');
   }
-  await modes.getByRole('button', { name: 'Diária', exact: true }).click();
+  await modes.getByRole('button', { name: /^Diária / }).click();
 
   const markets = page.getByTestId('select-market-screen');
   await expect(markets).toBeVisible();
@@ -93,7 +93,7 @@ test('the single-match mode leads through a match card, and the round mode strai
 }) => {
   await openChampionships(page);
   let modes = await chooseBrasileirao(page);
-  await modes.getByRole('button', { name: 'Jogo único', exact: true }).click();
+  await modes.getByRole('button', { name: /^Jogo único / }).click();
   const matches = page.getByTestId('select-single-match-screen');
   await expect(matches).toBeVisible();
   await expect(matches.getByText('Escolha um jogo')).toBeVisible();
@@ -108,7 +108,7 @@ test('the single-match mode leads through a match card, and the round mode strai
   await page.goBack();
   modes = page.getByTestId('select-game-mode-screen');
   await expect(modes).toBeVisible();
-  await modes.getByRole('button', { name: 'Rodada', exact: true }).click();
+  await modes.getByRole('button', { name: /^Rodada / }).click();
   await expectBuilder(page);
 });
 
@@ -179,7 +179,7 @@ test('a market whose matches fail shows the error in its card, still enters, and
   await openChampionships(page);
   const modes = await chooseBrasileirao(page);
   await devPost(request, 'lineup-centric/fail', { route: 'roundMatches', count: 1, answer: 500 });
-  await modes.getByRole('button', { name: 'Diária', exact: true }).click();
+  await modes.getByRole('button', { name: /^Diária / }).click();
   const market = page.getByTestId('select-market-screen').getByTestId('market-card-1');
   await expect(market.getByText('Erro de conexão')).toBeVisible();
   await market.getByRole('button', { name: 'Tentar novamente' }).click();

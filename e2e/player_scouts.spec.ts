@@ -44,7 +44,7 @@ async function openPartials(page: Page): Promise<Locator> {
 async function openTopScorer(page: Page): Promise<string> {
   const tab = await openPartials(page);
   const first = tab.getByTestId(/^partials-player-/).first();
-  const name = (await first.getAttribute('aria-label')) ?? '';
+  const name = await first.getByTestId('partials-name').innerText();
   await first.click();
   return name;
 }

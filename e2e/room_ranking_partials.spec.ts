@@ -32,11 +32,11 @@ async function openPartials(page: Page, { loaded = true } = {}): Promise<Locator
 
 const rows = (tab: Locator) => tab.getByTestId(/^partials-player-/);
 
-/** Each drawn row's name (its button name) and points, top to bottom; the list draws lazily. */
+/** Each drawn row's player name and points, top to bottom; the list draws lazily. */
 async function shown(tab: Locator): Promise<{ name: string; points: number }[]> {
   return rows(tab).evaluateAll((elements) =>
     elements.map((element) => ({
-      name: element.getAttribute('aria-label') ?? '',
+      name: element.querySelector('[data-testid="partials-name"]')?.textContent ?? '',
       points: Number(
         [...element.querySelectorAll('div')]
           .map((div) => div.textContent ?? '')

@@ -176,6 +176,9 @@ function SpotJersey({
           contentFit="cover"
           style={{ width: side, height: side }}
           onError={() => setFailed(true)}
+          // The button around it names the player.
+          accessibilityLabel=""
+          accessible={false}
         />
       </Pressable>
       {indicator !== null ? (

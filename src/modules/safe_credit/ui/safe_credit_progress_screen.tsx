@@ -51,6 +51,7 @@ export function PromotionProgressCard({
       <View
         style={styles.track}
         role="progressbar"
+        aria-label="Créditos investidos"
         aria-valuemin={0}
         aria-valuemax={limit}
         aria-valuenow={investedAmount}

@@ -42,8 +42,8 @@ export function ChampionshipCard({
   return (
     <Pressable
       onPress={onTap}
+      // Named by what it shows: the championship and its count of open rooms.
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       testID="championship-card"
     >

@@ -52,8 +52,8 @@ export function GameModeCard({
           if (look.leagueCount > 0) onTap();
         }}
         disabled={look.isDisabled}
+        // Named by what it shows: the mode, its rooms and its matches.
         accessibilityRole="button"
-        accessibilityLabel={label}
         style={styles.body}
       >
         <SvgAsset

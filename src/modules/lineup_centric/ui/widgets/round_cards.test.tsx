@@ -167,7 +167,7 @@ describe('the game-mode card', () => {
     );
     expect(screen.getByText('MERCADO FECHADO')).toBeTruthy();
     expect(screen.queryByText('0 liga')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Rodada' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Rodada/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Detalhes: Rodada' }));
     expect(onTap).not.toHaveBeenCalled();
     expect(onInfo).toHaveBeenCalledTimes(1);
@@ -183,7 +183,7 @@ describe('the game-mode card', () => {
     );
     expect(screen.getByText('3 ligas')).toBeTruthy();
     expect(screen.queryByText('MERCADO FECHADO')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Diária' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Diária/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -134,6 +134,7 @@ function HomeIcon({ isHome }: { readonly isHome: boolean }): React.JSX.Element {
     <View
       style={styles.homeIcon}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={isHome ? 'Em casa' : 'Fora de casa'}
     >
       <Svg width={16} height={16} viewBox="0 0 24 24">

@@ -269,6 +269,9 @@ function PlayerSpot({
           contentFit="cover"
           style={styles.avatarImage}
           onError={() => setFailed(true)}
+          // The player's name is written beside his jersey.
+          accessibilityLabel=""
+          accessible={false}
         />
       </View>
       {specialMark !== null ? (

@@ -61,7 +61,8 @@ export function CompareLineupsScreen({
   return (
     <View style={styles.page} testID="compare-lineups-screen">
       <CleanTopBar color={Palette.white} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Focusable, so the comparison scrolls from the keyboard too. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         <Text style={[HEADING, styles.heading]} accessibilityRole="header">
           Comparar times
         </Text>

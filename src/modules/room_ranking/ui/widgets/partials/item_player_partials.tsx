@@ -63,20 +63,24 @@ export function ItemPlayerPartials({
   const positive = getScoutsText(player, true);
   const negative = getScoutsText(player, false);
   return (
+    // Named by what it shows, from the position to the match, so a spoken or typed name of the
+    // row matches the row as drawn.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={player.name}
       onPress={() => onTap(player)}
       style={styles.card}
       testID={`partials-player-${player.id}`}
     >
-      <JerseyContainer imageUrl={player.teamJersey ?? ''} />
+      {/* The jersey repeats the team written beside it: left out of the row's name. */}
+      <View aria-hidden>
+        <JerseyContainer imageUrl={player.teamJersey ?? ''} />
+      </View>
       <View style={styles.details}>
         <View style={styles.nameRow}>
           <View style={styles.tag}>
             <Text style={TAG}>{player.position}</Text>
           </View>
-          <Text style={NAME} numberOfLines={1}>
+          <Text style={NAME} numberOfLines={1} testID="partials-name">
             {player.name}
           </Text>
         </View>
