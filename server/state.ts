@@ -129,7 +129,7 @@ export interface ServerState {
   turboConfigFailures: number;
   /** How many of the next lobby room lists fail, and how (dev routes). */
   lobbyRoomFailures: { readonly count: number; readonly kind: 'error' | 'stall' };
-  /** How the next entries of a lineup into a room fail, before they run (dev routes). */
+  /** How the next entries of a lineup into a room go wrong (dev routes). */
   lineupEntryFailures: LineupEntryFailures;
   /** How many of the next payment-detail answers are 500 (dev routes). */
   paymentInfoFailures: number;
@@ -180,11 +180,12 @@ export interface DepositFailures {
 
 /**
  * A status to answer, "drop" to close the connection without an answer, "slow" to run late,
- * "hold" to run late holding its key (a batch entry: a repeat meanwhile meets the 409).
+ * "hold" to run late holding its key (a batch entry: a repeat meanwhile meets the 409), "stall"
+ * to run at once and answer after the app's time-out (a retry meanwhile gets the kept answer).
  */
 export interface LineupEntryFailures {
   readonly count: number;
-  readonly answer: 401 | 500 | 'drop' | 'slow' | 'hold';
+  readonly answer: 401 | 500 | 'drop' | 'slow' | 'hold' | 'stall';
 }
 
 /**
