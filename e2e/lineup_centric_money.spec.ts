@@ -188,9 +188,11 @@ test('an entry answered too late has taken the money once; its retry repeats the
 
   await review.getByTestId('select-league-continue').click();
 
+  // The retry is the first entry again: a new key would enter the rooms a second time.
+  await expect.poll(async () => (await batchKeys(request)).length).toBe(2);
+  const [first, retry] = await batchKeys(request);
+  expect(retry).toBe(first);
   await expect(page.getByTestId('lineup-centric-success-screen')).toBeVisible();
-  const keys = await batchKeys(request);
-  expect(keys).toHaveLength(2);
-  expect(keys[1]).toBe(keys[0]);
+  expect(await batchPuts(request)).toHaveLength(2);
   expect(await totalBalance(request, MARINA)).toBe(before - total);
 });
