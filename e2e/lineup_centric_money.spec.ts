@@ -15,8 +15,8 @@ import {
 import { totalBalance } from './support/lineup_helpers';
 import { KELMORA, VORTAN } from './support/local_servers';
 
-// The money paths of the batch entry: a balance below the chosen leagues' total, and an entry
-// whose answer never comes back.
+// The money paths of the batch entry: a balance below the chosen leagues' total, an entry whose
+// answer never comes back, and one whose answer comes too late.
 
 /** Only bonus money, R$ 15: less than the R$ 20 of the round's "Liga Turbinada". */
 const THIAGO = 'Wc9pF3zK6nTq1XvB4rLm7DsH2yG8';
@@ -152,5 +152,47 @@ test('an entry left without an answer keeps the choice; its retry repeats the ke
   const keys = await batchKeys(request);
   expect(keys.length).toBeGreaterThan(sent);
   expect(new Set(keys).size).toBe(1);
+  expect(await totalBalance(request, MARINA)).toBe(before - total);
+});
+
+// The back end takes the buy-ins but its answer comes only after the app's 30-second time-out:
+// the money is gone while the app cannot tell. The app asks again and resends nothing by itself;
+// the user's next "Continuar" repeats the key and is answered with the first entry's answer.
+test('an entry answered too late has taken the money once; its retry repeats the key and succeeds', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto(`/?devSession=${MARINA}`);
+  await openSelection(page);
+  const before = await totalBalance(request, MARINA);
+  await chooseRooms(page);
+  const total = await barValueCents(page, 'Entradas');
+  expect(total).toBeGreaterThan(0);
+  await page.getByTestId('select-league-continue').click();
+  const review = page.getByTestId('check-leagues-screen');
+  await expect(review).toBeVisible();
+  await devPost(request, 'lineups/fail', { count: 1, answer: 'stall' });
+
+  await review.getByTestId('select-league-continue').click();
+
+  // Past the app's own time-out.
+  await expect(page.getByText(/Não conseguimos confirmar sua entrada/)).toBeVisible({
+    timeout: 45_000,
+  });
+  expect(await batchPuts(request)).toHaveLength(1);
+  expect(await totalBalance(request, MARINA)).toBe(before - total);
+  await page.getByTestId('action-bottom-sheet').getByRole('button', { name: 'Voltar' }).click();
+  await expect(review.getByTestId('check-leagues-count')).toHaveText('2 ligas escolhidas');
+  expect(await batchPuts(request)).toHaveLength(1);
+
+  await review.getByTestId('select-league-continue').click();
+
+  // The retry is the first entry again: a new key would enter the rooms a second time.
+  await expect.poll(async () => (await batchKeys(request)).length).toBe(2);
+  const [first, retry] = await batchKeys(request);
+  expect(retry).toBe(first);
+  await expect(page.getByTestId('lineup-centric-success-screen')).toBeVisible();
+  expect(await batchPuts(request)).toHaveLength(2);
   expect(await totalBalance(request, MARINA)).toBe(before - total);
 });

@@ -125,7 +125,7 @@ export interface ServerState {
   turboOfferFailures: { count: number; kind: 'error' | 'stall' };
   /** How many of the next turbo configurations answer 500 (dev routes). */
   turboConfigFailures: number;
-  /** How the next entries of a lineup into a room fail, before they run (dev routes). */
+  /** How the next entries of a lineup into a room go wrong (dev routes). */
   lineupEntryFailures: LineupEntryFailures;
   /** Withdrawals of every user, oldest first. */
   withdrawals: ServerWithdrawal[];
@@ -164,11 +164,12 @@ export interface WithdrawFailures {
 
 /**
  * A status to answer, "drop" to close the connection without an answer, "slow" to run late,
- * "hold" to run late holding its key (a batch entry: a repeat meanwhile meets the 409).
+ * "hold" to run late holding its key (a batch entry: a repeat meanwhile meets the 409), "stall"
+ * to run at once and answer after the app's time-out (a retry meanwhile gets the kept answer).
  */
 export interface LineupEntryFailures {
   readonly count: number;
-  readonly answer: 401 | 500 | 'drop' | 'slow' | 'hold';
+  readonly answer: 401 | 500 | 'drop' | 'slow' | 'hold' | 'stall';
 }
 
 /**

@@ -1,5 +1,7 @@
+import { balancesOf } from '../../money';
 import { SEED_USER_IDS } from '../../seed';
 import { buildTestApps, type TestApps } from '../../testing/test_apps';
+import { STALLED_ENTRY_MS } from './lineup_routes';
 
 const { marina, rafael } = SEED_USER_IDS;
 
@@ -76,7 +78,17 @@ describe('an entry failure armed by the dev routes', () => {
       headers: { ...apps.bearer(marina), 'idempotency-key': key },
       payload: entryBody(),
     });
-  const arm = (answer: 401 | 500 | 'drop' | 'slow', count: number) =>
+  const enterBatch = (key: string) =>
+    apps.kelmora.inject({
+      method: 'PUT',
+      url: `/api/v1/authed/lineup/user/${marina}/batchRoom`,
+      headers: { ...apps.bearer(marina), 'idempotency-key': key },
+      payload: {
+        ...entryBody(),
+        lineupsPerRooms: { 'room-br12-iniciante': 1, 'room-br12-estreia': 1 },
+      },
+    });
+  const arm = (answer: 401 | 500 | 'drop' | 'slow' | 'stall', count: number) =>
     apps.vortan.inject({
       method: 'POST',
       url: '/__dev/lineups/fail',
@@ -115,6 +127,53 @@ describe('an entry failure armed by the dev routes', () => {
     apps.state.clockControl.advance(500);
     expect((await enter('k-drop')).statusCode).toBe(200);
   });
+
+  test.each([
+    ['an entry', enter, ['room-br12-diaria']],
+    ['a batch entry', enterBatch, ['room-br12-iniciante', 'room-br12-estreia']],
+  ] as const)(
+    '"stall" runs %s at once and answers past the app\'s time-out; a retry meanwhile gets that answer',
+    async (_case, send, rooms) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await arm('stall', 1);
+        const total = () => balancesOf(balance()).total;
+        const before = total();
+        const lineups = apps.state.lineups.length;
+        const cost = rooms
+          .map((id) => apps.state.rooms.find((room) => room.id === id)!.buyInCents)
+          .reduce((sum, cents) => sum + cents, 0);
+        expect(cost).toBeGreaterThan(0);
+        let answered = false;
+        const first = send('k-stall').then((response) => {
+          answered = true;
+          return response;
+        });
+        // The entry runs on real turns (the sign-in check among them); only its answer waits.
+        while (apps.state.lineups.length === lineups && !answered) {
+          await new Promise(setImmediate);
+        }
+        expect(before - total()).toBe(cost);
+        expect(apps.state.lineups).toHaveLength(lineups + rooms.length);
+
+        await jest.advanceTimersByTimeAsync(30_000);
+        expect(answered).toBe(false);
+        const retried = await send('k-stall');
+        expect(retried.statusCode).toBe(200);
+        expect(retried.headers['idempotent-replayed']).toBe('true');
+
+        await jest.advanceTimersByTimeAsync(STALLED_ENTRY_MS - 30_000);
+        expect(answered).toBe(true);
+        const stalled = await first;
+        expect(stalled.statusCode).toBe(200);
+        expect(retried.body).toBe(stalled.body);
+        expect(before - total()).toBe(cost);
+        expect(apps.state.lineups).toHaveLength(lineups + rooms.length);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   test('"slow" runs the entry once, late', async () => {
     await arm('slow', 1);

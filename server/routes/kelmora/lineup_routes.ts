@@ -26,6 +26,8 @@ export const TOO_MANY_SAVED_LINEUPS =
   'Você atingiu o limite de escalações salvas. Apague ou inscreva uma antes de salvar outra.';
 /** How long a "slow" entry armed by the dev routes waits before it runs. */
 export const SLOW_ENTRY_MS = 1500;
+/** Past the app's 30-second time-out: a "stall" entry has run, its answer comes too late. */
+export const STALLED_ENTRY_MS = 35_000;
 /** How long entries stay without an answer after a "drop" armed by the dev routes. */
 export const DROPPED_CONNECTION_MS = 300;
 
@@ -270,8 +272,10 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
       let droppedUntil = 0;
       // Entries armed to run late once they hold their key.
       const held = new WeakSet<FastifyRequest>();
+      // Entries armed to run at once and answer late, their answer already kept for their key.
+      const stalled = new WeakSet<FastifyRequest>();
       // A failure armed by the dev routes answers before the key is claimed, so the app's retry
-      // with the same key still runs the entry.
+      // with the same key still runs the entry; a stalled one runs and only its answer waits.
       money.addHook('onRequest', async (request, reply) => {
         if (request.method !== 'PUT') return;
         // A browser resends a request whose connection closed before any answer, at once and
@@ -292,6 +296,10 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
           held.add(request);
           return;
         }
+        if (failures.answer === 'stall') {
+          stalled.add(request);
+          return;
+        }
         if (failures.answer === 'drop') {
           droppedUntil = state.clock() + DROPPED_CONNECTION_MS;
           request.raw.socket.destroy();
@@ -300,6 +308,13 @@ export function lineupRoutes(state: ServerState): FastifyPluginAsync {
         return sendJson(reply, failures.answer, 'Falha simulada da escalação');
       });
       requireIdempotencyKey(money, state.idempotency);
+      // After the key's own hook, so the answer is stored before it is held back: a retry made
+      // while the first answer is still on its way gets that answer.
+      money.addHook('onSend', async (request, _reply, payload) => {
+        if (stalled.has(request))
+          await new Promise((resolve) => setTimeout(resolve, STALLED_ENTRY_MS));
+        return payload;
+      });
 
       money.put<{ Params: UserRoomParams; Body: EntryBody }>(
         '/lineup/user/:id/room/:roomId',

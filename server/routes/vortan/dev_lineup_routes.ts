@@ -7,8 +7,9 @@ import type { ServerState } from '../../state';
 export const ROOM_NOT_FOUND = 'Room not found';
 
 // Development only, under "/__dev": the next entries of a lineup into a room fail before they run,
-// with a status or with the connection closed, or run late, so a browser test sees each failure
-// where it happens and can tap again while an entry is in flight; and a room's market closes.
+// with a status or with the connection closed, or run late, or run at once and answer only after
+// the app has given up ("stall"), so a browser test sees each failure where it happens and can
+// tap again while an entry is in flight; and a room's market closes.
 
 const closeBody = z.object({ roomId: z.string().min(1).max(200) });
 
@@ -20,6 +21,7 @@ const failBody = z.object({
     z.literal('drop'),
     z.literal('slow'),
     z.literal('hold'),
+    z.literal('stall'),
   ]),
 });
 
