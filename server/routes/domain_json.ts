@@ -284,6 +284,21 @@ export interface PickShare {
   readonly percentageSelected: number;
 }
 
+/** A match's kick-off as the app shows it beside a live player: "28/12 16:00", Brasília time. */
+export function shortMatchDate(startsAtSeconds: number): string {
+  const parts = new Intl.DateTimeFormat('pt-BR', {
+    timeZone: 'America/Sao_Paulo',
+    day: '2-digit',
+    month: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(startsAtSeconds * 1000);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((candidate) => candidate.type === type)?.value ?? '';
+  return `${part('day')}/${part('month')} ${part('hour')}:${part('minute')}`;
+}
+
 export function livePlayerJson(
   state: State,
   room: SeedRoom,
@@ -307,7 +322,7 @@ export function livePlayerJson(
     points: live.hundredths / 100,
     hasChanged: extra.changedStatus !== undefined,
     changedStatus: extra.changedStatus ?? null,
-    matchDate: match === undefined ? '---' : new Date(match.startsAt * 1000).toISOString(),
+    matchDate: match === undefined ? '---' : shortMatchDate(match.startsAt),
     originalTeamId: Number(player.teamId.replace('team-', '')),
     fullTeamName: team?.name ?? '',
     firstTeamName: teamName(match?.homeTeamId),
