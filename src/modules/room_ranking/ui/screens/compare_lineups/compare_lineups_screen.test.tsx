@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordingAnalytics } from '@/modules/analytics/analytics_test_support';
@@ -127,9 +127,10 @@ function standings({
   rows.push(placedRows(rankingRow('mine', 2)));
 }
 
+/** Draws the page and waits until its load has ended, however long the machine takes. */
 async function shown(screenArgs: CompareLineupsArgs = args()) {
   render(<CompareLineupsScreen args={screenArgs} />);
-  await act(async () => undefined);
+  await waitFor(() => expect(screen.queryByTestId('compare-lineups-loading')).toBeNull());
 }
 
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
@@ -335,8 +336,9 @@ describe('CompareLineupsScreen states', () => {
 
     standings();
     fireEvent.press(screen.getByText('Tentar novamente'));
-    await act(async () => undefined);
-    expect(textOf('compare-verdict')).toBe('Você está vencendo por 51.5 pontos');
+    await waitFor(() =>
+      expect(textOf('compare-verdict')).toBe('Você está vencendo por 51.5 pontos'),
+    );
     expect(screen.queryByText(title)).toBeNull();
   });
 
