@@ -117,13 +117,8 @@ for (const { when, putsSent } of [
   });
 }
 
-// The connection closes before any answer, as when the network goes or the answer times out: the
-// buy-ins may or may not have been taken. The app keeps the choice and says so; only the user's
-// next "Continuar" tries again, with the same key, so the back end takes the buy-ins once.
-test('an entry left without an answer keeps the choice; its retry repeats the key and charges once', async ({
-  page,
-  request,
-}) => {
+/** Marina's review of two chosen leagues, with her balance before and the leagues' total. */
+async function reviewOfTwoLeagues(page: Page, request: APIRequestContext) {
   await page.goto(`/?devSession=${MARINA}`);
   await openSelection(page);
   const before = await totalBalance(request, MARINA);
@@ -133,6 +128,17 @@ test('an entry left without an answer keeps the choice; its retry repeats the ke
   await page.getByTestId('select-league-continue').click();
   const review = page.getByTestId('check-leagues-screen');
   await expect(review).toBeVisible();
+  return { before, total, review };
+}
+
+// The connection closes before any answer, as when the network goes or the answer times out: the
+// buy-ins may or may not have been taken. The app keeps the choice and says so; only the user's
+// next "Continuar" tries again, with the same key, so the back end takes the buy-ins once.
+test('an entry left without an answer keeps the choice; its retry repeats the key and charges once', async ({
+  page,
+  request,
+}) => {
+  const { before, total, review } = await reviewOfTwoLeagues(page, request);
   await devPost(request, 'lineups/fail', { count: 1, answer: 'drop' });
 
   await review.getByTestId('select-league-continue').click();
@@ -163,15 +169,7 @@ test('an entry answered too late has taken the money once; its retry repeats the
   request,
 }) => {
   test.setTimeout(120_000);
-  await page.goto(`/?devSession=${MARINA}`);
-  await openSelection(page);
-  const before = await totalBalance(request, MARINA);
-  await chooseRooms(page);
-  const total = await barValueCents(page, 'Entradas');
-  expect(total).toBeGreaterThan(0);
-  await page.getByTestId('select-league-continue').click();
-  const review = page.getByTestId('check-leagues-screen');
-  await expect(review).toBeVisible();
+  const { before, total, review } = await reviewOfTwoLeagues(page, request);
   await devPost(request, 'lineups/fail', { count: 1, answer: 'stall' });
 
   await review.getByTestId('select-league-continue').click();

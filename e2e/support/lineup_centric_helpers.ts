@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '../fixtures';
-import { DEV_URL, requestLog, type RecordedRequest } from './auth_helpers';
+import { requestLog, type RecordedRequest } from './auth_helpers';
+
+export { devPost } from './lineup_helpers';
 
 // What the specs of the lineup-centric batch entry share: the league selection opened from its
 // developer preview over the signed-in user's first upcoming saved team (as "Entrar em uma liga"
@@ -9,16 +11,6 @@ export const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 export const LIMITED = 'room-br12-iniciante';
 export const OTHER = 'room-br12-classica';
 
-export async function devPost(
-  request: APIRequestContext,
-  route: string,
-  data: object,
-): Promise<void> {
-  const response = await request.post(`${DEV_URL}/${route}`, { data });
-  expect(response.ok(), `POST /__dev/${route}`).toBe(true);
-}
-
-/** "R$ 1.234,56" → 123456. */
 export function centsOf(text: string): number {
   const digits = text.replace(/[^0-9,]/g, '').replace(',', '.');
   return Math.round(Number(digits) * 100);
