@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { VORTAN } from './support/local_servers';
+import { typeInto } from './support/page_helpers';
 
 // With debug mode on, an event reaches each of its providers in the fixed order, and each
 // prints its "[Analytics - …]" line: global properties first, then the provider's own map.
@@ -85,8 +86,8 @@ test('the login screens print their sign-up and login events in provider order',
 
   await page.goBack();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByLabel('E-mail').fill('marina.costa@example.com');
-  await page.getByLabel('Senha', { exact: true }).fill('Marina@2024');
+  await typeInto(page.getByLabel('E-mail'), 'marina.costa@example.com');
+  await typeInto(page.getByLabel('Senha', { exact: true }), 'Marina@2024');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 

@@ -7,6 +7,7 @@ import {
   requestLog,
   submitLogin,
 } from './support/auth_helpers';
+import { typeInto } from './support/page_helpers';
 
 // Logging in through the screens against the local back end, with the captcha switch off and
 // on: the right password reaches the home, a wrong one shows the refusal the back end produced.
@@ -62,8 +63,8 @@ for (const captcha of [false, true]) {
 
 test('too many wrong passwords block the account for a while', async ({ page }) => {
   await openLogin(page);
-  await page.getByLabel('E-mail').fill(EMAIL);
-  await page.getByLabel('Senha', { exact: true }).fill('senha-errada');
+  await typeInto(page.getByLabel('E-mail'), EMAIL);
+  await typeInto(page.getByLabel('Senha', { exact: true }), 'senha-errada');
   const alert = page.getByTestId('login-error');
   for (let attempt = 0; attempt < 6; attempt += 1) {
     await page.getByTestId('login-submit').click();

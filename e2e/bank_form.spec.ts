@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { typeInto } from './support/page_helpers';
 
 // The bank account form and the inputs in the design-system gallery at "/style-guide/gallery", over the
 // bank list packaged with the app.
@@ -14,7 +15,7 @@ test('typing "itau" offers Itaú; picking it puts its code in the form state', a
   const section = page.getByTestId('gallery-bank-form');
   await section.scrollIntoViewIfNeeded();
   const bank = section.getByLabel('Instituição', { exact: true });
-  await bank.fill('itau');
+  await typeInto(bank, 'itau');
 
   const itau = section.getByRole('menuitem', { name: '341 - Itaú Unibanco' });
   await expect(itau).toBeVisible();
@@ -30,10 +31,10 @@ test('typing "itau" offers Itaú; picking it puts its code in the form state', a
   );
 
   // Changing the text so it names no bank any more clears the bank again.
-  await bank.fill('341 - Itaú');
+  await typeInto(bank, '341 - Itaú');
   await expect(state).toContainText('Banco: — (inválido)');
   // The whole name typed in capitals without accents selects it without a pick.
-  await bank.fill('  341 - ITAU UNIBANCO ');
+  await typeInto(bank, '  341 - ITAU UNIBANCO ');
   await expect(state).toContainText('Banco: 341 (válido)');
 });
 
@@ -50,7 +51,7 @@ test('the check digit takes one digit or X; an emptied branch asks for it', asyn
 
   const branch = section.getByLabel('Agência', { exact: true });
   await branch.pressSequentially('12');
-  await branch.fill('');
+  await typeInto(branch, '');
   await expect(section.getByText('Campo obrigatório')).toBeVisible();
   await expect(page.getByTestId('gallery-bank-state')).toContainText('Agência: inválido');
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
+import { typeInto } from './support/page_helpers';
 
 // The deposit's amount choice and method chooser, each gallery section opened alone. Their
 // samples tell the gallery what they would hand the deposit form ("Último evento: …").
@@ -61,15 +62,15 @@ test.describe('the amount', () => {
     await expect(input).toHaveValue('5');
     const save = sheet.getByRole('button', { name: 'Salvar' });
 
-    await input.fill('4');
+    await typeInto(input, '4');
     await expect(sheet.getByTestId('manual-deposit-amount-input-error')).toHaveText(
       `Preencha valores entre R$${NBSP}5 e R$${NBSP}500`,
     );
     await expect(save).toBeDisabled();
-    await input.fill('abc');
+    await typeInto(input, 'abc');
     await expect(save).toBeDisabled();
 
-    await input.fill('50,75');
+    await typeInto(input, '50,75');
     await expect(save).toBeEnabled();
     await save.click();
     await expect(sheet).toHaveCount(0);
@@ -79,7 +80,7 @@ test.describe('the amount', () => {
     // Dismissed without saving: the amount stays.
     await low.getByTestId('deposit-manual-change').click();
     await expect(sheet.getByTestId('manual-deposit-amount-input')).toHaveValue('50');
-    await sheet.getByTestId('manual-deposit-amount-input').fill('300');
+    await typeInto(sheet.getByTestId('manual-deposit-amount-input'), '300');
     // A tap on the barrier above the sheet.
     await page.mouse.click(195, 40);
     await expect(sheet).toHaveCount(0);

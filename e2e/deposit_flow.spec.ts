@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { navigationStack, requestLog, type RecordedRequest } from './support/auth_helpers';
 import { DEV_URL } from './support/local_servers';
+import { typeInto } from './support/page_helpers';
 
 // A whole deposit through the deposit form against the local back end: each method to its
 // result, the personal data of a user who has none, one request for a double tap, and the
@@ -146,7 +147,7 @@ test('a card deposit, with the card typed in its sheet, ends on the success page
   await deposit.getByTestId('input-field-button-Dados do cartão').click();
   const sheet = page.getByTestId('credit-card-sheet');
   await sheet.getByTestId('card-number').pressSequentially('4111111111111111');
-  await sheet.getByTestId('card-holder').fill('Marina Souza');
+  await typeInto(sheet.getByTestId('card-holder'), 'Marina Souza');
   await sheet.getByTestId('card-expiry').pressSequentially('0729');
   await sheet.getByTestId('card-cvv').pressSequentially('123');
   await sheet.getByRole('button', { name: 'Salvar informações' }).click();
@@ -173,7 +174,7 @@ test('a bank transfer, with the account typed in its sheet, opens the transfer s
   const sheet = page.getByTestId('bank-data-sheet');
   await sheet.getByTestId('bank-data-bank').click();
   await page.getByTestId('bank-selector-001').click();
-  await sheet.getByTestId('bank-data-agency').fill('1234');
+  await typeInto(sheet.getByTestId('bank-data-agency'), '1234');
   await sheet.getByTestId('bank-data-account').pressSequentially('123456');
   await sheet.getByRole('button', { name: 'Salvar informações' }).click();
   await expect(sheet).toHaveCount(0);
@@ -205,7 +206,7 @@ test('a user without personal data types them and the address first; they are sa
 
   await personal.getByTestId('input-field-button-Nome completo').click();
   const data = page.getByTestId('personal-data-sheet');
-  await data.getByLabel('Nome completo', { exact: true }).fill('Rafael Lima');
+  await typeInto(data.getByLabel('Nome completo', { exact: true }), 'Rafael Lima');
   await data.getByLabel('Data de nascimento', { exact: true }).pressSequentially('02031995');
   await data.getByLabel('Celular', { exact: true }).pressSequentially('11987654321');
   await data.getByLabel('CPF', { exact: true }).pressSequentially('98765432100');
@@ -221,7 +222,7 @@ test('a user without personal data types them and the address first; they are sa
   const address = page.getByTestId('address-sheet');
   await address.getByLabel('CEP', { exact: true }).pressSequentially('20040002');
   await address.getByRole('button', { name: 'Buscar CEP' }).click();
-  await address.getByLabel('Número', { exact: true }).fill('10');
+  await typeInto(address.getByLabel('Número', { exact: true }), '10');
   await address.getByRole('button', { name: 'Salvar informações' }).click();
   await expect(address).toHaveCount(0);
   await expect(personal.getByTestId('input-field-button-CEP')).toContainText('Rua da Assembleia');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
+import { typeInto } from './support/page_helpers';
 
 // The deposit's data forms: the personal-data, address and bank screens of "/payment", and the
 // card sheet from the gallery, for Marina of the local back end's seed data.
@@ -23,7 +24,7 @@ async function openSignedIn(page: Page, path: string): Promise<void> {
 
 async function fillPersonalData(page: Page): Promise<void> {
   const screen = page.getByTestId('info-user-screen');
-  await screen.getByLabel('Nome completo', { exact: true }).fill('Marina Souza');
+  await typeInto(screen.getByLabel('Nome completo', { exact: true }), 'Marina Souza');
   await screen.getByLabel('Data de nascimento', { exact: true }).pressSequentially('14021990');
   await screen.getByLabel('Celular', { exact: true }).pressSequentially('21987654321');
   await screen.getByLabel('CPF', { exact: true }).pressSequentially('52998224725');
@@ -42,7 +43,7 @@ test('personal data shows each message once left, keeps the masks and leads to t
   await expect(save).toBeDisabled();
 
   const name = screen.getByLabel('Nome completo', { exact: true });
-  await name.fill('Marina');
+  await typeInto(name, 'Marina');
   // No message while the field is still being typed in.
   await expect(screen.getByText('Digite seu nome completo.')).toHaveCount(0);
   await screen.getByLabel('Celular', { exact: true }).click();
@@ -53,7 +54,7 @@ test('personal data shows each message once left, keeps the masks and leads to t
   await expect(screen.getByLabel('CPF', { exact: true })).toHaveValue('111.111.111-11');
   await expect(screen.getByText('CPF inválido.')).toBeVisible();
 
-  await screen.getByLabel('CPF', { exact: true }).fill('');
+  await typeInto(screen.getByLabel('CPF', { exact: true }), '');
   await fillPersonalData(page);
   await name.click();
   await expect(screen.getByText('Digite seu nome completo.')).toHaveCount(0);
@@ -79,7 +80,7 @@ test('the address fills from "Buscar CEP", saves, and opens again as saved', asy
   await expect(screen.getByLabel('Rua', { exact: true })).toHaveValue('Rua da Assembleia');
   const save = screen.getByRole('button', { name: 'Salvar endereço' });
   await expect(save).toBeDisabled();
-  await screen.getByLabel('Número', { exact: true }).fill('10');
+  await typeInto(screen.getByLabel('Número', { exact: true }), '10');
   await expect(save).toBeEnabled();
   await save.click();
   await expect(screen).toBeVisible();
@@ -111,7 +112,7 @@ test('a lookup that times out leaves the address to be typed by hand', async ({ 
   await expect.poll(() => timedOut).toBe(1);
   await expect(screen.getByRole('button', { name: 'Salvar endereço' })).toBeVisible();
   await expect(screen.getByLabel('Rua', { exact: true })).toHaveValue('');
-  await screen.getByLabel('Rua', { exact: true }).fill('Praça da Sé');
+  await typeInto(screen.getByLabel('Rua', { exact: true }), 'Praça da Sé');
   await expect(screen.getByLabel('Rua', { exact: true })).toHaveValue('Praça da Sé');
 });
 
@@ -145,10 +146,10 @@ test('a lookup the server fails leaves the address to be typed by hand', async (
   await expect(screen.getByLabel('Estado', { exact: true })).toHaveValue('');
   await screen.getByLabel('Estado', { exact: true }).pressSequentially('sp1');
   await expect(screen.getByLabel('Estado', { exact: true })).toHaveValue('SP');
-  await screen.getByLabel('Cidade', { exact: true }).fill('São Paulo');
-  await screen.getByLabel('Bairro', { exact: true }).fill('Sé');
-  await screen.getByLabel('Rua', { exact: true }).fill('Praça da Sé');
-  await screen.getByLabel('Número', { exact: true }).fill('1');
+  await typeInto(screen.getByLabel('Cidade', { exact: true }), 'São Paulo');
+  await typeInto(screen.getByLabel('Bairro', { exact: true }), 'Sé');
+  await typeInto(screen.getByLabel('Rua', { exact: true }), 'Praça da Sé');
+  await typeInto(screen.getByLabel('Número', { exact: true }), '1');
   await expect(screen.getByRole('button', { name: 'Salvar endereço' })).toBeEnabled();
 });
 
@@ -203,9 +204,9 @@ test('bank selection leads to the account of the chosen bank', async ({ page }) 
   await expect(info.getByTestId('info-bank-name')).toHaveText(new RegExp(chosen, 'i'));
   const save = info.getByRole('button', { name: 'Continuar' });
   await expect(save).toBeDisabled();
-  await info.getByLabel('Agência', { exact: true }).fill('1234');
-  await info.getByLabel('Conta', { exact: true }).fill('56789');
-  await info.getByLabel('Dígito', { exact: true }).fill('0');
+  await typeInto(info.getByLabel('Agência', { exact: true }), '1234');
+  await typeInto(info.getByLabel('Conta', { exact: true }), '56789');
+  await typeInto(info.getByLabel('Dígito', { exact: true }), '0');
   await save.click();
   await expect(info.getByTestId('bank-info-saved')).toBeVisible();
 });

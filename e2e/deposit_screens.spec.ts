@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
+import { typeInto } from './support/page_helpers';
 
 // The coupon sheet from the home's floating menu, and the pages after a deposit opened from the
 // gallery's "Cupons e fim do depósito", for Marina of the local back end's seed data (she has
@@ -51,12 +52,12 @@ test('the coupon sheet lists the codes, claims one typed in lower case and shows
   const add = sheet.getByRole('button', { name: 'Adicionar', exact: true });
   await expect(add).toBeDisabled();
 
-  await field.fill('deposito10');
+  await typeInto(field, 'deposito10');
   await expect(field).toHaveValue('DEPOSITO10');
   await add.click();
   await expect(sheet.getByText('DEPOSITO10', { exact: true })).toBeVisible();
 
-  await field.fill('verao2025');
+  await typeInto(field, 'verao2025');
   await add.click();
   await expect(sheet.getByText('Cupom expirado')).toBeVisible();
   await expect(field).toHaveValue('VERAO2025');
@@ -69,7 +70,7 @@ test('a claim that times out shows the network message and adds nothing', async 
   await page.route('**/promos/claim', (route) => route.abort('timedout'));
   const sheet = await openCoupons(page);
 
-  await sheet.getByLabel('Adicionar novo cupom').fill('RODADA5');
+  await typeInto(sheet.getByLabel('Adicionar novo cupom'), 'RODADA5');
   await sheet.getByRole('button', { name: 'Adicionar', exact: true }).click();
 
   await expect(sheet.getByText('Erro ao tentar validar cupom. Tente novamente')).toBeVisible();
@@ -90,7 +91,7 @@ test('the credit page leads on only for 5 to 500 reais', async ({ page }) => {
     ['500,00', true],
     ['5,00', true],
   ] as const) {
-    await amount.fill(typed);
+    await typeInto(amount, typed);
     if (enabled) await expect(next).toBeEnabled();
     else await expect(next).toBeDisabled();
   }

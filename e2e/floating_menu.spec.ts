@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
 import { brokenWords, drawnOnTop } from './support/text_layout';
+import { typeInto } from './support/page_helpers';
 
 // The floating menu of the home, signed in through the login page against the local back end:
 // the pill opens it, its entries follow the runtime switches and the signed-in user, they lead
@@ -26,8 +27,8 @@ async function logIn(page: Page, user: { email: string; password: string }): Pro
   await page.goto('/');
   await page.getByTestId('onboarding-login').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByLabel('E-mail').fill(user.email);
-  await page.getByLabel('Senha', { exact: true }).fill(user.password);
+  await typeInto(page.getByLabel('E-mail'), user.email);
+  await typeInto(page.getByLabel('Senha', { exact: true }), user.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // The login's stack reset has settled: the home is the only route.

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { backendControl, DEV_URL, RUNNER_URL, VORTAN } from './support/local_servers';
+import { typeInto } from './support/page_helpers';
 
 // Password recovery against the local back end: the forgot-password screen mails a reset link
 // (read back through the dev route), the link opens the new-password screen, and the new
@@ -27,8 +28,8 @@ async function openForgotPassword(page: Page): Promise<void> {
 async function login(page: Page, password: string): Promise<void> {
   await page.goto('/');
   await page.getByTestId('onboarding-login').click();
-  await page.getByLabel('E-mail').fill(EMAIL);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await typeInto(page.getByLabel('E-mail'), EMAIL);
+  await typeInto(page.getByLabel('Senha', { exact: true }), password);
   await page.getByTestId('login-submit').click();
 }
 
@@ -43,7 +44,7 @@ test('forgot password mails the link; the link changes the password; the new one
   await openForgotPassword(page);
   const submit = page.getByTestId('password-recovery-submit');
   await expect(submit).toBeDisabled();
-  await page.getByTestId('password-recovery-email').fill(`  ${EMAIL.toUpperCase()} `);
+  await typeInto(page.getByTestId('password-recovery-email'), `  ${EMAIL.toUpperCase()} `);
   await submit.click();
   const sent = page.getByTestId('password-recovery-dialog-success');
   await expect(sent).toContainText('E-mail enviado com sucesso.');
@@ -57,11 +58,11 @@ test('forgot password mails the link; the link changes the password; the new one
   await expect(page.getByTestId('password-recovery-confirm-screen')).toBeVisible();
 
   const change = page.getByTestId('password-recovery-change');
-  await page.getByLabel('Nova senha', { exact: true }).fill(NEW_PASSWORD);
-  await page.getByLabel('Confirme a nova senha', { exact: true }).fill(`${NEW_PASSWORD}x`);
+  await typeInto(page.getByLabel('Nova senha', { exact: true }), NEW_PASSWORD);
+  await typeInto(page.getByLabel('Confirme a nova senha', { exact: true }), `${NEW_PASSWORD}x`);
   await expect(page.getByText('As senhas devem ser iguais')).toBeVisible();
   await expect(change).toBeDisabled();
-  await page.getByLabel('Confirme a nova senha', { exact: true }).fill(NEW_PASSWORD);
+  await typeInto(page.getByLabel('Confirme a nova senha', { exact: true }), NEW_PASSWORD);
   await change.click();
   const changed = page.getByTestId('password-recovery-dialog-success');
   await expect(changed).toContainText('Senha alterada com sucesso.');
@@ -91,8 +92,8 @@ test('a used link fails with the recovery error and leaves the password as it is
   expect(used.ok()).toBe(true);
 
   await page.goto(`${link?.pathname}${link?.search}`);
-  await page.getByLabel('Nova senha', { exact: true }).fill(NEW_PASSWORD);
-  await page.getByLabel('Confirme a nova senha', { exact: true }).fill(NEW_PASSWORD);
+  await typeInto(page.getByLabel('Nova senha', { exact: true }), NEW_PASSWORD);
+  await typeInto(page.getByLabel('Confirme a nova senha', { exact: true }), NEW_PASSWORD);
   await page.getByTestId('password-recovery-change').click();
   const error = page.getByTestId('password-recovery-dialog-error');
   await expect(error).toContainText('Foi mal, Craque...');
@@ -109,7 +110,7 @@ test('a used link fails with the recovery error and leaves the password as it is
 
 test('an unknown e-mail gets the same success, and no mail goes out', async ({ page, request }) => {
   await openForgotPassword(page);
-  await page.getByTestId('password-recovery-email').fill('ninguem@example.com');
+  await typeInto(page.getByTestId('password-recovery-email'), 'ninguem@example.com');
   await page.getByTestId('password-recovery-submit').click();
   await expect(page.getByTestId('password-recovery-dialog-success')).toBeVisible();
   expect(await resetLink(request, 'ninguem@example.com')).toBeNull();
@@ -118,7 +119,7 @@ test('an unknown e-mail gets the same success, and no mail goes out', async ({ p
 test('the back end stopped: the recovery error dialog', async ({ page }) => {
   test.skip(RUNNER_URL === null, 'needs the e2e runner');
   await openForgotPassword(page);
-  await page.getByTestId('password-recovery-email').fill(EMAIL);
+  await typeInto(page.getByTestId('password-recovery-email'), EMAIL);
   await backendControl('stop');
   try {
     await page.getByTestId('password-recovery-submit').click();

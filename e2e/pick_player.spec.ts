@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
+import { typeInto } from './support/page_helpers';
 import { whollyInWindow } from './support/text_layout';
 
 // The player picker opened from the gallery over the local back end's market of the next round
@@ -56,7 +57,7 @@ test('the picker lists, searches, sorts, filters, buys to the limit and returns'
 
   // Search: accents and case folded.
   await page.getByRole('button', { name: 'Buscar', exact: true }).click();
-  await page.getByLabel('Buscar atleta').fill('estevao');
+  await typeInto(page.getByLabel('Buscar atleta'), 'estevao');
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first()).toHaveAccessibleName('Estêvão Amaral');
   await page.getByRole('button', { name: 'Voltar' }).click();

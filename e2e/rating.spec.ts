@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
+import { typeInto } from './support/page_helpers';
 
 // The in-app rating dialog against the local back end: a seeded account that completed a
 // lineup is offered the dialog once on the home; its rating reaches the back end for the user's
@@ -36,8 +37,8 @@ async function armRating(page: Page): Promise<void> {
 async function logIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('onboarding-login').click();
-  await page.getByLabel('E-mail').fill(EMAIL);
-  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+  await typeInto(page.getByLabel('E-mail'), EMAIL);
+  await typeInto(page.getByLabel('Senha', { exact: true }), PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
@@ -57,7 +58,7 @@ test('four stars with a comment reach the back end and the dialog closes', async
   await expect(dialog).toBeVisible();
   await expect(page.getByRole('button', { name: 'Avaliar' })).toBeDisabled();
   await page.getByTestId('rating-star-4').click();
-  await page.getByTestId('rating-comment').fill('Gostei das ligas');
+  await typeInto(page.getByTestId('rating-comment'), 'Gostei das ligas');
   await page.getByRole('button', { name: 'Avaliar' }).click();
 
   await expect(dialog).toHaveCount(0);

@@ -8,6 +8,7 @@ import {
   submitLogin,
 } from './support/auth_helpers';
 import { KELMORA as KELMORA_ORIGIN } from './support/local_servers';
+import { typeInto } from './support/page_helpers';
 
 // Signing up through the screens against the local back end: a taken user name brings the
 // server's suggestion, a promo code is refused and then applied with its toast, the new account
@@ -52,11 +53,11 @@ for (const captcha of [false, true]) {
     await page.getByTestId('onboarding-signup').click();
     await expect(page.getByTestId('signup-screen')).toBeVisible();
 
-    await page.getByLabel('E-mail').fill(`  ${email.toUpperCase()} `);
+    await typeInto(page.getByLabel('E-mail'), `  ${email.toUpperCase()} `);
     // The space cannot stay in a user name: this is Marina's, which is taken.
-    await page.getByLabel('Usuário').fill('marina costa');
+    await typeInto(page.getByLabel('Usuário'), 'marina costa');
     await expect(page.getByLabel('Usuário')).toHaveValue('marinacosta');
-    await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+    await typeInto(page.getByLabel('Senha', { exact: true }), PASSWORD);
     const submit = page.getByTestId('signup-submit');
     await expect(submit).toBeDisabled();
     await page.getByRole('checkbox').click();
@@ -67,16 +68,16 @@ for (const captcha of [false, true]) {
       'Usuário indisponível. Sugestão: marinacosta1',
     );
     await expect(page.getByTestId('signup-error')).toHaveCount(0);
-    await page.getByLabel('Usuário').fill('marinacosta1');
+    await typeInto(page.getByLabel('Usuário'), 'marinacosta1');
 
     // A code the service does not know is refused inside the sheet; a known one applies.
     await page.getByText('Adicionar').click();
     const sheetCode = page.getByLabel('Cupom');
     await expect(page.getByTestId('promo-apply')).toBeDisabled();
-    await sheetCode.fill('NAOEXISTE');
+    await typeInto(sheetCode, 'NAOEXISTE');
     await page.getByTestId('promo-apply').click();
     await expect(page.getByTestId('promo-error')).toContainText('Código inválido');
-    await sheetCode.fill('bemvindo20');
+    await typeInto(sheetCode, 'bemvindo20');
     await page.getByTestId('promo-apply').click();
     await expect(page.getByText('Código aplicado com sucesso!')).toBeVisible();
     await expect(sheetCode).toHaveCount(0);
@@ -106,7 +107,7 @@ for (const captcha of [false, true]) {
     await submitLogin(page, email, `${PASSWORD}x`);
     await expect(page.getByText('Email ou senha incorretos')).toBeVisible();
     await expect(page.getByTestId('home-screen')).toHaveCount(0);
-    await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+    await typeInto(page.getByLabel('Senha', { exact: true }), PASSWORD);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
@@ -136,9 +137,9 @@ for (const captcha of [false, true]) {
 test('an e-mail already in use shows its alert and stays on the sign-up', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('onboarding-signup').click();
-  await page.getByLabel('E-mail').fill('rafael.souza@example.com');
-  await page.getByLabel('Usuário').fill('outrorafael');
-  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+  await typeInto(page.getByLabel('E-mail'), 'rafael.souza@example.com');
+  await typeInto(page.getByLabel('Usuário'), 'outrorafael');
+  await typeInto(page.getByLabel('Senha', { exact: true }), PASSWORD);
   await page.getByRole('checkbox').click();
   await page.getByTestId('signup-submit').click();
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
+import { typeInto } from './support/page_helpers';
 
 // The home's onboarding tour against the local back end: a seeded account logs in, the
 // first-open card offers the tour, the steps run over the header, the "Menu" pill and the menu
@@ -20,8 +21,8 @@ async function enableNewOnboarding(page: Page): Promise<void> {
 async function logIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('onboarding-login').click();
-  await page.getByLabel('E-mail').fill(EMAIL);
-  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+  await typeInto(page.getByLabel('E-mail'), EMAIL);
+  await typeInto(page.getByLabel('Senha', { exact: true }), PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }

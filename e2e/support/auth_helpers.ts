@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '../fixtures';
 import { DEV_URL } from './local_servers';
+import { typeInto } from './page_helpers';
 
 // What the log-in and sign-up specs both do: read the local back ends' request log, switch the
 // captcha before the app starts, log in through the form and read the route stack.
@@ -36,8 +37,8 @@ export async function captchaSwitch(page: Page, on: boolean): Promise<void> {
 
 /** Fills the open login form and presses its button. */
 export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await typeInto(page.getByLabel('E-mail'), email);
+  await typeInto(page.getByLabel('Senha', { exact: true }), password);
   await page.getByTestId('login-submit').click();
 }
 

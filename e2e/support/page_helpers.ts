@@ -1,4 +1,4 @@
-import { expect, type Page } from '../fixtures';
+import { expect, type Locator, type Page } from '../fixtures';
 
 // What many specs do to a page before or while the app runs.
 
@@ -24,4 +24,15 @@ export async function openMenuEntry(page: Page, label: string): Promise<void> {
     .getByTestId('floating-menu-page-FANTASY')
     .getByRole('button', { name: label, exact: true })
     .click();
+}
+
+/**
+ * Types into a field as a user does: taps it, clears what it holds (select all, then Backspace)
+ * and types the text key by key, so masks and per-key handlers see every key.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  if (text !== '') await field.pressSequentially(text);
 }
