@@ -1,11 +1,9 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { navigationStack } from './support/auth_helpers';
+import { backToEntries, ENTRY_STACK, PREVIEWER_USER } from './support/previewer_helpers';
 
 // The previewer's deposit, update-sheet, header and player-picker entries, reached as a developer
 // reaches them: the developer menu, "Preview", a group, an entry.
-
-const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
-const ENTRY_STACK = ['/devMenu', '/preview', '/preview/group', '/preview/entry'];
 
 /** The page's own uncaught failures while the test runs. */
 function watchErrors(page: Page): string[] {
@@ -15,7 +13,7 @@ function watchErrors(page: Page): string[] {
 }
 
 async function openGroup(page: Page, group: string): Promise<Locator> {
-  await page.goto(`/devMenu?devSession=${MARINA}`);
+  await page.goto(`/devMenu?devSession=${PREVIEWER_USER}`);
   await page.getByTestId('dev-menu-screen').getByRole('button', { name: 'Preview' }).click();
   await page.getByTestId('previewer-groups').getByRole('button', { name: group }).click();
   const entries = page.getByTestId('previewer-entries');
@@ -28,15 +26,6 @@ async function openEntry(page: Page, entries: Locator, entry: string): Promise<L
   await entries.getByTestId(`preview-item-${entry}`).click();
   await expect.poll(() => navigationStack(page)).toContain('/preview/entry');
   return page.getByTestId('widget-state-previewer');
-}
-
-/** Back from what the entry opened, to its previewer page, then to the group's entries. */
-async function backToEntries(page: Page): Promise<void> {
-  await expect(page.getByTestId('modal-sheet')).toHaveCount(0);
-  await expect(page.getByTestId('widget-state-previewer')).toBeVisible();
-  await expect.poll(() => navigationStack(page)).toEqual(ENTRY_STACK);
-  await page.goBack();
-  await expect(page.getByTestId('previewer-entries')).toBeVisible();
 }
 
 test('the deposit form sheets and the deposit page open from their entries, and back leads to the previewer', async ({

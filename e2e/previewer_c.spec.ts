@@ -1,14 +1,12 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { navigationStack, requestLog } from './support/auth_helpers';
-import { DEV_URL } from './support/local_servers';
+import { devPost } from './support/lineup_helpers';
+import { backToEntries, ENTRY_STACK, PREVIEWER_USER } from './support/previewer_helpers';
 
 // The rest of the previewer's walk: every entry the other walks leave out, opened from the
 // developer menu as a developer opens it, what it opens shown, and the way back to the previewer.
 // Then previewed screens whose load fails, through the local back end's failure switches: the
 // screen's error view, its retry, and a previewer that still opens other entries afterwards.
-
-const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
-const ENTRY_STACK = ['/devMenu', '/preview', '/preview/group', '/preview/entry'];
 
 type BrowserWindow = Window & { __kavunoNavigation?: { push(path: string): void } };
 
@@ -23,16 +21,11 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-async function devPost(request: APIRequestContext, route: string, data: object): Promise<void> {
-  const response = await request.post(`${DEV_URL}/${route}`, { data });
-  expect(response.ok(), `POST /__dev/${route}`).toBe(true);
-}
-
 const shown = (page: Page, testID: string): Locator =>
   page.getByTestId(testID).filter({ visible: true });
 
 async function openPreviewer(page: Page): Promise<Locator> {
-  await page.goto(`/devMenu?devSession=${MARINA}`);
+  await page.goto(`/devMenu?devSession=${PREVIEWER_USER}`);
   await page.getByTestId('dev-menu-screen').getByRole('button', { name: 'Preview' }).click();
   const groups = page.getByTestId('previewer-groups');
   await expect(groups).toBeVisible();
@@ -60,15 +53,6 @@ async function openEntry(entries: Locator, entry: string): Promise<void> {
   const page = entries.page();
   await entries.getByTestId(`preview-item-${entry}`).click();
   await expect.poll(() => navigationStack(page)).toContain('/preview/entry');
-}
-
-/** Back on the entry's previewer page with nothing over it, then back to the group's entries. */
-async function backToEntries(page: Page): Promise<void> {
-  await expect(page.getByTestId('modal-sheet')).toHaveCount(0);
-  await expect(page.getByTestId('widget-state-previewer')).toBeVisible();
-  await expect.poll(() => navigationStack(page)).toEqual(ENTRY_STACK);
-  await page.goBack();
-  await expect(page.getByTestId('previewer-entries')).toBeVisible();
 }
 
 /** The entries that previewer_a, previewer_b and dev_menus walk. */

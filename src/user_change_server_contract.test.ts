@@ -14,6 +14,7 @@
  */
 
 import { RANKING_LINEUP_IDS, RANKING_ROOM_IDS, SEED_USER_IDS } from '../server/seed';
+import { MANY_ROOMS } from '../server/seed/lineup_management_teams';
 import { SEED_PASSWORDS } from '../server/seed/users';
 import { buildTestApps, type TestApps } from '../server/testing/test_apps';
 
@@ -419,15 +420,8 @@ const SEEN: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   },
   [JULIANA.uid]: {
     'upcoming rooms': {
-      shown: [
-        'room-br12-iniciante',
-        'room-br12-classica',
-        'room-br12-campeoes',
-        'room-br12-diaria',
-        'room-br12-estreia',
-        'room-br12-multi',
-        'room-lobby-gratis',
-      ],
+      // Her team of many rooms is in each of them.
+      shown: [...MANY_ROOMS],
       kept: 7,
       teams: ['Reservas de Sábado', 'Juliana Clássica', 'Juliana em Todas', 'Modo Misterioso'],
     },
