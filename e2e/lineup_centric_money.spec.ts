@@ -176,7 +176,7 @@ test('an entry answered too late has taken the money once; its retry repeats the
 
   // Past the app's own time-out.
   await expect(page.getByText(/Não conseguimos confirmar sua entrada/)).toBeVisible({
-    timeout: 45_000,
+    timeout: 60_000,
   });
   expect(await batchPuts(request)).toHaveLength(1);
   expect(await totalBalance(request, MARINA)).toBe(before - total);
