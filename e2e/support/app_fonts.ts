@@ -19,3 +19,30 @@ export async function waitForAppFaces(page: Page): Promise<void> {
     [...APP_FONT_FACES],
   );
 }
+
+/**
+ * The texts inside `root` whose first font family is none of the app's faces: a family the page
+ * never loads draws in the browser's own serif font. Each entry is the text and its family.
+ */
+export async function textsInUnloadedFaces(
+  page: Page,
+  root: string,
+): Promise<{ readonly text: string; readonly family: string }[]> {
+  return page.evaluate(
+    ({ selector, faces }) => {
+      const found: { text: string; family: string }[] = [];
+      for (const scope of document.querySelectorAll(selector)) {
+        const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent?.trim() ?? '';
+          const element = node.parentElement;
+          if (!text || !element) continue;
+          const first = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/"/g, '');
+          if (!faces.includes(first)) found.push({ text, family: first });
+        }
+      }
+      return found;
+    },
+    { selector: root, faces: [...APP_FONT_FACES] },
+  );
+}

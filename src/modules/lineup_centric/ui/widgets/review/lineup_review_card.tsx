@@ -75,7 +75,7 @@ export function LineupReviewCard({
           <View key={row.position}>
             <View style={styles.row} testID={`lineup-review-row-${row.position}`}>
               <Text style={POSITION}>{row.position}</Text>
-              <Text style={styles.names}>
+              <Text style={[NAMES, styles.names]}>
                 {row.players.map((player, at) => (
                   <Text key={player.id}>
                     <Text style={{ color: argb(nameColor(player)) }}>{player.name}</Text>
@@ -96,6 +96,7 @@ const TITLE = textStyle({ family: 'Termina', size: 14, weight: 700, color: Palet
 const STATUS = textStyle({ ...TextVariants.dmSans12Regular, color: Palette.black });
 const POSITION = textStyle({ ...TextVariants.dmSans12Bold, color: Palette.black });
 const SEPARATOR = textStyle({ ...TextVariants.dmSans12Regular, color: Palette.textSecondaryV2 });
+const NAMES = textStyle(TextVariants.dmSans12Regular);
 
 const styles = StyleSheet.create({
   card: {
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: Radius.sm, marginRight: Space.sm },
   body: { marginTop: Space.md, paddingVertical: 15 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: Space.xs },
-  names: { flex: 1, marginLeft: 26, fontFamily: 'DMSans', fontSize: 12 },
+  names: { flex: 1, marginLeft: 26 },
   divider: { height: 1, backgroundColor: argb(Palette.divider), marginVertical: 4.5 },
 });
