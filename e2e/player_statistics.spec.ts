@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devPost } from './support/lineup_helpers';
+import { watchPageErrors } from './support/page_errors';
 
 // A player's statistics, opened from the lineup builder's picker over the local back end's
 // seeded season: the forward Pedro Henrique Lima has three matches, the full-back Diego Lacerda
@@ -41,8 +42,7 @@ test.beforeEach(async ({ request }) => {
 test("the picker card opens a forward's statistics: the chart, a filter, then his points", async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = watchPageErrors(page);
   await openPicker(page, 'ATA');
   await page.getByRole('button', { name: 'Estatísticas de Pedro Henrique Lima' }).click();
 

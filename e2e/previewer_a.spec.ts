@@ -1,16 +1,10 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { navigationStack } from './support/auth_helpers';
 import { backToEntries, ENTRY_STACK, PREVIEWER_USER } from './support/previewer_helpers';
+import { watchPageErrors } from './support/page_errors';
 
 // The previewer's deposit, update-sheet, header and player-picker entries, reached as a developer
 // reaches them: the developer menu, "Preview", a group, an entry.
-
-/** The page's own uncaught failures while the test runs. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openGroup(page: Page, group: string): Promise<Locator> {
   await page.goto(`/devMenu?devSession=${PREVIEWER_USER}`);
@@ -31,7 +25,7 @@ async function openEntry(page: Page, entries: Locator, entry: string): Promise<L
 test('the deposit form sheets and the deposit page open from their entries, and back leads to the previewer', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const errors = watchPageErrors(page);
   const entries = await openGroup(page, 'Payment');
   await expect(entries.getByTestId(/^preview-item-/)).toHaveCount(11);
 
@@ -63,7 +57,7 @@ for (const [entry, shown] of [
   test(`"${entry}" shows the end of a deposit, whose back leads to the home as after a real one`, async ({
     page,
   }) => {
-    const errors = watchErrors(page);
+    const errors = watchPageErrors(page);
     const entries = await openGroup(page, 'Payment');
     await openEntry(page, entries, entry);
     await expect(page.getByTestId(shown)).toBeVisible();
@@ -77,7 +71,7 @@ for (const [entry, shown] of [
 test('the deposit pieces show in the previewer body: coupon row, store amounts, method selector in its three states', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const errors = watchPageErrors(page);
   const entries = await openGroup(page, 'Payment');
 
   const coupon = await openEntry(page, entries, 'CouponButton');
@@ -117,7 +111,7 @@ test('the deposit pieces show in the previewer body: coupon row, store amounts, 
 test('the update sheet waits for a state: "optional" can be put off, "forced" cannot', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const errors = watchPageErrors(page);
   const entries = await openGroup(page, 'App Update');
   const previewer = await openEntry(page, entries, 'AppUpdateBottomSheet');
   const sheet = page.getByTestId('app-update-sheet');
@@ -136,7 +130,7 @@ test('the update sheet waits for a state: "optional" can be put off, "forced" ca
 });
 
 test('the home header shows both game tabs in the body and follows a tap', async ({ page }) => {
-  const errors = watchErrors(page);
+  const errors = watchPageErrors(page);
   const entries = await openGroup(page, 'MainHeader');
   const previewer = await openEntry(page, entries, 'MainHeader');
   const header = previewer.getByTestId('preview-body').getByTestId('main-header');
@@ -154,7 +148,7 @@ test('the home header shows both game tabs in the body and follows a tap', async
 test("the player picker opens on the local round's market, and back leads to the previewer", async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const errors = watchPageErrors(page);
   const entries = await openGroup(page, 'PickPlayer');
   await openEntry(page, entries, 'PickPlayerScreen');
   await expect(

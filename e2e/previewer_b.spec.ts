@@ -1,22 +1,10 @@
 import { expect, test, type Locator, type Page } from './fixtures';
+import { watchPageErrors } from './support/page_errors';
 
 // The previewer's shared and turbo entries, each opened from its group's page as a developer
 // would: what it draws shows in the page's body, what it opens shows over the page.
 
 const DEV_SESSION = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
-
-/** Page errors, and the failures the previews report instead of throwing. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    const text = message.text();
-    if (message.type() === 'error' && /\[(Previewer|TurboFantasyPreviews)\]/.test(text)) {
-      errors.push(text);
-    }
-  });
-  return errors;
-}
 
 async function openGroup(page: Page, group: string): Promise<Locator> {
   await page.goto(`/devMenu?devSession=${DEV_SESSION}`);
@@ -48,7 +36,7 @@ async function closeModal(page: Page): Promise<void> {
 test('each shared entry draws its component or opens its sheet, and the page comes back', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const errors = watchPageErrors(page);
   const entries = await openGroup(page, 'Shared');
   await expect(entries.getByTestId(/^preview-item-/)).toHaveCount(11);
 
@@ -107,7 +95,7 @@ test('each shared entry draws its component or opens its sheet, and the page com
 });
 
 test('the turbo entries draw their pieces and open their sheets', async ({ page }) => {
-  const errors = watchErrors(page);
+  const errors = watchPageErrors(page);
   let entries = await openGroup(page, 'TurboFantasy - EntranceReview');
   for (const [entry, testID] of [
     ['BuyInSection', 'buy-in-section'],

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { navigationStack, requestLog } from './support/auth_helpers';
 import { devPost } from './support/lineup_helpers';
 import { backToEntries, ENTRY_STACK, PREVIEWER_USER } from './support/previewer_helpers';
+import { watchPageErrors } from './support/page_errors';
 
 // The rest of the previewer's walk: every entry the other walks leave out, opened from the
 // developer menu as a developer opens it, what it opens shown, and the way back to the previewer.
@@ -9,17 +10,6 @@ import { backToEntries, ENTRY_STACK, PREVIEWER_USER } from './support/previewer_
 // screen's error view, its retry, and a previewer that still opens other entries afterwards.
 
 type BrowserWindow = Window & { __kavunoNavigation?: { push(path: string): void } };
-
-/** Page errors, and the failures the app reports instead of throwing (`[Where] Error: …`). */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    const text = message.text();
-    if (message.type() === 'error' && /^\[[\w -]+\] /.test(text)) errors.push(text);
-  });
-  return errors;
-}
 
 const shown = (page: Page, testID: string): Locator =>
   page.getByTestId(testID).filter({ visible: true });
@@ -330,7 +320,7 @@ for (const [group, walked] of Object.entries(WALK)) {
   test(`"${group}": each entry shows what it opens, and the way back leads to the previewer`, async ({
     page,
   }) => {
-    const errors = watchErrors(page);
+    const errors = watchPageErrors(page);
     const groups = await openPreviewer(page);
     await openGroup(groups, group);
     for (const entry of walked) await walk(page, group, entry);
@@ -406,7 +396,7 @@ test.describe('a previewed screen whose load fails', () => {
     }) => {
       // A stalled answer waits out the app's 30-second time-out.
       if (answer === 'stall') test.setTimeout(120_000);
-      const errors = watchErrors(page);
+      const errors = watchPageErrors(page);
       const [route, data] = failing.fail(answer);
       await devPost(request, route, data);
       const entries = await openGroup(await openPreviewer(page), failing.group);
@@ -429,7 +419,7 @@ test.describe('a previewed screen whose load fails', () => {
     page,
     request,
   }) => {
-    const errors = watchErrors(page);
+    const errors = watchPageErrors(page);
     const [route, data] = CHEST.fail(401);
     await devPost(request, route, data);
     const entries = await openGroup(await openPreviewer(page), CHEST.group);

@@ -38,7 +38,7 @@ export async function textsInUnloadedFaces(
           const element = node.parentElement;
           if (!text || !element) continue;
           const first = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/"/g, '');
-          if (!faces.includes(first)) found.push({ text, family: first });
+          if (!(faces as readonly string[]).includes(first)) found.push({ text, family: first });
         }
       }
       return found;

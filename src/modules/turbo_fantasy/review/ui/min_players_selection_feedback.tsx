@@ -38,13 +38,15 @@ export function MinPlayersSelectionFeedback({
 function BallOnPost(): React.JSX.Element {
   const ink = argb(Palette.textV2);
   return (
-    <Svg width={120} height={96} viewBox="0 0 120 96" accessibilityElementsHidden>
-      <Rect x={20} y={8} width={8} height={84} rx={3} fill={argb(Palette.lightGray)} />
-      <Rect x={20} y={8} width={88} height={8} rx={3} fill={argb(Palette.lightGray)} />
-      <Circle cx={48} cy={74} r={18} fill={argb(Palette.white)} stroke={ink} strokeWidth={2} />
-      <Path d="M48 62 L56 68 L53 78 L43 78 L40 68 Z" fill={ink} />
-      <Rect x={8} y={92} width={104} height={2} rx={1} fill={argb(Palette.divider)} />
-    </Svg>
+    <View aria-hidden>
+      <Svg width={120} height={96} viewBox="0 0 120 96">
+        <Rect x={20} y={8} width={8} height={84} rx={3} fill={argb(Palette.lightGray)} />
+        <Rect x={20} y={8} width={88} height={8} rx={3} fill={argb(Palette.lightGray)} />
+        <Circle cx={48} cy={74} r={18} fill={argb(Palette.white)} stroke={ink} strokeWidth={2} />
+        <Path d="M48 62 L56 68 L53 78 L43 78 L40 68 Z" fill={ink} />
+        <Rect x={8} y={92} width={104} height={2} rx={1} fill={argb(Palette.divider)} />
+      </Svg>
+    </View>
   );
 }
 

@@ -157,7 +157,7 @@ export function UserEntrancesScreen({
           }}
           accessibilityRole="button"
           accessibilityLabel="Filtrar"
-          accessibilityElementsHidden={!onFinished}
+          aria-hidden={!onFinished}
           testID="entrances-filter-button"
         >
           <TurboIcons.Settings />

@@ -13,7 +13,7 @@ export function PageIndicator({
   readonly current: number;
 }): React.JSX.Element {
   return (
-    <View style={styles.row} testID="page-indicator" accessibilityElementsHidden>
+    <View style={styles.row} testID="page-indicator" aria-hidden>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
