@@ -117,13 +117,13 @@ test("the browser's back button pops the top screen", async ({ page }) => {
   expect(await stack(page)).toEqual(['/onboarding/', '/home/']);
 });
 
-test('opened at a URL, a screen without arguments opens alone; one that needs them goes home', async ({
+test('opened at a URL, the statement opens above the home; a screen that needs arguments goes home', async ({
   page,
 }) => {
   // Screens past the onboarding open from an address only for a signed-in user.
   await openApp(page, `/transactions/userTransactions?devSession=${MARINA}`);
   await expect(statementScreen(page)).toBeVisible();
-  await expect.poll(() => stack(page)).toEqual(['/transactions/userTransactions']);
+  await expect.poll(() => stack(page)).toEqual(['/home/', '/transactions/userTransactions']);
 
   // The credit page is built from the deposit's record, which no address carries.
   await openApp(page, `/payment/credit?devSession=${MARINA}`);

@@ -52,6 +52,43 @@ test.describe('a reload keeps the screen, with the home under it', () => {
   });
 });
 
+test.describe('a reload of a wallet or account page keeps the home under it', () => {
+  for (const { entry, screen, path } of [
+    { entry: 'Meu extrato', screen: 'user-transactions', path: '/transactions/userTransactions' },
+    { entry: 'Baú do Zuvaro', screen: 'piggy-bank-screen', path: '/piggy-bank/' },
+    {
+      entry: 'Deletar conta',
+      screen: 'account-configuration-screen',
+      path: '/support/deleteAccount',
+    },
+  ]) {
+    test(`"${entry}": the browser's Back leads home`, async ({ page }) => {
+      await overrides(page, { '_AccountDeletion.enabled': 'b:1' });
+      await page.goto(`/?devSession=${MARINA}`);
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+      await openMenuEntry(page, entry);
+      await expect(page.getByTestId(screen)).toBeVisible();
+
+      await page.reload();
+      await expect(page.getByTestId(screen)).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => navigationStack(page)).toEqual(['/home/', path]);
+
+      await page.goBack();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
+    });
+  }
+
+  test('"Meus dados", opened at its address, has the home under it', async ({ page }) => {
+    await page.goto(`/support/userDataUpdate?devSession=${MARINA}`);
+    await expect(page.getByTestId('user-data-screen')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/support/userDataUpdate']);
+
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
+
 test('a reload of the lineup builder, whose room was in memory, lands on the leagues lobby', async ({
   page,
 }) => {

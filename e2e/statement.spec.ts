@@ -174,12 +174,12 @@ test('with the withdrawal facelift on, the sample statement leads to a withdrawa
   await expect(page.getByTestId('deposit-screen').filter({ visible: true })).toBeVisible();
   await expect
     .poll(() => navigationStack(page))
-    .toEqual(['/transactions/userTransactions', '/payment/deposit']);
+    .toEqual(['/home/', '/transactions/userTransactions', '/payment/deposit']);
   await page.goBack();
   await expect(screen).toBeVisible();
 
   await screen.getByTestId('transactions-withdraw').click();
   await expect
     .poll(() => navigationStack(page))
-    .toEqual(['/transactions/userTransactions', '/withdraw/amountSelection']);
+    .toEqual(['/home/', '/transactions/userTransactions', '/withdraw/amountSelection']);
 });

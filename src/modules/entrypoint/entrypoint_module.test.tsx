@@ -338,7 +338,7 @@ describe('Root', () => {
   test('after the decision the address the app was loaded at opens', async () => {
     mockLaunchPath = '/transactions/userTransactions';
     await renderApp();
-    await waitFor(() => expect(stackNames()).toEqual(['/transactions/userTransactions']));
+    await waitFor(() => expect(stackNames()).toEqual(['/home/', '/transactions/userTransactions']));
   });
 
   test('a signed-out user loaded at a screen that needs a user stays on the onboarding', async () => {

@@ -36,6 +36,8 @@ export interface AttachedRoute {
   readonly takesArgs: boolean;
   /** A developer page (only development builds mount one). */
   readonly devOnly: boolean;
+  /** Opened from its address, it opens above the fallback route (the home), not alone. */
+  readonly aboveHome?: boolean;
 }
 
 /** Rejects every route: the push leaves its route alone on the stack. */

@@ -66,10 +66,11 @@ afterEach(() => {
 
 describe('openLaunchPath', () => {
   test.each([
+    ['a screen without arguments opens alone', '/piggy-bank/faq', ['/piggy-bank/faq']],
     [
-      'a screen without arguments opens alone',
+      'a screen without arguments that keeps a way back opens above the home',
       '/transactions/userTransactions',
-      ['/transactions/userTransactions'],
+      ['/home/', '/transactions/userTransactions'],
     ],
     ['the path without its trailing slash opens the same screen', '/home', ['/home/']],
     ['a screen whose arguments a URL cannot carry goes home', '/payment/credit', ['/home/']],
@@ -88,13 +89,13 @@ describe('openLaunchPath', () => {
   });
 
   test('is taken once: a second call opens nothing', async () => {
-    mockLaunchPath = '/transactions/userTransactions';
+    mockLaunchPath = '/piggy-bank/faq';
     await renderApp();
     act(() => openLaunchPath({ signedIn: true }));
-    await waitFor(() => expect(stackNames()).toEqual(['/transactions/userTransactions']));
+    await waitFor(() => expect(stackNames()).toEqual(['/piggy-bank/faq']));
     act(() => openLaunchPath({ signedIn: true }));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(stackNames()).toEqual(['/transactions/userTransactions']);
+    expect(stackNames()).toEqual(['/piggy-bank/faq']);
   });
 
   test.each(['/home', '/onboarding/'])(

@@ -62,6 +62,10 @@ function openRouteAlone(name: string | null, router: AppRouter): void {
     router.openFallbackRoute();
     return;
   }
+  if (router.mountedRoute(name)?.aboveHome === true) {
+    void router.reopenOverFallback(name, undefined);
+    return;
+  }
   void router.resetStackTo(name);
 }
 

@@ -18,6 +18,8 @@ export type ChildRouteDefinition =
       readonly takesArgs: false;
       readonly screen: React.ComponentType;
       readonly options?: NativeStackNavigationOptions;
+      /** Opened from its address, it opens above the home instead of alone. */
+      readonly aboveHome?: boolean;
       /** A developer page: mounted in development builds only. */
       readonly devOnly?: boolean;
       /** No holder exposes it (see `privateRoute`). */
@@ -71,8 +73,16 @@ export const ChildRoute = {
     path: string,
     screen: React.ComponentType,
     options?: NativeStackNavigationOptions,
+    extra: { readonly aboveHome?: boolean } = {},
   ): ChildRouteDefinition {
-    return { kind: 'child', path, takesArgs: false, screen, options };
+    return {
+      kind: 'child',
+      path,
+      takesArgs: false,
+      screen,
+      options,
+      ...(extra.aboveHome === true ? { aboveHome: true } : {}),
+    };
   },
 
   /** A screen built from the one arguments record its route was pushed with. */

@@ -33,6 +33,8 @@ export interface NoArgsScreenRoute extends DeclaredRoute {
   readonly takesArgs: false;
   /** Null: the module gives the screen when it lists its routes. */
   readonly screen: React.ComponentType | null;
+  /** Opened from its address (a reload), it opens above the home, so its back leads there. */
+  readonly aboveHome?: boolean;
 }
 
 /** A screen built from one arguments record of type `A`. */
@@ -57,7 +59,7 @@ export const screenRoute = {
   noArgs(
     path: string,
     screen: React.ComponentType | null,
-    extra: { readonly options?: NativeStackNavigationOptions } = {},
+    extra: { readonly options?: NativeStackNavigationOptions; readonly aboveHome?: boolean } = {},
   ): NoArgsScreenRoute {
     return { path, takesArgs: false, screen, ...extra };
   },
@@ -166,7 +168,9 @@ function childRouteOf(
           options: declared.options,
         },
       )
-    : ChildRoute.noArgs(declared.path, screen as React.ComponentType, declared.options);
+    : ChildRoute.noArgs(declared.path, screen as React.ComponentType, declared.options, {
+        aboveHome: declared.aboveHome,
+      });
   return {
     ...child,
     ...(declared.devOnly === true ? { devOnly: true } : {}),

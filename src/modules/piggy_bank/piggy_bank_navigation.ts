@@ -14,7 +14,7 @@ export const piggyBankRoutes = routeTable('/piggy-bank', {
   piggyBank: screenRoute.noArgs(
     '/',
     lazyScreen(() => import('./piggy_bank_on_demand').then((m) => m.PiggyBankScreen)),
-    { options: CustomTransitions.simpleDownToUp },
+    { options: CustomTransitions.simpleDownToUp, aboveHome: true },
   ),
   successScreen: screenRoute.withArgs<PiggyBankSuccessScreenArgs>(
     '/successScreen',

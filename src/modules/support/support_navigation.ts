@@ -1,5 +1,5 @@
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
-import type { Source } from '@/constants/source';
+import { Source } from '@/constants/source';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import type { FaqModel, FaqSubjectModel } from '@/modules/support/data/faq_model';
 
@@ -23,10 +23,13 @@ export const supportRoutes = routeTable('/support', {
   userDataUpdate: screenRoute.noArgs(
     '/userDataUpdate',
     lazyScreen(() => import('./support_on_demand').then((m) => m.UserDataScreen)),
+    { aboveHome: true },
   ),
   deleteAccount: screenRoute.withArgs<AccountConfigurationScreenArgs>(
     '/deleteAccount',
     lazyScreen(() => import('./support_on_demand').then((m) => m.AccountConfigurationScreen)),
+    // A reload opens it as the profile does (fantasy, the app's own area).
+    { addressArgs: () => new AccountConfigurationScreenArgs(Source.DFS) },
   ),
   // The registered content is shown whatever was pushed with the route.
   faq: screenRoute.withArgs<FaqScreenArgs | undefined>(

@@ -7,6 +7,7 @@ export const transactionsRoutes = routeTable('/transactions', {
     lazyScreen(() =>
       import('./ui/user_transactions_route_screen').then((m) => m.UserTransactionsRouteScreen),
     ),
+    { aboveHome: true },
   ),
 });
 
