@@ -49,7 +49,7 @@ import type { Registration } from './seeker/registration';
 import { type Registrar, Seeker, SeekerError, type SeekerType } from './seeker/seeker';
 
 /**
- * The registration tables' rows the app registers: place, type and lifetime (S lazy singleton, F
+ * The registration tables' 212 rows: place, type and lifetime (S lazy singleton, F
  * factory), whether at start-up or with a group on demand. The statistics repository holds the
  * place of the tables' scouts repository under the app's own name.
  */
@@ -63,6 +63,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [7, 'UpcomingMatchesLineupsCubit', 'F'],
   [8, 'LiveMatchesLineupEntrancesCubit', 'F'],
   [9, 'UpcomingMatchesLineupEntrancesCubit', 'F'],
+  [10, 'LineupCubit', 'F'],
   [11, 'LiveMatchesLineupsCubit', 'F'],
   [12, 'AppUpdateBottomSheetCubit', 'S'],
   [13, 'AppUpdater', 'S'],
@@ -117,6 +118,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [62, 'VortanCustomLineupDataSource', 'F'],
   [63, 'VortanLineupDataSource', 'S'],
   [64, 'LineupRepository', 'S'],
+  [65, 'DeviceRepository', 'S'],
   [66, 'AddressDataSource', 'S'],
   [67, 'AddressRepository', 'S'],
   [68, 'RatingRepository', 'S'],
@@ -208,6 +210,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [154, 'PickPlayerRepository', 'S'],
   [155, 'BoughtPlayersCubit', 'F'],
   [156, 'PickPlayerCubit', 'S'],
+  [157, 'PlayerFilterCubit', 'S'],
   [158, 'Navigation', 'S'],
   [159, 'IapDataSource', 'S'],
   [160, 'IapRepository', 'S'],
@@ -265,13 +268,6 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [212, 'FinishPaymentCubit', 'F'],
 ];
 
-/** The tables' rows the app has no type for, with their lifetime and why. */
-const NOT_REGISTERED: readonly (readonly [number, string, 'S' | 'F', string])[] = [
-  [10, 'LineupCubit', 'F', 'an empty container no screen asks for'],
-  [65, 'DeviceRepository', 'S', 'an empty class; the browser has no network-information object'],
-  [157, 'PlayerFilterCubit', 'S', "the picker keeps its filters in PickPlayerCubit's own state"],
-];
-
 /** What the app registers beyond the tables, after their 212 places. */
 const PORT_ADDED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [1001, 'PendingLineupStore', 'S'],
@@ -316,10 +312,7 @@ describe('AppDependencies', () => {
   });
 
   test('the tables hold 212 places, 45 of them factories, each listed once', () => {
-    const tables = [
-      ...EXPECTED,
-      ...NOT_REGISTERED.map(([place, name, life]) => [place, name, life]),
-    ];
+    const tables = EXPECTED;
     expect(tables.map(([place]) => place).sort((a, b) => Number(a) - Number(b))).toEqual(
       Array.from({ length: 212 }, (_, i) => i + 1),
     );
