@@ -29,6 +29,7 @@ import {
   IdleIapPurchaseState,
 } from '@/modules/iaps/logic/iap_purchase_state';
 import { ScoutsCubit } from '@/modules/shared/logic/scouts/scouts_cubit';
+import { RoomRankingPartialsCubit } from '@/modules/room_ranking/logic/partials/room_ranking_partials_cubit';
 import { TurboFantasyMenuCubit } from '@/modules/home/logic/turbo_menu/turbo_fantasy_menu_cubit';
 import { AppConfigReader } from '@/modules/config/app_config_reader';
 import { FieldLineupCubit } from '@/modules/pick_lineup/logic/field_lineup_cubit';
@@ -502,6 +503,7 @@ const USER_DATA: readonly string[] = [
   'PickPlayerCubit',
   'RoomRankingAllCubit',
   'RoomRankingMyTeamsCubit',
+  'RoomRankingPartialsCubit',
   'ScoutsCubit',
   'TurboFantasyConfigCubit',
   'TurboFantasyMenuCubit',
@@ -571,6 +573,7 @@ describe("the app-wide containers holding a user's data, when the user changes",
     ],
     ['the statement', UserTransactionsBloc, new ContentState(150.75, 10, []), new InitialState()],
     ['the guaranteed-credit status', UserSafeCreditStatusCubit, loaded, CommonState.idle()],
+    ["a room's live players", RoomRankingPartialsCubit, loaded, CommonState.idle()],
   ])('%s: nothing of the first user is left', async (_name, type, first, after) => {
     const cubit = Seeker.get(type);
     cubit.emit(first);
