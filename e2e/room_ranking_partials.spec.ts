@@ -11,7 +11,10 @@ test.beforeEach(async ({ request }) => {
 /** Signed in, "Minhas ligas", "Ao vivo", the live room's "Ver", then its "Parciais" tab. */
 async function openPartials(
   page: Page,
-  { loaded = true, beforeTab = async () => undefined } = {},
+  {
+    loaded = true,
+    beforeTab = async (): Promise<void> => undefined,
+  }: { loaded?: boolean; beforeTab?: () => Promise<void> } = {},
 ): Promise<Locator> {
   await page.goto(`/?devSession=${MARINA_ID}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
