@@ -12,7 +12,11 @@ test('the developer menu leads to the configuration editor and to the utilities,
   await expect(menu).toBeVisible();
 
   await menu.getByRole('button', { name: 'Configs' }).click();
-  await expect(page.getByTestId('runtime-config-editor')).toBeVisible();
+  const editor = page.getByTestId('runtime-config-editor');
+  await expect(editor).toBeVisible();
+  await expect(editor.getByRole('button', { name: 'Local Defaults' })).toBeVisible();
+  await editor.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(menu).toBeVisible();
 
