@@ -40,7 +40,9 @@ test.describe('the global ranking', () => {
     await screen.getByTestId('ranking-card-2').click();
     const sheet = page.getByTestId('user-profile-sheet');
     await expect(sheet.getByText('ana_silva2', { exact: true })).toBeVisible();
-    await expect(sheet.getByText('Este usuário ainda não possui ligas finalizadas.')).toBeVisible();
+    await expect(
+      sheet.getByText('Este usuário ainda não possui ligas finalizadas.').first(),
+    ).toBeVisible();
   });
 
   test('new generation: the total paid, the podium and the rest', async ({ page }) => {
