@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { navigationStack } from './support/auth_helpers';
+import { PREVIEWER_USER } from './support/previewer_helpers';
 
 // The developer pages of a development build: the developer menu and its utilities, and the
 // style guide with its five pages.
@@ -12,7 +13,11 @@ test('the developer menu leads to the configuration editor and to the utilities,
   await expect(menu).toBeVisible();
 
   await menu.getByRole('button', { name: 'Configs' }).click();
-  await expect(page.getByTestId('runtime-config-editor')).toBeVisible();
+  const editor = page.getByTestId('runtime-config-editor');
+  await expect(editor).toBeVisible();
+  await expect(editor.getByRole('button', { name: 'Local Defaults' })).toBeVisible();
+  await editor.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(menu).toBeVisible();
 
@@ -75,4 +80,19 @@ test('the previewer opens a group, then an entry, whose single action runs once 
   await expect.poll(() => navigationStack(page)).toHaveLength(4);
   await page.getByTestId('preview-state-initial').click();
   await expect(page.getByTestId('piggy-bank-screen')).toBeVisible();
+});
+
+test("the profile screen's logo opens the developer menu, which this build has switched on", async ({
+  page,
+}) => {
+  await page.goto(`/devMenu?devSession=${PREVIEWER_USER}`);
+  await page.getByTestId('dev-menu-screen').getByRole('button', { name: 'Preview' }).click();
+  await page.getByTestId('previewer-groups').getByTestId('preview-item-UserProfile').click();
+  await page.getByTestId('previewer-entries').getByTestId('preview-item-UserProfileScreen').click();
+  const profile = page.getByTestId('user-profile-screen').filter({ visible: true });
+  await expect(profile).toBeVisible();
+
+  await profile.getByTestId('profile-logo').click();
+  await expect(page.getByTestId('dev-menu-screen').filter({ visible: true })).toBeVisible();
+  await expect.poll(() => navigationStack(page)).toContain('/profile/');
 });

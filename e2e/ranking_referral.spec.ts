@@ -36,6 +36,13 @@ test.describe('the global ranking', () => {
     await expect(screen.getByTestId('ranking-card-2')).toContainText('ana_silva2');
     await expect(screen.getByTestId('ranking-card-1')).toHaveCount(0);
     await expect.poll(() => stack(page)).toEqual(['/home/', '/global_ranking/']);
+
+    await screen.getByTestId('ranking-card-2').click();
+    const sheet = page.getByTestId('user-profile-sheet');
+    await expect(sheet.getByText('ana_silva2', { exact: true })).toBeVisible();
+    await expect(
+      sheet.getByText('Este usuário ainda não possui ligas finalizadas.').first(),
+    ).toBeVisible();
   });
 
   test('new generation: the total paid, the podium and the rest', async ({ page }) => {

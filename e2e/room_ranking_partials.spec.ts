@@ -9,7 +9,13 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Signed in, "Minhas ligas", "Ao vivo", the live room's "Ver", then its "Parciais" tab. */
-async function openPartials(page: Page, { loaded = true } = {}): Promise<Locator> {
+async function openPartials(
+  page: Page,
+  {
+    loaded = true,
+    beforeTab = async (): Promise<void> => undefined,
+  }: { loaded?: boolean; beforeTab?: () => Promise<void> } = {},
+): Promise<Locator> {
   await page.goto(`/?devSession=${MARINA_ID}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -24,6 +30,7 @@ async function openPartials(page: Page, { loaded = true } = {}): Promise<Locator
   await room.getByText('Ver', { exact: true }).click();
   const ranking = page.getByTestId('room-ranking-v1');
   await expect(ranking.getByRole('heading', { name: /- Liga ao Vivo$/ })).toBeVisible();
+  await beforeTab();
   await ranking.getByRole('tab', { name: 'Parciais' }).click();
   const tab = page.getByTestId('room-ranking-partials');
   if (loaded) await expect(tab.getByTestId(/^partials-player-/).first()).toBeVisible();
@@ -66,6 +73,20 @@ test('the live players come by points, and the search narrows them key by key', 
   await tab.getByRole('button', { name: 'Limpar busca' }).click();
   await expect(field).toHaveValue('');
   await expect.poll(async () => (await shown(tab)).length).toBe(all.length);
+});
+
+test('the live players are asked for as the page opens, and the tab asks nothing more', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/authed/player/live/')) asked.push(request.url());
+  });
+  const tab = await openPartials(page, {
+    beforeTab: () => expect.poll(() => asked.length).toBe(1),
+  });
+  await expect(rows(tab).first()).toBeVisible();
+  expect(asked).toHaveLength(1);
 });
 
 test('"Filtros" sorts by fewest points and keeps the chosen team', async ({ page }) => {

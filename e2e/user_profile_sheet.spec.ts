@@ -91,6 +91,23 @@ test('"Meu perfil" of the floating menu opens the own profile', async ({ page })
   await expect(page.getByText('Em breve', { exact: true })).toHaveCount(0);
 });
 
+test('"Meu perfil" opens the own profile by id when the user\'s record is not in memory', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect.poll(() => page.evaluate(() => window.__kavunoSession !== undefined)).toBe(true);
+  await page.evaluate(() => window.__kavunoSession!.forgetUserRecord());
+  const menu = await openFantasyMenu(page);
+  const entry = menu.getByRole('button', { name: 'Meu perfil', exact: true });
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+
+  const sheet = page.getByTestId('user-profile-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('marinacosta', { exact: true })).toBeVisible();
+  await expect(page.getByText('Em breve', { exact: true })).toHaveCount(0);
+});
+
 test('a profile the server fails to give shows the error view, whose retry loads it', async ({
   page,
 }) => {

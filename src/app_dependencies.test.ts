@@ -29,6 +29,7 @@ import {
   IdleIapPurchaseState,
 } from '@/modules/iaps/logic/iap_purchase_state';
 import { ScoutsCubit } from '@/modules/shared/logic/scouts/scouts_cubit';
+import { RoomRankingPartialsCubit } from '@/modules/room_ranking/logic/partials/room_ranking_partials_cubit';
 import { TurboFantasyMenuCubit } from '@/modules/home/logic/turbo_menu/turbo_fantasy_menu_cubit';
 import { AppConfigReader } from '@/modules/config/app_config_reader';
 import { FieldLineupCubit } from '@/modules/pick_lineup/logic/field_lineup_cubit';
@@ -49,7 +50,7 @@ import type { Registration } from './seeker/registration';
 import { type Registrar, Seeker, SeekerError, type SeekerType } from './seeker/seeker';
 
 /**
- * The registration tables' rows the app registers: place, type and lifetime (S lazy singleton, F
+ * The registration tables' 212 rows: place, type and lifetime (S lazy singleton, F
  * factory), whether at start-up or with a group on demand. The statistics repository holds the
  * place of the tables' scouts repository under the app's own name.
  */
@@ -63,6 +64,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [7, 'UpcomingMatchesLineupsCubit', 'F'],
   [8, 'LiveMatchesLineupEntrancesCubit', 'F'],
   [9, 'UpcomingMatchesLineupEntrancesCubit', 'F'],
+  [10, 'LineupCubit', 'F'],
   [11, 'LiveMatchesLineupsCubit', 'F'],
   [12, 'AppUpdateBottomSheetCubit', 'S'],
   [13, 'AppUpdater', 'S'],
@@ -117,6 +119,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [62, 'VortanCustomLineupDataSource', 'F'],
   [63, 'VortanLineupDataSource', 'S'],
   [64, 'LineupRepository', 'S'],
+  [65, 'DeviceRepository', 'S'],
   [66, 'AddressDataSource', 'S'],
   [67, 'AddressRepository', 'S'],
   [68, 'RatingRepository', 'S'],
@@ -208,6 +211,7 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [154, 'PickPlayerRepository', 'S'],
   [155, 'BoughtPlayersCubit', 'F'],
   [156, 'PickPlayerCubit', 'S'],
+  [157, 'PlayerFilterCubit', 'S'],
   [158, 'Navigation', 'S'],
   [159, 'IapDataSource', 'S'],
   [160, 'IapRepository', 'S'],
@@ -265,13 +269,6 @@ const EXPECTED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [212, 'FinishPaymentCubit', 'F'],
 ];
 
-/** The tables' rows the app has no type for, with their lifetime and why. */
-const NOT_REGISTERED: readonly (readonly [number, string, 'S' | 'F', string])[] = [
-  [10, 'LineupCubit', 'F', 'an empty container no screen asks for'],
-  [65, 'DeviceRepository', 'S', 'an empty class; the browser has no network-information object'],
-  [157, 'PlayerFilterCubit', 'S', "the picker keeps its filters in PickPlayerCubit's own state"],
-];
-
 /** What the app registers beyond the tables, after their 212 places. */
 const PORT_ADDED: readonly (readonly [number, string, 'S' | 'F'])[] = [
   [1001, 'PendingLineupStore', 'S'],
@@ -316,10 +313,7 @@ describe('AppDependencies', () => {
   });
 
   test('the tables hold 212 places, 45 of them factories, each listed once', () => {
-    const tables = [
-      ...EXPECTED,
-      ...NOT_REGISTERED.map(([place, name, life]) => [place, name, life]),
-    ];
+    const tables = EXPECTED;
     expect(tables.map(([place]) => place).sort((a, b) => Number(a) - Number(b))).toEqual(
       Array.from({ length: 212 }, (_, i) => i + 1),
     );
@@ -509,6 +503,7 @@ const USER_DATA: readonly string[] = [
   'PickPlayerCubit',
   'RoomRankingAllCubit',
   'RoomRankingMyTeamsCubit',
+  'RoomRankingPartialsCubit',
   'ScoutsCubit',
   'TurboFantasyConfigCubit',
   'TurboFantasyMenuCubit',
@@ -578,6 +573,7 @@ describe("the app-wide containers holding a user's data, when the user changes",
     ],
     ['the statement', UserTransactionsBloc, new ContentState(150.75, 10, []), new InitialState()],
     ['the guaranteed-credit status', UserSafeCreditStatusCubit, loaded, CommonState.idle()],
+    ["a room's live players", RoomRankingPartialsCubit, loaded, CommonState.idle()],
   ])('%s: nothing of the first user is left', async (_name, type, first, after) => {
     const cubit = Seeker.get(type);
     cubit.emit(first);

@@ -22,8 +22,8 @@ import type {
 } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_services';
 import type { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 
-/** Said by an entry whose page cannot be opened (the own profile without a signed-in user). */
-export const COMING_SOON_TEXT = 'Em breve';
+/** Said by "Meu perfil" when nobody is signed in, so there is no profile to open. */
+export const NO_SIGNED_IN_USER_TEXT = 'Entre na sua conta para ver o seu perfil.';
 
 function pending<Name extends string>(name: Name): { readonly pendingRouteArgs: Name } {
   return { pendingRouteArgs: name };
@@ -45,9 +45,6 @@ export function floatingMenuServices(deps: {
   readonly analytics: FloatingMenuAnalytics;
 }): FloatingMenuServices {
   const n = deps.navigation;
-  const comingSoon = (): void => {
-    deps.toast.show(COMING_SOON_TEXT);
-  };
   // Pushes settle when their screen is popped; nobody waits for that here.
   const go = (push: () => Promise<unknown>): void => {
     push().catch((error: unknown) =>
@@ -103,12 +100,14 @@ export function floatingMenuServices(deps: {
       openTransactions: () => go(n.transactionsNavigation.userTransactions.push),
       openPiggyBank: () => go(n.piggyBankNavigation.piggyBank.push),
       openOwnProfile: (source) => {
-        const user = Seeker.get(UserRepository).getCachedUserOrNull();
-        if (user === null) {
-          comingSoon();
+        // The sheet loads the profile by id: the signed-in user's id is enough, with or without
+        // the user's record in memory.
+        const userId = Seeker.get(UserRepository).getUserIdOrNull();
+        if (userId === '') {
+          deps.toast.show(NO_SIGNED_IN_USER_TEXT);
           return;
         }
-        RoomRankingOpeners.openUserProfile(user.id, UserProfileSource.FLOATING_MENU, {
+        RoomRankingOpeners.openUserProfile(userId, UserProfileSource.FLOATING_MENU, {
           isCurrentUser: true,
           menuSource: source,
         });

@@ -12,6 +12,7 @@ import {
   LiveMatchesLineupEntrancesCubit,
   UpcomingMatchesLineupEntrancesCubit,
 } from './logic/blocs/lineup_entrances_cubit';
+import { LineupCubit } from './logic/blocs/lineup_cubit';
 import { LiveMatchesLineupsCubit, UpcomingMatchesLineupsCubit } from './logic/blocs/lineups_cubit';
 import { EditLineupUsecase } from './logic/usecases/edit_lineup_usecase';
 
@@ -43,6 +44,7 @@ export const lineupManagementRegistrations: readonly Registration[] = [
     UpcomingMatchesLineupEntrancesCubit,
     (inject) => new UpcomingMatchesLineupEntrancesCubit(inject(RoomRepository), RoomTimeBox.coming),
   ),
+  factory(10, LineupCubit, () => new LineupCubit()),
   factory(
     11,
     LiveMatchesLineupsCubit,

@@ -7,6 +7,7 @@ import { PickPlayerDataSource } from './data/pick_player_data_source';
 import { PickPlayerRepository } from './data/pick_player_repository';
 import { BoughtPlayersCubit } from './logic/bought_players_cubit';
 import { PickPlayerCubit } from './logic/pick_player_cubit';
+import { PlayerFilterCubit } from './logic/player_filter_cubit';
 
 /** The player picker's data and state. */
 export const pickPlayerRegistrations: readonly Registration[] = [
@@ -26,4 +27,5 @@ export const pickPlayerRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('PickPlayerCubit', () => cubit.reset());
     return cubit;
   }),
+  singleton(157, PlayerFilterCubit, () => new PlayerFilterCubit()),
 ];

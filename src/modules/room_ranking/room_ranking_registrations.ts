@@ -63,11 +63,11 @@ export const roomRankingRegistrations: readonly Registration[] = [
     inject(UserScopedState).join('UserProfileInfoCubit', () => cubit.reset());
     return cubit;
   }),
-  singleton(
-    40,
-    RoomRankingPartialsCubit,
-    (inject) => new RoomRankingPartialsCubit(inject(RoomRankingRepository)),
-  ),
+  singleton(40, RoomRankingPartialsCubit, (inject) => {
+    const cubit = new RoomRankingPartialsCubit(inject(RoomRankingRepository));
+    inject(UserScopedState).join('RoomRankingPartialsCubit', () => cubit.reset());
+    return cubit;
+  }),
   // One per comparison page.
   factory(
     41,

@@ -4,6 +4,7 @@ import { factory, type Registration, singleton } from '@/seeker/registration';
 
 import { AddressDataSource } from './data/address/address_data_source';
 import { AddressRepository } from './data/address/address_repository';
+import { DeviceRepository } from './data/device/device_repository';
 import { CategoryDataSource } from './data/category/category_data_source';
 import { CategoryRepository } from './data/category/category_repository';
 import { RoomDataSource } from './data/room/room_data_source';
@@ -113,6 +114,7 @@ export const domainRegistrations: readonly Registration[] = [
         inject(KelmoraLineupDataSource),
       ),
   ),
+  singleton(65, DeviceRepository, () => new DeviceRepository()),
   singleton(66, AddressDataSource, (inject) => AddressDataSource.create(inject(HttpClient))),
   singleton(67, AddressRepository, (inject) => new AddressRepository(inject(AddressDataSource))),
   singleton(

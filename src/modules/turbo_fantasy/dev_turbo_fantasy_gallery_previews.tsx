@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { Logdog } from '@/modules/shared/logs/logdog';
 import {
   loadTurboGallery,
   TurboFantasyNavigation,
@@ -71,8 +72,7 @@ const single = (state: PreviewFunction): DevPreviewEntry => ({
 
 /** What the pick callback of the sample offer card says: the option chosen. */
 const logPick = (text: string): void => {
-  // eslint-disable-next-line no-console
-  console.debug(text);
+  Logdog.print(text);
 };
 
 /** The turbo pieces of the preview catalogue, by key. */

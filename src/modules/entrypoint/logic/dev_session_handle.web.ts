@@ -1,3 +1,4 @@
+import { UserCache } from '@/modules/shared/data/user/user_cache';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { Seeker } from '@/seeker/seeker';
 
@@ -8,6 +9,11 @@ export interface DevSessionHandle {
    * answers whether it succeeded. Lets a test make a signed-in call while a screen stays open.
    */
   fetchUser(): Promise<boolean>;
+  /**
+   * Drops the user's record from memory and keeps the id, as a sign-in whose user fetch never
+   * landed leaves it: lets a test see a screen that must not need that record.
+   */
+  forgetUserRecord(): Promise<void>;
 }
 
 declare global {
@@ -23,5 +29,6 @@ export function installDevSessionHandle(): void {
       const result = await Seeker.get(UserRepository).getUser({ forceSync: true });
       return result.isRight();
     },
+    forgetUserRecord: () => Seeker.get(UserCache).setUser(null),
   };
 }

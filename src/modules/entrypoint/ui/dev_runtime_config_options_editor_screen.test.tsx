@@ -53,8 +53,8 @@ describe('RuntimeConfigOptionsEditorScreen', () => {
     render(<RuntimeConfigOptionsEditorScreen />);
     fireEvent.changeText(screen.getByLabelText('Buscar configuração'), 'rewardInCents');
     fireEvent.changeText(await screen.findByLabelText('_Referral.rewardInCents'), '12a');
-    fireEvent.press(screen.getByText('Salvar'));
-    expect(shownToasts()).toEqual(['Falha ao salvar _Referral.rewardInCents.']);
+    fireEvent.press(screen.getByText('Save'));
+    expect(shownToasts()).toEqual(['Failed to save _Referral.rewardInCents.']);
     expect(storage.contains('_Referral.rewardInCents')).toBe(false);
     expect(reports).toEqual([]);
   });
@@ -63,17 +63,17 @@ describe('RuntimeConfigOptionsEditorScreen', () => {
     render(<RuntimeConfigOptionsEditorScreen />);
     fireEvent.changeText(screen.getByLabelText('Buscar configuração'), 'environment');
     fireEvent.press(await screen.findByText('prod'));
-    fireEvent.press(screen.getByText('Salvar'));
-    expect(shownToasts()).toEqual(['Salvo']);
+    fireEvent.press(screen.getByText('Save'));
+    expect(shownToasts()).toEqual(['Saved']);
     expect(storage.getString('_Local.environment')).toBe('production');
   });
 
-  test('"Padrões locais" removes the overrides, keeps the user id, and says so', async () => {
+  test('"Local Defaults" removes the overrides, keeps the user id, and says so', async () => {
     await storage.setString('key_user_id', 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1');
     await storage.setInt('_Referral.rewardInCents', 99);
     render(<RuntimeConfigOptionsEditorScreen />);
-    fireEvent.press(screen.getByText('Padrões locais'));
-    await waitFor(() => expect(shownToasts()).toEqual(['Padrões locais aplicados']));
+    fireEvent.press(screen.getByText('Local Defaults'));
+    await waitFor(() => expect(shownToasts()).toEqual(['Set local defaults']));
     expect(storage.contains('_Referral.rewardInCents')).toBe(false);
     expect(storage.getString('key_user_id')).toBe('kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1');
   });

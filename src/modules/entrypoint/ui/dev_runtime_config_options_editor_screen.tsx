@@ -50,7 +50,8 @@ export function RuntimeConfigOptionsEditorScreen(): React.JSX.Element {
   };
   const save = () => {
     const outcome = cubit.save();
-    toast(outcome.kind === 'saved' ? 'Salvo' : `Falha ao salvar ${outcome.key}.`);
+    // A developer tool: its texts are English, like the developer menus'.
+    toast(outcome.kind === 'saved' ? 'Saved' : `Failed to save ${outcome.key}.`);
   };
   const reset = (run: () => Promise<void>, done: string) => {
     run().then(
@@ -70,18 +71,18 @@ export function RuntimeConfigOptionsEditorScreen(): React.JSX.Element {
       </View>
       <ScrollView horizontal contentContainerStyle={styles.buttons}>
         <Button
-          label="Padrões locais"
+          label="Local Defaults"
           variant={ButtonVariant.secondary}
           size={SMALL}
-          onPressed={() => reset(() => cubit.resetLocalDefaults(), 'Padrões locais aplicados')}
+          onPressed={() => reset(() => cubit.resetLocalDefaults(), 'Set local defaults')}
         />
         <Button
-          label="Padrões remotos"
+          label="Remote Defaults"
           variant={ButtonVariant.secondary}
           size={SMALL}
-          onPressed={() => reset(() => cubit.resetRemoteDefaults(), 'Padrões remotos aplicados')}
+          onPressed={() => reset(() => cubit.resetRemoteDefaults(), 'Set remote defaults')}
         />
-        <Button label="Salvar" variant={ButtonVariant.primary} size={SMALL} onPressed={save} />
+        <Button label="Save" variant={ButtonVariant.primary} size={SMALL} onPressed={save} />
       </ScrollView>
       <FlatList
         data={state.shownKeys}

@@ -143,7 +143,9 @@ describe('the global ranking screens', () => {
       flowSource: 'FloatingMenu',
     });
     expect(analytics.sendRankingListAttemptClick.mock.calls[0][0]).toMatchObject({ position: 3 });
-    expect(profile).toHaveBeenCalledWith(expect.any(String), 'GLOBAL_RANKING');
+    expect(profile).toHaveBeenCalledWith(expect.any(String), 'GLOBAL_RANKING', {
+      isCurrentUser: false,
+    });
     profile.mockRestore();
   });
 });

@@ -121,10 +121,19 @@ describe('UserProfileScreen', () => {
     expect(calls).toEqual(['event:LOGOUT', 'action:logout']);
   });
 
+  const MENU_ON = { _Local: { environment: 'local' } };
   test.each([
-    ['a development build opens the developer menu', true, 1],
-    ['any other build does nothing, whatever the configuration says', false, 0],
-  ])('the logo: %s', async (_name, isDevelopmentBuild, opened) => {
+    ['a development build with the menu switched on opens the developer menu', true, MENU_ON, 1],
+    ['a development build with the menu switched off does nothing', true, {}, 0],
+    [
+      'any other build does nothing, whatever the configuration says',
+      false,
+      { _DevelopmentGates: { mobile_enable_development_mode: true } },
+      0,
+    ],
+  ])('the logo: %s', async (_name, isDevelopmentBuild, remote, opened) => {
+    RuntimeConfig.resetForTests();
+    RuntimeConfig.initialize((await initializedService(remote)).service);
     const open = jest.spyOn(actionsModule, 'openDevMenu').mockImplementation(() => undefined);
     setUp(isDevelopmentBuild);
     await act(async () => undefined);

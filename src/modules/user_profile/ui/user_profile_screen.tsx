@@ -7,6 +7,7 @@ import {
   UserProfileScreenShown,
 } from '@/modules/analytics/features/profile_events';
 import { Source } from '@/constants/source';
+import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -81,7 +82,8 @@ export function UserProfileScreen({
   };
 
   const onLogoPress = (): void => {
-    if (isDevelopmentBuild) openDevMenu();
+    // The menu's switch can be set from storage; only a development build may honour it here.
+    if (isDevelopmentBuild && RuntimeConfig.isDevelopmentMenuEnabled) openDevMenu();
   };
 
   return (

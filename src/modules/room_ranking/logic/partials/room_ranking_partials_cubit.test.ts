@@ -236,3 +236,27 @@ describe('loading', () => {
     expect(cubit.teams).toEqual(['FLA', 'PAL']);
   });
 });
+
+describe('a change of user', () => {
+  test('the reset drops the room, its players, teams and filters, and a load still out', async () => {
+    const fake = fakeRepository();
+    const cubit = new RoomRankingPartialsCubit(fake.repository);
+    const first = cubit.getLivePlayers('champ-1', 'room-1');
+    fake.answer(0, Either.right([player('a', { match: 'FLA-PAL' })]));
+    await first;
+    cubit.setFilters('Menos pontos', ['FLA']);
+    const late = cubit.getLivePlayers('champ-1', 'room-1');
+
+    cubit.reset();
+    fake.answer(1, Either.right([player('b')]));
+    await late;
+
+    expect(cubit.state).toEqual(expect.objectContaining({ kind: 'idle' }));
+    expect([cubit.roomId, cubit.teams, cubit.selectedTeams, cubit.sortLabel]).toEqual([
+      null,
+      [],
+      [],
+      'Mais pontos',
+    ]);
+  });
+});

@@ -117,6 +117,16 @@ export class RoomRankingPartialsCubit extends SafeCubit<RoomRankingPartialsState
     this.emit(CommonState.loadSuccess(players));
   }
 
+  /** For the next user: the last room's players, and a load still out for them, are dropped. */
+  reset(): void {
+    this.loads += 1;
+    this.loadedRoomId = null;
+    this.originalPlayers = null;
+    this.teams = [];
+    this.resetFilter();
+    this.emit(CommonState.idle());
+  }
+
   resetFilter(): void {
     this.selectedTeams = [];
     this.sortLabel = DEFAULT_PARTIALS_SORT_LABEL;

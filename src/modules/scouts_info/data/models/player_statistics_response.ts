@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
-import { scoutsModelSchema } from '@/modules/shared/data/player/models/scouts_model';
-import { scoutsSummaryModelSchema } from '@/modules/shared/data/player/models/scouts_summary_model';
+import { ScoutsModel, scoutsModelSchema } from '@/modules/shared/data/player/models/scouts_model';
+import {
+  ScoutsSummaryModel,
+  scoutsSummaryModelSchema,
+} from '@/modules/shared/data/player/models/scouts_summary_model';
 import { getPlayerScoutsResponseSchema } from '@/modules/shared/data/scouts/models/get_player_scouts_response';
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
 
@@ -24,6 +27,24 @@ export const scoutsReportModelSchema = z.object({
 
 export type ScoutsReportModel = Readonly<z.output<typeof scoutsReportModelSchema>>;
 
+export const ScoutsReportModel = {
+  /** The back end's keys, in its order; the scores go back as they came. */
+  toJson(row: ScoutsReportModel): Record<string, unknown> {
+    return {
+      awayTeamId: row.awayTeamId,
+      homeTeamId: row.homeTeamId,
+      isHome: row.isHome,
+      name: row.name,
+      points: row.points,
+      position: row.position,
+      roundNumber: row.roundNumber,
+      awayScore: row.awayScore,
+      homeScore: row.homeScore,
+      scouts: ScoutsModel.toJson(row.scouts),
+    };
+  },
+} as const;
+
 /** A player's statistics in a championship: the averages the player sheet shows, and the rest. */
 export const playerStatisticsResponseSchema = getPlayerScoutsResponseSchema.extend({
   id: z.string(),
@@ -41,5 +62,21 @@ export type PlayerStatisticsResponse = Readonly<z.output<typeof playerStatistics
 export const PlayerStatisticsResponse = {
   fromJson(json: unknown): PlayerStatisticsResponse {
     return readJson(playerStatisticsResponseSchema, json, 'PlayerStatisticsResponse');
+  },
+  /** The back end's keys, in its order. */
+  toJson(record: PlayerStatisticsResponse): Record<string, unknown> {
+    return {
+      id: record.id,
+      average: record.average,
+      averageAway: record.averageAway,
+      averageHome: record.averageHome,
+      championshipId: record.championshipId,
+      played: record.played,
+      playedAway: record.playedAway,
+      playedHome: record.playedHome,
+      playerId: record.playerId,
+      report: record.report.map((row) => ScoutsReportModel.toJson(row)),
+      scouts: ScoutsSummaryModel.toJson(record.scouts),
+    };
   },
 } as const;

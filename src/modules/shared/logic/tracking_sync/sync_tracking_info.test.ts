@@ -151,12 +151,17 @@ describe('SyncTrackingInfo.sync', () => {
 
   test.each<[string, FirebaseMessaging, unknown, unknown]>([
     ['android', pushService, { token: 'fcm-token-1', os: 'android' }, null],
-    ['ios', pushService, { token: 'fcm-token-1', os: 'ios' }, { token: 'apns-token-1', os: 'ios' }],
-    ['web', pushService, { token: 'fcm-token-1', os: '' }, null],
+    [
+      'ios',
+      pushService,
+      { token: 'fcm-token-1', os: 'android' },
+      { token: 'apns-token-1', os: 'ios' },
+    ],
+    ['web', pushService, { token: 'fcm-token-1', os: 'android' }, null],
     ['android', noPushService, { token: '', os: '' }, null],
     ['ios', noPushService, { token: '', os: '' }, { token: '', os: '' }],
   ])(
-    'on %s, each token is labelled with its own platform',
+    'on %s, the registration token is labelled "android" and the APNs token "ios"',
     async (platform, messaging, fcm, ios) => {
       const { fake, repository } = await backEnd();
 

@@ -14,7 +14,6 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { MessagingTokenOs } from '@/modules/shared/data/user/models/messaging_token';
 import { MessagingToken } from '@/modules/shared/data/user/models/messaging_token';
 import { TrackingProperties } from '@/modules/shared/data/user/models/tracking_properties';
 import { CrashReportHook, describeError } from '@/modules/shared/logs/crash_report_hook';
@@ -73,11 +72,6 @@ export const appTrackingInfoSources: TrackingInfoSources = {
  * The push platform a token belongs to. The browser build has none: its token object says so
  * with an empty os, as an unreadable token does.
  */
-function pushPlatformOf(platform: string): MessagingTokenOs {
-  if (platform === 'android' || platform === 'ios') return platform;
-  return '';
-}
-
 export class SyncTrackingInfo {
   static readonly typeName = 'SyncTrackingInfo';
 
@@ -141,12 +135,14 @@ export class SyncTrackingInfo {
     }
   }
 
-  /** The registration token, labelled with the platform it was issued on. Never fails. */
+  /**
+   * The registration token. The back end reads "android" as the Firebase channel on every
+   * platform; the APNs token travels apart, labelled "ios". Never fails.
+   */
   private async firebaseMessagingToken(): Promise<MessagingToken> {
     try {
-      const os = pushPlatformOf(this.sources.platform());
       const token = await this.sources.messaging().getToken();
-      return new MessagingToken(token ?? '', os);
+      return new MessagingToken(token ?? '', 'android');
     } catch {
       return MessagingToken.unreadable();
     }

@@ -93,7 +93,7 @@ describe('SyncTrackingInfo against the local back end', () => {
 
   test.each([
     ['android', { token: 'fcm-1', os: 'android' }, null],
-    ['ios', { token: 'fcm-1', os: 'ios' }, { token: 'apns-1', os: 'ios' }],
+    ['ios', { token: 'fcm-1', os: 'android' }, { token: 'apns-1', os: 'ios' }],
   ])('the %s body is accepted and stored for the signed-in user', async (platform, fcm, ios) => {
     await syncAs(SEED_USER_IDS.marina, SEED_USER_IDS.marina, platform);
 

@@ -90,24 +90,27 @@ describe('UpdateUserInfoCubit.update', () => {
   const SERVER_COPY = new UserInfoModel({ id: 'u-1', ...PARAMS, city: 'Niterói' });
 
   test.each([
-    ['a user who has deposited keeps the flag', true, true],
-    ['a user who has not deposited keeps the flag', false, false],
-  ])('%s; the server copy lands and one change is announced', async (_name, deposited, flag) => {
-    const { userInfo, cubit, saved } = setUp(Either.right(SERVER_COPY), deposited);
-    await userInfo.fetchInfo();
-    const announced: unknown[] = [];
-    Messenger.register(UserInfoChangedMessage, (message) => void announced.push(message));
+    ['a user who has deposited', true, true],
+    ['a user who has not deposited', false, true],
+  ])(
+    '%s: the server copy lands with the deposit flag set, and one change is announced',
+    async (_name, deposited, flag) => {
+      const { userInfo, cubit, saved } = setUp(Either.right(SERVER_COPY), deposited);
+      await userInfo.fetchInfo();
+      const announced: unknown[] = [];
+      Messenger.register(UserInfoChangedMessage, (message) => void announced.push(message));
 
-    await cubit.update(PARAMS);
+      await cubit.update(PARAMS);
 
-    expect(saved[0].toJson()).toEqual({ id: 'u-1', ...PARAMS });
-    expect(cubit.state).toEqual(CommonState.loadSuccess(expect.anything()));
-    const state = userInfo.state;
-    expect(state.kind === 'loadSuccess' ? state.data : null).toEqual(
-      new UserInfoResponse(SERVER_COPY, flag),
-    );
-    expect(announced).toHaveLength(1);
-  });
+      expect(saved[0].toJson()).toEqual({ id: 'u-1', ...PARAMS });
+      expect(cubit.state).toEqual(CommonState.loadSuccess(expect.anything()));
+      const state = userInfo.state;
+      expect(state.kind === 'loadSuccess' ? state.data : null).toEqual(
+        new UserInfoResponse(SERVER_COPY, flag),
+      );
+      expect(announced).toHaveLength(1);
+    },
+  );
 
   test('a refused save keeps the personal data and shows the message', async () => {
     const { userInfo, cubit } = setUp(

@@ -45,13 +45,13 @@ export class UserInfoCubit extends SafeCubit<UserInfoState> {
     );
   }
 
-  /** Freshly saved data; a save says nothing about deposits, so the known flag stays. */
+  /**
+   * Freshly saved data, with the deposit flag set. Nothing reads that flag from this state: the
+   * deposit screens ask the back end (`userAlreadyMadeDeposit`).
+   */
   setUserInfo(model: UserInfoModel): void {
     this.request += 1;
-    const current = this.state;
-    const hasMadeDeposit =
-      current.kind === 'loadSuccess' && current.data !== null ? current.data.hasMadeDeposit : false;
-    this.emit(CommonState.loadSuccess(new UserInfoResponse(model, hasMadeDeposit)));
+    this.emit(CommonState.loadSuccess(new UserInfoResponse(model, true)));
     Messenger.send(new UserInfoChangedMessage());
   }
 

@@ -157,8 +157,12 @@ async function setUp({
       return new Promise(() => undefined);
     },
   } as never);
+  const partialsRequests: [string, string | null][] = [];
   const partials = new RoomRankingPartialsCubit({
-    getLivePlayers: async () => Either.right([]),
+    getLivePlayers: async (roomId: string, championshipId: string | null) => {
+      partialsRequests.push([roomId, championshipId]);
+      return Either.right([]);
+    },
   } as never);
   class Registry extends DependencyRegistry {
     static readonly typeName = 'RoomRankingScreenRegistry';
@@ -174,7 +178,17 @@ async function setUp({
   RuntimeConfig.resetForTests();
   RuntimeConfig.initialize((await initializedService(remote)).service);
   await Seeker.initialize([new Registry()]);
-  return { all, myTeams, events, shared, pageRequests, lineupRequests, summariesAsked };
+  return {
+    all,
+    myTeams,
+    partials,
+    events,
+    shared,
+    pageRequests,
+    lineupRequests,
+    partialsRequests,
+    summariesAsked,
+  };
 }
 
 const page =
@@ -208,6 +222,25 @@ describe('RoomRankingBaseScreen opening', () => {
     expect(set.lineupRequests).toEqual(['room-1']);
     expect(set.myTeams.roomMultipliers).toBe(MULTIPLIERS);
     expect(screen.getByText('Brasileirão - Liga ao Vivo')).toBeTruthy();
+  });
+
+  test('starts the live players\' load on opening, and showing "Parciais" asks nothing more', async () => {
+    const set = await setUp({});
+    await opened();
+    expect(set.partialsRequests).toEqual([['room-1', 'br']]);
+
+    fireEvent.press(screen.getByTestId('ranking-tab-2'));
+    await act(async () => undefined);
+    expect(set.partialsRequests).toEqual([['room-1', 'br']]);
+    expect(screen.getByText('Nenhum dado a ser exibido!')).toBeTruthy();
+  });
+
+  test("uncovered while the live players are another room's, it loads its own again", async () => {
+    const set = await setUp({});
+    await opened();
+    await act(() => set.partials.getLivePlayers('champ-2', 'room-2'));
+    await act(async () => focusListeners.forEach((listener) => listener()));
+    expect(set.partialsRequests.map(([roomId]) => roomId)).toEqual(['room-1', 'room-2', 'room-1']);
   });
 
   test.each([

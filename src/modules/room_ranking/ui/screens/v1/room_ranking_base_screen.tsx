@@ -22,13 +22,14 @@ import { useSeeker } from '@/seeker/use_seeker';
 
 import { RoomRankingAllCubit } from '../../../logic/room_ranking_all_cubit';
 import { RoomRankingMyTeamsCubit } from '../../../logic/room_ranking_my_teams_cubit';
+import { RoomRankingPartialsCubit } from '../../../logic/partials/room_ranking_partials_cubit';
 import type { RoomRankingArgs } from '../../../room_ranking_args';
 import { RankingOptionsMenu } from '../../widgets/ranking_options_menu';
 import { RoomSummaryBottomSheet } from '../../widgets/room_summary_bottom_sheet';
 import { shareRoomRanking } from '../../widgets/share_room_ranking';
 import { RankingScrollMemory, RoomRankingAllScreen } from './room_ranking_all_screen';
 import { RoomRankingMyTeamsScreen } from './room_ranking_my_teams_screen';
-import { RoomRankingPartialsScreen } from './room_ranking_partials_screen';
+import { RoomRankingPartialsScreen, startPartialsLoad } from './room_ranking_partials_screen';
 
 // The events go out from this page: keep their families loaded with it.
 void [
@@ -63,6 +64,7 @@ const report = (where: string) => (error: unknown) =>
 export function RoomRankingBaseScreen({ args }: RoomRankingBaseScreenProps): React.JSX.Element {
   const all = useSeeker(RoomRankingAllCubit);
   const myTeams = useSeeker(RoomRankingMyTeamsCubit);
+  const partials = useSeeker(RoomRankingPartialsCubit);
   const analytics = useSeeker(Analytics);
   const [tab, setTab] = useState(0);
   const opened = useRef(false);
@@ -89,7 +91,8 @@ export function RoomRankingBaseScreen({ args }: RoomRankingBaseScreenProps): Rea
     analytics.sendPartialsClickAll();
     loadAll();
     loadMyTeams();
-  }, [analytics, loadAll, loadMyTeams]);
+    startPartialsLoad(partials, args);
+  }, [analytics, loadAll, loadMyTeams, partials, args]);
 
   useEffect(
     () =>
@@ -98,8 +101,9 @@ export function RoomRankingBaseScreen({ args }: RoomRankingBaseScreenProps): Rea
         if (all.roomId !== args.roomId || all.snapshotId !== args.snapshotId) loadAll();
         if (myTeams.roomId !== args.roomId || reloadMyTeamsOnReturn.current) loadMyTeams();
         reloadMyTeamsOnReturn.current = false;
+        if (partials.roomId !== args.roomId) startPartialsLoad(partials, args);
       }),
-    [navigation, all, myTeams, args.roomId, args.snapshotId, loadAll, loadMyTeams],
+    [navigation, all, myTeams, partials, args, loadAll, loadMyTeams],
   );
 
   const selectTab = (index: number): void => {

@@ -45,8 +45,17 @@ function listKey(list: readonly LivePlayerDto[]): number {
   return key;
 }
 
-/** The page openings (each has its own record) whose tab has started its load. */
+/** The page openings (each has its own record) whose players' load has started. */
 const openings = new WeakSet<RoomRankingArgs>();
+
+/**
+ * Starts the live players' load of one opening of the page. The page calls it as it opens, so
+ * the tab shows the players at once; the tab's first showing then loads nothing more.
+ */
+export function startPartialsLoad(cubit: RoomRankingPartialsCubit, args: RoomRankingArgs): void {
+  openings.add(args);
+  cubit.getLivePlayers(args.championshipId, args.roomId).catch(report);
+}
 
 function report(error: unknown): void {
   CrashReportHook.report(error, 'RoomRankingPartialsScreen');
@@ -71,8 +80,7 @@ export function RoomRankingPartialsScreen({
   // switch to it, and then the field is empty again, so the list drops its search.
   useEffect(() => {
     if (!openings.has(args) || cubit.roomId !== args.roomId) {
-      openings.add(args);
-      handleInitOrRefresh();
+      startPartialsLoad(cubit, args);
     } else {
       cubit.setFilters(cubit.sortLabel, cubit.selectedTeams);
     }

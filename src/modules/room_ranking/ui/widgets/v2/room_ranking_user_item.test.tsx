@@ -29,9 +29,18 @@ describe('RoomRankingUserItem', () => {
   test("a row's position, name, points and who played", () => {
     renderItem({});
     expect(screen.getByTestId('ranking-item-position')).toHaveTextContent('1.234º');
-    expect(screen.getByTestId('ranking-item-username')).toHaveTextContent('marina');
+    expect(screen.getByTestId('ranking-item-username').props.children.replace(/\u200B/g, '')).toBe(
+      'marina',
+    );
     expect(screen.getByTestId('ranking-item-points')).toHaveTextContent('87.46 pontos');
     expect(screen.getByText('Jogaram: 7 de 12')).toBeTruthy();
+  });
+
+  test('the name carries a zero-width space around every character, so it can be cut anywhere', () => {
+    renderItem({ username: 'ana' });
+    expect(screen.getByTestId('ranking-item-username').props.children).toBe(
+      '\u200Ba\u200Bn\u200Ba\u200B',
+    );
   });
 
   test.each<[string, Partial<RoomRankingUserItemProps>, string | null, string | null]>([

@@ -94,9 +94,10 @@ function RewardSection({
   const winning = prize > 0 && !highlight;
   return (
     <View style={styles.section}>
-      {/* A single line cut at any character with an ellipsis: the platforms do that themselves. */}
+      {/* Zero-width spaces around every character let a long name be cut anywhere, not only at
+          a blank: one line, ending in an ellipsis. */}
       <Text style={BOLD} numberOfLines={1} ellipsizeMode="tail" testID="ranking-item-username">
-        {username}
+        {StringFormatter.removeEmptyCharacters(username)}
       </Text>
       {prize < 0 ? null : (
         <View

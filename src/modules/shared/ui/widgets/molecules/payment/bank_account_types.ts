@@ -12,7 +12,7 @@ export const SUPPORTED_ACCOUNT_TYPES: readonly BankAccountType[] = [
 
 export const REQUIRED_FIELD_MESSAGE = 'Campo obrigatório';
 
-/** "Campo obrigatório" for an empty text, else nothing. */
-export function requiredField(text: string): string | null {
-  return text.length > 0 ? null : REQUIRED_FIELD_MESSAGE;
+/** "Campo obrigatório" for an empty or absent text, else nothing. */
+export function requiredField(text: string | null | undefined): string | null {
+  return text !== null && text !== undefined && text.length > 0 ? null : REQUIRED_FIELD_MESSAGE;
 }
