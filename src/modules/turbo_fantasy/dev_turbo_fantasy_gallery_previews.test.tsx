@@ -6,6 +6,7 @@ import { AppDependencies, onDemandRegistrations } from '@/app_dependencies';
 import { AppConfigReader } from '@/modules/config/app_config_reader';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { initializedService } from '@/modules/config/testing/config_test_kit';
+import { Logdog } from '@/modules/shared/logs/logdog';
 import { appRouter } from '@/modules/navigation/app_router';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
@@ -173,8 +174,8 @@ describe('the turbo previews', () => {
     },
   );
 
-  test('a pick on the sample card goes to the debug console', async () => {
-    const log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  test('a pick on the sample card goes to the debug log', async () => {
+    const log = jest.spyOn(Logdog, 'print').mockImplementation(() => undefined);
     draw('Shared.PlayerSelectorCard', 'playerSelectorCard');
     fireEvent.press(await screen.findByTestId('pick-over-c1'));
     expect(log).toHaveBeenCalledWith('Palpite: over');
