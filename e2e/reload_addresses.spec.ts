@@ -52,7 +52,7 @@ test.describe('a reload keeps the screen, with the home under it', () => {
   });
 });
 
-test.describe('a reload of a wallet or account page keeps the home under it', () => {
+test.describe('a reload of a wallet, account or offers page keeps the home under it', () => {
   for (const { entry, screen, path } of [
     { entry: 'Meu extrato', screen: 'user-transactions', path: '/transactions/userTransactions' },
     { entry: 'Baú do Zuvaro', screen: 'piggy-bank-screen', path: '/piggy-bank/' },
@@ -78,6 +78,20 @@ test.describe('a reload of a wallet or account page keeps the home under it', ()
       await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
     });
   }
+
+  test('the turbo offers, reloaded, close to the home', async ({ page }) => {
+    await overrides(page, { '_TurboFantasy.enabled': 'b:1' });
+    await page.goto(`/turbo/playerOffers?devSession=${MARINA}`);
+    const offers = page.getByTestId('player-offers-screen');
+    await expect(offers).toBeVisible({ timeout: 15_000 });
+    await page.reload();
+    await expect(offers).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/turbo/playerOffers']);
+
+    await offers.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
+  });
 
   test('"Meus dados", opened at its address, has the home under it', async ({ page }) => {
     await page.goto(`/support/userDataUpdate?devSession=${MARINA}`);

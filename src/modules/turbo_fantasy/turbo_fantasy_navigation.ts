@@ -51,7 +51,7 @@ export const turboFantasyRoutes = routeTable('/turbo', {
   playerOffers: screenRoute.noArgs(
     '/playerOffers',
     lazyScreen(() => import('./turbo_fantasy_on_demand').then((m) => m.PlayerOffersScreen)),
-    { options: CustomTransitions.simpleDownToUp },
+    { options: CustomTransitions.simpleDownToUp, aboveHome: true },
   ),
   entranceSuccess: screenRoute.noArgs(
     '/entranceSuccess',
