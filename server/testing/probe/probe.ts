@@ -607,7 +607,12 @@ async function personalDataAndDestinations(): Promise<void> {
 
   await reset();
   const { idToken: token } = await devSession(marina);
-  const withdraw = (key: string, destination: Record<string, unknown>, uid = marina, as = token) =>
+  const withdraw = (
+    key: string,
+    destination: Record<string, unknown>,
+    uid: string = marina,
+    as = token,
+  ) =>
     kelmora('PUT', `/api/v1/authed/user/${uid}/withdraw`, {
       token: as,
       key,
