@@ -43,9 +43,6 @@ const userDataSchema = z.object({
 const updateBody = z.object({ userData: userDataSchema });
 const emptyBody = z.object({}).strict();
 
-/** The check digits of a CPF (eleven digits, not all the same). */
-export const isValidCpf = isCpfDigits;
-
 type UserData = z.infer<typeof userDataSchema>;
 
 // The texts of the personal data, with the names the refusals give them.
@@ -198,7 +195,7 @@ export function userInfoRoutes(state: ServerState): FastifyPluginAsync {
         if (user.personalInfo !== null && user.personalInfo.cpf !== cpf) {
           return sendJson(reply, 400, CPF_LOCKED);
         }
-        if (!isValidCpf(cpf)) return sendJson(reply, 400, CPF_INVALID);
+        if (!isCpfDigits(cpf)) return sendJson(reply, 400, CPF_INVALID);
         const taken = [...state.users.values()].some(
           (other) => other.id !== user.id && other.personalInfo?.cpf === cpf,
         );
