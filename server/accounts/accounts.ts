@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { hasHiddenCharacters } from '../../src/utils/account_data_rules';
 import type { PasswordHash } from '../auth/passwords';
 import { secondsOf } from '../clock';
 import { SEED_PROMO_CODES } from '../seed/promo_codes';
@@ -25,11 +26,6 @@ export function isEmailFormat(email: string): boolean {
   return EMAIL_FORMAT.test(email);
 }
 
-// Characters that show nothing or turn the text around (zero-width spaces and joiners, direction
-// marks and overrides, fillers, variation selectors): two names differing by one look the same.
-const INVISIBLE =
-  /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Zl}\p{Zp}\u034F\u115F\u1160\u17B4\u17B5\u180B-\u180F\u2800\u3164\uFE00-\uFE0F\uFFA0]/u;
-
 /** Letters of these scripts pass for one another; a name takes its letters from one of them. */
 const LOOK_ALIKE_SCRIPTS = [/\p{Script=Latin}/u, /\p{Script=Cyrillic}/u, /\p{Script=Greek}/u];
 
@@ -48,7 +44,7 @@ export function normalizeUsername(username: string): string {
 
 export function isUsernameFormat(username: string): boolean {
   const name = normalizeUsername(username);
-  if (!USERNAME_FORMAT.test(name) || INVISIBLE.test(name)) return false;
+  if (!USERNAME_FORMAT.test(name) || hasHiddenCharacters(name)) return false;
   const scripts = LOOK_ALIKE_SCRIPTS.filter((script) => script.test(name));
   return scripts.length <= 1;
 }

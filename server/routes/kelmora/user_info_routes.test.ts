@@ -1,5 +1,11 @@
+import { AccountDataMessages } from '../../../src/utils/account_data_rules';
+import {
+  birthdateCases,
+  HIDDEN_CHARACTER_CASES,
+} from '../../../src/utils/testing/account_data_cases';
 import { SEED_USER_IDS } from '../../seed';
-import { buildTestApps, type TestApps } from '../../testing/test_apps';
+import { buildTestApps, TEST_NOW, type TestApps } from '../../testing/test_apps';
+import { CPF_INVALID } from './user_info_routes';
 
 // The identity review of the personal data: its state by user, the review request, and the
 // development switches that fail these routes.
@@ -126,5 +132,88 @@ describe('the development switches', () => {
     expect(set.statusCode).toBe(204);
     expect(await statusOf(marina)).toEqual({ status: 'blocked' });
     expect((await askReview(marina)).json()).toEqual({ status: 'blocked' });
+  });
+});
+
+describe('POST authed/info/:id', () => {
+  const save = (uid: string, changes: Record<string, unknown>) => {
+    const { id: _id, ...stored } = apps.state.users.get(uid)!.personalInfo! as unknown as Record<
+      string,
+      unknown
+    >;
+    return apps.kelmora.inject({
+      method: 'POST',
+      url: `/api/v1/authed/info/${uid}`,
+      headers: apps.bearer(uid),
+      payload: { userData: { id: uid, ...stored, ...changes } },
+    });
+  };
+  const stored = (uid: string) => apps.state.users.get(uid)!.personalInfo!;
+
+  test('the data as the app sends them, masks kept, are saved', async () => {
+    const response = await save(marina, {
+      phone: '(11) 91234-5678',
+      cep: '01310-100',
+      cpf: '529.982.247-25',
+      state: 'sp',
+    });
+    expect(response.statusCode).toBe(200);
+    expect(stored(marina)).toMatchObject({ phone: '11912345678', cep: '01310-100', state: 'SP' });
+  });
+
+  test.each(birthdateCases(new Date(TEST_NOW)))(
+    'the birth date %s is saved: %s',
+    async (birthday, valid) => {
+      const response = await save(marina, { birthday });
+      expect(response.statusCode).toBe(valid ? 200 : 400);
+      if (!valid) expect(response.json()).toBe(AccountDataMessages.birthdate);
+      expect(stored(marina).birthday).toBe(valid ? birthday : '18/03/1994');
+    },
+  );
+
+  test.each(
+    HIDDEN_CHARACTER_CASES.flatMap(([text, hidden]) =>
+      (['name', 'city', 'streetName', 'complement'] as const).map(
+        (field) => [field, text, hidden] as const,
+      ),
+    ),
+  )('%s %j is refused for a hidden character: %s', async (field, text, hidden) => {
+    const response = await save(marina, { [field]: text });
+    expect(response.statusCode).toBe(hidden ? 400 : 200);
+    if (hidden) expect(response.json()).toContain(AccountDataMessages.hiddenCharacters);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a phone of letters', { phone: 'abc' }, AccountDataMessages.phone],
+    ['no phone', { phone: '' }, AccountDataMessages.phone],
+    ['a CEP of letters', { cep: 'abcde-fgh' }, AccountDataMessages.cep],
+    ['a state that is none', { state: 'XX' }, AccountDataMessages.state],
+    ['letters in the CPF', { cpf: '529a982b247c25' }, CPF_INVALID],
+  ])('%s is refused and nothing is saved', async (_name, changes, message) => {
+    const before = { ...stored(marina) };
+    const response = await save(marina, changes);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toBe(message);
+    expect(stored(marina)).toEqual(before);
+  });
+
+  test.each([
+    ['the name', { name: 'Juliana Pereira Santos' }, 'in-review'],
+    ['the birth date', { birthday: '03/11/1988' }, 'in-review'],
+    ['the phone only', { phone: '21912345678' }, 'ok'],
+    ['nothing', {}, 'ok'],
+  ])('a verified identity changing %s is then "%s"', async (_name, changes, status) => {
+    expect((await save(juliana, changes)).statusCode).toBe(200);
+    expect(await statusOf(juliana)).toEqual({ status });
+  });
+
+  test('a blocked identity stays blocked when its name changes', async () => {
+    await apps.vortan.inject({
+      method: 'POST',
+      url: '/__dev/user-info/review-status',
+      payload: { userId: marina, status: 'blocked' },
+    });
+    expect((await save(marina, { name: 'Marina Costa' })).statusCode).toBe(200);
+    expect(await statusOf(marina)).toEqual({ status: 'blocked' });
   });
 });

@@ -1,6 +1,15 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import {
+  AccountDataMessages,
+  hasHiddenCharacters,
+  isBirthdateWithin,
+  isBrazilianState,
+  isCep,
+  isCpfDigits,
+  isPhone,
+} from '../../../src/utils/account_data_rules';
 import { sameUser, signedInUser } from '../../auth/bearer';
 import { notFound, sendJson } from '../../http/errors';
 import { reaisFromCents } from '../../money';
@@ -20,7 +29,7 @@ const userDataSchema = z.object({
   id: z.string().max(200),
   // Long names get their own text below; past this the body is not worth reading.
   name: z.string().trim().min(1).max(1000),
-  birthday: z.string().regex(/^\d{2}\/\d{2}\/\d{4}$/),
+  birthday: z.string().max(20),
   cpf: z.string().max(20),
   phone: z.string().max(30),
   cep: z.string().max(20),
@@ -34,18 +43,39 @@ const userDataSchema = z.object({
 const updateBody = z.object({ userData: userDataSchema });
 const emptyBody = z.object({}).strict();
 
-/** The check digits of a CPF (eleven digits, not all the same). */
-export function isValidCpf(cpf: string): boolean {
-  if (!/^\d{11}$/.test(cpf) || /^(\d)\1{10}$/.test(cpf)) return false;
-  const digits = [...cpf].map(Number);
-  for (const length of [9, 10]) {
-    const sum = digits
-      .slice(0, length)
-      .reduce((acc, digit, i) => acc + digit * (length + 1 - i), 0);
-    const check = ((sum * 10) % 11) % 10;
-    if (check !== digits[length]) return false;
+type UserData = z.infer<typeof userDataSchema>;
+
+// The texts of the personal data, with the names the refusals give them.
+const TEXT_FIELDS = {
+  name: 'Nome completo',
+  cpf: 'CPF',
+  phone: 'Celular',
+  cep: 'CEP',
+  streetName: 'Rua',
+  houseNumber: 'Número',
+  complement: 'Complemento',
+  neighborhood: 'Bairro',
+  city: 'Cidade',
+  state: 'Estado',
+} as const satisfies Partial<Record<keyof UserData, string>>;
+
+/**
+ * The first rule the data break, as the form would have said it; null when they may be saved. A
+ * CPF may carry its mask's dots and dash, nothing else.
+ */
+function refusalOf(data: UserData, today: Date): string | null {
+  for (const [field, label] of Object.entries(TEXT_FIELDS)) {
+    const value = data[field as keyof typeof TEXT_FIELDS];
+    if (value !== null && hasHiddenCharacters(value)) {
+      return `${label}: ${AccountDataMessages.hiddenCharacters}`;
+    }
   }
-  return true;
+  if (!isBirthdateWithin(data.birthday, today)) return AccountDataMessages.birthdate;
+  if (!/^[0-9.-]*$/.test(data.cpf)) return CPF_INVALID;
+  if (!isPhone(data.phone)) return AccountDataMessages.phone;
+  if (!isCep(data.cep.trim())) return AccountDataMessages.cep;
+  if (!isBrazilianState(data.state.trim())) return AccountDataMessages.state;
+  return null;
 }
 
 type KycStatus = IdentityReviewStatus;
@@ -159,29 +189,43 @@ export function userInfoRoutes(state: ServerState): FastifyPluginAsync {
       async (request, reply) => {
         const user = ownId(request);
         const data = request.body.userData;
+        const refusal = refusalOf(data, new Date(state.clock()));
+        if (refusal !== null) return sendJson(reply, 400, refusal);
         const cpf = data.cpf.replace(/\D/g, '');
         if (user.personalInfo !== null && user.personalInfo.cpf !== cpf) {
           return sendJson(reply, 400, CPF_LOCKED);
         }
-        if (!isValidCpf(cpf)) return sendJson(reply, 400, CPF_INVALID);
+        if (!isCpfDigits(cpf)) return sendJson(reply, 400, CPF_INVALID);
         const taken = [...state.users.values()].some(
           (other) => other.id !== user.id && other.personalInfo?.cpf === cpf,
         );
         if (taken) return sendJson(reply, 400, CPF_TAKEN);
         if (data.name.length > NAME_MAX)
           return sendJson(reply, 400, `${NAME_TOO_LONG} de ${NAME_MAX} caracteres`);
+        const name = data.name.trim();
+        const before = user.personalInfo;
+        const extras = extrasOf(state, user.id);
+        // A verified identity is verified for the name and birth date it had: new ones go back to
+        // the review, and the app reads that state when it next asks.
+        if (
+          extras.kyc === 'ok' &&
+          before !== null &&
+          (before.name !== name || before.birthday !== data.birthday)
+        ) {
+          extras.kyc = 'in-review';
+        }
         user.personalInfo = {
-          name: data.name.trim(),
+          name,
           birthday: data.birthday,
           cpf,
           phone: data.phone.replace(/\D/g, ''),
-          cep: data.cep,
+          cep: data.cep.trim(),
           streetName: data.streetName,
           houseNumber: data.houseNumber,
           complement: data.complement,
           neighborhood: data.neighborhood,
           city: data.city,
-          state: data.state,
+          state: data.state.trim().toUpperCase(),
         };
         return userInfoJson(user).info;
       },

@@ -1,3 +1,5 @@
+import { AccountDataMessages, PIX_KEY_MESSAGES } from '../../../src/utils/account_data_rules';
+import { PIX_KEY_CASES } from '../../../src/utils/testing/account_data_cases';
 import { SEED_USER_IDS } from '../../seed';
 import { buildTestApps, TEST_NOW, type TestApps } from '../../testing/test_apps';
 import { WITHDRAW_REFUSALS } from './withdraw_routes';
@@ -79,8 +81,8 @@ describe('the body', () => {
       { ...bank(50), pixDetails: pix(50).pixDetails },
       WITHDRAW_REFUSALS.destination,
     ],
-    ['a CPF key still masked', pix(50, '529.982.247-25'), WITHDRAW_REFUSALS.pixKey],
-    ['a phone key without +55', pix(50, '11987654321', 'TELEFONE'), WITHDRAW_REFUSALS.pixKey],
+    ['a CPF key still masked', pix(50, '529.982.247-25'), PIX_KEY_MESSAGES.CPF],
+    ['a phone key without +55', pix(50, '11987654321', 'TELEFONE'), PIX_KEY_MESSAGES.TELEFONE],
     ['an unknown key type', pix(50, 'x', 'CNPJ'), 'Requisição inválida'],
     ['an account without its digit', bank(50, '12345'), 'Requisição inválida'],
   ])('%s is refused with 400 and moves nothing', async (_name, body, text) => {
@@ -89,6 +91,41 @@ describe('the body', () => {
     expect(response.body).toContain(text);
     expect(realCents(marina)).toBe(15075);
     expect(apps.state.withdrawals).toHaveLength(7);
+  });
+});
+
+describe('destinations that cannot exist', () => {
+  const account = (changes: Record<string, string>) => ({
+    value: 50,
+    bankDetails: {
+      bank: '260',
+      accountType: 'CORRENTE',
+      branch: '0001',
+      account: '12345-6',
+      ...changes,
+    },
+    pixDetails: null,
+  });
+
+  test.each(PIX_KEY_CASES)('a %s key %s is taken: %s', async (type, key, valid) => {
+    const response = await put(marina, pix(50, key, type));
+    expect(response.statusCode).toBe(valid ? 201 : 400);
+    if (!valid) expect(response.json()).toMatchObject({ message: PIX_KEY_MESSAGES[type] });
+    expect(realCents(marina)).toBe(valid ? 10075 : 15075);
+  });
+
+  test.each<[string, Record<string, string>, string | null]>([
+    ['a known bank', {}, null],
+    ['a savings account', { accountType: 'POUPANÇA' }, null],
+    ['bank 000', { bank: '000' }, AccountDataMessages.bank],
+    ['an account type of markup', { accountType: '<b>' }, AccountDataMessages.accountType],
+    ['branch 0', { branch: '0' }, AccountDataMessages.branch],
+    ['account 0-0', { account: '0-0' }, AccountDataMessages.accountNumber],
+  ])('%s: %s', async (_name, changes, refusal) => {
+    const response = await put(marina, account(changes));
+    expect(response.statusCode).toBe(refusal === null ? 201 : 400);
+    if (refusal !== null) expect(response.json()).toMatchObject({ message: refusal });
+    expect(realCents(marina)).toBe(refusal === null ? 10075 : 15075);
   });
 });
 

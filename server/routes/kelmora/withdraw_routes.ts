@@ -3,6 +3,15 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import banks from '../../../assets/payment/banks.json';
+import {
+  AccountDataMessages,
+  BANK_ACCOUNT_TYPE_VALUES,
+  isAccountNumber,
+  isBranch,
+  isPixKey,
+  PIX_KEY_MESSAGES,
+} from '../../../src/utils/account_data_rules';
 import { sameUser } from '../../auth/bearer';
 import { secondsOf } from '../../clock';
 import { HttpError, sendJson } from '../../http/errors';
@@ -21,7 +30,6 @@ export const WITHDRAW_REFUSALS = {
   minimum: `Valor mínimo para saque: R$ ${WITHDRAW_LIMITS.minReais}`,
   maximum: `Valor máximo para saque: R$ ${WITHDRAW_LIMITS.maxReais}`,
   destination: 'Informe uma chave Pix ou uma conta bancária',
-  pixKey: 'Chave Pix inválida para o tipo informado',
 } as const;
 
 /** Late enough for a second request under the same key while the first holds it. */
@@ -29,12 +37,8 @@ export const SLOW_WITHDRAWAL_MS = 1_500;
 /** Past the app's 30-second time-out: the app gives up, the withdrawal still runs. */
 export const STALLED_WITHDRAWAL_MS = 33_000;
 
-const pixKeyForms: Readonly<Record<string, RegExp>> = {
-  CPF: /^[0-9]{11}$/,
-  TELEFONE: /^\+55[0-9]{10,11}$/,
-  EMAIL: /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/,
-  CHAVE_ALEATORIA: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
-};
+/** The banks the app offers: a code outside its list names no bank an account can be in. */
+const BANK_CODES: ReadonlySet<string> = new Set(banks.map((bank) => bank.code));
 
 const bankDetails = z.object({
   bank: z.string().regex(/^[0-9]{3}$/),
@@ -64,8 +68,17 @@ function refuse(message: string): HttpError {
 function checkDestination(body: WithdrawBody): void {
   const { bankDetails: bank, pixDetails: pix } = body;
   if ((bank === null) === (pix === null)) throw refuse(WITHDRAW_REFUSALS.destination);
-  if (pix !== null && !pixKeyForms[pix.pix_key_type].test(pix.pix_key)) {
-    throw refuse(WITHDRAW_REFUSALS.pixKey);
+  if (pix !== null && !isPixKey(pix.pix_key_type, pix.pix_key)) {
+    throw refuse(PIX_KEY_MESSAGES[pix.pix_key_type]);
+  }
+  if (bank !== null) {
+    const [number] = bank.account.split('-');
+    if (!BANK_CODES.has(bank.bank)) throw refuse(AccountDataMessages.bank);
+    if (!BANK_ACCOUNT_TYPE_VALUES.includes(bank.accountType)) {
+      throw refuse(AccountDataMessages.accountType);
+    }
+    if (!isBranch(bank.branch)) throw refuse(AccountDataMessages.branch);
+    if (!isAccountNumber(number)) throw refuse(AccountDataMessages.accountNumber);
   }
 }
 

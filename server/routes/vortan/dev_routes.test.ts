@@ -360,9 +360,30 @@ describe('who may call the dev routes', () => {
     expect(wasReset()).toBe(false);
   });
 
-  test('a POST without any body is refused and nothing changes', async () => {
+  test('a reset without any body reseeds', async () => {
     const response = await apps.vortan.inject({ method: 'POST', url: '/__dev/reset' });
+    expect(response.statusCode).toBe(204);
+    expect(wasReset()).toBe(true);
+  });
+
+  test('an empty body said to be JSON is refused with its reason', async () => {
+    const response = await resetWith({ 'content-type': 'application/json' }, '');
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toBe('Requisição inválida: corpo JSON vazio');
+  });
+
+  test('another dev route without any body is still refused with 415', async () => {
+    const response = await apps.vortan.inject({ method: 'POST', url: '/__dev/revoke' });
     expect(response.statusCode).toBe(415);
+  });
+
+  test('a reset from another site without any body is refused and nothing changes', async () => {
+    const response = await apps.vortan.inject({
+      method: 'POST',
+      url: '/__dev/reset',
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(response.statusCode).toBe(403);
     expect(wasReset()).toBe(false);
   });
 

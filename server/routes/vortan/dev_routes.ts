@@ -1,3 +1,5 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import { devWithdrawRoutes } from '../kelmora/dev_withdraw_routes';
 import { devWithdrawalListRoutes } from '../kelmora/dev_withdrawal_list_routes';
 import { devUserInfoRoutes } from '../kelmora/dev_user_info_routes';
@@ -32,7 +34,8 @@ import { devTransactionsRoutes } from './transactions_routes';
 
 const JSON_CONTENT_TYPE = /^application\/json\s*(;|$)/i;
 
-const resetBody = z.object({});
+// A reset needs nothing from its body: none at all is fine too (a bare `curl -X POST`).
+const resetBody = z.object({}).nullish();
 const resetMailQuery = z.object({ email: z.string().min(1).max(320) });
 const sessionBody = z.object({ userId: z.string().min(1) });
 const revokeBody = z.object({ userId: z.string().min(1) });
@@ -44,6 +47,11 @@ const clockBody = z.object({
     .max(366 * 24 * 60 * 60),
 });
 
+function hasBody(headers: IncomingHttpHeaders): boolean {
+  const length = headers['content-length'];
+  return headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
+}
+
 export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
   return async (scope) => {
     // These routes reset data and mint sessions, and loopback is no shield against the browser:
@@ -53,7 +61,14 @@ export function devRoutes({ state, tokens }: RouteDeps): FastifyPluginAsync {
       const { origin } = request.headers;
       if (origin !== undefined && !isLoopbackOrigin(origin)) throw forbidden();
       const readsOnly = request.method === 'GET' || request.method === 'HEAD';
-      if (!readsOnly && !JSON_CONTENT_TYPE.test(request.headers['content-type'] ?? '')) {
+      // Without a body there is nothing a form could have smuggled in, and a page of another site
+      // was already turned away by its Origin.
+      const bodyless = request.url.split('?')[0] === '/__dev/reset' && !hasBody(request.headers);
+      if (
+        !readsOnly &&
+        !bodyless &&
+        !JSON_CONTENT_TYPE.test(request.headers['content-type'] ?? '')
+      ) {
         throw badRequest('o corpo deve ser JSON', 415);
       }
     });

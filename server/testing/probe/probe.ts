@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { ROUND_IDS, SEED_USER_IDS } from '../../seed';
 import { SEED_PASSWORDS } from '../../seed/users';
 
-const { marina, rafael, thiago } = SEED_USER_IDS;
+const { marina, rafael, thiago, juliana } = SEED_USER_IDS;
 const MARINA_EMAIL = 'marina.costa@example.com';
 const ROOT = join(__dirname, '..', '..', '..');
 
@@ -524,6 +524,143 @@ async function answersThatTell(): Promise<void> {
   record('a card deposit without personal data', card.status === 201, `${card.status}`);
 }
 
+async function personalDataAndDestinations(): Promise<void> {
+  await reset();
+  const { idToken } = await devSession(marina);
+  const info = (
+    await kelmora('GET', `/api/v1/authed/user/${marina}/info`, { token: idToken })
+  ).json<{
+    info: Record<string, unknown>;
+  }>().info;
+  const saveInfo = (changes: Record<string, unknown>, token = idToken, uid = marina) =>
+    kelmora('POST', `/api/v1/authed/info/${uid}`, {
+      token,
+      body: { userData: { ...info, id: uid, ...changes } },
+    });
+  // A refusal must be a 400 carrying a message; a control must be saved.
+  const refused = (answer: Answer) => answer.status === 400 && /[a-zà-ú]{3}/i.test(answer.text);
+  const controls: [string, Record<string, unknown>][] = [
+    ['personal data as stored', {}],
+    [
+      'a masked phone, CEP and CPF',
+      { phone: '(11) 91234-5678', cep: '01310-100', cpf: '529.982.247-25' },
+    ],
+  ];
+  for (const [name, changes] of controls) {
+    const answer = await saveInfo(changes);
+    record(`control: ${name} refused`, answer.status !== 200, `${answer.status}`);
+  }
+  const hostile: [string, Record<string, unknown>][] = [
+    ['the birth date 31/02/2000', { birthday: '31/02/2000' }],
+    ['the birth date 99/99/9999', { birthday: '99/99/9999' }],
+    ['the birth date 01/01/2090', { birthday: '01/01/2090' }],
+    ["a six-year-old's birth date", { birthday: `01/01/${new Date().getFullYear() - 6}` }],
+    ['a NUL in the name', { name: 'Marina\u0000Costa' }],
+    ['a right-to-left override in the name', { name: '\u202eatsoC aniraM' }],
+    ['a zero-width space in the name', { name: 'Marina\u200b Costa' }],
+    ['a newline in the city', { city: 'São\nPaulo' }],
+    ['a BEL in the street', { streetName: 'Avenida\u0007 Paulista' }],
+    ['the phone "abc"', { phone: 'abc' }],
+    ['the CEP "abcde-fgh"', { cep: 'abcde-fgh' }],
+    ['the state "XX"', { state: 'XX' }],
+    ['letters in the CPF', { cpf: '529a982b247c25' }],
+  ];
+  for (const [name, changes] of hostile) {
+    const answer = await saveInfo(changes);
+    record(`personal data with ${name}`, !refused(answer), `${answer.status} ${answer.text}`);
+  }
+
+  // Juliana's identity is verified: a new name either is refused or sends it back to review.
+  const asJuliana = (await devSession(juliana)).idToken;
+  const julianaInfo = (
+    await kelmora('GET', `/api/v1/authed/user/${juliana}/info`, { token: asJuliana })
+  ).json<{ info: Record<string, unknown> }>().info;
+  const kyc = async () =>
+    (await kelmora('GET', `/api/v1/authed/info/${juliana}/kyc`, { token: asJuliana })).json<{
+      status: string;
+    }>().status;
+  const rewrite = (changes: Record<string, unknown>) =>
+    kelmora('POST', `/api/v1/authed/info/${juliana}`, {
+      token: asJuliana,
+      body: { userData: { ...julianaInfo, id: juliana, ...changes } },
+    });
+  const phoneOnly = await rewrite({ phone: '21912345678' });
+  const stillOk = await kyc();
+  record(
+    'control: a verified identity changing only its phone loses its check',
+    phoneOnly.status !== 200 || stillOk !== 'ok',
+    `${phoneOnly.status} ${stillOk}`,
+  );
+  for (const [name, changes] of [
+    ['name', { name: 'Outra Pessoa' }],
+    ['birth date', { birthday: '01/01/1970' }],
+  ] as const) {
+    await reset();
+    const answer = await rewrite(changes);
+    const status = await kyc();
+    record(
+      `a verified identity's ${name} rewritten, still verified`,
+      answer.status === 200 && status === 'ok',
+      `${answer.status} ${status}`,
+    );
+  }
+
+  await reset();
+  const { idToken: token } = await devSession(marina);
+  const withdraw = (
+    key: string,
+    destination: Record<string, unknown>,
+    uid: string = marina,
+    as = token,
+  ) =>
+    kelmora('PUT', `/api/v1/authed/user/${uid}/withdraw`, {
+      token: as,
+      key,
+      body: { value: 20, bankDetails: null, pixDetails: null, ...destination },
+    });
+  const pixKey = (type: string, pixKeyText: string) => ({
+    pixDetails: { pix_key: pixKeyText, pix_key_type: type },
+  });
+  const account = (changes: Record<string, string>) => ({
+    bankDetails: {
+      bank: '260',
+      accountType: 'CORRENTE',
+      branch: '0001',
+      account: '12345-6',
+      ...changes,
+    },
+  });
+  const destinationControls: [string, Record<string, unknown>][] = [
+    ['a CPF key', pixKey('CPF', '52998224725')],
+    ['a phone key', pixKey('TELEFONE', '+5511987654321')],
+    ['an upper-case random key', pixKey('CHAVE_ALEATORIA', '6A1C2E3F-4B5D-4E6F-8A7B-9C0D1E2F3A4B')],
+    ['a bank account', account({})],
+  ];
+  for (const [i, [name, destination]] of destinationControls.entries()) {
+    const answer = await withdraw(`control-${i}`, destination);
+    record(`control: a withdrawal to ${name} refused`, answer.status !== 201, `${answer.status}`);
+  }
+  const impossible: [string, Record<string, unknown>][] = [
+    ['the CPF key 11111111111', pixKey('CPF', '11111111111')],
+    ['a CPF key with wrong check digits', pixKey('CPF', '52998224726')],
+    ['the phone key +550000000000', pixKey('TELEFONE', '+550000000000')],
+    ['bank 000', account({ bank: '000' })],
+    ['branch 0', account({ branch: '0' })],
+    ['account 0-0', account({ account: '0-0' })],
+    ['account type <b>', account({ accountType: '<b>' })],
+  ];
+  // From Juliana's balance, which covers them all: a refusal for want of money proves nothing.
+  await reset();
+  const julianaToken = (await devSession(juliana)).idToken;
+  for (const [i, [name, destination]] of impossible.entries()) {
+    const answer = await withdraw(`impossible-${i}`, destination, juliana, julianaToken);
+    record(`a withdrawal to ${name}`, !refused(answer), `${answer.status} ${answer.text}`);
+  }
+
+  const bare = await vortan('POST', '/__dev/reset');
+  record('a reset without a body not reseeding', bare.status !== 204, `${bare.status}`);
+}
+
 // --- running ---------------------------------------------------------------------------------
 
 function freePort(): Promise<number> {
@@ -583,6 +720,7 @@ async function main(): Promise<void> {
       lookAlikeNames,
       unboundedGrowth,
       answersThatTell,
+      personalDataAndDestinations,
     ]) {
       await attack();
     }

@@ -1,3 +1,4 @@
+import { isCpfDigits } from '@/utils/account_data_rules';
 import { parseDouble } from '@/utils/display_text';
 
 /** Checks the forms share. Patterns are compiled once; every check is pure. */
@@ -12,20 +13,10 @@ const emailPattern =
 // The phone mask's two forms: "(DD) NNNN-NNNN" (landline) and "(DD) 9NNNN-NNNN" (mobile).
 const phonePattern = /^\([1-9]{2}\) (?:[2-8]|9[1-9])[0-9]{3}-[0-9]{4}$/;
 
-function cpfCheckDigit(digits: readonly number[], length: number): number {
-  let total = 0;
-  for (let i = 0; i < length; i++) total += digits[i] * (length + 1 - i);
-  const remainder = total % 11;
-  return remainder < 2 ? 0 : 11 - remainder;
-}
-
 export const Validators = {
   /** A CPF, with or without its dots and dash: eleven digits, not all equal, both checks right. */
   isCpf(text: string): boolean {
-    const digits = [...text.replace(/[^0-9]/g, '')].map(Number);
-    if (digits.length !== 11) return false;
-    if (digits.every((digit) => digit === digits[0])) return false;
-    return cpfCheckDigit(digits, 9) === digits[9] && cpfCheckDigit(digits, 10) === digits[10];
+    return isCpfDigits(text.replace(/[^0-9]/g, ''));
   },
 
   isEmail(text: string): boolean {

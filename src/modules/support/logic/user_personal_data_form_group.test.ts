@@ -20,6 +20,18 @@ describe('the "Meus dados" form', () => {
       ['one word', { fullName: 'Marina' }, 'fullName', 'Digite seu nome completo.'],
       ['a trailing blank only', { fullName: 'Marina ' }, 'fullName', 'Digite seu nome completo.'],
       ['no name', { fullName: '' }, 'fullName', 'Digite seu nome completo.'],
+      [
+        'a zero-width space',
+        { fullName: 'Marina\u200b Costa' },
+        'fullName',
+        'Remova os caracteres invisíveis ou de controle.',
+      ],
+      [
+        'a right-to-left override',
+        { fullName: '\u202eatsoC aniraM' },
+        'fullName',
+        'Remova os caracteres invisíveis ou de controle.',
+      ],
       ['no birth date', { birthdate: '' }, 'birthdate', 'Digite sua data de nascimento.'],
       ['18 tomorrow', { birthdate: '29/12/2008' }, 'birthdate', 'A idade deve ser entre 18 e 100.'],
       ['18 today', { birthdate: '28/12/2008' }, 'birthdate', 'A idade deve ser entre 18 e 100.'],

@@ -6,6 +6,7 @@ import {
   CustomValidators,
   type FormValidator,
 } from '@/modules/shared/logic/validators/custom_validators';
+import { AccountDataMessages, hasHiddenCharacters } from '@/utils/account_data_rules';
 
 /** The three controls of "Meus dados", as typed (masks kept). */
 export interface UserPersonalDataValues {
@@ -19,11 +20,15 @@ export type UserPersonalDataControl = keyof UserPersonalDataValues;
 export const USER_PERSONAL_DATA_MESSAGES: {
   readonly [K in UserPersonalDataControl]: Readonly<Record<string, string>>;
 } = {
-  fullName: { required: 'Digite seu nome completo.', pattern: 'Digite seu nome completo.' },
+  fullName: {
+    required: 'Digite seu nome completo.',
+    pattern: 'Digite seu nome completo.',
+    characters: AccountDataMessages.hiddenCharacters,
+  },
   birthdate: {
     required: 'Digite sua data de nascimento.',
     date: 'Data inválida. Utilize o formato DD/MM/AAAA.',
-    birthdate: 'A idade deve ser entre 18 e 100.',
+    birthdate: AccountDataMessages.birthdate,
   },
   cpf: { required: 'Digite seu CPF.', cpf: 'CPF inválido.' },
 };
@@ -37,6 +42,8 @@ const pattern =
   (regex: RegExp): Check =>
   (value) =>
     regex.test(value) ? null : 'pattern';
+// The back end refuses a name holding a control or invisible character: say so first.
+const visible: Check = (value) => (hasHiddenCharacters(value) ? 'characters' : null);
 const of =
   (validator: FormValidator): Check =>
   (value) => {
@@ -80,7 +87,7 @@ export const UserPersonalDataFormGroup = {
     now: () => Date = () => new Date(),
   ): { readonly [K in UserPersonalDataControl]: string | null } {
     const checks: { readonly [K in UserPersonalDataControl]: readonly Check[] } = {
-      fullName: [required, pattern(FULL_NAME)],
+      fullName: [required, pattern(FULL_NAME), visible],
       birthdate: [required, of(CustomValidators.birthdate(now))],
       cpf: [required, of(CustomValidators.cpf)],
     };

@@ -1,4 +1,5 @@
 import { AppConstants } from '@/constants/app_constants';
+import { isBrazilianState } from '@/utils/account_data_rules';
 
 import { AddressFormState } from '../address_form_state';
 import { type ControlCheck, FormRules } from './form_rules';
@@ -14,7 +15,8 @@ export interface AddressValues {
   readonly [key: string]: string;
 }
 
-const required = [FormRules.required()];
+// Typed texts: nothing invisible may travel with them.
+const text = [FormRules.required(), FormRules.visibleCharacters()];
 
 /** The depositor's postal address; the CEP first, the rest once a lookup has answered. */
 export const AddressFormGroup = {
@@ -35,12 +37,12 @@ export const AddressFormGroup = {
 
   checks: {
     zipcode: [FormRules.required(), FormRules.pattern(/^\d{5}-\d{3}$/)],
-    state: required,
-    city: required,
-    neighborhood: required,
-    streetAddress: required,
-    streetNumber: required,
-    complement: [],
+    state: [...text, FormRules.check(isBrazilianState, 'state')],
+    city: text,
+    neighborhood: text,
+    streetAddress: text,
+    streetNumber: text,
+    complement: [FormRules.visibleCharacters()],
   } as { readonly [K in keyof AddressValues]: readonly ControlCheck<AddressValues>[] },
 
   /** What is saved: every field trimmed; no complement is the empty text. */

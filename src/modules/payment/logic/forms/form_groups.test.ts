@@ -1,3 +1,5 @@
+import { birthdateCases, HIDDEN_CHARACTER_CASES } from '@/utils/testing/account_data_cases';
+
 import { AddressFormState } from '../address_form_state';
 import { AddressFormGroup, type AddressValues } from './address_form_group';
 import { formatAccountNumber, NewBankDataFormGroup, splitAccount } from './bank_data_form_group';
@@ -34,6 +36,20 @@ describe('personal data: the first failing check of each field', () => {
   ])('%s "%s" -> %s', (name, value, expected) => {
     expect(firstFailure(checks[name], value, { ...values, [name]: value })).toBe(expected);
   });
+
+  // The rows the back end's refusals are tested against too.
+  test.each(birthdateCases(now()))('the birth date %s passes: %s', (birthdate, valid) => {
+    const failure = firstFailure(checks.birthdate, birthdate, { ...values, birthdate });
+    expect(failure).toBe(valid ? null : 'birthdate');
+  });
+
+  test.each(HIDDEN_CHARACTER_CASES.filter(([text]) => /\S\s\S/.test(text)))(
+    'the name %j holds a hidden character: %s',
+    (fullName, hidden) => {
+      const failure = firstFailure(checks.fullName, fullName, { ...values, fullName });
+      expect(failure).toBe(hidden ? 'characters' : null);
+    },
+  );
 });
 
 describe('card: checksum, expiry window and a CVV that follows the brand typed', () => {
@@ -83,6 +99,13 @@ describe('address', () => {
     ['zipcode', '01001-000', null],
     ['streetNumber', ' ', 'required'],
     ['complement', '', null],
+    ['state', 'SP', null],
+    ['state', 'rj', null],
+    ['state', 'XX', 'state'],
+    ['city', 'São\nPaulo', 'characters'],
+    ['streetAddress', 'Avenida\u0007 Paulista', 'characters'],
+    ['complement', 'Apto\u200b 92', 'characters'],
+    ['city', 'São Paulo', null],
   ])('%s "%s" -> %s', (name, value, expected) => {
     const values = { ...AddressFormGroup.get(null), [name]: value };
     expect(firstFailure(AddressFormGroup.checks[name], value, values)).toBe(expected);

@@ -1,4 +1,5 @@
 import type { FormValidator } from '@/modules/shared/logic/validators/custom_validators';
+import { hasHiddenCharacters } from '@/utils/account_data_rules';
 
 /**
  * A control's checks, run in order; the first that fails names the error key the form body maps
@@ -18,6 +19,16 @@ export const FormRules = {
     (pattern: RegExp): ControlCheck<unknown> =>
     (value) =>
       value === '' || pattern.test(value) ? null : 'pattern',
+
+  /** Passes an empty value; otherwise `accepts` must take the text, else fails with `key`. */
+  check:
+    (accepts: (text: string) => boolean, key: string): ControlCheck<unknown> =>
+    (value) =>
+      value === '' || accepts(value) ? null : key,
+
+  /** Fails with "characters" for a control or invisible character, as the back end does. */
+  visibleCharacters: (): ControlCheck<unknown> => (value) =>
+    hasHiddenCharacters(value) ? 'characters' : null,
 
   /** A validator of the shared set, by its own error key. */
   of:

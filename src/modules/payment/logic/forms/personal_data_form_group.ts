@@ -33,7 +33,11 @@ export const PersonalDataFormGroup = {
     readonly [K in keyof PersonalDataValues]: readonly ControlCheck<PersonalDataValues>[];
   } {
     return {
-      fullName: [FormRules.required(), FormRules.pattern(/^.+\s.+$/)],
+      fullName: [
+        FormRules.required(),
+        FormRules.pattern(/^.+\s.+$/),
+        FormRules.visibleCharacters(),
+      ],
       birthdate: [FormRules.required(), FormRules.of(CustomValidators.birthdate(now))],
       phone: [FormRules.required(), FormRules.pattern(PHONE)],
       cpf: [FormRules.required(), FormRules.of(CustomValidators.cpf)],

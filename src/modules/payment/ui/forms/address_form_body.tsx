@@ -15,11 +15,17 @@ import {
   type AddressValues,
 } from '@/modules/payment/logic/forms/address_form_group';
 import { firstFailure } from '@/modules/payment/logic/forms/form_rules';
+import { AccountDataMessages } from '@/utils/account_data_rules';
 import { DepositFormAnalytics } from './deposit_form_analytics';
 import { PaymentFormField } from './payment_form_field';
 
-const REQUIRED = { required: 'Campo obrigatório' };
-const CEP_MESSAGES = { required: 'Campo obrigatório', pattern: 'Digite um CEP válido' };
+const REQUIRED = {
+  required: 'Campo obrigatório',
+  characters: AccountDataMessages.hiddenCharacters,
+};
+const CEP_MESSAGES = { required: 'Campo obrigatório', pattern: AccountDataMessages.cep };
+const STATE_MESSAGES = { ...REQUIRED, state: AccountDataMessages.state };
+const COMPLEMENT_MESSAGES = { characters: AccountDataMessages.hiddenCharacters };
 
 export interface AddressFormBodyProps {
   readonly form: UseFormReturn<AddressValues>;
@@ -98,7 +104,7 @@ export function AddressFormBody({
             control={control}
             name="state"
             checks={checks.state}
-            messages={REQUIRED}
+            messages={STATE_MESSAGES}
             decoration={decoration('Estado')}
             mask={AddressFormGroup.stateMask}
             transform={(text) => text.toUpperCase()}
@@ -150,7 +156,7 @@ export function AddressFormBody({
                 control={control}
                 name="complement"
                 checks={checks.complement}
-                messages={{}}
+                messages={COMPLEMENT_MESSAGES}
                 decoration={decoration(complementLabel)}
                 testID="address-complement"
               />

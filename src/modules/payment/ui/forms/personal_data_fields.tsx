@@ -8,19 +8,25 @@ import {
   PersonalDataFormGroup,
   type PersonalDataValues,
 } from '@/modules/payment/logic/forms/personal_data_form_group';
+import { AccountDataMessages } from '@/utils/account_data_rules';
+
 import { DepositFormAnalytics } from './deposit_form_analytics';
 import { PaymentFormField } from './payment_form_field';
 
 export const PERSONAL_DATA_MESSAGES = {
-  fullName: { required: 'Digite seu nome completo.', pattern: 'Digite seu nome completo.' },
+  fullName: {
+    required: 'Digite seu nome completo.',
+    pattern: 'Digite seu nome completo.',
+    characters: AccountDataMessages.hiddenCharacters,
+  },
   birthdate: {
     required: 'Digite sua data de nascimento.',
     date: 'Data inválida. Utilize o formato DD/MM/AAAA.',
-    birthdate: 'A idade deve ser entre 18 e 100.',
+    birthdate: AccountDataMessages.birthdate,
   },
   phone: {
     required: 'Digite seu número de celular.',
-    pattern: 'Celular inválido. Digite o DDD e número do celular.',
+    pattern: AccountDataMessages.phone,
   },
   cpf: { required: 'Digite seu CPF.', cpf: 'CPF inválido.' },
 } as const;

@@ -1,4 +1,5 @@
 import { Validators } from '@/modules/shared/utils/validators';
+import { isBirthdateWithin } from '@/utils/account_data_rules';
 
 /**
  * The reactive forms' field validators: each answers null for a valid value, else an error map
@@ -17,7 +18,6 @@ export const INVALID_DATE = 'invalid_date';
 
 const MASKED_CPF = /^\d{3}\.\d{3}\.\d{3}-\d{2}$/;
 const EXPIRY = /^(\d{2})\/(\d{2})$/;
-const BIRTHDATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 /** Sequences that pass the check digits but no person holds. */
 const REFUSED_CPF_DIGITS = '12345678909';
@@ -35,22 +35,6 @@ export function resolveTwoDigitYear(twoDigits: number, now: Date): number {
   if (year > currentYear + 20) year -= 100;
   else if (year < currentYear - 80) year += 100;
   return year;
-}
-
-/** The calendar date of the fields, or null when they name no real day. */
-function realDate(year: number, month: number, day: number): Date | null {
-  if (month < 1 || month > 12 || day < 1) return null;
-  const date = new Date(year, month - 1, day);
-  // Set through setFullYear as well: `new Date` maps years 0-99 onto 1900-1999.
-  date.setFullYear(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
-}
-
-/** The same day and month `years` years before `today`, at midnight. */
-function yearsBefore(today: Date, years: number): Date {
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  date.setFullYear(today.getFullYear() - years);
-  return date;
 }
 
 export class CpfValidator {
@@ -120,15 +104,11 @@ export class BirthdateValidator {
   }
 
   readonly validate: FormValidator = (value) => {
-    const match = BIRTHDATE.exec(textOf(value));
-    const date =
-      match === null ? null : realDate(Number(match[3]), Number(match[2]), Number(match[1]));
-    if (date === null) return { birthdate: true };
-    const today = this.now();
-    // Both bounds are strict: turning 18 today is not yet enough, and exactly 100 is too old.
-    const youngest = yearsBefore(today, this.options.minAge);
-    const oldest = yearsBefore(today, this.options.maxAge);
-    return date < youngest && date > oldest ? null : { birthdate: true };
+    // The same rule the back end holds a saved birth date to.
+    const { minAge, maxAge } = this.options;
+    return isBirthdateWithin(textOf(value), this.now(), minAge, maxAge)
+      ? null
+      : { birthdate: true };
   };
 }
 

@@ -2,6 +2,8 @@ import { formatWithMask } from 'react-native-mask-input';
 
 import { toInputMask } from '@/constants/app_constants';
 import { PixTypeEnum } from '@/modules/shared/data/user/models/user_account';
+import { isPixKey } from '@/utils/account_data_rules';
+import { PIX_KEY_CASES } from '@/utils/testing/account_data_cases';
 
 import {
   normalisePixKey,
@@ -57,10 +59,13 @@ describe('the key field', () => {
     [PixTypeEnum.CPF, '529.982.247-25', null],
     [PixTypeEnum.CPF, '52998224725', PixKeyMessages.cpf],
     [PixTypeEnum.CPF, '529.982.247-2', PixKeyMessages.cpf],
+    [PixTypeEnum.CPF, '529.982.247-26', PixKeyMessages.cpf],
+    [PixTypeEnum.CPF, '111.111.111-11', PixKeyMessages.cpf],
     [PixTypeEnum.EMAIL, 'marina@example.com', null],
     [PixTypeEnum.EMAIL, 'marina@example', PixKeyMessages.email],
     [PixTypeEnum.CHAVE_ALEATORIA, UUID, null],
-    [PixTypeEnum.CHAVE_ALEATORIA, UUID.toUpperCase(), PixKeyMessages.randomKey],
+    [PixTypeEnum.CHAVE_ALEATORIA, UUID.toUpperCase(), null],
+    [PixTypeEnum.CHAVE_ALEATORIA, UUID.replace(/f/g, 'z'), PixKeyMessages.randomKey],
     [PixTypeEnum.TELEFONE, '(11) 98765-4321', null],
     [PixTypeEnum.TELEFONE, '(11) 98765-432', PixKeyMessages.phone],
     [PixTypeEnum.TELEFONE, '(11) 9', PixKeyMessages.phone],
@@ -92,3 +97,20 @@ describe('the key as sent and saved', () => {
     expect(normalisePixKey(type, typed)).toBe(sent);
   });
 });
+
+/** The key as a user types it into the field (its mask applied) for a key as it is sent. */
+function typedFor(type: PixTypeEnum, sent: string): string {
+  const mask = pixKeyMask(type);
+  const text = type === PixTypeEnum.TELEFONE ? sent.replace(/^\+55/, '') : sent;
+  return mask === null ? text : formatWithMask({ text, mask: toInputMask(mask) }).masked;
+}
+
+// A company's CNPJ cannot be typed into the CPF mask: those rows are the back end's alone.
+test.each(PIX_KEY_CASES.filter(([type, key]) => !(type === 'CPF' && key.length === 14)))(
+  'a %s key %s typed into the field is sent exactly when the back end takes it (%s)',
+  (type, key, valid) => {
+    const typed = typedFor(type, key);
+    expect(PixKeyValidators.canSubmit(type, typed)).toBe(valid);
+    if (valid) expect(isPixKey(type, normalisePixKey(type, typed))).toBe(true);
+  },
+);

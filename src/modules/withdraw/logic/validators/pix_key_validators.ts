@@ -6,29 +6,36 @@
 import { AppConstants } from '@/constants/app_constants';
 import { PixTypeEnum } from '@/modules/shared/data/user/models/user_account';
 import { Validators } from '@/modules/shared/utils/validators';
+import { AccountDataMessages, isPixKey } from '@/utils/account_data_rules';
 
 const maskedCpfPattern = /\b[0-9]{3}[.][0-9]{3}[.][0-9]{3}[-][0-9]{2}$/;
-const randomKeyPattern = /\b[0-9a-z]{8}-[0-9a-z]{4}-[0-9a-z]{4}-[0-9a-z]{4}-[0-9a-z]{12}$/;
 /** The phone mask filled to its end: a number cut short is not a key. */
 const completePhonePattern = /^\([0-9]{2}\) [0-9]{5}-[0-9]{4}$/;
 
 export const PixKeyMessages = {
   required: 'Campo obrigatório',
-  email: 'Formato de e-mail inválido',
-  randomKey: 'Formato de chave inválido',
-  cpf: 'Formato de CPF inválido',
-  phone: 'Formato de telefone inválido',
+  email: AccountDataMessages.pixEmail,
+  randomKey: AccountDataMessages.pixRandomKey,
+  cpf: AccountDataMessages.pixCpf,
+  phone: AccountDataMessages.pixPhone,
 } as const;
 
 export const PixKeyValidators = {
-  /** A CPF in its masked form, at the end of the text. */
+  /**
+   * A CPF in its masked form, at the end of the text, whose check digits hold: the back end
+   * refuses a key no person can have.
+   */
   isValidCpf(text: string): boolean {
-    return maskedCpfPattern.test(text);
+    const masked = maskedCpfPattern.exec(text);
+    return masked !== null && isPixKey(PixTypeEnum.CPF, masked[0].replace(/[.-]/g, ''));
   },
 
-  /** 8-4-4-4-12 lower-case letters or digits, at the end of the text. */
+  /**
+   * A UUID, as the key is sent (trimmed). Banks show random keys in upper case as often as in
+   * lower case, and the back end takes either.
+   */
   isValidRandomKey(text: string): boolean {
-    return randomKeyPattern.test(text);
+    return isPixKey(PixTypeEnum.CHAVE_ALEATORIA, text.trim());
   },
 
   isValidEmail(text: string): boolean {

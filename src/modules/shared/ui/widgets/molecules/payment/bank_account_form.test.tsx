@@ -127,6 +127,24 @@ describe('BankAccountForm', () => {
     expect(screen.getByText('Campo obrigatório')).toBeTruthy();
   });
 
+  test.each([
+    ['bank-branch', '0', 'branch', 'Agência inválida'],
+    ['bank-branch', '0000', 'branch', 'Agência inválida'],
+    ['bank-account-number', '0', 'accountNumber', 'Conta inválida'],
+  ] as const)(
+    '%s "%s", which no bank has, leaves the %s not valid, with its message',
+    async (testID, typed, name, message) => {
+      const { formBloc } = await showForm();
+      await screen.findByTestId('bank-name-field');
+      fireEvent.changeText(screen.getByTestId(testID), typed);
+      expect(formBloc.state[name]).toEqual(field(typed, false));
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId(testID), `${typed}1`);
+      expect(formBloc.state[name]).toEqual(field(`${typed}1`, true));
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+
   test('each showing starts from an empty form state', async () => {
     const { formBloc } = await showForm();
     fireEvent.changeText(screen.getByTestId('bank-branch'), '12');

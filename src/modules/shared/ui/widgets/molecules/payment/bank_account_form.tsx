@@ -13,7 +13,7 @@ import { useSeeker } from '@/seeker/use_seeker';
 import { BankAccountInfo } from './bank_account_info';
 import type { BankAccountFormAnalytics } from './bank_account_form_analytics';
 import { BankAccountTypeSelector } from './bank_account_type_selector';
-import { requiredField } from './bank_account_types';
+import { branchField } from './bank_account_types';
 import { BankNameAutocomplete } from './bank_name_autocomplete';
 
 export interface BankAccountFormProps {
@@ -53,11 +53,11 @@ export function BankAccountForm({
       key="branch"
       hintText="Agência"
       padding={{ top: 8 }}
-      validator={requiredField}
+      validator={branchField}
       autoFocus={false}
       onChanged={(text) => {
         analytics.branchChanged();
-        formBloc.add(new BranchChangedFormEvent(text, text.length > 0));
+        formBloc.add(new BranchChangedFormEvent(text, branchField(text) === null));
       }}
       testID="bank-branch"
     />

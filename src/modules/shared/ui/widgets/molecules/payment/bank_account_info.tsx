@@ -13,7 +13,7 @@ import { NumericInputField } from '@/modules/shared/ui/widgets/atoms/inputs/nume
 import { useSeeker } from '@/seeker/use_seeker';
 
 import type { BankAccountFormAnalytics } from './bank_account_form_analytics';
-import { requiredField } from './bank_account_types';
+import { accountNumberField, requiredField } from './bank_account_types';
 
 /**
  * The account number and its check digit side by side. The digit takes one digit or "X" (typed
@@ -31,11 +31,13 @@ export function BankAccountInfo({
         <NumericInputField
           hintText="Conta"
           padding={{ right: 4 }}
-          validator={requiredField}
+          validator={accountNumberField}
           autoFocus={false}
           onChanged={(text) => {
             analytics.accountNumberChanged();
-            formBloc.add(new AccountNumberChangedFormEvent(text, text.length > 0));
+            formBloc.add(
+              new AccountNumberChangedFormEvent(text, accountNumberField(text) === null),
+            );
           }}
           testID="bank-account-number"
         />
