@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 
 import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
 
-import { lazyScreen, preloaderOf, SCREEN_LOAD_FAILED_RETRY } from './lazy_screen';
+import {
+  lazyScreen,
+  preloaderOf,
+  SCREEN_LOAD_FAILED_RETRY,
+  SCREEN_LOADING_SPINNER_DELAY_MS,
+  ScreenLoading,
+} from './lazy_screen';
 
 function Greeting({ name }: { readonly name: string }): React.JSX.Element {
   return <Text testID="greeting">Olá, {name}</Text>;
@@ -161,5 +167,21 @@ describe('lazyScreen', () => {
 
   it('has no preloader for a screen whose code is in the bundle already', () => {
     expect(preloaderOf(Greeting)).toBeUndefined();
+  });
+
+  it('adds a spinner to the background once the code is slow to come, never before', () => {
+    jest.useFakeTimers();
+    try {
+      render(<ScreenLoading />);
+      act(() => jest.advanceTimersByTime(SCREEN_LOADING_SPINNER_DELAY_MS - 1));
+      expect(screen.queryByTestId('screen-loading-spinner')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('screen-loading-spinner')).toHaveProp(
+        'accessibilityLabel',
+        'Carregando',
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

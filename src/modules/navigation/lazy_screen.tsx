@@ -1,7 +1,8 @@
-import React, { Suspense, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
+import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 
 /** The app's background: what a screen shows while its code is still on the way. */
 export const SCREEN_LOADING_BACKGROUND = '#F5F6FA';
@@ -9,6 +10,12 @@ export const SCREEN_LOADING_BACKGROUND = '#F5F6FA';
 export const SCREEN_LOAD_FAILED_TITLE = 'Não foi possível abrir esta tela';
 export const SCREEN_LOAD_FAILED_MESSAGE = 'Verifique sua conexão e tente novamente.';
 export const SCREEN_LOAD_FAILED_RETRY = 'Tentar novamente';
+
+/**
+ * How long the background shows alone before a spinner joins it: code that arrives at once never
+ * flashes one, and a slow connection still shows that something is on the way.
+ */
+export const SCREEN_LOADING_SPINNER_DELAY_MS = 400;
 
 /** Loads the code of one screen: `() => import('./ui/x_screen').then((m) => m.XScreen)`. */
 export type ScreenLoader<P> = () => Promise<React.ComponentType<P>>;
@@ -101,7 +108,24 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreenC
 
 /** What a screen shows while its code (or the rows it needs) is on the way. */
 export function ScreenLoading(): React.JSX.Element {
-  return <View style={styles.loading} testID="screen-loading" />;
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SCREEN_LOADING_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={[styles.loading, styles.centred]} testID="screen-loading">
+      {slow ? (
+        // The platform's own spinner: the SVG one would bring its library into the first route.
+        <ActivityIndicator
+          size="large"
+          color={argb(Palette.greenV2)}
+          accessibilityLabel="Carregando"
+          testID="screen-loading-spinner"
+        />
+      ) : null}
+    </View>
+  );
 }
 
 interface BoundaryProps {
@@ -142,6 +166,7 @@ export function ScreenLoadFailed({ onRetry }: { readonly onRetry: () => void }):
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: SCREEN_LOADING_BACKGROUND },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   failed: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { fontSize: 20, fontWeight: '700', color: '#1B1B29', textAlign: 'center' },
   message: { marginTop: 12, fontSize: 16, color: '#4A4A5A', textAlign: 'center' },
