@@ -35,6 +35,12 @@ async function purchases(request: APIRequestContext): Promise<number> {
     .length;
 }
 
+/** The chest reads since the last reset of the request log. */
+async function chestReads(request: APIRequestContext): Promise<number> {
+  const log = await requestLog(request);
+  return log.filter((entry) => entry.path.endsWith('piggybank/get-current')).length;
+}
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
 });
@@ -120,6 +126,32 @@ test('the home tells of the bonus the chest received since the last look', async
   ).toBeVisible();
   await notice.getByRole('button', { name: 'Ver' }).click();
   await expect(chestScreen(page).getByTestId('piggy-bank-value')).toHaveText('R$ 32,50');
+});
+
+test('under the statement opened at its address, the home keeps its chest notice until back', async ({
+  page,
+  request,
+}) => {
+  await withOverrides(page, { '_PiggyBank.homeFeedbackIsEnabled': 'b:1' });
+  await devPost(request, 'piggybank/chest', { userId: MARINA, currentValueInCents: 3000 });
+  await signIn(page);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('piggyBankLastValue')))
+    .not.toBeNull();
+
+  await devPost(request, 'piggybank/chest', { userId: MARINA, currentValueInCents: 3250 });
+  const readsBefore = await chestReads(request);
+  await page.goto('/transactions/userTransactions');
+  await expect(page.getByTestId('user-transactions')).toBeVisible({ timeout: 15_000 });
+  // The home under the statement has read the chest, and holds its notice back.
+  await expect.poll(() => chestReads(request)).toBeGreaterThan(readsBefore);
+  await expect(page.getByTestId('piggy-grew-feedback')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(
+    page.getByTestId('piggy-grew-feedback').getByText('Tem crédito no Baú!'),
+  ).toBeVisible();
 });
 
 test.describe('a chest that fails to load', () => {

@@ -32,9 +32,11 @@ import { HomeFirstOpen, isFirstOpen } from '@/modules/home/logic/home_opening/ho
 import { checkPiggyChest } from '@/modules/home/logic/home_opening/home_piggy_check';
 import { displayedTabs } from '@/modules/home/logic/home_opening/displayed_tabs';
 import { sendOpenHome } from '@/modules/home/logic/home_opening/send_open_home';
+import { HomeFrontGate } from './home_front_gate';
 import { showHomeIntroDialog } from './home_intro_dialog';
 import { FantasyHomeView, TurboHomeView } from './home_tab_views';
 import { HomeTour } from './home_tour';
+import { routeFront } from './round_finish/show_round_finish';
 
 const report = (error: unknown): void => CrashReportHook.report(error, 'HomeScreen');
 
@@ -58,7 +60,8 @@ function startOpening(
     storage,
     analytics,
     tabs,
-  }: { storage: LocalStorage; analytics: Analytics; tabs: HeaderTabsCubit },
+    gate,
+  }: { storage: LocalStorage; analytics: Analytics; tabs: HeaderTabsCubit; gate: HomeFrontGate },
 ): () => void {
   const opening = new HomeFirstOpen({
     storage,
@@ -66,8 +69,9 @@ function startOpening(
     refreshRoomsConfigs: () => Seeker.get(RoomsConfigsCubit).fetch(),
     newRoomMode: () => RuntimeConfig.configs.newRoomMode,
     onboardingEnabled: () => RuntimeConfig.isNewOnboardingEnabled,
-    showOnboarding: () => tour.offer(),
-    checkRating: () => Seeker.get(RatingDialogDisplayUsecase).checkAndDisplayRatingDialog(),
+    showOnboarding: () => gate.run(() => tour.offer()),
+    checkRating: () =>
+      gate.run(() => Seeker.get(RatingDialogDisplayUsecase).checkAndDisplayRatingDialog()),
     afterFrame,
     report,
   });
@@ -112,13 +116,20 @@ export function HomeScreen(): React.JSX.Element {
       }),
   );
 
+  // The notices wait for the home to be in front: under a screen opened at its address, they
+  // would cover it.
+  const [gate] = useState(
+    () => new HomeFrontGate(routeFront(appRouter, routeHolder(HomeNavigation).home.path)),
+  );
+  useEffect(() => () => gate.dispose(), [gate]);
+
   useEffect(() => {
-    const stop = startOpening(tour, { storage, analytics, tabs });
+    const stop = startOpening(tour, { storage, analytics, tabs, gate });
     return () => {
       stop();
       tour.dispose();
     };
-  }, [tour, storage, analytics, tabs]);
+  }, [tour, storage, analytics, tabs, gate]);
 
   useEffect(() => {
     const cancel = afterFrame(() => {
@@ -127,10 +138,11 @@ export function HomeScreen(): React.JSX.Element {
         enabled: () => RuntimeConfig.configs.piggyBank.homeFeedbackIsEnabled,
         source: { fetch: piggyBank.fetchChestForHome },
         analytics,
-        queue: (item) => {
-          feedback.add(item);
-          feedback.showNext(holder);
-        },
+        queue: (item) =>
+          gate.run(() => {
+            feedback.add(item);
+            feedback.showNext(holder);
+          }),
         fullFeedback: () => piggyBank.fullChestNotice(),
         grewFeedback: (increase) =>
           piggyBank.chestGrewNotice(increase, () =>
@@ -139,7 +151,7 @@ export function HomeScreen(): React.JSX.Element {
       }).catch(report);
     });
     return cancel;
-  }, [holder, analytics, feedback]);
+  }, [holder, analytics, feedback, gate]);
 
   const index = Math.max(0, order.indexOf(selected));
   const shown = order[index];
