@@ -29,3 +29,12 @@ export function pdfPageCount(bytes: Uint8Array): number | null {
   const pages = text.match(/\/Type\s*\/Page\b(?!s)/g);
   return pages === null ? null : pages.length;
 }
+
+/**
+ * The page a horizontal swipe leads to: a swipe to the left (negative velocity) turns to the
+ * next page, one to the right to the previous, held within the document.
+ */
+export function swipedPage(current: number, velocityX: number, pages: number): number {
+  const sign = velocityX > 0 ? -1 : velocityX < 0 ? 1 : 0;
+  return Math.min(Math.max(current + sign, 1), Math.max(pages, 1));
+}
