@@ -36,11 +36,15 @@ test('the document shows one page at a time; a swipe turns it, within its pages'
   const area = page.getByTestId('pdf-swipe-area');
   await expect(area).toBeVisible();
   const box = (await area.boundingBox())!;
+  // A swipe at a finger's pace, so it carries a velocity.
   const swipe = async (from: number, to: number): Promise<void> => {
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width * from, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
+    for (let i = 1; i <= 8; i += 1) {
+      await page.mouse.move(box.x + box.width * (from + ((to - from) * i) / 8), y);
+      await page.waitForTimeout(16);
+    }
     await page.mouse.up();
   };
   await swipe(0.8, 0.2);
