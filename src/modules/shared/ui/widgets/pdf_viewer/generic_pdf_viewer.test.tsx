@@ -34,13 +34,14 @@ describe('pdfPageCount', () => {
 
 describe('swipedPage', () => {
   test.each([
-    ['a swipe to the left turns to the next page', 1, -800, 3, 2],
-    ['a swipe to the right goes back', 2, 800, 3, 1],
-    ['the first page stays on a swipe to the right', 1, 800, 3, 1],
-    ['the last page stays on a swipe to the left', 3, -800, 3, 3],
-    ['a still drag changes nothing', 2, 0, 3, 2],
-  ])('%s', (_, current, velocityX, pages, expected) => {
-    expect(swipedPage(current, velocityX, pages)).toBe(expected);
+    ['a drag to the left turns to the next page', 1, -120, 0, 3, 2],
+    ['a drag to the right goes back', 2, 120, 0, 3, 1],
+    ['a short flick to the left turns as well', 1, -20, -900, 3, 2],
+    ['the first page stays on a swipe to the right', 1, 200, 800, 3, 1],
+    ['the last page stays on a swipe to the left', 3, -200, -800, 3, 3],
+    ['a short slow drag changes nothing', 2, 20, 50, 3, 2],
+  ])('%s', (_, current, translationX, velocityX, pages, expected) => {
+    expect(swipedPage(current, { translationX, velocityX }, pages)).toBe(expected);
   });
 });
 

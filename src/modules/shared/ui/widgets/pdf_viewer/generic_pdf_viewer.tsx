@@ -109,7 +109,7 @@ export function GenericPdfViewer({
     .runOnJS(true)
     .activeOffsetX([-15, 15])
     .failOffsetY([-20, 20])
-    .onEnd((event) => setPage((current) => swipedPage(current, event.velocityX, pages)));
+    .onEnd((event) => setPage((current) => swipedPage(current, event, pages)));
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="pdf-viewer">
