@@ -23,7 +23,7 @@ import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CreditsIndicator } from '@/modules/shared/ui/widgets/atoms/credits_indicator';
 import { KavunoTooltip } from '@/modules/shared/ui/widgets/atoms/tooltip/kavuno_tooltip';
 
-import { sheetFraction, WINNINGS_MAX, WINNINGS_MIN } from './winnings_sheet_drag';
+import { WINNINGS_MAX, WINNINGS_MIN, WinningsSheetDrag } from './winnings_sheet_drag';
 
 const TOOLTIP = 'O valor pode sofrer alterações de acordo com o desempenho do time';
 const HEADER_HEIGHT = 50;
@@ -64,7 +64,7 @@ export function ChampionshipsWinningsSheet({
 }): React.JSX.Element {
   const [tabHeight, setTabHeight] = useState(0);
   const [fraction, setFraction] = useState(WINNINGS_MIN);
-  const [dragFrom, setDragFrom] = useState<number | null>(null);
+  const [dragState] = useState(() => new WinningsSheetDrag());
   const tooltip = useTooltipApparition();
   const showTooltip = useNotifierValue(tooltip);
   const safeMode = RuntimeConfig.isSafeModeActive;
@@ -73,11 +73,9 @@ export function ChampionshipsWinningsSheet({
   const drag = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetY([-6, 6])
-    .onStart(() => setDragFrom(fraction))
-    .onUpdate((event) =>
-      setFraction(sheetFraction(dragFrom ?? fraction, event.translationY, tabHeight)),
-    )
-    .onEnd(() => setDragFrom(null));
+    .onStart(() => dragState.start(fraction))
+    .onUpdate((event) => setFraction(dragState.fractionAt(event.translationY, tabHeight)))
+    .onEnd(() => dragState.end());
 
   const onTabLayout = (event: LayoutChangeEvent) => setTabHeight(event.nativeEvent.layout.height);
   const height = Math.max(HEADER_HEIGHT, fraction * tabHeight);
@@ -92,7 +90,10 @@ export function ChampionshipsWinningsSheet({
               accessibilityRole="button"
               accessibilityLabel={open ? 'Recolher ganhos' : 'Expandir ganhos'}
               aria-expanded={open}
-              onPress={() => setFraction(open ? WINNINGS_MIN : WINNINGS_MAX)}
+              onPress={() => {
+                if (dragState.justEnded()) return;
+                setFraction(open ? WINNINGS_MIN : WINNINGS_MAX);
+              }}
               style={StyleSheet.absoluteFill}
             />
             <DraggableDragIndicator />
