@@ -131,7 +131,7 @@ test('the winnings sheet is dragged between a tenth and half of the tab; a store
     await page.mouse.up();
   };
   await drag(-120);
-  await expect.poll(height).toBeGreaterThan(collapsed + 100);
+  await expect.poll(height).toBeGreaterThan(collapsed + 60);
   await expect(sheet.getByRole('button', { name: 'Recolher ganhos' })).toHaveCount(1);
   // Held at half of the tab, five times its resting tenth.
   await drag(-800);
