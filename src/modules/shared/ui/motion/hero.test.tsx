@@ -20,14 +20,14 @@ function setUp() {
     (run) => frames.push(run),
     () => now,
   );
-  const hero = (rect: HeroRect, label: string) => {
+  const hero = (rect: HeroRect, label: string, drawn = true) => {
     const hidden: boolean[] = [];
     return {
       hidden,
       instance: {
         id: registry.newId(),
         lastRect: rect,
-        measure: () => Promise.resolve(rect),
+        measure: () => Promise.resolve(drawn ? rect : null),
         setHidden: (value: boolean) => hidden.push(value),
         content: () => <Text>{label}</Text>,
       },
@@ -94,6 +94,16 @@ describe('HeroRegistry', () => {
     await frameAt(2 * HERO_FLIGHT_MS);
     expect(overlay.getSnapshot()).toHaveLength(0);
     expect(onScreen.hidden.at(-1)).toBe(false);
+  });
+
+  test('a partner whose page is no longer drawn flies from where it last stood', async () => {
+    ReducedMotion.setForTests(false);
+    const { overlay, registry, hero } = setUp();
+    registry.arrive('floating-menu-button', hero(SCREEN, 'screen pill', false).instance);
+    registry.arrive('floating-menu-button', hero(MENU, 'menu pill').instance);
+    await settle();
+    render(<AnchoredOverlayLayer controller={overlay} />);
+    expect(screen.getByTestId('hero-flight')).toHaveStyle({ left: 300, top: 780 });
   });
 
   test('a hero without a partner, or with reduced motion, does not fly', async () => {

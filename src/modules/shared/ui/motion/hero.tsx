@@ -93,7 +93,12 @@ export class HeroRegistry {
     const partner = others[others.length - 1];
     this.byTag.set(tag, [...others, hero]);
     if (partner === undefined || ReducedMotion.isEnabled()) return;
-    void this.fly(partner, hero, partner.measure());
+    // A page under another may be drawn no more: then its hero stands where it last stood.
+    void this.fly(
+      partner,
+      hero,
+      partner.measure().then((rect) => rect ?? partner.lastRect),
+    );
   }
 
   /** Unregisters a hero that goes; the one under it flies back from where it stood. */
