@@ -222,7 +222,7 @@ test('the Menu pill flies from its place on the home to its place on the menu, a
   const onHome = (await pill.boundingBox())!;
   await recordFlights(page);
   await pill.click();
-  const close = page.getByRole('button', { name: 'Fechar menu' });
+  const close = menu(page).getByRole('button', { name: 'Fechar menu' });
   await expect(close).toBeVisible();
   await expect.poll(async () => (await flights(page)).length).toBeGreaterThan(2);
   await expect(page.getByTestId('hero-flight')).toHaveCount(0);

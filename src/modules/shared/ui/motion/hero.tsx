@@ -49,6 +49,8 @@ function Flight({
   return (
     <View
       pointerEvents="none"
+      // A picture of the hero in passing: the hero itself stays the one to read and press.
+      aria-hidden
       testID="hero-flight"
       style={{
         position: 'absolute',
