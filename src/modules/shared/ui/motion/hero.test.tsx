@@ -64,11 +64,16 @@ describe('HeroRegistry', () => {
     render(<AnchoredOverlayLayer controller={overlay} />);
     expect(onScreen.hidden).toEqual([true]);
     expect(onMenu.hidden).toEqual([true]);
-    expect(screen.getByTestId('hero-flight')).toHaveStyle({ left: 300, top: 780 });
-    expect(screen.getByText('menu pill')).toBeTruthy();
+    expect(screen.getByTestId('hero-flight', { includeHiddenElements: true })).toHaveStyle({
+      left: 300,
+      top: 780,
+    });
+    expect(screen.getByText('menu pill', { includeHiddenElements: true })).toBeTruthy();
 
     await frameAt(HERO_FLIGHT_MS / 2);
-    expect(screen.getByTestId('hero-flight')).toHaveStyle({ top: 788 });
+    expect(screen.getByTestId('hero-flight', { includeHiddenElements: true })).toHaveStyle({
+      top: 788,
+    });
     await frameAt(HERO_FLIGHT_MS);
     expect(overlay.getSnapshot()).toHaveLength(0);
     expect(onScreen.hidden).toEqual([true, false]);
@@ -89,8 +94,10 @@ describe('HeroRegistry', () => {
     registry.leave('floating-menu-button', onMenu.instance);
     await settle();
     render(<AnchoredOverlayLayer controller={overlay} />);
-    expect(screen.getByTestId('hero-flight')).toHaveStyle({ top: 796 });
-    expect(screen.getByText('screen pill')).toBeTruthy();
+    expect(screen.getByTestId('hero-flight', { includeHiddenElements: true })).toHaveStyle({
+      top: 796,
+    });
+    expect(screen.getByText('screen pill', { includeHiddenElements: true })).toBeTruthy();
     await frameAt(2 * HERO_FLIGHT_MS);
     expect(overlay.getSnapshot()).toHaveLength(0);
     expect(onScreen.hidden.at(-1)).toBe(false);
@@ -103,7 +110,10 @@ describe('HeroRegistry', () => {
     registry.arrive('floating-menu-button', hero(MENU, 'menu pill').instance);
     await settle();
     render(<AnchoredOverlayLayer controller={overlay} />);
-    expect(screen.getByTestId('hero-flight')).toHaveStyle({ left: 300, top: 780 });
+    expect(screen.getByTestId('hero-flight', { includeHiddenElements: true })).toHaveStyle({
+      left: 300,
+      top: 780,
+    });
   });
 
   test('a hero without a partner, or with reduced motion, does not fly', async () => {

@@ -105,7 +105,10 @@ export function JerseysPdfSection({
       </SampleRow>
       <SampleRow>
         <Sample label="Clube, 3:4">
-          <View style={styles.clubJersey}>{PlayerUtils.buildTeamIntJersey(262)}</View>
+          <View style={styles.clubJersey}>
+            {/* Its address comes from the runtime configuration, absent in a bare render. */}
+            {PlayerUtils.buildTeamIntJersey(RuntimeConfig.isInitialized ? 262 : null)}
+          </View>
         </Sample>
         <Sample label="Sem clube">
           <View style={styles.clubJersey}>{PlayerUtils.buildTeamJersey(null)}</View>
