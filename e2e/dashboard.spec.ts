@@ -95,6 +95,55 @@ test('the live tab sums up what she is winning, by championship', async ({ page 
   await expect(screen.getByTestId('dashboard-winnings-sheet')).toHaveCount(0);
 });
 
+test('the winnings sheet is dragged between a tenth and half of the tab; a stored count shows its tip', async ({
+  page,
+}) => {
+  // One more opening with the tip, as the content team may set it.
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('tip-set') !== null) return;
+    window.sessionStorage.setItem('tip-set', '1');
+    window.localStorage.setItem('zvr_championship_winnings_tooltip', 'i:1');
+  });
+  await openDashboardSignedIn(page);
+  const screen = page.getByTestId('dashboard-screen');
+  await screen.getByRole('tab', { name: 'Ao vivo' }).click();
+  const sheet = screen.getByTestId('dashboard-winnings-sheet');
+  const tip = page.getByText('O valor pode sofrer alterações de acordo com o desempenho do time');
+  await expect(tip).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.localStorage.getItem('zvr_championship_winnings_tooltip')),
+    )
+    .toBe('i:0');
+  await tip.click();
+  await expect(tip).toHaveCount(0);
+
+  const height = async () => (await sheet.boundingBox())?.height ?? 0;
+  const collapsed = await height();
+  const header = sheet.getByTestId('winnings-sheet-header');
+  const drag = async (dy: number): Promise<void> => {
+    const box = (await header.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 4;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, y + (dy * i) / 10);
+    await page.mouse.up();
+  };
+  await drag(-120);
+  await expect.poll(height).toBeGreaterThan(collapsed + 60);
+  await expect(sheet.getByRole('button', { name: 'Recolher ganhos' })).toHaveCount(1);
+  // Held at half of the tab, five times its resting tenth.
+  await drag(-800);
+  await expect.poll(async () => Math.round((await height()) / collapsed)).toBe(5);
+  await drag(900);
+  await expect.poll(height).toBe(collapsed);
+
+  // The help icon brings the tip back.
+  await sheet.getByRole('button', { name: 'Ajuda' }).click();
+  await expect(tip).toBeVisible();
+});
+
 test('the past tab goes back a season, and a card opens the room details', async ({ page }) => {
   await openDashboardSignedIn(page);
   const screen = page.getByTestId('dashboard-screen');

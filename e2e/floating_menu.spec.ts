@@ -192,3 +192,53 @@ test('the insufficient-balance dialog shows the balance, reports its actions and
   await page.mouse.click(20, 20);
   await expect(dialog).toHaveCount(0);
 });
+
+type FlightWindow = Window & { __flights?: [number, number][] };
+
+/** Records, frame by frame, where the flying copy of a hero stands. */
+async function recordFlights(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as FlightWindow;
+    w.__flights = [];
+    const record = (): void => {
+      const flying = document.querySelector('[data-testid="hero-flight"]');
+      if (flying !== null) {
+        const box = flying.getBoundingClientRect();
+        w.__flights?.push([box.x, box.y]);
+      }
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+}
+
+const flights = (page: Page) => page.evaluate(() => (window as FlightWindow).__flights ?? []);
+
+test('the Menu pill flies from its place on the home to its place on the menu, and back', async ({
+  page,
+}) => {
+  await logIn(page, MARINA);
+  const pill = page.getByRole('button', { name: 'Menu', exact: true });
+  const onHome = (await pill.boundingBox())!;
+  await recordFlights(page);
+  await pill.click();
+  const close = menu(page).getByRole('button', { name: 'Fechar menu' });
+  await expect(close).toBeVisible();
+  await expect.poll(async () => (await flights(page)).length).toBeGreaterThan(2);
+  await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+  const onMenu = (await close.boundingBox())!;
+  expect(onMenu.y).not.toBeCloseTo(onHome.y, 0);
+  const out = await flights(page);
+  expect(out[0]![1]).toBeCloseTo(onHome.y, -1);
+  expect(out.at(-1)![1]).toBeCloseTo(onMenu.y, -1);
+
+  await recordFlights(page);
+  await close.click();
+  await expect(menu(page)).toHaveCount(0);
+  await expect.poll(async () => (await flights(page)).length).toBeGreaterThan(2);
+  await expect(page.getByTestId('hero-flight')).toHaveCount(0);
+  const back = await flights(page);
+  expect(back[0]![1]).toBeCloseTo(onMenu.y, -1);
+  expect(back.at(-1)![1]).toBeCloseTo(onHome.y, -1);
+  await expect(pill).toBeVisible();
+});

@@ -62,6 +62,25 @@ test('without the turbo game the header has no tabs and the home shows "Fantasy"
   await expect(page.getByTestId('main-header-tabs')).toHaveCount(0);
 });
 
+test('the brand bar shows the head mark, scrolls away going down and floats back going up', async ({
+  page,
+}) => {
+  await overrides(page, { '_TurboFantasy.enabled': 'b:1' });
+  await page.goto(`/?devSession=${MARINA}`);
+  await expect(page.getByTestId('home-tab-fantasy')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Zuvaro' })).toBeVisible();
+  const brand = page.getByTestId('main-header-brand');
+  const height = async () => Math.round((await brand.boundingBox())?.height ?? -1);
+  await expect.poll(height).toBe(70);
+
+  await page.getByTestId('leagues-screen').hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(height).toBe(0);
+  await expect(page.getByTestId('main-header-tabs')).toBeInViewport();
+  await page.mouse.wheel(0, -60);
+  await expect.poll(height).toBe(70);
+});
+
 test('the round summary is shown once, marked read, and not shown again', async ({ page }) => {
   await page.goto(`/?devSession=${THIAGO}`);
   const sheet = page.getByTestId('round-finish-sheet');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Radius } from '@/modules/shared/ui/styles/radius';
@@ -21,6 +22,7 @@ export function EmptyRoomListFeedback({
   return (
     <ScrollView contentContainerStyle={styles.inset}>
       <View style={[styles.box, { height: RoomCardTexts.emptyHeight(height) }]}>
+        <SvgAsset asset="assets/shared/ic_big_yellow_and_red_cards.svg" width={140} height={140} />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>
           Confira nossas ligas disponíveis. Escale seu melhor time e ganhe dinheiro.

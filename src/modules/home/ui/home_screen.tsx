@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import {
   useFloatingMenuLabel,
 } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_button';
 import { FloatingMenuType } from '@/modules/shared/ui/widgets/molecules/floating_menu/floating_menu_type';
+import { useBrandBarFloat } from '@/modules/shared/ui/widgets/main_header/brand_bar_float';
 import { MainHeader } from '@/modules/shared/ui/widgets/main_header/main_header';
 import { appRouter } from '@/modules/navigation/app_router';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
@@ -155,6 +156,17 @@ export function HomeScreen(): React.JSX.Element {
 
   const index = Math.max(0, order.indexOf(selected));
   const shown = order[index];
+  // With the tabs below it the brand bar scrolls away; alone it stays pinned.
+  const brandBar = useBrandBarFloat(!showTabs, shown);
+  const { onScroll: onLabelScroll } = label;
+  const { onScroll: onBrandScroll } = brandBar;
+  const onScroll = useCallback(
+    (event: Parameters<typeof onLabelScroll>[0]) => {
+      onLabelScroll(event);
+      onBrandScroll(event);
+    },
+    [onLabelScroll, onBrandScroll],
+  );
   const TabView = shown === HeaderTab.turboFantasy ? TurboHomeView : FantasyHomeView;
   return (
     <View style={styles.screen} testID="home-screen">
@@ -164,11 +176,12 @@ export function HomeScreen(): React.JSX.Element {
           showTabs={showTabs}
           selectedIndex={index}
           onSelectTab={(next) => tabs.setCurrentTab(order[next] ?? selected)}
+          brandHidden={brandBar.hidden}
         />
         <View style={styles.fill} testID={`home-tab-${shown}`}>
           <TabView
             key={shown}
-            onScroll={label.onScroll}
+            onScroll={onScroll}
             scrollEventThrottle={label.scrollEventThrottle}
           />
         </View>

@@ -2,16 +2,22 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
+import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 
 const DURATION_MS = 200;
 
 /**
  * An animation from 0 to 1 over 200 ms, decelerating, that starts once the first frame is
- * drawn; stopped when the component goes.
+ * drawn; stopped when the component goes. With reduced motion it stands at 1 from the start.
  */
 export function useFadedSizeApparitionAnimation(): Animated.Value {
-  const progress = useAnimatedValue(0);
+  const reduced = useReducedMotion();
+  const progress = useAnimatedValue(reduced ? 1 : 0);
   useEffect(() => {
+    if (reduced) {
+      progress.setValue(1);
+      return undefined;
+    }
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: DURATION_MS,
@@ -23,7 +29,7 @@ export function useFadedSizeApparitionAnimation(): Animated.Value {
       cancelAnimationFrame(frame);
       animation.stop();
     };
-  }, [progress]);
+  }, [progress, reduced]);
   return progress;
 }
 
@@ -39,6 +45,7 @@ function FadedSizeApparition({
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
     <Animated.View
+      testID="faded-size-apparition"
       style={[
         styles.clip,
         { opacity: animation },

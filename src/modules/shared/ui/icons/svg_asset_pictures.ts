@@ -174,6 +174,9 @@ import PaymentIcPix from '../../../../../assets/payment/ic_pix.svg';
 import PaymentIcPicpay from '../../../../../assets/payment/ic_picpay.svg';
 import PaymentIcCreditcard from '../../../../../assets/payment/ic_creditcard.svg';
 import HomeIcBank from '../../../../../assets/home/ic_bank.svg';
+import HomeIcLight from '../../../../../assets/home/ic_light.svg';
+import SharedGenericAvatar from '../../../../../assets/shared/generic_avatar.svg';
+import SharedIcBigYellowAndRedCards from '../../../../../assets/shared/ic_big_yellow_and_red_cards.svg';
 import SharedIcHelpCircleSmall from '../../../../../assets/shared/ic_help_circle_small.svg';
 import SharedIcCoin from '../../../../../assets/shared/ic_coin.svg';
 
@@ -348,4 +351,7 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/home/ic_bank.svg': HomeIcBank,
   'assets/shared/ic_help_circle_small.svg': SharedIcHelpCircleSmall,
   'assets/shared/ic_coin.svg': SharedIcCoin,
+  'assets/home/ic_light.svg': HomeIcLight,
+  'assets/shared/generic_avatar.svg': SharedGenericAvatar,
+  'assets/shared/ic_big_yellow_and_red_cards.svg': SharedIcBigYellowAndRedCards,
 };

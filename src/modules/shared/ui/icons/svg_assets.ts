@@ -182,6 +182,9 @@ export const svgAssets = {
   'assets/home/ic_bank.svg': sized(20),
   'assets/shared/ic_help_circle_small.svg': sized(14),
   'assets/shared/ic_coin.svg': sized(16),
+  'assets/home/ic_light.svg': sized(32),
+  'assets/shared/generic_avatar.svg': sized(30, 40),
+  'assets/shared/ic_big_yellow_and_red_cards.svg': sized(140),
 } satisfies Record<string, SvgAssetSize>;
 
 export type SharedSvgPath = keyof typeof svgAssets;

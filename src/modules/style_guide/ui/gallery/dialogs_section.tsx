@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
@@ -122,7 +122,7 @@ export function DialogsSection({
                 title: 'Tem novidade no Zuvaro, Craque!',
                 message:
                   'Se liga só nas novas funcionalidades que lançamos pra melhorar ainda mais sua experiência!',
-                icon: <SvgAsset asset="assets/shared/ic_info.svg" color={argb(Palette.white)} />,
+                icon: <SvgAsset asset="assets/home/ic_light.svg" />,
                 backgroundColor: Palette.white50,
                 leftButton: (close) => (
                   <OnboardingButton

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/special_player_types';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
@@ -11,6 +12,7 @@ import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { JerseyContainer as TeamJersey } from '@/modules/shared/ui/widgets/atoms/jersey_container/jersey_container';
 import { JerseyContainer } from '@/modules/shared/ui/widgets/jersey_container';
 import { GenericPdfViewer } from '@/modules/shared/ui/widgets/pdf_viewer/generic_pdf_viewer';
+import { PlayerUtils } from '@/modules/shared/utils/player_utils';
 
 import { GallerySection, Sample, SampleRow } from './gallery_kit';
 
@@ -101,6 +103,26 @@ export function JerseysPdfSection({
           />
         </Sample>
       </SampleRow>
+      <SampleRow>
+        <Sample label="Clube, 3:4">
+          <View style={styles.clubJersey}>
+            {/* Its address comes from the runtime configuration, absent in a bare render. */}
+            {PlayerUtils.buildTeamIntJersey(RuntimeConfig.isInitialized ? 262 : null)}
+          </View>
+        </Sample>
+        <Sample label="Sem clube">
+          <View style={styles.clubJersey}>{PlayerUtils.buildTeamJersey(null)}</View>
+        </Sample>
+        <Sample label="Avatar">
+          <SvgAsset asset="assets/shared/generic_avatar.svg" />
+        </Sample>
+        <Sample label="Novidade">
+          <SvgAsset asset="assets/home/ic_light.svg" />
+        </Sample>
+      </SampleRow>
+      <Sample label="Lista de ligas vazia">
+        <SvgAsset asset="assets/shared/ic_big_yellow_and_red_cards.svg" width={140} height={140} />
+      </Sample>
       <Sample label="GenericPdfViewer" style={styles.links}>
         <View style={styles.column}>
           <OpenLink
@@ -125,5 +147,6 @@ export function JerseysPdfSection({
 
 const styles = StyleSheet.create({
   links: { alignSelf: 'stretch' },
+  clubJersey: { width: 40 },
   column: { gap: Space.md },
 });

@@ -1,6 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  FadedSizeApparitionAnimationBuilder,
+  useFadedSizeApparitionAnimation,
+} from '@/modules/shared/core/hooks/faded_size_apparition_animation_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Space } from '@/modules/shared/ui/styles/space';
@@ -46,9 +50,11 @@ function SummaryItem(props: {
   );
 }
 
-/** The strip over the live and finished lists. */
+/** The strip over the live and finished lists; it grows and fades in as it arrives. */
 export function EntrancesSummary(props: EntrancesSummaryProps): React.JSX.Element {
-  return (
+  const animation = useFadedSizeApparitionAnimation();
+  return FadedSizeApparitionAnimationBuilder.build(
+    animation,
     <View testID="entrances-summary">
       {/* Wider than a narrow phone: focusable, so it scrolls from the keyboard too. */}
       <ScrollView
@@ -77,7 +83,7 @@ export function EntrancesSummary(props: EntrancesSummaryProps): React.JSX.Elemen
         />
       </ScrollView>
       <View style={styles.divider} />
-    </View>
+    </View>,
   );
 }
 

@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SpecialPlayerModel } from '@/modules/shared/data/lineup/models/special_player_model';
 import type { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/special_player_types';
 import type { LivePlayerDto } from '@/modules/shared/data/player/models/live_player_dto';
-import { PlayerJerseyUrl } from '@/modules/shared/data/player/player_jersey_url';
 import type { RoomMultipliersModel } from '@/modules/shared/data/room/models/room_multipliers_model';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -23,9 +21,6 @@ import {
   differentPlayersDifference,
   sidePointsText,
 } from './compare_lineups_values';
-
-const GENERIC_JERSEY =
-  require('../../../../../../assets/images/shared/generic_jersey_male.png') as number;
 
 type SpecialPlayers = readonly SpecialPlayerModel[] | null;
 
@@ -250,7 +245,7 @@ function EmptyCommonPlayerList(): React.JSX.Element {
   );
 }
 
-/** A round jersey of the player's club, with his captain or vice badge when he has one. */
+/** The jersey of the player's club, with his captain or vice badge when he has one. */
 function PlayerSpot({
   teamId,
   specialMark,
@@ -258,22 +253,9 @@ function PlayerSpot({
   readonly teamId: number | null;
   readonly specialMark: SpecialPlayerTypes | null;
 }): React.JSX.Element {
-  const url = PlayerJerseyUrl.buildJerseyUrl(teamId === null ? null : String(teamId));
-  const [failed, setFailed] = useState(url === '');
   return (
-    <View style={styles.spot}>
-      <View style={styles.avatar}>
-        <Image
-          source={failed ? GENERIC_JERSEY : { uri: url }}
-          placeholder={GENERIC_JERSEY}
-          contentFit="cover"
-          style={styles.avatarImage}
-          onError={() => setFailed(true)}
-          // The player's name is written beside his jersey.
-          accessibilityLabel=""
-          accessible={false}
-        />
-      </View>
+    <View style={styles.spot} testID="compare-player-spot">
+      {PlayerUtils.buildTeamIntJersey(teamId)}
       {specialMark !== null ? (
         <View style={styles.badge} pointerEvents="none">
           <SpecialPlayerBadge
@@ -343,16 +325,6 @@ const styles = StyleSheet.create({
     marginTop: 30,
   },
   emptyText: { marginTop: Space.md, textAlign: 'center' },
-  spot: { width: AVATAR, height: AVATAR },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    overflow: 'hidden',
-    backgroundColor: argb(Palette.lightGray),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarImage: { width: AVATAR, height: AVATAR },
-  badge: { position: 'absolute', left: 20, top: 23 },
+  spot: { width: AVATAR },
+  badge: { position: 'absolute', left: 20, bottom: 0 },
 });

@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Analytics } from '@/modules/analytics/analytics';
-import { PickPlayerMissingJersey } from '@/modules/analytics/features/lineup_events';
 import { PlayerJerseyUrl } from '@/modules/shared/data/player/player_jersey_url';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
@@ -15,7 +13,6 @@ import {
 } from '@/modules/shared/ui/widgets/atoms/button/v2/circle_icon_button';
 import { JerseyContainer } from '@/modules/shared/ui/widgets/atoms/jersey_container/jersey_container';
 import { SearchBarPickPlayer } from '@/modules/shared/ui/widgets/molecules/bars/search_bar_pick_player';
-import { Seeker } from '@/seeker/seeker';
 
 const SAMPLE_TEAM_KEY = 'unicos_copa_2022-1159';
 const SAMPLE_TEAM_NAME = 'Suíça';
@@ -28,12 +25,6 @@ const POSITIVE = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.gree
 const NEGATIVE = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.errorRed });
 
 const nothing = (): void => undefined;
-
-function reportMissingJersey(teamId: string, teamName: string): void {
-  Seeker.get(Analytics).sendPickPlayerMissingJersey(
-    new PickPlayerMissingJersey({ teamId, teamName }),
-  );
-}
 
 function PartialsSearchAppBar(): React.JSX.Element {
   return (
@@ -61,7 +52,6 @@ function PlayerBasicInfoSection(): React.JSX.Element {
         jerseyUrl={PlayerJerseyUrl.buildJerseyUrl(SAMPLE_TEAM_KEY, { isAvatarVersion: false })}
         width={40}
         height={40}
-        onMissingJersey={reportMissingJersey}
       />
       <View style={styles.nameColumn}>
         <Text style={NAME}>T. Borvane</Text>

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
 import { GenericPdfViewer, PDF_ERROR_TEXT, PDF_REFUSED_TEXT } from './generic_pdf_viewer';
-import { isOpenablePdfAddress, pdfPageCount } from './pdf_address';
+import { isOpenablePdfAddress, pdfPageCount, swipedPage } from './pdf_address';
 
 const TWO_PAGES = new TextEncoder().encode(
   '%PDF-1.4\n1 0 obj\n<< /Type /Pages /Kids [2 0 R 3 0 R] /Count 2 >>\nendobj\n',
@@ -29,6 +29,19 @@ describe('pdfPageCount', () => {
     ['nothing', new Uint8Array(), null],
   ])('%s', (_, bytes, expected) => {
     expect(pdfPageCount(bytes)).toBe(expected);
+  });
+});
+
+describe('swipedPage', () => {
+  test.each([
+    ['a drag to the left turns to the next page', 1, -120, 0, 3, 2],
+    ['a drag to the right goes back', 2, 120, 0, 3, 1],
+    ['a short flick to the left turns as well', 1, -20, -900, 3, 2],
+    ['the first page stays on a swipe to the right', 1, 200, 800, 3, 1],
+    ['the last page stays on a swipe to the left', 3, -200, -800, 3, 3],
+    ['a short slow drag changes nothing', 2, 20, 50, 3, 2],
+  ])('%s', (_, current, translationX, velocityX, pages, expected) => {
+    expect(swipedPage(current, { translationX, velocityX }, pages)).toBe(expected);
   });
 });
 
@@ -83,5 +96,47 @@ describe('GenericPdfViewer', () => {
     await waitFor(() => expect(screen.getByText(PDF_REFUSED_TEXT)).toBeTruthy());
     expect(fetchDocument).not.toHaveBeenCalled();
     expect(screen.queryByTestId('pdf-download')).toBeNull();
+  });
+
+  test('taps while the other application is being opened are ignored', async () => {
+    let opened!: () => void;
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation(() => new Promise<true>((resolve) => (opened = () => resolve(true))));
+    render(
+      <GenericPdfViewer
+        title="Jogo limpo"
+        file={FILE}
+        environment="production"
+        fetchDocument={() => Promise.resolve(TWO_PAGES)}
+      />,
+    );
+    await screen.findByText('1 / 2');
+    fireEvent.press(screen.getByTestId('pdf-download'));
+    fireEvent.press(screen.getByTestId('pdf-download'));
+    expect(open).toHaveBeenCalledTimes(1);
+
+    await act(async () => opened());
+    fireEvent.press(screen.getByTestId('pdf-download'));
+    expect(open).toHaveBeenCalledTimes(2);
+    open.mockRestore();
+  });
+
+  test('after a failed opening the button does nothing more', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    render(
+      <GenericPdfViewer
+        title="Jogo limpo"
+        file={FILE}
+        environment="production"
+        fetchDocument={() => Promise.resolve(TWO_PAGES)}
+      />,
+    );
+    await screen.findByText('1 / 2');
+    fireEvent.press(screen.getByTestId('pdf-download'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('pdf-download'));
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -13,12 +14,12 @@ import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CircularProgress } from '@/modules/shared/ui/widgets/atoms/circular_progress';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
 
-import { isOpenablePdfAddress, pdfPageCount } from './pdf_address';
+import { isOpenablePdfAddress, pdfPageCount, swipedPage } from './pdf_address';
 import { PdfDocumentView } from './pdf_document_view';
 
 const MESSAGE = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 });
 const RETRY = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.greenV2 });
-const INDICATOR = textStyle({ ...TextVariants.roboto12Medium, color: Palette.white });
+const INDICATOR = textStyle({ family: 'Roboto', size: 16, weight: 400, color: Palette.white });
 
 export const PDF_ERROR_TEXT = 'Não foi possível abrir o documento.';
 export const PDF_REFUSED_TEXT = 'Este endereço de documento não é permitido.';
@@ -45,8 +46,9 @@ async function fetchBytes(address: string): Promise<Uint8Array> {
 }
 
 /**
- * A PDF from an address, with its page count at the bottom left and a button that opens it in
- * another application to download it. A document that fails to load shows an error with retry;
+ * A PDF from an address, one page at a time (a horizontal swipe turns it), with "page / count"
+ * at the bottom left and a button that opens it in another application to download it; taps
+ * while that application is being opened are ignored. A document that fails to load shows an error with retry;
  * the download button keeps working either way. Only https addresses open (http too in the
  * "local" environment).
  */
@@ -60,6 +62,8 @@ export function GenericPdfViewer({
   const openable = isOpenablePdfAddress(file, environment);
   const [load, setLoad] = useState<Load>(openable ? { kind: 'loading' } : { kind: 'refused' });
   const [attempt, setAttempt] = useState(0);
+  const [page, setPage] = useState(1);
+  const mayOpen = useRef(true);
 
   useEffect(() => {
     if (!openable) return undefined;
@@ -76,6 +80,7 @@ export function GenericPdfViewer({
             new Blob([new Uint8Array(bytes)], { type: 'application/pdf' }),
           );
         }
+        setPage(1);
         setLoad({ kind: 'ready', objectUrl, pages });
       })
       .catch(() => {
@@ -88,9 +93,23 @@ export function GenericPdfViewer({
   }, [file, openable, attempt, fetchDocument]);
 
   const download = useCallback(() => {
-    if (!openable) return;
-    Linking.openURL(file).catch((error: unknown) => CrashReportHook.report(error, 'pdf download'));
+    if (!openable || !mayOpen.current) return;
+    mayOpen.current = false;
+    Linking.openURL(file).then(
+      () => {
+        mayOpen.current = true;
+      },
+      // Stays shut after a failed opening, until the viewer is opened again.
+      (error: unknown) => CrashReportHook.report(error, 'pdf download'),
+    );
   }, [file, openable]);
+
+  const pages = load.kind === 'ready' ? (load.pages ?? 1) : 1;
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-15, 15])
+    .failOffsetY([-20, 20])
+    .onEnd((event) => setPage((current) => swipedPage(current, event, pages)));
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="pdf-viewer">
@@ -126,11 +145,21 @@ export function GenericPdfViewer({
             <PdfDocumentView
               address={file}
               objectUrl={load.objectUrl}
+              page={page}
               onError={() => setLoad({ kind: 'error' })}
             />
+            {/* Over the document, so its own scrolling never shows two pages at once. */}
+            <GestureDetector gesture={swipe}>
+              <View
+                style={StyleSheet.absoluteFill}
+                collapsable={false}
+                testID="pdf-swipe-area"
+                accessibilityLabel={`Página ${page} de ${pages}`}
+              />
+            </GestureDetector>
             {load.pages !== null && (
               <View style={styles.indicator} testID="pdf-page-indicator">
-                <Text style={INDICATOR}>1 / {load.pages}</Text>
+                <Text style={INDICATOR}>{`${page} / ${load.pages}`}</Text>
               </View>
             )}
           </>
@@ -166,8 +195,8 @@ const styles = StyleSheet.create({
   retry: { padding: Space.sm },
   indicator: {
     position: 'absolute',
-    left: 12,
-    bottom: 12,
+    left: Space.xl,
+    bottom: Space.xl,
     backgroundColor: argb(Palette.black54),
     borderRadius: Radius.sm,
     paddingHorizontal: Space.sm,

@@ -29,3 +29,23 @@ export function pdfPageCount(bytes: Uint8Array): number | null {
   const pages = text.match(/\/Type\s*\/Page\b(?!s)/g);
   return pages === null ? null : pages.length;
 }
+
+/** A drag this far across the page turns it, whatever its speed; a flick this fast as well. */
+const TURN_DISTANCE = 40;
+const TURN_VELOCITY = 300;
+
+/**
+ * The page a horizontal swipe leads to: to the left (negative) turns to the next page, to the
+ * right to the previous, held within the document; a short slow drag turns nothing.
+ */
+export function swipedPage(
+  current: number,
+  swipe: { readonly translationX: number; readonly velocityX: number },
+  pages: number,
+): number {
+  const { translationX, velocityX } = swipe;
+  let direction = 0;
+  if (Math.abs(translationX) >= TURN_DISTANCE) direction = translationX < 0 ? 1 : -1;
+  else if (Math.abs(velocityX) >= TURN_VELOCITY) direction = velocityX < 0 ? 1 : -1;
+  return Math.min(Math.max(current + direction, 1), Math.max(pages, 1));
+}

@@ -10,6 +10,8 @@ export function PdfDocumentView({
   readonly address: string;
   /** The local copy on the web; the phones show the address itself. */
   readonly objectUrl: string | null;
+  /** The one page shown, from 1 (the phones' web view shows the document whole). */
+  readonly page: number;
   readonly onError: () => void;
 }): React.JSX.Element {
   return (

@@ -2,6 +2,11 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Analytics } from '@/modules/analytics/analytics';
+import { PickPlayerMissingJersey } from '@/modules/analytics/features/lineup_events';
+import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import { Seeker } from '@/seeker/seeker';
+
 const GENERIC_JERSEY =
   require('../../../../../../../assets/images/shared/generic_jersey_male.png') as number;
 
@@ -22,13 +27,16 @@ export function JerseyContainer({
   readonly jerseyUrl: string;
   readonly width: number;
   readonly height: number;
+  /** Told as well, after the report (the gallery shows it). */
   readonly onMissingJersey?: (teamId: string, teamName: string) => void;
 }): React.JSX.Element {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === jerseyUrl || jerseyUrl === '';
 
   useEffect(() => {
-    if (failed) onMissingJersey?.(teamId, teamName);
+    if (!failed) return;
+    reportMissingJersey(teamId, teamName);
+    onMissingJersey?.(teamId, teamName);
     // Reported when the fallback shows, not again on each render of it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed, jerseyUrl]);
@@ -56,6 +64,17 @@ export function JerseyContainer({
       )}
     </View>
   );
+}
+
+/** Every list that shows the picture reports it, the lineup flow's included. */
+function reportMissingJersey(teamId: string, teamName: string): void {
+  try {
+    Seeker.get(Analytics).sendPickPlayerMissingJersey(
+      new PickPlayerMissingJersey({ teamId, teamName }),
+    );
+  } catch (error: unknown) {
+    CrashReportHook.report(error, 'JerseyContainer');
+  }
 }
 
 const styles = StyleSheet.create({

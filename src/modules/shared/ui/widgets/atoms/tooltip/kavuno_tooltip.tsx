@@ -1,6 +1,9 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
+import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
@@ -9,6 +12,45 @@ import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 
 const TEXT = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textOnDark });
+
+/** The balloon's opening and closing. */
+export const KAVUNO_TOOLTIP_TRANSITION_MS = 460;
+
+/**
+ * How far the balloon is open (0 to 1), following `show` over the transition, and whether it is
+ * still drawn (while it closes); at once with reduced motion.
+ */
+function useBalloonTransition(show: boolean): {
+  readonly open: Animated.Value;
+  readonly drawn: boolean;
+} {
+  const reduced = useReducedMotion();
+  const open = useAnimatedValue(show ? 1 : 0);
+  // Still drawn while it closes: set as `show` turns off, cleared when the closing ends.
+  const [lastShow, setLastShow] = useState(show);
+  const [closing, setClosing] = useState(false);
+  if (lastShow !== show) {
+    setLastShow(show);
+    setClosing(!show && !reduced);
+  }
+  useEffect(() => {
+    if (reduced) {
+      open.setValue(show ? 1 : 0);
+      return undefined;
+    }
+    const animation = Animated.timing(open, {
+      toValue: show ? 1 : 0,
+      duration: KAVUNO_TOOLTIP_TRANSITION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !show) setClosing(false);
+    });
+    return () => animation.stop();
+  }, [show, reduced, open]);
+  return { open, drawn: show || closing };
+}
 
 /**
  * A balloon with one message, opening above its anchor while `show` is on; a tap on it hides
@@ -33,22 +75,37 @@ export function KavunoTooltip({
   readonly testID?: string;
 }): React.JSX.Element {
   const arrowLeft = Math.max(4, Math.min(maxWidth - 16, arrowOffset - 6));
+  const { open, drawn } = useBalloonTransition(show);
   return (
     <View style={styles.anchor}>
       {children}
-      {show && (
-        <Pressable
-          onPress={onHide}
-          style={[styles.balloon, { maxWidth, width: maxWidth }]}
-          accessibilityRole="button"
-          accessibilityHint="Toque para fechar"
-          testID={testID}
+      {drawn && (
+        <Animated.View
+          style={[
+            styles.balloon,
+            {
+              maxWidth,
+              width: maxWidth,
+              opacity: open,
+              transform: [
+                { translateY: open.interpolate({ inputRange: [0, 1], outputRange: [6, 0] }) },
+              ],
+            },
+          ]}
+          pointerEvents={show ? 'auto' : 'none'}
         >
-          <Text style={TEXT}>{message}</Text>
+          <Pressable
+            onPress={onHide}
+            accessibilityRole="button"
+            accessibilityHint="Toque para fechar"
+            testID={testID}
+          >
+            <Text style={TEXT}>{message}</Text>
+          </Pressable>
           <Svg width={12} height={7} style={[styles.arrow, { left: arrowLeft }]}>
             <Path d="M 0 0 L 12 0 L 6 7 Z" fill={argb(Palette.darkSurface)} />
           </Svg>
-        </Pressable>
+        </Animated.View>
       )}
     </View>
   );

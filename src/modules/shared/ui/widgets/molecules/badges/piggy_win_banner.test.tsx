@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Source } from '@/constants/source';
@@ -52,6 +52,21 @@ async function answered(lookup: jest.Mock): Promise<void> {
 }
 
 describe('PiggyWinBanner', () => {
+  test('comes in through the grow-and-fade apparition, once the amount is there', async () => {
+    jest.useFakeTimers();
+    const { lookup } = renderBanner('DFS', 1);
+    await answered(lookup);
+    const apparition = await screen.findByTestId('faded-size-apparition', {
+      includeHiddenElements: true,
+    });
+    act(() => jest.advanceTimersByTime(400));
+    expect(apparition).toHaveStyle({ opacity: 1 });
+    expect(
+      within(apparition).getByText('Você recebeu R$\u00a02,50 no Baú com essa escalação'),
+    ).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   test.each([
     ['DFS', 1, 'Você recebeu R$\u00a02,50 no Baú com essa escalação'],
     ['Turbo', 11, 'Você recebeu R$\u00a03 no Baú com esse kavuno'],

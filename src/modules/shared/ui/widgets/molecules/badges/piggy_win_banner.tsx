@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { View } from 'react-native';
 
 import type { Source } from '@/constants/source';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
@@ -6,7 +7,10 @@ import type { Cubit } from '@/modules/shared/core/safe_cubit';
 import type { PiggyWinBannerState } from '@/modules/shared/logic/piggy_bank/piggy_win_banner_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { insetsToPadding, type EdgeInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
-import { FadeSizeAppearance } from '@/modules/shared/ui/motion/fade_size_appearance';
+import {
+  FadedSizeApparitionAnimationBuilder,
+  useFadedSizeApparitionAnimation,
+} from '@/modules/shared/core/hooks/faded_size_apparition_animation_hook';
 
 import { PiggyWinBannerWidget } from './piggy_win_banner_widget';
 import { PiggyWinTexts } from './piggy_win_texts';
@@ -52,13 +56,21 @@ export function PiggyWinBanner({
   const amount = state.kind === 'loadSuccess' ? state.data.value : undefined;
   if (!PiggyWinTexts.shouldShow(amount)) return null;
   return (
-    <FadeSizeAppearance style={insetsToPadding(padding)}>
-      <PiggyWinBannerWidget
-        product={product}
-        amount={amount}
-        backgroundColor={backgroundColor}
-        onOpenPiggyBank={onOpenPiggyBank}
-      />
-    </FadeSizeAppearance>
+    <Apparition>
+      <View style={insetsToPadding(padding)}>
+        <PiggyWinBannerWidget
+          product={product}
+          amount={amount}
+          backgroundColor={backgroundColor}
+          onOpenPiggyBank={onOpenPiggyBank}
+        />
+      </View>
+    </Apparition>
   );
+}
+
+/** Grows and fades in from its own first frame, that is when the amount has arrived. */
+function Apparition({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
+  const animation = useFadedSizeApparitionAnimation();
+  return FadedSizeApparitionAnimationBuilder.build(animation, children);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Analytics } from '@/modules/analytics/analytics';
 import { Either } from '@/modules/shared/functional/either';
 import { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
@@ -9,6 +10,8 @@ import {
   renderModalHost,
   setUpSheetTests,
 } from '@/modules/shared/ui/testing/sheet_test_kit';
+
+import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 
 import { FeedbackDialog, type FeedbackDialogOptions } from './feedback_dialog';
 import { FirstPaymentDialog } from './first_payment_dialog';
@@ -150,18 +153,26 @@ describe('FirstPaymentDialog', () => {
 describe('OnboardingDialog', () => {
   test('shows nothing and reports nothing unless it should show', async () => {
     renderModalHost();
-    const onDisplay = jest.fn();
+    const sendOnboardingHomeDisplay = jest.fn();
+    class Registry extends DependencyRegistry {
+      override onRegister(): void {
+        this.lazySingleton(
+          Analytics,
+          () => ({ sendOnboardingHomeDisplay }) as unknown as Analytics,
+        );
+      }
+    }
+    await Seeker.initialize([new Registry()]);
     await act(() =>
       OnboardingDialog.show({
         shouldShow: false,
         title: 'Tem novidade',
         message: 'Novidades',
         leftButton: () => null,
-        onDisplay,
       }),
     );
     finishAnimations();
-    expect(onDisplay).not.toHaveBeenCalled();
+    expect(sendOnboardingHomeDisplay).not.toHaveBeenCalled();
     expect(modalHost.hasOpenModal).toBe(false);
     expect(screen.queryByText('Tem novidade')).toBeNull();
   });

@@ -1,11 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Analytics } from '@/modules/analytics/analytics';
+import '@/modules/analytics/features/home_events';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
+
+import { Seeker } from '@/seeker/seeker';
 
 import { openDialog } from './dialog_kit';
 
@@ -26,8 +30,7 @@ export interface OnboardingDialogOptions {
   /** Lifts the card into the upper half of the screen. */
   readonly topPosition?: boolean;
   readonly onClose?: () => void;
-  /** Sent when the dialog is about to show. */
-  readonly onDisplay?: () => void;
+  readonly testID?: string;
 }
 
 /** The dark-green card of the home's first opening and the lineup hints; only its buttons close it. */
@@ -36,7 +39,7 @@ export const OnboardingDialog = {
 
   async show(options: OnboardingDialogOptions): Promise<void> {
     if (options.shouldShow !== true) return;
-    options.onDisplay?.();
+    Seeker.get(Analytics).sendOnboardingHomeDisplay();
     await openDialog({
       name: 'OnboardingDialog',
       barrierDismissible: false,
@@ -64,6 +67,7 @@ function OnboardingCard({
   return (
     <View
       role="dialog"
+      testID={options.testID}
       aria-modal
       accessibilityLabel={options.title}
       style={[

@@ -1,11 +1,19 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { Hero } from '@/modules/shared/ui/motion/hero';
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { FloatingMenuController } from './floating_menu_controller';
 import { FloatingMenuType } from './floating_menu_type';
 import { FloatingPill } from './floating_pill';
+
+/**
+ * The screen's button and the menu's carry the same tags, so they fly between their places as
+ * the menu opens and closes.
+ */
+export const MENU_HERO_TAG = 'floating-menu-button';
+export const SECONDARY_HERO_TAG = 'floating-second-action';
 
 /** Past this scroll offset the pills fold to their icons. */
 export const LABEL_SCROLL_LIMIT = 50;
@@ -50,19 +58,23 @@ export function FloatingMenuButton({
     <View style={styles.row} pointerEvents="box-none" testID="floating-menu-button">
       {secondary ? (
         <>
-          <SecondaryButton type={type} showLabel={showLabel} controller={controller} />
+          <Hero tag={SECONDARY_HERO_TAG}>
+            <SecondaryButton type={type} showLabel={showLabel} controller={controller} />
+          </Hero>
           <View style={styles.gap} />
         </>
       ) : null}
-      <FloatingPill
-        label="Menu"
-        icon="assets/shared/ic_menu.svg"
-        open={open}
-        showLabel={showLabel}
-        accessibilityLabel={open ? 'Fechar menu' : 'Menu'}
-        testID="floating-menu-pill"
-        onPress={() => controller.pressMenuButton(type, open)}
-      />
+      <Hero tag={MENU_HERO_TAG}>
+        <FloatingPill
+          label="Menu"
+          icon="assets/shared/ic_menu.svg"
+          open={open}
+          showLabel={showLabel}
+          accessibilityLabel={open ? 'Fechar menu' : 'Menu'}
+          testID="floating-menu-pill"
+          onPress={() => controller.pressMenuButton(type, open)}
+        />
+      </Hero>
     </View>
   );
 }
