@@ -176,6 +176,14 @@ import PaymentIcCreditcard from '../../../../../assets/payment/ic_creditcard.svg
 import HomeIcBank from '../../../../../assets/home/ic_bank.svg';
 import SharedIcHelpCircleSmall from '../../../../../assets/shared/ic_help_circle_small.svg';
 import SharedIcCoin from '../../../../../assets/shared/ic_coin.svg';
+import SharedPlayerGroup from '../../../../../assets/shared/player_group.svg';
+import SharedEmptyPlayerIllustration from '../../../../../assets/shared/empty_player_illustration.svg';
+import TurboWonPrize from '../../../../../assets/turbo_fantasy/won_prize.svg';
+import TurboBallOnPost from '../../../../../assets/turbo_fantasy/ball_on_post.svg';
+import SharedRoundedFieldIllustration from '../../../../../assets/shared/rounded_field_illustration.svg';
+import ScoutsIcInHome from '../../../../../assets/scouts/ic_in_home.svg';
+import ScoutsIcOutHome from '../../../../../assets/scouts/ic_out_home.svg';
+import SharedBoxSoccer from '../../../../../assets/shared/box-soccer.svg';
 
 /**
  * The drawing of every row of svg_assets.ts. Only svg_pictures.ts loads this file, behind one
@@ -348,4 +356,12 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/home/ic_bank.svg': HomeIcBank,
   'assets/shared/ic_help_circle_small.svg': SharedIcHelpCircleSmall,
   'assets/shared/ic_coin.svg': SharedIcCoin,
+  'assets/shared/player_group.svg': SharedPlayerGroup,
+  'assets/shared/empty_player_illustration.svg': SharedEmptyPlayerIllustration,
+  'assets/turbo_fantasy/won_prize.svg': TurboWonPrize,
+  'assets/turbo_fantasy/ball_on_post.svg': TurboBallOnPost,
+  'assets/shared/rounded_field_illustration.svg': SharedRoundedFieldIllustration,
+  'assets/scouts/ic_in_home.svg': ScoutsIcInHome,
+  'assets/scouts/ic_out_home.svg': ScoutsIcOutHome,
+  'assets/shared/box-soccer.svg': SharedBoxSoccer,
 };

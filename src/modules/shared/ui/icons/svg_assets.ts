@@ -182,6 +182,14 @@ export const svgAssets = {
   'assets/home/ic_bank.svg': sized(20),
   'assets/shared/ic_help_circle_small.svg': sized(14),
   'assets/shared/ic_coin.svg': sized(16),
+  'assets/shared/player_group.svg': sized(200, 120),
+  'assets/shared/empty_player_illustration.svg': sized(160, 120),
+  'assets/turbo_fantasy/won_prize.svg': sized(140),
+  'assets/turbo_fantasy/ball_on_post.svg': sized(140),
+  'assets/shared/rounded_field_illustration.svg': sized(140),
+  'assets/scouts/ic_in_home.svg': sized(16),
+  'assets/scouts/ic_out_home.svg': sized(16),
+  'assets/shared/box-soccer.svg': sized(160, 120),
 } satisfies Record<string, SvgAssetSize>;
 
 export type SharedSvgPath = keyof typeof svgAssets;
