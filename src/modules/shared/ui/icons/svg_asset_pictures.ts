@@ -139,7 +139,6 @@ import LineupClosedMarketErrorIllustration from '../../../../../assets/lineup/cl
 import LineupWarningIllustration from '../../../../../assets/lineup/warning_illustration.svg';
 import LineupDepositIllustration from '../../../../../assets/lineup/deposit_illustration.svg';
 import LineupFieldFacelift from '../../../../../assets/lineup/field_facelift.svg';
-import TurboSuccessIllustration from '../../../../../assets/turbo_fantasy/success_illustration.svg';
 // The FAQ renderers' chevrons, link arrow and header pictures.
 import SharedIcArrowRight from '../../../../../assets/shared/ic_arrow_right.svg';
 // The statement's balance cards.
@@ -323,7 +322,6 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/lineup/warning_illustration.svg': LineupWarningIllustration,
   'assets/lineup/deposit_illustration.svg': LineupDepositIllustration,
   'assets/lineup/field_facelift.svg': LineupFieldFacelift,
-  'assets/turbo_fantasy/success_illustration.svg': TurboSuccessIllustration,
   'assets/shared/ic_arrow_right.svg': SharedIcArrowRight,
   'assets/shared/ic_ranking.svg': SharedIcRanking,
   'assets/shared/ic_completed_leagues.svg': SharedIcCompletedLeagues,

@@ -149,7 +149,6 @@ export const svgAssets = {
   'assets/lineup/warning_illustration.svg': sized(160, 120),
   'assets/lineup/deposit_illustration.svg': sized(160, 120),
   'assets/lineup/field_facelift.svg': sized(360, 432),
-  'assets/turbo_fantasy/success_illustration.svg': sized(200, 160),
   'assets/shared/ic_arrow_right.svg': sized(16),
   'assets/shared/ic_ranking.svg': sized(32),
   'assets/shared/ic_completed_leagues.svg': sized(32),
