@@ -1022,6 +1022,20 @@ test.describe('the lineup-centric flow', () => {
   });
 });
 
+test('the cross-sell mini game, voting and showing the votes, has no serious accessibility finding', async ({
+  page,
+}) => {
+  await page.goto(`/?devSession=${MARINA}`);
+  await runPreview(page, 'CrossSell.MiniGameScreen');
+  const game = page.getByTestId('mini-game-screen');
+  await expect(game).toBeVisible();
+  await expectNoSeriousFindings(page, '[data-testid="mini-game-screen"]');
+  await game.getByRole('checkbox', { name: 'Flamengo', exact: true }).click();
+  await game.getByRole('checkbox', { name: 'Empate Ponte Preta X São Paulo', exact: true }).click();
+  await expect(game.getByRole('button', { name: /Próximo/ })).toBeVisible();
+  await expectNoSeriousFindings(page, '[data-testid="mini-game-screen"]');
+});
+
 test.describe("a player's statistics and the comparison", () => {
   test('the statistics, on "Geral" with its filters open and on "Pontuação", have no serious accessibility finding', async ({
     page,

@@ -132,7 +132,7 @@ export function MiniGameItem({
   readonly onChoose: (key: string) => void;
 }): React.JSX.Element {
   const showing = mode === MiniGameModeEnum.percentage;
-  const ring = useTweenNumber(useTween(showing, SWITCH_MS));
+  const ring = useTweenNumber(showing, SWITCH_MS);
   const slide = useTween(showing, SWITCH_MS, EASE);
   const column = (name: string, percentage: number, other: number) => (
     <TeamColumn

@@ -33,12 +33,33 @@ export function useTween(
   return value;
 }
 
-/** The tween's current number, for drawings that are rebuilt on each tick (an SVG ring). */
-export function useTweenNumber(value: Animated.Value): number {
+/**
+ * The same run from 0 to 1 as a number that changes on each tick, for drawings that are rebuilt
+ * on each tick (an SVG ring).
+ */
+export function useTweenNumber(active: boolean, duration: number): number {
+  const reduced = useReducedMotion();
+  const value = useAnimatedValue(0);
   const [current, setCurrent] = useState(0);
+  // Listening before the run starts, so a row built already showing the votes sees every tick.
   useEffect(() => {
     const id = value.addListener(({ value: next }) => setCurrent(next));
     return () => value.removeListener(id);
   }, [value]);
-  return current;
+  useEffect(() => {
+    if (!active) return undefined;
+    if (reduced) {
+      value.setValue(1);
+      return undefined;
+    }
+    const animation = Animated.timing(value, {
+      toValue: 1,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [active, duration, reduced, value]);
+  return active && reduced ? 1 : current;
 }
