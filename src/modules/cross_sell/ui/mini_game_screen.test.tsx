@@ -42,6 +42,18 @@ function barOffset(): unknown {
   return style.transform?.[0]?.translateY;
 }
 
+/** How far the team's percentage pill still is below the tick it slides over. */
+function pillOffset(text: string): unknown {
+  let node = screen.getByText(text).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) as
+      { transform?: { translateY: number }[] } | undefined;
+    if (style?.transform) return style.transform[0]?.translateY;
+    node = node.parent;
+  }
+  return undefined;
+}
+
 function playBoth(): void {
   fireEvent.press(screen.getByLabelText('Flamengo'));
   fireEvent.press(screen.getByLabelText('Empate Ponte Preta X São Paulo'));
@@ -82,6 +94,7 @@ describe('mini game', () => {
     expect(screen.queryByText(/Próximo/)).toBeNull();
     playBoth();
     expect(ringValue('Flamengo')).toBe(0);
+    expect(pillOffset('43%*')).toBe(28);
     act(() => jest.advanceTimersByTime(250));
     expect(ringValue('Flamengo')).toBeGreaterThan(10);
     expect(ringValue('Flamengo')).toBeLessThan(43);
@@ -97,6 +110,7 @@ describe('mini game', () => {
     expect(ringColour('Ponte Preta')).toBe(argb(Palette.greenV2));
     expect(ringColour('São Paulo')).toBe(argb(Palette.negativeRed));
     expect(barOffset()).toBe(0);
+    expect(pillOffset('43%*')).toBe(0);
     expect(screen.getByText(/Próximo/)).toBeTruthy();
   });
 
