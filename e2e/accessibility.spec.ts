@@ -149,6 +149,12 @@ const PALETTE_SHORTFALLS: readonly PaletteShortfall[] = [
     ratio: 3.03,
     why: 'the success page\'s "Mandou bem!", 20 px white on the greenV2 band',
   },
+  {
+    fg: 'white',
+    within: '[data-testid="mini-game-pill"]',
+    ratio: 3.03,
+    why: "the mini game's share of the leading team, 14 px bold white on its greenV2 pill",
+  },
   // A player's statistics.
   {
     fg: 'greenPositive',

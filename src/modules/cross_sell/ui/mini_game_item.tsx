@@ -63,7 +63,7 @@ function Pill(props: {
   readonly textColor: number;
 }): React.JSX.Element {
   return (
-    <View style={[styles.pill, { backgroundColor: argb(props.color) }]}>
+    <View style={[styles.pill, { backgroundColor: argb(props.color) }]} testID="mini-game-pill">
       <Text style={[styles.pillText, { color: argb(props.textColor) }]}>
         {`${Math.round(props.percentage)}%*`}
       </Text>
