@@ -16,6 +16,22 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+// The vector animation player has no native side under Jest: a plain view stands in and shows
+// what it was asked to play.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function LottieView(props) {
+    return React.createElement(View, {
+      testID: 'lottie-view',
+      source: props.source,
+      autoPlay: props.autoPlay,
+      loop: props.loop,
+      style: props.style,
+    });
+  }
+  return { __esModule: true, default: LottieView };
+});
 // The app installs its route registry as it fills the container; a test that fills the container
 // with rows of its own reaches the same holders, built on their first use.
 {

@@ -22,8 +22,9 @@ config.transformer = {
 };
 config.resolver = {
   ...config.resolver,
-  // The web build's fonts (assets/fonts, made by `npm run fonts:web`) are assets; vectors are code.
-  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
+  // The web build's fonts (assets/fonts, made by `npm run fonts:web`) and the animation player's
+  // WebAssembly engine are assets; vectors are code.
+  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2', 'wasm'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 

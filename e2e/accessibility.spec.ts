@@ -149,6 +149,12 @@ const PALETTE_SHORTFALLS: readonly PaletteShortfall[] = [
     ratio: 3.03,
     why: 'the success page\'s "Mandou bem!", 20 px white on the greenV2 band',
   },
+  {
+    fg: 'white',
+    within: '[data-testid="mini-game-pill"]',
+    ratio: 3.03,
+    why: "the mini game's share of the leading team, 14 px bold white on its greenV2 pill",
+  },
   // A player's statistics.
   {
     fg: 'greenPositive',
@@ -1020,6 +1026,20 @@ test.describe('the lineup-centric flow', () => {
     await expect(page.getByRole('button', { name: 'Ir para o início' })).toBeVisible();
     await expectNoSeriousFindings(page);
   });
+});
+
+test('the cross-sell mini game, voting and showing the votes, has no serious accessibility finding', async ({
+  page,
+}) => {
+  await page.goto(`/?devSession=${MARINA}`);
+  await runPreview(page, 'CrossSell.MiniGameScreen');
+  const game = page.getByTestId('mini-game-screen');
+  await expect(game).toBeVisible();
+  await expectNoSeriousFindings(page, '[data-testid="mini-game-screen"]');
+  await game.getByRole('checkbox', { name: 'Flamengo', exact: true }).click();
+  await game.getByRole('checkbox', { name: 'Empate Ponte Preta X São Paulo', exact: true }).click();
+  await expect(game.getByRole('button', { name: /Próximo/ })).toBeVisible();
+  await expectNoSeriousFindings(page, '[data-testid="mini-game-screen"]');
 });
 
 test.describe("a player's statistics and the comparison", () => {

@@ -42,6 +42,18 @@ test('the game, its percentages, the first odds screen and the refused free bet'
   for (const pill of ['43%*', '33%*', '22%*', '65%*', '15%*', '20%*']) {
     await expect(game.getByText(pill, { exact: true })).toBeVisible();
   }
+  // Each team's ring fills to its share.
+  for (const [team, share] of [
+    ['Flamengo', '43'],
+    ['Chapecoense', '33'],
+    ['Ponte Preta', '65'],
+    ['São Paulo', '15'],
+  ] as const) {
+    await expect(game.getByRole('progressbar', { name: `Votos em ${team}` })).toHaveAttribute(
+      'aria-valuenow',
+      share,
+    );
+  }
   await game.getByRole('button', { name: /Próximo/ }).click();
 
   const first = page.getByTestId('odds-first-screen');

@@ -44,6 +44,7 @@ export const GALLERY_SECTIONS = [
   'gallery-turbo-review',
   'gallery-payment-results',
   'gallery-deposit-base',
+  'gallery-illustrations',
 ] as const;
 
 export type GallerySectionId = (typeof GALLERY_SECTIONS)[number];

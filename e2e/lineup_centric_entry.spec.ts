@@ -121,3 +121,37 @@ test('back from the review keeps the choice; back from the selection empties it'
   await openSelection(page);
   await expect(page.getByTestId('select-league-continue')).toContainText('0');
 });
+
+test('the success page draws its trophy animation with the player the app serves itself', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  await openSelection(page);
+  await chooseRooms(page);
+  await page.getByTestId('select-league-continue').click();
+  await page.getByTestId('check-leagues-screen').getByTestId('select-league-continue').click();
+  const animation = page
+    .getByTestId('lineup-centric-success-screen')
+    .getByTestId('success-illustration');
+  const canvas = animation.locator('canvas');
+  await expect(canvas).toBeVisible();
+  // Something is drawn: the trophy covers the middle of its box once it has risen.
+  await expect
+    .poll(() =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const context = element.getContext('2d');
+        if (!context) return 0;
+        const { data } = context.getImageData(0, 0, element.width, element.height);
+        let painted = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) painted += 1;
+        return painted;
+      }),
+    )
+    .toBeGreaterThan(1000);
+  const origin = new URL(page.url()).origin;
+  const engine = fetched.filter((url) => url.endsWith('.wasm'));
+  expect(engine.length).toBeGreaterThan(0);
+  for (const url of engine) expect(new URL(url).origin).toBe(origin);
+  expect(fetched.filter((url) => /unpkg|jsdelivr/.test(url))).toEqual([]);
+});

@@ -3,3 +3,9 @@ declare module '*.woff2' {
   const asset: number;
   export default asset;
 }
+
+/** The animation player's WebAssembly engine, bundled as an asset: its module id. */
+declare module '*.wasm' {
+  const asset: number;
+  export default asset;
+}

@@ -2,6 +2,7 @@ import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 
 import type { OddsScreenArgs } from './data/cross_sell_models';
+import type { CrossSellGallery } from './ui/gallery/cross_sell_gallery';
 
 export { OddsScreenArgs } from './data/cross_sell_models';
 
@@ -24,3 +25,9 @@ export const crossSellRoutes = routeTable('/crossSell', {
 export class CrossSellNavigation extends routesOf(crossSellRoutes) {
   static readonly typeName = 'CrossSellNavigation';
 }
+
+/** The cross-sell samples of the design-system gallery, from their own chunk (development only). */
+export const loadCrossSellGallery = (): Promise<typeof CrossSellGallery> =>
+  __DEV__
+    ? import('./ui/gallery/cross_sell_gallery').then((module) => module.CrossSellGallery)
+    : Promise.reject(new Error('the cross-sell samples ship with development builds only'));

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { CrossBetRedirect } from '@/modules/analytics/features/cross_sell_events';
@@ -36,6 +37,52 @@ interface CrossSellSheetFields {
   readonly routeName?: string;
 }
 
+/** The sheet's block: its own height plus the bottom safe area, the body filling what is left. */
+function CrossSellSheetBody({
+  fields: f,
+  context,
+}: {
+  readonly fields: CrossSellSheetFields;
+  readonly context: SheetContext;
+}): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const hasBar = f.mainAction !== null || f.secondaryAction !== null;
+  return (
+    <View style={[styles.sheet, { height: f.height + insets.bottom }]} testID="cross-sell-sheet">
+      <Pressable
+        accessibilityRole="button"
+        aria-label="Fechar"
+        style={styles.arrow}
+        onPress={() => context.close()}
+      >
+        <SvgAsset asset="assets/shared/arrow_down.svg" />
+      </Pressable>
+      <Text style={styles.title}>{f.title}</Text>
+      <View style={styles.body}>{f.body}</View>
+      {hasBar ? (
+        <View style={styles.bar}>
+          {f.secondaryAction === null ? (
+            <View />
+          ) : (
+            <Pressable accessibilityRole="button" onPress={() => f.secondaryAction?.(context)}>
+              <Text style={styles.secondary}>{f.secondaryActionLabel}</Text>
+            </Pressable>
+          )}
+          {f.mainAction === null ? null : (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.main}
+              onPress={() => f.mainAction?.(context)}
+            >
+              <Text style={styles.mainText}>{f.mainActionLabel}</Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** The invitations to the betting site; their buttons only report what was tapped. */
 export class CrossSellBottomSheet extends TemplateBottomSheet {
   static override readonly typeName: string = 'CrossSellBottomSheet';
@@ -51,42 +98,7 @@ export class CrossSellBottomSheet extends TemplateBottomSheet {
   }
 
   override buildContent(context: SheetContext): React.ReactNode {
-    const f = this.fields;
-    const hasBar = f.mainAction !== null || f.secondaryAction !== null;
-    return (
-      <View style={[styles.sheet, { minHeight: f.height }]} testID="cross-sell-sheet">
-        <Pressable
-          accessibilityRole="button"
-          aria-label="Fechar"
-          style={styles.arrow}
-          onPress={() => context.close()}
-        >
-          <SvgAsset asset="assets/shared/arrow_down.svg" />
-        </Pressable>
-        <Text style={styles.title}>{f.title}</Text>
-        <View style={styles.body}>{f.body}</View>
-        {hasBar ? (
-          <View style={styles.bar}>
-            {f.secondaryAction === null ? (
-              <View />
-            ) : (
-              <Pressable accessibilityRole="button" onPress={() => f.secondaryAction?.(context)}>
-                <Text style={styles.secondary}>{f.secondaryActionLabel}</Text>
-              </Pressable>
-            )}
-            {f.mainAction === null ? null : (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.main}
-                onPress={() => f.mainAction?.(context)}
-              >
-                <Text style={styles.mainText}>{f.mainActionLabel}</Text>
-              </Pressable>
-            )}
-          </View>
-        ) : null}
-      </View>
-    );
+    return <CrossSellSheetBody fields={this.fields} context={context} />;
   }
 
   static showModalRedirect(analytics: Analytics): Promise<void | undefined> {
@@ -112,6 +124,7 @@ export class CrossSellBottomSheet extends TemplateBottomSheet {
       height: 550,
       body: (
         <View style={styles.paragraphs}>
+          <SvgAsset asset="assets/shared/box-soccer.svg" style={styles.picture} />
           {DOUBT_PARAGRAPHS.map((text) => (
             <Text key={text} style={CrossSellStyle.paragraphTextStyle}>
               {text}
@@ -181,6 +194,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, paddingHorizontal: Space.xxl },
   paragraphs: { gap: Space.xl, paddingTop: Space.lg },
+  picture: { alignSelf: 'center' },
   gap25: { marginTop: 25 },
   gap24: { height: 24 },
   size14: { fontSize: 14 },

@@ -1,5 +1,8 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
+import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { Radius } from '@/modules/shared/ui/styles/radius';
@@ -55,20 +58,34 @@ export function CrossSellDivider({ height }: { readonly height: number }): React
   );
 }
 
-/** A round check mark; green inside when selected. */
+/** A round check mark; its dot turns green when selected, and white again, over 200 ms. */
 export function CrossSellCheckboxIndicator({
   selected,
 }: {
   readonly selected: boolean;
 }): React.JSX.Element {
+  const reduced = useReducedMotion();
+  const fill = useAnimatedValue(selected ? 1 : 0);
+  useEffect(() => {
+    if (reduced) {
+      fill.setValue(selected ? 1 : 0);
+      return undefined;
+    }
+    const animation = Animated.timing(fill, {
+      toValue: selected ? 1 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fill, reduced, selected]);
+  const backgroundColor = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [argb(Palette.white), argb(Palette.greenV2)],
+  });
   return (
     <View style={styles.check}>
-      <View
-        style={[
-          styles.checkDot,
-          { backgroundColor: argb(selected ? Palette.greenV2 : Palette.white) },
-        ]}
-      />
+      <Animated.View style={[styles.checkDot, { backgroundColor }]} />
     </View>
   );
 }

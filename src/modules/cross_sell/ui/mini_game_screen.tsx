@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/modules/analytics/analytics';
@@ -7,28 +7,55 @@ import '@/modules/analytics/features/cross_sell_events';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { CrossSellMocks } from '../data/cross_sell_mocks';
 import {
   BetEnum,
-  DRAW_KEY,
   type MiniGameModel,
   MiniGameModeEnum,
   OddsScreenArgs,
   PlayedMiniGameModel,
 } from '../data/cross_sell_models';
 import { CrossSellNavigation } from '../cross_sell_navigation';
-import {
-  CrossSellAppBar,
-  CrossSellCheckboxIndicator,
-  CrossSellDivider,
-} from './cross_sell_widgets';
+import { CrossSellAppBar, CrossSellDivider } from './cross_sell_widgets';
+import { MiniGameItem } from './mini_game_item';
+import { useTween } from './use_tween';
 
 const SWITCH_DELAY_MS = 500;
+/** Where the bottom bar waits, below the screen's edge, while the game is played. */
+const BAR_HIDDEN_OFFSET = 75;
 const report = (error: unknown): void => CrashReportHook.report(error, 'MiniGameScreen');
+
+/**
+ * The note and "Próximo", waiting below the screen's edge while the game is played and sliding up
+ * once the votes show; until then it cannot be reached.
+ */
+function BottomBar(props: { readonly shown: boolean; readonly onNext: () => void }) {
+  const slide = useTween(props.shown, SWITCH_DELAY_MS, Easing.bezier(0.25, 0.1, 0.25, 1));
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [BAR_HIDDEN_OFFSET, 0] });
+  return (
+    <Animated.View
+      style={[styles.bottomBar, { transform: [{ translateY }] }]}
+      pointerEvents={props.shown ? 'auto' : 'none'}
+      aria-hidden={!props.shown}
+      testID="mini-game-bottom-bar"
+    >
+      {props.shown ? (
+        <>
+          <CrossSellDivider height={0} />
+          <View style={styles.bottomRow}>
+            <Text style={styles.note}>*% de Craques que opinaram</Text>
+            <Pressable accessibilityRole="button" onPress={props.onNext}>
+              <Text style={styles.next}>Próximo ›</Text>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+    </Animated.View>
+  );
+}
 
 /** Who wins the round's sample matches; once all are chosen, how the other players voted. */
 export function MiniGameScreen(): React.JSX.Element {
@@ -83,84 +110,10 @@ export function MiniGameScreen(): React.JSX.Element {
         ))}
         <View style={styles.flex2} />
         <View style={styles.bottomBand}>
-          {mode === MiniGameModeEnum.percentage ? (
-            <View style={styles.bottomBar}>
-              <CrossSellDivider height={0} />
-              <View style={styles.bottomRow}>
-                <Text style={styles.note}>*% de Craques que opinaram</Text>
-                <Pressable accessibilityRole="button" onPress={next}>
-                  <Text style={styles.next}>Próximo ›</Text>
-                </Pressable>
-              </View>
-            </View>
-          ) : null}
+          <BottomBar shown={mode === MiniGameModeEnum.percentage} onNext={next} />
         </View>
       </View>
     </SafeAreaView>
-  );
-}
-
-function MiniGameItem({
-  match,
-  mode,
-  onChoose,
-}: {
-  readonly match: MiniGameModel;
-  readonly mode: MiniGameModeEnum;
-  readonly onChoose: (key: string) => void;
-}): React.JSX.Element {
-  const showing = mode === MiniGameModeEnum.percentage;
-  const team = (name: string, percentage: number, other: number): React.JSX.Element => {
-    const leading = percentage > other;
-    const tint = argb(leading ? Palette.greenV2 : Palette.negativeRed);
-    return (
-      <View style={styles.teamColumn}>
-        <View style={[styles.ring, { borderColor: showing ? tint : argb(Palette.lightGray) }]}>
-          <View style={styles.disc} />
-        </View>
-        <Text style={styles.teamName}>{name}</Text>
-        {showing ? (
-          <View style={[styles.pill, { backgroundColor: tint }]}>
-            <Text style={styles.pillText}>{`${Math.round(percentage)}%*`}</Text>
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="checkbox"
-            aria-checked={match.chosenKey === name}
-            aria-label={name}
-            onPress={() => onChoose(name)}
-          >
-            <CrossSellCheckboxIndicator selected={match.chosenKey === name} />
-          </Pressable>
-        )}
-      </View>
-    );
-  };
-  return (
-    <View style={styles.item}>
-      {team(match.teamA, match.teamAPercentage, match.teamBPercentage)}
-      <View style={styles.teamColumn}>
-        <View style={styles.drawBox}>
-          <Text style={styles.drawX}>X</Text>
-        </View>
-        <Text style={styles.teamName}>Empate</Text>
-        {showing ? (
-          <View style={[styles.pill, styles.drawPill]}>
-            <Text style={styles.drawPillText}>{`${Math.round(match.drawPercentage)}%*`}</Text>
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="checkbox"
-            aria-checked={match.chosenKey === DRAW_KEY}
-            aria-label={`Empate ${match.teamA} X ${match.teamB}`}
-            onPress={() => onChoose(DRAW_KEY)}
-          >
-            <CrossSellCheckboxIndicator selected={match.chosenKey === DRAW_KEY} />
-          </Pressable>
-        )}
-      </View>
-      {team(match.teamB, match.teamBPercentage, match.teamAPercentage)}
-    </View>
   );
 }
 
@@ -170,25 +123,7 @@ const styles = StyleSheet.create({
   flex1: { flex: 1 },
   flex2: { flex: 2 },
   title: { textAlign: 'center', fontSize: 20, fontWeight: '700', color: argb(Palette.textV2) },
-  item: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
-  teamColumn: { alignItems: 'center', gap: Space.sm, width: 100 },
-  ring: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    borderWidth: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: argb(Palette.black) },
-  teamName: { fontSize: 14, color: argb(Palette.textV2), textAlign: 'center' },
-  drawBox: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
-  drawX: { fontSize: 24, fontWeight: '700', color: argb(Palette.textSecondaryV2) },
-  pill: { borderRadius: Radius.lg, paddingHorizontal: Space.smPlus, paddingVertical: Space.xxs },
-  pillText: { color: argb(Palette.white), fontWeight: '700' },
-  drawPill: { backgroundColor: argb(Palette.lightGray) },
-  drawPillText: { color: argb(Palette.textSecondaryV2), fontWeight: '700' },
-  bottomBand: { height: 68, backgroundColor: argb(Palette.white) },
+  bottomBand: { height: 68, backgroundColor: argb(Palette.white), overflow: 'hidden' },
   bottomBar: { height: 68 },
   bottomRow: {
     flex: 1,

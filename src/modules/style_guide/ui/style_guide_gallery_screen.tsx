@@ -45,6 +45,7 @@ import { ListTilesSection } from './gallery/list_tiles_section';
 import { RankingSection } from './gallery/ranking_section';
 import { LabelsSection, MoneySection } from './gallery/money_labels_section';
 import { MotionSection } from './gallery/motion_section';
+import { IllustrationsSection } from './gallery/illustrations_section';
 import { NoticesSection } from './gallery/notices_section';
 import { ScrollSection } from './gallery/scroll_section';
 import { SheetsSection } from './gallery/sheets_section';
@@ -171,6 +172,7 @@ export function gallerySections({
     'turbo-review': <TurboReviewSection onEvent={onEvent} />,
     'payment-results': <PaymentResultsSection onEvent={onEvent} />,
     'deposit-base': <DepositBaseSection />,
+    illustrations: <IllustrationsSection />,
   };
 }
 

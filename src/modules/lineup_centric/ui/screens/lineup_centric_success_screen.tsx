@@ -16,12 +16,12 @@ import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { RoomSeasonality } from '@/modules/shared/data/room/models/room_seasonality';
 import { LeaguesCubit } from '@/modules/shared/logic/leagues/leagues_cubit';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { OptionElement } from '@/modules/shared/ui/widgets/organisms/option_element';
+import { SuccessIllustration } from '@/modules/shared/ui/widgets/organisms/success_illustration';
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { LineupCentricNavigation } from '@/modules/lineup_centric/lineup_centric_navigation';
@@ -92,7 +92,7 @@ export function LineupCentricSuccessScreen(): React.JSX.Element {
             <Text style={SUBTITLE} accessibilityRole="header">
               Agora é só torcer!
             </Text>
-            <SvgAsset asset="assets/turbo_fantasy/success_illustration.svg" height={0.3 * height} />
+            <SuccessIllustration height={0.3 * height} loop={false} />
           </SafeAreaView>
         </View>
         <View style={styles.summary}>

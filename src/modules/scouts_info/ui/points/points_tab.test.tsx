@@ -1,10 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import type { ChampionshipRepository } from '@/modules/shared/data/championship/championship_repository';
+import { Either } from '@/modules/shared/functional/either';
+import { ChampionshipTeamsCubit } from '@/modules/shared/logic/championship/championship_teams_cubit';
+import { SvgPictures } from '@/modules/shared/ui/icons/svg_pictures';
 import { ReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
+import { setScreenViewSink } from '@/modules/shared/ui/screen_view/screen_view_reporter';
+import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 
 import type { PlayerStatisticsResponse } from '../../data/models/player_statistics_response';
-import { ScoutsPointsGraph } from './points_tab';
+import { PointsTab, ScoutsPointsGraph } from './points_tab';
 
 beforeEach(() => ReducedMotion.setForTests(true));
 afterEach(() => ReducedMotion.resetForTests());
@@ -19,4 +25,62 @@ test('each change of the home/away tab is told once, a tap on the tab shown is n
   fireEvent.press(screen.getByRole('tab', { name: 'Completo' }));
   expect(changed).toHaveBeenCalledTimes(2);
   expect(screen.getByRole('tab', { name: 'Completo', selected: true })).toBeTruthy();
+});
+
+describe('the match list', () => {
+  const screenViews: string[] = [];
+
+  class Registry extends DependencyRegistry {
+    static readonly typeName = 'MatchScoutsListTestRegistry';
+    onRegister(): void {
+      const repository = {
+        getChampionshipTeams: async () =>
+          Either.right({
+            teams: [
+              { id: 't1', shortName: 'FLA' },
+              { id: 't2', shortName: 'PAL' },
+            ],
+          }),
+      } as unknown as ChampionshipRepository;
+      this.lazySingleton(ChampionshipTeamsCubit, () => new ChampionshipTeamsCubit(repository));
+    }
+  }
+
+  function row(roundNumber: number, isHome: boolean) {
+    return {
+      homeTeamId: 't1',
+      awayTeamId: 't2',
+      isHome,
+      roundNumber,
+      points: 4,
+      homeScore: 1,
+      awayScore: 0,
+      scouts: {},
+    };
+  }
+
+  beforeEach(async () => {
+    screenViews.length = 0;
+    setScreenViewSink((name) => screenViews.push(name));
+    await Seeker.initialize([new Registry()]);
+    await SvgPictures.load();
+  });
+  afterEach(() => setScreenViewSink(null));
+
+  test('is a template sheet in the page: its screen view once, and each match marked home or away', async () => {
+    const response = {
+      report: [row(1, true), row(2, false)],
+    } as unknown as PlayerStatisticsResponse;
+    const { rerender } = render(
+      <PointsTab championshipId="7" response={response} onToggleFilterHomeAway={() => undefined} />,
+    );
+    expect(await screen.findByText('Partidas')).toBeTruthy();
+    expect(screen.getByTestId('sheet-drag-indicator')).toBeTruthy();
+    within(screen.getByTestId('match-row-1')).getByTestId('svg:assets/scouts/ic_in_home.svg');
+    within(screen.getByTestId('match-row-2')).getByTestId('svg:assets/scouts/ic_out_home.svg');
+    rerender(
+      <PointsTab championshipId="7" response={response} onToggleFilterHomeAway={() => undefined} />,
+    );
+    expect(screenViews).toEqual(['bottomsheet/MatchScoutsListWidget}']);
+  });
 });

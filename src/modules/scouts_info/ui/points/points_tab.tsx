@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,17 +9,20 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { TabView } from 'react-native-tab-view';
-import Svg, { Path } from 'react-native-svg';
 
 import type { ScoreTypes } from '@/enums/score_types';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import type { TeamModel } from '@/modules/shared/data/championship/models/team_model';
 import { ChampionshipTeamsCubit } from '@/modules/shared/logic/championship/championship_teams_cubit';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
+import {
+  TemplateBottomSheet,
+  TemplateBottomSheetInPlace,
+} from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { VerticalBarLabelChart } from '@/modules/shared/ui/widgets/ranking/vertical_bar_label_chart';
 import { useSeeker } from '@/seeker/use_seeker';
@@ -129,7 +132,6 @@ export function ScoutsPointsGraph({
 }
 
 function HomeIcon({ isHome }: { readonly isHome: boolean }): React.JSX.Element {
-  const colour = argb(isHome ? Palette.green : Palette.slateGray);
   return (
     <View
       style={styles.homeIcon}
@@ -137,14 +139,7 @@ function HomeIcon({ isHome }: { readonly isHome: boolean }): React.JSX.Element {
       accessibilityRole="image"
       accessibilityLabel={isHome ? 'Em casa' : 'Fora de casa'}
     >
-      <Svg width={16} height={16} viewBox="0 0 24 24">
-        <Path
-          d="M3 11L12 3l9 8v10h-6v-6H9v6H3z"
-          fill={isHome ? colour : 'none'}
-          stroke={colour}
-          strokeWidth={2}
-        />
-      </Svg>
+      <SvgAsset asset={isHome ? 'assets/scouts/ic_in_home.svg' : 'assets/scouts/ic_out_home.svg'} />
     </View>
   );
 }
@@ -207,8 +202,7 @@ function RowDivider(): React.JSX.Element {
   return <View style={styles.divider} />;
 }
 
-/** The matches of the season, newest first, named by the championship's clubs. */
-export function MatchScoutsListWidget({
+function MatchScoutsListContent({
   championshipId,
   response,
 }: {
@@ -222,25 +216,64 @@ export function MatchScoutsListWidget({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, []);
 
-  let content: React.ReactNode;
   switch (state.kind) {
     case 'loadSuccess':
-      content = <MatchRows response={response} teams={state.data.teams} />;
-      break;
+      return <MatchRows response={response} teams={state.data.teams} />;
     case 'loadFailure':
-      content = <ErrorFeedback onRetry={load} />;
-      break;
+      return <ErrorFeedback onRetry={load} />;
     default:
-      content = (
+      return (
         <View style={styles.loading}>
           <ActivityIndicator color={argb(Palette.green)} />
         </View>
       );
   }
+}
+
+/**
+ * The matches of the season, newest first, named by the championship's clubs: a template sheet
+ * that the points tab lays out in place rather than opening over the page.
+ */
+export class MatchScoutsListWidget extends TemplateBottomSheet {
+  static override readonly typeName = 'MatchScoutsListWidget';
+
+  constructor(
+    readonly response: PlayerStatisticsResponse,
+    readonly championshipId: string,
+  ) {
+    super({
+      isDraggable: false,
+      contentPadding: { left: 0, top: 8, right: 0, bottom: 0 },
+      backgroundColor: Palette.white,
+      isDismissible: true,
+      dragIndicatorColor: Palette.black12,
+      showCloseButton: false,
+      useBottomSafeArea: true,
+    });
+  }
+
+  // The analytics of this list know it by this id, closing brace and all.
+  override get screenName(): string {
+    return `bottomsheet/${MatchScoutsListWidget.typeName}}`;
+  }
+
+  override buildContent(): React.ReactNode {
+    return <MatchScoutsListContent championshipId={this.championshipId} response={this.response} />;
+  }
+}
+
+function MatchScoutsList(props: {
+  readonly championshipId: string;
+  readonly response: PlayerStatisticsResponse;
+}): React.JSX.Element {
+  const { championshipId, response } = props;
+  const sheet = useMemo(
+    () => new MatchScoutsListWidget(response, championshipId),
+    [response, championshipId],
+  );
   return (
     <View style={styles.sheet} testID="match-scouts-sheet">
-      <View style={styles.indicator} />
-      {content}
+      <TemplateBottomSheetInPlace sheet={sheet} />
     </View>
   );
 }
@@ -259,7 +292,7 @@ export function PointsTab({
     <View style={styles.points} testID="scouts-points-tab">
       <ScoutsPointsGraph response={response} onTabChanged={onToggleFilterHomeAway} />
       <View style={styles.gap} />
-      <MatchScoutsListWidget championshipId={championshipId} response={response} />
+      <MatchScoutsList championshipId={championshipId} response={response} />
     </View>
   );
 }
@@ -282,21 +315,7 @@ const styles = StyleSheet.create({
   rounds: { flex: 1 },
   heading: { paddingLeft: Space.lg, paddingVertical: Space.lg },
   gap: { height: Space.lg },
-  sheet: {
-    flex: 1,
-    backgroundColor: argb(Palette.white),
-    borderTopLeftRadius: Radius.xl,
-    borderTopRightRadius: Radius.xl,
-    paddingTop: Space.sm,
-  },
-  indicator: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: Radius.xs,
-    backgroundColor: argb(Palette.black12),
-    marginBottom: Space.sm,
-  },
+  sheet: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rows: { flex: 1 },
   listHeading: { paddingHorizontal: Space.md, paddingBottom: Space.xs },

@@ -139,7 +139,6 @@ import LineupClosedMarketErrorIllustration from '../../../../../assets/lineup/cl
 import LineupWarningIllustration from '../../../../../assets/lineup/warning_illustration.svg';
 import LineupDepositIllustration from '../../../../../assets/lineup/deposit_illustration.svg';
 import LineupFieldFacelift from '../../../../../assets/lineup/field_facelift.svg';
-import TurboSuccessIllustration from '../../../../../assets/turbo_fantasy/success_illustration.svg';
 // The FAQ renderers' chevrons, link arrow and header pictures.
 import SharedIcArrowRight from '../../../../../assets/shared/ic_arrow_right.svg';
 // The statement's balance cards.
@@ -179,6 +178,14 @@ import SharedGenericAvatar from '../../../../../assets/shared/generic_avatar.svg
 import SharedIcBigYellowAndRedCards from '../../../../../assets/shared/ic_big_yellow_and_red_cards.svg';
 import SharedIcHelpCircleSmall from '../../../../../assets/shared/ic_help_circle_small.svg';
 import SharedIcCoin from '../../../../../assets/shared/ic_coin.svg';
+import SharedPlayerGroup from '../../../../../assets/shared/player_group.svg';
+import SharedEmptyPlayerIllustration from '../../../../../assets/shared/empty_player_illustration.svg';
+import TurboWonPrize from '../../../../../assets/turbo_fantasy/won_prize.svg';
+import TurboBallOnPost from '../../../../../assets/turbo_fantasy/ball_on_post.svg';
+import SharedRoundedFieldIllustration from '../../../../../assets/shared/rounded_field_illustration.svg';
+import ScoutsIcInHome from '../../../../../assets/scouts/ic_in_home.svg';
+import ScoutsIcOutHome from '../../../../../assets/scouts/ic_out_home.svg';
+import SharedBoxSoccer from '../../../../../assets/shared/box-soccer.svg';
 
 /**
  * The drawing of every row of svg_assets.ts. Only svg_pictures.ts loads this file, behind one
@@ -318,7 +325,6 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/lineup/warning_illustration.svg': LineupWarningIllustration,
   'assets/lineup/deposit_illustration.svg': LineupDepositIllustration,
   'assets/lineup/field_facelift.svg': LineupFieldFacelift,
-  'assets/turbo_fantasy/success_illustration.svg': TurboSuccessIllustration,
   'assets/shared/ic_arrow_right.svg': SharedIcArrowRight,
   'assets/shared/ic_ranking.svg': SharedIcRanking,
   'assets/shared/ic_completed_leagues.svg': SharedIcCompletedLeagues,
@@ -354,4 +360,12 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/home/ic_light.svg': HomeIcLight,
   'assets/shared/generic_avatar.svg': SharedGenericAvatar,
   'assets/shared/ic_big_yellow_and_red_cards.svg': SharedIcBigYellowAndRedCards,
+  'assets/shared/player_group.svg': SharedPlayerGroup,
+  'assets/shared/empty_player_illustration.svg': SharedEmptyPlayerIllustration,
+  'assets/turbo_fantasy/won_prize.svg': TurboWonPrize,
+  'assets/turbo_fantasy/ball_on_post.svg': TurboBallOnPost,
+  'assets/shared/rounded_field_illustration.svg': SharedRoundedFieldIllustration,
+  'assets/scouts/ic_in_home.svg': ScoutsIcInHome,
+  'assets/scouts/ic_out_home.svg': ScoutsIcOutHome,
+  'assets/shared/box-soccer.svg': SharedBoxSoccer,
 };

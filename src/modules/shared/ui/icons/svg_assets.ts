@@ -149,7 +149,6 @@ export const svgAssets = {
   'assets/lineup/warning_illustration.svg': sized(160, 120),
   'assets/lineup/deposit_illustration.svg': sized(160, 120),
   'assets/lineup/field_facelift.svg': sized(360, 432),
-  'assets/turbo_fantasy/success_illustration.svg': sized(200, 160),
   'assets/shared/ic_arrow_right.svg': sized(16),
   'assets/shared/ic_ranking.svg': sized(32),
   'assets/shared/ic_completed_leagues.svg': sized(32),
@@ -185,6 +184,14 @@ export const svgAssets = {
   'assets/home/ic_light.svg': sized(32),
   'assets/shared/generic_avatar.svg': sized(30, 40),
   'assets/shared/ic_big_yellow_and_red_cards.svg': sized(140),
+  'assets/shared/player_group.svg': sized(200, 120),
+  'assets/shared/empty_player_illustration.svg': sized(160, 120),
+  'assets/turbo_fantasy/won_prize.svg': sized(140),
+  'assets/turbo_fantasy/ball_on_post.svg': sized(140),
+  'assets/shared/rounded_field_illustration.svg': sized(140),
+  'assets/scouts/ic_in_home.svg': sized(16),
+  'assets/scouts/ic_out_home.svg': sized(16),
+  'assets/shared/box-soccer.svg': sized(160, 120),
 } satisfies Record<string, SvgAssetSize>;
 
 export type SharedSvgPath = keyof typeof svgAssets;

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Source } from '@/constants/source';
@@ -12,11 +12,10 @@ import { PiggyWinBannerCubit } from '@/modules/shared/logic/piggy_bank/piggy_win
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { PiggyWinBanner } from '@/modules/shared/ui/widgets/molecules/badges/piggy_win_banner';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
-import { CommonInfoBadge } from '@/modules/shared/ui/widgets/atoms/info/common_info_badge';
 import { RefreshedAtIndicator } from '@/modules/shared/ui/widgets/atoms/refreshed_at_indicator';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import {
@@ -42,11 +41,11 @@ import { barNumberText } from '@/modules/turbo_fantasy/entrance_details/logic/sc
 import { TurboFantasyConfigCubit } from '@/modules/turbo_fantasy/logic/turbo_fantasy_config_cubit';
 import { TurboFantasyFormatters } from '@/modules/turbo_fantasy/logic/turbo_fantasy_formatters';
 import { TurboIcons } from '@/modules/turbo_fantasy/shared/ui/turbo_icons';
-import { AWAITING_REVIEW_MESSAGE } from '@/modules/turbo_fantasy/user_entrances/logic/entrance_row_texts';
 
 import { useSeeker } from '@/seeker/use_seeker';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
+import { EntranceOutcomeHeader } from './entrance_outcome_header';
 import { PlayerScoreCard } from './player_score_card';
 
 export interface EntranceDetailsArgs {
@@ -56,8 +55,6 @@ export interface EntranceDetailsArgs {
   readonly onUpdate: (entrance: EntranceCollectionModel) => void;
 }
 
-const HEADLINE = textStyle({ ...TextVariants.termina20Bold });
-const NOTE = textStyle({ ...TextVariants.dmSans16Regular });
 const BOLD = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.textV2 });
 const REGULAR = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 });
 
@@ -65,78 +62,6 @@ const REGULAR = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.text
 export function hitsWithMultiplier(count: number, multiplier: number): string {
   const noun = count === 0 || count === 1 ? 'acerto' : 'acertos';
   return `${count} ${noun} (${barNumberText(multiplier)}x)`;
-}
-
-function Outcome(props: {
-  readonly message: string;
-  readonly colour: number;
-  readonly style?: TextStyle;
-  readonly maxWidth?: number;
-}): React.JSX.Element {
-  return (
-    <View style={styles.outcome}>
-      <Text
-        style={[
-          props.style ?? HEADLINE,
-          styles.centre,
-          { color: argb(props.colour) },
-          props.maxWidth !== undefined ? { maxWidth: props.maxWidth } : null,
-        ]}
-        testID="details-outcome"
-      >
-        {props.message}
-      </Text>
-    </View>
-  );
-}
-
-function Header(props: {
-  readonly entrance: EntranceCollectionModel;
-  readonly showScore: boolean;
-}): React.JSX.Element | null {
-  const { entrance, showScore } = props;
-  switch (entrance.result.status) {
-    case 'winning':
-    case 'losing':
-      if (!showScore) return null;
-      return (
-        <CommonInfoBadge
-          backgroundColor={Palette.white}
-          text={
-            TurboModels.didAllMatchesFinish(entrance)
-              ? AWAITING_REVIEW_MESSAGE
-              : 'Jogos rolando: sua pontuação ainda está sendo atualizada.'
-          }
-        />
-      );
-    case 'won':
-      return (
-        <Outcome
-          message={`Você ganhou ${CurrencyUtils.format(entrance.result.prize)}!`}
-          colour={Palette.greenV2}
-        />
-      );
-    case 'lost':
-      return <Outcome message="Quem sabe na próxima?!" colour={Palette.textSecondaryV2} />;
-    case 'refund':
-      return (
-        <Outcome
-          message="Foi mal, Craque. Alguns jogadores não entraram em campo e por isso seu kavuno foi cancelado."
-          colour={Palette.textV2}
-          style={NOTE}
-          maxWidth={264}
-        />
-      );
-    case 'cancelled':
-      return (
-        <Outcome
-          message="Foi mal, Craque. O seu kavuno precisou ser cancelado. Se quiser entender mais, entre em contato com o Suporte."
-          colour={Palette.textV2}
-          style={NOTE}
-          maxWidth={264}
-        />
-      );
-  }
 }
 
 function GameModeSummary({
@@ -230,7 +155,7 @@ function DetailsBody(
           <View style={styles.gap8} />
         </>
       ) : null}
-      <Header entrance={entrance} showScore={props.showScore} />
+      <EntranceOutcomeHeader entrance={entrance} showScore={props.showScore} />
       <View style={styles.gap16} />
       <GameModeSummary entrance={entrance} gameModes={gameModes} />
       <View style={styles.cards}>
@@ -330,8 +255,6 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   gap16: { height: 16 },
   chevron: { alignSelf: 'flex-start', paddingHorizontal: Space.lg },
-  outcome: { alignItems: 'center', paddingHorizontal: Space.xl, paddingBottom: Space.xxl },
-  centre: { textAlign: 'center' },
   summary: { paddingHorizontal: Space.xl, gap: Space.sm },
   info: { flexDirection: 'row', justifyContent: 'space-between' },
   cards: { padding: Space.xl, gap: Space.xl },

@@ -5,6 +5,7 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { ButtonWithChevron } from '@/modules/shared/ui/widgets/atoms/button/button_with_chevron';
 
 const TEXT = textStyle({ family: 'Termina', size: 12, weight: 500, color: Palette.textV2 });
@@ -30,12 +31,15 @@ export function AllPlayersCard(props: {
         style={[TEXT, styles.text]}
       >{`Mais de ${props.count} jogadores para você dar seu kavuno!`}</Text>
       <AllPlayerOffersButton onTap={props.onTap} />
+      <View style={styles.free} />
+      <SvgAsset asset="assets/shared/player_group.svg" height={120} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center', maxWidth: 206 },
+  free: { flex: 1 },
   card: {
     height: 295,
     backgroundColor: argb(Palette.white),
@@ -44,5 +48,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingTop: Space.xxxl,
     gap: Space.lg,
+    overflow: 'hidden',
   },
 });

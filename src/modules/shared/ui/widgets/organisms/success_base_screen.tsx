@@ -4,7 +4,6 @@ import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appRouter } from '@/modules/navigation/app_router';
-import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 
@@ -12,6 +11,7 @@ import { OptionElement } from './option_element';
 import type { SuccessOption } from './success_option';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
+import { SuccessIllustration } from '@/modules/shared/ui/widgets/organisms/success_illustration';
 
 export interface SuccessBaseScreenProps {
   readonly options: readonly SuccessOption[];
@@ -19,7 +19,7 @@ export interface SuccessBaseScreenProps {
   readonly title?: string;
   /** "Agora é só torcer!" when absent. */
   readonly subtitle?: string;
-  /** The trophy at 30 % of the screen's height when absent. */
+  /** The trophy's animation at 30 % of the screen's height when absent. */
   readonly illustration?: React.ReactNode;
 }
 
@@ -54,12 +54,7 @@ export function SuccessBaseScreen({
               {subtitle}
             </Text>
             <View style={styles.illustration}>
-              {illustration ?? (
-                <SvgAsset
-                  asset="assets/turbo_fantasy/success_illustration.svg"
-                  height={0.3 * height}
-                />
-              )}
+              {illustration ?? <SuccessIllustration height={0.3 * height} loop />}
             </View>
           </SafeAreaView>
         </View>

@@ -128,6 +128,28 @@ function sheetTypeName(sheet: object): string {
   return ctor.typeName ?? TemplateBottomSheet.typeName;
 }
 
+/**
+ * A template sheet laid out inside a page instead of over it: the same frame, filling the room the
+ * page gives it, and the same screen view once when it is first built. Nothing closes it.
+ */
+export function TemplateBottomSheetInPlace<T>({
+  sheet,
+}: {
+  readonly sheet: TemplateBottomSheet<T>;
+}): React.JSX.Element {
+  useEffect(() => {
+    sendScreenView(sheet.screenName);
+  }, [sheet]);
+  const context = useMemo<SheetContext<T>>(() => ({ close: () => undefined }), []);
+  return (
+    <SheetContextReact.Provider value={context as SheetContext<unknown>}>
+      <SheetFrame sheet={sheet} fill>
+        {sheet.buildContent(context)}
+      </SheetFrame>
+    </SheetContextReact.Provider>
+  );
+}
+
 // Handles whose opening has been reported; guards against effects running twice (strict mode).
 const reportedOpenings = new WeakSet<object>();
 
