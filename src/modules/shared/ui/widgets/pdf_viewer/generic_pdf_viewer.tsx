@@ -19,7 +19,7 @@ import { PdfDocumentView } from './pdf_document_view';
 
 const MESSAGE = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 });
 const RETRY = textStyle({ ...TextVariants.dmSans14Bold, color: Palette.greenV2 });
-const INDICATOR = textStyle({ family: 'Roboto', size: 16, weight: 400, color: Palette.white });
+const INDICATOR = textStyle({ ...TextVariants.roboto16Regular, color: Palette.white });
 
 export const PDF_ERROR_TEXT = 'Não foi possível abrir o documento.';
 export const PDF_REFUSED_TEXT = 'Este endereço de documento não é permitido.';
