@@ -241,15 +241,19 @@ export function firstRouteModules(dir) {
   });
 }
 
-/** Fails naming every module of the first route that the visitor's start does not need. */
+/**
+ * Fails naming, for each kind of code a signed-out visitor's start does not need, the modules of
+ * the first route that hold it (a library's first few, then how many more).
+ */
 export function checkFirstRouteExclusions(dir, excluded = FIRST_ROUTE_EXCLUDED) {
   const modules = firstRouteModules(dir);
   if (modules.length === 0) throw new Error(`no source map for the first route of ${dir}`);
-  const found = modules.flatMap((module) =>
-    excluded
-      .filter(({ pattern }) => pattern.test(module))
-      .map(({ what }) => `  ${module}: ${what}`),
-  );
+  const found = excluded.flatMap(({ pattern, what }) => {
+    const held = modules.filter((module) => pattern.test(module));
+    if (held.length === 0) return [];
+    const more = held.length > 3 ? ` and ${held.length - 3} more` : '';
+    return [`  ${what}: ${held.slice(0, 3).join(', ')}${more}`];
+  });
   if (found.length > 0) {
     throw new Error(
       `the first route carries code a signed-out visitor's start does not run:\n${found.join('\n')}\n` +

@@ -156,9 +156,9 @@ test('names each module of the first route the signed-out start does not need, n
       () => checkFirstRouteExclusions(dir),
       (error) =>
         [
-          "src/app_feature_registrations.ts: the features' registration list",
-          'src/modules/auth/ui/login_page.tsx: the login and the sign-up',
-          'node_modules/react-native-svg/lib/module/index.js: the vector library',
+          "the features' registration list (the container's rows on demand): src/app_feature_registrations.ts",
+          'the login and the sign-up (fetched once the onboarding has drawn): src/modules/auth/ui/login_page.tsx',
+          "(the start-up's shapes are the page's own SVG): node_modules/react-native-svg/lib/module/index.js",
         ].every((line) => error.message.includes(line)) && !error.message.includes('main.tsx'),
     );
   } finally {
