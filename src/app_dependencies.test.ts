@@ -373,6 +373,7 @@ describe('AppDependencies', () => {
       'safeCredit',
       'transactions',
       'transparencyPortal',
+      'support',
       'features',
     ]);
     expect([...groups.values()].every((rows) => rows.length > 0)).toBe(true);

@@ -9,7 +9,6 @@ import { entrypointRegistrations } from '@/modules/entrypoint/entrypoint_registr
 import { CriticalSystemsInitializer } from '@/modules/entrypoint/logic/critical_systems_initializer';
 import { DeepLinkManager } from '@/modules/entrypoint/logic/deep_links/deep_link_manager';
 import { DeepLinkNavigation } from '@/modules/entrypoint/logic/deep_links/deep_link_navigation';
-import { showDeepLinkConfirmation } from '@/modules/entrypoint/ui/deep_link_confirmation';
 import { RootCubit } from '@/modules/entrypoint/logic/root_cubit';
 import { AppUpdater } from '@/modules/force_update/logic/app_updater';
 import { forceUpdateRegistrations } from '@/modules/force_update/force_update_registrations';
@@ -17,13 +16,11 @@ import { iapsRegistrations } from '@/modules/iaps/iaps_registrations';
 import { interopRegistrations } from '@/modules/interop/interop_registrations';
 import { OpenExternalApp } from '@/modules/interop/data/open_external_app';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
-import { LeaguesCubit } from '@/modules/shared/logic/leagues/leagues_cubit';
+import type { LeaguesCubit } from '@/modules/shared/logic/leagues/leagues_cubit';
 import { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import { UserRepository } from '@/modules/shared/data/user/user_repository';
 import { HeaderTabsCubit } from '@/modules/shared/logic/header_tabs_cubit';
 import { LogoutUsecase } from '@/modules/shared/logic/logout/logout_usecase';
-import { showOverlayLoading } from '@/modules/shared/ui/widgets/overlays/show_overlay_loading';
-import { FullAppEnabledCubit } from '@/modules/shared/logic/user_info/full_app_enabled_cubit';
 import { SessionEndHandler } from '@/modules/shared/logic/session/session_end_handler';
 import { UserScopedState } from '@/modules/shared/logic/user_scoped_state/user_scoped_state';
 import { FileDownloader } from '@/modules/shared/networking/file_downloader';
@@ -108,8 +105,12 @@ const appRegistrations: readonly Registration[] = [
   singleton(195, DeepLinkManager, (inject) => {
     // A factory: each link takes its own and closes it when done.
     const withLeagues = async <T>(action: (leagues: LeaguesCubit) => Promise<T>): Promise<T> => {
-      await OnDemand.domain.ensure();
-      const leagues = Seeker.get(LeaguesCubit);
+      // The cubits come with the rooms' code, not in the first route.
+      const [, { LeaguesCubit: leaguesType }] = await Promise.all([
+        OnDemand.domain.ensure(),
+        import('@/modules/shared/logic/leagues/leagues_cubit'),
+      ]);
+      const leagues: LeaguesCubit = Seeker.get(leaguesType);
       try {
         return await action(leagues);
       } finally {
@@ -121,7 +122,10 @@ const appRegistrations: readonly Registration[] = [
       findRoom: (roomId) => withLeagues((leagues) => leagues.findRoom(roomId)),
       acceptLeague: (leagueId) => withLeagues((leagues) => leagues.acceptLeague(leagueId)),
       enableFullApp: async () => {
-        await OnDemand.domain.ensure();
+        const [, { FullAppEnabledCubit }] = await Promise.all([
+          OnDemand.domain.ensure(),
+          import('@/modules/shared/logic/user_info/full_app_enabled_cubit'),
+        ]);
         // A factory: this switch owns the instance and closes it.
         const fullApp = inject(FullAppEnabledCubit);
         try {
@@ -131,8 +135,15 @@ const appRegistrations: readonly Registration[] = [
         }
       },
       isTurboFantasyEnabled: () => RuntimeConfig.isTurboFantasyEnabled,
-      confirm: showDeepLinkConfirmation,
-      showOverlayLoading,
+      // The dialogs come with the first link that shows one, not in the first route.
+      confirm: (kind) =>
+        import('@/modules/entrypoint/ui/deep_link_confirmation').then((m) =>
+          m.showDeepLinkConfirmation(kind),
+        ),
+      showOverlayLoading: (task) =>
+        import('@/modules/shared/ui/widgets/overlays/show_overlay_loading').then((m) =>
+          m.showOverlayLoading(task),
+        ),
     });
   }),
 ];
@@ -206,6 +217,9 @@ const safeCredit = new OnDemandRegistrations('safeCredit', () =>
 const transactions = new OnDemandRegistrations('transactions', () =>
   import('@/app_feature_registrations').then((m) => m.transactionsRegistrations),
 );
+const support = new OnDemandRegistrations('support', () =>
+  import('@/app_feature_registrations').then((m) => m.supportScreenRegistrations),
+);
 const transparencyPortal = new OnDemandRegistrations(
   'transparencyPortal',
   () => import('@/app_feature_registrations').then((m) => m.transparencyPortalRegistrations),
@@ -239,6 +253,7 @@ export const OnDemand = {
   safeCredit,
   transactions,
   transparencyPortal,
+  support,
   // The app's own rows that join features loaded on demand.
   features: new OnDemandRegistrations(
     'features',

@@ -56,6 +56,7 @@ export { pickPlayerRegistrations } from '@/modules/pick_player/pick_player_regis
 export { referralRegistrations } from '@/modules/referral/referral_registrations';
 export { roomRankingRegistrations } from '@/modules/room_ranking/room_ranking_registrations';
 export { scoutsInfoRegistrations } from '@/modules/scouts_info/scouts_info_registrations';
+export { supportScreenRegistrations } from '@/modules/support/support_screen_registrations';
 export { transactionsRegistrations } from '@/modules/transactions/transactions_registrations';
 export { turboFantasyRegistrations } from '@/modules/turbo_fantasy/turbo_fantasy_registrations';
 export { withdrawRegistrations } from '@/modules/withdraw/withdraw_registrations';

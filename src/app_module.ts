@@ -7,6 +7,7 @@ import { EntrypointModule } from '@/modules/entrypoint/entrypoint_module';
 import type { RootNavigation } from '@/modules/entrypoint/logic/root_navigation';
 import { GlobalRankingModule } from '@/modules/global_ranking/global_ranking_module';
 import { HomeModule } from '@/modules/home/home_module';
+import { preloadHome as preloadHomeScreen } from '@/modules/home/home_navigation';
 import { LineupCentricModule } from '@/modules/lineup_centric/lineup_centric_module';
 import { LineupManagementModule } from '@/modules/lineup_management/lineup_management_module';
 import { LineupPartialsModule } from '@/modules/lineup_partials/lineup_partials_module';
@@ -32,6 +33,7 @@ import { TransparencyPortalModule } from '@/modules/transparency_portal/transpar
 import { TurboFantasyModule } from '@/modules/turbo_fantasy/turbo_fantasy_module';
 import { UserProfileModule } from '@/modules/user_profile/user_profile_module';
 import { WithdrawModule } from '@/modules/withdraw/withdraw_module';
+import { ensureRegistrations, type OnDemandRegistrations } from '@/seeker/on_demand_registrations';
 import { Seeker } from '@/seeker/seeker';
 
 /**
@@ -45,17 +47,16 @@ export class AppModule implements RouteModule {
   /** The root decision's routes, from the registry the container holds. */
   private readonly rootNavigation = (): RootNavigation => {
     const { homeNavigation, onboardingNavigation, forceUpdateNavigation } = Seeker.get(Navigation);
-    return { homeNavigation, onboardingNavigation, forceUpdateNavigation };
+    return { homeNavigation, onboardingNavigation, forceUpdateNavigation, preloadHome };
   };
 
   get routes(): readonly ModuleRouteDefinition[] {
     // The registration groups each module's screens need, fetched with the first of them.
-    const { auth, features, ...featureGroups } = OnDemand;
-    const feature = [...Object.values(featureGroups), features];
+    const feature = featureRegistrations();
     return [
       mountModule(new EntrypointModule(this.rootNavigation)),
       mountModule(new NavigationModule()),
-      mountModule(new AuthModule(), [auth]),
+      mountModule(new AuthModule(), [OnDemand.auth]),
       ...developerModules(),
       mountModule(new WithdrawModule(), feature),
       mountModule(new OnboardingModule()),
@@ -98,6 +99,18 @@ function developerModules(): readonly ModuleRouteDefinition[] {
     return [developerOnly(mountModule(new StyleGuideModule(), onDemandRegistrations))];
   }
   return [];
+}
+
+/** The registration groups of every feature module's screens (all but the sign-in's). */
+function featureRegistrations(): readonly OnDemandRegistrations[] {
+  const { auth: _auth, features, ...featureGroups } = OnDemand;
+  return [...Object.values(featureGroups), features];
+}
+
+/** The home's screen and its rows, fetched side by side; a failure is left to the route. */
+function preloadHome(): void {
+  preloadHomeScreen();
+  ensureRegistrations(featureRegistrations()).catch(() => undefined);
 }
 
 /** Where a screen opened without its arguments goes. */

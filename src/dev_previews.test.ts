@@ -1,3 +1,4 @@
+import { OnDemand } from '@/app_dependencies';
 import { appRouter } from '@/modules/navigation/app_router';
 import { waitFor } from '@testing-library/react-native';
 
@@ -179,12 +180,17 @@ describe('the developer previews', () => {
       expect(push).toHaveBeenCalledWith('/safe-credit/promotion', SafeCreditPromotionScreen),
     );
   });
-  test('the support FAQ opens with the registered content', () => {
+  test('the support FAQ opens with the registered content, once the support rows are in', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(null);
     const content = new FaqModel(() => false);
+    // A container for the support rows to join.
+    await Seeker.initialize([]);
     jest.spyOn(Seeker, 'get').mockReturnValue(content);
     expect(runDevPreview('Support.FaqScreen')).toBe(true);
-    expect(push).toHaveBeenCalledWith('/support/faq', new FaqScreenArgs(content));
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith('/support/faq', new FaqScreenArgs(content)),
+    );
+    expect(OnDemand.support.rows).not.toBeNull();
     expect((push.mock.calls[0][1] as FaqScreenArgs).faqModel).toBe(content);
   });
 

@@ -1,3 +1,4 @@
+import { OnDemand } from '@/app_dependencies';
 import { APP_UPDATE_PREVIEWS } from '@/modules/force_update/ui/dev_app_update_previews';
 import { AUTH_PREVIEWS, type DevPreviewEntry } from '@/modules/auth/ui/dev_auth_previews';
 import { CROSS_SELL_PREVIEWS } from '@/modules/cross_sell/ui/dev_cross_sell_previews';
@@ -51,7 +52,8 @@ export const DEV_PREVIEWS: Readonly<Record<string, DevPreviewEntry>> = {
   ...SCOUTS_PREVIEWS,
   ...withFeatureRows(SHARED_DEV_PREVIEWS, ALL_FEATURE_GROUPS),
   ...STYLE_GUIDE_PREVIEWS,
-  ...SUPPORT_PREVIEWS,
+  // The FAQ's content is a row of the support screens' own group.
+  ...withFeatureRows(SUPPORT_PREVIEWS, [OnDemand.support]),
   ...TRANSACTIONS_PREVIEWS,
   ...TRANSPARENCY_PORTAL_PREVIEWS,
   ...TURBO_FANTASY_PREVIEWS,

@@ -91,6 +91,22 @@ test.each([
   // The drawings of the vector assets (about 90 KB) arrive after the first paint; the first route
   // holds only their sizes.
   ['the vector drawings', (module: string) => module.endsWith('icons/svg_asset_pictures.ts')],
+  // The start-up's logo, check mark and spinner are the page's own SVG in the browser; the
+  // library comes with the screens after it.
+  ['the vector library', (module: string) => /^npm:react-native-svg(\/|$)/.test(module)],
+  // The links find their room through the rooms' code, fetched when a link asks for one.
+  ["the rooms' cubits", (module: string) => module.includes('/shared/logic/leagues/')],
+  ['the room model', (module: string) => module.endsWith('room/models/room_model.ts')],
+  [
+    "the links' dialogs",
+    (module: string) => /deep_link_confirmation|show_overlay_loading/.test(module),
+  ],
+  ['the update sheet', (module: string) => module.endsWith('ui/app_update_bottom_sheet.tsx')],
+  ["the support screens' rows", (module: string) => module.endsWith('support/data/faq_model.ts')],
+  [
+    "the features' registration list",
+    (module: string) => module.endsWith('app_feature_registrations.ts'),
+  ],
 ])('the first route holds nothing of %s', (_what, matches) => {
   expect(chainsTo(matches)).toEqual([]);
 });

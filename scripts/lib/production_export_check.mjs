@@ -7,6 +7,8 @@
 //
 // It also holds the first route to its budget: the gzip size of the scripts `index.html` loads
 // (what a phone fetches before the first screen; the rest of the code arrives on demand).
+// And it keeps out of that first route, naming each, the modules a signed-out visitor's start does
+// not run (FIRST_ROUTE_EXCLUDED).
 //
 // Also runnable alone: `node scripts/lib/production_export_check.mjs [existing export dir]`.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -164,6 +166,102 @@ export function checkFirstRouteCompileHint(dir) {
   }
 }
 
+/**
+ * What a signed-out visitor's start never runs, each with why: none of it may come back into the
+ * first route (an import that is not an `import()` is enough to bring a module in, and with it
+ * everything it imports). Paths from the project root, as the source maps name them.
+ */
+export const FIRST_ROUTE_EXCLUDED = [
+  {
+    pattern: /^src\/app_feature_registrations\.ts$/,
+    what: "the features' registration list (the container's rows on demand)",
+  },
+  {
+    pattern: /^src\/modules\/[^/]+\/.*_on_demand\.tsx?$/,
+    what: "a feature's screens, fetched with their route",
+  },
+  {
+    pattern: /^src\/modules\/auth\/ui\//,
+    what: 'the login and the sign-up (fetched once the onboarding has drawn)',
+  },
+  {
+    pattern:
+      /^src\/modules\/(payment|withdraw|transactions|piggy_bank|safe_credit)\/(data|logic)\//,
+    what: "the wallet's data and logic",
+  },
+  {
+    pattern: /^src\/modules\/(pick_lineup|pick_player|lineup_centric|lineup_management)\/ui\//,
+    what: 'the lineup builder',
+  },
+  {
+    pattern: /^src\/modules\/analytics\/analytics_catalogue\.ts$/,
+    what: 'the analytics catalogue',
+  },
+  { pattern: /^src\/l10n\//, what: 'the texts of the signed-in screens and their formatter' },
+  {
+    pattern: /^src\/modules\/shared\/logic\/leagues\//,
+    what: "the rooms' cubits behind the links",
+  },
+  {
+    pattern: /^src\/modules\/shared\/data\/room\/models\/room_model\.ts$/,
+    what: "the room's model",
+  },
+  {
+    pattern: /^src\/modules\/support\/(data\/faq_model|ui\/)/,
+    what: "the support screens and the FAQ's texts",
+  },
+  {
+    pattern: /^src\/modules\/force_update\/ui\/app_update_bottom_sheet\.tsx$/,
+    what: 'the update sheet (shown only when an update is due)',
+  },
+  {
+    pattern: /^src\/modules\/entrypoint\/ui\/deep_link_confirmation\.ts$/,
+    what: "the links' confirmation dialog",
+  },
+  {
+    pattern: /^node_modules\/react-native-svg\//,
+    what: "the vector library (the start-up's shapes are the page's own SVG)",
+  },
+  {
+    pattern: /^node_modules\/axios\//,
+    what: 'the HTTP library (fetched once the first screen is there)',
+  },
+  { pattern: /^node_modules\/intl-messageformat\//, what: 'the message formatter' },
+];
+
+/** The modules the first route's scripts hold, from their source maps, relative to the root. */
+export function firstRouteModules(dir) {
+  return firstRouteScripts(dir).flatMap(({ src }) => {
+    const map = join(dir, `${new URL(src, 'http://export.invalid/').pathname}.map`);
+    if (!existsSync(map)) return [];
+    const { sources = [] } = JSON.parse(readFileSync(map, 'utf8'));
+    return sources.map((source) =>
+      source.startsWith(`${root}/`) ? source.slice(root.length + 1) : source.replace(/^\/+/, ''),
+    );
+  });
+}
+
+/**
+ * Fails naming, for each kind of code a signed-out visitor's start does not need, the modules of
+ * the first route that hold it (a library's first few, then how many more).
+ */
+export function checkFirstRouteExclusions(dir, excluded = FIRST_ROUTE_EXCLUDED) {
+  const modules = firstRouteModules(dir);
+  if (modules.length === 0) throw new Error(`no source map for the first route of ${dir}`);
+  const found = excluded.flatMap(({ pattern, what }) => {
+    const held = modules.filter((module) => pattern.test(module));
+    if (held.length === 0) return [];
+    const more = held.length > 3 ? ` and ${held.length - 3} more` : '';
+    return [`  ${what}: ${held.slice(0, 3).join(', ')}${more}`];
+  });
+  if (found.length > 0) {
+    throw new Error(
+      `the first route carries code a signed-out visitor's start does not run:\n${found.join('\n')}\n` +
+        'Reach it through an import() (see docs/performance.md).',
+    );
+  }
+}
+
 /** Builds the production export (unless `dir` names one already built) and checks it. */
 export function checkProductionExport({ dir } = {}) {
   let exportDir = dir;
@@ -192,6 +290,8 @@ export function checkProductionExport({ dir } = {}) {
   }
   log('the production export holds nothing of development');
   checkFirstRouteCompileHint(exportDir);
+  checkFirstRouteExclusions(exportDir);
+  log('the first route holds nothing the signed-out start does not need');
   const total = checkFirstRouteBudget(exportDir);
   log(`the first route loads ${(total / 1024).toFixed(1)} KiB of JavaScript (gzip)`);
 }

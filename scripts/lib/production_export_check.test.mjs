@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import {
   checkFirstRouteCompileHint,
   checkFirstRouteBudget,
+  checkFirstRouteExclusions,
   findDevelopmentLeaks,
   firstRouteScripts,
 } from './production_export_check.mjs';
@@ -118,6 +119,47 @@ test('names a gallery or preview module in any chunk, the ones the page never lo
         'src/modules/turbo_fantasy/review/ui/review_gallery_samples.tsx',
         'src/modules/shared/ui/shared_preview/shared_previews.tsx',
       ],
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('names each module of the first route the signed-out start does not need, not those on demand', () => {
+  const dir = fakeExport({ 'index.js': 'var a=1;' });
+  const js = join(dir, '_expo/static/js/web');
+  const map = (sources) => JSON.stringify({ version: 3, sources, mappings: '' });
+  writeFileSync(
+    join(js, 'index.js.map'),
+    map(['/src/main.tsx', '/src/modules/onboarding/ui/onboarding_screen.tsx']),
+  );
+  // Where they belong: a chunk the page fetches on demand.
+  writeFileSync(
+    join(js, 'screen-on-demand.js.map'),
+    map([
+      '/src/app_feature_registrations.ts',
+      '/node_modules/react-native-svg/lib/module/index.js',
+    ]),
+  );
+  try {
+    checkFirstRouteExclusions(dir);
+    writeFileSync(
+      join(js, 'index.js.map'),
+      map([
+        '/src/main.tsx',
+        '/src/app_feature_registrations.ts',
+        '/src/modules/auth/ui/login_page.tsx',
+        '/node_modules/react-native-svg/lib/module/index.js',
+      ]),
+    );
+    assert.throws(
+      () => checkFirstRouteExclusions(dir),
+      (error) =>
+        [
+          "the features' registration list (the container's rows on demand): src/app_feature_registrations.ts",
+          'the login and the sign-up (fetched once the onboarding has drawn): src/modules/auth/ui/login_page.tsx',
+          "(the start-up's shapes are the page's own SVG): node_modules/react-native-svg/lib/module/index.js",
+        ].every((line) => error.message.includes(line)) && !error.message.includes('main.tsx'),
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -61,7 +61,7 @@ describe('OnDemandRegistrations', () => {
     expect(Seeker.get(Wallet)).toBe(Seeker.get(Wallet));
   });
 
-  test('adds the groups it needs first, and is ready only once they are', async () => {
+  test('fetches its code beside the groups it needs, adds theirs first, and is ready only once they are', async () => {
     const wallet = group('wallet', [singleton(1, Wallet, () => new Wallet())]);
     const offers = group(
       'offers',
@@ -73,11 +73,15 @@ describe('OnDemandRegistrations', () => {
     );
     const done = offers.registrations.ensure();
     await flush();
-    // The rows it is built from are asked for first.
-    expect(offers.load).not.toHaveBeenCalled();
-    wallet.answers[0].resolve();
-    await flush();
+    // Both codes are asked for at once, not one after the other.
+    expect(wallet.load).toHaveBeenCalledTimes(1);
+    expect(offers.load).toHaveBeenCalledTimes(1);
+    // Its own code arriving first joins the container only after the rows it is built from.
     offers.answers[0].resolve();
+    await flush();
+    expect(offers.registrations.ready).toBe(false);
+    expect(Seeker.isRegistered(Offers)).toBe(false);
+    wallet.answers[0].resolve();
     await done;
 
     expect(offers.registrations.ready).toBe(true);

@@ -36,12 +36,15 @@ export class OnDemandRegistrations {
   }
 
   /**
-   * Fetches the rows' code once and adds them to the container, after the groups they need.
+   * Fetches the rows' code once (beside the groups they need) and adds them to the container,
+   * after those groups.
    * A fetch that failed (no network) is tried again by the next call, not replayed.
    */
   async ensure(): Promise<void> {
-    await Promise.all(this.needs.map((group) => group.ensure()));
-    Seeker.addGroup(this.name, this.#rows ?? (await this.fetch()));
+    // This group's code travels beside the groups it needs, not after them; its rows still join
+    // the container after theirs.
+    const [rows] = await Promise.all([this.#rows ?? this.fetch(), ensureRegistrations(this.needs)]);
+    Seeker.addGroup(this.name, rows);
   }
 
   private fetch(): Promise<readonly Registration[]> {

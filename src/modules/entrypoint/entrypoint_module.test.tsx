@@ -13,6 +13,7 @@ import { AppNavigator } from '@/modules/navigation/app_navigator';
 import { appRouter } from '@/modules/navigation/app_router';
 import { resetLaunchPathForTests } from '@/modules/navigation/launch_path';
 import { Navigation } from '@/app_navigation';
+import { preloadHome } from '@/modules/home/home_navigation';
 import type { UserRepository } from '@/modules/shared/data/user/user_repository';
 import type { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import { Either } from '@/modules/shared/functional/either';
@@ -71,6 +72,14 @@ jest.mock('@/modules/home/home_module', () => {
   }
   return { HomeModule };
 });
+
+// A start with a stored session fetches the home's code ahead of the decision; here it is counted.
+jest.mock('@/modules/home/home_navigation', () => ({
+  ...jest.requireActual<typeof import('@/modules/home/home_navigation')>(
+    '@/modules/home/home_navigation',
+  ),
+  preloadHome: jest.fn(),
+}));
 
 jest.mock('@/modules/navigation/browser_history', () => ({
   startBrowserHistory: () => () => undefined,
@@ -252,17 +261,21 @@ describe('EntrypointModule', () => {
 
 describe('Root', () => {
   test('a signed-in user ends on the home, as the only route', async () => {
+    jest.mocked(preloadHome).mockClear();
     await renderApp();
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(['/home/']));
     expect(await screen.findByText('Início')).toBeTruthy();
+    expect(preloadHome).toHaveBeenCalled();
   });
 
   test('a signed-out user ends on the onboarding', async () => {
+    jest.mocked(preloadHome).mockClear();
     account.loggedIn = false;
     await renderApp();
     await waitFor(() => expect(stackNames()).toEqual(['/onboarding/']));
     expect(await screen.findByText('Bem-vindo ao Zuvaro')).toBeTruthy();
+    expect(preloadHome).not.toHaveBeenCalled();
   });
 
   test('an unauthorised answer signs out, then the onboarding', async () => {

@@ -1,5 +1,4 @@
 import { AppUpdateMode } from '@/modules/force_update/logic/app_update_mode';
-import { AppUpdateBottomSheet } from './ui/app_update_bottom_sheet';
 
 /** The update feature's one route: the update sheet, a modal route. */
 export class ForceUpdateNavigation {
@@ -11,6 +10,8 @@ export class ForceUpdateNavigation {
    * telling whether it was the forced one.
    */
   async showUpdateSheet(onPutOff: () => void): Promise<{ readonly forced: boolean }> {
+    // The sheet's code comes when an update is due, not in every start's first route.
+    const { AppUpdateBottomSheet } = await import('./ui/app_update_bottom_sheet');
     const sheet = new AppUpdateBottomSheet(onPutOff);
     await sheet.show();
     return { forced: sheet.mode === AppUpdateMode.forced };

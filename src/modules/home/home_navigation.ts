@@ -29,12 +29,16 @@ export interface FantasyFaqScreenArgs {
   readonly tab: FantasyFaqTab;
 }
 
+const HomeScreen = lazyScreen(() => import('./home_on_demand').then((m) => m.HomeScreen));
+
+/** Starts fetching the home's code ahead of its route (a failure is left to the route's retry). */
+export function preloadHome(): void {
+  HomeScreen.preload();
+}
+
 /** The home with its two tabs and the floating menu: one chunk for all (see home_on_demand.ts). */
 export const homeRoutes = routeTable('/home', {
-  home: screenRoute.noArgs(
-    '/',
-    lazyScreen(() => import('./home_on_demand').then((m) => m.HomeScreen)),
-  ),
+  home: screenRoute.noArgs('/', HomeScreen),
   floatingMenu: screenRoute.withArgs<FloatingMenuScreenArgs>(
     '/menu',
     lazyScreen(() => import('./home_on_demand').then((m) => m.FloatingMenuScreen)),

@@ -6,7 +6,7 @@
 import { ValueRecord } from '@/modules/shared/core/value_record';
 import type { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/special_player_types';
 import type { LivePlayerDto } from '@/modules/shared/data/player/models/live_player_dto';
-import { RoomModel } from '@/modules/shared/data/room/models/room_model';
+import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import type { RoomMultipliersModel } from '@/modules/shared/data/room/models/room_multipliers_model';
 import type { RoomTimeBox } from '@/modules/shared/data/room/models/room_time_box';
 import { getMode, RegularMode, type RoomMode } from '@/modules/shared/data/room/room_mode';
@@ -68,7 +68,9 @@ export class RoomRankingArgs extends ValueRecord<RoomRankingArgsProps> {
       totalEntrances: room.totalEntrances,
       winners: room.winners,
       prizes: Math.floor(room.prizes),
-      lineupPositions: RoomModel.lineupPositions(room),
+      // As RoomModel.lineupPositions: this file, part of the route table, leaves the room's
+      // model (and its schema library) out of the first route.
+      lineupPositions: room.lineupPrizes.map((entry) => entry.position),
       mode: getMode(room.roomSeasonality),
       firstWinnerPoints:
         opened.firstWinnerPoints === undefined ? room.firstWinnerPoints : opened.firstWinnerPoints,

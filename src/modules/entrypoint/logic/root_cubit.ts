@@ -40,6 +40,11 @@ export class RootCubit extends SafeCubit<BaseRootState> {
     super(new InitialRootState());
   }
 
+  /** Whether a session is stored: the decision will most likely lead home. */
+  startsSignedIn(): boolean {
+    return this.userRepository.isLoggedIn();
+  }
+
   /** The whole decision, from the update check on. */
   async checkForUpdates(): Promise<void> {
     const decision = ++this.decision;

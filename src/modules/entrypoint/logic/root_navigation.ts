@@ -7,4 +7,9 @@ export interface RootNavigation {
   readonly homeNavigation: Pick<HomeNavigation, 'home' | 'forceOpenHome'>;
   readonly onboardingNavigation: Pick<OnboardingNavigation, 'onboarding'>;
   readonly forceUpdateNavigation: Pick<ForceUpdateNavigation, 'showUpdateSheet'>;
+  /**
+   * Starts fetching the home's code and rows, all at once, for a start with a stored session:
+   * they travel while the decision asks the back ends.
+   */
+  readonly preloadHome: () => void;
 }

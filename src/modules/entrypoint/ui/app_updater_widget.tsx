@@ -59,6 +59,12 @@ export function AppUpdaterWidget({
     }
   });
 
+  // A stored session most likely leads home: its code travels while the decision asks the back
+  // ends, instead of after them.
+  useEffect(() => {
+    if (rootCubit.startsSignedIn()) navigation().preloadHome();
+  }, [navigation, rootCubit]);
+
   // The home and the onboarding that the decision opens start the app links.
   useEffect(() => {
     const { homeNavigation, onboardingNavigation } = navigation();

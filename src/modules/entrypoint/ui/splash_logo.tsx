@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { Space } from '@/modules/shared/ui/styles/space';
+import { VectorCanvas, VectorPath, VectorRect } from '@/modules/shared/ui/vector/plain_vector';
 
 /** The vertical logo with the name, 200 x 200, drawn as a vector. */
 export function SplashLogo(): React.JSX.Element {
@@ -15,9 +15,9 @@ export function SplashLogo(): React.JSX.Element {
       accessibilityRole="image"
       accessibilityLabel="Zuvaro"
     >
-      <Svg width={112} height={112} viewBox="0 0 112 112">
-        <Rect x={0} y={0} width={112} height={112} rx={28} fill={argb(Palette.text)} />
-        <Path
+      <VectorCanvas width={112} height={112} viewBox="0 0 112 112">
+        <VectorRect x={0} y={0} width={112} height={112} rx={28} fill={argb(Palette.text)} />
+        <VectorPath
           d="M32 34 H80 L40 78 H80"
           stroke={argb(Palette.green)}
           strokeWidth={10}
@@ -25,7 +25,7 @@ export function SplashLogo(): React.JSX.Element {
           strokeLinejoin="round"
           fill="none"
         />
-      </Svg>
+      </VectorCanvas>
       <Text style={NAME}>Zuvaro</Text>
     </View>
   );

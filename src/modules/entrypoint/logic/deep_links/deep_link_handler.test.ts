@@ -11,10 +11,10 @@ import {
   OpenRoomDeepLinkHandler,
   OpenTurboEntrancesDeepLinkHandler,
   OpenTurboHomeDeepLinkHandler,
-  roomLinkTarget,
   type DeepLinkConfirmation,
   type DeepLinkContext,
 } from './deep_link_handler';
+import { roomLinkTarget } from './room_link_target';
 
 const OPEN_UNTIL = 1_800_000_000 * 1000;
 

@@ -1,4 +1,4 @@
-import { RoomModel } from '@/modules/shared/data/room/models/room_model';
+import type { RoomModel } from '@/modules/shared/data/room/models/room_model';
 import type { Either } from '@/modules/shared/functional/either';
 import type { Failure } from '@/modules/shared/networking/failure';
 
@@ -15,14 +15,6 @@ export type EntranceTab = 'pending' | 'live' | 'finished';
 export function entranceTabFromString(tab: string): EntranceTab {
   const wanted = tab.trim().toLowerCase();
   return wanted === 'live' || wanted === 'finished' ? wanted : 'pending';
-}
-
-/** Where a room of a link leads: the lineup builder while it can be entered, else its ranking. */
-export function roomLinkTarget(room: RoomModel, now?: number): RoomLinkTarget {
-  if (!RoomModel.canEnter(room, now)) return 'ranking';
-  const lineups = room.lineupsCount ?? 0;
-  if (lineups === 0) return 'addLineup';
-  return room.maxUserLineups > 1 ? 'multiEntranceManagement' : 'editLineup';
 }
 
 /** What a link that changes the account asks the user before it runs. */
@@ -73,6 +65,8 @@ export class OpenRoomDeepLinkHandler extends DeepLinkHandler {
     if (!isLinkId(this.roomId)) return;
     const room = await context.findRoom(this.roomId);
     if (room.isLeft()) return;
+    // The room's model came with the rooms' code (findRoom fetched it): so does its reading here.
+    const { roomLinkTarget } = await import('./room_link_target');
     context.routes.openRoom(room.value, roomLinkTarget(room.value));
   }
 }

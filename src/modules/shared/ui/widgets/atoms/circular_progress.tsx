@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
+import { VectorCanvas, VectorCircle } from '@/modules/shared/ui/vector/plain_vector';
 
 export interface CircularProgressProps {
   readonly size: number;
@@ -63,8 +63,8 @@ export function CircularProgress({
       style={{ width: size, height: size }}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-        <Svg width={size} height={size}>
-          <Circle
+        <VectorCanvas width={size} height={size}>
+          <VectorCircle
             cx={size / 2}
             cy={size / 2}
             r={radius}
@@ -75,7 +75,7 @@ export function CircularProgress({
             fill="none"
             transform={`rotate(-90 ${size / 2} ${size / 2})`}
           />
-        </Svg>
+        </VectorCanvas>
       </Animated.View>
     </View>
   );

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { argb, argbWithOpacity, Palette } from '@/modules/shared/ui/styles/colors';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { CircularProgress } from '@/modules/shared/ui/widgets/atoms/circular_progress';
 import { symmetricInsets } from '@/modules/shared/ui/widgets/atoms/screen_padding';
+import { VectorCanvas, VectorPath } from '@/modules/shared/ui/vector/plain_vector';
 import { BaseButtonBox } from './base_button_box';
 import type { CustomButtonStyle } from './custom_button_style';
 
@@ -142,15 +142,15 @@ function lineHeight(style: CustomButtonStyle, factor: number): { lineHeight: num
 
 function CheckMark(): React.JSX.Element {
   return (
-    <Svg width={12} height={12} viewBox="0 0 12 12">
-      <Path
+    <VectorCanvas width={12} height={12} viewBox="0 0 12 12">
+      <VectorPath
         d="M2 6.2 L4.8 9 L10 3.4"
         stroke={argb(Palette.white)}
         strokeWidth={1.8}
         fill="none"
         strokeLinecap="round"
       />
-    </Svg>
+    </VectorCanvas>
   );
 }
 
