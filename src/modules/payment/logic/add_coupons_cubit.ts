@@ -1,6 +1,7 @@
 import { CommonState } from '@/modules/shared/core/common_state';
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
 import type { UserRepository } from '@/modules/shared/data/user/user_repository';
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -50,8 +51,10 @@ export class AddCouponsCubit extends SafeCubit<AddCouponsState> {
     if (this.claimAction.isRunning) return;
     const generation = this.generation;
     this.emit(CommonState.loadInProgress());
-    const outcome = await this.claimAction.run(code.trim().toUpperCase());
-    if (generation !== this.generation || outcome.kind === 'busy') return;
+    const outcome = await this.claimAction.run(code.trim().toUpperCase(), new MoneyConfirmation());
+    if (generation !== this.generation || outcome.kind === 'busy' || outcome.kind === 'spent') {
+      return;
+    }
     if (outcome.kind !== 'done') {
       this.emit(this.handleCouponError(outcome.failure));
       return;

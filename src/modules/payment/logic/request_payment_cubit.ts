@@ -3,6 +3,7 @@ import { CommonState } from '@/modules/shared/core/common_state';
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
 import type { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import type { Either } from '@/modules/shared/functional/either';
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -158,9 +159,10 @@ export class RequestPaymentCubit extends SafeCubit<RequestPaymentState> {
       if (input.kind === 'bankTransfer') {
         await this.handleBankTransfer(input, form);
       } else {
-        const result = await this.payment.run(input);
+        const result = await this.payment.run(input, new MoneyConfirmation());
         if (result.kind === 'done') this.handleSuccess(result.value);
-        else if (result.kind !== 'busy') this.handleFailure(result.failure);
+        else if (result.kind !== 'busy' && result.kind !== 'spent')
+          this.handleFailure(result.failure);
       }
     } finally {
       if (input.kind === 'creditCard') this.options.cardSecrets?.clearCreditCardSecrets();
@@ -251,10 +253,10 @@ export class RequestPaymentCubit extends SafeCubit<RequestPaymentState> {
     form: DepositFormState,
   ): Promise<void> {
     const [result, userInfo] = await Promise.all([
-      this.payment.run(input),
+      this.payment.run(input, new MoneyConfirmation()),
       this.userInfoRepository.fetchUserInfo(),
     ]);
-    if (result.kind === 'busy') return;
+    if (result.kind === 'busy' || result.kind === 'spent') return;
     if (result.kind !== 'done' || result.value.kind !== 'bankTransfer') {
       if (result.kind !== 'done') this.handleFailure(result.failure);
       return;

@@ -22,6 +22,7 @@ import { UpdateUserTeamModel } from '@/modules/shared/data/lineup/models/update_
 import { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 import { Either } from '@/modules/shared/functional/either';
 import type { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -184,7 +185,7 @@ export class AddOrUpdateLineupCubit extends SafeCubit<AddOrUpdateLineupState> {
   }
 
   private async enter(entry: Entry): Promise<Either<Failure, string>> {
-    const outcome = await this.entry.run(entry);
+    const outcome = await this.entry.run(entry, new MoneyConfirmation());
     this.unknownEntry = outcome.kind === 'unknown' ? entry : null;
     switch (outcome.kind) {
       case 'done':
@@ -193,6 +194,7 @@ export class AddOrUpdateLineupCubit extends SafeCubit<AddOrUpdateLineupState> {
       case 'unknown':
         return Either.left(outcome.failure);
       case 'busy':
+      case 'spent':
         // `execute` lets one confirmation through at a time.
         throw new Error('an entry ran beside another');
     }

@@ -2,6 +2,7 @@ import type { BuyPiggyResponse } from '@/modules/piggy_bank/data/models/piggy_da
 import type { PiggyBankRepository } from '@/modules/piggy_bank/data/piggy_bank_repository';
 import { CommonState } from '@/modules/shared/core/common_state';
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -37,9 +38,10 @@ export class BuyPiggyCubit extends SafeCubit<BuyPiggyState> {
     if (this.opening.isRunning) return;
     if (!retry) this.opening.discard();
     this.emit(CommonState.loadInProgress());
-    const outcome = await this.opening.run('open');
+    const outcome = await this.opening.run('open', new MoneyConfirmation());
     switch (outcome.kind) {
       case 'busy':
+      case 'spent':
         return;
       case 'done':
         this.emit(CommonState.loadSuccess(PiggyModel.fromDataModel(outcome.value.piggyBank)));

@@ -11,6 +11,7 @@ import { CommonState } from '@/modules/shared/core/common_state';
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
 import type { Either } from '@/modules/shared/functional/either';
 import { unit, type Unit } from '@/modules/shared/functional/unit';
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -89,7 +90,10 @@ export class CreateEntranceCubit extends SafeCubit<CreateEntranceState> {
   ): Promise<void> {
     if (this.action.isRunning) return;
     this.emit(CommonState.loadInProgress());
-    const result = await this.action.run(entranceRequestOf(buyIn, gameModeId, offers));
+    const result = await this.action.run(
+      entranceRequestOf(buyIn, gameModeId, offers),
+      new MoneyConfirmation(),
+    );
     switch (result.kind) {
       case 'done':
         this.emit(CommonState.loadSuccess(unit));
@@ -100,6 +104,7 @@ export class CreateEntranceCubit extends SafeCubit<CreateEntranceState> {
         this.emit(CommonState.loadFailure(CreateEntranceFailure.from(result.failure)));
         return;
       case 'busy':
+      case 'spent':
         return;
     }
   }

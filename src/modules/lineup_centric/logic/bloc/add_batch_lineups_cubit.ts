@@ -12,6 +12,7 @@ import type { LineupRepository } from '@/modules/shared/data/lineup/lineup_repos
 import type { BatchLineupRequestModel } from '@/modules/shared/data/lineup/models/batch_lineup_request_model';
 import { BatchLineupsFailure } from '@/modules/shared/data/lineup/models/batch_lineups_failure';
 import type { Unit } from '@/modules/shared/functional/unit';
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -74,7 +75,7 @@ export class AddBatchLineupsCubit extends SafeCubit<AddBatchLineupsState> {
     this.running = true;
     try {
       this.emit(CommonState.loadInProgress());
-      const outcome = await this.entry.run(request);
+      const outcome = await this.entry.run(request, new MoneyConfirmation());
       this.outcomeUnknown = outcome.kind === 'unknown';
       switch (outcome.kind) {
         case 'done':
@@ -85,6 +86,7 @@ export class AddBatchLineupsCubit extends SafeCubit<AddBatchLineupsState> {
           this.emit(CommonState.loadFailure(batchFailureOf(outcome.failure)));
           return;
         case 'busy':
+        case 'spent':
           // `execute` lets one confirmation through at a time.
           throw new Error('a batch entry ran beside another');
       }
