@@ -9,6 +9,7 @@
  * once.
  */
 
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { SEED_USER_IDS } from '../../../../server/seed';
@@ -347,7 +348,8 @@ describe('the coupon sheet\u2019s state and the finish screen\u2019s payment, ov
     ['a code nobody knows', ['NAOEXISTE'], 'Cupom inválido'],
   ])('%s', async (_name, claims, message) => {
     const cubit = couponsCubit();
-    for (const code of claims) await cubit.validateCoupon(code.toLowerCase());
+    for (const code of claims)
+      await cubit.validateCoupon(code.toLowerCase(), new MoneyConfirmation());
 
     if (message === null) {
       expect(cubit.state).toEqual({ kind: 'loadSuccess', data: expect.arrayContaining(claims) });

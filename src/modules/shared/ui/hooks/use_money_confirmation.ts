@@ -20,12 +20,18 @@ export interface HeldMoneyConfirmation {
 }
 
 /**
- * One confirmation for as long as the component that asks for it is mounted: the money buttons of
- * the app's sheets and screens take their taps through it, so a double tap sends one request
- * however the two taps fall around the answer.
+ * One confirmation for as long as the component that asks for it is mounted, or until `of`
+ * changes (a sheet that claims one code after another takes a new confirmation per code): the
+ * money buttons of the app's sheets and screens take their taps through it, so a double tap
+ * sends one request however the two taps fall around the answer.
  */
-export function useMoneyConfirmation(): HeldMoneyConfirmation {
-  const [confirmation] = useState(() => new MoneyConfirmation());
+export function useMoneyConfirmation(of?: unknown): HeldMoneyConfirmation {
+  const [current, setCurrent] = useState(() => ({ of, confirmation: new MoneyConfirmation() }));
+  let { confirmation } = current;
+  if (!Object.is(current.of, of)) {
+    confirmation = new MoneyConfirmation();
+    setCurrent({ of, confirmation });
+  }
   const spent = useSyncExternalStore(
     confirmation.subscribe,
     () => confirmation.isSpent,
