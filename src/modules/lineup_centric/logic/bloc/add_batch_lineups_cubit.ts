@@ -12,7 +12,7 @@ import type { LineupRepository } from '@/modules/shared/data/lineup/lineup_repos
 import type { BatchLineupRequestModel } from '@/modules/shared/data/lineup/models/batch_lineup_request_model';
 import { BatchLineupsFailure } from '@/modules/shared/data/lineup/models/batch_lineups_failure';
 import type { Unit } from '@/modules/shared/functional/unit';
-import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -69,13 +69,13 @@ export class AddBatchLineupsCubit extends SafeCubit<AddBatchLineupsState> {
     return this.outcomeUnknown;
   }
 
-  /** One confirmation; ignored while one is in flight. */
-  async execute(request: BatchLineupRequestModel): Promise<void> {
-    if (this.running) return;
+  /** One confirmation; ignored while one is in flight, or once this confirmation's entry went through. */
+  async execute(request: BatchLineupRequestModel, confirmation: MoneyConfirmation): Promise<void> {
+    if (this.running || !this.entry.accepts(confirmation)) return;
     this.running = true;
     try {
       this.emit(CommonState.loadInProgress());
-      const outcome = await this.entry.run(request, new MoneyConfirmation());
+      const outcome = await this.entry.run(request, confirmation);
       this.outcomeUnknown = outcome.kind === 'unknown';
       switch (outcome.kind) {
         case 'done':
