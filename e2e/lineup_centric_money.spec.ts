@@ -152,7 +152,10 @@ test('two touch taps on the review\'s "Continuar", at any gap, send one entry an
       entries,
     );
 
-    await expect(page.getByTestId('lineup-centric-success-screen')).toBeVisible();
+    // The second tap may land on the success screen's own button and leave it: the money tells.
+    await expect
+      .poll(() => totalBalance(request, MARINA), { message: `taken, ${gapName(gap)}` })
+      .toBe(before - total);
     await settled();
     await expectOneKeyedRequest(request, entries, gap);
     expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(before - total);

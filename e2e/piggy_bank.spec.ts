@@ -96,13 +96,15 @@ test('two touch taps on "Confirmar", at any gap, open the chest once', async ({
 
     const { settled } = await tapTwice(page, confirm, gap, openings);
 
-    await expect(page.getByText('Novo Baú disponível')).toBeVisible();
+    // R$ 4,99 of her withdrawable money for the chest's R$ 50 of bonus, once. (The second tap
+    // may land on the success sheet's own button and close it: the money tells.)
+    const after = before - 499 + 5000;
+    await expect
+      .poll(() => totalBalance(request, MARINA), { message: `opened, ${gapName(gap)}` })
+      .toBe(after);
     await settled();
     await expectOneKeyedRequest(request, openings, gap);
-    // R$ 4,99 of her withdrawable money for the chest's R$ 50 of bonus, once.
-    expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(
-      before - 499 + 5000,
-    );
+    expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(after);
   }
 });
 

@@ -405,7 +405,10 @@ test.describe('the request itself', () => {
 
       const { settled } = await tapTwice(page, button, gap, entrances);
 
-      await expect(page.getByTestId('entrance-success-screen')).toBeVisible();
+      // The second tap may land on the success screen's own button and leave it: the money tells.
+      await expect
+        .poll(() => totalBalance(request, MARINA), { message: `taken, ${gapName(gap)}` })
+        .toBe(before - 200);
       await settled();
       await expectOneKeyedRequest(request, entrances, gap);
       expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(before - 200);
