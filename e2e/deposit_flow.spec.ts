@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { navigationStack, requestLog, type RecordedRequest } from './support/auth_helpers';
+import { totalBalance } from './support/lineup_helpers';
 import { DEV_URL } from './support/local_servers';
+import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
 import { typeInto } from './support/page_helpers';
 
 // A whole deposit through the deposit form against the local back end: each method to its
@@ -257,6 +259,69 @@ test('a double tap on "Continuar" while the payment is on its way sends one requ
   expect(sent).toHaveLength(1);
   expect(sent[0].idempotencyKey).toBe(true);
 });
+
+/** The card of the card test, typed in its sheet. */
+async function typeCard(page: Page, deposit: Locator): Promise<void> {
+  await deposit.getByTestId('input-field-button-Dados do cartão').click();
+  const sheet = page.getByTestId('credit-card-sheet');
+  await sheet.getByTestId('card-number').pressSequentially('4111111111111111');
+  await typeInto(sheet.getByTestId('card-holder'), 'Marina Souza');
+  await sheet.getByTestId('card-expiry').pressSequentially('0729');
+  await sheet.getByTestId('card-cvv').pressSequentially('123');
+  await sheet.getByRole('button', { name: 'Salvar informações' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The account of the bank-transfer test, typed in its sheet. */
+async function typeBankAccount(page: Page, deposit: Locator): Promise<void> {
+  await deposit.getByTestId('input-field-button-Dados Bancários').click();
+  const sheet = page.getByTestId('bank-data-sheet');
+  await sheet.getByTestId('bank-data-bank').click();
+  await page.getByTestId('bank-selector-001').click();
+  await typeInto(sheet.getByTestId('bank-data-agency'), '1234');
+  await sheet.getByTestId('bank-data-account').pressSequentially('123456');
+  await sheet.getByRole('button', { name: 'Salvar informações' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+// A PIX or a transfer is credited only once paid; a card is credited at once, R$ 5 of it.
+for (const { method, path, fill, credit } of [
+  { method: 'pix', path: '/api/payments/pix', fill: null, credit: 0 },
+  { method: 'creditCard', path: '/api/payments/credit/one-time', fill: typeCard, credit: 500 },
+  {
+    method: 'bankTransfer',
+    path: '/api/payments/bank-transfer',
+    fill: typeBankAccount,
+    credit: 0,
+  },
+] as const) {
+  test(`two touch taps on "Continuar" of a ${method} deposit, at any gap, ask for one payment`, async ({
+    context,
+    request,
+  }) => {
+    test.setTimeout(240_000);
+    const route = { method: 'POST', path: new RegExp(`^${path}$`) };
+    for (const gap of TAP_GAPS) {
+      for (const open of context.pages()) await open.close();
+      await devPost(request, 'reset', {});
+      const page = await context.newPage();
+      const before = await totalBalance(request, MARINA);
+      const deposit = await openDeposit(page, MARINA);
+      await choose(deposit, method);
+      if (fill !== null) await fill(page, deposit);
+
+      const { settled } = await tapTwice(page, continueButton(deposit), gap, route);
+
+      // The second tap may land on the result's own buttons and close it: the log tells.
+      await expect
+        .poll(async () => (await deposits(request, path)).length, { message: gapName(gap) })
+        .toBeGreaterThan(0);
+      await settled();
+      await expectOneKeyedRequest(request, route, gap);
+      expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(before + credit);
+    }
+  });
+}
 
 test('a refused session ends it at "Continuar"', async ({ page, request }) => {
   const deposit = await openDeposit(page, MARINA);

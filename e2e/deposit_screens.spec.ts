@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
+import { expectOneKeyedRequest, TAP_GAPS, tapTwice } from './support/money_taps';
 import { typeInto } from './support/page_helpers';
 
 // The coupon sheet from the home's floating menu, and the pages after a deposit opened from the
@@ -64,6 +65,30 @@ test('the coupon sheet lists the codes, claims one typed in lower case and shows
 
   await sheet.getByRole('button', { name: 'Cancelar' }).click();
   await expect(sheet).toHaveCount(0);
+});
+
+test('two touch taps on "Adicionar", at any gap, claim the code once', async ({
+  context,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  const claims = { method: 'POST', path: /\/promos\/claim$/ };
+  for (const gap of TAP_GAPS) {
+    for (const open of context.pages()) await open.close();
+    expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
+    const sheet = await openCoupons(await context.newPage());
+    await typeInto(sheet.getByLabel('Adicionar novo cupom'), 'DEPOSITO10');
+    const add = sheet.getByRole('button', { name: 'Adicionar', exact: true });
+
+    const { settled } = await tapTwice(sheet.page(), add, gap, claims);
+
+    await expect(sheet.getByText('DEPOSITO10', { exact: true })).toBeVisible();
+    await settled();
+    await expectOneKeyedRequest(request, claims, gap);
+    // A second claim would have been refused as a code already used.
+    await expect(sheet.getByText('Cupom já utilizado')).toHaveCount(0);
+    await expect(add).toBeDisabled();
+  }
 });
 
 test('a claim that times out shows the network message and adds nothing', async ({ page }) => {

@@ -3,4 +3,11 @@
 // pages opened in any context, the tests' own included, keep their state as production pages do.
 // Which back end and static server a worker drives is set in playwright.config.ts.
 export { expect, test } from '@playwright/test';
-export type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+export type {
+  APIRequestContext,
+  BrowserContext,
+  Locator,
+  Page,
+  Request,
+  Response,
+} from '@playwright/test';

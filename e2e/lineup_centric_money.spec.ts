@@ -14,6 +14,7 @@ import {
 } from './support/lineup_centric_helpers';
 import { totalBalance } from './support/lineup_helpers';
 import { KELMORA, VORTAN } from './support/local_servers';
+import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
 
 // The money paths of the batch entry: a balance below the chosen leagues' total, an entry whose
 // answer never comes back, and one whose answer comes too late.
@@ -130,6 +131,36 @@ async function reviewOfTwoLeagues(page: Page, request: APIRequestContext) {
   await expect(review).toBeVisible();
   return { before, total, review };
 }
+
+test('two touch taps on the review\'s "Continuar", at any gap, send one entry and take the total once', async ({
+  context,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const entries = { method: 'PUT', path: /\/batchRoom$/ };
+  for (const gap of TAP_GAPS) {
+    for (const open of context.pages()) await open.close();
+    await devPost(request, 'reset', {});
+    const page = await context.newPage();
+    const { before, total, review } = await reviewOfTwoLeagues(page, request);
+    expect(before, 'the balance covers two entries').toBeGreaterThanOrEqual(2 * total);
+
+    const { settled } = await tapTwice(
+      page,
+      review.getByTestId('select-league-continue'),
+      gap,
+      entries,
+    );
+
+    // The second tap may land on the success screen's own button and leave it: the money tells.
+    await expect
+      .poll(() => totalBalance(request, MARINA), { message: `taken, ${gapName(gap)}` })
+      .toBe(before - total);
+    await settled();
+    await expectOneKeyedRequest(request, entries, gap);
+    expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(before - total);
+  }
+});
 
 // The connection closes before any answer, as when the network goes or the answer times out: the
 // buy-ins may or may not have been taken. The app keeps the choice and says so; only the user's

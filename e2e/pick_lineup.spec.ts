@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { confirm, devPost, entries, fillStarters, totalBalance } from './support/lineup_helpers';
 import { DEV_URL, KELMORA } from './support/local_servers';
+import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
 
 // The lineup builder opened from a room link over the local back end's seeded room and market,
 // with a signed-in seeded user: buying through the picker, then entering rooms (the wallet is
@@ -126,6 +127,42 @@ test('a lineup filled through the picker enters the room once and shows under "P
   // The upcoming tab is the one drawn: the room is listed there.
   await expect(dashboard.getByTestId(`dashboard-room-${ROOM}`)).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('two touch taps on the last "Continuar" of an entry, at any gap, enter the room once', async ({
+  context,
+  request,
+}) => {
+  test.setTimeout(420_000);
+  const route = {
+    method: 'PUT',
+    path: new RegExp(`^/api/v1/authed/lineup/user/${MARINA}/room/${ROOM}$`),
+  };
+  for (const gap of TAP_GAPS) {
+    for (const open of context.pages()) await open.close();
+    await devPost(request, 'reset', {});
+    const page = await context.newPage();
+    const before = await totalBalance(request, MARINA);
+    await openRoom(page, MARINA, ROOM);
+    await fillStarters(page);
+    await page.getByTestId('lineup-confirm').click();
+    const negative = page.getByTestId('negative-status-sheet');
+    const bench = page.getByText('Continuar mesmo assim', { exact: true });
+    await expect(negative.or(bench).first()).toBeVisible();
+    if (await negative.isVisible()) {
+      await negative.getByText('Continuar', { exact: true }).click();
+    }
+
+    // The bench's warning is the last word: its "Continuar" sends the entry.
+    const { settled } = await tapTwice(page, bench, gap, route);
+
+    await expect
+      .poll(() => totalBalance(request, MARINA), { message: `taken, ${gapName(gap)}` })
+      .toBe(before - 200);
+    await settled();
+    await expectOneKeyedRequest(request, route, gap);
+    expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(before - 200);
+  }
 });
 
 test.describe('a refused entry shows its sheet and keeps the lineup', () => {

@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { requestLog } from './support/auth_helpers';
+import { totalBalance } from './support/lineup_helpers';
 import { DEV_URL } from './support/local_servers';
+import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
 import { openMenuEntry, withOverrides } from './support/page_helpers';
 
 // The piggy bank ("Baú do Zuvaro") against the local back end: the chest from the menu, its
@@ -79,6 +81,37 @@ test('a double tap on "Confirmar" sends one purchase', async ({ page, request })
   await chestScreen(page).getByTestId('piggy-bank-open').click({ force: true });
   await expect(page.getByText('Novo Baú disponível')).toBeVisible();
   expect(await purchases(request)).toBe(1);
+});
+
+test('two touch taps on "Confirmar", at any gap, open the chest once', async ({
+  context,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  const openings = { method: 'POST', path: /piggybank\/buy$/ };
+  for (const gap of TAP_GAPS) {
+    for (const open of context.pages()) await open.close();
+    expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
+    const page = await context.newPage();
+    const before = await totalBalance(request, MARINA);
+    await openChest(page);
+    await chestScreen(page).getByRole('button', { name: 'Abrir Baú' }).click();
+    const confirm = page
+      .getByTestId('piggy-summary-sheet')
+      .getByRole('button', { name: 'Confirmar' });
+
+    const { settled } = await tapTwice(page, confirm, gap, openings);
+
+    // R$ 4,99 of her withdrawable money for the chest's R$ 50 of bonus, once. (The second tap
+    // may land on the success sheet's own button and close it: the money tells.)
+    const after = before - 499 + 5000;
+    await expect
+      .poll(() => totalBalance(request, MARINA), { message: `opened, ${gapName(gap)}` })
+      .toBe(after);
+    await settled();
+    await expectOneKeyedRequest(request, openings, gap);
+    expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(after);
+  }
 });
 
 test('a chest below its minimum says how much is missing and sends nothing', async ({

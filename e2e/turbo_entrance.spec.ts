@@ -9,6 +9,7 @@ import {
 import { DEV_URL, navigationStack as stack } from './support/auth_helpers';
 import { devPost, totalBalance } from './support/lineup_helpers';
 import { KELMORA, VORTAN } from './support/local_servers';
+import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
 
 // The end of a turbo entrance against the local back end: picks, the betslip, the review's
 // "Confirmar", the last confirmation and the success screen; every refusal produced from the
@@ -379,6 +380,39 @@ test.describe('the request itself', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].idempotencyKey).toBe(true);
     expect(await totalBalance(request, MARINA)).toBe(before - 200);
+  });
+
+  test('two touch taps on the last confirmation, at any gap, send one entrance and take its buy-in once', async ({
+    context,
+    request,
+  }) => {
+    test.setTimeout(240_000);
+    const entrances = { method: 'POST', path: new RegExp(`^${ENTRANCE_PATH}$`) };
+    for (const gap of TAP_GAPS) {
+      for (const open of context.pages()) await open.close();
+      await devPost(request, 'reset', {});
+      const page = await context.newPage();
+      await signIn(page, MARINA);
+      const before = await totalBalance(request, MARINA);
+      const { first, otherClub } = await threeOffers(request, MARINA);
+      await pickOnOffersAndReview(page, [
+        { id: first.projectionData.id, option: 'over' },
+        { id: otherClub.projectionData.id, option: 'under' },
+      ]);
+      await page.getByTestId('entrance-review-confirm').click();
+      const confirmation = page.getByTestId('create-entrance-sheet');
+      const button = confirmation.getByRole('button', { name: 'Confirmar' });
+
+      const { settled } = await tapTwice(page, button, gap, entrances);
+
+      // The second tap may land on the success screen's own button and leave it: the money tells.
+      await expect
+        .poll(() => totalBalance(request, MARINA), { message: `taken, ${gapName(gap)}` })
+        .toBe(before - 200);
+      await settled();
+      await expectOneKeyedRequest(request, entrances, gap);
+      expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(before - 200);
+    }
   });
 
   test('401 ends the session and leaves nothing over the start', async ({ page, request }) => {

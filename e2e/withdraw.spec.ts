@@ -2,6 +2,7 @@ import {
   expect,
   test,
   type APIRequestContext,
+  type BrowserContext,
   type Locator,
   type Page,
   type Request,
@@ -9,6 +10,7 @@ import {
 import { DEV_URL, navigationStack as stack } from './support/auth_helpers';
 import { devPost } from './support/lineup_helpers';
 import { KELMORA } from './support/local_servers';
+import { gapName, TAP_GAPS, tapTwice, expectOneKeyedRequest } from './support/money_taps';
 
 // A withdrawal of the first generation against the local back end: the floating menu's
 // "Sacar", an amount typed key by key, a new PIX key taken from the clipboard, the review, the
@@ -274,6 +276,73 @@ test('a double tap on "Confirmar" sends one withdrawal, with an Idempotency-Key'
   expect(sent).toHaveLength(1);
   expect(sent[0].idempotencyKey).toBe(true);
   expect(await realBalance(request, MARINA)).toBe(before - 4000);
+});
+
+const WITHDRAW_ROUTE = { method: 'PUT', path: new RegExp(`^${WITHDRAW_PATH}$`) } as const;
+
+/** Each run on a new tab of a freshly seeded back end: the saved destinations die with the tab. */
+async function freshRun(context: BrowserContext, request: APIRequestContext): Promise<Page> {
+  for (const open of context.pages()) await open.close();
+  expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
+  const page = await context.newPage();
+  await signIn(page);
+  return page;
+}
+
+/** One double tap of the review's "CONFIRMAR": one PUT with its key, one debit of the amount. */
+async function doubleTapConfirm(
+  page: Page,
+  request: APIRequestContext,
+  gap: (typeof TAP_GAPS)[number],
+  before: number,
+  amountInCents: number,
+  since = 0,
+): Promise<void> {
+  const { settled } = await tapTwice(page, page.getByTestId('resume-confirm'), gap, WITHDRAW_ROUTE);
+  await expect
+    .poll(() => realBalance(request, MARINA), { message: `debited, ${gapName(gap)}` })
+    .toBe(before - amountInCents);
+  await settled();
+  await expectOneKeyedRequest(request, WITHDRAW_ROUTE, gap, since);
+  expect(await realBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(
+    before - amountInCents,
+  );
+}
+
+test('two touch taps on the review of a new key, at any gap, send one withdrawal and debit it once', async ({
+  context,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  for (const gap of TAP_GAPS) {
+    const page = await freshRun(context, request);
+    // R$ 50 of her R$ 150,75: the balance covers two.
+    const before = await realBalance(request, MARINA);
+    await openWithdrawal(page);
+    await typeAmount(page, '50');
+    await typeNewEmailKey(page, COPIED_KEY);
+    await doubleTapConfirm(page, request, gap, before, 5000);
+  }
+});
+
+test('two touch taps on the review of a saved key, at any gap, send one withdrawal and debit it once', async ({
+  context,
+  request,
+}) => {
+  test.setTimeout(300_000);
+  for (const gap of TAP_GAPS) {
+    const page = await freshRun(context, request);
+    await withdrawToNewKey(page, '20', COPIED_KEY);
+    const before = await realBalance(request, MARINA);
+    await openWithdrawal(page);
+    await typeAmount(page, '50');
+    const list = page.getByTestId('withdraw-account-selection');
+    await list.getByTestId('saved-account-0').click();
+    await expect(list.getByTestId('saved-account-0')).toHaveAttribute('aria-checked', 'true');
+    await list.getByTestId('finish-withdraw').click();
+    await expect(page.getByTestId('withdraw-resume')).toBeVisible();
+    await doubleTapConfirm(page, request, gap, before, 5000, 1);
+  }
 });
 
 test('401 ends the session and withdraws nothing', async ({ page, request }) => {

@@ -3,6 +3,7 @@
  * deposit as a finished payment, a failure or the form again, never as a spinner left running.
  */
 
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { DepositFormState } from '@/modules/payment/logic/deposit_form_state';
 import { RequestPaymentCubit } from '@/modules/payment/logic/request_payment_cubit';
 import type { UserCache } from '@/modules/shared/data/user/user_cache';
@@ -90,6 +91,7 @@ test.each<
       creditAmount: 9.9,
       paymentMethodType: 'iap',
     }),
+    new MoneyConfirmation(),
   );
   await settle();
   expect(deposit.state.kind).toBe('loadInProgress');

@@ -9,6 +9,7 @@
  * once.
  */
 
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { SEED_USER_IDS } from '../../../../server/seed';
@@ -137,7 +138,7 @@ const card = (cardNumber: string) =>
 describe('deposits of every method', () => {
   test('PIX: the payment waits with its code, and its owner reads it back', async () => {
     const { cubit } = requestCubit();
-    await cubit.requestPayment(form({ paymentMethodType: 'pix' }));
+    await cubit.requestPayment(form({ paymentMethodType: 'pix' }), new MoneyConfirmation());
 
     const state = cubit.state;
     if (state.kind !== 'loadSuccess' || state.data.type !== 'pix') throw new Error(String(state));
@@ -152,7 +153,7 @@ describe('deposits of every method', () => {
   test('PicPay and bank transfer are created and move no money yet', async () => {
     const before = realOf(marina);
     const picpay = requestCubit().cubit;
-    await picpay.requestPayment(form({ paymentMethodType: 'picpay' }));
+    await picpay.requestPayment(form({ paymentMethodType: 'picpay' }), new MoneyConfirmation());
     const transfer = requestCubit().cubit;
     await transfer.requestPayment(
       form({
@@ -163,6 +164,7 @@ describe('deposits of every method', () => {
           accountNumber: '12345-6',
         }),
       }),
+      new MoneyConfirmation(),
     );
 
     expect(picpay.state).toMatchObject({ kind: 'loadSuccess', data: { type: 'picpay' } });
@@ -187,6 +189,7 @@ describe('deposits of every method', () => {
 
     await cubit.requestPayment(
       form({ paymentMethodType: 'creditCard', creditCardInfo: card('4111 1111 1111 1111') }),
+      new MoneyConfirmation(),
     );
 
     expect(cubit.state).toMatchObject({ kind: 'loadSuccess', data: { type: 'creditCard' } });
@@ -200,6 +203,7 @@ describe('deposits of every method', () => {
     const { cubit } = requestCubit();
     await cubit.requestPayment(
       form({ paymentMethodType: 'creditCard', creditCardInfo: card(REFUSED_CARD_NUMBER) }),
+      new MoneyConfirmation(),
     );
     expect(cubit.state).toMatchObject({
       kind: 'loadFailure',
@@ -219,6 +223,7 @@ describe('deposits of every method', () => {
         paymentMethodType: 'creditCard',
         creditCardInfo: card('4111 1111 1111 1111').copyWith(patch),
       }),
+      new MoneyConfirmation(),
     );
     expect(cubit.state).toMatchObject({ kind: 'loadFailure', failure: { errorType: type } });
   });
@@ -244,7 +249,7 @@ describe('the money moves once', () => {
     });
     answersToLose = 1;
 
-    await cubit.requestPayment(deposit);
+    await cubit.requestPayment(deposit, new MoneyConfirmation());
     expect(cubit.state).toMatchObject({
       kind: 'loadFailure',
       failure: { errorType: 'GenericError' },
@@ -252,7 +257,7 @@ describe('the money moves once', () => {
     // The back end took it; the app does not know.
     expect(realOf(marina)).toBe(before + 2500);
 
-    await cubit.requestPayment(deposit);
+    await cubit.requestPayment(deposit, new MoneyConfirmation());
 
     expect(cubit.state).toMatchObject({ kind: 'loadSuccess', data: { type: 'creditCard' } });
     expect(realOf(marina)).toBe(before + 2500);
@@ -347,7 +352,8 @@ describe('the coupon sheet\u2019s state and the finish screen\u2019s payment, ov
     ['a code nobody knows', ['NAOEXISTE'], 'Cupom inválido'],
   ])('%s', async (_name, claims, message) => {
     const cubit = couponsCubit();
-    for (const code of claims) await cubit.validateCoupon(code.toLowerCase());
+    for (const code of claims)
+      await cubit.validateCoupon(code.toLowerCase(), new MoneyConfirmation());
 
     if (message === null) {
       expect(cubit.state).toEqual({ kind: 'loadSuccess', data: expect.arrayContaining(claims) });

@@ -1,6 +1,7 @@
 import { CommonState } from '@/modules/shared/core/common_state';
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
 import type { UserRepository } from '@/modules/shared/data/user/user_repository';
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -45,13 +46,15 @@ export class AddCouponsCubit extends SafeCubit<AddCouponsState> {
     this.emit(CommonState.loadSuccess([...codes]));
   }
 
-  async validateCoupon(code: string): Promise<void> {
-    // A second tap while a claim is out sends nothing.
-    if (this.claimAction.isRunning) return;
+  /** A second tap while a claim is out, or once this confirmation's claim went through, sends nothing. */
+  async validateCoupon(code: string, confirmation: MoneyConfirmation): Promise<void> {
+    if (!this.claimAction.accepts(confirmation)) return;
     const generation = this.generation;
     this.emit(CommonState.loadInProgress());
-    const outcome = await this.claimAction.run(code.trim().toUpperCase());
-    if (generation !== this.generation || outcome.kind === 'busy') return;
+    const outcome = await this.claimAction.run(code.trim().toUpperCase(), confirmation);
+    if (generation !== this.generation || outcome.kind === 'busy' || outcome.kind === 'spent') {
+      return;
+    }
     if (outcome.kind !== 'done') {
       this.emit(this.handleCouponError(outcome.failure));
       return;

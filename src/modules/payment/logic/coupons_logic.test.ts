@@ -1,3 +1,4 @@
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { Either } from '@/modules/shared/functional/either';
 import {
   ApiFailure,
@@ -41,8 +42,8 @@ describe('a claim is a money action', () => {
   test('a second tap while the claim is out sends nothing', async () => {
     let answer: (value: Either<Failure, string>) => void = () => undefined;
     const { cubit, claimed } = cubitWith(() => new Promise((resolve) => (answer = resolve)));
-    const first = cubit.validateCoupon('novo10');
-    await cubit.validateCoupon('novo10');
+    const first = cubit.validateCoupon('novo10', new MoneyConfirmation());
+    await cubit.validateCoupon('novo10', new MoneyConfirmation());
     answer(Either.right('ok'));
     await first;
     expect(claimed).toEqual(['NOVO10']);
@@ -54,16 +55,16 @@ describe('a claim is a money action', () => {
     ['a refusal: the next claim is a new one', new ApiFailure(400, 'Promo invalid'), 'key-2'],
   ])('%s', async (_name, failure, secondKey) => {
     const { cubit, keysSent } = cubitWith(Either.left(failure));
-    await cubit.validateCoupon('novo10');
-    await cubit.validateCoupon('novo10');
+    await cubit.validateCoupon('novo10', new MoneyConfirmation());
+    await cubit.validateCoupon('novo10', new MoneyConfirmation());
     expect(keysSent).toEqual(['key-1', secondKey]);
   });
 
   test('after a reset the next user claims with a key of their own', async () => {
     const { cubit, keysSent } = cubitWith(Either.left(new NetworkUnavailableFailure()));
-    await cubit.validateCoupon('novo10');
+    await cubit.validateCoupon('novo10', new MoneyConfirmation());
     cubit.reset();
-    await cubit.validateCoupon('novo10');
+    await cubit.validateCoupon('novo10', new MoneyConfirmation());
     expect(keysSent).toEqual(['key-1', 'key-2']);
   });
 });
@@ -98,7 +99,7 @@ describe('a refused coupon claim shows one message', () => {
     ['custom failure', new CustomFailure('x'), 'Cupom inválido'],
   ])('%s', async (_name, failure, message) => {
     const { cubit, users } = cubitWith(Either.left(failure));
-    await cubit.validateCoupon('abc');
+    await cubit.validateCoupon('abc', new MoneyConfirmation());
     expect(cubit.state).toEqual(expect.objectContaining({ kind: 'loadFailure', failure: message }));
     expect(users.getUser).not.toHaveBeenCalled();
   });
@@ -107,7 +108,7 @@ describe('a refused coupon claim shows one message', () => {
 describe('claiming and listing', () => {
   test('claims in upper case, fetches the user again and lists the new code', async () => {
     const { cubit, claimed, users } = cubitWith(Either.right('ok'));
-    await cubit.validateCoupon(' novo10 ');
+    await cubit.validateCoupon(' novo10 ', new MoneyConfirmation());
     expect(claimed).toEqual(['NOVO10']);
     expect(users.getUser).toHaveBeenCalledWith({ forceSync: true });
     expect(cubit.state).toEqual(

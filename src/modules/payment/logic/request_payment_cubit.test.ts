@@ -1,3 +1,4 @@
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { BankModel } from '@/modules/shared/data/banks/models/bank_model';
 import { UserInfoModel } from '@/modules/shared/data/user_info/models/user_info_model';
 import { UserInfoResponse } from '@/modules/shared/data/user_info/models/user_info_response';
@@ -192,14 +193,14 @@ describe('the request of each method', () => {
     ],
   ] as const)('%s of R$ 19,99', async (_name, deposit, operation, args) => {
     const { cubit, server } = build();
-    await cubit.requestPayment(deposit);
+    await cubit.requestPayment(deposit, new MoneyConfirmation());
     expect(server.sent).toEqual([{ operation, args, key: 'key-1' }]);
     expect(cubit.state.kind).toBe('loadSuccess');
   });
 
   test('R$ 0,29 is 29 cents, rounded, not truncated', async () => {
     const { cubit, server } = build();
-    await cubit.requestPayment(form({ creditAmount: 5.29 }));
+    await cubit.requestPayment(form({ creditAmount: 5.29 }), new MoneyConfirmation());
     expect(server.sent[0].args).toEqual([529]);
   });
 });
@@ -213,7 +214,7 @@ describe('amounts outside R$ 5,00 to R$ 500,00', () => {
     ['not a number', Number.NaN, false],
   ])('%s: sent %p', async (_name, amount, sent) => {
     const { cubit, server } = build();
-    await cubit.requestPayment(form({ creditAmount: amount }));
+    await cubit.requestPayment(form({ creditAmount: amount }), new MoneyConfirmation());
     expect(server.sent).toHaveLength(sent ? 1 : 0);
     if (!sent) {
       expect(String(errorState(cubit)?.failure)).toBe('CustomFailure: amountOutOfRange: null');
@@ -232,8 +233,8 @@ describe('one confirmation, one request', () => {
   test('a second confirmation while the first runs sends nothing', async () => {
     const { cubit, server } = build();
     const release = server.holdAnswers();
-    const first = cubit.requestPayment(form());
-    const second = cubit.requestPayment(form());
+    const first = cubit.requestPayment(form(), new MoneyConfirmation());
+    const second = cubit.requestPayment(form(), new MoneyConfirmation());
     expect(cubit.isRequesting).toBe(true);
     release();
     await Promise.all([first, second]);
@@ -248,10 +249,10 @@ describe('one confirmation, one request', () => {
   ])('the confirmation after %s reuses the key: %p', async (_name, failure, reused) => {
     const { cubit, server } = build();
     server.answers.push(Either.left(failure));
-    await cubit.requestPayment(form());
+    await cubit.requestPayment(form(), new MoneyConfirmation());
     expect(cubit.state.kind).toBe('loadFailure');
 
-    await cubit.requestPayment(form());
+    await cubit.requestPayment(form(), new MoneyConfirmation());
 
     expect(server.sent.map((item) => item.key)).toEqual(['key-1', reused ? 'key-1' : 'key-2']);
   });
@@ -259,8 +260,8 @@ describe('one confirmation, one request', () => {
   test('after an unknown outcome another amount is a new payment with a new key', async () => {
     const { cubit, server } = build();
     server.answers.push(Either.left(NetworkUnavailableFailure.instance));
-    await cubit.requestPayment(form());
-    await cubit.requestPayment(form({ creditAmount: 25 }));
+    await cubit.requestPayment(form(), new MoneyConfirmation());
+    await cubit.requestPayment(form({ creditAmount: 25 }), new MoneyConfirmation());
     expect(server.sent.map((item) => item.key)).toEqual(['key-1', 'key-2']);
   });
 });
@@ -281,7 +282,10 @@ describe('failures and their kinds', () => {
   ])('%s is %p', async (_name, failure, type) => {
     const { cubit, server } = build();
     server.answers.push(Either.left(failure));
-    await cubit.requestPayment(form({ paymentMethodType: 'creditCard', creditCardInfo: card }));
+    await cubit.requestPayment(
+      form({ paymentMethodType: 'creditCard', creditCardInfo: card }),
+      new MoneyConfirmation(),
+    );
     expect(errorState(cubit)).toEqual(new PaymentRequestErrorState(failure, type));
   });
 
@@ -295,7 +299,7 @@ describe('failures and their kinds', () => {
     ['no method', form({ paymentMethodType: null })],
   ])('%s sends nothing and ends in a failure, not in progress', async (_name, deposit) => {
     const { cubit, server } = build();
-    await cubit.requestPayment(deposit);
+    await cubit.requestPayment(deposit, new MoneyConfirmation());
     expect(server.sent).toEqual([]);
     expect(String(errorState(cubit)?.failure)).toBe(
       String(new CustomFailure(RequestPaymentFailureType.incompleteForm)),
@@ -316,7 +320,10 @@ describe('card answers', () => {
     const { cubit, server } = build();
     server.answers.push(Either.right({ id: 'c-9', status }));
 
-    await cubit.requestPayment(form({ paymentMethodType: 'creditCard', creditCardInfo: card }));
+    await cubit.requestPayment(
+      form({ paymentMethodType: 'creditCard', creditCardInfo: card }),
+      new MoneyConfirmation(),
+    );
 
     expect(cubit.state.kind).toBe(success ? 'loadSuccess' : 'loadFailure');
     expect(finished).toEqual(success ? ['c-9'] : []);
@@ -325,7 +332,10 @@ describe('card answers', () => {
   test('a refused card is the generic error of "credit_card_rejected" with status 201', async () => {
     const { cubit, server } = build();
     server.answers.push(Either.right({ id: 'c-9', status: 'REJECTED' }));
-    await cubit.requestPayment(form({ paymentMethodType: 'creditCard', creditCardInfo: card }));
+    await cubit.requestPayment(
+      form({ paymentMethodType: 'creditCard', creditCardInfo: card }),
+      new MoneyConfirmation(),
+    );
     expect(errorState(cubit)).toEqual(
       new PaymentRequestErrorState(new ApiFailure(201, 'credit_card_rejected'), 'GenericError'),
     );
@@ -337,16 +347,25 @@ describe('card answers', () => {
   ])('after %s the card number and code are forgotten', async (_name, answer) => {
     const { cubit, server, cleared } = build();
     server.answers.push(answer as Answer);
-    await cubit.requestPayment(form({ paymentMethodType: 'creditCard', creditCardInfo: card }));
+    await cubit.requestPayment(
+      form({ paymentMethodType: 'creditCard', creditCardInfo: card }),
+      new MoneyConfirmation(),
+    );
     expect(cleared).toEqual([1]);
     expect(String(cubit.state)).not.toContain('4111');
   });
 
   test('PIX, PicPay and transfers send no deposit-finished message', async () => {
     const { cubit } = build();
-    await cubit.requestPayment(form());
-    await cubit.requestPayment(form({ paymentMethodType: 'picpay', creditAmount: 6 }));
-    await cubit.requestPayment({ ...bankForm, creditAmount: 7 } as DepositFormState);
+    await cubit.requestPayment(form(), new MoneyConfirmation());
+    await cubit.requestPayment(
+      form({ paymentMethodType: 'picpay', creditAmount: 6 }),
+      new MoneyConfirmation(),
+    );
+    await cubit.requestPayment(
+      { ...bankForm, creditAmount: 7 } as DepositFormState,
+      new MoneyConfirmation(),
+    );
     expect(finished).toEqual([]);
   });
 });
@@ -354,7 +373,7 @@ describe('card answers', () => {
 describe('bank transfers', () => {
   test('both answers: the holder comes from the user info', async () => {
     const { cubit } = build();
-    await cubit.requestPayment(bankForm);
+    await cubit.requestPayment(bankForm, new MoneyConfirmation());
     const state = cubit.state;
     expect(state.kind === 'loadSuccess' && state.data.response).toEqual(
       new BankTransferSuccess(
@@ -369,7 +388,7 @@ describe('bank transfers', () => {
 
   test('the order was created but the user info failed: shown with the holder of the form', async () => {
     const { cubit } = build({ userInfo: Either.left(NetworkUnavailableFailure.instance) });
-    await cubit.requestPayment(bankForm);
+    await cubit.requestPayment(bankForm, new MoneyConfirmation());
     const state = cubit.state;
     expect(state.kind).toBe('loadSuccess');
     const response =
@@ -384,7 +403,7 @@ describe('bank transfers', () => {
   test('a refused transfer is the payment\u2019s failure', async () => {
     const { cubit, server } = build({ userInfo: Either.left(NetworkUnavailableFailure.instance) });
     server.answers.push(Either.left(new ApiFailure(400, 'Compra recente no mesmo valor')));
-    await cubit.requestPayment(bankForm);
+    await cubit.requestPayment(bankForm, new MoneyConfirmation());
     expect(errorState(cubit)?.errorType).toBe('DuplicatedPurchase');
   });
 });
@@ -423,7 +442,10 @@ describe('store purchases', () => {
     ['back to idle', { kind: 'idle' }, 'idle', []],
   ])('%s: %s', async (_name, purchase, kind, messages) => {
     const { cubit, store } = build();
-    await cubit.requestPayment(form({ paymentMethodType: 'iap', creditAmount: 4.49 }));
+    await cubit.requestPayment(
+      form({ paymentMethodType: 'iap', creditAmount: 4.49 }),
+      new MoneyConfirmation(),
+    );
     expect(store.started).toEqual([4.49]);
 
     store.publish(purchase);
@@ -459,10 +481,32 @@ describe('store purchases', () => {
     expect(String(errorState(cubit)?.failure)).toBe(String(failure));
   });
 
+  test('a tap on a confirmation whose store purchase was credited starts none', async () => {
+    const { cubit, store } = build();
+    const confirmation = new MoneyConfirmation();
+    const storeForm = form({ paymentMethodType: 'iap', creditAmount: 4.49 });
+    await cubit.requestPayment(storeForm, confirmation);
+    store.publish({ kind: 'success', purchases: [verified] });
+
+    await cubit.requestPayment(storeForm, confirmation);
+
+    expect(store.started).toHaveLength(1);
+    expect(cubit.state.kind).toBe('loadSuccess');
+    // The next confirmation is a new purchase.
+    await cubit.requestPayment(storeForm, new MoneyConfirmation());
+    expect(store.started).toHaveLength(2);
+  });
+
   test('a second confirmation while a purchase runs starts none', async () => {
     const { cubit, store } = build();
-    await cubit.requestPayment(form({ paymentMethodType: 'iap', creditAmount: 4.49 }));
-    await cubit.requestPayment(form({ paymentMethodType: 'iap', creditAmount: 4.49 }));
+    await cubit.requestPayment(
+      form({ paymentMethodType: 'iap', creditAmount: 4.49 }),
+      new MoneyConfirmation(),
+    );
+    await cubit.requestPayment(
+      form({ paymentMethodType: 'iap', creditAmount: 4.49 }),
+      new MoneyConfirmation(),
+    );
     expect(store.started).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { CommonState } from '@/modules/shared/core/common_state';
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
 import type { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
 import type { Either } from '@/modules/shared/functional/either';
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -109,6 +110,8 @@ export class RequestPaymentCubit extends SafeCubit<RequestPaymentState> {
   private readonly payment: MoneyAction<PaymentInput, PaymentAnswer>;
   private stopFollowingIap: (() => void) | null = null;
   private iapInFlight = false;
+  /** The confirmation of the store purchase under way: its credit spends it. */
+  private iapConfirmation: MoneyConfirmation | null = null;
 
   constructor(
     private readonly paymentRepository: Pick<
@@ -137,12 +140,16 @@ export class RequestPaymentCubit extends SafeCubit<RequestPaymentState> {
     return this.payment.isRunning || this.iapInFlight;
   }
 
-  /** One confirmation of the form. A confirmation while one runs does nothing. */
-  async requestPayment(form: DepositFormState): Promise<void> {
-    if (this.isRequesting) return;
+  /**
+   * One confirmation of the form. A confirmation while one runs, or once this confirmation's
+   * payment went through, does nothing.
+   */
+  async requestPayment(form: DepositFormState, confirmation: MoneyConfirmation): Promise<void> {
+    if (this.isRequesting || confirmation.isSpent) return;
     const method = form.paymentMethodType;
     if (method === PaymentMethodType.iap) {
       this.iapInFlight = true;
+      this.iapConfirmation = confirmation;
       this.emit(CommonState.loadInProgress());
       await this.iapPurchaseCubit.startPayment(form.creditAmount);
       return;
@@ -156,11 +163,12 @@ export class RequestPaymentCubit extends SafeCubit<RequestPaymentState> {
     this.emit(CommonState.loadInProgress());
     try {
       if (input.kind === 'bankTransfer') {
-        await this.handleBankTransfer(input, form);
+        await this.handleBankTransfer(input, form, confirmation);
       } else {
-        const result = await this.payment.run(input);
+        const result = await this.payment.run(input, confirmation);
         if (result.kind === 'done') this.handleSuccess(result.value);
-        else if (result.kind !== 'busy') this.handleFailure(result.failure);
+        else if (result.kind !== 'busy' && result.kind !== 'spent')
+          this.handleFailure(result.failure);
       }
     } finally {
       if (input.kind === 'creditCard') this.options.cardSecrets?.clearCreditCardSecrets();
@@ -249,12 +257,13 @@ export class RequestPaymentCubit extends SafeCubit<RequestPaymentState> {
   private async handleBankTransfer(
     input: Extract<PaymentInput, { kind: 'bankTransfer' }>,
     form: DepositFormState,
+    confirmation: MoneyConfirmation,
   ): Promise<void> {
     const [result, userInfo] = await Promise.all([
-      this.payment.run(input),
+      this.payment.run(input, confirmation),
       this.userInfoRepository.fetchUserInfo(),
     ]);
-    if (result.kind === 'busy') return;
+    if (result.kind === 'busy' || result.kind === 'spent') return;
     if (result.kind !== 'done' || result.value.kind !== 'bankTransfer') {
       if (result.kind !== 'done') this.handleFailure(result.failure);
       return;
@@ -322,6 +331,7 @@ export class RequestPaymentCubit extends SafeCubit<RequestPaymentState> {
           statuses.length > 0 &&
           statuses.every((status) => status === 'purchasedVerified' || status === 'restored')
         ) {
+          this.iapConfirmation?.spend();
           this.endIap(CommonState.loadSuccess({ type: PaymentMethodType.iap, response: null }));
           Messenger.send(new DepositFinishedMessage(''));
         } else {

@@ -1,3 +1,4 @@
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { MISSING_LINEUP_TARGET } from '@/modules/shared/data/lineup/lineup_repository';
 import type { AddOrUpdateLineupRequestModel } from '@/modules/shared/data/lineup/models/add_or_update_lineup_request_model';
 import type { LineupDataModel } from '@/modules/shared/data/lineup/models/lineup_data_model';
@@ -132,7 +133,7 @@ describe('AddOrUpdateLineupCubit at the balance boundary (integer cents)', () =>
     ['nothing in edit mode for a paid room', 0, 50, 'edit', 'entered'],
   ])('%s', async (_, cents, buyIn, mode, outcome) => {
     const { cubit, lineups } = build(cents);
-    await cubit.execute(input({ buyIn, mode, lineupId: 'lineup-9' }));
+    await cubit.execute(input({ buyIn, mode, lineupId: 'lineup-9' }), new MoneyConfirmation());
 
     if (outcome === 'entered') {
       expect(cubit.state.kind).toBe('loadSuccess');
@@ -161,7 +162,7 @@ describe('AddOrUpdateLineupCubit refusals before anything is sent', () => {
   ])('%s', async (_, arrange, overrides, failure) => {
     const { cubit, balance, lineups } = build();
     arrange(balance);
-    await cubit.execute(input(overrides));
+    await cubit.execute(input(overrides), new MoneyConfirmation());
 
     expect(typeOf(failureOf(cubit))).toBe(failure);
     expect(lineups.calls).toEqual([]);
@@ -170,7 +171,7 @@ describe('AddOrUpdateLineupCubit refusals before anything is sent', () => {
   test('the wallet failure is an empty UnknownFailure, which the screen shows as the generic sheet', async () => {
     const { cubit, balance } = build();
     balance.fails = true;
-    await cubit.execute(input());
+    await cubit.execute(input(), new MoneyConfirmation());
     expect(failureOf(cubit)).toEqual(new UnknownFailure(''));
   });
 });
@@ -189,7 +190,7 @@ describe('AddOrUpdateLineupCubit: what is sent', () => {
     ['a blank id', '  ', null],
   ])('%s: teamId %p', async (_, teamId, sent) => {
     const { cubit, lineups } = build();
-    await cubit.execute(input({ teamId }));
+    await cubit.execute(input({ teamId }), new MoneyConfirmation());
     expect(lineups.bodies[0]).toMatchObject({ teamId: sent });
   });
 
@@ -217,6 +218,7 @@ describe('AddOrUpdateLineupCubit: what is sent', () => {
         specialPlayers: [{ id: 'ATA2', type: 'CAPTAIN' }],
         teamId: '55',
       }),
+      new MoneyConfirmation(),
     );
 
     expect(lineups.calls).toEqual(['enter room-1 key-1']);
@@ -243,20 +245,23 @@ describe('AddOrUpdateLineupCubit: what is sent', () => {
     ['a team without its id sends nothing', true, { teamId: null }, []],
   ])('edit mode updates %s', async (_, teamManagement, overrides, calls) => {
     const { cubit, lineups } = build(0, { teamManagement });
-    await cubit.execute(input({ mode: 'edit', ...overrides }));
+    await cubit.execute(input({ mode: 'edit', ...overrides }), new MoneyConfirmation());
     expect(lineups.calls).toEqual(calls);
   });
 
   test('a team updated without a name is sent under the name it has', async () => {
     const { cubit, lineups } = build(0, { teamManagement: true });
-    await cubit.execute(input({ mode: 'edit', teamId: '77', teamName: ' ' }));
+    await cubit.execute(
+      input({ mode: 'edit', teamId: '77', teamName: ' ' }),
+      new MoneyConfirmation(),
+    );
     expect(lineups.bodies[0]).toMatchObject({ name: 'Meu Time' });
     expect(cubit.state).toMatchObject({ data: { lineupId: '77' } });
   });
 
   test('a team update without its id ends in a failure, not a load in progress', async () => {
     const { cubit } = build(0, { teamManagement: true });
-    await cubit.execute(input({ mode: 'edit', teamId: null }));
+    await cubit.execute(input({ mode: 'edit', teamId: null }), new MoneyConfirmation());
     expect(typeOf(failureOf(cubit))).toBe(MISSING_LINEUP_TARGET);
   });
 });
@@ -267,8 +272,8 @@ describe('AddOrUpdateLineupCubit entering is single-flight, one key per confirma
     let answer: (value: Either<Failure, string>) => void = () => undefined;
     lineups.entries.push(new Promise((resolve) => (answer = resolve)));
 
-    const first = cubit.execute(input());
-    await cubit.execute(input());
+    const first = cubit.execute(input(), new MoneyConfirmation());
+    await cubit.execute(input(), new MoneyConfirmation());
     await new Promise((resolve) => setImmediate(resolve));
     expect(cubit.isSending).toBe(true);
     answer(Either.right('lineup-1'));
@@ -286,15 +291,15 @@ describe('AddOrUpdateLineupCubit entering is single-flight, one key per confirma
     async (_, failure) => {
       const { cubit, lineups, balance } = build(1000);
       lineups.entries.push(Either.left(failure));
-      await cubit.execute(input());
+      await cubit.execute(input(), new MoneyConfirmation());
       expect(failureOf(cubit)).toBe(failure);
 
       // The first try went through: the wallet no longer covers a second buy-in.
       balance.cents = 0;
-      await cubit.execute(input());
+      await cubit.execute(input(), new MoneyConfirmation());
       expect(cubit.state.kind).toBe('loadSuccess');
       // The retry answered: a further confirmation is a new entry, tested against the wallet.
-      await cubit.execute(input());
+      await cubit.execute(input(), new MoneyConfirmation());
 
       expect(lineups.calls).toEqual(['enter room-1 key-1', 'enter room-1 key-1']);
       expect(typeOf(failureOf(cubit))).toBe(LineupValidationFailure.insufficientBalance);
@@ -307,23 +312,26 @@ describe('AddOrUpdateLineupCubit entering is single-flight, one key per confirma
   ])('a refusal (%s) drops the key', async (_, failure) => {
     const { cubit, lineups } = build();
     lineups.entries.push(Either.left(failure));
-    await cubit.execute(input());
-    await cubit.execute(input());
+    await cubit.execute(input(), new MoneyConfirmation());
+    await cubit.execute(input(), new MoneyConfirmation());
     expect(lineups.calls).toEqual(['enter room-1 key-1', 'enter room-1 key-2']);
   });
 
   test('another lineup after an unknown outcome is a new entry with a new key', async () => {
     const { cubit, lineups } = build();
     lineups.entries.push(Either.left(NetworkUnavailableFailure.instance));
-    await cubit.execute(input());
-    await cubit.execute(input({ specialPlayers: [{ id: 'ATA1', type: 'CAPTAIN' }] }));
+    await cubit.execute(input(), new MoneyConfirmation());
+    await cubit.execute(
+      input({ specialPlayers: [{ id: 'ATA1', type: 'CAPTAIN' }] }),
+      new MoneyConfirmation(),
+    );
     expect(lineups.calls).toEqual(['enter room-1 key-1', 'enter room-1 key-2']);
   });
 
   test('an entry without a room ends in a failure and sends nothing', async () => {
     const { cubit, lineups } = build();
     lineups.entries.push(Either.left(new CustomFailure(MISSING_LINEUP_TARGET)));
-    await cubit.execute(input({ roomId: null, buyIn: null }));
+    await cubit.execute(input({ roomId: null, buyIn: null }), new MoneyConfirmation());
     expect(cubit.state.kind).toBe('loadFailure');
     expect(lineups.calls).toEqual(['enter  key-1']);
   });

@@ -22,6 +22,7 @@ import { UpdateUserTeamModel } from '@/modules/shared/data/lineup/models/update_
 import { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 import { Either } from '@/modules/shared/functional/either';
 import type { BalanceCubit } from '@/modules/shared/logic/balance/balance_cubit';
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -110,13 +111,17 @@ export class AddOrUpdateLineupCubit extends SafeCubit<AddOrUpdateLineupState> {
     return !isBlank(text) && NUMBER.test(text.trim());
   }
 
-  /** One confirmation; ignored while one is in flight. */
-  async execute(input: AddOrUpdateLineupInput): Promise<void> {
+  /**
+   * One confirmation; ignored while one is in flight, and an entry once this confirmation's entry
+   * went through (an edit moves no money).
+   */
+  async execute(input: AddOrUpdateLineupInput, confirmation: MoneyConfirmation): Promise<void> {
     if (this.running) return;
+    if (input.mode !== PickLineupMode.edit && confirmation.isSpent) return;
     this.running = true;
     try {
       this.emit(CommonState.loadInProgress());
-      this.emit(await this.outcomeOf(input));
+      this.emit(await this.outcomeOf(input, confirmation));
     } finally {
       this.running = false;
     }
@@ -146,7 +151,10 @@ export class AddOrUpdateLineupCubit extends SafeCubit<AddOrUpdateLineupState> {
     this.unknownEntry = null;
   }
 
-  private async outcomeOf(input: AddOrUpdateLineupInput): Promise<AddOrUpdateLineupState> {
+  private async outcomeOf(
+    input: AddOrUpdateLineupInput,
+    confirmation: MoneyConfirmation,
+  ): Promise<AddOrUpdateLineupState> {
     const isEdit = input.mode === PickLineupMode.edit;
     const request = new AddOrUpdateLineupRequestModel(
       input.startingPlayers,
@@ -177,14 +185,19 @@ export class AddOrUpdateLineupCubit extends SafeCubit<AddOrUpdateLineupState> {
       return CommonState.loadFailure(new CustomFailure(LineupValidationFailure.invalid));
     }
 
-    const result = isEdit ? await this.update(input, request) : await this.enter(entry);
+    const result = isEdit
+      ? await this.update(input, request)
+      : await this.enter(entry, confirmation);
     return result.fold<AddOrUpdateLineupState>(CommonState.loadFailure, (id) =>
       CommonState.loadSuccess(new LineupSuccessState(id, false)),
     );
   }
 
-  private async enter(entry: Entry): Promise<Either<Failure, string>> {
-    const outcome = await this.entry.run(entry);
+  private async enter(
+    entry: Entry,
+    confirmation: MoneyConfirmation,
+  ): Promise<Either<Failure, string>> {
+    const outcome = await this.entry.run(entry, confirmation);
     this.unknownEntry = outcome.kind === 'unknown' ? entry : null;
     switch (outcome.kind) {
       case 'done':
@@ -193,6 +206,7 @@ export class AddOrUpdateLineupCubit extends SafeCubit<AddOrUpdateLineupState> {
       case 'unknown':
         return Either.left(outcome.failure);
       case 'busy':
+      case 'spent':
         // `execute` lets one confirmation through at a time.
         throw new Error('an entry ran beside another');
     }

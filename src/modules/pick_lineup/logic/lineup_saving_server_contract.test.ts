@@ -8,6 +8,7 @@
  * feedback, and another user's id is refused.
  */
 
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { SaveLineupRequestModel } from '@/modules/shared/data/lineup/models/save_lineup_request_model';
 import type { PlayerModel } from '@/modules/shared/data/player/models/player_model';
 import { player } from '@/modules/shared/data/testing/domain_fixtures';
@@ -145,14 +146,14 @@ describe('entering a seeded room', () => {
     };
     const cubit = entering({ repository: flaky });
 
-    await cubit.execute(input());
+    await cubit.execute(input(), new MoneyConfirmation());
     expect(feedbackOf(cubit)).toEqual({ kind: 'noConnection' });
     const entered = state().lineups.filter(
       (l) => l.userId === marina && l.roomId === 'room-br12-diaria',
     );
     expect(entered).toHaveLength(1);
 
-    await cubit.execute(input());
+    await cubit.execute(input(), new MoneyConfirmation());
 
     expect(keys).toEqual(['confirmation-1', 'confirmation-1']);
     expect(cubit.state).toMatchObject({ kind: 'loadSuccess', data: { lineupId: entered[0].id } });
@@ -165,7 +166,10 @@ describe('entering a seeded room', () => {
   test('a double "Confirmar" sends one entry', async () => {
     const before = totalCents();
     const cubit = entering();
-    await Promise.all([cubit.execute(input()), cubit.execute(input())]);
+    await Promise.all([
+      cubit.execute(input(), new MoneyConfirmation()),
+      cubit.execute(input(), new MoneyConfirmation()),
+    ]);
     expect(cubit.state.kind).toBe('loadSuccess');
     expect(totalCents()).toBe(before - 100);
   });
@@ -228,7 +232,7 @@ describe('entering a seeded room', () => {
     const before = { total: totalCents(), lineups: state().lineups.length };
     const cubit = entering();
 
-    await cubit.execute(input(overrides()));
+    await cubit.execute(input(overrides()), new MoneyConfirmation());
 
     expect(feedbackOf(cubit)).toEqual(feedback);
     expect({ total: totalCents(), lineups: state().lineups.length }).toEqual(before);
@@ -236,9 +240,15 @@ describe('entering a seeded room', () => {
 
   test('refuses an entry over the per-user limit', async () => {
     const cubit = entering();
-    await cubit.execute(input({ roomId: 'room-br12-campeoes', buyIn: 50 }));
+    await cubit.execute(
+      input({ roomId: 'room-br12-campeoes', buyIn: 50 }),
+      new MoneyConfirmation(),
+    );
     expect(cubit.state.kind).toBe('loadSuccess');
-    await cubit.execute(input({ roomId: 'room-br12-campeoes', buyIn: 50 }));
+    await cubit.execute(
+      input({ roomId: 'room-br12-campeoes', buyIn: 50 }),
+      new MoneyConfirmation(),
+    );
     expect(feedbackOf(cubit)).toEqual({ kind: 'maximumLineups' });
   });
 
@@ -247,7 +257,7 @@ describe('entering a seeded room', () => {
     await contract.cache.setUserId(rafael);
     const lineups = state().lineups.length;
     const cubit = entering({ uid: rafael });
-    await cubit.execute(input());
+    await cubit.execute(input(), new MoneyConfirmation());
     expect(feedbackOf(cubit)).toEqual({ kind: 'insufficientBalance' });
     expect(state().lineups.length).toBe(lineups);
   });
@@ -257,7 +267,7 @@ describe('entering a seeded room', () => {
     const before = { marina: totalCents(marina), rafael: totalCents(rafael) };
     const cubit = entering();
 
-    await cubit.execute(input());
+    await cubit.execute(input(), new MoneyConfirmation());
 
     expect(cubit.state).toMatchObject({ kind: 'loadFailure' });
     const failure = cubit.state.kind === 'loadFailure' ? cubit.state.failure : null;
@@ -269,7 +279,7 @@ describe('entering a seeded room', () => {
 describe('updating and saving', () => {
   test('an entered lineup is updated in edit mode, with no balance test', async () => {
     const cubit = entering();
-    await cubit.execute(input());
+    await cubit.execute(input(), new MoneyConfirmation());
     const lineupId = cubit.state.kind === 'loadSuccess' ? cubit.state.data.lineupId : '';
     const threeFiveTwo = pick({ GOL: 1, ZAG: 3, MEI: 5, ATA: 2, TEC: 1 });
     const before = totalCents();
@@ -284,6 +294,7 @@ describe('updating and saving', () => {
           { skip: { GOL: 1, ZAG: 3, MEI: 5, ATA: 2 } },
         ),
       }),
+      new MoneyConfirmation(),
     );
 
     expect(cubit.state).toMatchObject({ kind: 'loadSuccess', data: { lineupId } });

@@ -1,3 +1,4 @@
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   AddLineup,
   AddPaidLineup,
@@ -94,7 +95,9 @@ export interface LineupConfirmationDeps {
     readonly state: FieldLineupState;
     removeStaringPlayer(player: PlayerModel): void;
   };
-  readonly addOrUpdate: { execute(input: AddOrUpdateLineupInput): Promise<void> };
+  readonly addOrUpdate: {
+    execute(input: AddOrUpdateLineupInput, confirmation: MoneyConfirmation): Promise<void>;
+  };
   readonly save: {
     execute(
       isFinishFlow: boolean,
@@ -151,6 +154,11 @@ export class LineupConfirmation {
   static readonly typeName = 'LineupConfirmation';
 
   private pressing = false;
+  /**
+   * This screen's entry into its room: once it went through, a later press (a double tap that
+   * lands after the answer) enters nothing more.
+   */
+  private readonly entry = new MoneyConfirmation();
 
   constructor(private readonly deps: LineupConfirmationDeps) {}
 
@@ -167,7 +175,7 @@ export class LineupConfirmation {
    * save runs, does nothing; the entry itself is single-flight in its container.
    */
   async press(): Promise<void> {
-    if (this.pressing) return;
+    if (this.pressing || this.entry.isSpent) return;
     this.pressing = true;
     try {
       if (!(await this.checkNegativeStatusPlayers())) return;
@@ -252,19 +260,22 @@ export class LineupConfirmation {
       return;
     }
     if (args.mode === PickLineupMode.edit) {
-      await this.deps.addOrUpdate.execute({
-        benchPlayers: state.benchPlayers,
-        lineupId: args.lineupId ?? null,
-        mainInterface: this.deps.mainInterface(),
-        mode: args.mode,
-        startingPlayers: state.startingPlayers,
-        buyIn: args.room?.buyIn ?? null,
-        roomId: args.room?.id ?? null,
-        specialPlayers: state.specialPlayers,
-        teamId: args.lineupId ?? null,
-        // The count itself: the team being edited is one of the saved ones.
-        teamName: defaultName(saved.savedLineupsCount),
-      });
+      await this.deps.addOrUpdate.execute(
+        {
+          benchPlayers: state.benchPlayers,
+          lineupId: args.lineupId ?? null,
+          mainInterface: this.deps.mainInterface(),
+          mode: args.mode,
+          startingPlayers: state.startingPlayers,
+          buyIn: args.room?.buyIn ?? null,
+          roomId: args.room?.id ?? null,
+          specialPlayers: state.specialPlayers,
+          teamId: args.lineupId ?? null,
+          // The count itself: the team being edited is one of the saved ones.
+          teamName: defaultName(saved.savedLineupsCount),
+        },
+        this.entry,
+      );
       return;
     }
     await this.deps.save.execute(
@@ -288,18 +299,21 @@ export class LineupConfirmation {
     const name = state.teamName ?? args.teamName ?? defaultName(saved.savedLineupsCount + 1);
     // The outcome comes back through the reaction; the events below belong to the press, whatever
     // the answer, so they go out before it arrives.
-    const sending = this.deps.addOrUpdate.execute({
-      benchPlayers: state.benchPlayers,
-      lineupId: state.mainLineupId,
-      mainInterface: this.deps.mainInterface(),
-      mode: args.mode,
-      startingPlayers: state.startingPlayers,
-      buyIn: room?.buyIn ?? null,
-      roomId: room?.id ?? null,
-      specialPlayers: state.specialPlayers,
-      teamId,
-      teamName: name,
-    });
+    const sending = this.deps.addOrUpdate.execute(
+      {
+        benchPlayers: state.benchPlayers,
+        lineupId: state.mainLineupId,
+        mainInterface: this.deps.mainInterface(),
+        mode: args.mode,
+        startingPlayers: state.startingPlayers,
+        buyIn: room?.buyIn ?? null,
+        roomId: room?.id ?? null,
+        specialPlayers: state.specialPlayers,
+        teamId,
+        teamName: name,
+      },
+      this.entry,
+    );
     if (args.mode === PickLineupMode.edit) {
       this.deps.events.sendLineupEditEnd(
         new LineupEditEnd({

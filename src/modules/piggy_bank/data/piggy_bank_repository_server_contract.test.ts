@@ -8,6 +8,7 @@
  * gets, and how the refusals read in the app.
  */
 
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { SEED_USER_IDS } from '../../../../server/seed';
 import { buildTestApps, type TestApps } from '../../../../server/testing/test_apps';
 
@@ -120,7 +121,7 @@ describe('the chest against the local back end', () => {
   ])('%s is refused with its case and moves nothing', async (_, uid, kind) => {
     const before = wallets(uid);
     const { cubit } = setUp(uid);
-    await cubit.buy();
+    await cubit.buy({ confirmation: new MoneyConfirmation() });
     expect(cubit.state).toMatchObject({ kind: 'loadFailure', failure: { kind } });
     expect(wallets(uid)).toEqual(before);
   });

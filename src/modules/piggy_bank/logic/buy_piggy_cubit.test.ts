@@ -1,3 +1,4 @@
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import type { PiggyDataModel } from '@/modules/piggy_bank/data/models/piggy_data_model';
 import { Either } from '@/modules/shared/functional/either';
 import {
@@ -35,7 +36,8 @@ function cubitOver(answers: Answer[]) {
 describe('BuyPiggyCubit.buy', () => {
   test('a second confirmation while one is in flight sends nothing', async () => {
     const { cubit, sent } = cubitOver([Either.right({ piggyBank: next })]);
-    await Promise.all([cubit.buy(), cubit.buy()]);
+    const summary = new MoneyConfirmation();
+    await Promise.all([cubit.buy({ confirmation: summary }), cubit.buy({ confirmation: summary })]);
     expect(sent).toEqual(['key-1']);
     expect(cubit.state).toMatchObject({ kind: 'loadSuccess', data: { level: 3, currentValue: 0 } });
   });
@@ -56,9 +58,9 @@ describe('BuyPiggyCubit.buy', () => {
     ],
   ])('%s', async (_, failure, retry, keys) => {
     const { cubit, sent } = cubitOver([Either.left(failure), Either.right({ piggyBank: next })]);
-    await cubit.buy();
+    await cubit.buy({ confirmation: new MoneyConfirmation() });
     expect(cubit.state.kind).toBe('loadFailure');
-    await cubit.buy({ retry });
+    await cubit.buy({ retry, confirmation: new MoneyConfirmation() });
     expect(sent).toEqual(keys);
   });
 
@@ -66,7 +68,7 @@ describe('BuyPiggyCubit.buy', () => {
     const { cubit } = cubitOver([
       Either.left(new ApiFailure(400, 'Not enough funds in user wallet')),
     ]);
-    await cubit.buy();
+    await cubit.buy({ confirmation: new MoneyConfirmation() });
     expect(cubit.state).toMatchObject({
       kind: 'loadFailure',
       failure: { kind: 'insufficientBalance' },

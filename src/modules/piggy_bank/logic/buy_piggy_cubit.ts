@@ -2,6 +2,7 @@ import type { BuyPiggyResponse } from '@/modules/piggy_bank/data/models/piggy_da
 import type { PiggyBankRepository } from '@/modules/piggy_bank/data/piggy_bank_repository';
 import { CommonState } from '@/modules/shared/core/common_state';
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -32,14 +33,24 @@ export class BuyPiggyCubit extends SafeCubit<BuyPiggyState> {
     return this.opening.isRunning;
   }
 
-  /** `retry` repeats the last attempt under its key; otherwise this is a new confirmation. */
-  async buy({ retry = false }: { readonly retry?: boolean } = {}): Promise<void> {
-    if (this.opening.isRunning) return;
+  /**
+   * `retry` repeats the last attempt under its key; otherwise this is a new attempt. Nothing is
+   * sent while one is out, or once this confirmation's opening went through.
+   */
+  async buy({
+    retry = false,
+    confirmation,
+  }: {
+    readonly retry?: boolean;
+    readonly confirmation: MoneyConfirmation;
+  }): Promise<void> {
+    if (!this.opening.accepts(confirmation)) return;
     if (!retry) this.opening.discard();
     this.emit(CommonState.loadInProgress());
-    const outcome = await this.opening.run('open');
+    const outcome = await this.opening.run('open', confirmation);
     switch (outcome.kind) {
       case 'busy':
+      case 'spent':
         return;
       case 'done':
         this.emit(CommonState.loadSuccess(PiggyModel.fromDataModel(outcome.value.piggyBank)));

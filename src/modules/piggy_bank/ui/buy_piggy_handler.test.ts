@@ -1,3 +1,4 @@
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import type { Analytics } from '@/modules/analytics/analytics';
 import { BuyPiggyCubit } from '@/modules/piggy_bank/logic/buy_piggy_cubit';
 import { PiggyModel } from '@/modules/piggy_bank/logic/piggy_model';
@@ -82,7 +83,7 @@ describe('BuyPiggyHandler', () => {
       Either.right({ piggyBank: next }),
     ]);
     handler.buy();
-    summaryOf(sheets[0]).onConfirm();
+    void summaryOf(sheets[0]).onConfirm(new MoneyConfirmation());
     await settle();
     expect(opened).toEqual([3]);
     expect(reset).toHaveBeenCalledTimes(1);
@@ -94,7 +95,7 @@ describe('BuyPiggyHandler', () => {
       [Either.left(NetworkUnavailableFailure.instance), Either.right({ piggyBank: next })],
     );
     handler.buy();
-    summaryOf(sheets[0]).onConfirm();
+    void summaryOf(sheets[0]).onConfirm(new MoneyConfirmation());
     await settle();
     const failure = sheets[1] as PiggyFeedbackBottomSheet;
     expect(failure.content.title).toBe('Foi mal, Craque...');
@@ -112,7 +113,7 @@ describe('BuyPiggyHandler', () => {
       Either.right({ piggyBank: next }),
     ]);
     handler.buy();
-    summaryOf(sheets[0]).onConfirm();
+    void summaryOf(sheets[0]).onConfirm(new MoneyConfirmation());
     expect(cubit.isBuying).toBe(true);
     handler.buy();
     expect(sheets).toHaveLength(1);

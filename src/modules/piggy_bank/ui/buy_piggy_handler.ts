@@ -1,3 +1,4 @@
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   PiggybankFlowOpenChestConfirmButtonClick,
   PiggybankFlowOpenChestFailureFeedback,
@@ -40,6 +41,8 @@ export class BuyPiggyHandler {
 
   private cubit: BuyPiggyCubit | null = null;
   private unsubscribe: (() => void) | null = null;
+  /** The summary sheet's confirmation of the last attempt. */
+  private confirmation: MoneyConfirmation | null = null;
 
   constructor(private readonly deps: BuyPiggyHandlerDeps) {}
 
@@ -66,7 +69,7 @@ export class BuyPiggyHandler {
     const summary: PiggyBankSummaryBottomSheet = new PiggyBankSummaryBottomSheet(
       piggy.currentValue,
       piggy.openingCost,
-      () => this.performBuying(false),
+      (confirmation) => this.performBuying(false, confirmation),
       () => {
         this.deps.analytics.sendPiggybankFlowOpenChestCancelButtonClick();
         this.show(PiggyFeedbackBottomSheet.cancelOpening(() => this.show(summary)));
@@ -76,9 +79,12 @@ export class BuyPiggyHandler {
     this.deps.analytics.sendPiggybankFlowOpenChestDialogShown();
   }
 
-  private performBuying(retry: boolean): void {
+  /** Resolves once the outcome is known. */
+  private performBuying(retry: boolean, confirmation: MoneyConfirmation): Promise<void> {
     const cubit = this.cubit;
-    if (cubit === null || cubit.isBuying) return;
+    if (cubit === null || cubit.isBuying) return Promise.resolve();
+    // The retry of an unknown outcome is the same confirmation, resent under its key.
+    this.confirmation = confirmation;
     const piggy = this.deps.currentPiggy.piggy;
     if (piggy !== null) {
       this.deps.analytics.sendPiggybankFlowOpenChestConfirmButtonClick(
@@ -90,7 +96,7 @@ export class BuyPiggyHandler {
         }),
       );
     }
-    cubit.buy({ retry }).catch(report);
+    return cubit.buy({ retry, confirmation }).catch(report);
   }
 
   private stateChanged(state: BuyPiggyState): void {
@@ -120,7 +126,11 @@ export class BuyPiggyHandler {
         insufficientBalance: () =>
           PiggyFeedbackBottomSheet.insufficientBalance(this.deps.openDeposit),
         // The retry repeats this very attempt, under its key.
-        undefined: () => PiggyFeedbackBottomSheet.undefinedFailure(() => this.performBuying(true)),
+        undefined: () =>
+          PiggyFeedbackBottomSheet.undefinedFailure(() => {
+            const tried = this.confirmation;
+            if (tried !== null) void this.performBuying(true, tried);
+          }),
       }),
     );
   }

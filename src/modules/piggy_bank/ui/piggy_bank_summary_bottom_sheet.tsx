@@ -1,3 +1,5 @@
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
+import { useMoneyConfirmation } from '@/modules/shared/ui/hooks/use_money_confirmation';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -29,7 +31,8 @@ export class PiggyBankSummaryBottomSheet extends TemplateBottomSheet {
   constructor(
     readonly bonus: number,
     readonly openingCost: number,
-    readonly onConfirm: () => void,
+    /** Sends the opening under the sheet's confirmation; resolves once its outcome is known. */
+    readonly onConfirm: (confirmation: MoneyConfirmation) => Promise<void> | void,
     readonly onCancel: () => void,
   ) {
     super(FEEDBACK_SHEET_OPTIONS);
@@ -60,30 +63,55 @@ export class PiggyBankSummaryBottomSheet extends TemplateBottomSheet {
             amount={this.openingCost}
           />
           <WarningCard message="O bônus do Baú será adicionado a sua carteira do Zuvaro e não poderá ser sacado. Você só pode utilizar esse valor para jogar." />
-          <PrimaryButton
-            label="Confirmar"
-            testID="piggy-summary-confirm"
-            style={CustomButtonStyle.large}
-            color={Palette.greenV2}
-            onPressed={() => {
-              context.close();
-              this.onConfirm();
-            }}
-          />
-          <PillButton
-            label="Cancelar"
-            testID="piggy-summary-cancel"
-            look={PillLook.noBackground}
-            style={CustomButtonStyle.large}
-            onPressed={() => {
-              context.close();
-              this.onCancel();
-            }}
-          />
+          <SummaryButtons sheet={context} onConfirm={this.onConfirm} onCancel={this.onCancel} />
         </ScrollView>
       </View>
     );
   }
+}
+
+/** "Confirmar" opens the chest: once tapped, neither button takes a tap while the sheet slides away. */
+function SummaryButtons({
+  sheet,
+  onConfirm,
+  onCancel,
+}: {
+  readonly sheet: SheetContext;
+  readonly onConfirm: (confirmation: MoneyConfirmation) => Promise<void> | void;
+  readonly onCancel: () => void;
+}): React.JSX.Element {
+  const { confirmation, held, confirm } = useMoneyConfirmation();
+  return (
+    <>
+      <PrimaryButton
+        label="Confirmar"
+        testID="piggy-summary-confirm"
+        style={CustomButtonStyle.large}
+        color={Palette.greenV2}
+        disabled={held}
+        onPressed={() =>
+          confirm(() => {
+            sheet.close();
+            return onConfirm(confirmation);
+          })
+        }
+      />
+      <PillButton
+        label="Cancelar"
+        testID="piggy-summary-cancel"
+        look={PillLook.noBackground}
+        style={CustomButtonStyle.large}
+        onPressed={
+          held
+            ? undefined
+            : () => {
+                sheet.close();
+                onCancel();
+              }
+        }
+      />
+    </>
+  );
 }
 
 function SummaryRow({

@@ -9,6 +9,7 @@
  * the user's entrances listed, summed and refused for another user.
  */
 
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { SEED_USER_IDS } from '../../../../server/seed';
 import { CommonState } from '@/modules/shared/core/common_state';
 import {
@@ -104,7 +105,7 @@ describe('entrances over the local back end', () => {
   test('an entrance is made: the buy-in taken, the entrance listed and readable by id', async () => {
     const before = spendable();
     const cubit = entranceCubit();
-    await cubit.create(5, 1, await picks());
+    await cubit.create(5, 1, await picks(), new MoneyConfirmation());
     expect(cubit.state).toEqual(CommonState.loadSuccess(expect.anything()));
     expect(spendable()).toBe(before - 500);
 
@@ -153,16 +154,16 @@ describe('entrances over the local back end', () => {
   test.each(refusals)('%s', async (_name, chosen, buyIn, kind) => {
     const before = spendable();
     const cubit = entranceCubit();
-    await cubit.create(buyIn, 1, await chosen());
+    await cubit.create(buyIn, 1, await chosen(), new MoneyConfirmation());
     expect(cubit.state).toMatchObject({ kind: 'loadFailure', failure: { kind } });
     expect(spendable()).toBe(before);
   });
 
   test('the same picks again: a duplicated entrance', async () => {
     const chosen = await picks();
-    await entranceCubit().create(2, 1, chosen);
+    await entranceCubit().create(2, 1, chosen, new MoneyConfirmation());
     const cubit = entranceCubit();
-    await cubit.create(2, 1, chosen);
+    await cubit.create(2, 1, chosen, new MoneyConfirmation());
     expect(cubit.state).toMatchObject({ failure: { kind: 'duplicatedEntrance' } });
   });
 
@@ -173,7 +174,7 @@ describe('entrances over the local back end', () => {
     )!;
     offer.disabled = true;
     const cubit = entranceCubit();
-    await cubit.create(5, 1, chosen);
+    await cubit.create(5, 1, chosen, new MoneyConfirmation());
     expect(cubit.state).toEqual(
       CommonState.loadFailure({
         kind: 'unavailablePlayers',
@@ -186,22 +187,23 @@ describe('entrances over the local back end', () => {
     const chosen = await picks();
     contract.apps.advance(10 * 24 * 3600 * 1000);
     const cubit = entranceCubit();
-    await cubit.create(5, 1, chosen);
+    await cubit.create(5, 1, chosen, new MoneyConfirmation());
     expect(cubit.state).toMatchObject({ failure: { kind: 'unavailablePlayers' } });
   });
 
   test('the day’s spend used up: the control rule', async () => {
     const cubit = entranceCubit();
-    for (let pair = 0; pair < 3; pair += 1) await cubit.create(50, 1, await picks(pair));
+    for (let pair = 0; pair < 3; pair += 1)
+      await cubit.create(50, 1, await picks(pair), new MoneyConfirmation());
     expect(cubit.state.kind).toBe('loadSuccess');
-    await cubit.create(50, 1, await picks(3));
+    await cubit.create(50, 1, await picks(3), new MoneyConfirmation());
     expect(cubit.state).toMatchObject({ failure: { kind: 'rulesViolated' } });
   });
 
   test('a user without money: insufficient balance, nothing taken', async () => {
     contract.signIn(rafael);
     const cubit = entranceCubit();
-    await cubit.create(5, 1, await picks());
+    await cubit.create(5, 1, await picks(), new MoneyConfirmation());
     expect(cubit.state).toMatchObject({ failure: { kind: 'insufficientBalance' } });
     expect(spendable(rafael)).toBe(0);
   });

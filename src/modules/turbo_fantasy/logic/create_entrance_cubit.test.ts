@@ -1,3 +1,4 @@
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { Either } from '@/modules/shared/functional/either';
 import { unit, type Unit } from '@/modules/shared/functional/unit';
 import {
@@ -146,8 +147,8 @@ describe('CreateEntranceCubit', () => {
 
   test('a second confirmation while one is in flight sends nothing', async () => {
     const { cubit, sent, finish } = setUp([]);
-    const first = cubit.create(5, 7, offers);
-    const second = cubit.create(5, 7, offers);
+    const first = cubit.create(5, 7, offers, new MoneyConfirmation());
+    const second = cubit.create(5, 7, offers, new MoneyConfirmation());
     expect(cubit.state.kind).toBe('loadInProgress');
     await finish(first);
     await second;
@@ -161,14 +162,14 @@ describe('CreateEntranceCubit', () => {
       Either.left(api('Not enough funds in user wallet')),
       Either.right(unit),
     ]);
-    await finish(cubit.create(5, 7, offers));
+    await finish(cubit.create(5, 7, offers, new MoneyConfirmation()));
     expect(cubit.state).toEqual({
       kind: 'loadFailure',
       failure: { kind: 'undefined', message: 'NetworkUnavailableFailure' },
     });
-    await finish(cubit.create(5, 7, offers));
+    await finish(cubit.create(5, 7, offers, new MoneyConfirmation()));
     expect(cubit.state).toMatchObject({ failure: { kind: 'insufficientBalance' } });
-    await finish(cubit.create(5, 7, offers));
+    await finish(cubit.create(5, 7, offers, new MoneyConfirmation()));
     expect(sent.map((s) => s.key)).toEqual(['key-1', 'key-1', 'key-2']);
   });
 
@@ -179,7 +180,7 @@ describe('CreateEntranceCubit', () => {
     ['a refused session is one too', api('Requisição não autorizada', 401), false],
   ])('%s: the failure is kept as it came', async (_name, failure, awaitsRetry) => {
     const { cubit, finish } = setUp([Either.left(failure)]);
-    await finish(cubit.create(5, 7, offers));
+    await finish(cubit.create(5, 7, offers, new MoneyConfirmation()));
     expect(cubit.lastFailure).toBe(failure);
     expect(cubit.awaitsRetry).toBe(awaitsRetry);
     cubit.reset();
@@ -188,8 +189,8 @@ describe('CreateEntranceCubit', () => {
 
   test('another buy-in after an unknown outcome is a new entrance with a new key', async () => {
     const { cubit, sent, finish } = setUp([Either.left(api('Erro interno do servidor', 500))]);
-    await finish(cubit.create(5, 7, offers));
-    await finish(cubit.create(10, 7, offers));
+    await finish(cubit.create(5, 7, offers, new MoneyConfirmation()));
+    await finish(cubit.create(10, 7, offers, new MoneyConfirmation()));
     expect(sent.map((s) => [s.key, s.request.buyInCents])).toEqual([
       ['key-1', 500],
       ['key-2', 1000],
@@ -201,11 +202,11 @@ describe('CreateEntranceCubit', () => {
       Either.left(new CustomFailure('x')),
       Either.left(NetworkUnavailableFailure.instance),
     ]);
-    await finish(cubit.create(5, 7, offers));
-    await finish(cubit.create(5, 7, offers));
+    await finish(cubit.create(5, 7, offers, new MoneyConfirmation()));
+    await finish(cubit.create(5, 7, offers, new MoneyConfirmation()));
     cubit.reset();
     expect(cubit.state.kind).toBe('idle');
-    await finish(cubit.create(5, 7, offers));
+    await finish(cubit.create(5, 7, offers, new MoneyConfirmation()));
     expect(sent.map((s) => s.key)).toEqual(['key-1', 'key-2', 'key-3']);
   });
 });

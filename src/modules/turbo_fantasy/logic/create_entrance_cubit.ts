@@ -11,6 +11,7 @@ import { CommonState } from '@/modules/shared/core/common_state';
 import { SafeCubit } from '@/modules/shared/core/safe_cubit';
 import type { Either } from '@/modules/shared/functional/either';
 import { unit, type Unit } from '@/modules/shared/functional/unit';
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -81,15 +82,22 @@ export class CreateEntranceCubit extends SafeCubit<CreateEntranceState> {
     return this.action.isRunning;
   }
 
-  /** One confirmation; ignored while one is in flight. `buyIn` in reais. */
+  /**
+   * One confirmation; ignored while one is in flight, or once this confirmation's entrance went
+   * through. `buyIn` in reais.
+   */
   async create(
     buyIn: number,
     gameModeId: number,
     offers: readonly PendingOfferModel[],
+    confirmation: MoneyConfirmation,
   ): Promise<void> {
-    if (this.action.isRunning) return;
+    if (!this.action.accepts(confirmation)) return;
     this.emit(CommonState.loadInProgress());
-    const result = await this.action.run(entranceRequestOf(buyIn, gameModeId, offers));
+    const result = await this.action.run(
+      entranceRequestOf(buyIn, gameModeId, offers),
+      confirmation,
+    );
     switch (result.kind) {
       case 'done':
         this.emit(CommonState.loadSuccess(unit));
@@ -100,6 +108,7 @@ export class CreateEntranceCubit extends SafeCubit<CreateEntranceState> {
         this.emit(CommonState.loadFailure(CreateEntranceFailure.from(result.failure)));
         return;
       case 'busy':
+      case 'spent':
         return;
     }
   }

@@ -8,6 +8,7 @@
  * its refusals read in the app.
  */
 
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { SEED_USER_IDS } from '../../../../server/seed';
 import { buildTestApps, type TestApps } from '../../../../server/testing/test_apps';
 
@@ -94,7 +95,10 @@ describe('withdrawals against the local back end', () => {
   ])('a %s withdrawal succeeds and takes the amount once', async (_name, destination) => {
     const { bloc, repository } = setUp();
 
-    await bloc.add(new RequestWithdrawEvent({ amount: 50, ...destination }));
+    await bloc.add(
+      new RequestWithdrawEvent({ amount: 50, ...destination }),
+      new MoneyConfirmation(),
+    );
 
     expect(bloc.state.kind).toBe('success');
     expect(realCents(marina)).toBe(10075);
@@ -146,7 +150,10 @@ describe('withdrawals against the local back end', () => {
   ])('%s: the refusal reads as its error and nothing moves', async (_name, amount, type) => {
     const { bloc } = setUp();
 
-    await bloc.add(new RequestWithdrawEvent({ amount, pixKey: '52998224725', pixKeyType: 'CPF' }));
+    await bloc.add(
+      new RequestWithdrawEvent({ amount, pixKey: '52998224725', pixKeyType: 'CPF' }),
+      new MoneyConfirmation(),
+    );
 
     expect(bloc.state).toEqual(new BankAccountCollectorError(type, false));
     expect(realCents(marina)).toBe(15075);

@@ -1,3 +1,4 @@
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { memoryStorage } from '@/modules/config/testing/config_test_kit';
@@ -65,8 +66,8 @@ async function entering(userId: string, ...answers: Answer[]) {
 describe('the batch entry', () => {
   test('a second confirmation while the first is in flight sends nothing', async () => {
     const { cubit, keys, release } = await entering('u1', 'hang');
-    const first = cubit.execute(request('a', 'b'));
-    await cubit.execute(request('a', 'b'));
+    const first = cubit.execute(request('a', 'b'), new MoneyConfirmation());
+    await cubit.execute(request('a', 'b'), new MoneyConfirmation());
     expect(cubit.isSending).toBe(true);
     expect(cubit.state.kind).toBe('loadInProgress');
     release.forEach((go) => go());
@@ -82,13 +83,13 @@ describe('the batch entry', () => {
     ['a repeat the back end still runs', httpError(409, 'Esta operação ainda está em andamento')],
   ])('after %s the retry goes with the same key', async (_title, thrown) => {
     const { cubit, keys } = await entering('u1', { throws: thrown }, 'ok');
-    await cubit.execute(request('a'));
+    await cubit.execute(request('a'), new MoneyConfirmation());
     expect(cubit.state.kind).toBe('loadFailure');
     expect(cubit.isOutcomeUnknown).toBe(true);
-    await cubit.execute(request('a'));
+    await cubit.execute(request('a'), new MoneyConfirmation());
     expect(cubit.state.kind).toBe('loadSuccess');
     expect(cubit.isOutcomeUnknown).toBe(false);
-    await cubit.execute(request('a'));
+    await cubit.execute(request('a'), new MoneyConfirmation());
     expect(keys).toEqual(['key-1', 'key-1', 'key-2']);
   });
 
@@ -112,24 +113,24 @@ describe('the batch entry', () => {
     '%s is a refusal: its kind, and the next confirmation has a new key',
     async (_t, thrown, kind) => {
       const { cubit, keys } = await entering('u1', { throws: thrown });
-      await cubit.execute(request('a'));
+      await cubit.execute(request('a'), new MoneyConfirmation());
       expect(cubit.state).toEqual({ kind: 'loadFailure', failure: kind });
       expect(cubit.isOutcomeUnknown).toBe(false);
-      await cubit.execute(request('a'));
+      await cubit.execute(request('a'), new MoneyConfirmation());
       expect(keys).toEqual(['key-1', 'key-2']);
     },
   );
 
   test('another selection after an unknown outcome is a new entry with a new key', async () => {
     const { cubit, keys } = await entering('u1', { throws: httpError(null) });
-    await cubit.execute(request('a', 'b'));
-    await cubit.execute(request('a'));
+    await cubit.execute(request('a', 'b'), new MoneyConfirmation());
+    await cubit.execute(request('a'), new MoneyConfirmation());
     expect(keys).toEqual(['key-1', 'key-2']);
   });
 
   test('nobody signed in: nothing is sent', async () => {
     const { cubit, keys } = await entering('');
-    await cubit.execute(request('a'));
+    await cubit.execute(request('a'), new MoneyConfirmation());
     expect(cubit.state.kind).toBe('loadFailure');
     expect(keys).toEqual([]);
   });

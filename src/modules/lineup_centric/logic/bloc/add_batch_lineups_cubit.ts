@@ -12,6 +12,7 @@ import type { LineupRepository } from '@/modules/shared/data/lineup/lineup_repos
 import type { BatchLineupRequestModel } from '@/modules/shared/data/lineup/models/batch_lineup_request_model';
 import { BatchLineupsFailure } from '@/modules/shared/data/lineup/models/batch_lineups_failure';
 import type { Unit } from '@/modules/shared/functional/unit';
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   createMoneyAction,
   type IdempotencyKeySource,
@@ -68,13 +69,13 @@ export class AddBatchLineupsCubit extends SafeCubit<AddBatchLineupsState> {
     return this.outcomeUnknown;
   }
 
-  /** One confirmation; ignored while one is in flight. */
-  async execute(request: BatchLineupRequestModel): Promise<void> {
-    if (this.running) return;
+  /** One confirmation; ignored while one is in flight, or once this confirmation's entry went through. */
+  async execute(request: BatchLineupRequestModel, confirmation: MoneyConfirmation): Promise<void> {
+    if (this.running || !this.entry.accepts(confirmation)) return;
     this.running = true;
     try {
       this.emit(CommonState.loadInProgress());
-      const outcome = await this.entry.run(request);
+      const outcome = await this.entry.run(request, confirmation);
       this.outcomeUnknown = outcome.kind === 'unknown';
       switch (outcome.kind) {
         case 'done':
@@ -85,6 +86,7 @@ export class AddBatchLineupsCubit extends SafeCubit<AddBatchLineupsState> {
           this.emit(CommonState.loadFailure(batchFailureOf(outcome.failure)));
           return;
         case 'busy':
+        case 'spent':
           // `execute` lets one confirmation through at a time.
           throw new Error('a batch entry ran beside another');
       }

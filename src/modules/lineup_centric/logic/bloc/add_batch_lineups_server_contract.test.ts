@@ -7,6 +7,7 @@
  * buy-in is taken once, whatever the app repeats.
  */
 
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { SEED_USER_IDS } from '../../../../../server/seed';
 import { balancesOf } from '../../../../../server/money';
 import { BatchLineupRequestModel } from '@/modules/shared/data/lineup/models/batch_lineup_request_model';
@@ -67,7 +68,7 @@ describe('the batch entry on the local back end', () => {
     expect(buyInsOf(ROOMS)).toBeGreaterThan(0);
     const { entry } = cubit();
 
-    await entry.execute(request);
+    await entry.execute(request, new MoneyConfirmation());
 
     expect(entry.state.kind).toBe('loadSuccess');
     expect(before - totalOf(MARINA)).toBe(buyInsOf(ROOMS));
@@ -119,8 +120,8 @@ describe('the batch entry on the local back end', () => {
     const before = totalOf(rafael);
     const { entry, keys } = cubit();
 
-    await entry.execute(request);
-    await entry.execute(request);
+    await entry.execute(request, new MoneyConfirmation());
+    await entry.execute(request, new MoneyConfirmation());
 
     expect(entry.state).toEqual({
       kind: 'loadFailure',

@@ -19,6 +19,7 @@ import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_to
 import { CleanTopBarAction } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar_action';
 import { CommonSectionHeader } from '@/modules/shared/ui/widgets/molecules/items/common_section_header';
 import { PickLineupSheets } from '@/modules/shared/ui/widgets/organisms/pick_lineup_sheets/pick_lineup_sheets';
+import { useMoneyConfirmation } from '@/modules/shared/ui/hooks/use_money_confirmation';
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { LineupCentricNavigation } from '@/modules/lineup_centric/lineup_centric_navigation';
@@ -58,6 +59,8 @@ export function CheckLeaguesScreen({
   const chosen = useBloc(selection);
   const entry = useBloc(batch);
   const routes = routeHolder(LineupCentricNavigation);
+  // This review is the confirmation: once its entry went through, "Continuar" sends no more.
+  const money = useMoneyConfirmation();
 
   // Back to the selection as it is, in place of this step.
   const { back } = useStepBack((leave) =>
@@ -96,6 +99,10 @@ export function CheckLeaguesScreen({
 
   const confirm = (): void => {
     if (batch.isSending) return;
+    money.confirm(() => enter());
+  };
+
+  const enter = (): Promise<void> => {
     const request = new BatchLineupRequestModel(
       selection.state.getLineupsPerRooms(),
       args.players,
@@ -103,7 +110,7 @@ export function CheckLeaguesScreen({
       args.specialPlayers,
       args.teamId,
     );
-    void batch.execute(request).catch(report);
+    return batch.execute(request, money.confirmation).catch(report);
   };
 
   const edit = (lowest: string): void => {
@@ -156,6 +163,7 @@ export function CheckLeaguesScreen({
         count={count}
         onContinue={confirm}
         sending={entry.kind === 'loadInProgress'}
+        disabled={money.held}
       />
     </SafeAreaView>
   );

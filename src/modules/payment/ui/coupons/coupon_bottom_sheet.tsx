@@ -21,6 +21,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 
+import { useMoneyConfirmation } from '@/modules/shared/ui/hooks/use_money_confirmation';
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { AddedCoupons } from './added_coupons';
@@ -79,23 +80,35 @@ function CouponSheetContent({
   }, [cubit, source, analytics]);
 
   const value = useWatch({ control: form.control, name: 'addCoupon' });
+  // A claim per code: the next code typed is a new confirmation.
+  const { confirmation, held, confirm } = useMoneyConfirmation(value);
   return (
     <View style={styles.content} testID="coupon-sheet">
       <View style={styles.titleRow}>
         <Text role="heading" aria-level={2} style={styles.title}>
           Cupons
         </Text>
-        <Pressable role="button" onPress={() => sheet.close()} hitSlop={8}>
+        <Pressable
+          role="button"
+          onPress={() => sheet.close()}
+          disabled={held}
+          aria-disabled={held}
+          hitSlop={8}
+        >
           <Text style={styles.cancel}>Cancelar</Text>
         </Pressable>
       </View>
       <View style={styles.divider} />
       <CouponField
         control={form.control}
-        enabled={CouponFormGroup.isValid({ addCoupon: value })}
+        enabled={CouponFormGroup.isValid({ addCoupon: value }) && !held}
         errorText={state.kind === 'loadFailure' ? state.failure : null}
         loading={state.kind === 'loadInProgress'}
-        onAdd={() => void cubit.validateCoupon(CouponFormGroup.coupon(form.getValues()))}
+        onAdd={() =>
+          confirm(() =>
+            cubit.validateCoupon(CouponFormGroup.coupon(form.getValues()), confirmation),
+          )
+        }
       />
       {RuntimeConfig.isUserDataUpdateActive && (
         <View style={styles.alert}>

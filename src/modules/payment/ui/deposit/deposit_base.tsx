@@ -1,10 +1,11 @@
+import { useMoneyConfirmation } from '@/modules/shared/ui/hooks/use_money_confirmation';
 import React, { useEffect, useState } from 'react';
+import { useLatest, useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FlowSource, Source } from '@/constants/source';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
-import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
@@ -60,7 +61,14 @@ export function DepositBase({
     methods,
     startAmount,
   });
-  const requestPayment = useDepositResults(containers, isBottomSheet, mounted);
+  // "Continuar" is one confirmation until the result sheet of its payment is closed.
+  const [round, setRound] = useState(0);
+  const money = useMoneyConfirmation(round);
+  const current = useLatest(money.confirmation);
+  const requestPayment = useDepositResults(containers, isBottomSheet, mounted, {
+    confirmation: () => current.current,
+    onResultClosed: () => setRound((last) => last + 1),
+  });
 
   const updateState = useBloc(update);
   const requestState = useBloc(request);
@@ -78,12 +86,11 @@ export function DepositBase({
     // Read from the containers, not the last render: a second tap in the same frame sends nothing.
     if (update.state.kind === 'loadInProgress' || request.isRequesting) return;
     if (!isContinueEnabled(form.paymentFeeCubit.state, form.state)) return;
-    form.saveLastInfo().catch(report);
-    if (form.state.hasPersonalInfo) {
-      requestPayment();
-      return;
-    }
-    update.update(form.state.extractUserInfo()).catch(report);
+    money.confirm(() => {
+      form.saveLastInfo().catch(report);
+      if (form.state.hasPersonalInfo) return requestPayment();
+      return update.update(form.state.extractUserInfo()).catch(report);
+    });
   };
 
   if (info === null || info.kind === 'idle' || info.kind === 'loadInProgress') {
@@ -114,7 +121,7 @@ export function DepositBase({
       <DepositActionFooterWidget
         totalLabelOverride={override}
         total={formState.total}
-        enabled={isContinueEnabled(feeState, formState)}
+        enabled={isContinueEnabled(feeState, formState) && (actionsLoading || !money.held)}
         onContinue={onContinue}
         method={formState.paymentMethodType}
         loading={actionsLoading}

@@ -1,3 +1,4 @@
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
@@ -43,7 +44,13 @@ export function useDepositResults(
   { analytics, form, update, request }: DepositContainers,
   isBottomSheet: boolean,
   mounted: React.RefObject<boolean>,
-): () => void {
+  money: {
+    /** The confirmation "Continuar" stands for now. */
+    readonly confirmation: () => MoneyConfirmation;
+    /** A result sheet was closed: the next "Continuar" is a new confirmation. */
+    readonly onResultClosed: () => void;
+  },
+): () => Promise<void> {
   const { sheet } = useBuildContext();
   const route = useContext(NavigationRouteContext);
 
@@ -109,13 +116,19 @@ export function useDepositResults(
     };
     switch (result.kind) {
       case 'pixSheet':
-        new FinishPixPaymentBottomSheet(result.args).show().catch(failedToShow);
+        new FinishPixPaymentBottomSheet(result.args)
+          .show()
+          .then(money.onResultClosed, failedToShow);
         return;
       case 'picPaySheet':
-        new FinishPicPayPaymentBottomSheet(result.args).show().catch(failedToShow);
+        new FinishPicPayPaymentBottomSheet(result.args)
+          .show()
+          .then(money.onResultClosed, failedToShow);
         return;
       case 'bankTransferSheet':
-        new BankTransferenceBottomSheet(result.args).show().catch(failedToShow);
+        new BankTransferenceBottomSheet(result.args)
+          .show()
+          .then(money.onResultClosed, failedToShow);
         return;
       case 'successScreen':
         showInAppSuccess(result.paymentMethod).catch(report);
@@ -131,16 +144,16 @@ export function useDepositResults(
     }
   };
 
-  const requestPayment = (): void => {
+  const requestPayment = (): Promise<void> => {
     const state = form.state;
     if (state.paymentMethodType === PaymentMethodType.creditCard) {
       analytics.sendCreditCardSubmit(new CreditCardSubmit({ isBottomSheet }));
     }
-    request.requestPayment(state).catch(report);
+    return request.requestPayment(state, money.confirmation()).catch(report);
   };
 
   useBlocListener(update, (next) => {
-    if (next.kind === 'loadSuccess') requestPayment();
+    if (next.kind === 'loadSuccess') void requestPayment();
     else if (next.kind === 'loadFailure') handleUpdateInfoError(next.failure);
   });
 

@@ -1,3 +1,4 @@
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { Either } from '@/modules/shared/functional/either';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { call } from '@/modules/shared/networking/call_mixin';
@@ -51,8 +52,8 @@ describe('MoneyAction', () => {
       });
     }, countingKeys());
 
-    const first = action.run({ amount: 5000 });
-    const second = await action.run({ amount: 5000 });
+    const first = action.run({ amount: 5000 }, new MoneyConfirmation());
+    const second = await action.run({ amount: 5000 }, new MoneyConfirmation());
     expect(action.isRunning).toBe(true);
     answer(Either.right('deposit-1'));
 
@@ -61,6 +62,57 @@ describe('MoneyAction', () => {
     expect(keys).toEqual(['key-1']);
     expect(action.isRunning).toBe(false);
   });
+
+  test('a confirmation that went through is spent: another run of it sends nothing', async () => {
+    const { send, keys } = scripted(Either.right('deposit-1'), Either.right('deposit-2'));
+    const action = createMoneyAction(send, countingKeys());
+    const sheet = new MoneyConfirmation();
+
+    await expect(action.run({ amount: 5000 }, sheet)).resolves.toEqual({
+      kind: 'done',
+      value: 'deposit-1',
+    });
+    expect(sheet.isSpent).toBe(true);
+    expect(action.accepts(sheet)).toBe(false);
+    await expect(action.run({ amount: 5000 }, sheet)).resolves.toEqual({ kind: 'spent' });
+
+    expect(keys).toEqual(['key-1']);
+  });
+
+  test('a new confirmation after a success is a new action with a new key', async () => {
+    const { send, keys } = scripted(Either.right('deposit-1'), Either.right('deposit-2'));
+    const action = createMoneyAction(send, countingKeys());
+
+    await action.run({ amount: 5000 }, new MoneyConfirmation());
+    const next = new MoneyConfirmation();
+    expect(action.accepts(next)).toBe(true);
+    await expect(action.run({ amount: 5000 }, next)).resolves.toEqual({
+      kind: 'done',
+      value: 'deposit-2',
+    });
+
+    expect(keys).toEqual(['key-1', 'key-2']);
+  });
+
+  test.each<[string, Failure, string[]]>([
+    // The retry of an unknown outcome keeps its key; a refusal dropped it.
+    ['an unknown outcome', NetworkUnavailableFailure.instance, ['key-1', 'key-1']],
+    ['a definite refusal', new ApiFailure(400, 'Saldo insuficiente'), ['key-1', 'key-2']],
+  ])(
+    'after %s the same confirmation runs again; its success spends it',
+    async (_, failure, sent) => {
+      const { send, keys } = scripted(Either.left(failure), Either.right('deposit-1'));
+      const action = createMoneyAction(send, countingKeys());
+      const sheet = new MoneyConfirmation();
+
+      await action.run({ amount: 5000 }, sheet);
+      expect(sheet.isSpent).toBe(false);
+      await expect(action.run({ amount: 5000 }, sheet)).resolves.toMatchObject({ kind: 'done' });
+      await expect(action.run({ amount: 5000 }, sheet)).resolves.toEqual({ kind: 'spent' });
+
+      expect(keys).toEqual(sent);
+    },
+  );
 
   test.each<[string, Failure]>([
     ['a time-out or no network', NetworkUnavailableFailure.instance],
@@ -71,13 +123,16 @@ describe('MoneyAction', () => {
     const { send, keys } = scripted(Either.left(failure), Either.right('deposit-1'));
     const action = createMoneyAction(send, countingKeys());
 
-    await expect(action.run({ amount: 5000 })).resolves.toEqual({ kind: 'unknown', failure });
+    await expect(action.run({ amount: 5000 }, new MoneyConfirmation())).resolves.toEqual({
+      kind: 'unknown',
+      failure,
+    });
     expect(action.awaitsRetry).toBe(true);
-    await expect(action.run({ amount: 5000 })).resolves.toEqual({
+    await expect(action.run({ amount: 5000 }, new MoneyConfirmation())).resolves.toEqual({
       kind: 'done',
       value: 'deposit-1',
     });
-    await action.run({ amount: 5000 });
+    await action.run({ amount: 5000 }, new MoneyConfirmation());
 
     expect(keys).toEqual(['key-1', 'key-1', 'key-2']);
   });
@@ -90,9 +145,12 @@ describe('MoneyAction', () => {
     const { send, keys } = scripted(Either.left(failure));
     const action = createMoneyAction(send, countingKeys());
 
-    await expect(action.run({ amount: 5000 })).resolves.toEqual({ kind: 'refused', failure });
+    await expect(action.run({ amount: 5000 }, new MoneyConfirmation())).resolves.toEqual({
+      kind: 'refused',
+      failure,
+    });
     expect(action.awaitsRetry).toBe(false);
-    await action.run({ amount: 5000 });
+    await action.run({ amount: 5000 }, new MoneyConfirmation());
 
     expect(keys).toEqual(['key-1', 'key-2']);
   });
@@ -101,8 +159,8 @@ describe('MoneyAction', () => {
     const { send, keys } = scripted(Either.left(NetworkUnavailableFailure.instance));
     const action = createMoneyAction(send, countingKeys());
 
-    await action.run({ amount: 5000 });
-    await action.run({ amount: 7000 });
+    await action.run({ amount: 5000 }, new MoneyConfirmation());
+    await action.run({ amount: 7000 }, new MoneyConfirmation());
 
     expect(keys).toEqual(['key-1', 'key-2']);
   });
@@ -118,8 +176,10 @@ describe('MoneyAction', () => {
     const reported: string[] = [];
     CrashReportHook.setHandler((_, where) => reported.push(where));
     try {
-      await expect(action.run(1)).resolves.toMatchObject({ kind: 'unknown' });
-      await action.run(1);
+      await expect(action.run(1, new MoneyConfirmation())).resolves.toMatchObject({
+        kind: 'unknown',
+      });
+      await action.run(1, new MoneyConfirmation());
     } finally {
       CrashReportHook.setHandler(null);
     }
@@ -164,8 +224,13 @@ describe('MoneyAction over the shared client', () => {
       { mint: () => crypto.randomUUID() },
     );
 
-    await expect(action.run(5000)).resolves.toMatchObject({ kind: 'unknown' });
-    await expect(action.run(5000)).resolves.toEqual({ kind: 'done', value: { id: 'deposit-1' } });
+    await expect(action.run(5000, new MoneyConfirmation())).resolves.toMatchObject({
+      kind: 'unknown',
+    });
+    await expect(action.run(5000, new MoneyConfirmation())).resolves.toEqual({
+      kind: 'done',
+      value: { id: 'deposit-1' },
+    });
 
     const sent = fake.requests.map((request) => request.headers[IDEMPOTENCY_KEY_HEADER]);
     expect(sent).toHaveLength(2);

@@ -2,6 +2,8 @@
  * Runs a money action (a deposit, a withdrawal, an entrance, a lineup entry, a chest opening) once
  * per confirmation of the user:
  * - a second confirmation while one runs sends nothing (the double tap);
+ * - a confirmation that went through is spent: running it again sends nothing, however late the
+ *   tap comes (`MoneyConfirmation`);
  * - every confirmation sends an "Idempotency-Key" minted for it, except the retry of an action
  *   whose outcome is unknown (time-out, no network, a 5xx, an unreadable answer, a repeat the
  *   back end still runs): that one sends the same input with the same key, so the back end
@@ -17,6 +19,7 @@ import { dequal } from 'dequal';
 
 import type { Either } from '@/modules/shared/functional/either';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   ApiFailure,
   CustomFailure,
@@ -42,7 +45,9 @@ export type MoneyActionResult<T> =
   /** Nobody knows whether it happened: ask the user, and a retry replays with the same key. */
   | { readonly kind: 'unknown'; readonly failure: Failure }
   /** A run was already in flight: nothing was sent. */
-  | { readonly kind: 'busy' };
+  | { readonly kind: 'busy' }
+  /** This confirmation went through already: nothing was sent. */
+  | { readonly kind: 'spent' };
 
 /** Statuses after which the action may or may not have happened, or may still be happening. */
 function isUnknownStatus(status: number): boolean {
@@ -82,8 +87,17 @@ export class MoneyAction<I, T> {
     return this.pending !== null;
   }
 
-  /** One confirmation. Never rejects: a fault of the send function counts as an unknown outcome. */
-  async run(input: I): Promise<MoneyActionResult<T>> {
+  /** Whether `run` would send for this confirmation now (nothing in flight, not spent). */
+  accepts(confirmation: MoneyConfirmation): boolean {
+    return !this.running && !confirmation.isSpent;
+  }
+
+  /**
+   * One run of a confirmation. Never rejects: a fault of the send function counts as an unknown
+   * outcome. A success spends the confirmation.
+   */
+  async run(input: I, confirmation: MoneyConfirmation): Promise<MoneyActionResult<T>> {
+    if (confirmation.isSpent) return { kind: 'spent' };
     if (this.running) return { kind: 'busy' };
     this.setRunning(true);
     try {
@@ -103,6 +117,7 @@ export class MoneyAction<I, T> {
         },
         (value) => {
           this.pending = null;
+          confirmation.spend();
           return { kind: 'done', value };
         },
       );

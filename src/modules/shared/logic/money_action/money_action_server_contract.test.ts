@@ -8,6 +8,7 @@
  * routes): a retry after a time-out moves the money once.
  */
 
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { SEED_USER_IDS } from '../../../../../server/seed';
 import { buildTestApps, type TestApps } from '../../../../../server/testing/test_apps';
 
@@ -80,18 +81,18 @@ describe('MoneyAction against the local back end', () => {
       const { action, keys } = moneyAction(100);
       const move = { amountInCents: 500, delayMs: 400 };
 
-      const first = action.run(move);
+      const first = action.run(move, new MoneyConfirmation());
       await turnsUntil(() => claims.mock.calls.length === 1);
       await jest.advanceTimersByTimeAsync(100);
       await expect(first).resolves.toMatchObject({ kind: 'unknown' });
       // Still running on the back end: it says so, and the outcome stays unknown.
-      await expect(action.run(move)).resolves.toMatchObject({
+      await expect(action.run(move, new MoneyConfirmation())).resolves.toMatchObject({
         kind: 'unknown',
         failure: { statusCode: 409 },
       });
       await jest.advanceTimersByTimeAsync(move.delayMs);
       await turnsUntil(() => answers.mock.calls.length === 1);
-      const done = await action.run(move);
+      const done = await action.run(move, new MoneyConfirmation());
 
       expect(done).toMatchObject({ kind: 'done', value: { amountInCents: 500 } });
       expect(new Set(keys).size).toBe(1);
@@ -107,8 +108,8 @@ describe('MoneyAction against the local back end', () => {
     const { action, keys } = moneyAction();
 
     const [first, second] = await Promise.all([
-      action.run({ amountInCents: 700 }),
-      action.run({ amountInCents: 700 }),
+      action.run({ amountInCents: 700 }, new MoneyConfirmation()),
+      action.run({ amountInCents: 700 }, new MoneyConfirmation()),
     ]);
 
     expect(first.kind).toBe('done');
@@ -120,8 +121,8 @@ describe('MoneyAction against the local back end', () => {
   test('a refusal drops the key: the next confirmation is a new action', async () => {
     const { action, keys } = moneyAction();
 
-    const refused = await action.run({ amountInCents: -100_000_000 });
-    const next = await action.run({ amountInCents: 100 });
+    const refused = await action.run({ amountInCents: -100_000_000 }, new MoneyConfirmation());
+    const next = await action.run({ amountInCents: 100 }, new MoneyConfirmation());
 
     expect(refused).toMatchObject({ kind: 'refused' });
     expect(refused.kind === 'refused' && refused.failure).toBeInstanceOf(ApiFailure);

@@ -1,5 +1,8 @@
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
-import type { FeedbackAction } from '@/modules/shared/ui/widgets/molecules/feedback/generic_feedback_content';
+import type {
+  FeedbackAction,
+  MoneyFeedbackAction,
+} from '@/modules/shared/ui/widgets/molecules/feedback/generic_feedback_content';
 
 import {
   type ConfirmModalAnalytics,
@@ -12,7 +15,7 @@ export class ConfirmEntranceHandler {
 
   constructor(private readonly analytics: ConfirmModalAnalytics) {}
 
-  handle(_context: unknown, onBack: FeedbackAction, onConfirm: FeedbackAction): void {
+  handle(_context: unknown, onBack: FeedbackAction, onConfirm: MoneyFeedbackAction): void {
     new CreateEntranceBottomSheet(onBack, onConfirm, this.analytics)
       .show()
       .catch((error: unknown) => CrashReportHook.report(error, 'ConfirmEntranceHandler'));

@@ -8,6 +8,7 @@
  * resend goes with the first key, so the back end never takes the buy-in twice.
  */
 
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { Source } from '@/constants/source';
 import { Analytics } from '@/modules/analytics/analytics';
@@ -144,22 +145,27 @@ export class FinishEntranceHandler {
 
   /** The last confirmation, then the sending. */
   handle(_context?: unknown): void {
-    this.confirmation.handle(_context, closeSheet, (context) => this.performCreation(context));
+    this.confirmation.handle(_context, closeSheet, (context, confirmation) =>
+      this.performCreation(context, confirmation),
+    );
   }
 
-  /** `context` is the sheet whose button sent it: the confirmation, or the retry's error sheet. */
-  private performCreation(context: BuildContext): void {
+  /**
+   * `context` is the sheet whose button sent it: the confirmation, or the retry's error sheet.
+   * Resolves once the outcome is known.
+   */
+  private performCreation(context: BuildContext, confirmation: MoneyConfirmation): Promise<void> {
     closeSheet(context);
     const { scope, config, sender, analytics } = this.services;
     const gameMode = scope.gameMode().state;
     const buyIn = gameMode.selectedBuyIn;
     const gameModeId = gameMode.selectedGameModeId;
     // The review confirms only a valid choice; one that went away meanwhile sends nothing.
-    if (buyIn === null || gameModeId === null) return;
+    if (buyIn === null || gameModeId === null) return Promise.resolve();
     const multiplier = gameMode.selectedBuyInOption?.multiplier ?? 0;
     const mode: GameModeModel | null = config.fetchGameModeById(gameModeId);
     const picks = [...scope.selection().state.selectedPlayerOffers];
-    sender.create(buyIn, gameModeId, picks).catch(report);
+    const sent = sender.create(buyIn, gameModeId, picks, confirmation).catch(report);
     analytics.sendTurboBetslipFlowEndConfirmClick(
       new TurboBetslipFlowEndConfirmClick({
         playersNames: picks.map((pick) => pick.offer.name),
@@ -173,6 +179,7 @@ export class FinishEntranceHandler {
         winningAmount: multiplier * buyIn,
       }),
     );
+    return sent;
   }
 
   private stateChanged(state: CreateEntranceState): void {

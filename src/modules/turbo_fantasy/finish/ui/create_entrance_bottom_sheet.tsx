@@ -7,6 +7,7 @@ import {
   feedbackButtons,
   feedbackLargeStyle,
   type FeedbackAction,
+  type MoneyFeedbackAction,
 } from '@/modules/shared/ui/widgets/molecules/feedback/generic_feedback_content';
 
 import { PlaceBetIllustration } from './entrance_illustrations';
@@ -22,7 +23,7 @@ export class CreateEntranceBottomSheet extends GenericFeedbackBottomSheet {
 
   constructor(
     onBack: FeedbackAction,
-    onConfirm: FeedbackAction,
+    onConfirm: MoneyFeedbackAction,
     private readonly analytics: ConfirmModalAnalytics,
   ) {
     super({
@@ -30,9 +31,10 @@ export class CreateEntranceBottomSheet extends GenericFeedbackBottomSheet {
       title: 'Confirmar kavuno',
       description: 'Não é possível editar ou cancelar suas escolhas depois de confirmar.',
       primaryLabel: 'Confirmar',
-      primaryAction: (context) => {
-        onConfirm(context);
+      primaryMoneyAction: (context, confirmation) => {
+        const sent = onConfirm(context, confirmation);
         analytics.sendTurboBetslipFlowEndConfirmModal();
+        return sent;
       },
       secondaryLabel: 'Voltar',
       secondaryAction: onBack,

@@ -1,3 +1,4 @@
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -237,7 +238,12 @@ describe('EntranceReviewBottomSheet', () => {
 
     let sending!: Promise<void>;
     await act(async () => {
-      sending = world.creation.create(2, 2, world.selection.state.selectedPlayerOffers);
+      sending = world.creation.create(
+        2,
+        2,
+        world.selection.state.selectedPlayerOffers,
+        new MoneyConfirmation(),
+      );
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(confirm()).toBeBusy();

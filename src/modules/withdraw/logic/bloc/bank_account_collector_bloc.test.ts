@@ -1,3 +1,4 @@
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { Either } from '@/modules/shared/functional/either';
 import {
   ApiFailure,
@@ -134,7 +135,7 @@ const pixEvent = () => new RequestWithdrawEvent({ amount: 50, ...pixFields });
 describe('BankAccountCollectorBloc', () => {
   test('a success: loading, then success with the amount and the PIX flag of the request', async () => {
     const { bloc, repository, kinds } = setUp();
-    const done = bloc.add(pixEvent());
+    const done = bloc.add(pixEvent(), new MoneyConfirmation());
     repository.sent[0].settle(Either.right(''));
     await done;
     expect(kinds()).toEqual(['loading', 'success']);
@@ -144,18 +145,34 @@ describe('BankAccountCollectorBloc', () => {
 
   test('a second request while one is in flight sends nothing and emits nothing', async () => {
     const { bloc, repository, kinds } = setUp();
-    const first = bloc.add(pixEvent());
-    await bloc.add(pixEvent());
-    await bloc.add(new RequestWithdrawEvent({ amount: 70, ...bankFields }));
+    const first = bloc.add(pixEvent(), new MoneyConfirmation());
+    await bloc.add(pixEvent(), new MoneyConfirmation());
+    await bloc.add(
+      new RequestWithdrawEvent({ amount: 70, ...bankFields }),
+      new MoneyConfirmation(),
+    );
     expect(repository.sent).toHaveLength(1);
     repository.sent[0].settle(Either.right(''));
     await first;
     expect(kinds()).toEqual(['loading', 'success']);
   });
 
+  test('a tap on a review whose withdrawal went through sends nothing and emits nothing', async () => {
+    const { bloc, repository, kinds } = setUp();
+    const review = new MoneyConfirmation();
+    const first = bloc.add(pixEvent(), review);
+    repository.sent[0].settle(Either.right(''));
+    await first;
+
+    await bloc.add(pixEvent(), review);
+
+    expect(repository.sent).toHaveLength(1);
+    expect(kinds()).toEqual(['loading', 'success']);
+  });
+
   test.each([0, -10, 1.5, Number.NaN])('an amount of %p is never sent', async (amount) => {
     const { bloc, repository } = setUp();
-    await bloc.add(new RequestWithdrawEvent({ amount, ...pixFields }));
+    await bloc.add(new RequestWithdrawEvent({ amount, ...pixFields }), new MoneyConfirmation());
     expect(repository.sent).toHaveLength(0);
     expect(bloc.state).toEqual(new BankAccountCollectorError(ErrorType.genericError));
   });
@@ -174,7 +191,7 @@ describe('BankAccountCollectorBloc', () => {
     ['a 401', new ApiFailure(401, 'Unauthorized'), ErrorType.genericError, false],
   ])('%s: its error, and whether the outcome is unknown', async (_name, failure, type, unknown) => {
     const { bloc, repository } = setUp();
-    const done = bloc.add(pixEvent());
+    const done = bloc.add(pixEvent(), new MoneyConfirmation());
     repository.sent[0].settle(Either.left(failure));
     await done;
     expect(bloc.state).toEqual(new BankAccountCollectorError(type, unknown));
@@ -182,10 +199,10 @@ describe('BankAccountCollectorBloc', () => {
 
   test('after an unknown outcome the confirmation again resends the same key', async () => {
     const { bloc, repository } = setUp();
-    let done = bloc.add(pixEvent());
+    let done = bloc.add(pixEvent(), new MoneyConfirmation());
     repository.sent[0].settle(Either.left(NetworkUnavailableFailure.instance));
     await done;
-    done = bloc.add(pixEvent());
+    done = bloc.add(pixEvent(), new MoneyConfirmation());
     repository.sent[1].settle(Either.right(''));
     await done;
     expect(repository.sent.map((sent) => sent.key)).toEqual(['key-1', 'key-1']);
@@ -196,10 +213,10 @@ describe('BankAccountCollectorBloc', () => {
     ['a definite refusal', Either.left(new ApiFailure(400, 'Saldo insuficiente'))],
   ])('after %s the next confirmation is a new withdrawal with a new key', async (_name, answer) => {
     const { bloc, repository } = setUp();
-    let done = bloc.add(pixEvent());
+    let done = bloc.add(pixEvent(), new MoneyConfirmation());
     repository.sent[0].settle(answer);
     await done;
-    done = bloc.add(pixEvent());
+    done = bloc.add(pixEvent(), new MoneyConfirmation());
     repository.sent[1].settle(Either.right(''));
     await done;
     expect(repository.sent.map((sent) => sent.key)).toEqual(['key-1', 'key-2']);
@@ -207,10 +224,13 @@ describe('BankAccountCollectorBloc', () => {
 
   test('a changed request after an unknown outcome gets its own key', async () => {
     const { bloc, repository } = setUp();
-    let done = bloc.add(pixEvent());
+    let done = bloc.add(pixEvent(), new MoneyConfirmation());
     repository.sent[0].settle(Either.left(NetworkUnavailableFailure.instance));
     await done;
-    done = bloc.add(new RequestWithdrawEvent({ amount: 60, ...pixFields }));
+    done = bloc.add(
+      new RequestWithdrawEvent({ amount: 60, ...pixFields }),
+      new MoneyConfirmation(),
+    );
     repository.sent[1].settle(Either.right(''));
     await done;
     expect(repository.sent.map((sent) => sent.key)).toEqual(['key-1', 'key-2']);
@@ -218,11 +238,11 @@ describe('BankAccountCollectorBloc', () => {
 
   test('resetState goes back to idle and forgets an unknown outcome', async () => {
     const { bloc, repository, kinds } = setUp();
-    let done = bloc.add(pixEvent());
+    let done = bloc.add(pixEvent(), new MoneyConfirmation());
     repository.sent[0].settle(Either.left(NetworkUnavailableFailure.instance));
     await done;
     bloc.resetState();
-    done = bloc.add(pixEvent());
+    done = bloc.add(pixEvent(), new MoneyConfirmation());
     repository.sent[1].settle(Either.right(''));
     await done;
     expect(repository.sent.map((sent) => sent.key)).toEqual(['key-1', 'key-2']);
@@ -232,7 +252,7 @@ describe('BankAccountCollectorBloc', () => {
 
   test('an answer for the user who left changes nothing for the next', async () => {
     const { bloc, repository, kinds } = setUp();
-    const done = bloc.add(pixEvent());
+    const done = bloc.add(pixEvent(), new MoneyConfirmation());
     bloc.reset();
     repository.sent[0].settle(Either.right(''));
     await done;
@@ -242,8 +262,8 @@ describe('BankAccountCollectorBloc', () => {
 
   test('every state is published, also one like the last', async () => {
     const { bloc, kinds } = setUp();
-    await bloc.add(new RequestWithdrawEvent({ amount: 0 }));
-    await bloc.add(new RequestWithdrawEvent({ amount: 0 }));
+    await bloc.add(new RequestWithdrawEvent({ amount: 0 }), new MoneyConfirmation());
+    await bloc.add(new RequestWithdrawEvent({ amount: 0 }), new MoneyConfirmation());
     await Promise.resolve();
     expect(kinds()).toEqual(['error', 'error']);
   });

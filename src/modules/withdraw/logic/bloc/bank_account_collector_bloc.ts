@@ -4,6 +4,7 @@ import {
   type IdempotencyKeySource,
   type MoneyAction,
 } from '@/modules/shared/logic/money_action/money_action';
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import {
   BankAccountInfo,
   MakeWithdrawalRequest,
@@ -53,7 +54,8 @@ export function buildWithdrawalRequest(event: RequestWithdrawEvent): MakeWithdra
 
 /**
  * Sends the withdrawals of the first-generation screens, one at a time: an event that arrives
- * while one is in flight is ignored (a double tap sends one request). App-wide, so its last state
+ * while one is in flight, or for a review whose withdrawal went through already, is ignored (a
+ * double tap sends one request, wherever its second tap falls). App-wide, so its last state
  * outlives the screens; they react to changes only.
  */
 export class BankAccountCollectorBloc extends SafeCubit<BankAccountCollectorState> {
@@ -76,8 +78,8 @@ export class BankAccountCollectorBloc extends SafeCubit<BankAccountCollectorStat
   }
 
   /** Completes once the answer's state is emitted (the screens need not wait for it). */
-  async add(event: RequestWithdrawEvent): Promise<void> {
-    if (this.withdrawal.isRunning) return;
+  async add(event: RequestWithdrawEvent, confirmation: MoneyConfirmation): Promise<void> {
+    if (!this.withdrawal.accepts(confirmation)) return;
     if (!Number.isSafeInteger(event.amount) || event.amount <= 0) {
       // Nothing to withdraw: refused here, whatever the limits say.
       this.emit(new BankAccountCollectorError(ErrorType.genericError));
@@ -86,10 +88,11 @@ export class BankAccountCollectorBloc extends SafeCubit<BankAccountCollectorStat
     const generation = this.generation;
     this.emit(new BankAccountCollectorLoading());
     const request = buildWithdrawalRequest(event);
-    const outcome = await this.withdrawal.run(request);
+    const outcome = await this.withdrawal.run(request, confirmation);
     if (generation !== this.generation) return;
     switch (outcome.kind) {
       case 'busy':
+      case 'spent':
         return;
       case 'done':
         this.emit(new BankAccountCollectorSuccess(request));

@@ -16,6 +16,7 @@ import { BankAccountFormEvents } from '@/modules/shared/ui/widgets/molecules/pay
 import { BankAccountCollectorBloc } from '@/modules/withdraw/logic/bloc/bank_account_collector_bloc';
 import { RequestWithdrawEvent } from '@/modules/withdraw/logic/bloc/bank_account_collector_event';
 import type { BankAccountCollectorArgs } from '@/modules/withdraw/withdraw_navigation';
+import { useMoneyConfirmation } from '@/modules/shared/ui/hooks/use_money_confirmation';
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { FinishWithdrawButton } from './finish_withdraw_button';
@@ -36,18 +37,23 @@ export function BankAccountCollector({
   const analytics = useSeeker(Analytics);
   const bankAnalytics = useMemo(() => new BankAccountFormEvents(analytics), [analytics]);
   useEffect(() => collector.resetState(), [collector]);
+  // Sent without a review: this screen is the confirmation, and its button the money button.
+  const { confirmation, confirm } = useMoneyConfirmation();
 
   const send = (): void => {
     const form = formBloc.state;
-    void collector.add(
-      new RequestWithdrawEvent({
-        amount: args.amount,
-        bank: form.bankName.value,
-        accountType: form.accountType.value,
-        branch: form.branch.value,
-        accountNumber: form.accountNumber.value,
-        accountDigit: form.accountDigit.value,
-      }),
+    confirm(() =>
+      collector.add(
+        new RequestWithdrawEvent({
+          amount: args.amount,
+          bank: form.bankName.value,
+          accountType: form.accountType.value,
+          branch: form.branch.value,
+          accountNumber: form.accountNumber.value,
+          accountDigit: form.accountDigit.value,
+        }),
+        confirmation,
+      ),
     );
     analytics.sendWithdrawFinishCollectBankInfo();
   };

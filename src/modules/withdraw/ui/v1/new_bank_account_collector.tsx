@@ -1,3 +1,4 @@
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
@@ -68,8 +69,9 @@ export function sendThenSave(
   accounts: Pick<WithdrawAccountSelectionCubit, 'addAccount'>,
   event: RequestWithdrawEvent,
   destination: UserBankAccount | null,
+  confirmation: MoneyConfirmation,
 ): Promise<void> {
-  return collector.add(event).then(async () => {
+  return collector.add(event, confirmation).then(async () => {
     if (destination !== null && collector.state.kind === 'success') {
       await accounts.addAccount(destination);
     }
@@ -118,17 +120,20 @@ export function NewBankAccountCollector({
     const type = cubit.state.pixType;
     if (type === null) return;
     const typed = key;
-    WithdrawBottomSheetResume.show(new UserBankAccount({ type, value: typed }), amount, (close) => {
+    const reviewed = new UserBankAccount({ type, value: typed });
+    WithdrawBottomSheetResume.show(reviewed, amount, (close, confirmation) => {
       close();
       const pixKey = normalisePixKey(type, typed);
       const destination = pixKey === '' ? null : new UserBankAccount({ type, value: pixKey });
-      void sendThenSave(
+      const sent = sendThenSave(
         collector,
         accounts,
         new RequestWithdrawEvent({ amount, pixKey, pixKeyType: type }),
         destination,
+        confirmation,
       );
       analytics.sendWithdrawFinishCollectPixInfo();
+      return sent;
     });
   };
 
@@ -144,7 +149,7 @@ export function NewBankAccountCollector({
       accountDigit: form.accountDigit.value,
       bankName: bankName === '' ? null : bankName,
     });
-    WithdrawBottomSheetResume.show(reviewed, amount, (close) => {
+    WithdrawBottomSheetResume.show(reviewed, amount, (close, confirmation) => {
       close();
       const sent = formBloc.state;
       const fields = [
@@ -164,7 +169,7 @@ export function NewBankAccountCollector({
             bankName: cubit.getBankNameByCode(sent.bankName.value),
           })
         : null;
-      void sendThenSave(
+      const outcome = sendThenSave(
         collector,
         accounts,
         new RequestWithdrawEvent({
@@ -176,8 +181,10 @@ export function NewBankAccountCollector({
           accountDigit: sent.accountDigit.value,
         }),
         destination,
+        confirmation,
       );
       analytics.sendWithdrawFinishCollectBankInfo();
+      return outcome;
     });
   };
 

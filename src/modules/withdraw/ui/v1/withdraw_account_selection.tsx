@@ -83,11 +83,12 @@ export function WithdrawAccountSelection(): React.JSX.Element {
     const selected = state.accountSelected;
     if (selected === null) return;
     const destination = destinationOnly(selected);
-    WithdrawBottomSheetResume.show(destination, amount, (close) => {
+    WithdrawBottomSheetResume.show(destination, amount, (close, confirmation) => {
       close();
-      void collector.add(withdrawEventFor(destination, amount));
+      const sent = collector.add(withdrawEventFor(destination, amount), confirmation);
       if (destination.isPixKey) analytics.sendWithdrawFinishCollectPixInfo();
       else analytics.sendWithdrawFinishCollectBankInfo();
+      return sent;
     });
   };
 

@@ -11,6 +11,8 @@ import {
   TemplateBottomSheet,
   type SheetContext,
 } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
+import { useMoneyConfirmation } from '@/modules/shared/ui/hooks/use_money_confirmation';
 import { pixTypeLabel, type UserBankAccount } from '@/modules/withdraw/data/user_account';
 
 import { WarningDataWidget } from './warning_data_widget';
@@ -41,6 +43,15 @@ export function resumeRows(account: UserBankAccount, amount: number): readonly R
 
 const BUTTON_SIZE = new ButtonSize(0, 48);
 
+/**
+ * "CONFIRMAR" of the review: it closes the sheet, then sends under the sheet's confirmation and
+ * resolves with the outcome. Once tapped, both buttons take no more taps.
+ */
+export type ConfirmWithdrawal = (
+  close: () => void,
+  confirmation: MoneyConfirmation,
+) => Promise<void> | void;
+
 /** The review opened last: the retry of its failure reviews that same withdrawal again. */
 let lastReview: (() => void) | null = null;
 
@@ -54,17 +65,13 @@ export class WithdrawBottomSheetResume extends TemplateBottomSheet {
   private constructor(
     private readonly account: UserBankAccount,
     private readonly amount: number,
-    private readonly onConfirm: (close: () => void) => void,
+    private readonly onConfirm: ConfirmWithdrawal,
   ) {
     super({ backgroundColor: Palette.neutralGray, isDismissible: true, useBottomSafeArea: true });
   }
 
   /** Opens the sheet and returns at once. */
-  static show(
-    account: UserBankAccount,
-    amount: number,
-    onConfirm: (close: () => void) => void,
-  ): void {
+  static show(account: UserBankAccount, amount: number, onConfirm: ConfirmWithdrawal): void {
     const open = (): void => void new WithdrawBottomSheetResume(account, amount, onConfirm).show();
     lastReview = open;
     open();
@@ -101,29 +108,46 @@ export class WithdrawBottomSheetResume extends TemplateBottomSheet {
           title="Atenção, Kavuneiro(a)!"
           text="Só aceitaremos o saque se seus dados forem os mesmos dos cadastrados aqui no Zuvaro, beleza?!"
         />
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <Button
-              label="CANCELAR"
-              variant={ButtonVariant.defaultGray}
-              size={BUTTON_SIZE}
-              onPressed={() => sheet.close()}
-              testID="resume-cancel"
-            />
-          </View>
-          <View style={styles.button}>
-            <Button
-              label="CONFIRMAR"
-              variant={ButtonVariant.primary}
-              size={BUTTON_SIZE}
-              onPressed={() => this.onConfirm(() => sheet.close())}
-              testID="resume-confirm"
-            />
-          </View>
-        </View>
+        <ReviewButtons onCancel={() => sheet.close()} onConfirm={this.onConfirm} sheet={sheet} />
       </View>
     );
   }
+}
+
+function ReviewButtons({
+  onCancel,
+  onConfirm,
+  sheet,
+}: {
+  readonly onCancel: () => void;
+  readonly onConfirm: ConfirmWithdrawal;
+  readonly sheet: SheetContext;
+}): React.JSX.Element {
+  const { confirmation, held, confirm } = useMoneyConfirmation();
+  return (
+    <View style={styles.buttons}>
+      <View style={styles.button}>
+        <Button
+          label="CANCELAR"
+          variant={ButtonVariant.defaultGray}
+          size={BUTTON_SIZE}
+          disabled={held}
+          onPressed={onCancel}
+          testID="resume-cancel"
+        />
+      </View>
+      <View style={styles.button}>
+        <Button
+          label="CONFIRMAR"
+          variant={ButtonVariant.primary}
+          size={BUTTON_SIZE}
+          disabled={held}
+          onPressed={() => confirm(() => onConfirm(() => sheet.close(), confirmation))}
+          testID="resume-confirm"
+        />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

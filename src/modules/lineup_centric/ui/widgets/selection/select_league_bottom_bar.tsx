@@ -23,6 +23,8 @@ export interface SelectLeagueBottomBarProps {
    * progress and takes no tap.
    */
   readonly sending?: boolean;
+  /** Takes no tap: the entry it confirms went through already. */
+  readonly disabled?: boolean;
 }
 
 /** The balance against the chosen rooms' entries, and "Continuar" with their number. */
@@ -31,6 +33,7 @@ export function SelectLeagueBottomBar({
   count,
   onContinue,
   sending = false,
+  disabled = false,
 }: SelectLeagueBottomBarProps): React.JSX.Element {
   const balance = useSeeker(BalanceCubit);
   const balanceCents = useBloc(balance).wallet.totalBalance.cents;
@@ -59,9 +62,9 @@ export function SelectLeagueBottomBar({
             style={CustomButtonStyle.small}
             color={Palette.greenV2}
             counter={count}
-            disabled={count === 0}
+            disabled={count === 0 || (disabled && !sending)}
             loading={sending}
-            onPressed={sending ? undefined : onContinue}
+            onPressed={sending || disabled ? undefined : onContinue}
             testID="select-league-continue"
           />
         </View>

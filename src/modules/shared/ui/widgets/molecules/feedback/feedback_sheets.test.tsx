@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { setScreenViewSink } from '@/modules/shared/ui/screen_view/screen_view_reporter';
 import {
@@ -262,5 +263,59 @@ describe('ErrorFeedback', () => {
     render(ErrorFeedback.noConnection(jest.fn()));
     expect(screen.getByText('Erro de conexão')).toBeTruthy();
     expect(screen.getByTestId('svg:assets/shared/ic_big_error.svg')).toBeTruthy();
+  });
+});
+
+describe('a primary button that sends money', () => {
+  function renderMoneyFeedback(outcome: () => Promise<unknown>) {
+    const sends: MoneyConfirmation[] = [];
+    const back = jest.fn();
+    render(
+      <GenericFeedbackContent
+        illustration={<Text>ilustração</Text>}
+        description="Confirmar kavuno"
+        primaryLabel="Confirmar"
+        primaryMoneyAction={(_context, confirmation) => {
+          sends.push(confirmation);
+          return outcome().then(() => {
+            // As a money action does with a success.
+            confirmation.spend();
+          });
+        }}
+        secondaryLabel="Voltar"
+        secondaryAction={back}
+        buttonStyle={CustomButtonStyle.large}
+        crossAxisAlignment="stretch"
+      />,
+    );
+    return { sends, back };
+  }
+
+  test('its first tap holds both buttons; once it went through, no tap sends again', async () => {
+    let answer: () => void = () => undefined;
+    const { sends, back } = renderMoneyFeedback(
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
+    const confirm = screen.getByRole('button', { name: 'Confirmar' });
+
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await act(async () => answer());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+
+    expect(sends).toHaveLength(1);
+    expect(sends[0].isSpent).toBe(true);
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+  });
+
+  test('after a failure the same confirmation takes a tap again', async () => {
+    const { sends } = renderMoneyFeedback(() => Promise.reject(new Error('sem rede')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' })));
+
+    expect(sends).toHaveLength(2);
+    expect(sends[1]).toBe(sends[0]);
   });
 });

@@ -1,3 +1,5 @@
+import type { MoneyConfirmation } from '@/modules/shared/logic/money_action/money_confirmation';
+import { useMoneyConfirmation } from '@/modules/shared/ui/hooks/use_money_confirmation';
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -28,6 +30,15 @@ export function buttonTypeText(type: ButtonType): string {
 
 export type FeedbackAction = (context: BuildContext) => void;
 
+/**
+ * A primary action that sends money: it runs under the sheet's confirmation and resolves once
+ * the outcome is known.
+ */
+export type MoneyFeedbackAction = (
+  context: BuildContext,
+  confirmation: MoneyConfirmation,
+) => Promise<unknown> | void;
+
 export type FeedbackAlignment = 'center' | 'stretch';
 
 export interface GenericFeedbackContentProps {
@@ -36,6 +47,12 @@ export interface GenericFeedbackContentProps {
   readonly description: string;
   readonly primaryLabel?: string;
   readonly primaryAction?: FeedbackAction;
+  /**
+   * In place of `primaryAction` when the primary button sends money: from its first tap both
+   * buttons take no taps until the outcome, and for as long as the sheet is shown once it went
+   * through.
+   */
+  readonly primaryMoneyAction?: MoneyFeedbackAction;
   readonly secondaryLabel?: string;
   readonly secondaryAction?: FeedbackAction;
   /** Recorded for callers; the layout always draws a primary and a no-background button. */
@@ -91,6 +108,7 @@ export function GenericFeedbackContent({
   description,
   primaryLabel,
   primaryAction,
+  primaryMoneyAction,
   secondaryLabel,
   secondaryAction,
   buttonStyle,
@@ -99,6 +117,12 @@ export function GenericFeedbackContent({
   primaryColor = FEEDBACK_GREEN,
 }: GenericFeedbackContentProps): React.JSX.Element {
   const context = useBuildContext();
+  const money = useMoneyConfirmation();
+  const held = primaryMoneyAction !== undefined && money.held;
+  const primary = (): void => {
+    if (primaryMoneyAction === undefined) primaryAction?.(context);
+    else money.confirm(() => primaryMoneyAction(context, money.confirmation));
+  };
   const hasTitle = title !== undefined;
   const hasPrimary = primaryLabel !== undefined;
   return (
@@ -116,10 +140,11 @@ export function GenericFeedbackContent({
       {hasPrimary
         ? getButtonForType(
             ButtonType.primary,
-            () => primaryAction?.(context),
+            primary,
             primaryColor,
             primaryLabel,
             buttonStyle,
+            held,
           )
         : null}
       {secondaryLabel !== undefined ? (
@@ -131,6 +156,7 @@ export function GenericFeedbackContent({
             FEEDBACK_GREEN,
             secondaryLabel,
             buttonStyle,
+            held,
           )}
         </>
       ) : null}
@@ -145,11 +171,27 @@ export function getButtonForType(
   color: number,
   label: string,
   style: CustomButtonStyle,
+  disabled = false,
 ): React.JSX.Element {
   if (type === ButtonType.primary) {
-    return <PrimaryButton label={label} onPressed={action} style={style} color={color} />;
+    return (
+      <PrimaryButton
+        label={label}
+        onPressed={action}
+        style={style}
+        color={color}
+        disabled={disabled}
+      />
+    );
   }
-  return <PillButton label={label} look={PILL_LOOKS[type]} onPressed={action} style={style} />;
+  return (
+    <PillButton
+      label={label}
+      look={PILL_LOOKS[type]}
+      onPressed={disabled ? undefined : action}
+      style={style}
+    />
+  );
 }
 
 // The secondary pill is always green, whatever colour the feedback gives its primary button.
