@@ -222,9 +222,8 @@ export function buildSeed(nowSeconds: number): Seed {
             [10000, 1],
             [2500, 4],
           ],
-          // The single-match multipliers of the rooms configuration, which the builder shows.
-          captainMultiplier: 150,
-          viceCaptainMultiplier: 125,
+          captainMultiplier: 200,
+          viceCaptainMultiplier: 150,
           totalEntrances: 96,
         },
       ),

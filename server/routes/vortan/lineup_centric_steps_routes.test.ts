@@ -111,6 +111,42 @@ describe('a single match of the seed', () => {
     }
   });
 
+  test("the rooms configuration a lineup is built on fits the match and each open room's rules", async () => {
+    const configs = (await get('/api/rooms/configs')).body as {
+      salary: number;
+      singleMatchMultipliers: { captain: number; viceCaptain: number };
+    };
+    // The cheapest 4-3-3 of the match's two clubs.
+    const formation = { GOL: 1, LAT: 2, ZAG: 2, MEI: 3, ATA: 3, TEC: 1 };
+    const cheapest = Object.entries(formation).reduce(
+      (sum, [position, n]) =>
+        sum +
+        apps.state.players
+          .filter((player) => player.position === position && FLA_PAL.includes(player.teamId))
+          .map((player) => player.price)
+          .sort((a, b) => a - b)
+          .slice(0, n)
+          .reduce((a, b) => a + b, 0),
+      0,
+    );
+    expect(cheapest).toBeLessThanOrEqual(configs.salary);
+    const coming = (await get('/api/rooms?timeBox=coming')).body as { id: string }[];
+    const open = apps.state.rooms.filter((room) => coming.some((c) => c.id === room.id));
+    expect(open.length).toBeGreaterThan(0);
+    for (const room of open) {
+      expect({ room: room.id, fits: room.salary >= configs.salary }).toEqual({
+        room: room.id,
+        fits: true,
+      });
+      if (room.roomSeasonality === 'SINGLE_MATCH') {
+        expect([room.captainMultiplier, room.viceCaptainMultiplier]).toEqual([
+          configs.singleMatchMultipliers.captain,
+          configs.singleMatchMultipliers.viceCaptain,
+        ]);
+      }
+    }
+  });
+
   test('a team saved on it is a single-match team', async () => {
     const { roundId } = await singleMatchRound();
     const ids = (position: string, n: number, skip = 0) =>
