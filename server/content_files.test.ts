@@ -17,6 +17,8 @@ describe('content network files', () => {
     // Fluminense has no jersey: the app shows its fallback.
     ['/cdn/jerseys/266.png', 404, null],
     ['/cdn/logos/266.svg', 200, 'image/svg+xml'],
+    // The app builds a club's logo address as its number and ".png".
+    ['/cdn/logos/266.png', 200, 'image/png'],
     ['/cdn/documents/jogo_limpo.pdf', 200, 'application/pdf'],
     ['/cdn/documents/ausente.pdf', 404, null],
   ])('%s answers %i', async (url, status, type) => {

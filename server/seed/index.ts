@@ -28,7 +28,16 @@ export const ROUND_IDS = {
   next: `${BRASILEIRAO}-r12`,
   later: `${BRASILEIRAO}-r13`,
   cup: `${COPA_DO_BRASIL}-oitavas-ida`,
+  /** The market of the next round's Flamengo x Palmeiras alone. */
+  nextSingleMatch: `${BRASILEIRAO}-r12-jogo-unico-fla-pal`,
 } as const;
+
+/** The first match of the next round, offered on its own for the single-match rooms. */
+const FLA_PAL = { home: 'team-262', away: 'team-275', days: 2, hour: 16 } as const;
+
+function singleMatchMarket(roundWithMatches: RoundWithMatches): RoundWithMatches {
+  return { ...roundWithMatches, round: { ...roundWithMatches.round, singleMatch: true } };
+}
 
 function buildCalendar(now: number): readonly RoundWithMatches[] {
   return [
@@ -39,11 +48,12 @@ function buildCalendar(now: number): readonly RoundWithMatches[] {
       { home: 'team-276', away: 'team-266', days: -5, hour: 18, minute: 30, score: [3, 0] },
     ]),
     buildRound(now, BRASILEIRAO, ROUND_IDS.next, 12, [
-      { home: 'team-262', away: 'team-275', days: 2, hour: 16 },
+      FLA_PAL,
       { home: 'team-264', away: 'team-276', days: 2, hour: 18, minute: 30 },
       { home: 'team-284', away: 'team-285', days: 3, hour: 16 },
       { home: 'team-282', away: 'team-266', days: 3, hour: 18, minute: 30 },
     ]),
+    singleMatchMarket(buildRound(now, BRASILEIRAO, ROUND_IDS.nextSingleMatch, 12, [FLA_PAL])),
     buildRound(now, BRASILEIRAO, ROUND_IDS.later, 13, [
       { home: 'team-275', away: 'team-264', days: 9, hour: 16 },
       { home: 'team-266', away: 'team-262', days: 9, hour: 18, minute: 30 },
@@ -198,13 +208,15 @@ export function buildSeed(nowSeconds: number): Seed {
           name: 'Jogo único: Flamengo x Palmeiras',
         },
         {
-          roundId: ROUND_IDS.next,
-          matchId: `${ROUND_IDS.next}-m1`,
+          // Offered on the match's own market, so that its lineups take that match's players.
+          roundId: ROUND_IDS.nextSingleMatch,
+          matchId: `${ROUND_IDS.nextSingleMatch}-m1`,
           roomSeasonality: 'SINGLE_MATCH',
           buyInCents: 500,
           maxUserLineups: 2,
           salary: 150,
           orderPosition: 4,
+          category: 'Desafios',
           prizeAndOcurrences: [
             [20000, 1],
             [10000, 1],

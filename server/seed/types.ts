@@ -63,6 +63,11 @@ export interface SeedRound {
   /** Unix seconds; the market of its rooms closes then. */
   readonly startsAt: number;
   readonly finishAt: number;
+  /**
+   * Set on a single match's own market: it holds that one match (beside the same match in its
+   * round), so its players, its matches and its rooms are that match's alone.
+   */
+  readonly singleMatch?: true;
 }
 
 export type MatchStatus = 'SCHEDULED' | 'LIVE' | 'FINISHED';

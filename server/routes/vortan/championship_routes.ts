@@ -59,8 +59,8 @@ export function championshipRoutes(state: ServerState): FastifyPluginAsync {
           finishAt: round.finishAt,
         }))
         .filter((round) => round.roomsCount > 0);
-      // A single match is offered on its round: the round's matches and players are what the
-      // match card and the lineup builder load for it.
+      // A single match is offered on its own market (a round holding that match alone): its
+      // match is what the match card shows, its players what the lineup builder offers.
       const singleMatch = state.matches
         .filter((match) => match.championshipId === id)
         .map((match) => ({

@@ -69,6 +69,115 @@ describe('the lineup-centric steps over the seed', () => {
   });
 });
 
+describe('a single match of the seed', () => {
+  const FLA_PAL = ['team-262', 'team-275'];
+
+  async function singleMatchRound(): Promise<Round> {
+    const rounds = (await get(`/api/championships/${BRASILEIRAO}/rounds`)).body as Rounds;
+    expect(rounds.singleMatch).toHaveLength(1);
+    return rounds.singleMatch[0];
+  }
+
+  test('is a market of its own: that match, its two clubs, its room in a category', async () => {
+    const { roundId, roomsCount } = await singleMatchRound();
+    const matches = (await get(`/api/matches/round/${roundId}`)).body as {
+      firstTeamId: string;
+      secondTeamId: string;
+    }[];
+    expect(matches.map((match) => [match.firstTeamId, match.secondTeamId])).toEqual([FLA_PAL]);
+
+    const clubs = new Set<string>();
+    for (const position of ['GOL', 'ZAG', 'LAT', 'MEI', 'ATA', 'TEC']) {
+      const offered = (
+        await get(
+          `/api/championships/${BRASILEIRAO}/players?roundId=${roundId}&position=${position}`,
+        )
+      ).body as { teamId: string }[];
+      expect(offered.length).toBeGreaterThan(0);
+      for (const player of offered) clubs.add(player.teamId);
+    }
+    expect([...clubs].sort()).toEqual(FLA_PAL);
+
+    const rooms = (await get('/api/rooms?timeBox=coming')).body as {
+      roundId: string;
+      category: string | null;
+      roomSeasonality: string;
+    }[];
+    const ofTheMatch = rooms.filter((room) => room.roundId === roundId);
+    expect(ofTheMatch).toHaveLength(roomsCount);
+    for (const room of ofTheMatch) {
+      expect(room.roomSeasonality).toBe('SINGLE_MATCH');
+      expect(room.category).not.toBeNull();
+    }
+  });
+
+  test("the rooms configuration a lineup is built on fits the match and each open room's rules", async () => {
+    const configs = (await get('/api/rooms/configs')).body as {
+      salary: number;
+      singleMatchMultipliers: { captain: number; viceCaptain: number };
+    };
+    // The cheapest 4-3-3 of the match's two clubs.
+    const formation = { GOL: 1, LAT: 2, ZAG: 2, MEI: 3, ATA: 3, TEC: 1 };
+    const cheapest = Object.entries(formation).reduce(
+      (sum, [position, n]) =>
+        sum +
+        apps.state.players
+          .filter((player) => player.position === position && FLA_PAL.includes(player.teamId))
+          .map((player) => player.price)
+          .sort((a, b) => a - b)
+          .slice(0, n)
+          .reduce((a, b) => a + b, 0),
+      0,
+    );
+    expect(cheapest).toBeLessThanOrEqual(configs.salary);
+    const coming = (await get('/api/rooms?timeBox=coming')).body as { id: string }[];
+    const open = apps.state.rooms.filter((room) => coming.some((c) => c.id === room.id));
+    expect(open.length).toBeGreaterThan(0);
+    for (const room of open) {
+      expect({ room: room.id, fits: room.salary >= configs.salary }).toEqual({
+        room: room.id,
+        fits: true,
+      });
+      if (room.roomSeasonality === 'SINGLE_MATCH') {
+        expect([room.captainMultiplier, room.viceCaptainMultiplier]).toEqual([
+          configs.singleMatchMultipliers.captain,
+          configs.singleMatchMultipliers.viceCaptain,
+        ]);
+      }
+    }
+  });
+
+  test('a team saved on it is a single-match team', async () => {
+    const { roundId } = await singleMatchRound();
+    const ids = (position: string, n: number, skip = 0) =>
+      apps.state.players
+        .filter((player) => player.position === position && FLA_PAL.includes(player.teamId))
+        .slice(skip, skip + n)
+        .map((player) => player.id);
+    const response = await apps.vortan.inject({
+      method: 'POST',
+      url: '/api/users/teams',
+      headers: apps.bearer(marina),
+      payload: {
+        name: 'Clássico',
+        roundId,
+        playerIds: [
+          ...ids('GOL', 1),
+          ...ids('LAT', 2),
+          ...ids('ZAG', 2),
+          ...ids('MEI', 3),
+          ...ids('ATA', 3),
+          ...ids('TEC', 1),
+        ],
+        benchPlayerIds: [],
+        specialPlayers: null,
+      },
+    });
+    expect(response.statusCode).toBe(201);
+    expect(response.json<{ seasonality: string }>().seasonality).toBe('SINGLE_MATCH');
+  });
+});
+
 describe('POST /__dev/lineup-centric/fail', () => {
   const arm = (body: Record<string, unknown>) =>
     apps.vortan.inject({ method: 'POST', url: '/__dev/lineup-centric/fail', payload: body });

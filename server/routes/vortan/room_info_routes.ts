@@ -64,10 +64,13 @@ const deeplinkQuery = z.object({ roomId: z.string().min(1) });
 /** The room of a link, partner leagues, the rooms configuration, categories and postal codes. */
 export function roomInfoRoutes(state: ServerState): FastifyPluginAsync {
   return async (scope) => {
+    // What a lineup built outside a room (the lineup-centric flow) is built on: the lowest
+    // salary cap of the rooms open to it, so that it fits every one of them (the cheapest lineup
+    // of one match costs more than a round's), and the single-match rooms' multipliers.
     scope.get('/rooms/configs', async () => ({
-      salary: 120,
+      salary: 150,
       benchPlayerSalary: 30,
-      singleMatchMultipliers: { captain: 150, viceCaptain: 125 },
+      singleMatchMultipliers: { captain: 200, viceCaptain: 150 },
     }));
 
     scope.get('/rooms/categories', async () => ROOM_CATEGORIES);

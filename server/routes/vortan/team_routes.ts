@@ -126,7 +126,7 @@ export function teamRoutes(state: ServerState): FastifyPluginAsync {
           name: body.name,
           roundId: body.roundId ?? '',
           championshipId: round?.championshipId ?? '',
-          seasonality: 'ROUND',
+          seasonality: round?.singleMatch === true ? 'SINGLE_MATCH' : 'ROUND',
           playerIds: body.playerIds,
           benchPlayerIds: body.benchPlayerIds,
           specialPlayers: body.specialPlayers ?? [],

@@ -5,7 +5,7 @@
  * switches (withdrawals, statement, piggy bank), on as for a user who has them, with the
  * withdrawal limits and methods a real configuration carries, the texts of the update sheet, which the remote configuration always carries (their defaults are empty,
  * and a minimum-version override would otherwise open a sheet that says nothing), and the FAQ
- * documents' and the jerseys' addresses, which point at the local back end's copy of the content
+ * documents', the jerseys' and the logos' addresses, which point at the local back end's copy of the content
  * network.
  *
  * Development tools and tests can hand it other values, push a "sync" to the app and ask the app
@@ -47,10 +47,12 @@ export const LOCAL_REMOTE_CONFIG: LocalRemoteConfig = Object.freeze({
   _DfsFaq: faqAt('fantasy_faq.json'),
   _TurboFantasy: faqAt('turbo_faq_no_flex.json'),
   _PiggyBank: faqAt('piggy_bank_faq.json'),
-  // The local content network keeps one picture per club, drawn as jersey and as avatar.
+  // The local content network keeps one picture per club, drawn as jersey and as avatar, and
+  // each club's logo.
   _StylizedAssets: Object.freeze({
     base_stylized_jersey_url: `${LOCAL_CONTENT_NETWORK}/jerseys/team.png`,
     base_stylized_jersey_v2_url: `${LOCAL_CONTENT_NETWORK}/jerseys/team.png`,
+    base_stylized_logo_url: `${LOCAL_CONTENT_NETWORK}/logos/team.png`,
   }),
 });
 

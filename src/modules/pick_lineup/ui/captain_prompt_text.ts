@@ -1,5 +1,6 @@
 import { SpecialPlayerTypes } from '@/modules/shared/data/lineup/models/special_player_types';
 import { RoomMultipliersModel } from '@/modules/shared/data/room/models/room_multipliers_model';
+import type { SingleMatchMultipliers } from '@/modules/shared/data/room/models/single_match_multipliers';
 
 const DEFAULT_CAPTAIN = 1.5;
 const DEFAULT_VICE_CAPTAIN = 1.25;
@@ -20,4 +21,16 @@ export function captainPromptText(multipliers: RoomMultipliersModel | null): str
     'Escolha dois jogadores do time titular, um para ser capitão e outro para ser vice-capitão. ' +
     `A pontuação do capitão será multiplicada por ${captain}x e a do vice-capitão por ${vice}x.`
   );
+}
+
+/**
+ * The factors the prompt names: the room's own, or, for a lineup built before its rooms are
+ * chosen (the lineup-centric flow), the single-match multipliers of the rooms configuration.
+ */
+export function captainPromptMultipliers(
+  room: RoomMultipliersModel | null,
+  configured: SingleMatchMultipliers | null,
+): RoomMultipliersModel | null {
+  if (room !== null) return room;
+  return configured === null ? null : RoomMultipliersModel.fromSingleMatchMultiplier(configured);
 }

@@ -1,5 +1,6 @@
 import { PlayerPositionEnum } from '@/enums/player_position_enum';
 import { RoomModel } from '@/modules/shared/data/room/models/room_model';
+import { RoomSeasonality } from '@/modules/shared/data/room/models/room_seasonality';
 import { RegularMode, SingleMatchMode } from '@/modules/shared/data/room/room_mode';
 import { field, player, roomJson } from '@/modules/shared/data/testing/domain_fixtures';
 import type { LineupDataModel } from '@/modules/shared/data/lineup/models/lineup_data_model';
@@ -43,9 +44,9 @@ const FULL_BENCH = [
 const room = (overrides: Record<string, unknown> = {}): RoomModel =>
   RoomModel.fromJson(roomJson({ id: 'room-7', buyIn: 10, maxUserLineups: 1, ...overrides }));
 
-const uiModel = (isLineupCentric = false) =>
+const uiModel = (isLineupCentric = false, seasonality?: RoomSeasonality) =>
   new PickLineupUIModel({
-    ...PickLineupUIModel.fromRoomModel(room()),
+    ...PickLineupUIModel.fromRoomModel(room(seasonality ? { roomSeasonality: seasonality } : {})),
     isLineupCentric,
   });
 
@@ -60,6 +61,8 @@ interface Setup {
   readonly starters?: typeof STARTERS;
   readonly bench?: typeof BENCH;
   readonly singleMatch?: boolean;
+  /** The game mode the builder was opened for; the room's when not given. */
+  readonly seasonality?: RoomSeasonality;
   readonly pendingRoom?: string | null;
   readonly roomOverrides?: Record<string, unknown>;
   readonly negativeAnswer?: boolean;
@@ -106,7 +109,7 @@ function setup(given: Setup = {}) {
     args: new PickLineupArgs({
       mode,
       flow,
-      uiModel: uiModel(viaCheck),
+      uiModel: uiModel(viaCheck, given.seasonality),
       lineupId: 'lineup-9',
       teamName: null,
       room: theRoom,
@@ -526,6 +529,18 @@ describe('a successful save', () => {
         expect.objectContaining({ lineupId: 'team-5', championshipId: 'c-1', teamId: 'team-5' }),
         false,
       ],
+    ]);
+  });
+
+  test('a single-match lineup goes on to the single-match leagues, whatever the team says', async () => {
+    const { confirmation, selections } = setup({
+      flow: PickLineupFlow.lineupCentric,
+      withRoom: false,
+      seasonality: RoomSeasonality.SINGLE_MATCH,
+    });
+    await confirmation.onSaveSuccess(new SaveLineup(team, true));
+    expect(selections).toEqual([
+      [expect.objectContaining({ seasonality: RoomSeasonality.SINGLE_MATCH }), false],
     ]);
   });
 

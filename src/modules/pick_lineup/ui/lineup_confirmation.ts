@@ -348,7 +348,8 @@ export class LineupConfirmation {
       this.deps.routes.toLeagueSelection(
         {
           championshipId: team.championship.id,
-          seasonality: team.seasonality,
+          // The game mode is the one chosen for this lineup: a saved team does not carry it.
+          seasonality: args.uiModel.seasonality,
           lastEntranceDate: team.lastEntranceDate,
           championshipName: team.championship.name,
           roundId: args.uiModel.roundId,

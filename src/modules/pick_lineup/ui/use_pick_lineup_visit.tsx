@@ -9,10 +9,12 @@ import { OnboardingDialog } from '@/modules/shared/ui/widgets/molecules/dialog/o
 import { showLineupLoadingDialog } from '@/modules/shared/ui/widgets/organisms/pick_lineup_sheets/show_lineup_loading_dialog';
 import { Either } from '@/modules/shared/functional/either';
 import { unit } from '@/modules/shared/functional/unit';
+import { RoomsConfigsCubit } from '@/modules/shared/data/room/rooms_configs_cubit';
+import { Seeker } from '@/seeker/seeker';
 
 import type { FieldLineupState } from '@/modules/pick_lineup/logic/field_lineup_state';
 import { PickLineupMode, type PickLineupArgs } from '@/modules/pick_lineup/pick_lineup_navigation';
-import { captainPromptText } from './captain_prompt_text';
+import { captainPromptMultipliers, captainPromptText } from './captain_prompt_text';
 import { isSupersededLoad, report } from './pick_lineup_screen_support';
 import type { PickLineupContainers } from './use_pick_lineup_containers';
 
@@ -99,7 +101,12 @@ export function usePickLineupVisit(
       shouldShow: true,
       topPosition: true,
       title: 'Selecione o capitão e o vice-capitão.',
-      message: captainPromptText(room?.roomMultipliers ?? null),
+      message: captainPromptText(
+        captainPromptMultipliers(
+          room?.roomMultipliers ?? null,
+          Seeker.get(RoomsConfigsCubit).configs?.singleMatchMultipliers ?? null,
+        ),
+      ),
       leftButton: (close) => <OnboardingDialogButton text="Ok!" highlighted closeDialog={close} />,
       onClose: () =>
         void cubit

@@ -140,7 +140,10 @@ export function CheckLeaguesScreen({
         ]}
       />
       <ScrollView style={styles.list}>
-        <CommonSectionHeader title="Confira suas escolhas" />
+        <CommonSectionHeader
+          title="Confira suas escolhas"
+          padding={{ left: Space.xl, right: Space.xl, top: Space.xl, bottom: Space.sm }}
+        />
         <SelectLeagueInfo
           championshipName={args.championshipName}
           lastEntranceDate={args.lastEntranceDate}

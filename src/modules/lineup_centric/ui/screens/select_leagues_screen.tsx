@@ -145,7 +145,10 @@ export function SelectLeaguesScreen({
           />,
         ]}
       />
-      <CommonSectionHeader title="Escolha suas ligas" />
+      <CommonSectionHeader
+        title="Escolha suas ligas"
+        padding={{ left: Space.xl, right: Space.xl, top: Space.xl, bottom: Space.sm }}
+      />
       <SelectLeagueInfo
         championshipName={args.championshipName}
         lastEntranceDate={args.lastEntranceDate}

@@ -72,6 +72,8 @@ function TeamLogo({ teamId }: { readonly teamId: string }): React.JSX.Element {
           contentFit="contain"
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
+          // The club's name is written under its logo: nothing more to read.
+          accessibilityLabel=""
           accessible={false}
         />
       ) : null}

@@ -7,8 +7,9 @@ const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP
 
 /**
  * The step's own back: the system back and the browser's back run `onBack`, as the arrow does.
- * Any other way out (a stack reset, the step's own moves given to the answered `leave`) goes
- * through.
+ * Any other way out goes through: a stack reset, the step's own moves given to the answered
+ * `leave`, and a pop that starts above the step (a later page going back to the home takes the
+ * finished flow with it).
  */
 export function useStepBack(onBack: (leave: Leave) => void): {
   readonly leave: Leave;
@@ -21,7 +22,7 @@ export function useStepBack(onBack: (leave: Leave) => void): {
   const leave = useCallback<Leave>((go) => setPending(() => go), []);
   const back = useCallback(() => onBackRef.current(leave), [onBackRef, leave]);
   usePreventRemove(pending === null, ({ data }) => {
-    if (BACK_ACTIONS.has(data.action.type)) back();
+    if (BACK_ACTIONS.has(data.action.type) && stack.isFocused()) back();
     else setPending(() => () => stack.dispatch(data.action));
   });
   useEffect(() => {

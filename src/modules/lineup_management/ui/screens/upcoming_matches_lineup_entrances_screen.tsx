@@ -109,6 +109,7 @@ export function UpcomingMatchesLineupEntrancesHeader({
       <View style={styles.titleBand}>
         <CommonSectionHeader
           title={lineup.name}
+          padding={{ left: Space.xl, right: Space.xl }}
           trailing={[
             <Pressable
               key="options"

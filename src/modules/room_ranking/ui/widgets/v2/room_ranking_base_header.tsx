@@ -92,6 +92,8 @@ function TeamLogo({ teamId }: { readonly teamId: string }): React.JSX.Element {
       style={styles.logo}
       contentFit="contain"
       onError={() => setFailedUrl(url)}
+      // A badge beside the match's names: nothing more to read.
+      accessibilityLabel=""
       accessible={false}
       testID="ranking-v2-team-logo"
     />

@@ -1,0 +1,134 @@
+import { expect, test, type Page } from './fixtures';
+import { devPost } from './support/lineup_helpers';
+import { withOverrides } from './support/page_helpers';
+
+// Marina builds a lineup for one match through "Escalar" (lineup-centric flow and saved teams
+// on): the single-match mode, then Flamengo x Palmeiras. The match's own players, its logos and
+// its league, over the local back end's seed.
+
+const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+const SINGLE_MATCH_ROOM = 'room-br12-fla-pal';
+
+test.beforeEach(async ({ page, request }) => {
+  await devPost(request, 'reset', {});
+  await withOverrides(page, {
+    '_AllowLineupCentric.enabled': 'b:1',
+    '_TeamManagement.enabled': 'b:1',
+  });
+  await page.goto(`/?devSession=${MARINA}`);
+  await expect(page.getByTestId('home-screen').getByTestId('leagues-screen')).toBeVisible();
+});
+
+/**
+ * A 4-3-3 of the cheapest starters, each position's from its market, which offers only players
+ * of the match `playing`: two clubs leave little room under the budget.
+ */
+async function fillCheapestStarters(page: Page, playing: RegExp): Promise<void> {
+  const formation = [
+    ['GOL', 1],
+    ['ZAG', 2],
+    ['LAT', 2],
+    ['MEI', 3],
+    ['ATA', 3],
+    ['TEC', 1],
+  ] as const;
+  const picker = page.getByTestId('pick-player-screen');
+  for (const [position, count] of formation) {
+    await page
+      .getByTestId('field-container')
+      .getByRole('button', { name: `Escalar ${position}` })
+      .first()
+      .click();
+    const cards = picker.getByTestId(/^player-card-/);
+    await expect(cards.first()).toBeVisible();
+    const offers: { id: string; price: number }[] = [];
+    for (const card of await cards.all()) {
+      const id = ((await card.getAttribute('data-testid')) ?? '').replace('player-card-', '');
+      const text = await card.innerText();
+      expect(text).toMatch(playing);
+      offers.push({ id, price: Number(/K\$ (\d+)/.exec(text)?.[1]) });
+    }
+    offers.sort((a, b) => a.price - b.price);
+    for (const { id } of offers.slice(0, count)) {
+      await picker.getByTestId(`buy-or-sell-${id}`).click();
+    }
+    // A full position sends the picker back by itself.
+    await expect(picker).toHaveCount(0);
+  }
+}
+
+async function openTheMatch(page: Page): Promise<void> {
+  await expect(page.getByRole('radio', { name: 'Brasileirão Série A' })).toBeVisible();
+  await page.getByRole('button', { name: 'Escalar', exact: true }).click();
+  await page
+    .getByTestId('select-championship-screen')
+    .getByRole('button', { name: 'Brasileirão Série A' })
+    .click();
+  const modes = page.getByTestId('select-game-mode-screen');
+  await expect(modes.getByTestId('game-mode-card-SINGLE_MATCH')).toContainText('1 liga');
+  await modes.getByRole('button', { name: /^Jogo único / }).click();
+  await expect(page.getByTestId('select-single-match-screen')).toBeVisible();
+}
+
+test("the lobby lists the single-match league among the round's", async ({ page }) => {
+  const room = page.getByTestId(`lobby-room-${SINGLE_MATCH_ROOM}`);
+  await room.scrollIntoViewIfNeeded();
+  await expect(room).toContainText('Jogo único: Flamengo x Palmeiras');
+});
+
+test("the match card draws both clubs' logos, not the placeholder shield", async ({ page }) => {
+  await openTheMatch(page);
+  const match = page.getByTestId('single-match-card-1').getByLabel('FLA x PAL');
+  await expect(match).toBeVisible();
+  // Each logo is shown once it has loaded; until then (or when it cannot load) the shield is.
+  const logos = match.locator('img');
+  await expect(logos).toHaveCount(2);
+  for (const logo of await logos.all()) {
+    await expect
+      .poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  await expect(match.getByTestId('svg:assets/shared/team_logo_placeholder.svg')).toHaveCount(0);
+});
+
+test("one match gives that match's players and its league only", async ({ page }) => {
+  // Twelve players bought one by one.
+  test.setTimeout(120_000);
+  await openTheMatch(page);
+  await page
+    .getByTestId('single-match-card-1')
+    .getByRole('button', { name: 'Escolher jogo 1' })
+    .click();
+  await expect(page.getByTestId('lineup-confirm')).toBeVisible();
+  // The builder's budget in this flow is the rooms configuration's.
+  await expect(page.getByTestId('lineup-starting-balance')).toContainText('K$ 150');
+
+  // Every player the market offers, of every position, plays in that match.
+  await fillCheapestStarters(page, /FLA X\s*PAL/);
+
+  // The captain prompt names the single-match rooms' multipliers.
+  const prompt = page.getByRole('dialog', { name: 'Selecione o capitão e o vice-capitão.' });
+  await expect(prompt).toContainText('multiplicada por 2x e a do vice-capitão por 1.5x');
+  await prompt.getByRole('button', { name: 'Ok!' }).click();
+  await expect(prompt).toHaveCount(0);
+  const attackers = page.getByTestId('field-line-ATA').getByRole('button');
+  for (const [index, role] of [
+    [0, 'Nomear Capitão'],
+    [1, 'Nomear Vice'],
+  ] as const) {
+    await attackers.nth(index).click();
+    await page.getByTestId('modal-sheet').getByRole('checkbox', { name: role }).click();
+    await expect(page.getByTestId('modal-sheet')).toHaveCount(0);
+  }
+  // A single match has no bench: only the starters' status may warn.
+  await page.getByTestId('lineup-confirm').click();
+  const negative = page.getByTestId('negative-status-sheet');
+  const selection = page.getByTestId('select-leagues-screen');
+  await expect(negative.or(selection).first()).toBeVisible();
+  if (await negative.isVisible()) await negative.getByText('Continuar', { exact: true }).click();
+
+  await expect(selection).toBeVisible();
+  await expect(selection.getByTestId('select-league-info')).toContainText(/jogo único/i);
+  await expect(selection.getByTestId(`league-card-${SINGLE_MATCH_ROOM}`)).toBeVisible();
+  await expect(selection.getByTestId(/^league-card-/)).toHaveCount(1);
+});
