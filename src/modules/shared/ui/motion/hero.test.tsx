@@ -26,6 +26,8 @@ function setUp() {
       hidden,
       instance: {
         id: registry.newId(),
+        // The menu's own button is the hub of its tag.
+        hub: label.startsWith('menu'),
         lastRect: rect,
         measure: () => Promise.resolve(drawn ? rect : null),
         setHidden: (value: boolean) => hidden.push(value),
@@ -92,6 +94,8 @@ describe('HeroRegistry', () => {
     expect(frames).toHaveLength(0);
 
     registry.leave('floating-menu-button', onMenu.instance);
+    // The flight back starts once the navigator has settled, a frame later.
+    frames.shift()?.();
     await settle();
     render(<AnchoredOverlayLayer controller={overlay} />);
     expect(screen.getByTestId('hero-flight', { includeHiddenElements: true })).toHaveStyle({
@@ -124,5 +128,19 @@ describe('HeroRegistry', () => {
     registry.arrive('floating-menu-button', hero(MENU, 'menu pill').instance);
     await settle();
     expect(overlay.getSnapshot()).toHaveLength(0);
+  });
+
+  test("two pages' heroes do not fly between each other: only to and from the hub", async () => {
+    ReducedMotion.setForTests(false);
+    const { overlay, registry, hero } = setUp();
+    const home = hero(SCREEN, 'home pill');
+    const page = hero(SCREEN, 'page pill');
+    registry.arrive('floating-menu-button', home.instance);
+    registry.arrive('floating-menu-button', page.instance);
+    await settle();
+    registry.leave('floating-menu-button', page.instance);
+    await settle();
+    expect(overlay.getSnapshot()).toHaveLength(0);
+    expect(home.hidden).toEqual([]);
   });
 });

@@ -1,5 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Easing, View } from 'react-native';
+
+import { appRouter } from '@/modules/navigation/app_router';
 
 import { useNotifierValue, ValueNotifier } from '@/modules/shared/core/value_notifier';
 import { appOverlay, type OverlayController } from '@/modules/shared/ui/overlay/overlay_controller';
@@ -19,6 +22,10 @@ export interface HeroRect {
 /** One mounted hero: where it is, and how to hide it while its copy flies. */
 interface HeroInstance {
   readonly id: number;
+  /** The hub of its tag (the menu's own button): the others fly only to and from it. */
+  readonly hub: boolean;
+  /** The key of the route whose page it is on (none outside a navigator). */
+  readonly routeKey?: string;
   measure(): Promise<HeroRect | null>;
   lastRect: HeroRect | null;
   setHidden(hidden: boolean): void;
@@ -83,6 +90,8 @@ export class HeroRegistry {
       requestAnimationFrame(run);
     },
     private readonly now: () => number = () => Date.now(),
+    private readonly frontRouteKey: () => string | undefined = () =>
+      appRouter.currentStack().at(-1)?.key,
   ) {}
 
   newId(): number {
@@ -94,7 +103,7 @@ export class HeroRegistry {
     const others = this.byTag.get(tag) ?? [];
     const partner = others[others.length - 1];
     this.byTag.set(tag, [...others, hero]);
-    if (partner === undefined || ReducedMotion.isEnabled()) return;
+    if (partner === undefined || !pairsWith(partner, hero) || ReducedMotion.isEnabled()) return;
     // A page under another may be drawn no more: then its hero stands where it last stood.
     void this.fly(
       partner,
@@ -109,8 +118,22 @@ export class HeroRegistry {
     if (others.length === 0) this.byTag.delete(tag);
     else this.byTag.set(tag, others);
     const partner = others[others.length - 1];
-    if (partner === undefined || hero.lastRect === null || ReducedMotion.isEnabled()) return;
-    void this.fly(hero, partner, Promise.resolve(hero.lastRect));
+    if (
+      partner === undefined ||
+      !pairsWith(partner, hero) ||
+      hero.lastRect === null ||
+      ReducedMotion.isEnabled()
+    ) {
+      return;
+    }
+    const origin = hero.lastRect;
+    // Once the navigator has settled: the flight back is for the page left in front (the menu
+    // closed over it), not for one under a page that replaced the menu, where a flight drawn
+    // over the incoming page kept that page's scoped state from being swept.
+    this.frame(() => {
+      if (partner.routeKey !== undefined && this.frontRouteKey() !== partner.routeKey) return;
+      void this.fly(hero, partner, Promise.resolve(origin));
+    });
   }
 
   private async fly(
@@ -147,18 +170,30 @@ export class HeroRegistry {
 export const appHeroes = new HeroRegistry();
 
 /**
+ * A flight joins a page's hero and the hub's, never two pages': a page that leaves mid-flight over
+ * another kept its scoped state alive, so the next opening of that page found its old filters.
+ */
+function pairsWith(one: HeroInstance, other: HeroInstance): boolean {
+  return one.hub !== other.hub;
+}
+
+/**
  * A hero: the same tag on two pages makes its content fly between them as one page opens over
  * the other and when it closes.
  */
 export function Hero({
   tag,
+  hub = false,
   children,
   registry = appHeroes,
 }: {
   readonly tag: string;
+  /** The hero every other of its tag flies to and from (the menu's own button). */
+  readonly hub?: boolean;
   readonly children: React.ReactNode;
   readonly registry?: HeroRegistry;
 }): React.JSX.Element {
+  const routeKey = useContext(NavigationRouteContext)?.key;
   const view = useRef<View | null>(null);
   const mounted = useRef<HeroInstance | null>(null);
   const [hidden, setHidden] = useState(false);
@@ -169,6 +204,8 @@ export function Hero({
   useEffect(() => {
     const hero: HeroInstance = {
       id: registry.newId(),
+      hub,
+      routeKey,
       lastRect: null,
       measure: () =>
         new Promise((resolve) => {
@@ -193,7 +230,7 @@ export function Hero({
       mounted.current = null;
       registry.leave(tag, hero);
     };
-  }, [registry, tag]);
+  }, [registry, tag, hub, routeKey]);
   return (
     <View
       ref={view}

@@ -58,13 +58,13 @@ export function FloatingMenuButton({
     <View style={styles.row} pointerEvents="box-none" testID="floating-menu-button">
       {secondary ? (
         <>
-          <Hero tag={SECONDARY_HERO_TAG}>
+          <Hero tag={SECONDARY_HERO_TAG} hub={open}>
             <SecondaryButton type={type} showLabel={showLabel} controller={controller} />
           </Hero>
           <View style={styles.gap} />
         </>
       ) : null}
-      <Hero tag={MENU_HERO_TAG}>
+      <Hero tag={MENU_HERO_TAG} hub={open}>
         <FloatingPill
           label="Menu"
           icon="assets/shared/ic_menu.svg"
