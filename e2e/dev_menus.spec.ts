@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { navigationStack } from './support/auth_helpers';
 import { PREVIEWER_USER } from './support/previewer_helpers';
+import { boxesOverlap, drawnOnTop } from './support/text_layout';
 
 // The developer pages of a development build: the developer menu and its utilities, and the
 // style guide with its five pages.
@@ -95,4 +96,22 @@ test("the profile screen's logo opens the developer menu, which this build has s
   await profile.getByTestId('profile-logo').click();
   await expect(page.getByTestId('dev-menu-screen').filter({ visible: true })).toBeVisible();
   await expect.poll(() => navigationStack(page)).toContain('/profile/');
+});
+
+test("the configuration editor's three buttons lie above the option list, each taking its own tap", async ({
+  page,
+}) => {
+  await page.goto('/devMenu');
+  await page.getByTestId('dev-menu-screen').getByRole('button', { name: 'Configs' }).click();
+  const editor = page.getByTestId('runtime-config-editor');
+  const firstOption = editor.getByTestId(/^config-option-/).first();
+  await expect(firstOption).toBeVisible();
+  for (const name of ['Local Defaults', 'Remote Defaults', 'Save']) {
+    const button = editor.getByRole('button', { name, exact: true });
+    await expect(button).toBeVisible();
+    expect(await drawnOnTop(button), name).toBe(true);
+    expect(await boxesOverlap(button, firstOption), name).toBe(false);
+  }
+  await editor.getByRole('button', { name: 'Remote Defaults', exact: true }).tap();
+  await expect(page.getByText('Set remote defaults', { exact: true })).toBeVisible();
 });

@@ -109,3 +109,76 @@ test('"INDICAR" reads clearly on its green', async ({ page }) => {
     4.5,
   );
 });
+
+/**
+ * How far the browser's focus ring lies from the text of the focused field, in px: the ring's
+ * offset plus the field's border and padding on its narrowest side. Null without a ring.
+ */
+async function ringGapToText(field: Locator): Promise<number | null> {
+  return field.evaluate((node) => {
+    const style = getComputedStyle(node);
+    if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0) return null;
+    const side = (edge: 'Left' | 'Right' | 'Top' | 'Bottom') =>
+      parseFloat(style.getPropertyValue(`border-${edge.toLowerCase()}-width`)) +
+      parseFloat(style.getPropertyValue(`padding-${edge.toLowerCase()}`));
+    const inner = Math.min(side('Left'), side('Right'), side('Top'), side('Bottom'));
+    return parseFloat(style.outlineOffset) + inner;
+  });
+}
+
+const FIELDS: readonly {
+  readonly where: string;
+  readonly open: (page: Page) => Promise<Locator>;
+}[] = [
+  {
+    where: 'the search bar of "Meus times" and of the configuration editor',
+    open: async (page) => {
+      await page.goto('/devMenu');
+      await page.getByTestId('dev-menu-screen').getByRole('button', { name: 'Configs' }).click();
+      return page.getByTestId('runtime-config-editor').getByLabel('Buscar configuração');
+    },
+  },
+  {
+    where: 'the market search',
+    open: async (page) => {
+      await page.goto(`/?devSession=${MARINA}`);
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+      await page.goto('/style-guide/gallery?section=pick-player');
+      await page.getByTestId('gallery-pick-player').getByText('Mercado: atacantes').click();
+      const picker = page.getByTestId('pick-player-screen');
+      await picker.getByRole('button', { name: 'Buscar', exact: true }).tap();
+      return picker.getByLabel('Buscar atleta', { exact: true });
+    },
+  },
+  {
+    where: 'the turbo buy-in',
+    open: async (page) => {
+      await page.goto('/style-guide/gallery?section=amount-timers');
+      return page.getByTestId('gallery-amount-timers').getByLabel('Valor', { exact: true }).first();
+    },
+  },
+  {
+    where: 'the name of "Guardar time"',
+    open: async (page) => {
+      await page.goto('/style-guide/gallery?section=room-details');
+      await page
+        .getByTestId('gallery-room-details')
+        .getByText('Guardar time', { exact: true })
+        .click();
+      const sheet = page.getByTestId('save-lineup-sheet');
+      await sheet.getByRole('button', { name: 'Nome do time: Time 3. Editar' }).tap();
+      return sheet.getByLabel('Nome do time', { exact: true });
+    },
+  },
+];
+
+for (const { where, open } of FIELDS) {
+  test(`${where}: the focus ring, where drawn, stays clear of the text`, async ({ page }) => {
+    const field = await open(page);
+    await field.tap();
+    await expect(field).toBeFocused();
+    await page.keyboard.type('a');
+    const gap = await ringGapToText(field);
+    expect(gap === null || gap >= 2, `${gap} px`).toBe(true);
+  });
+}

@@ -260,3 +260,27 @@ for (const [tab, timeBox, expected] of [
     await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/lineupManagement/']);
   });
 }
+
+test('"Ao vivo": a team that wins nothing yet reads a sum of nothing, not a free entry', async ({
+  page,
+}) => {
+  await withOverrides(page, { '_TeamManagement.enabled': 'b:1' });
+  await page.goto('/?devSession=kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Meus times', exact: true })
+    .click();
+  const screen = page.getByTestId('lineup-management-screen');
+  await screen.getByRole('tab', { name: 'Ao vivo' }).click();
+  const winnings = screen.getByTestId('live-lineups').getByTestId('value-with-label:Ganhando');
+  await expect(winnings.first()).toBeVisible();
+  const texts = await winnings.allInnerTexts();
+  // Marina's reserve of the big room is in none of its rooms' prizes.
+  expect(
+    texts.some((text) => /Ganhando\s*(R\$\s)?0\b/.test(text)),
+    texts.join(' | '),
+  ).toBe(true);
+  expect(texts.filter((text) => text.includes('Gratuita'))).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { DEV_URL } from './support/auth_helpers';
 
 const MARINA_ID = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
@@ -103,4 +103,49 @@ test('a reload of the lineup page goes back to the live rooms, not to a stale li
   await page.reload();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect(page.getByTestId('lineup-partials-page')).toHaveCount(0);
+});
+
+/** Whether the text is drawn whole in its box, not cut short with an ellipsis. */
+async function drawnWhole(text: Locator): Promise<boolean> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    // The browser cuts a text a fraction of a pixel too wide for its box.
+    return range.getBoundingClientRect().width <= element.getBoundingClientRect().width;
+  });
+}
+
+test.describe("her captain's scouts: his shirt and the multiplier row whole", () => {
+  for (const timeSeries of [false, true]) {
+    test(timeSeries ? 'on the score evolution page' : 'in the scouts sheet', async ({ page }) => {
+      if (timeSeries) {
+        await page.addInitScript(() =>
+          window.localStorage.setItem('_ScoutsTimeSeries.enabled', 'b:1'),
+        );
+      }
+      await openLiveRanking(page);
+      await page.getByTestId(`ranking-row-open-${MARINA_LINEUP}`).click();
+      const lineupPage = page.getByTestId('lineup-partials-page');
+      await lineupPage.getByRole('button', { name: 'Ver scouts de P. Lima', exact: true }).click();
+
+      const scouts = page.getByTestId(timeSeries ? 'player-scouts-screen' : 'player-scout-sheet');
+      await expect(scouts).toBeVisible();
+      // A room without multipliers: her captain counts once.
+      const multiplier = scouts.getByText('x 1.00', { exact: true });
+      await expect(multiplier).toBeVisible();
+      expect(await drawnWhole(multiplier)).toBe(true);
+      // His team's shirt from the content network, loaded, and no placeholder in its place.
+      const shirt = scouts.getByTestId('jersey-tile-image').locator('img[src*="/cdn/jerseys/"]');
+      await expect(shirt).toHaveAttribute('src', /\/cdn\/jerseys\/\d+\.png$/);
+      await expect
+        .poll(() => shirt.evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect(scouts.getByTestId('jersey-tile-placeholder')).toHaveCount(0);
+      if (!timeSeries) {
+        const frame = page.getByTestId('sheet-frame');
+        await expect(frame.getByTestId('drag-indicator-bar')).toHaveCount(1);
+        await expect(frame.locator('[data-testid="sheet-drag-indicator"]')).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -236,3 +236,60 @@ test.describe('a chest that fails to load', () => {
     await expect(page.getByText('Sua sessão expirou. Entre novamente.')).toBeVisible();
   });
 });
+
+test('the full chest and the rating, due on one opening of the home, show one at a time', async ({
+  page,
+}) => {
+  await withOverrides(page, {
+    '_PiggyBank.homeFeedbackIsEnabled': 'b:1',
+    '_RatingFlowInApp.enabled': 'b:1',
+    // A first lineup done and the rating not asked yet; the chest seen before, full now.
+    firstLineupCompleted: 'b:1',
+    reviewDisplayed: 'b:0',
+    piggyBankLastValue: 'd:50',
+  });
+  // The most notices the page ever showed at once (one closing, on its way out, is not shown).
+  await page.addInitScript(() => {
+    const record = window as Window & { __mostNotices?: number };
+    record.__mostNotices = 0;
+    // A closing layer takes no more taps: its barrier stops catching them.
+    const open = (node: Element | null) => {
+      const layer = node?.closest('[data-testid^="modal-layer-"]');
+      const barrier = layer?.querySelector(':scope > [data-testid="modal-barrier"]');
+      return barrier != null && getComputedStyle(barrier).pointerEvents !== 'none';
+    };
+    const count = () => {
+      const chest = document.evaluate(
+        "//*[text()='Seu Baú está cheio!']",
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue as Element | null;
+      const rating = document.querySelector('[data-testid="rating-dialog"]');
+      return (open(chest) ? 1 : 0) + (open(rating) ? 1 : 0);
+    };
+    new MutationObserver(() => {
+      record.__mostNotices = Math.max(record.__mostNotices ?? 0, count());
+    }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
+  await signIn(page);
+
+  const rating = page.getByTestId('rating-dialog');
+  const chest = page.getByText('Seu Baú está cheio!');
+  await expect(rating.or(chest).first()).toBeVisible();
+  // Whichever came first is closed; the other follows.
+  for (let shown = 0; shown < 2; shown += 1) {
+    await expect(rating.or(chest).first()).toBeVisible();
+    if ((await rating.count()) > 0) {
+      await rating.getByRole('button', { name: 'Cancelar' }).click();
+      await expect(rating).toHaveCount(0);
+    } else {
+      await page.getByRole('button', { name: 'Ignorar' }).click();
+      await expect(chest).toHaveCount(0);
+    }
+  }
+  expect(
+    await page.evaluate(() => (window as Window & { __mostNotices?: number }).__mostNotices),
+  ).toBe(1);
+});

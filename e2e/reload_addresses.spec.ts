@@ -120,3 +120,91 @@ test('a reload of the lineup builder, whose room was in memory, lands on the lea
   await expect(page.getByTestId('home-tab-turboFantasy')).toHaveCount(0);
   await expect.poll(() => navigationStack(page)).toEqual(['/home/']);
 });
+
+test.describe('a reload of a page built from a record in memory opens the page below it', () => {
+  test('the score evolution reopens the live rooms of "Minhas ligas"', async ({ page }) => {
+    await overrides(page, { '_ScoutsTimeSeries.enabled': 'b:1' });
+    await page.goto(`/?devSession=${MARINA}`);
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    await openMenuEntry(page, 'Minhas ligas');
+    const dashboard = page.getByTestId('dashboard-screen');
+    await dashboard.getByRole('tab', { name: 'Ao vivo' }).click();
+    await dashboard
+      .getByTestId('dashboard-room-room-br10-ao-vivo')
+      .getByRole('button', { name: 'Ver' })
+      .click();
+    await page.getByTestId('room-ranking-v1').getByRole('tab', { name: 'Parciais' }).click();
+    await page
+      .getByTestId('room-ranking-partials')
+      .getByTestId(/^partials-player-/)
+      .first()
+      .click();
+    await expect(page.getByTestId('player-scouts-screen')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: 'Ao vivo' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/dashboard/']);
+  });
+
+  test('a lineup\'s entrances reopen "Meus times"', async ({ page }) => {
+    await overrides(page, { '_TeamManagement.enabled': 'b:1' });
+    await page.goto('/?devSession=Hs2vN7kD4pRx9QmC1tWb6LzF8aJ3');
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    await openMenuEntry(page, 'Meus times');
+    const screen = page.getByTestId('lineup-management-screen');
+    await screen
+      .getByTestId('lineup-card')
+      .filter({ hasText: 'Juliana em Todas' })
+      .getByRole('button', { name: 'Opções' })
+      .click();
+    await page.getByTestId('options-bottom-sheet').getByText('Ver entradas').click();
+    await expect(page.getByTestId('upcoming-entrances-screen')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('lineup-management-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: 'Próximos' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/lineupManagement/']);
+  });
+
+  test('an answer of "Ajuda" reopens the help on its first tab', async ({ page }) => {
+    await page.goto(`/?devSession=${MARINA}`);
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    await openMenuEntry(page, 'Ajuda');
+    const help = page.getByTestId('fantasy-faq-screen');
+    await help.getByRole('tab', { name: 'Dúvidas Frequentes' }).click();
+    await help.getByRole('button', { name: 'Até quando posso alterar minha escalação?' }).click();
+    await expect(page.getByTestId('turbo-faq-details-screen')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('fantasy-faq-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(help.getByRole('tab', { name: 'Sobre' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/home/faq']);
+  });
+
+  test('an answer of "Dúvidas Frequentes" reopens its subjects', async ({ page }) => {
+    await page.goto(`/?devSession=${MARINA}`);
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    expect(
+      await page.evaluate(() =>
+        (
+          window as Window & { __kavunoPreviews?: { run(key: string): boolean } }
+        ).__kavunoPreviews?.run('Support.FaqScreen'),
+      ),
+    ).toBe(true);
+    const faq = page.getByTestId('support-faq-screen');
+    await faq.getByRole('button', { name: 'Saque', exact: true }).click();
+    await expect(page.getByTestId('support-faq-subject-screen')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('support-faq-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(faq.getByRole('button', { name: 'Saque', exact: true })).toBeVisible();
+    await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/support/faq']);
+  });
+});

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL, navigationStack } from './support/auth_helpers';
 import { withOverrides as overrides } from './support/page_helpers';
+import { whollyInWindow } from './support/text_layout';
 
 // The newer room ranking page, switched on through its flag's local override: opened from a
 // live room of "Minhas ligas", its header waits for the room's matches, "Todos" pages on scroll.
@@ -122,4 +123,36 @@ test('"Meus times" lists her lineups, the one without a prize record with a dash
   await expect(unprized.getByTestId('ranking-item-position')).toHaveText('-');
   await expect(unprized).not.toContainText('-1');
   await expect(list.getByTestId('ranking-v2-row-lineup-marina-dezmil-1')).toContainText('1º');
+});
+
+test('"Resumos" opens the room\'s summary whole: one handle, its text inside the margins', async ({
+  page,
+}) => {
+  await overrides(page, { '_TransparencyPerRoom.enabled': 'b:1' });
+  await openLiveRoom(page, BIG_ROOM);
+  await page.getByTestId('ranking-options').click();
+  await page.getByTestId('ranking-options-menu').getByText('Resumos', { exact: true }).click();
+
+  const sheet = page.getByTestId('room-summary-sheet');
+  await expect(sheet.getByText('Jogo Limpo', { exact: true })).toBeVisible();
+  const frame = page.getByTestId('sheet-frame');
+  await expect(frame.locator('[data-testid="sheet-drag-indicator"]')).toHaveCount(0);
+  await expect(frame.getByTestId('drag-indicator-bar')).toHaveCount(1);
+
+  const sheetBox = (await sheet.boundingBox())!;
+  const lastRow = sheet.getByText('Escalações (Fechamento do mercado)', { exact: true });
+  for (const text of [sheet.getByText('Jogo Limpo', { exact: true }), lastRow]) {
+    const box = (await text.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(sheetBox.x + 12);
+    expect(box.x + box.width).toBeLessThanOrEqual(sheetBox.x + sheetBox.width - 12);
+  }
+  // The last row and what ends it lie wholly inside the sheet and the window.
+  const trailing = sheet.getByText(/^(Visualizar|Pendente)$/);
+  await expect(trailing).toBeVisible();
+  for (const part of [lastRow, trailing]) {
+    // The sheet slides up as it opens: wait for it to settle.
+    await expect.poll(() => whollyInWindow(part)).toBe(true);
+    const [box, frame] = [(await part.boundingBox())!, (await sheet.boundingBox())!];
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+  }
 });

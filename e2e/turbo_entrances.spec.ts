@@ -59,6 +59,22 @@ test('the entrances link opens its tab; the tabs list their entrances; a row ope
   await expect(sheet).toHaveCount(0);
 });
 
+test('the live Flexível with two picks of three right says so, and the summary counts its prize', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('_TurboFantasy.entrancesSummaryEnabled', 'b:1'),
+  );
+  await openEntrances(page, 'LIVE');
+  const row = page.getByTestId('entrance-81101');
+  await expect(row.getByText('Você está ganhando, continue torcendo!')).toBeVisible();
+  // R$ 5 at 1.25x: what it pays as it stands.
+  const summary = page.getByTestId('entrances-summary');
+  await expect(summary.getByText('Ganhando', { exact: true })).toBeVisible();
+  await expect(summary).toContainText(/R\$\s6,25\s*Ganhando/);
+  await expect(summary).toContainText(/1\s*Acertos/);
+});
+
 test('an entrance list answering 500 shows the error, whose retry loads', async ({
   page,
   request,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL } from './support/auth_helpers';
+import { brokenWords, drawnOnTop, whollyInWindow } from './support/text_layout';
 
 // The public profile sheet against the local back end: from a ranking row's name and from the
 // floating menu, a finished league of its history on the pitch, and the error view of a profile
@@ -151,4 +152,31 @@ test('a history of every kind of league: the single-match one opens on the pitch
   const lineupPage = page.getByTestId('lineup-partials-page');
   await expect(lineupPage).toBeVisible();
   await expect(lineupPage.getByTestId(/^partials-spot-/).first()).toBeVisible();
+});
+
+test("a rival's long name stays whole, and a double tap on it opens the developer menu in view", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openLiveRanking(page);
+  const names = page.getByTestId(/^ranking-row-user-/);
+  await expect(names.first()).toBeVisible();
+  // The longest name among the first rows: a rival's "first_last" and a number.
+  const texts = await names.allInnerTexts();
+  const longest = texts.reduce((a, b) => (b.trim().length > a.trim().length ? b : a)).trim();
+  expect(longest.length).toBeGreaterThanOrEqual(16);
+  await names.filter({ hasText: longest }).first().click();
+
+  const sheet = page.getByTestId('user-profile-sheet');
+  const name = sheet.getByText(longest, { exact: true });
+  await expect(name).toBeVisible();
+  expect(await brokenWords(sheet.getByTestId('user-profile-name'))).toEqual([]);
+  expect(await name.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  expect(await whollyInWindow(name)).toBe(true);
+
+  await sheet.getByTestId('user-profile-name').dblclick();
+  const devMenu = page.getByTestId('dev-menu-screen');
+  await expect(devMenu).toBeVisible();
+  await expect(page.getByTestId('user-profile-sheet')).toHaveCount(0);
+  expect(await drawnOnTop(devMenu.getByRole('button').first())).toBe(true);
 });

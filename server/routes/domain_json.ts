@@ -1,4 +1,5 @@
 import { reaisFromCents } from '../money';
+import { jerseyAddressOf } from './jersey_address';
 import { LINEUPS_WITHOUT_PRIZE_RECORD } from '../seed/ranking_rooms';
 import { prizePoolCents, winnersOf } from '../seed/rooms';
 import type { ServerState } from '../state';
@@ -316,7 +317,7 @@ export function livePlayerJson(
     id: player.id,
     name: player.name,
     matchId: match?.id ?? '',
-    teamJersey: player.teamId,
+    teamJersey: jerseyAddressOf(player.teamId),
     position: player.position,
     scouts: live.scouts,
     points: live.hundredths / 100,

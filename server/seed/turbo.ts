@@ -127,6 +127,22 @@ export function buildOneSidedTurboOffers(
   );
 }
 
+/** Whether a pick stands right: its player on the pitch and past the line the chosen way. */
+export function isRightPick(pick: SeedTurboPick): boolean {
+  // Game time 1: the match has not started.
+  if (pick.gameTime === 1 || !pick.startedPlaying) return false;
+  return pick.pick === 1
+    ? pick.points > pick.offer.projectionValue
+    : pick.points < pick.offer.projectionValue;
+}
+
+/** What a live entrance pays as it stands (hundredths): its mode's table for its right picks. */
+export function liveMultiplierOf(gameModeId: number, picks: readonly SeedTurboPick[]): number {
+  const mode = TURBO_GAME_MODES.find((candidate) => candidate.id === gameModeId);
+  const table = mode?.multipliers[picks.length] ?? [];
+  return table[picks.filter(isRightPick).length] ?? 0;
+}
+
 function pickOf(
   offer: SeedTurboOffer,
   pick: 1 | 2,
@@ -169,6 +185,11 @@ export function buildTurboEntrances(
       createdAt: nowSeconds - (6 * 86400 + i * 600),
     };
   });
+  const livePicks = [
+    pickOf(at(2), 1, 2, at(2).projectionValue + 100),
+    pickOf(at(9), 1, 4, at(9).projectionValue + 50),
+    pickOf(at(13), 2, 2, 0, false),
+  ];
   return [
     ...finished,
     {
@@ -178,14 +199,11 @@ export function buildTurboEntrances(
       gameModeName: 'Flexível',
       title: 'Kavuno ao vivo',
       buyInCents: 500,
-      picks: [
-        pickOf(at(2), 1, 2, at(2).projectionValue + 100),
-        pickOf(at(9), 1, 4, 150),
-        pickOf(at(13), 2, 2, 0, false),
-      ],
+      // Two of three right: a Flexível pays from two.
+      picks: livePicks,
       status: 'LIVE',
       processedStatus: 1,
-      multiplier: 125,
+      multiplier: liveMultiplierOf(2, livePicks),
       result: null,
       createdAt: nowSeconds - 2 * 3600,
     },

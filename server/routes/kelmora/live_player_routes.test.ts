@@ -97,6 +97,20 @@ describe('GET /api/v1/authed/player/live/:championshipId', () => {
     expect(named('Matheus Viana')).toMatchObject({ points: 0, scouts: {} });
   });
 
+  test("each player carries his shirt's address where the content network has one", async () => {
+    const players = (await livePlayers(BRASILEIRAO, RANKING_ROOM_IDS.regular))
+      .body as (LivePlayer & {
+      readonly originalTeamId: number;
+      readonly teamJersey: string | null;
+    })[];
+    const ofTeam = (team: number) => players.find((player) => player.originalTeamId === team)!;
+    expect(ofTeam(262).teamJersey).toBe('http://localhost:3001/cdn/jerseys/262.png');
+    // No shirt of this club is served: the app shows its placeholder.
+    expect(ofTeam(266).teamJersey).toBeNull();
+    const served = await apps.vortan.inject({ method: 'GET', url: '/cdn/jerseys/262.png' });
+    expect(served.statusCode).toBe(200);
+  });
+
   test("the detailed scouts of one who stayed out are empty, a scorer's are not", async () => {
     const idOf = (name: string) => apps.state.players.find((player) => player.name === name)!.id;
     const bytes = async (name: string) => {

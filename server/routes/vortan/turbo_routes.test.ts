@@ -1,5 +1,5 @@
 import { SEED_USER_IDS } from '../../seed';
-import type { SeedTurboEntrance } from '../../seed/turbo';
+import { liveMultiplierOf, type SeedTurboEntrance, type SeedTurboPick } from '../../seed/turbo';
 import { buildTestApps, type TestApps } from '../../testing/test_apps';
 import { TURBO_REFUSALS } from './turbo_entrance_routes';
 
@@ -303,6 +303,15 @@ describe('the user’s entrances', () => {
     });
   });
 
+  test('the live summary sums what the live entrances pay as they stand', async () => {
+    // The seeded live Flexível has two of its three picks right: R$ 5 at 1.25x.
+    expect((await get('turbo/entrances/LIVE/summary')).json()).toEqual({
+      totalEntrancesCount: 1,
+      rightEntrancesCount: 1,
+      totalPrizeAmount: 625,
+    });
+  });
+
   test('by ids: one’s own; another user’s is left out as an unknown one is', async () => {
     const ids = async (query: string, uid: string = marina) => {
       const response = await get(`turbo/entrances?${query}`, uid);
@@ -460,5 +469,46 @@ describe('the turbo board', () => {
     expect(cup.length).toBeGreaterThan(0);
     expect(cup.every((player) => player.teamId !== player.matchData.secondTeam.id)).toBe(true);
     expect(new Set(players.map((player) => player.matchData.id)).size).toBeGreaterThan(3);
+  });
+});
+
+describe('liveMultiplierOf', () => {
+  const pick = (over: boolean, points: number, extra: Partial<SeedTurboPick> = {}) =>
+    ({
+      offer: { projectionValue: 500 },
+      pick: over ? 1 : 2,
+      gameTime: 2,
+      points,
+      startedPlaying: true,
+      ...extra,
+    }) as SeedTurboPick;
+  test.each([
+    [
+      'a Flexível of three with one right pays nothing',
+      2,
+      [pick(true, 600), pick(true, 100), pick(false, 900)],
+      0,
+    ],
+    [
+      'a Flexível of three with two right pays 1.25x',
+      2,
+      [pick(true, 600), pick(false, 100), pick(false, 900)],
+      125,
+    ],
+    [
+      'a pick whose player stayed out is not right',
+      2,
+      [pick(true, 600), pick(false, 100, { startedPlaying: false }), pick(false, 900)],
+      0,
+    ],
+    [
+      'a pick whose match has not started is not right',
+      1,
+      [pick(true, 600), pick(false, 100, { gameTime: 1 })],
+      0,
+    ],
+    ['a Tudo ou Nada of two, both right, pays 3x', 1, [pick(true, 600), pick(false, 100)], 300],
+  ])('%s', (_, mode, picks, multiplier) => {
+    expect(liveMultiplierOf(mode, picks)).toBe(multiplier);
   });
 });

@@ -126,8 +126,9 @@ export function turboRoutes(state: ServerState): FastifyPluginAsync {
         return {
           totalEntrancesCount: all.length,
           rightEntrancesCount: all.filter(isRight).length,
+          // Live: what the entrances pay as they stand; finished: what the won ones paid.
           totalPrizeAmount: all
-            .filter((entrance) => entrance.processedStatus === 2)
+            .filter(isRight)
             .reduce((sum, entrance) => sum + prizeCents(entrance), 0),
         };
       },

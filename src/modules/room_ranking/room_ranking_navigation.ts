@@ -22,19 +22,16 @@ export const roomRankingRoutes = routeTable('/roomRanking', {
       import('./ui/room_ranking_route_screen').then((m) => m.RoomRankingRouteScreen),
     ),
     {
-      onMissingArgs: () => {
-        void appRouter.reopenOverFallback(dashboardRoutes.pathOf('dashboard'), {
-          flowSource: 'Others',
-          initialIndex: 1,
-        });
-      },
+      onMissingArgs: () => reopenLiveRooms(),
     },
   ),
+  // The player's record is gone too: a reload goes back to the live rooms, as the ranking's does.
   scouts: screenRoute.withArgs<PlayerScoutsArgs>(
     '/scouts',
     lazyScreen(() =>
       import('./ui/screens/player_scouts/player_scouts_screen').then((m) => m.PlayerScoutsScreen),
     ),
+    { onMissingArgs: () => reopenLiveRooms() },
   ),
   compareLineups: screenRoute.withArgs<CompareLineupsArgs>(
     '/compareLineups',
@@ -45,6 +42,14 @@ export const roomRankingRoutes = routeTable('/roomRanking', {
     ),
   ),
 });
+
+/** "Minhas ligas" on its live rooms, above the home. */
+function reopenLiveRooms(): void {
+  void appRouter.reopenOverFallback(dashboardRoutes.pathOf('dashboard'), {
+    flowSource: 'Others',
+    initialIndex: 1,
+  });
+}
 
 /** The routes of a room's ranking, partials and lineup comparison. */
 export class RoomRankingNavigation extends routesOf(roomRankingRoutes) {

@@ -1,6 +1,7 @@
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { LocalStorage } from '@/platform/local_storage/local_storage';
 import { factory, type Registration, singleton } from '@/seeker/registration';
+import { ScopeHolder } from '@/seeker/seeker';
 
 import { AddressDataSource } from './data/address/address_data_source';
 import { AddressRepository } from './data/address/address_repository';
@@ -47,6 +48,7 @@ import { UserRatingCubit } from './logic/rating/bloc/user_rating_cubit';
 import { RatingDialogDisplayUsecase } from './logic/rating/rating_dialog_display_usecase';
 import { ratingAnalytics } from './ui/widgets/molecules/rating_dialog/rating_analytics';
 import { showRatingDialog } from './ui/widgets/molecules/rating_dialog/rating_dialog';
+import { FeedbackManager } from './logic/feedback_manager';
 import { Analytics } from '@/modules/analytics/analytics';
 import { platformInAppReview } from '@/platform/in_app_review/in_app_review';
 
@@ -54,6 +56,10 @@ import { platformInAppReview } from '@/platform/in_app_review/in_app_review';
  * Championships, rounds, rooms and their categories, lineups and saved teams, the pending lineup,
  * the user's personal data and the postal-code lookup.
  */
+
+/** The rating dialog needs no screen of its own: the queue hands this to whatever follows it. */
+const RATING_NOTICE_HOLDER = new ScopeHolder('RatingNotice');
+
 export const domainRegistrations: readonly Registration[] = [
   // One per screen that shows or picks rooms (the lobby, the league picker, the links).
   factory(
@@ -173,8 +179,15 @@ export const domainRegistrations: readonly Registration[] = [
   singleton(92, RatingDialogDisplayUsecase, (inject) => {
     const events = ratingAnalytics(inject(Analytics));
     const cubit = inject(UserRatingCubit);
+    const notices = inject(FeedbackManager);
     return new RatingDialogDisplayUsecase(inject(LocalStorage), events, () => {
-      void showRatingDialog({ cubit, review: platformInAppReview, events });
+      // In the queue of the home's notices (the chest's), so that one shows at a time.
+      notices.add({
+        showFeedback: async () => {
+          await showRatingDialog({ cubit, review: platformInAppReview, events });
+        },
+      });
+      notices.showNext(RATING_NOTICE_HOLDER);
     });
   }),
   // The personal data are the user's: reset with the user.

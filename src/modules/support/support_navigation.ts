@@ -1,5 +1,6 @@
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
 import { Source } from '@/constants/source';
+import { appRouter } from '@/modules/navigation/app_router';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import type { FaqModel, FaqSubjectModel } from '@/modules/support/data/faq_model';
 
@@ -36,11 +37,18 @@ export const supportRoutes = routeTable('/support', {
     '/faq',
     lazyScreen(() => import('./support_on_demand').then((m) => m.RegisteredFaqScreen)),
   ),
+  // The answer's subject lives only in memory: a reload reopens the questions it was chosen from.
   faqSubject: screenRoute.withArgs<FaqSubjectScreenArgs>(
     '/faqSubject',
     lazyScreen(() => import('./support_on_demand').then((m) => m.FaqSubjectScreen)),
+    { onMissingArgs: () => reopenFaq() },
   ),
 });
+
+function reopenFaq(): void {
+  // The page shows the registered content whatever it is given; null still counts as a record.
+  void appRouter.reopenOverFallback(supportRoutes.pathOf('faq'), null);
+}
 
 /** The routes of support: personal data, account, FAQ. */
 export class SupportNavigation extends routesOf(supportRoutes) {

@@ -1,3 +1,5 @@
+import { FantasyFaqTab, homeRoutes } from '@/modules/home/home_navigation';
+import { appRouter } from '@/modules/navigation/app_router';
 import { CustomTransitions } from '@/modules/navigation/custom_transitions';
 import { lazyScreen } from '@/modules/navigation/lazy_screen';
 import { routesOf, routeTable, screenRoute } from '@/modules/navigation/route_table';
@@ -70,11 +72,18 @@ export const turboFantasyRoutes = routeTable('/turbo', {
     '/gameModesFaq',
     lazyScreen(() => import('./turbo_fantasy_on_demand').then((m) => m.GameModesFaqScreen)),
   ),
+  // An answer holds its section only in memory: a reload reopens the help's questions ("Ajuda",
+  // where the answers are opened from) on its first tab.
   faqDetails: screenRoute.withArgs<TurboFantasyFaqDetailsScreenArgs>(
     '/faqDetails',
     lazyScreen(() =>
       import('./turbo_fantasy_on_demand').then((m) => m.TurboFantasyFaqDetailsScreen),
     ),
+    {
+      onMissingArgs: () => {
+        void appRouter.reopenOverFallback(homeRoutes.pathOf('faq'), { tab: FantasyFaqTab.about });
+      },
+    },
   ),
   // Opened by its address (a reload, a shared link), the help starts on its first tab.
   faq: screenRoute.withArgs<TurboFantasyFaqScreenArgs>(

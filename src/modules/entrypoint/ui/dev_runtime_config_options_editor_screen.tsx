@@ -69,7 +69,7 @@ export function RuntimeConfigOptionsEditorScreen(): React.JSX.Element {
       <View style={styles.search}>
         <SearchBar hint="Buscar configuração" value={search} onChangeText={changeSearch} />
       </View>
-      <ScrollView horizontal contentContainerStyle={styles.buttons}>
+      <ScrollView horizontal style={styles.buttonBar} contentContainerStyle={styles.buttons}>
         <Button
           label="Local Defaults"
           variant={ButtonVariant.secondary}
@@ -176,6 +176,9 @@ const styles = StyleSheet.create({
     paddingVertical: Space.sm,
     backgroundColor: argb(Palette.white),
   },
+  // A scroll view grows and shrinks like the list below it: in the browser the list took the
+  // whole height and the buttons lay under its rows.
+  buttonBar: { flexGrow: 0, flexShrink: 0 },
   buttons: {
     gap: Space.sm,
     paddingHorizontal: Space.lg,

@@ -71,6 +71,8 @@ export function LiveMatchesLineupCard({
             value={card.prizes / 100}
             valueColor={Palette.black}
             showCurrencySymbol={RuntimeConfig.isFullAppEnabled}
+            // Nothing won yet reads as a sum, not as a free entry.
+            showFreeLabelWhenZero={false}
           />
           <ScoreWithLabel score={card.score} />
         </View>

@@ -8,6 +8,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
+import { BROWSER_FOCUS_RING_CLEAR_OF_TEXT } from '@/modules/shared/ui/styles/focus_ring';
 import { BadgeLayout } from '@/modules/shared/ui/widgets/molecules/badges/badge_layout';
 
 const INPUT = textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 });
@@ -89,7 +90,7 @@ export function SearchAppBar({
               setText(next);
               onSearch(next);
             }}
-            style={[INPUT, styles.input]}
+            style={[INPUT, styles.input, BROWSER_FOCUS_RING_CLEAR_OF_TEXT]}
           />
           {text.length > 0 ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Limpar busca" onPress={clear}>
@@ -141,6 +142,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: Radius.xxl,
     paddingHorizontal: Space.md,
+    // Room for the focus ring between the field and its clear button.
+    gap: Space.sm,
     height: 40,
     backgroundColor: argb(Palette.neutralGray),
   },

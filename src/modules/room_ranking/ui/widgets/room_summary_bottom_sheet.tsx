@@ -6,6 +6,7 @@ import { TransparencyCleanGameCubit } from '@/modules/shared/logic/transparency/
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
 import { TransparencyCleanGame } from '@/modules/shared/ui/widgets/room_details/transparency_clean_game';
 import { SheetDragIndicator } from '@/modules/shared/ui/widgets/search_header/sheet_drag_indicator';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { Seeker } from '@/seeker/seeker';
 
 /** "Resumos" of the ranking's menu: the room's published summary ("Jogo Limpo"). */
@@ -16,7 +17,13 @@ export class RoomSummaryBottomSheet extends TemplateBottomSheet {
     private readonly roomName: string,
     private readonly roomId: string,
   ) {
-    super({ isDismissible: true, useBottomSafeArea: false, contentPadding: NO_PADDING });
+    super({
+      isDismissible: true,
+      // The content draws the handle itself.
+      showDragIndicator: false,
+      useBottomSafeArea: false,
+      contentPadding: NO_PADDING,
+    });
   }
 
   override buildContent(): React.ReactNode {
@@ -35,16 +42,23 @@ function RoomSummary({
 }): React.JSX.Element {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.sheet, { height: 190 + bottom }]} testID="room-summary-sheet">
+    // 190 px is the least height: the steps wrap on a narrow phone, and a fixed one cut the
+    // last row off.
+    <View style={[styles.sheet, { minHeight: 190 + bottom }]} testID="room-summary-sheet">
       <SheetDragIndicator />
-      <TransparencyCleanGame
-        cubit={Seeker.get(TransparencyCleanGameCubit)}
-        showTitle
-        roomName={roomName}
-        roomId={roomId}
-      />
+      <View style={styles.content}>
+        <TransparencyCleanGame
+          cubit={Seeker.get(TransparencyCleanGameCubit)}
+          showTitle
+          roomName={roomName}
+          roomId={roomId}
+        />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ sheet: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  sheet: { overflow: 'hidden' },
+  content: { padding: Space.md },
+});

@@ -6,3 +6,10 @@ import { Platform, type TextStyle } from 'react-native';
  */
 export const NO_BROWSER_FOCUS_RING: TextStyle =
   Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
+
+/**
+ * For a text input with no focus of its own: the browser's ring stays (a keyboard user needs
+ * it) but is drawn a little outside the input's box, clear of the text it would touch there.
+ */
+export const BROWSER_FOCUS_RING_CLEAR_OF_TEXT: TextStyle =
+  Platform.OS === 'web' ? { outlineOffset: 4 } : {};

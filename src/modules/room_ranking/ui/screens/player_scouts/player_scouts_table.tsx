@@ -137,7 +137,7 @@ function ClosingRow({
   return (
     <View style={styles.line}>
       <Text style={[bold ? fonts.bold12 : fonts.regular12, styles.grow]}>{label}</Text>
-      <Cell text={value} style={fonts.bold12} />
+      <Cell text={value} style={fonts.bold12} wide />
     </View>
   );
 }
@@ -151,14 +151,17 @@ function Cell({
   text,
   style = fonts.bold14,
   gap = false,
+  wide = false,
 }: {
   readonly text: string;
   readonly style?: TextStyle;
   readonly gap?: boolean;
+  /** Over the last three columns, right-aligned: a browser cannot shrink "x 1.00" into one. */
+  readonly wide?: boolean;
 }): React.JSX.Element {
   return (
     <Text
-      style={[style, styles.cell, gap && styles.gapLeft]}
+      style={[style, styles.cell, gap && styles.gapLeft, wide && styles.wide]}
       numberOfLines={1}
       adjustsFontSizeToFit
     >
@@ -185,6 +188,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.sm },
   grow: { flex: 1 },
   cell: { width: 33, textAlign: 'center' },
+  wide: { width: 33 * 3 + 2 * Space.md, textAlign: 'right' },
   gapLeft: { marginLeft: Space.md },
   divider: { height: 1.2, backgroundColor: argb(Palette.lightGray) },
   indented: { marginLeft: Space.md },

@@ -30,7 +30,13 @@ export class PlayerScoutBottomSheet extends TemplateBottomSheet {
     private readonly multiplier: number,
     private readonly specialMark: SpecialPlayerTypes | null,
   ) {
-    super({ isDismissible: true, useBottomSafeArea: false, contentPadding: NO_PADDING });
+    super({
+      isDismissible: true,
+      // The content draws the handle itself.
+      showDragIndicator: false,
+      useBottomSafeArea: false,
+      contentPadding: NO_PADDING,
+    });
   }
 
   /** Opens the sheet and returns at once. */

@@ -13,7 +13,7 @@ import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 
 import { UserProfileInfoCubit } from '../../../logic/lineup_partials/user_profile_info_cubit';
 import { UserProfileSource } from '../../../room_ranking_args';
-import { UserProfileContent } from './user_profile_bottomsheet';
+import { nameFontSize, UserProfileContent } from './user_profile_bottomsheet';
 
 const openLineup = jest.fn();
 
@@ -73,6 +73,7 @@ async function open(
       userId="user-9"
       menuSource={source === UserProfileSource.FLOATING_MENU ? 'Turbo' : null}
       onOpenLineup={openLineup}
+      onOpenDevMenu={jest.fn()}
     />,
   );
   await act(async () => undefined);
@@ -193,5 +194,16 @@ describe('the profile sheet', () => {
     expect(screen.getByTestId('user-profile-loading')).toBeTruthy();
     expect(screen.queryByText('zagueiro10')).toBeNull();
     release();
+  });
+});
+
+describe('nameFontSize', () => {
+  test.each([
+    ['marinacosta', 350, 24],
+    ['tatiane_carvalho74', 350, 24],
+    ['fernanda_albuquerque118', 350, 19],
+    ['a'.repeat(80), 350, 12],
+  ])('%s in %i px is drawn at %i', (name, width, size) => {
+    expect(nameFontSize(name, width)).toBe(size);
   });
 });

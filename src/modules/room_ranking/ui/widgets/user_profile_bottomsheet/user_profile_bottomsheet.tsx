@@ -81,6 +81,13 @@ export class UserProfileBottomSheet extends TemplateBottomSheet {
         userId={this.userId}
         menuSource={this.returning ? null : this.menuSource}
         onOpenLineup={(args) => this.openLineup(context, args)}
+        onOpenDevMenu={() => {
+          // Pushed under a sheet, the menu would open hidden.
+          context.close();
+          routeHolder(DevMenuNavigation)
+            .devMenu.push()
+            .catch((error: unknown) => Logdog.e(`[UserProfile] dev menu failed: ${String(error)}`));
+        }}
       />
     );
   }
@@ -113,6 +120,7 @@ interface UserProfileContentProps {
   /** Without it the opening is not reported (a sheet shown again is not a new opening). */
   readonly menuSource: Source | null;
   readonly onOpenLineup: (args: LineupPartialsArgs) => void;
+  readonly onOpenDevMenu: () => void;
 }
 
 export function UserProfileContent({
@@ -121,6 +129,7 @@ export function UserProfileContent({
   userId,
   menuSource,
   onOpenLineup,
+  onOpenDevMenu,
 }: UserProfileContentProps): React.JSX.Element {
   const cubit = Seeker.get(UserProfileInfoCubit);
   const state = useBloc(cubit);
@@ -147,6 +156,7 @@ export function UserProfileContent({
           source={source}
           userId={userId}
           onOpenLineup={onOpenLineup}
+          onOpenDevMenu={onOpenDevMenu}
         />
       );
     case 'loadFailure':
@@ -182,12 +192,14 @@ function ProfileView({
   source,
   userId,
   onOpenLineup,
+  onOpenDevMenu,
 }: {
   readonly profile: UserProfileDto;
   readonly isCurrentUser: boolean;
   readonly source: UserProfileSource;
   readonly userId: string;
   readonly onOpenLineup: (args: LineupPartialsArgs) => void;
+  readonly onOpenDevMenu: () => void;
 }): React.JSX.Element {
   const { height } = useWindowDimensions();
   useEffect(() => {
@@ -226,7 +238,11 @@ function ProfileView({
 
   return (
     <View style={[styles.profile, { height: height * 0.85 }]} testID="user-profile-sheet">
-      <UserProfileInfo username={profile.username} createdAt={profile.createdAt} />
+      <UserProfileInfo
+        username={profile.username}
+        createdAt={profile.createdAt}
+        onOpenDevMenu={onOpenDevMenu}
+      />
       <View style={styles.gap50} />
       <UserProfileCarousel
         ranking={StringFormatter.toStringAsFixedWithDotFromBigNumber(profile.ranking)}
@@ -257,12 +273,27 @@ export function isDevMenuGestureEnabled(): boolean {
   return __DEV__ && RuntimeConfig.isDevelopmentMenuEnabled;
 }
 
+/**
+ * The name's size: 24 while it fits the width on one line, smaller for a longer name, which has
+ * no place to break but inside a word. Termina is wide: its letters average under 0.8 em.
+ */
+export function nameFontSize(username: string, width: number): number {
+  const fitting = width / (Math.max(username.length, 1) * NAME_EM_PER_LETTER);
+  return Math.max(NAME_MIN_SIZE, Math.min(NAME_SIZE, Math.floor(fitting)));
+}
+
+const NAME_SIZE = 24;
+const NAME_MIN_SIZE = 12;
+const NAME_EM_PER_LETTER = 0.8;
+
 export function UserProfileInfo({
   username,
   createdAt,
+  onOpenDevMenu,
 }: {
   readonly username: string;
   readonly createdAt: number;
+  readonly onOpenDevMenu: () => void;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const lastTap = useRef(0);
@@ -270,16 +301,20 @@ export function UserProfileInfo({
     const now = Date.now();
     const double = now - lastTap.current < DOUBLE_TAP_MS;
     lastTap.current = double ? 0 : now;
-    if (double && isDevMenuGestureEnabled()) {
-      routeHolder(DevMenuNavigation)
-        .devMenu.push()
-        .catch((error: unknown) => Logdog.e(`[UserProfile] dev menu failed: ${String(error)}`));
-    }
+    if (double && isDevMenuGestureEnabled()) onOpenDevMenu();
   };
+  // At least 60 % of the width, and as far as the right margin for a long name.
+  const nameWidth = width - 2 * Space.xl;
   return (
     <View style={styles.info}>
-      <Pressable onPress={onNameTap} style={{ width: width * 0.6 }} testID="user-profile-name">
-        <Text style={NAME}>{username}</Text>
+      <Pressable
+        onPress={onNameTap}
+        style={{ minWidth: width * 0.6, maxWidth: nameWidth, alignSelf: 'flex-start' }}
+        testID="user-profile-name"
+      >
+        <Text style={[NAME, { fontSize: nameFontSize(username, nameWidth) }]} numberOfLines={1}>
+          {username}
+        </Text>
       </Pressable>
       <View style={styles.gap4} />
       <Text style={JOINED}>Ingressou em {PlainTimeUtils.toMothAndYearOnlyString(createdAt)}</Text>
@@ -287,7 +322,7 @@ export function UserProfileInfo({
   );
 }
 
-const NAME = textStyle({ family: 'Termina', size: 24, weight: 700, color: Palette.text });
+const NAME = textStyle({ family: 'Termina', size: NAME_SIZE, weight: 700, color: Palette.text });
 const JOINED = textStyle({ ...TextVariants.dmSans12Medium, color: Palette.slateGray });
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
+import { BROWSER_FOCUS_RING_CLEAR_OF_TEXT } from '@/modules/shared/ui/styles/focus_ring';
 
 export interface EditableLabelProps {
   /** The form's value, shown and edited in place. */
@@ -59,7 +60,7 @@ export function EditableLabel({
         autoFocus
         accessibilityLabel={accessibilityLabel}
         aria-invalid={missing}
-        style={[TEXT, styles.input]}
+        style={[TEXT, styles.input, BROWSER_FOCUS_RING_CLEAR_OF_TEXT]}
         testID="editable-label-input"
       />
       {missing ? (

@@ -6,6 +6,7 @@ import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
+import { BROWSER_FOCUS_RING_CLEAR_OF_TEXT } from '@/modules/shared/ui/styles/focus_ring';
 
 export interface SearchBarProps {
   readonly hint: string;
@@ -42,7 +43,7 @@ export function SearchBar({
         accessibilityLabel={hint}
         autoFocus={autoFocus}
         keyboardType="default"
-        style={[TEXT, styles.field]}
+        style={[TEXT, styles.field, BROWSER_FOCUS_RING_CLEAR_OF_TEXT]}
         testID="search-bar-input"
       />
       {trailing ?? null}

@@ -30,6 +30,7 @@ export interface SheetFrameOptions {
   };
   readonly backgroundColor: number;
   readonly isDismissible: boolean;
+  readonly showDragIndicator: boolean;
   readonly onClose: ((sheet: SheetContext<never>) => void) | undefined;
   readonly useBottomSafeArea: boolean;
   readonly dragIndicatorColor: number;
@@ -80,7 +81,7 @@ export function SheetFrame({ sheet, children, fill = false }: SheetFrameProps): 
     >
       <View style={[styles.shrink, fill ? styles.fill : null, { paddingBottom: bottomSafeArea }]}>
         <View style={[styles.strip, { boxShadow: `0px 1px 0px ${background}` }]}>
-          {sheet.isDismissible ? (
+          {sheet.showDragIndicator ? (
             <View testID="sheet-drag-indicator">
               <View
                 style={[styles.indicator, { backgroundColor: argb(sheet.dragIndicatorColor) }]}

@@ -25,6 +25,11 @@ export interface TemplateBottomSheetOptions<T = void> {
   readonly backgroundColor?: number;
   /** Drag down and barrier tap close the sheet, and the drag indicator shows. */
   readonly isDismissible?: boolean;
+  /**
+   * Whether the frame draws its drag indicator; as `isDismissible` by default. Off for a sheet
+   * whose content draws its own handle, so it does not show two.
+   */
+  readonly showDragIndicator?: boolean;
   readonly useRootNavigator?: true;
   /**
    * Runs on the back action, on a barrier tap, and on the close button; it receives the sheet so
@@ -53,6 +58,7 @@ export abstract class TemplateBottomSheet<T = void> {
   readonly contentPadding: EdgeInsets;
   readonly backgroundColor: number;
   readonly isDismissible: boolean;
+  readonly showDragIndicator: boolean;
   readonly useRootNavigator: true;
   readonly onClose: ((sheet: SheetContext<T>) => void) | undefined;
   readonly useBottomSafeArea: boolean;
@@ -66,6 +72,7 @@ export abstract class TemplateBottomSheet<T = void> {
     this.contentPadding = options.contentPadding ?? DEFAULT_PADDING;
     this.backgroundColor = options.backgroundColor ?? Palette.white;
     this.isDismissible = options.isDismissible ?? true;
+    this.showDragIndicator = options.showDragIndicator ?? this.isDismissible;
     this.useRootNavigator = true;
     this.onClose = options.onClose;
     this.useBottomSafeArea = options.useBottomSafeArea ?? true;

@@ -7,6 +7,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
+import { BROWSER_FOCUS_RING_CLEAR_OF_TEXT } from '@/modules/shared/ui/styles/focus_ring';
 
 import { amountFieldText, amountOf, amountText } from './amount_text';
 
@@ -60,7 +61,7 @@ export function ValueField({
         keyboardType="number-pad"
         inputMode="numeric"
         accessibilityLabel="Valor"
-        style={[INPUT, styles.input]}
+        style={[INPUT, styles.input, BROWSER_FOCUS_RING_CLEAR_OF_TEXT]}
         testID="value-field"
       />
       {!isValid && (
