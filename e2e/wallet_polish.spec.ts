@@ -106,3 +106,96 @@ test.describe('the chest', () => {
     await expect(title).toHaveCSS('text-align', 'center');
   });
 });
+
+test('on web, where no store sells, the deposit does not offer the in-app purchase', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('_Deposit.enabled', 'b:1');
+    window.localStorage.setItem(
+      '_Deposit.paymentMethods',
+      `s:${JSON.stringify({ pix: { status: 'available' }, iap: { status: 'available' } })}`,
+    );
+  });
+  await signIn(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Depositar', exact: true })
+    .click();
+  const deposit = page.getByTestId('deposit-screen').getByTestId('deposit-base');
+  const methods = deposit.getByTestId('payment-method-selector');
+  await expect(methods.getByRole('radio')).toHaveText(['PixTaxa zero'], { timeout: 15_000 });
+  await expect(page.getByText('In App Purchase')).toHaveCount(0);
+  await methods.getByRole('radio', { name: 'Pix' }).click();
+  await expect(deposit.getByTestId('deposit-continue')).toBeEnabled();
+});
+
+test.describe('deposit fields take only what they read', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('_Deposit.enabled', 'b:1');
+      window.localStorage.setItem(
+        '_Deposit.paymentMethods',
+        `s:${JSON.stringify({ pix: { status: 'available' }, creditCard: { status: 'available' } })}`,
+      );
+    });
+    await signIn(page);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page
+      .getByTestId('floating-menu-page-FANTASY')
+      .getByRole('button', { name: 'Depositar', exact: true })
+      .click();
+    await expect(page.getByTestId('deposit-screen').getByTestId('deposit-base')).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
+  test('the card holder drops digits', async ({ page }) => {
+    const deposit = page.getByTestId('deposit-screen').getByTestId('deposit-base');
+    await deposit.getByTestId('payment-method-chip-creditCard').click();
+    await deposit.getByTestId('input-field-button-Dados do cartão').click();
+    const holder = page.getByTestId('credit-card-sheet').getByTestId('card-holder');
+    await typeInto(holder, 'marina1 costa2');
+    await expect(holder).toHaveValue('Marina Costa');
+  });
+
+  test('the typed amount drops letters', async ({ page }) => {
+    const deposit = page.getByTestId('deposit-screen').getByTestId('deposit-base');
+    await deposit.getByTestId('deposit-manual-change').click();
+    const field = page.getByTestId('manual-deposit-amount-input');
+    await typeInto(field, '5a0b');
+    await expect(field).toHaveValue('50');
+    await page
+      .getByTestId('manual-deposit-amount-sheet')
+      .getByRole('button', { name: 'Salvar' })
+      .click();
+    await expect(deposit.getByTestId('deposit-amount-value')).toHaveText('R$\u00a050');
+  });
+});
+
+test('the new PIX key says "Campo obrigatório" only once something was typed and erased', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Sacar', exact: true })
+    .click();
+  await typeInto(page.getByTestId('withdraw-amount'), '50');
+  await page.getByTestId('withdraw-amount-continue').click();
+  const screen = page.getByTestId('new-bank-account-collector');
+  await expect(screen).toBeVisible();
+  // The key field is focused at once; choosing the key's kind leaves it untyped.
+  await screen.getByTestId('pix-key-type').click();
+  await screen.getByTestId('pix-key-type-EMAIL').click();
+  const key = screen.getByTestId('pix-key');
+  await key.click();
+  await screen.getByRole('heading', { name: 'Pix' }).click();
+  await expect(screen.getByText('Campo obrigatório')).toHaveCount(0);
+
+  await typeInto(key, 'a');
+  await key.press('Backspace');
+  await expect(screen.getByText('Campo obrigatório')).toBeVisible();
+});

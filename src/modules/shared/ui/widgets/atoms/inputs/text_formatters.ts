@@ -10,6 +10,9 @@ export const digitsOnly: TextFormatter = (text) => text.replace(/[^0-9]/g, '');
  */
 export const digitsAndDecimalSigns: TextFormatter = (text) => text.replace(/[^0-9,.]/g, '');
 
+/** Keeps 0 to 9 and ",": an amount in reais with its decimal comma, as the money readers take it. */
+export const digitsAndComma: TextFormatter = (text) => text.replace(/[^0-9,]/g, '');
+
 /** At most `max` characters; no limit when none is given. */
 export function lengthLimit(max?: number): TextFormatter {
   if (max === undefined || !Number.isFinite(max)) return (text) => text;
