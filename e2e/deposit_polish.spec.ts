@@ -7,6 +7,7 @@ import { DEV_URL } from './support/local_servers';
 // "Já realizei o pagamento" telling a PIX that the bank has paid from one still on its way.
 
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
+const NBSP = '\u00a0';
 /** Marina's CPF as the back end keeps it (digits only) is 52998224725. */
 const MARINA_CPF = '529.982.247-25';
 /** Marina's seeded PIX deposit of R$ 50,00 that still waits to be paid. */
@@ -43,7 +44,10 @@ async function openDeposit(page: Page): Promise<Locator> {
   return deposit;
 }
 
-async function choose(deposit: Locator, method: 'pix' | 'bankTransfer' | 'creditCard') {
+async function choose(
+  deposit: Locator,
+  method: 'pix' | 'picpay' | 'bankTransfer' | 'creditCard',
+): Promise<void> {
   await deposit.getByTestId(`payment-method-chip-${method}`).click();
   await expect(deposit.getByTestId('deposit-total')).not.toContainText('Calculando');
 }
@@ -114,6 +118,33 @@ test('the card and bank fields show their outline before anything is typed', asy
   for (const field of ['bank-data-agency', 'bank-data-account']) {
     await expectOutlined(bank.getByTestId(`${field}-box`));
   }
+});
+
+test('a method change keeps the chosen amount: shown, summed up and charged', async ({ page }) => {
+  const deposit = await openDeposit(page);
+  const shown = deposit.getByTestId('deposit-amount-value');
+  const credits = deposit.getByTestId('deposit-credits');
+  await choose(deposit, 'pix');
+  await deposit.getByTestId('deposit-increment-10').click();
+  await expect(credits).toHaveText(`R$${NBSP}15,00`);
+
+  await choose(deposit, 'picpay');
+  await expect(shown).toHaveText(`R$${NBSP}15`);
+  await expect(credits).toHaveText(`R$${NBSP}15,00`);
+  // The next step counts from the amount on the screen.
+  await deposit.getByTestId('deposit-increment').click();
+  await expect(shown).toHaveText(`R$${NBSP}16`);
+  await expect(credits).toHaveText(`R$${NBSP}16,00`);
+
+  await choose(deposit, 'pix');
+  await expect(shown).toHaveText(`R$${NBSP}16`);
+  await expect(deposit.getByTestId('deposit-total')).toHaveText(`Total: R$${NBSP}16,00`);
+  const sent = page.waitForRequest(
+    (sent) => sent.method() === 'POST' && sent.url().endsWith('/api/payments/pix'),
+  );
+  await deposit.getByTestId('deposit-continue').click();
+  expect((await sent).postDataJSON()).toMatchObject({ amountInCents: 1600 });
+  await expect(page.getByTestId('pix-payment-sheet')).toBeVisible();
 });
 
 test.describe('"Já realizei o pagamento" on a PIX', () => {

@@ -182,3 +182,37 @@ test('the name suggestion goes once the name changes; a typed space is dropped w
     'O nome de usuário não pode ter espaços.',
   );
 });
+
+test('a user name nobody could type back as a referral code is refused in the form, saying why', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('onboarding-signup').click();
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
+  await typeInto(page.getByLabel('E-mail'), 'nome.novo@example.com');
+  await typeInto(page.getByLabel('Senha', { exact: true }), PASSWORD);
+  await page.getByRole('checkbox').click();
+  const user = page.getByLabel('Usuário');
+  const submit = page.getByTestId('signup-submit');
+  const characters =
+    'O nome de usuário pode ter só letras sem acento, números, ponto (.) e sublinhado (_).';
+  for (const [name, message] of [
+    ['ab!', characters],
+    ['😀😀', characters],
+    // Latin letters with a Cyrillic "а" among them.
+    ['m\u0430rina', characters],
+    ['a'.repeat(80), 'O nome de usuário pode ter no máximo 40 caracteres.'],
+  ]) {
+    await typeInto(user, name);
+    await expect(page.getByText(message, { exact: true })).toBeVisible();
+    await expect(submit).toBeDisabled();
+  }
+  await typeInto(user, 'nome_novo.2');
+  await expect(page.getByText(characters, { exact: true })).toHaveCount(0);
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  const account = await storedAccount(request, 'nome.novo@example.com');
+  expect(account.username).toBe('nome_novo.2');
+});

@@ -73,6 +73,8 @@ test('the stored data and their state; "Verificar" saves the typed name and send
   await verify.click();
   await expect(screen.getByTestId('user-data-sent')).toContainText('Dados enviados para análise');
   await expect(status).toHaveCount(0);
+  // Sent once, the data wait for their review: nothing more to send.
+  await expect(verify).toHaveAttribute('aria-disabled', 'true');
 
   // Opened again, the screen reads the saved name and the review under way.
   await page.goBack();

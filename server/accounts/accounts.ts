@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { hasHiddenCharacters } from '../../src/utils/account_data_rules';
+import { usernameProblem } from '../../src/utils/username_rules';
 import type { PasswordHash } from '../auth/passwords';
 import { secondsOf } from '../clock';
 import { SEED_PROMO_CODES } from '../seed/promo_codes';
@@ -18,16 +18,11 @@ export const EMAIL_FORMAT_MESSAGE = 'Formato de e-mail inválido';
 export const USERNAME_FORMAT_MESSAGE = 'Nome de usuário inválido';
 
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
-// What the app lets a user name be: anything but white space, up to a sane length.
-const USERNAME_FORMAT = /^\S{1,40}$/;
 const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 export function isEmailFormat(email: string): boolean {
   return EMAIL_FORMAT.test(email);
 }
-
-/** Letters of these scripts pass for one another; a name takes its letters from one of them. */
-const LOOK_ALIKE_SCRIPTS = [/\p{Script=Latin}/u, /\p{Script=Cyrillic}/u, /\p{Script=Greek}/u];
 
 // Cyrillic and Greek letters drawn like Latin ones (after case folding), so that a name written
 // with them counts as the Latin name it imitates.
@@ -42,11 +37,9 @@ export function normalizeUsername(username: string): string {
   return username.normalize('NFKC');
 }
 
+/** The app's own rule, on the name as sent: what the sign-up form lets through is taken here. */
 export function isUsernameFormat(username: string): boolean {
-  const name = normalizeUsername(username);
-  if (!USERNAME_FORMAT.test(name) || hasHiddenCharacters(name)) return false;
-  const scripts = LOOK_ALIKE_SCRIPTS.filter((script) => script.test(name));
-  return scripts.length <= 1;
+  return username !== '' && usernameProblem(username) === null;
 }
 
 /** What two user names are compared by: case folded, look-alike letters taken as Latin. */

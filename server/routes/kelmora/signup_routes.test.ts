@@ -134,12 +134,18 @@ describe('GET /api/v1/promo/:code/validate', () => {
   });
 });
 
-describe('a user name that passes for another', () => {
+describe('a user name that passes for another, or that nobody could type back', () => {
   test.each([
     ['a zero-width space inside', 'mari\u200bnacosta'],
     ['a right-to-left override', '\u202Eatsocanriam'],
     ['a Cyrillic "а" among Latin letters', 'm\u0430rinacosta'],
     ['a Hangul filler', 'marina\u3164'],
+    ['full-width letters', 'ｍａｒｉｎａｃｏｓｔａ'],
+    ['a sharp s', 'STRAßE'],
+    ['Cyrillic look-alikes alone', '\u0441\u043e\u0440'],
+    ['a sign', 'ab!'],
+    ['emoji', '😀😀'],
+    ['80 letters', 'a'.repeat(80)],
   ])('is refused with %s', async (_name, username) => {
     const users = apps.state.users.size;
     const response = await signup(signupBody({ username }));
@@ -148,24 +154,15 @@ describe('a user name that passes for another', () => {
     expect(apps.state.users.size).toBe(users);
   });
 
-  test.each([
-    ['in another case', 'marinacosta', 'MarinaCosta'],
-    ['in full-width letters', 'marinacosta', 'ｍａｒｉｎａｃｏｓｔａ'],
-    ['with a sharp s folded', 'strasse', 'STRAßE'],
-    ['in Cyrillic look-alikes alone', 'cop', '\u0441\u043e\u0440'],
-  ])('counts as taken %s', async (_name, taken, username) => {
-    if (taken !== 'marinacosta') {
-      const first = await signup(signupBody({ username: taken, email: `${taken}@example.com` }));
-      expect(first.statusCode).toBe(200);
-    }
-    const response = await signup(signupBody({ username }));
+  test('counts as taken in another case', async () => {
+    const response = await signup(signupBody({ username: 'MarinaCosta' }));
     expect(response.statusCode).toBe(400);
     expect(response.json()).toBe(USERNAME_TAKEN_MESSAGE);
   });
 
-  test('is kept in its normalised form', async () => {
-    expect((await signup(signupBody({ username: 'ｎｏｖａｔｏ' }))).statusCode).toBe(200);
-    const names = [...apps.state.users.values()].map((user) => user.username);
-    expect(names).toContain('novato');
+  test('a name taken gives a referral code anyone can type back', async () => {
+    expect((await signup(signupBody({ username: 'Novato_1' }))).statusCode).toBe(200);
+    const user = [...apps.state.users.values()].find((item) => item.username === 'Novato_1');
+    expect(user?.ownPromoCode).toMatch(/^NOVATO_1[0-9]+$/);
   });
 });

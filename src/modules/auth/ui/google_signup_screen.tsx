@@ -21,6 +21,7 @@ import { PromoCodeCubit } from '@/modules/auth/logic/promo_code_cubit';
 import type { PromocodeState } from '@/modules/auth/logic/promo_code_state';
 import { SignupErrorTypeHelper } from '@/modules/auth/logic/signup_error_type_helper';
 import { AlertWidget } from '@/modules/shared/ui/widgets/molecules/feedback/alert_widget';
+import { usernameProblem } from '@/utils/username_rules';
 import { AuthTextField } from './auth_text_field';
 import { REQUIRED_MESSAGE } from './signup_screen';
 import { SignupPromoCodeBottomSheet } from './signup_promo_code_bottom_sheet';
@@ -78,7 +79,11 @@ export function GoogleSignupScreen({
       <Controller
         control={control}
         name="user"
-        rules={{ validate: (value: string) => value !== '' || REQUIRED_MESSAGE }}
+        rules={{
+          // Said here, before sending: the back end refuses the same names with no reason given.
+          validate: (value: string) =>
+            value === '' ? REQUIRED_MESSAGE : (usernameProblem(value) ?? true),
+        }}
         render={({ field, fieldState }) => (
           <AuthTextField
             label="Usuário"

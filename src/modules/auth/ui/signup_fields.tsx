@@ -6,6 +6,7 @@ import type { Analytics } from '@/modules/analytics/analytics';
 import { FillUsername } from '@/modules/analytics/features/account_events';
 
 import type { SignupState } from '@/modules/auth/logic/signup_state';
+import { usernameProblem } from '@/utils/username_rules';
 import { AuthTextField } from './auth_text_field';
 import { emailError } from './email_error';
 import { PASSWORD_MESSAGES, PasswordField } from './password_field';
@@ -68,7 +69,11 @@ export function SignupFields({
       <Controller
         control={control}
         name="user"
-        rules={{ validate: (value: string) => value !== '' || REQUIRED_MESSAGE }}
+        rules={{
+          // Said here, before sending: the back end refuses the same names with no reason given.
+          validate: (value: string) =>
+            value === '' ? REQUIRED_MESSAGE : (usernameProblem(value) ?? true),
+        }}
         render={({ field, fieldState }) => (
           <AuthTextField
             label="Usuário"

@@ -246,6 +246,24 @@ describe('method changes', () => {
     expect([cubit.state.creditAmount, cubit.state.initialDepositValue]).toEqual([5, 5]);
   });
 
+  test.each([
+    ['taken', 250],
+    ['still waiting out the debounce', 100],
+  ])('an amount %s goes with the new method and is where its selector starts', async (_, pause) => {
+    const { cubit, backEnd } = build();
+    cubit.changePaymentMethodType('pix', 'available');
+    await cubit.changeCreditAmount(15);
+    await jest.advanceTimersByTimeAsync(pause);
+
+    cubit.changePaymentMethodType('picpay', 'available');
+    expect([cubit.state.creditAmount, cubit.state.initialDepositValue]).toEqual([15, 15]);
+    await jest.advanceTimersByTimeAsync(250);
+    // The amount waiting is not asked a second time once the debounce ends.
+    expect(backEnd.queries.map((query) => query.amount)).toEqual(
+      pause === 250 ? [5, 15, 15] : [5, 15],
+    );
+  });
+
   test('iap without products counts as unavailable and keeps the amount', () => {
     const { cubit } = build({ iaps: [] });
     cubit.changePaymentMethodType('iap', 'available');

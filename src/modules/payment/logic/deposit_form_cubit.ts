@@ -98,15 +98,20 @@ export class DepositFormCubit extends SafeCubit<DepositFormState> {
 
   changePaymentMethodType(type: PaymentMethodType, status: PaymentMethodStatus): void {
     const current = this.state.paymentMethodType;
-    let initialDepositValue = this.state.initialDepositValue;
-    let creditAmount = this.state.creditAmount;
+    // The amount the user chose last, even one still waiting out the debounce: it is taken at
+    // once with the new method's fee.
+    const pending = this.pendingAmount;
+    this.cancelPendingAmount();
+    let creditAmount = pending?.value ?? this.state.creditAmount;
     if (type === PaymentMethodType.iap && current !== PaymentMethodType.iap) {
       const smallest = this.options.iaps()[0];
       if (smallest !== undefined) creditAmount = smallest.value;
     } else if (current === PaymentMethodType.iap && type !== PaymentMethodType.iap) {
-      initialDepositValue = MIN_DEPOSIT_AMOUNT;
       creditAmount = MIN_DEPOSIT_AMOUNT;
     }
+    // The amount selector is built anew for the new method from this value: it starts at the
+    // amount the summary shows and the payment charges, never at the visit's first one.
+    const initialDepositValue = creditAmount;
     this.emit(
       this.state.copyWith({
         paymentMethodType: type,

@@ -11,6 +11,8 @@ import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
 import { LoadingWidget } from '@/modules/shared/ui/widgets/atoms/loading_widget';
 import { Nothing } from '@/modules/shared/ui/widgets/atoms/nothing';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
+import { FaqActionRouter } from '@/modules/shared/ui/widgets/faq/faq_action_routes';
+import { FaqActionRoutesProvider } from '@/modules/shared/ui/widgets/faq/faq_action_routes_context';
 import { TabRendererDelegator } from '@/modules/shared/ui/widgets/faq/tab_renderer_delegator';
 import { ErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/error_feedback';
 import { NoConnectionErrorFeedback } from '@/modules/shared/ui/widgets/molecules/feedback/no_connection_error_feedback';
@@ -21,6 +23,7 @@ export function PiggyBankFaqScreen(): React.JSX.Element {
   useAppFonts();
   const cubit = useSeeker(PiggyBankFaqCubit);
   const state = useBloc(cubit);
+  const routes = useSeeker(FaqActionRouter);
   const fetchData = (): void => {
     cubit.fetch().catch((error: unknown) => CrashReportHook.report(error, 'PiggyBankFaqScreen'));
   };
@@ -49,7 +52,10 @@ export function PiggyBankFaqScreen(): React.JSX.Element {
     <View style={styles.screen} testID="piggy-bank-faq-screen">
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <CleanTopBar title="Dúvidas Frequentes" color={Palette.white} />
-        <View style={styles.fill}>{body}</View>
+        {/* Without the app's routes a footer's "Ver termos do Baú" would open nothing. */}
+        <FaqActionRoutesProvider routes={routes}>
+          <View style={styles.fill}>{body}</View>
+        </FaqActionRoutesProvider>
       </SafeAreaView>
     </View>
   );

@@ -206,7 +206,9 @@ export function UserDataScreen(): React.JSX.Element {
   const loaded = infoState.kind === 'loadSuccess';
   const hasStoredData = loaded && (infoState.data?.info ?? null) !== null;
   const busy = formState.loading || updateState.kind === 'loadInProgress';
-  const canVerify = hasStoredData && !busy && UserPersonalDataFormGroup.isValid(values);
+  // Once sent, the data wait for their review: sending them again asks for nothing new.
+  const canVerify =
+    hasStoredData && !busy && !formState.sentToReview && UserPersonalDataFormGroup.isValid(values);
   const saveFailure =
     updateState.kind === 'loadFailure' && !saveFailureClosed ? updateState.failure : null;
 

@@ -10,6 +10,7 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { InputField } from '@/modules/shared/ui/widgets/atoms/inputs/input_field';
+import { digitsAndComma } from '@/modules/shared/ui/widgets/atoms/inputs/text_formatters';
 import { CurrencyUtils } from '@/utils/currency_utils';
 
 import {
@@ -56,6 +57,7 @@ function ManualAmountContent({
         hintText="Valor do depósito"
         helperText={depositAmountRangeMessage()}
         keyboardType="numeric"
+        inputFormatters={AMOUNT_SIGNS}
         value={text}
         onChanged={setText}
         validator={validDepositAmount}
@@ -72,6 +74,9 @@ function ManualAmountContent({
     </View>
   );
 }
+
+// Letters and other signs are not taken: the amount is read from its digits and decimal comma.
+const AMOUNT_SIGNS = [digitsAndComma];
 
 const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
 const SUBTITLE = textStyle({ ...TextVariants.roboto12Regular, color: Palette.textSecondary });

@@ -13,7 +13,12 @@ import { LoadingOverlay } from '@/modules/shared/ui/widgets/overlays/loading_ove
 
 import { DepositActionFooterWidget } from './deposit_action_footer_widget';
 import { DepositFormBody } from './deposit_form_body';
-import { depositStartAmount, feeLabelOverride, isContinueEnabled } from './deposit_rules';
+import {
+  depositStartAmount,
+  feeLabelOverride,
+  isContinueEnabled,
+  offeredPaymentMethods,
+} from './deposit_rules';
 import { useDepositContainers } from './use_deposit_containers';
 import { reportDeposit as report, useDepositResults } from './use_deposit_results';
 import { useDepositVisit } from './use_deposit_visit';
@@ -51,7 +56,9 @@ export function DepositBase({
   const containers = useDepositContainers();
   const { userInfo, form, update, request } = containers;
   // Read once for the layout's life: a configuration change mid-deposit does not reshuffle it.
-  const [methods] = useState(() => RuntimeConfig.getPaymentMethodConfig().state);
+  const [methods] = useState(() =>
+    offeredPaymentMethods(RuntimeConfig.getPaymentMethodConfig().state, form.storeProducts),
+  );
   const [startAmount] = useState(() => depositStartAmount(initialAmount, form.state.creditAmount));
   const insets = useSafeAreaInsets();
   const { info, mounted } = useDepositVisit(containers, {

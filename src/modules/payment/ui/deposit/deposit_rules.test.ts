@@ -1,4 +1,5 @@
 import {
+  PaymentMethod,
   PaymentMethodStatus,
   PaymentMethodType,
   type PaymentMethodType as Kind,
@@ -27,6 +28,7 @@ import {
   isContinueEnabled,
   methodNote,
   MISSING_BENEFICIARY,
+  offeredPaymentMethods,
 } from './deposit_rules';
 
 const FEE_STATES: Readonly<Record<string, PaymentFeeState>> = {
@@ -184,5 +186,21 @@ describe('the result of an accepted payment', () => {
       kind: 'pixSheet',
       args: new FinishPixPaymentArgs('000201', 100, 100, 0, 0, false, 'p-1'),
     });
+  });
+});
+
+describe('offeredPaymentMethods', () => {
+  const configured = [
+    new PaymentMethod(PaymentMethodType.pix, PaymentMethodStatus.available),
+    new PaymentMethod(PaymentMethodType.iap, PaymentMethodStatus.available),
+  ];
+
+  test.each([
+    ['no store product (web, Android)', [], ['pix']],
+    ['a store selling', [{ value: 4.49 }], ['pix', 'iap']],
+  ])('with %s', (_, products, offered) => {
+    expect(offeredPaymentMethods(configured, products).map((method) => method.type)).toEqual(
+      offered,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { PaymentMethodType } from '@/modules/config/payment_method_config';
+import { type PaymentMethod, PaymentMethodType } from '@/modules/config/payment_method_config';
 import {
   type DepositFormState,
   MAX_DEPOSIT_AMOUNT,
@@ -11,6 +11,19 @@ import {
   FinishPixPaymentArgs,
 } from '@/modules/payment/payment_navigation';
 import type { PaymentRequestSuccessState } from '@/modules/payment/logic/payment_request_states';
+import type { StoreProduct } from '@/modules/payment/logic/store_purchases';
+
+/**
+ * The configured methods a deposit offers: store purchases only where a store sells products
+ * (never on web or Android), since without one they could show no amount and never go on.
+ */
+export function offeredPaymentMethods(
+  configured: readonly PaymentMethod[],
+  storeProducts: readonly StoreProduct[],
+): readonly PaymentMethod[] {
+  if (storeProducts.length > 0) return configured;
+  return configured.filter((method) => method.type !== PaymentMethodType.iap);
+}
 
 /**
  * Where the layout's amount starts: any amount handed in, or the one the form holds, brought

@@ -82,6 +82,7 @@ function fakeForm(creditAmount: number) {
   const cubit = new Cubit(DepositFormState.initial().copyWith({ creditAmount }));
   return Object.assign(cubit, {
     calls,
+    storeProducts: [],
     resetState: jest.fn(async (amount: number) => void calls.push(`reset ${amount}`)),
     changePaymentMethodType: jest.fn((type: string, status: string) =>
       calls.push(`method ${type} ${status}`),

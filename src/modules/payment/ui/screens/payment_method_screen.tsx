@@ -27,6 +27,7 @@ import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_top_bar';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 
+import { offeredPaymentMethods } from '@/modules/payment/ui/deposit/deposit_rules';
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { sendDepositScreenBack } from './deposit_screen_back_event';
@@ -49,7 +50,9 @@ export function PaymentMethodScreen(): React.JSX.Element {
   const userInfo = useSeeker(UserInfoCubit);
   const toasts = useSeeker(ToastController);
   // Read once: a configuration sync while the page is open does not reorder its cards.
-  const [methods] = useState(() => RuntimeConfig.getPaymentMethodConfig().state);
+  const [methods] = useState(() =>
+    offeredPaymentMethods(RuntimeConfig.getPaymentMethodConfig().state, depositForm.storeProducts),
+  );
 
   useEffect(() => {
     requestPayment.initialize();

@@ -33,8 +33,11 @@ import { DataSheetFrame, sheetDecoration } from './sheet_parts';
 export const CVV_TOOLTIP = 'Código de 3 ou 4 dígitos localizado no verso do cartão.';
 
 const reportFocus = (name: string): void => DepositFormAnalytics.cardFieldFocus(name);
-const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_m, blank: string, first: string) => blank + first.toUpperCase());
+// A holder's name as printed on the card: digits never belong to it, so they are not taken.
+const holderNameOf = (text: string) =>
+  text
+    .replace(/[0-9]/g, '')
+    .replace(/(^|\s)(\S)/g, (_m, blank: string, first: string) => blank + first.toUpperCase());
 
 /** The card of a card deposit; nothing of it is kept on the device. */
 export class CreditCardBottomSheet extends TemplateBottomSheet {
@@ -120,7 +123,7 @@ function CreditCardSheetContent({ sheet }: { readonly sheet: SheetContext }): Re
         checks={checks.holderName}
         messages={{ required: 'Nome incorreto ou inválido', pattern: 'Nome incorreto ou inválido' }}
         decoration={sheetDecoration('Nome do titular')}
-        transform={capitalizeWords}
+        transform={holderNameOf}
         onFocusChange={reportFocus}
         testID="card-holder"
       />

@@ -127,6 +127,8 @@ function Header({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // A scroll view grows by default: beside the list it would take half the body.
+      style={styles.headerRow}
       contentContainerStyle={styles.header}
     >
       <SummaryItem
@@ -186,6 +188,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },
   body: { flex: 1, backgroundColor: argb(Palette.background) },
   fill: { flex: 1 },
+  headerRow: { flexGrow: 0 },
   header: { padding: Space.lg, gap: Space.md },
   card: {
     width: 160,

@@ -17,6 +17,7 @@ import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 import { NumericInputField } from '@/modules/shared/ui/widgets/atoms/inputs/numeric_input_field';
+import { digitsAndDecimalSigns } from '@/modules/shared/ui/widgets/atoms/inputs/text_formatters';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
 import {
   WithdrawAmountChangedEvent,
@@ -96,6 +97,7 @@ export function WithdrawAmountSelection({
           <NumericInputField
             hintText="Valor do saque"
             maxLength={8}
+            accept={digitsAndDecimalSigns}
             autoFocus
             onChanged={(text) => bloc.add(new WithdrawAmountChangedEvent(text))}
             validator={(text) =>

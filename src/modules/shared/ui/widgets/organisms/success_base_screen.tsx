@@ -49,8 +49,8 @@ export function SuccessBaseScreen({
       <ScrollView bounces={false} keyboardDismissMode="on-drag" testID="success-base-screen">
         <View style={styles.header}>
           <SafeAreaView edges={['top']} style={styles.headerInner}>
-            <Text style={TITLE}>{title}</Text>
-            <Text style={SUBTITLE} accessibilityRole="header">
+            <Text style={[TITLE, styles.centred]}>{title}</Text>
+            <Text style={[SUBTITLE, styles.centred]} accessibilityRole="header">
               {subtitle}
             </Text>
             <View style={styles.illustration}>
@@ -81,7 +81,14 @@ const SUBTITLE = textStyle({ family: 'Termina', size: 40, weight: 700, color: Pa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },
   header: { backgroundColor: argb(Palette.greenV2) },
-  headerInner: { alignItems: 'center', paddingTop: Space.xxxl, gap: Space.sm },
+  // A subtitle of two lines ("Novo Baú disponível") keeps clear of the edges and centred.
+  headerInner: {
+    alignItems: 'center',
+    paddingTop: Space.xxxl,
+    paddingHorizontal: Space.lg,
+    gap: Space.sm,
+  },
+  centred: { textAlign: 'center' },
   illustration: { marginTop: Space.xxl, alignItems: 'center' },
   divider: { height: 1, marginHorizontal: Space.xxl, backgroundColor: argb(Palette.lightGray) },
 });

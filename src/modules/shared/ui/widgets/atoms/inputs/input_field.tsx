@@ -20,7 +20,7 @@ export interface InputFieldProps {
   readonly value?: string;
   readonly onChanged?: (text: string) => void;
   readonly padding?: EdgeInsets;
-  /** The message for a text that is not valid, or null. Runs once the user has touched the field. */
+  /** The message for a text that is not valid, or null. Runs once the user has typed in the field. */
   readonly validator?: (text: string) => string | null;
   /** On by default, as the forms open for typing; a screen with several fields sets it on one only. */
   readonly autoFocus?: boolean;
@@ -78,8 +78,9 @@ export function InputField({
           onFocus?.();
         }}
         onBlur={() => {
+          // Leaving a field is no interaction: an untyped field says nothing (the autofocused
+          // PIX key, left for the key type, must not read "Campo obrigatório" yet).
           setFocused(false);
-          setInteracted(true);
           onBlur?.();
         }}
         onKeyPress={(event) => {

@@ -8,6 +8,7 @@ import { AutocompleteInputField } from './autocomplete_input_field';
 import { CustomCheckbox } from './custom_checkbox';
 import { DecoratedTextField } from './decorated_text_field';
 import { zvrInputDecoration } from './input_decoration';
+import { InputField } from './input_field';
 import { ItemSelector } from './item_selector';
 import { NumericInputField } from './numeric_input_field';
 
@@ -27,6 +28,20 @@ describe('NumericInputField', () => {
     fireEvent.changeText(screen.getByTestId('n'), typed);
     expect(screen.getByTestId('n').props.value).toBe(kept);
     expect(changed).toHaveBeenCalledWith(kept);
+  });
+});
+
+describe('InputField', () => {
+  test('checks its text once typed in, not when only focused and left', () => {
+    const required = (text: string) => (text === '' ? 'Campo obrigatório' : null);
+    render(<InputField validator={required} autoFocus={false} testID="key" />);
+    const input = screen.getByTestId('key');
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    expect(screen.queryByText('Campo obrigatório')).toBeNull();
+    fireEvent.changeText(input, 'a');
+    fireEvent.changeText(input, '');
+    expect(screen.getByText('Campo obrigatório')).toBeTruthy();
   });
 });
 
