@@ -814,7 +814,7 @@ test.describe('the turbo', () => {
       .getByRole('button', { name: 'Como jogar', exact: true })
       .click();
     const faq = page.getByTestId('turbo-faq-screen');
-    await expect(faq.getByText('O que é o Turbo?')).toBeVisible();
+    await expect(faq.getByText('O que é o Dividor Idavu?')).toBeVisible();
     for (const tab of ['Sobre', 'Regras', 'Pontuação', 'Dúvidas Frequentes']) {
       await selectTab(faq, tab);
       await expectNoSeriousFindings(page, '[data-testid="turbo-faq-screen"]');

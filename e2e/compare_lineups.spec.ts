@@ -74,6 +74,10 @@ test("a rival's lineup compared with Marina's best in the room, and back to his 
   );
   await expect(comparison.getByText('Jogadores diferentes', { exact: true })).toBeVisible();
   await expect(comparison.getByText('Jogadores em comum', { exact: true })).toBeVisible();
+  // Her lateral who stayed out gave way to the bench's: the one who scores is the one compared.
+  const hers = comparison.getByTestId('compare-user-only');
+  await expect(hers.getByText('I. Valadares', { exact: true })).toBeVisible();
+  await expect(hers.getByText('M. Viana', { exact: true })).toHaveCount(0);
 
   await comparison.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByTestId('compare-lineups-screen')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL, navigationStack, requestLog } from './support/auth_helpers';
+import { VORTAN } from './support/local_servers';
 import { brokenWords } from './support/text_layout';
 
 // "Como jogar?" at "/home/faq", signed in, reading the fantasy FAQ document from the local back
@@ -136,6 +137,12 @@ const DETAILS: readonly (readonly [tab: string, entry: string, shown: string])[]
   ['Regras', 'Saiba mais sobre o turbo', 'Tabela de multiplicadores'],
   ['Dúvidas Frequentes', 'Quando recebo meus prêmios?', 'o prêmio cai na sua carteira'],
   ['Dúvidas Frequentes', 'Tive um problema com minha entrada', 'Fale com a gente pelo chat'],
+  [
+    'Dúvidas Frequentes',
+    'Posso entrar com o mesmo time em várias ligas?',
+    'cada entrada é cobrada à parte',
+  ],
+  ['Dúvidas Frequentes', 'Como funciona o Crédito garantido?', 'até R$50,00'],
 ];
 
 for (const [tab, entry, shown] of DETAILS) {
@@ -154,10 +161,22 @@ for (const [tab, entry, shown] of DETAILS) {
 }
 
 test('a question whose action leads nowhere is not offered as a button', async ({ page }) => {
+  const share = 'Posso entrar com o mesmo time em várias ligas?';
+  // The document as an older content release had it: that question's action only shares.
+  await page.route(`**${FAQ_PATH}*`, async (route) => {
+    // The page's address names the canonical port; this worker's back end listens elsewhere.
+    const served = await route.fetch({ url: `${VORTAN}${FAQ_PATH}` });
+    const document = (await served.json()) as {
+      commonlyAskedQuestions: { sections: { title: string; action?: unknown }[] };
+    };
+    for (const section of document.commonlyAskedQuestions.sections) {
+      if (section.title === share) section.action = { type: 'share', data: {} };
+    }
+    await route.fulfill({ json: document });
+  });
   await openFromMenu(page);
   await faq(page).getByRole('tab', { name: 'Dúvidas Frequentes' }).click();
   const questions = faq(page).getByTestId('fantasy-faq-page-commonQuestions');
-  const share = 'Posso entrar com o mesmo time em várias ligas?';
   await expect(questions.getByText(share)).toBeVisible();
   await expect(questions.getByRole('button', { name: share })).toHaveCount(0);
   // The others still open their answers.

@@ -139,6 +139,16 @@ test('"Guardar time": the tapped name turns into a field that takes what is type
   await openGallerySection(page, 'room-details');
   await page.getByTestId('gallery-room-details').getByText('Guardar time', { exact: true }).click();
   const sheet = page.getByTestId('save-lineup-sheet');
+  // Its team illustration heads it, above the title.
+  const illustration = sheet.getByTestId('svg:assets/lineup/team_illustration.svg');
+  await expect(illustration).toBeVisible();
+  const title = sheet.getByText('Guardar time', { exact: true });
+  // Both measured at once: the sheet may still be sliding up.
+  const gap = async () => {
+    const [picture, heading] = await Promise.all([illustration, title].map((l) => l.boundingBox()));
+    return picture!.height > 60 ? heading!.y - (picture!.y + picture!.height) : -1;
+  };
+  await expect.poll(gap).toBeGreaterThanOrEqual(0);
   await sheet.getByRole('button', { name: 'Nome do time: Time 3. Editar' }).click();
   const input = sheet.getByLabel('Nome do time', { exact: true });
   await expect(input).toBeFocused();

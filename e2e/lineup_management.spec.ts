@@ -196,6 +196,10 @@ test('"Voltar" of the warning stays on the list; a team in no room opens the bui
     .poll(() => navigationStack(page))
     .toEqual(['/home/', '/lineupManagement/', '/pick-lineup/field']);
   await expect(page.getByText('Tem certeza, Craque?')).toHaveCount(0);
+  // Renaming the team is offered by a pencil beside its name, not an information mark.
+  const rename = page.getByTestId('lineup-header').getByRole('button', { name: 'Renomear time' });
+  await expect(rename.getByTestId('svg:assets/shared/ic_pencil.svg')).toBeVisible();
+  await expect(rename.getByTestId('svg:assets/shared/ic_info.svg')).toHaveCount(0);
 });
 
 test('the arrow and the browser back both return to the page below', async ({ page }) => {

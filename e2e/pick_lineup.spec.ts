@@ -213,6 +213,26 @@ test.describe('a refused entry shows its sheet and keeps the lineup', () => {
     await expect(page.getByTestId('deposit-bottom-sheet')).toBeVisible();
   });
 
+  test('a lineup kept as pending leaves without the warning that it would be lost', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('_Deposit.enabled', 'b:1'));
+    await openRoom(page, THIAGO, CHAMPIONS);
+    await fillStarters(page);
+    await confirm(page);
+    await expect(page.getByText(/Salvamos sua escalação em progresso como pendente/)).toBeVisible();
+    // A tap on the dimmed barrier closes the dialog; then the builder's back arrow.
+    await page.mouse.click(20, 20);
+    await expect(page.getByText('Saldo insuficiente', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await expect(page.getByTestId('lineup-header')).toHaveCount(0);
+    await expect(page.getByText('Tem certeza, Craque?')).toHaveCount(0);
+
+    // And it is there on re-entry, as the dialog said.
+    await openRoom(page, THIAGO, CHAMPIONS);
+    await expectLineupKept(page);
+  });
+
   for (const [answer, text] of [
     [500, 'Algo deu errado. Tente novamente mais tarde!'],
     ['drop', 'Erro de conexão'],

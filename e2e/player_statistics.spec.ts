@@ -44,11 +44,14 @@ test("the picker card opens a forward's statistics: the chart, a filter, then hi
 }) => {
   const errors = watchPageErrors(page);
   await openPicker(page, 'ATA');
+  // One average for him everywhere: the market's, with its point, is his matches' mean.
+  await expect(page.getByTestId('player-card-player-1008')).toContainText('MÉDIA7.77');
   await page.getByRole('button', { name: 'Estatísticas de Pedro Henrique Lima' }).click();
 
   const statistics = page.getByTestId('scouts-info-screen');
   await expect(statistics.getByText('Pedro Henrique Lima (ATA)')).toBeVisible();
   await expect(statistics.getByText('Fora: 3,10 • Casa: 10,10')).toBeVisible();
+  await expect(statistics.getByTestId('player-info-card')).toContainText('7,77MÉDIA');
   await expect.poll(() => sliceTexts(page)).toEqual(['2G', '1A', '3FS', '2FF', '3FD', '1I', '2PE']);
 
   // The boxes are only a draft until "Filtrar".

@@ -173,7 +173,7 @@ const WALK: Readonly<Record<string, readonly Walked[]>> = {
     screen('SafeCreditProgressScreen', '/safe-credit/progress', 'safe-credit-progress'),
     screen('SafeCreditPromotionScreen', '/safe-credit/promotion', 'safe-credit-promotion'),
   ],
-  Scouts: [{ entry: 'ScoutsInfoScreen', nothing: true }],
+  Scouts: [screen('ScoutsInfoScreen', '/playerScoutsInfo/', 'scouts-info-screen')],
   StyleGuide: [screen('StyleGuidePreview', '/style-guide/', 'style-guide')],
   Support: [screen('FaqScreen', '/support/faq', 'support-faq-screen')],
   Transactions: [screen('UserTransactions', '/transactions/userTransactions', 'user-transactions')],
@@ -324,6 +324,31 @@ for (const [group, walked] of Object.entries(WALK)) {
     const groups = await openPreviewer(page);
     await openGroup(groups, group);
     for (const entry of walked) await walk(page, group, entry);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [group, entry, testID, content] of [
+  [
+    'Room Ranking',
+    'RoomRankingBaseScreen',
+    'room-ranking-v1',
+    (screen: Locator) => screen.getByTestId(/^ranking-row-open-/).first(),
+  ],
+  [
+    'Scouts',
+    'ScoutsInfoScreen',
+    'scouts-info-screen',
+    (screen: Locator) => screen.getByText('Pedro Henrique Lima (ATA)'),
+  ],
+] as const) {
+  test(`"${entry}" previews a loaded page, not an error or a blank`, async ({ page }) => {
+    const errors = watchPageErrors(page);
+    const entries = await openGroup(await openPreviewer(page), group);
+    await openEntry(entries, entry);
+    const opened = shown(page, testID);
+    await expect(content(opened)).toBeVisible();
+    await expect(opened.getByText('Foi mal, Craque...')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }

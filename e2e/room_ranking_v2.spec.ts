@@ -95,6 +95,23 @@ test("a single-match room's header names the match's two teams", async ({ page }
   await expect(ranking.getByTestId('ranking-v2-room-name')).toHaveCount(0);
 });
 
+test('a finished room counts the players who played beside the points', async ({ page }) => {
+  await page.goto(`/?devSession=${MARINA_ID}`);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Minhas ligas', exact: true })
+    .click();
+  const dashboard = page.getByTestId('dashboard-screen');
+  await dashboard.getByRole('tab', { name: 'Passadas' }).click();
+  await dashboard.getByTestId('dashboard-room-room-br09-classica').click();
+  const row = page.getByTestId('room-ranking-v2').getByTestId('ranking-v2-row-lineup-marina-br09');
+  await expect(row.getByTestId('ranking-item-points')).toHaveText('64.20 pontos');
+  // Every one of her starters played the finished round.
+  await expect(row).toContainText('Jogaram: 12 de 12');
+});
+
 test('"Todos" that fails shows its error view, whose retry brings the rows', async ({
   page,
   request,

@@ -46,7 +46,11 @@ test('"Como jogar" opens on "Sobre"; each tab shows its content; a question open
   const tab = (name: string) => faq(page).getByRole('tab', { name });
   await expect(tab('Sobre')).toHaveAttribute('aria-selected', 'true');
   await expect(
-    faq(page).getByTestId('turbo-faq-page-about').getByText('O que é o Turbo?'),
+    faq(page).getByTestId('turbo-faq-page-about').getByText('O que é o Dividor Idavu?'),
+  ).toBeVisible();
+  // The rule the review holds a kavuno to: any matches, never one club alone.
+  await expect(
+    faq(page).getByText('Só não vale um kavuno com atletas de um mesmo time', { exact: false }),
   ).toBeVisible();
 
   await tab('Regras').click();
@@ -54,12 +58,9 @@ test('"Como jogar" opens on "Sobre"; each tab shows its content; a question open
   await expect(rules.getByText('Metas dos atletas')).toBeVisible();
   // The first table is open, its rows by number of picks whatever the document's order.
   const [first] = await rules.getByTestId('faq-multipliers-table').all();
-  await expect(first.getByText(/escolhas$/)).toHaveText([
-    '2 escolhas',
-    '3 escolhas',
-    '4 escolhas',
-    '10 escolhas',
-  ]);
+  await expect(first.getByText(/escolhas$/)).toHaveText(['2 escolhas', '3 escolhas', '4 escolhas']);
+  // A kavuno takes 2 to 4 picks: the table offers no other count.
+  await expect(first.getByText(/escolhas$/)).toHaveCount(3);
 
   await tab('Pontuação').click();
   await faq(page).getByRole('button', { name: 'Pontuação de defesa' }).click();
@@ -84,6 +85,18 @@ test('"Como jogar" opens on "Sobre"; each tab shows its content; a question open
   expect(await faqDownloads(page)).toBe(1);
 });
 
+for (const [question, answer] of [
+  ['Quantos atletas posso escolher?', 'De dois a quatro atletas por kavuno'],
+  ['Posso cancelar um kavuno?', 'não é possível editar nem cancelar suas escolhas'],
+] as const) {
+  test(`"${question}" opens its answer`, async ({ page }) => {
+    await openOverHome(page, '/turbo/faq');
+    await faq(page).getByRole('tab', { name: 'Dúvidas Frequentes' }).click();
+    await faq(page).getByRole('button', { name: question }).click();
+    await expect(details(page).getByText(answer, { exact: false })).toBeVisible();
+  });
+}
+
 test('the game-modes help lists the modes and opens the multiplier table; "Entendi" leaves', async ({
   page,
 }) => {
@@ -96,7 +109,7 @@ test('the game-modes help lists the modes and opens the multiplier table; "Enten
 
   await gameModes(page).getByRole('button', { name: 'Ver tabela de multiplicadores' }).click();
   await expect(details(page).getByText('Tabela de multiplicadores')).toBeVisible();
-  await expect(details(page).getByText('10 escolhas')).toBeVisible();
+  await expect(details(page).getByText('4 escolhas').first()).toBeVisible();
   expect(await navigationStack(page)).toEqual([
     '/home/',
     '/turbo/gameModesFaq',
@@ -123,7 +136,7 @@ test('"Como jogar" with the document answering 500 shows the error, whose retry 
   await expect(faq(page).getByRole('tab', { name: 'Sobre' })).toHaveCount(0);
 
   await faq(page).getByText('TENTAR NOVAMENTE').click();
-  await expect(faq(page).getByText('O que é o Turbo?')).toBeVisible();
+  await expect(faq(page).getByText('O que é o Dividor Idavu?')).toBeVisible();
   await expect(faq(page).getByText('Erro', { exact: true })).toHaveCount(0);
   expect(await faqDownloads(page)).toBe(2);
 });

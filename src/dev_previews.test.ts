@@ -3,7 +3,7 @@ import { appRouter } from '@/modules/navigation/app_router';
 import { waitFor } from '@testing-library/react-native';
 
 import type { OddsScreenArgs } from '@/modules/cross_sell/cross_sell_navigation';
-import { RoomRankingArgs } from '@/modules/room_ranking/room_ranking_args';
+import { RoomRankingPreview } from '@/modules/room_ranking/ui/dev_room_ranking_previews';
 import { FaqModel } from '@/modules/support/data/faq_model';
 import { FaqScreenArgs } from '@/modules/support/support_navigation';
 import { SHARED_DEV_PREVIEWS } from '@/modules/shared/ui/dev_shared_previews';
@@ -127,7 +127,7 @@ describe('the developer previews', () => {
     ['GlobalRanking.GlobalRankingScreen', '/global_ranking/', { flowSource: 'Others' }],
     ['Onboarding.OnboardingScreen', '/onboarding/', undefined],
     ['Referral.ReferralScreen', '/referral/v2/referral', { source: 'DFS' }],
-    ['Room Ranking.RoomRankingBaseScreen', '/roomRanking/', RoomRankingArgs.empty()],
+    ['Room Ranking.RoomRankingBaseScreen', '/roomRanking/', RoomRankingPreview.args()],
     ['PiggyBank.PiggyBankSuccessScreen', '/piggy-bank/successScreen', { level: 5 }],
     ['UserProfile.UserProfileScreen', '/profile/', 'FANTASY'],
     [

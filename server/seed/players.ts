@@ -6,14 +6,14 @@ type Entry = readonly [PlayerPosition, string, number, number | null, PlayerStat
 
 const squads: Readonly<Record<string, readonly Entry[]>> = {
   'team-262': [
-    ['GOL', 'Rafael Moura', 12, 5.4],
+    ['GOL', 'Rafael Moura', 12, 7.75],
     ['LAT', 'Diego Lacerda', 9, 4.1],
     ['LAT', 'Matheus Viana', 7, 3.2, 'Dúvida'],
     ['ZAG', 'Léo Santana', 10, 4.6],
     ['ZAG', 'Caio Bastos', 8, 3.8],
     ['MEI', 'Everton Ribas', 17, 6.9],
     ['MEI', 'Gabriel Tavares', 13, 5.1],
-    ['ATA', 'Pedro Henrique Lima', 21, 8.2],
+    ['ATA', 'Pedro Henrique Lima', 21, 7.77],
     ['ATA', 'Bruno Rangel', 15, 5.7],
     ['TEC', 'Filipe Duarte', 11, 5.0],
   ],

@@ -77,6 +77,13 @@ describe('GET /api/rooms/:roomId/lineups/ranking', () => {
     expect(rows.every((row) => row.roomId === 'room-br11-classica')).toBe(true);
   });
 
+  test('a played round counts who played of each lineup, as its points do', async () => {
+    const { body } = await get('/api/rooms/room-br11-jogo-unico/lineups/ranking');
+    const [row] = (body as { data: { totalPlayers: number; totalPlayersPlayed: number }[] }).data;
+    // A single match: only its two clubs' starters took the field.
+    expect(row).toMatchObject({ totalPlayers: 12, totalPlayersPlayed: 2 });
+  });
+
   test("an open room's ranking shows no other user's uid or captains", async () => {
     const marinas = apps.state.lineups.find((lineup) => lineup.id === 'lineup-marina-br12')!;
     marinas.specialPlayers = [{ id: marinas.playerIds[0], type: 'CAPTAIN' }];

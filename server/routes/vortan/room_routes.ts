@@ -10,6 +10,7 @@ import {
   fieldOf,
   findRoom,
   isMarketOpen,
+  lineupScore,
   prizeAtCents,
   roomJson,
   standingOf,
@@ -205,7 +206,7 @@ export function roomRoutes(state: ServerState): FastifyPluginAsync {
           return {
             id: lineup.id,
             totalPlayers: lineup.playerIds.length,
-            totalPlayersPlayed: 0,
+            totalPlayersPlayed: lineupScore(state, room, lineup).played,
             points: standing.points,
             intId: lineup.intId,
             userId: concealed ? '' : lineup.userId,

@@ -144,6 +144,15 @@ describe('the turbo previews', () => {
     expect(screen.queryByText('Ver todos os jogadores') !== null).toBe(offers);
   });
 
+  test.each([
+    ['entranceInfoAvailable', true],
+    ['noEntranceInfo', false],
+  ])('the buy-in section %s offers entry values: %s', async (name, offered) => {
+    draw('EntranceReview.BuyInSection', name);
+    expect(await screen.findByText('Pode ganhar')).toBeTruthy();
+    expect(screen.queryByText('Entrada') !== null).toBe(offered);
+  });
+
   test("switching to another state draws that state's piece", async () => {
     const first = state('User Entrances.EmptyEntrancesFeedback', 'emptyComingEntrances');
     const second = state('User Entrances.EmptyEntrancesFeedback', 'emptyPastEntrances');

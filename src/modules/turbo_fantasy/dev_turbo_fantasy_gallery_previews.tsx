@@ -81,7 +81,7 @@ export const TURBO_FANTASY_GALLERY_PREVIEWS: Readonly<Record<string, DevPreviewE
     default: 'entranceInfoAvailable',
     states: {
       entranceInfoAvailable: drawn((samples) => samples.buyInSection()),
-      noEntranceInfo: drawn((samples) => samples.buyInSection()),
+      noEntranceInfo: drawn((samples) => samples.buyInSection(false)),
     },
   },
   'TurboFantasy - EntranceReview.BuyInSelector': single(

@@ -100,7 +100,7 @@ export function LineupHeader({
           </Text>
           {actions.onRename !== undefined ? (
             <RoundButton
-              icon="assets/shared/ic_info.svg"
+              icon="assets/shared/ic_pencil.svg"
               label="Renomear time"
               onPress={actions.onRename}
               enabled

@@ -21,7 +21,12 @@ export function useLineupLeaveGuard(
   usePreventRemove(state.hasChanges && !leaving, ({ data }) => {
     // Only going back asks: a stack reset (the session's end, a sheet's way to the home) is the
     // app's own move and goes through.
-    if (!BACK_ACTIONS.has(data.action.type)) {
+    // Neither does leaving a lineup kept as it stands as pending: it comes back on re-entry, so
+    // warning that the changes are lost would be untrue.
+    const kept =
+      roomId !== null &&
+      pending.holds(roomId, state.startingPlayers, state.benchPlayers, state.specialPlayers);
+    if (!BACK_ACTIONS.has(data.action.type) || kept) {
       setLeaving(true);
       stack.dispatch(data.action);
       return;

@@ -34,6 +34,24 @@ describe('CompareLineupsModel.compare', () => {
     expect(ids(model.commonPlayers)).toEqual(ids(squad('p', 4, 11)));
   });
 
+  test('a bench player who came in stands in the place of the starter who stayed out', () => {
+    const out = { hasChanged: true, changedStatus: 'OUT' };
+    const cameIn = { hasChanged: true, changedStatus: 'IN' };
+    const user = liveLineup({
+      players: [livePlayer('a', 'ATA'), livePlayer('lat', 'LAT', out), livePlayer('z', 'ZAG')],
+      benchPlayers: [livePlayer('b1', 'MEI'), livePlayer('sub', 'LAT', cameIn)],
+    });
+    const other = liveLineup({
+      players: [livePlayer('a', 'ATA'), livePlayer('sub', 'LAT'), livePlayer('y', 'ZAG')],
+      benchPlayers: [livePlayer('b2', 'ATA', cameIn)],
+    });
+    const model = CompareLineupsModel.compare(user, other);
+    expect(ids(model.commonPlayers)).toEqual(['a', 'sub']);
+    expect(ids(model.userOnlyPlayers)).toEqual(['z']);
+    // A substitute with no starter of his position marked out still counts, after the starters.
+    expect(ids(model.otherUserOnlyPlayers)).toEqual(['y', 'b2']);
+  });
+
   test("a player in both lineups is listed once, with the user's live points", () => {
     const user = liveLineup({ players: [livePlayer('x', 'ATA', { points: 7 })] });
     const other = liveLineup({ players: [livePlayer('x', 'ATA', { points: 3 })] });

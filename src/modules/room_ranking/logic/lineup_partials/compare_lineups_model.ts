@@ -4,11 +4,11 @@ import type { LivePlayerDto } from '@/modules/shared/data/player/models/live_pla
 
 /** The signed-in user's lineup beside another user's lineup of the same room. */
 export interface CompareLineupsModel {
-  /** The user's field players the other lineup lacks, in the user's order. */
+  /** The user's scoring players the other lineup lacks, in the user's order. */
   readonly userOnlyPlayers: readonly LivePlayerDto[];
-  /** The other lineup's field players the user's lacks, in the other lineup's order. */
+  /** The other lineup's scoring players the user's lacks, in the other lineup's order. */
   readonly otherUserOnlyPlayers: readonly LivePlayerDto[];
-  /** The user's field players the other lineup also holds (the user's copies), in his order. */
+  /** The user's scoring players the other lineup also holds (the user's copies), in his order. */
   readonly commonPlayers: readonly LivePlayerDto[];
   readonly userSpecialPlayers: readonly SpecialPlayerModel[] | null;
   readonly otherUserSpecialPlayers: readonly SpecialPlayerModel[] | null;
@@ -27,6 +27,31 @@ export interface CompareLineupsModel {
   readonly userLineupIsBest: boolean;
 }
 
+/** Marked as the starter who stayed out, or as the bench player who came in for one. */
+const cameIn = (player: LivePlayerDto): boolean =>
+  player.hasChanged === true && player.changedStatus?.toUpperCase() === 'IN';
+const wentOut = (player: LivePlayerDto): boolean => player.hasChanged === true && !cameIn(player);
+
+/**
+ * The players whose points make the lineup's total: its starters, each one who stayed out in
+ * place of the bench player of his position who came in for him. Leaving the substitute out
+ * would compare a zero where the total counts his points.
+ */
+function scoringPlayers(lineup: LiveLineupModel): readonly LivePlayerDto[] {
+  const substitutes = lineup.benchPlayers.filter(cameIn);
+  const used = new Set<LivePlayerDto>();
+  const scoring = lineup.players.map((player) => {
+    if (!wentOut(player)) return player;
+    const substitute = substitutes.find(
+      (candidate) => !used.has(candidate) && candidate.position === player.position,
+    );
+    if (substitute === undefined) return player;
+    used.add(substitute);
+    return substitute;
+  });
+  return [...scoring, ...substitutes.filter((substitute) => !used.has(substitute))];
+}
+
 /** Its shown points: the live total, else its entry's score, else none. */
 function pointsOf(lineup: LiveLineupModel): number {
   return lineup.valdrakePoints ?? lineup.entry?.score ?? 0;
@@ -38,20 +63,22 @@ function positionOf(lineup: LiveLineupModel): number {
 }
 
 export const CompareLineupsModel = {
-  /** Only the field players are compared; the benches are not. */
+  /** The players who score are compared: the starters, and a substitute for one who stayed out. */
   compare(
     user: LiveLineupModel,
     other: LiveLineupModel,
     userLineupIsBest = false,
   ): CompareLineupsModel {
-    const otherIds = new Set(other.players.map((player) => player.id));
-    const userIds = new Set(user.players.map((player) => player.id));
+    const userPlayers = scoringPlayers(user);
+    const otherPlayers = scoringPlayers(other);
+    const otherIds = new Set(otherPlayers.map((player) => player.id));
+    const userIds = new Set(userPlayers.map((player) => player.id));
     const userPoints = pointsOf(user);
     const otherUserPoints = pointsOf(other);
     return {
-      userOnlyPlayers: user.players.filter((player) => !otherIds.has(player.id)),
-      otherUserOnlyPlayers: other.players.filter((player) => !userIds.has(player.id)),
-      commonPlayers: user.players.filter((player) => otherIds.has(player.id)),
+      userOnlyPlayers: userPlayers.filter((player) => !otherIds.has(player.id)),
+      otherUserOnlyPlayers: otherPlayers.filter((player) => !userIds.has(player.id)),
+      commonPlayers: userPlayers.filter((player) => otherIds.has(player.id)),
       userSpecialPlayers: user.specialPlayers,
       otherUserSpecialPlayers: other.specialPlayers,
       userPoints,

@@ -49,6 +49,19 @@ describe('PendingLineupCubit', () => {
     expect(cubit.hasLineupPending('room-2')).toBe(false);
   });
 
+  test('holds the lineup only as it was kept: same room, players, places and marks', async () => {
+    const { cubit } = await setUp(0);
+    const players = field(2, 2, 3, 3);
+    const captain = [{ id: players[1].id, type: 'CAPTAIN' as const }];
+    await cubit.save(room(5), players, [], '4-3-3', captain);
+
+    expect(cubit.holds('room-1', players, [], captain)).toBe(true);
+    expect(cubit.holds('room-2', players, [], captain)).toBe(false);
+    expect(cubit.holds('room-1', players.slice(1), [], captain)).toBe(false);
+    expect(cubit.holds('room-1', [...players].reverse(), [], captain)).toBe(false);
+    expect(cubit.holds('room-1', players, [], null)).toBe(false);
+  });
+
   test.each([
     ['R$ 5,00 with exactly 500 cents', 5.0, 500, true],
     ['R$ 5,01 with 500 cents', 5.01, 500, false],

@@ -56,6 +56,22 @@ export class PendingLineupCubit extends SafeCubit<PendingLineupModel | null> {
     return this.store.fetch()?.room.id === roomId;
   }
 
+  /** Whether the room's pending lineup is exactly this one: same players, places and marks. */
+  holds(
+    roomId: string,
+    startingPlayers: readonly PlayerModel[],
+    benchPlayers: readonly PlayerModel[],
+    specialPlayers: readonly SpecialPlayerModel[] | null,
+  ): boolean {
+    const pending = this.store.fetch();
+    if (pending === null || pending.room.id !== roomId) return false;
+    return (
+      sameIds(pending.players, startingPlayers) &&
+      sameIds(pending.benchPlayers, benchPlayers) &&
+      marksText(pending.specialPlayers) === marksText(specialPlayers)
+    );
+  }
+
   /** Compared in cents, so a buy-in of R$ 5,00 is covered by exactly 500 cents. */
   async hasAffordablePendingLineup(): Promise<void> {
     const pending = this.store.fetch();
@@ -64,4 +80,15 @@ export class PendingLineupCubit extends SafeCubit<PendingLineupModel | null> {
     if (buyInCents > this.balanceCubit.state.wallet.totalBalance.cents) return;
     this.emit(pending);
   }
+}
+
+function sameIds(a: readonly { id: string }[], b: readonly { id: string }[]): boolean {
+  return a.length === b.length && a.every((player, index) => player.id === b[index].id);
+}
+
+function marksText(marks: readonly SpecialPlayerModel[] | null): string {
+  return (marks ?? [])
+    .map((mark) => `${mark.id}:${mark.type}`)
+    .sort()
+    .join(',');
 }

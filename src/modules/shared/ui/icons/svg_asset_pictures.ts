@@ -135,6 +135,7 @@ import HomeIcField from '../../../../../assets/home/ic_field.svg';
 import HomeIcShare from '../../../../../assets/home/ic_share.svg';
 import LineupNotSavedIllustration from '../../../../../assets/lineup/lineup_not_saved_illustration.svg';
 import LineupBenchIllustration from '../../../../../assets/lineup/bench_illustration.svg';
+import LineupTeamIllustration from '../../../../../assets/lineup/team_illustration.svg';
 import LineupClosedMarketErrorIllustration from '../../../../../assets/lineup/closed_market_error_illustration.svg';
 import LineupWarningIllustration from '../../../../../assets/lineup/warning_illustration.svg';
 import LineupDepositIllustration from '../../../../../assets/lineup/deposit_illustration.svg';
@@ -321,6 +322,7 @@ export const svgAssetPictures: Readonly<Record<SharedSvgPath, FC<SvgProps>>> = {
   'assets/home/ic_share.svg': HomeIcShare,
   'assets/lineup/lineup_not_saved_illustration.svg': LineupNotSavedIllustration,
   'assets/lineup/bench_illustration.svg': LineupBenchIllustration,
+  'assets/lineup/team_illustration.svg': LineupTeamIllustration,
   'assets/lineup/closed_market_error_illustration.svg': LineupClosedMarketErrorIllustration,
   'assets/lineup/warning_illustration.svg': LineupWarningIllustration,
   'assets/lineup/deposit_illustration.svg': LineupDepositIllustration,

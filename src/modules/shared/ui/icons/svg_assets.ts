@@ -145,6 +145,7 @@ export const svgAssets = {
   'assets/home/ic_share.svg': sized(20),
   'assets/lineup/lineup_not_saved_illustration.svg': sized(160, 120),
   'assets/lineup/bench_illustration.svg': sized(160, 120),
+  'assets/lineup/team_illustration.svg': sized(160, 120),
   'assets/lineup/closed_market_error_illustration.svg': sized(160, 120),
   'assets/lineup/warning_illustration.svg': sized(160, 120),
   'assets/lineup/deposit_illustration.svg': sized(160, 120),

@@ -27,6 +27,7 @@ import { TurboFantasyOnboardingBottomSheet } from '@/modules/turbo_fantasy/onboa
 import { BuyInSection } from '@/modules/turbo_fantasy/review/ui/buy_in_section';
 import { MinPlayersSelectionFeedback } from '@/modules/turbo_fantasy/review/ui/min_players_selection_feedback';
 import { PlayersSelectionSection } from '@/modules/turbo_fantasy/review/ui/players_selection_section';
+import type { PendingBuyInOptionModel } from '@/modules/turbo_fantasy/data/models/turbo_models';
 import { CHIPS, NEAR_LIMIT } from '@/modules/turbo_fantasy/review/ui/review_gallery_samples';
 import { BuyInSelector } from '@/modules/turbo_fantasy/review/ui/buy_in_selector';
 import { SelectGameModeSection } from '@/modules/turbo_fantasy/review/ui/select_game_mode_section';
@@ -108,12 +109,20 @@ function sampleSelection(): PlayerOffersSelectionCubit {
   return selection;
 }
 
+/** A game mode whose entry values did not come: nothing to pick, the winnings still shown. */
+const NO_ENTRANCE_INFO: PendingBuyInOptionModel = {
+  buyInValue: null,
+  multiplier: NEAR_LIMIT.multiplier,
+  buyIn: { values: [], availableValues: [], minValue: 0, maxValue: 0, minCents: 0, maxCents: 0 },
+};
+
 /** What the turbo previews draw (builders) and open (sheets). */
 export const TURBO_PREVIEW_SAMPLES = {
-  buyInSection: (): React.ReactNode => (
+  /** With the mode's entry values, or without them: then no "Entrada" to choose from. */
+  buyInSection: (withEntranceInfo = true): React.ReactNode => (
     <BuyInSection
-      selection={new GameModeSelectionState(1, NEAR_LIMIT)}
-      remainingSpend={40}
+      selection={new GameModeSelectionState(1, withEntranceInfo ? NEAR_LIMIT : NO_ENTRANCE_INFO)}
+      remainingSpend={withEntranceInfo ? 40 : null}
       onChipChosen={nothing}
       onTyped={nothing}
       onLimitsHelp={nothing}

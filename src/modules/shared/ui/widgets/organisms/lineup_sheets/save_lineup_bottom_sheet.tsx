@@ -8,6 +8,7 @@ import {
   SaveLineupCardDismiss,
   SaveLineupCardShow,
 } from '@/modules/analytics/features/lineup_events';
+import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { KeyboardDismissArea } from '@/modules/shared/ui/widgets/atoms/keyboard_dismiss_area';
 import { Palette } from '@/modules/shared/ui/styles/colors';
@@ -91,6 +92,7 @@ export function SaveLineUpContent({
 
   return (
     <KeyboardDismissArea style={styles.content} testID="save-lineup-sheet">
+      <SvgAsset asset="assets/lineup/team_illustration.svg" />
       <Text style={TITLE}>Guardar time</Text>
       <Text style={BODY}>Edite o nome do seu time e escale em outras ligas.</Text>
       <Controller
