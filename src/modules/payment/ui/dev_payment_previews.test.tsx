@@ -1,6 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+// The route registry, built on its first use from every feature's routes, and the payment code
+// that its previews fetch on demand: loaded with the file instead, that code (seconds of it on a
+// fresh clone and a busy machine) weighs on no test.
+import '@/app_navigation';
+import '@/modules/payment/payment_on_demand';
+
 import { FlowSource, Source } from '@/constants/source';
 import { Analytics } from '@/modules/analytics/analytics';
 import { recordingAnalytics } from '@/modules/analytics/analytics_test_support';
