@@ -36,7 +36,7 @@ test("a player on the pitch opens his scout sheet with the lineup's points", asy
   const firstOnPitch = page.getByTestId('lineup-partials-field').getByTestId(/^partials-spot-/);
   await expect(firstOnPitch.first()).toBeVisible();
   const spotId = (await firstOnPitch.first().getAttribute('data-testid')) ?? '';
-  const spot = page.getByTestId(spotId, { exact: true });
+  const spot = page.getByTestId(spotId);
   const spotPoints = spot.getByTestId('spot-points');
   await expect(spotPoints).toHaveText(/^-?\d+\.\d\d$/);
   const shownPoints = (await spotPoints.textContent()) ?? '';

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-// The route registry, which the tests reach through the screens' openers, is built on its first
-// use from every feature's routes: loaded with the file instead, that code (seconds of it on a
-// fresh clone and a busy machine) weighs on no test.
+// The route registry, built from every feature's routes when a test first opens one: loaded
+// with the file instead, outside any test's time-out (docs/testing.md).
 import '@/app_navigation';
-
 import { Analytics } from '@/modules/analytics/analytics';
 import { Either } from '@/modules/shared/functional/either';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-// The route registry, built on its first use from every feature's routes, and the payment code
-// that its previews fetch on demand: loaded with the file instead, that code (seconds of it on a
-// fresh clone and a busy machine) weighs on no test.
+// The route registry, built from every feature's routes when a test first opens one, and the
+// payment code its previews fetch on demand: loaded with the file instead, outside any test's
+// time-out (docs/testing.md).
 import '@/app_navigation';
 import '@/modules/payment/payment_on_demand';
 
