@@ -51,3 +51,29 @@ jest.mock('lottie-react-native', () => {
     return navigation;
   });
 }
+// A file's first render requires what React Native loads lazily (its components, Animated, the
+// renderer) and, on a fresh clone, transforms it first: seconds that would land in the file's
+// first test and, on a busy machine, outlast its time-out. A file that renders loads them as it
+// imports the testing library instead, before any test runs; files that render nothing pay
+// nothing.
+jest.mock('@testing-library/react-native', () => {
+  const ReactNative = require('react-native');
+  for (const name of [
+    'AccessibilityInfo',
+    'ActivityIndicator',
+    'Animated',
+    'Image',
+    'Pressable',
+    'ScrollView',
+    'Text',
+    'TextInput',
+    'View',
+    'findNodeHandle',
+    'useWindowDimensions',
+  ]) {
+    void ReactNative[name];
+  }
+  // What a rendered element's ref is made of.
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+  return jest.requireActual('@testing-library/react-native');
+});

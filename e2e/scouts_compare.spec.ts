@@ -31,12 +31,15 @@ test.beforeEach(async ({ request }) => {
 
 test("a player on the pitch opens his scout sheet with the lineup's points", async ({ page }) => {
   await openMarinaLineup(page);
-  const spot = page.getByTestId(/^partials-spot-/).first();
-  const spotPoints =
-    (await spot
-      .getByText(/^-?\d+\.\d\d$/)
-      .first()
-      .textContent()) ?? '';
+  // The pitch draws its players once it knows its width, the bench at once: until then the
+  // page's first spot is a bench player's. Take the first on the pitch, and hold on to that one.
+  const firstOnPitch = page.getByTestId('lineup-partials-field').getByTestId(/^partials-spot-/);
+  await expect(firstOnPitch.first()).toBeVisible();
+  const spotId = (await firstOnPitch.first().getAttribute('data-testid')) ?? '';
+  const spot = page.getByTestId(spotId);
+  const spotPoints = spot.getByTestId('spot-points');
+  await expect(spotPoints).toHaveText(/^-?\d+\.\d\d$/);
+  const shownPoints = (await spotPoints.textContent()) ?? '';
   await spot.getByRole('button', { name: /^Ver scouts de / }).click();
 
   const sheet = page.getByTestId('player-scout-sheet');
@@ -47,7 +50,7 @@ test("a player on the pitch opens his scout sheet with the lineup's points", asy
     await expect(sheet.getByText(cell, { exact: true })).toBeVisible();
   }
   // The big points are the player's as they weigh in the lineup, the same as on his spot.
-  await expect(sheet.getByTestId('player-scout-sheet-points')).toHaveText(spotPoints);
+  await expect(sheet.getByTestId('player-scout-sheet-points')).toHaveText(shownPoints);
   // A live player has played or not: his rows end in the subtotal, or the notice stands alone.
   await expect(
     sheet

@@ -1,3 +1,6 @@
+// The route registry, built from every feature's routes when a test first opens one: loaded
+// with the file instead, outside any test's time-out (docs/testing.md).
+import '@/app_navigation';
 import { OnDemand } from '@/app_dependencies';
 import { appRouter } from '@/modules/navigation/app_router';
 import { waitFor } from '@testing-library/react-native';

@@ -4,6 +4,13 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppModule, HOME_ROUTE_PATH } from '@/app_module';
+// What the start-up and the screens the tests open fetch on demand, loaded with the file instead:
+// on a fresh clone and a busy machine its code takes seconds, which would weigh on a test's wait.
+import '@/app_feature_registrations';
+import '@/modules/auth/auth_on_demand';
+import '@/modules/payment/payment_on_demand';
+import '@/modules/transactions/ui/user_transactions_route_screen';
+import '@/modules/turbo_fantasy/turbo_fantasy_on_demand';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { initializedService } from '@/modules/config/testing/config_test_kit';
 import { type AppUpdateSettings, AppUpdater } from '@/modules/force_update/logic/app_updater';

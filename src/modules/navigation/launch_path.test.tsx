@@ -4,6 +4,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppModule, HOME_ROUTE_PATH } from '@/app_module';
+// The navigator fetches the features' registrations and the sign-up's own on demand, inside the
+// first test that needs them; loaded with the file instead, their code (seconds of it on a fresh
+// clone and a busy machine) weighs on no test's wait.
+import '@/app_feature_registrations';
+import '@/modules/auth/auth_on_demand';
 import { EntrypointModule } from '@/modules/entrypoint/entrypoint_module';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { allowForLargeRenders } from '@/modules/shared/ui/testing/large_render_time_outs';
@@ -13,8 +18,17 @@ import { appRouter } from './app_router';
 import { openLaunchPath, resetLaunchPathForTests } from './launch_path';
 import { ChildRoute, ModuleRoute, type RouteModule } from './module_router';
 
-// The app's whole route tree, opening real screens.
+// The app's whole route tree.
 allowForLargeRenders();
+
+// What is checked here is which routes a launch path opens, not what their screens draw: each
+// screen that arrives on demand is an empty stand-in whose code is never loaded.
+jest.mock('./lazy_screen', () => {
+  const actual = jest.requireActual<typeof import('./lazy_screen')>('./lazy_screen');
+  const standIn = () =>
+    Object.assign(() => null, { preload: () => undefined, load: () => Promise.resolve() });
+  return { ...actual, lazyScreen: standIn };
+});
 
 jest.mock('./browser_history', () => ({
   startBrowserHistory: () => () => undefined,

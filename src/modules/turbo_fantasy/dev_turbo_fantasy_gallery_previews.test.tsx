@@ -3,6 +3,12 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDependencies, onDemandRegistrations } from '@/app_dependencies';
+// The registration groups the app fetches on demand, which every test fills the container with,
+// and the gallery's chunk: loaded with the file, their code (seconds of it on a fresh clone)
+// weighs on no test's hook.
+import '@/app_feature_registrations';
+import '@/modules/auth/auth_on_demand';
+import '@/modules/turbo_fantasy/ui/gallery/turbo_gallery';
 import { AppConfigReader } from '@/modules/config/app_config_reader';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { initializedService } from '@/modules/config/testing/config_test_kit';

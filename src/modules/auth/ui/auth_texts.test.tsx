@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+// The route registry, built from every feature's routes when a test first opens one: loaded
+// with the file instead, outside any test's time-out (docs/testing.md).
+import '@/app_navigation';
+
 import { AcceptTermsText } from './accept_terms_text';
 import { CouponText } from './coupon_text';
 import { UsernameSuggestionText } from './username_suggestion_text';

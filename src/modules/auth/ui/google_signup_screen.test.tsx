@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+// The route registry, built from every feature's routes when a test first opens one: loaded
+// with the file instead, outside any test's time-out (docs/testing.md).
+import '@/app_navigation';
 import { Analytics } from '@/modules/analytics/analytics';
 import { Either } from '@/modules/shared/functional/either';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { View } from 'react-native';
 
+// The route registry, built from every feature's routes when a test first opens one: loaded
+// with the file instead, outside any test's time-out (docs/testing.md).
+import '@/app_navigation';
 import { Analytics } from '@/modules/analytics/analytics';
 import {
   recordingAnalytics,

@@ -1,6 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+// The route registry, built from every feature's routes when a test first opens one, and the
+// payment code its previews fetch on demand: loaded with the file instead, outside any test's
+// time-out (docs/testing.md).
+import '@/app_navigation';
+import '@/modules/payment/payment_on_demand';
+
 import { FlowSource, Source } from '@/constants/source';
 import { Analytics } from '@/modules/analytics/analytics';
 import { recordingAnalytics } from '@/modules/analytics/analytics_test_support';

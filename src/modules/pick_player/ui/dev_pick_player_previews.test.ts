@@ -1,3 +1,6 @@
+// The route registry, built from every feature's routes when a test first opens one: loaded
+// with the file instead, outside any test's time-out (docs/testing.md).
+import '@/app_navigation';
 import { PlayerPositionEnum } from '@/enums/player_position_enum';
 import { appRouter } from '@/modules/navigation/app_router';
 import type { PickPlayerScreenArgs } from '@/modules/pick_player/pick_player_navigation';

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+// The route registry, built from every feature's routes when a test first opens one: loaded
+// with the file instead, outside any test's time-out (docs/testing.md).
+import '@/app_navigation';
 import { HomeNavigation } from '@/modules/home/home_navigation';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { initializedService } from '@/modules/config/testing/config_test_kit';

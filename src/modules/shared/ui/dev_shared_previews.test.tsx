@@ -3,6 +3,10 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDependencies, onDemandRegistrations } from '@/app_dependencies';
+// The registration groups the app fetches on demand, which every test fills the container with:
+// loaded with the file, their code (seconds of it on a fresh clone) weighs on no test's hook.
+import '@/app_feature_registrations';
+import '@/modules/auth/auth_on_demand';
 import type { PreviewFunction } from '@/previewer/preview_function';
 import { modalHost } from '@/modules/shared/ui/modal_host/modal_host';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';

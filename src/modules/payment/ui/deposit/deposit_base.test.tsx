@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// The route registry, built from every feature's routes when a test first opens one: loaded
+// with the file instead, outside any test's time-out (docs/testing.md).
+import '@/app_navigation';
 import { FlowSource, Source } from '@/constants/source';
 import { Analytics } from '@/modules/analytics/analytics';
 import { recordingAnalytics, type SentEvent } from '@/modules/analytics/analytics_test_support';

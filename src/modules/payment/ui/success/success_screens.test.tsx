@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+// The route registry, built from every feature's routes when a test first opens one: loaded
+// with the file instead, outside any test's time-out (docs/testing.md).
+import '@/app_navigation';
 import { DepositFormCubit } from '@/modules/payment/logic/deposit_form_cubit';
 import { DepositFormState } from '@/modules/payment/logic/deposit_form_state';
 import { CreditScreenArgs, PaymentSuccessArgs } from '@/modules/payment/payment_navigation';

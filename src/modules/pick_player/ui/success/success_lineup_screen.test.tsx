@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+// The route registry, built from every feature's routes when a test first opens one: loaded
+// with the file instead, outside any test's time-out (docs/testing.md).
+import '@/app_navigation';
 import type { SuccessLineupScreenArgs } from '@/modules/pick_player/pick_player_navigation';
 
 import { SuccessLineupScreen } from './success_lineup_screen';

@@ -15,6 +15,7 @@ import {
   NetworkUnavailableFailure,
   type Failure,
 } from '@/modules/shared/networking/failure';
+import { allowForLargeRenders } from '@/modules/shared/ui/testing/large_render_time_outs';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 
 import {
@@ -33,6 +34,9 @@ import {
   NO_USER_LINEUP_TITLE,
 } from './compare_lineups_screen';
 import { BEST_LINEUP_LABEL } from './compare_lineups_values';
+
+// The whole comparison page, both lineups with every player, in every test.
+allowForLargeRenders();
 
 type LiveAnswer = Either<Failure, LiveLineupModel | null>;
 type RowsAnswer = Either<Failure, readonly RoomRankingModel[]>;

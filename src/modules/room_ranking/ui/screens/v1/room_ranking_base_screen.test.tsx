@@ -18,6 +18,7 @@ import { ApiFailure, type Failure } from '@/modules/shared/networking/failure';
 import { TransparencyCleanGameCubit } from '@/modules/shared/logic/transparency/transparency_clean_game_cubit';
 import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
+import { allowForLargeRenders } from '@/modules/shared/ui/testing/large_render_time_outs';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 
 import type { RoomRankingPage } from '../../../data/room_ranking_repository';
@@ -27,6 +28,9 @@ import { RoomRankingPartialsCubit } from '../../../logic/partials/room_ranking_p
 import { RoomRankingArgs } from '../../../room_ranking_args';
 import { RoomRankingOpeners } from '../../room_ranking_openers';
 import { RoomRankingBaseScreen } from './room_ranking_base_screen';
+
+// The whole page in every test: its header, the three tabs, the ranking list and the menu.
+allowForLargeRenders();
 
 // FlashList measures its viewport, which the test renderer has not got: fake the measurements.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
