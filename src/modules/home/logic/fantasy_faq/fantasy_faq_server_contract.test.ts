@@ -76,7 +76,7 @@ describe('the fantasy FAQ of the local content network', () => {
     expect(bench?.description).not.toBeNull();
   });
 
-  test('carries every action target, an unknown one and actions that are none', async () => {
+  test('carries every action target, and every common question opens its answer', async () => {
     const document = await fantasyFaq();
     const actions = sectionsOf(document).flatMap((s) => [s.action, s.footer?.action ?? null]);
     const targets = new Set(
@@ -89,8 +89,9 @@ describe('the fantasy FAQ of the local content network', () => {
       'terms_and_conditions',
     ]);
     const questions = document.commonlyAskedQuestions?.sections ?? [];
-    // "type" other than "open", and an "open" without "data": no action.
-    expect(questions.filter((q) => q.action === null)).toHaveLength(2);
+    // A question whose action reads as none would answer nothing when tapped.
+    expect(questions.length).toBeGreaterThan(0);
+    expect(questions.filter((q) => q.action === null)).toEqual([]);
   });
 
   test('every header picture is a bundled tag or an address the local network serves', async () => {

@@ -152,8 +152,8 @@ describe('the lobby from the local back end', () => {
     expect(linked?.name).toBe('Liga Clássica');
     expect(statusOf(await rooms.fetchRoom('no-such-room'))).toBe(404);
     expect((await rooms.fetchRoomsConfigs()).rightValueOrNull()?.singleMatchMultipliers).toEqual({
-      captain: 150,
-      viceCaptain: 125,
+      captain: 200,
+      viceCaptain: 150,
     });
   });
 

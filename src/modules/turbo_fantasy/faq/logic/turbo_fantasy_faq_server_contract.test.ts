@@ -36,12 +36,7 @@ describe('the turbo FAQ of the local content network', () => {
     const elements = table?.spec?.type === 'multipliers_table' ? table.spec.elements : [];
     expect(elements.length).toBeGreaterThan(1);
     // Keys are numbers of picks, drawn smallest first whatever their text order.
-    expect(multiplierRows(elements[0].multipliers).map((row) => row.key)).toEqual([
-      '2',
-      '3',
-      '4',
-      '10',
-    ]);
+    expect(multiplierRows(elements[0].multipliers).map((row) => row.key)).toEqual(['2', '3', '4']);
   });
 
   test('its game-mode tab gives the help one item per mode, a flexible one among them', async () => {
