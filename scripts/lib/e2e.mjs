@@ -11,7 +11,7 @@ import {
   stopBackground,
   waitUntilServing,
 } from './processes.mjs';
-import { log, run, runAsync } from './setup.mjs';
+import { consoleIo } from './setup.mjs';
 
 const E2E_DIR = '.tmp/web-e2e';
 
@@ -157,34 +157,40 @@ function startControl(slots) {
 }
 
 /**
- * Builds the web export, starts one back end and static server per Playwright worker on loopback
- * ports found free, and runs Playwright. Nothing here uses a fixed port, so several checkouts run
- * their browser tests on one machine at once.
+ * The development web export the browser tests drive. The tests set local overrides (debug mode,
+ * minimum version…), which only development builds honour. `io` takes the output (the console
+ * unless told otherwise) and runs the commands.
  */
-export async function runE2E({ chromium, extraArgs = [] }) {
-  // A development export: the tests set local overrides (debug mode, minimum version…), which only
-  // development builds honour.
-  log('building the web export (development)…');
+export async function buildE2EExport(io = consoleIo) {
+  io.log('building the web export (development)…');
   // Served as files, with no Metro behind them: see tools/metro/served_export.js.
-  run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', E2E_DIR], {
+  await io.run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', E2E_DIR], {
     CI: '1',
     KAVUNO_SERVED_EXPORT: '1',
   });
+}
+
+/**
+ * Starts one back end and static server per Playwright worker on loopback ports found free, and
+ * runs Playwright over the export `buildE2EExport` built. Nothing here uses a fixed port, so
+ * several checkouts run their browser tests on one machine at once.
+ */
+export async function runBrowserTests({ chromium, extraArgs = [], io = consoleIo, workers }) {
   const nonce = randomUUID();
-  const workers = workerCount();
+  const count = workers ?? workerCount();
   let control = null;
   try {
-    log(`starting ${workers} local back ends and static servers, one per browser worker…`);
+    io.log(`starting ${count} local back ends and static servers, one per browser worker…`);
     const slots = await Promise.all(
-      Array.from({ length: workers }, (_, index) => startSlot(index, nonce)),
+      Array.from({ length: count }, (_, index) => startSlot(index, nonce)),
     );
     control = await startControl(slots);
     const controlUrl = `http://127.0.0.1:${control.address().port}`;
 
-    log(`running the browser tests (${workers} workers)…`);
+    io.log(`running the browser tests (${count} workers)…`);
     let failure = null;
     try {
-      await runAsync('npx', ['playwright', 'test', ...extraArgs], {
+      await io.run('npx', ['playwright', 'test', ...extraArgs], {
         CHROMIUM_PATH: chromium,
         KAVUNO_E2E_SLOTS: JSON.stringify(
           slots.map((slot) => ({
@@ -202,11 +208,11 @@ export async function runE2E({ chromium, extraArgs = [] }) {
     for (const slot of slots) {
       try {
         const requests = await slot.check();
-        log(`worker ${slot.index}: ${requests} requests to its static server`);
+        io.log(`worker ${slot.index}: ${requests} requests to its static server`);
         served += requests;
       } catch (error) {
         // a back end that died explains the tests' failures better than their own messages
-        if (failure !== null) console.error(`\n[kavuno] ${error.message}`);
+        if (failure !== null) io.log(error.message);
         throw error;
       }
     }
@@ -216,4 +222,10 @@ export async function runE2E({ chromium, extraArgs = [] }) {
     control?.close();
     stopAll();
   }
+}
+
+/** `npm run e2e`: the development export, then the browser tests over it. */
+export async function runE2E({ chromium, extraArgs = [] }) {
+  await buildE2EExport();
+  await runBrowserTests({ chromium, extraArgs });
 }
