@@ -20,10 +20,18 @@ export const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
 export const BACKEND_PORTS = [3001, 8000];
 
 /**
+ * The app's HTTP time-out in the browser tests, in place of its own 30 seconds: the tests that
+ * make an answer outlast it give the app this one (a local override development builds honour,
+ * `shortenAppTimeOut` of e2e/support/page_helpers.ts) and the back ends stall past it. Short
+ * enough that no test sits out 30 seconds, long enough for any answer of a loaded machine.
+ */
+export const E2E_APP_TIMEOUT_MS = 10_000;
+
+/**
  * The local back end as the browser tests and the bench use it (dev routes, quiet logs), on the
  * local environment's ports unless told others.
  */
-export function startBackend({ vortanPort = 3001, kelmoraPort = 8000, appUrl } = {}) {
+export function startBackend({ vortanPort = 3001, kelmoraPort = 8000, appUrl, appTimeoutMs } = {}) {
   return startBackground('local back end', 'npx', ['tsx', 'server/main.ts'], {
     NODE_ENV: 'test',
     VORTAN_PORT: String(vortanPort),
@@ -32,6 +40,7 @@ export function startBackend({ vortanPort = 3001, kelmoraPort = 8000, appUrl } =
     VORTAN_ADDRESSED_PORT: String(BACKEND_PORTS[0]),
     KELMORA_ADDRESSED_PORT: String(BACKEND_PORTS[1]),
     ...(appUrl === undefined ? {} : { KAVUNO_APP_URL: appUrl }),
+    ...(appTimeoutMs === undefined ? {} : { KAVUNO_APP_TIMEOUT_MS: String(appTimeoutMs) }),
   });
 }
 
@@ -85,7 +94,13 @@ export function workerCount(
 async function startSlot(index, nonce) {
   const [vortan, kelmora, web] = [await freePort(), await freePort(), await freePort()];
   const webUrl = `http://127.0.0.1:${web}`;
-  const launch = () => startBackend({ vortanPort: vortan, kelmoraPort: kelmora, appUrl: webUrl });
+  const launch = () =>
+    startBackend({
+      vortanPort: vortan,
+      kelmoraPort: kelmora,
+      appUrl: webUrl,
+      appTimeoutMs: E2E_APP_TIMEOUT_MS,
+    });
   const slot = {
     index,
     ports: { vortan, kelmora, web },
@@ -192,6 +207,7 @@ export async function runBrowserTests({ chromium, extraArgs = [], io = consoleIo
     try {
       await io.run('npx', ['playwright', 'test', ...extraArgs], {
         CHROMIUM_PATH: chromium,
+        KAVUNO_APP_TIMEOUT_MS: String(E2E_APP_TIMEOUT_MS),
         KAVUNO_E2E_SLOTS: JSON.stringify(
           slots.map((slot) => ({
             ...slot.ports,
