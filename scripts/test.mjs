@@ -21,6 +21,14 @@ function nodeTestFiles() {
   return found.sort();
 }
 
+/**
+ * The type-aware lint holds the whole program and every module's exports at once: near Node's
+ * default heap limit it spent a third of its time collecting garbage. A larger heap saves that.
+ */
+const LINT_NODE_OPTIONS = [process.env.NODE_OPTIONS, '--max-old-space-size=6144']
+  .filter(Boolean)
+  .join(' ');
+
 function printTimings(timings, wallMs) {
   if (timings.length === 0) return;
   const rows = [...timings, ['total (wall clock; the steps run side by side)', wallMs]].map(
@@ -42,7 +50,9 @@ function checks(chromium) {
       name: 'lint',
       action: (io) =>
         Promise.all([
-          io.run('npx', ['eslint', '.', '--max-warnings', '0']),
+          io.run('npx', ['eslint', '.', '--max-warnings', '0'], {
+            NODE_OPTIONS: LINT_NODE_OPTIONS,
+          }),
           io.run('npx', ['prettier', '--check', '.', '--log-level', 'warn']),
         ]),
     },
