@@ -54,15 +54,19 @@ module.exports = defineConfig([
     // left out.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-    settings: {
-      'import/resolver': {
-        typescript: { project: `${__dirname}/tsconfig.json` },
-        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx'] },
-      },
-    },
+    // No resolver settings of their own: the import plugin's (typescript, from the tsconfig at the
+    // root, then node) resolve "@/…" already. Settings that differ from the other files' made the
+    // plugin parse every module a second time for these files, and a resolver options object of
+    // their own made the typescript resolver re-read the tsconfig and walk the whole project
+    // again each time the lint moved between files of different configurations.
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
     },
+  },
+  {
+    // The import rules resolve every import of a file once per rule; keep what they resolved for
+    // the whole run instead of the default 30 seconds, which a lint of minutes outlasts.
+    settings: { 'import/cache': { lifetime: Infinity } },
   },
   {
     // Logdog is the app's one printer: it masks credentials and stays silent in release builds.

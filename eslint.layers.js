@@ -66,13 +66,16 @@ function layerZones(root = __dirname) {
       message: 'Shared reads the configuration; config imports of shared only its logs.',
     },
   ];
+  // As globs: the rule checks a folder zone's exception by resolving it as a package name from
+  // the folder of every file it lints, which took most of the rule's time over these hundreds of
+  // zones; a glob zone's exception is matched as a pattern. "@(…)" makes the one file a pattern.
   for (const name of all) {
     for (const other of all) {
       if (other === name) continue;
       zones.push({
         target: `${MODULES}/${name}`,
-        from: `${MODULES}/${other}`,
-        except: [`./${other}_navigation.ts`],
+        from: `${MODULES}/${other}/**`,
+        except: [path.join(root, MODULES, other, `@(${other}_navigation.ts)`)],
         message: `A feature imports "${other}" only through ${other}_navigation.ts.`,
       });
     }

@@ -423,6 +423,10 @@ const EVERY_METHOD = JSON.stringify({
   creditCard: { status: 'available' },
 });
 
+// Every test resets its worker's back end and opens a page of its own: none reads what another
+// left behind, so the sweep spreads over the workers instead of holding one for minutes.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
 });
@@ -858,37 +862,54 @@ test.describe('the turbo', () => {
   });
 });
 
-test('no section of the gallery has a serious accessibility finding', async ({ page }) => {
-  // One axe run per section over a long page: the gallery outgrew the default time.
-  test.setTimeout(120_000);
-  const nesting: string[] = [];
-  page.on('console', (message) => {
-    if (/cannot be a descendant of|cannot contain a nested/.test(message.text())) {
-      nesting.push(message.text().slice(0, 120));
-    }
-  });
-  await page.goto('/style-guide/gallery');
-  await expect(page.getByText('Galeria de componentes')).toBeVisible();
-  await waitForAppFaces(page);
-  const findings: Record<string, string[]> = {};
-  for (const section of GALLERY_SECTIONS) {
-    const locator = page.getByTestId(section);
-    await locator.scrollIntoViewIfNeeded();
-    findings[section] = await seriousFindings(
-      page,
-      `[data-testid="${section}"]`,
-      'palette-anywhere',
-    );
-  }
-  // The header's switches belong to no section.
-  findings.header = await seriousFindings(
+/** The gallery's sections in `count` runs of neighbours, each swept by a test of its own. */
+function gallerySlices(count: number): readonly (readonly string[])[] {
+  const size = Math.ceil(GALLERY_SECTIONS.length / count);
+  return Array.from({ length: count }, (_, i) => GALLERY_SECTIONS.slice(i * size, (i + 1) * size));
+}
+
+// One axe run per section over a long page: four tests of a quarter of the sections each, so the
+// sweep spreads over the workers instead of holding one.
+for (const [index, sections] of gallerySlices(4).entries()) {
+  test(`no section of the gallery has a serious accessibility finding (part ${index + 1}: ${sections[0]} to ${sections.at(-1)})`, async ({
     page,
-    '[data-testid="gallery-header"]',
-    'palette-anywhere',
-  );
-  expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((key) => [key, []])));
-  // React's own complaint about a control inside another is gone too.
-  expect(nesting).toEqual([]);
+  }) => {
+    test.setTimeout(90_000);
+    const nesting: string[] = [];
+    page.on('console', (message) => {
+      if (/cannot be a descendant of|cannot contain a nested/.test(message.text())) {
+        nesting.push(message.text().slice(0, 120));
+      }
+    });
+    await page.goto('/style-guide/gallery');
+    await expect(page.getByText('Galeria de componentes')).toBeVisible();
+    await waitForAppFaces(page);
+    const findings: Record<string, string[]> = {};
+    for (const section of sections) {
+      const locator = page.getByTestId(section);
+      await locator.scrollIntoViewIfNeeded();
+      findings[section] = await seriousFindings(
+        page,
+        `[data-testid="${section}"]`,
+        'palette-anywhere',
+      );
+    }
+    // The header's switches belong to no section.
+    if (index === 0) {
+      findings.header = await seriousFindings(
+        page,
+        '[data-testid="gallery-header"]',
+        'palette-anywhere',
+      );
+    }
+    expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((key) => [key, []])));
+    // React's own complaint about a control inside another is gone too.
+    expect(nesting).toEqual([]);
+  });
+}
+
+test('the slices of the gallery sweep cover every section once', () => {
+  expect(gallerySlices(4).flat()).toEqual(GALLERY_SECTIONS);
 });
 
 test('a tap on a room card reaches it through its content, its inner controls their own', async ({

@@ -3,7 +3,7 @@ import { navigationStack, requestLog, type RecordedRequest } from './support/aut
 import { totalBalance } from './support/lineup_helpers';
 import { DEV_URL } from './support/local_servers';
 import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
-import { typeInto } from './support/page_helpers';
+import { shortenAppTimeOut, typeInto } from './support/page_helpers';
 
 // A whole deposit through the deposit form against the local back end: each method to its
 // result, the personal data of a user who has none, one request for a double tap, and the
@@ -358,8 +358,9 @@ test('a payment the server fails shows the error; "Continuar" again goes through
 });
 
 test('a payment that outlasts the time-out shows the error', async ({ page, request }) => {
-  // The app waits 30 seconds for an answer before it gives up.
+  // The app gives up after its time-out, shortened for the test; the back end answers later.
   test.setTimeout(90_000);
+  await shortenAppTimeOut(page);
   const deposit = await openDeposit(page, MARINA);
   await choose(deposit, 'pix');
   await devPost(request, 'deposits/fail', { count: 1, answer: 'stall' });

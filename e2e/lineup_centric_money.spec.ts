@@ -15,6 +15,7 @@ import {
 import { totalBalance } from './support/lineup_helpers';
 import { KELMORA, VORTAN } from './support/local_servers';
 import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
+import { shortenAppTimeOut } from './support/page_helpers';
 
 // The money paths of the batch entry: a balance below the chosen leagues' total, an entry whose
 // answer never comes back, and one whose answer comes too late.
@@ -192,7 +193,7 @@ test('an entry left without an answer keeps the choice; its retry repeats the ke
   expect(await totalBalance(request, MARINA)).toBe(before - total);
 });
 
-// The back end takes the buy-ins but its answer comes only after the app's 30-second time-out:
+// The back end takes the buy-ins but its answer comes only after the app's time-out:
 // the money is gone while the app cannot tell. The app asks again and resends nothing by itself;
 // the user's next "Continuar" repeats the key and is answered with the first entry's answer.
 test('an entry answered too late has taken the money once; its retry repeats the key and succeeds', async ({
@@ -200,6 +201,7 @@ test('an entry answered too late has taken the money once; its retry repeats the
   request,
 }) => {
   test.setTimeout(120_000);
+  await shortenAppTimeOut(page);
   const { before, total, review } = await reviewOfTwoLeagues(page, request);
   await devPost(request, 'lineups/fail', { count: 1, answer: 'stall' });
 

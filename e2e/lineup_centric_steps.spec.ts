@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { navigationStack } from './support/auth_helpers';
 import { devPost } from './support/lineup_helpers';
-import { withOverrides } from './support/page_helpers';
+import { shortenAppTimeOut, withOverrides } from './support/page_helpers';
 
 // The first steps of the lineup-centric flow over the local back end's seed, entered from the
 // floating "Escalar" with the switch on: championship, game mode, market or match, then the
@@ -193,10 +193,11 @@ test('game modes that time out show the connection error; its retry loads them',
   request,
 }) => {
   test.setTimeout(120_000);
+  await shortenAppTimeOut(page);
   await openChampionships(page);
   await devPost(request, 'lineup-centric/fail', { route: 'rounds', count: 1, answer: 'stall' });
   const modes = await chooseBrasileirao(page);
-  // The app gives up after its 30-second time-out, before the back end answers.
+  // The app gives up after its time-out (shortened for the test), before the back end answers.
   await expect(modes.getByText('Erro de conexão')).toBeVisible({ timeout: 60_000 });
   await modes.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(modes.getByTestId('game-mode-card-DAILY')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { DEV_URL, navigationStack } from './support/auth_helpers';
-import { withOverrides } from './support/page_helpers';
+import { shortenAppTimeOut, withOverrides } from './support/page_helpers';
 
 // "Meus times" over Juliana's saved teams of the coming round (server/seed/lineup_management_teams.ts):
 // one in no room, one in one room, one in seven rooms and one of a game mode the app has no name
@@ -228,8 +228,9 @@ for (const [tab, timeBox, expected] of [
       page,
       request,
     }) => {
-      // The time-out is the app's own clock running out (30 s).
+      // The time-out is the app's own clock running out (shortened for the test).
       if (answer === 'stall') test.setTimeout(120_000);
+      if (answer === 'stall') await shortenAppTimeOut(page);
       await devPost(request, 'teams/fail', { timeBox, count: 1, answer });
       const screen = await openLineupManagement(page);
       if (timeBox === 'live') await screen.getByRole('tab', { name: tab }).click();

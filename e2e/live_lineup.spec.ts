@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
+import { shortenAppTimeOut } from './support/page_helpers';
 
 // A live lineup's page (its pitch and the rooms it entered) and an upcoming lineup's rooms, each
 // opened from the signed-in user's saved teams as the back end lists them.
@@ -119,8 +120,9 @@ for (const kind of ['error', 'stall'] as const) {
     page,
     request,
   }) => {
-    // The app waits 30 seconds for an answer before it gives up.
+    // The app waits for an answer until its time-out (shortened for the test) before it gives up.
     test.setTimeout(kind === 'stall' ? 120_000 : 60_000);
+    if (kind === 'stall') await shortenAppTimeOut(page);
     await signIn(page);
     await openLiveLineup(page, LIVE.several);
     await failRoomLists(request, 20, kind);
@@ -137,7 +139,9 @@ for (const kind of ['error', 'stall'] as const) {
     page,
     request,
   }) => {
+    // The app waits for an answer until its time-out (shortened for the test) before it gives up.
     test.setTimeout(kind === 'stall' ? 120_000 : 60_000);
+    if (kind === 'stall') await shortenAppTimeOut(page);
     await signIn(page);
     await failRoomLists(request, 20, kind);
     await openUpcomingEntrances(page);

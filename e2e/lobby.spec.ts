@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { navigationStack, requestLog } from './support/auth_helpers';
 import { DEV_URL } from './support/local_servers';
+import { shortenAppTimeOut } from './support/page_helpers';
 
 // The leagues lobby over the local back end's seeded rooms (two championships, banners, four
 // categories), opened alone at its development route with a signed-in seeded user. The failures
@@ -133,8 +134,9 @@ test('rooms that outlast the time-out show the connection error, whose retry loa
   page,
   request,
 }) => {
-  // The app waits 30 seconds for an answer before it gives up.
+  // The app waits for an answer until its time-out (shortened for the test) before it gives up.
   test.setTimeout(90_000);
+  await shortenAppTimeOut(page);
   await devPost(request, 'lobby/fail', { count: 1, kind: 'stall' });
   await openLobby(page);
   const error = page.getByTestId('lobby-error');

@@ -3,7 +3,7 @@ import { requestLog } from './support/auth_helpers';
 import { totalBalance } from './support/lineup_helpers';
 import { DEV_URL } from './support/local_servers';
 import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
-import { openMenuEntry, withOverrides } from './support/page_helpers';
+import { openMenuEntry, shortenAppTimeOut, withOverrides } from './support/page_helpers';
 
 // The piggy bank ("Baú do Zuvaro") against the local back end: the chest from the menu, its
 // opening with the confirmation and the success page, the refusals, the FAQ, the home's notice,
@@ -213,8 +213,9 @@ test.describe('a chest that fails to load', () => {
     page,
     request,
   }) => {
-    // The app waits 30 seconds for an answer before it gives up.
+    // The app waits for an answer until its time-out (shortened for the test) before it gives up.
     test.setTimeout(90_000);
+    await shortenAppTimeOut(page);
     await devPost(request, 'piggybank/fail', { route: 'fetch', count: 1, answer: 'stall' });
     await openChest(page);
     const error = chestScreen(page).getByTestId('piggy-bank-error');

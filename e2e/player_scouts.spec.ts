@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
-import { withOverrides } from './support/page_helpers';
+import { shortenAppTimeOut, withOverrides } from './support/page_helpers';
 
 // The score evolution page, with the scouts time series switched on: reached from a live room's
 // "Parciais" and from a played pick of a turbo entrance, against the local back end's detailed
@@ -103,8 +103,10 @@ test('detailed scouts that never answer end in the connection error, whose retry
   page,
   request,
 }) => {
-  // The app's own clock gives up after 30 seconds; the back end holds the answer longer.
+  // The app's own clock gives up after its time-out (shortened for the test); the back end holds
+  // the answer longer.
   test.setTimeout(120_000);
+  await shortenAppTimeOut(page);
   await devPost(request, 'ranking-page/fail', {
     route: 'detailedScouts',
     count: 1,

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { devPost } from './support/lineup_helpers';
 import { watchPageErrors } from './support/page_errors';
+import { shortenAppTimeOut } from './support/page_helpers';
 
 // A player's statistics, opened from the lineup builder's picker over the local back end's
 // seeded season: the forward Pedro Henrique Lima has three matches, the full-back Diego Lacerda
@@ -125,8 +126,9 @@ test('an answer that never comes ends in the error view once the app gives up', 
   page,
   request,
 }) => {
-  // The back end holds the answer past the app's own time-out.
+  // The back end holds the answer past the app's own time-out (shortened for the test).
   test.setTimeout(120_000);
+  await shortenAppTimeOut(page);
   await openPicker(page, 'ATA');
   await devPost(request, 'ranking-page/fail', {
     route: 'playerStatistics',

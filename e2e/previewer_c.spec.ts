@@ -3,6 +3,7 @@ import { navigationStack, requestLog } from './support/auth_helpers';
 import { devPost } from './support/lineup_helpers';
 import { backToEntries, ENTRY_STACK, PREVIEWER_USER } from './support/previewer_helpers';
 import { watchPageErrors } from './support/page_errors';
+import { shortenAppTimeOut } from './support/page_helpers';
 
 // The rest of the previewer's walk: every entry the other walks leave out, opened from the
 // developer menu as a developer opens it, what it opens shown, and the way back to the previewer.
@@ -419,8 +420,9 @@ test.describe('a previewed screen whose load fails', () => {
       page,
       request,
     }) => {
-      // A stalled answer waits out the app's 30-second time-out.
+      // A stalled answer waits out the app's time-out (shortened for the test).
       if (answer === 'stall') test.setTimeout(120_000);
+      if (answer === 'stall') await shortenAppTimeOut(page);
       const errors = watchPageErrors(page);
       const [route, data] = failing.fail(answer);
       await devPost(request, route, data);

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEV_URL, navigationStack } from './support/auth_helpers';
+import { shortenAppTimeOut } from './support/page_helpers';
 
 const MARINA_ID = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const DEZ_MIL = 'room-br10-dez-mil';
@@ -126,8 +127,9 @@ for (const [tab, route, errorView, rowId] of [
       page,
       request,
     }) => {
-      // The time-out is the app's own clock running out (30 s).
+      // The time-out is the app's own clock running out (shortened for the test).
       if (answer === 'stall') test.setTimeout(120_000);
+      if (answer === 'stall') await shortenAppTimeOut(page);
       await devPost(request, 'ranking-page/fail', { route, count: 1, answer });
       await openRankingByLink(page);
       if (tab === 'Meus times') await page.getByRole('tab', { name: 'Meus times' }).click();

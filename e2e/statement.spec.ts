@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { navigationStack, requestLog } from './support/auth_helpers';
 import { DEV_URL } from './support/local_servers';
+import { shortenAppTimeOut } from './support/page_helpers';
 
 // "Meu extrato" over the local back end's seeded statements: Marina's holds every kind of
 // movement, Rafael has none. The failures are the back end's own: refused sessions, a 500 and an
@@ -143,8 +144,9 @@ test('a statement that outlasts the time-out ends in the error view, whose retry
   page,
   request,
 }) => {
-  // The app waits 30 seconds for an answer before it gives up.
+  // The app waits for an answer until its time-out (shortened for the test) before it gives up.
   test.setTimeout(90_000);
+  await shortenAppTimeOut(page);
   await devPost(request, 'transactions/fail', { count: 1, answer: 'stall' });
   await openStatement(page, MARINA);
   const error = statement(page).getByTestId('user-transactions-error');

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { requestLog } from './support/auth_helpers';
 import { DEV_URL } from './support/local_servers';
+import { shortenAppTimeOut } from './support/page_helpers';
 
 // "Portal da transparência" over the local back end's seeded round summaries. The failures are the
 // back end's own: a 500, a refused session and an answer slower than the app waits.
@@ -99,8 +100,9 @@ test('a list that outlasts the time-out ends in the error view, whose retry load
   page,
   request,
 }) => {
-  // The app waits 30 seconds for an answer before it gives up.
+  // The app waits for an answer until its time-out (shortened for the test) before it gives up.
   test.setTimeout(90_000);
+  await shortenAppTimeOut(page);
   await devPost(request, 'transparency/championships/fail', { count: 1, answer: 'stall' });
   await openPortal(page);
   const error = portal(page).getByTestId('transparency-portal-error');

@@ -10,6 +10,7 @@ import { DEV_URL, navigationStack as stack } from './support/auth_helpers';
 import { devPost, totalBalance } from './support/lineup_helpers';
 import { KELMORA, VORTAN } from './support/local_servers';
 import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
+import { shortenAppTimeOut } from './support/page_helpers';
 
 // The end of a turbo entrance against the local back end: picks, the betslip, the review's
 // "Confirmar", the last confirmation and the success screen; every refusal produced from the
@@ -436,6 +437,7 @@ test.describe('the request itself', () => {
       request,
     }) => {
       test.setTimeout(120_000);
+      if (answer === 'stall') await shortenAppTimeOut(page);
       await signIn(page, MARINA);
       const before = await totalBalance(request, MARINA);
       const { first, otherClub } = await threeOffers(request, MARINA);

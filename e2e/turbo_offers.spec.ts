@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { DEV_URL, VORTAN } from './support/local_servers';
+import { shortenAppTimeOut } from './support/page_helpers';
 
 // The turbo offers screen against the local back end's board: four league matches and a cup
 // match where only the home club has offers.
@@ -180,6 +181,7 @@ test('the offers answering 500 show the error, whose retry loads', async ({ page
 
 test('the offers timing out show the error, whose retry loads', async ({ page, request }) => {
   test.setTimeout(90_000);
+  await shortenAppTimeOut(page);
   await devPost(request, 'turbo/offers/fail', { count: 1, kind: 'stall' });
   await openOffers(page);
   await expect(page.getByTestId('player-offers-loading')).toBeVisible();

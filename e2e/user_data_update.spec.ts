@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
-import { withOverrides } from './support/page_helpers';
+import { shortenAppTimeOut, withOverrides } from './support/page_helpers';
 
 // "Meus dados" as a user reaches it: the profile menu with the screen's switch on (a local
 // override), the stored data in the fields, the state of their identity check, and "Verificar",
@@ -135,8 +135,9 @@ test('a load answered 500 ends in an error whose retry shows the data', async ({
 test('a load that times out ends in the connection error, whose retry shows the data', async ({
   page,
 }) => {
-  // The app waits 30 seconds for an answer before it gives up.
+  // The app waits for an answer until its time-out (shortened for the test) before it gives up.
   test.setTimeout(90_000);
+  await shortenAppTimeOut(page);
   await openFromProfileMenu(page);
   await fail(page, 'info', 'stall');
   await page.getByTestId('profile-item-userdata').click();

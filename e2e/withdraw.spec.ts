@@ -9,8 +9,9 @@ import {
 } from './fixtures';
 import { DEV_URL, navigationStack as stack } from './support/auth_helpers';
 import { devPost } from './support/lineup_helpers';
-import { KELMORA } from './support/local_servers';
+import { APP_TIMEOUT_MS, KELMORA } from './support/local_servers';
 import { gapName, TAP_GAPS, tapTwice, expectOneKeyedRequest } from './support/money_taps';
+import { shortenAppTimeOut } from './support/page_helpers';
 
 // A withdrawal of the first generation against the local back end: the floating menu's
 // "Sacar", an amount typed key by key, a new PIX key taken from the clipboard, the review, the
@@ -22,8 +23,8 @@ import { gapName, TAP_GAPS, tapTwice, expectOneKeyedRequest } from './support/mo
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const WITHDRAW_PATH = `/api/v1/authed/user/${MARINA}/withdraw`;
 const COPIED_KEY = 'marina.pix@example.com';
-/** How long the back end's "stall" holds a withdrawal before it runs it. */
-const STALL_MS = 33_000;
+/** How long the back end's "stall" holds a withdrawal before it runs it: past the app's time-out. */
+const STALL_MS = APP_TIMEOUT_MS + 3_000;
 
 /** The locale puts a no-break space after "R$". */
 const plain = (text: string): string => text.replace(/\u00a0/g, ' ');
@@ -370,6 +371,7 @@ for (const [answer, title] of [
     request,
   }) => {
     test.setTimeout(120_000);
+    if (answer === 'stall') await shortenAppTimeOut(page);
     await signIn(page);
     const before = await realBalance(request, MARINA);
     await openWithdrawal(page);

@@ -1,10 +1,11 @@
-// npm test: install what is missing, then every check the project has, in order of cost.
+// npm test: install what is missing, then every check the project has, side by side.
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { runE2E } from './lib/e2e.mjs';
+import { buildE2EExport, runBrowserTests } from './lib/e2e.mjs';
 import { checkProductionExport } from './lib/production_export_check.mjs';
-import { ensureChromium, ensureNodeModules, log, root, run } from './lib/setup.mjs';
+import { ensureChromium, ensureNodeModules, log, root } from './lib/setup.mjs';
+import { runSteps, sharedWorkers } from './lib/steps.mjs';
 
 /** The node tests of the scripts and the build tools: every `*.test.mjs` below those folders. */
 function nodeTestFiles() {
@@ -20,69 +21,103 @@ function nodeTestFiles() {
   return found.sort();
 }
 
-/** How long each step took, printed at the end (and when a step fails). */
-const timings = [];
+/**
+ * The type-aware lint holds the whole program and every module's exports at once: near Node's
+ * default heap limit it spent a third of its time collecting garbage. A larger heap saves that.
+ */
+const LINT_NODE_OPTIONS = [process.env.NODE_OPTIONS, '--max-old-space-size=6144']
+  .filter(Boolean)
+  .join(' ');
 
-async function step(name, action) {
-  const started = Date.now();
-  try {
-    await action();
-  } finally {
-    timings.push([name, Date.now() - started]);
-  }
-}
-
-function printTimings() {
+function printTimings(timings, wallMs) {
   if (timings.length === 0) return;
-  const total = timings.reduce((sum, [, ms]) => sum + ms, 0);
-  const rows = [...timings, ['total', total]].map(
+  const rows = [...timings, ['total (wall clock; the steps run side by side)', wallMs]].map(
     ([name, ms]) => `  ${(ms / 1000).toFixed(0).padStart(5)} s  ${name}`,
   );
   log(`time per step:\n${rows.join('\n')}`);
 }
 
+/**
+ * What runs once the dependencies are in. Nothing here needs another step but the browser tests,
+ * which drive the development web export; the two other exports wait for it too, so that the
+ * export the browser tests wait for has the cores first.
+ */
+function checks(chromium) {
+  const workers = String(sharedWorkers());
+  return [
+    { name: 'type check', action: (io) => io.run('npx', ['tsc', '--noEmit']) },
+    {
+      name: 'lint',
+      action: (io) =>
+        Promise.all([
+          io.run('npx', ['eslint', '.', '--max-warnings', '0'], {
+            NODE_OPTIONS: LINT_NODE_OPTIONS,
+          }),
+          io.run('npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+        ]),
+    },
+    { name: 'node tests', action: (io) => io.run('node', ['--test', ...nodeTestFiles()]) },
+    // The local back end under hostile requests, on ports of its own: fails when one gets through.
+    {
+      name: 'back-end probe',
+      action: (io) => io.run('npx', ['tsx', 'server/testing/probe/probe.ts']),
+    },
+    { name: 'Jest', action: (io) => io.run('npx', ['jest', '--ci', `--maxWorkers=${workers}`]) },
+    { name: 'web export (development)', action: (io) => buildE2EExport(io) },
+    {
+      // Only the browser build runs here; exporting the phone bundles still fails on a platform
+      // file (".native.ts") that does not resolve or compile.
+      name: 'Android and iOS export',
+      needs: ['web export (development)'],
+      action: (io) =>
+        io.run(
+          'npx',
+          [
+            'expo',
+            'export',
+            '--platform',
+            'android',
+            '--platform',
+            'ios',
+            '--output-dir',
+            '.tmp/native-export',
+            '--max-workers',
+            workers,
+          ],
+          { CI: '1' },
+        ),
+    },
+    {
+      name: 'production export check',
+      needs: ['web export (development)'],
+      action: (io) => checkProductionExport({ io, exportArgs: ['--max-workers', workers] }),
+    },
+    {
+      name: 'browser tests',
+      needs: ['web export (development)'],
+      action: (io) => runBrowserTests({ chromium, io }),
+    },
+  ];
+}
+
 async function main() {
-  await step('install', () => ensureNodeModules());
+  const started = Date.now();
+  const installStarted = Date.now();
+  ensureNodeModules();
+  const timings = [['install', Date.now() - installStarted]];
   const chromium = ensureChromium();
-  log('type-checking…');
-  await step('type check', () => run('npx', ['tsc', '--noEmit']));
-  log('linting…');
-  await step('lint', () => {
-    run('npx', ['eslint', '.', '--max-warnings', '0']);
-    run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
-  });
-  log('unit and component tests…');
-  await step('node tests', () => run('node', ['--test', ...nodeTestFiles()]));
-  // The local back end under hostile requests, on ports of its own: fails when one gets through.
-  await step('back-end probe', () => run('npx', ['tsx', 'server/testing/probe/probe.ts']));
-  await step('Jest', () => run('npx', ['jest', '--ci']));
-  // Only the browser build runs here; exporting the phone bundles still fails on a platform file
-  // (".native.ts") that does not resolve or compile.
-  log('exporting the Android and iOS bundles…');
-  await step('Android and iOS export', () =>
-    run(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        'android',
-        '--platform',
-        'ios',
-        '--output-dir',
-        '.tmp/native-export',
-      ],
-      { CI: '1' },
-    ),
-  );
-  await step('production export check', () => checkProductionExport());
-  await step('browser tests', () => runE2E({ chromium }));
-  printTimings();
+  log("running the checks side by side; each one's output follows when it ends…");
+  try {
+    timings.push(...(await runSteps(checks(chromium))));
+  } catch (error) {
+    printTimings([...timings, ...(error.timings ?? [])], Date.now() - started);
+    throw error;
+  }
+  printTimings(timings, Date.now() - started);
   log('all checks passed');
 }
 
 main().catch((error) => {
-  printTimings();
   console.error(`\n[kavuno] ${error.message}`);
   process.exit(1);
 });

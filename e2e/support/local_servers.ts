@@ -71,3 +71,10 @@ export async function backendControl(action: 'stop' | 'start'): Promise<void> {
     throw new Error(`the runner could not ${action} the back end: ${await response.text()}`);
   }
 }
+
+/**
+ * The app's HTTP time-out in these tests: what the runner gives the back ends' stalls to outlast
+ * (scripts/lib/e2e.mjs), else the app's own 30 seconds. A test that makes an answer outlast it
+ * gives the app the same one first (`shortenAppTimeOut` of page_helpers.ts).
+ */
+export const APP_TIMEOUT_MS = Number(process.env.KAVUNO_APP_TIMEOUT_MS ?? 30_000);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '../fixtures';
+import { APP_TIMEOUT_MS } from './local_servers';
 
 // What many specs do to a page before or while the app runs.
 
@@ -13,6 +14,14 @@ export async function withOverrides(
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, values);
+}
+
+/**
+ * Gives the app the tests' short HTTP time-out (`APP_TIMEOUT_MS`), which the back ends' stalls
+ * outlast, in place of its own 30 seconds; before the app starts, as any override.
+ */
+export async function shortenAppTimeOut(page: Page): Promise<void> {
+  await withOverrides(page, { 'dev.httpTimeoutMs': `i:${APP_TIMEOUT_MS}` });
 }
 
 /** Opens an entry of the fantasy page of the floating menu, as a user taps it. */

@@ -11,7 +11,7 @@ import {
   stopBackground,
   waitUntilServing,
 } from './processes.mjs';
-import { log, run, runAsync } from './setup.mjs';
+import { consoleIo } from './setup.mjs';
 
 const E2E_DIR = '.tmp/web-e2e';
 
@@ -20,10 +20,18 @@ export const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
 export const BACKEND_PORTS = [3001, 8000];
 
 /**
+ * The app's HTTP time-out in the browser tests, in place of its own 30 seconds: the tests that
+ * make an answer outlast it give the app this one (a local override development builds honour,
+ * `shortenAppTimeOut` of e2e/support/page_helpers.ts) and the back ends stall past it. Short
+ * enough that no test sits out 30 seconds, long enough for any answer of a loaded machine.
+ */
+export const E2E_APP_TIMEOUT_MS = 10_000;
+
+/**
  * The local back end as the browser tests and the bench use it (dev routes, quiet logs), on the
  * local environment's ports unless told others.
  */
-export function startBackend({ vortanPort = 3001, kelmoraPort = 8000, appUrl } = {}) {
+export function startBackend({ vortanPort = 3001, kelmoraPort = 8000, appUrl, appTimeoutMs } = {}) {
   return startBackground('local back end', 'npx', ['tsx', 'server/main.ts'], {
     NODE_ENV: 'test',
     VORTAN_PORT: String(vortanPort),
@@ -32,6 +40,7 @@ export function startBackend({ vortanPort = 3001, kelmoraPort = 8000, appUrl } =
     VORTAN_ADDRESSED_PORT: String(BACKEND_PORTS[0]),
     KELMORA_ADDRESSED_PORT: String(BACKEND_PORTS[1]),
     ...(appUrl === undefined ? {} : { KAVUNO_APP_URL: appUrl }),
+    ...(appTimeoutMs === undefined ? {} : { KAVUNO_APP_TIMEOUT_MS: String(appTimeoutMs) }),
   });
 }
 
@@ -85,7 +94,13 @@ export function workerCount(
 async function startSlot(index, nonce) {
   const [vortan, kelmora, web] = [await freePort(), await freePort(), await freePort()];
   const webUrl = `http://127.0.0.1:${web}`;
-  const launch = () => startBackend({ vortanPort: vortan, kelmoraPort: kelmora, appUrl: webUrl });
+  const launch = () =>
+    startBackend({
+      vortanPort: vortan,
+      kelmoraPort: kelmora,
+      appUrl: webUrl,
+      appTimeoutMs: E2E_APP_TIMEOUT_MS,
+    });
   const slot = {
     index,
     ports: { vortan, kelmora, web },
@@ -157,35 +172,42 @@ function startControl(slots) {
 }
 
 /**
- * Builds the web export, starts one back end and static server per Playwright worker on loopback
- * ports found free, and runs Playwright. Nothing here uses a fixed port, so several checkouts run
- * their browser tests on one machine at once.
+ * The development web export the browser tests drive. The tests set local overrides (debug mode,
+ * minimum version…), which only development builds honour. `io` takes the output (the console
+ * unless told otherwise) and runs the commands.
  */
-export async function runE2E({ chromium, extraArgs = [] }) {
-  // A development export: the tests set local overrides (debug mode, minimum version…), which only
-  // development builds honour.
-  log('building the web export (development)…');
+export async function buildE2EExport(io = consoleIo) {
+  io.log('building the web export (development)…');
   // Served as files, with no Metro behind them: see tools/metro/served_export.js.
-  run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', E2E_DIR], {
+  await io.run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', E2E_DIR], {
     CI: '1',
     KAVUNO_SERVED_EXPORT: '1',
   });
+}
+
+/**
+ * Starts one back end and static server per Playwright worker on loopback ports found free, and
+ * runs Playwright over the export `buildE2EExport` built. Nothing here uses a fixed port, so
+ * several checkouts run their browser tests on one machine at once.
+ */
+export async function runBrowserTests({ chromium, extraArgs = [], io = consoleIo, workers }) {
   const nonce = randomUUID();
-  const workers = workerCount();
+  const count = workers ?? workerCount();
   let control = null;
   try {
-    log(`starting ${workers} local back ends and static servers, one per browser worker…`);
+    io.log(`starting ${count} local back ends and static servers, one per browser worker…`);
     const slots = await Promise.all(
-      Array.from({ length: workers }, (_, index) => startSlot(index, nonce)),
+      Array.from({ length: count }, (_, index) => startSlot(index, nonce)),
     );
     control = await startControl(slots);
     const controlUrl = `http://127.0.0.1:${control.address().port}`;
 
-    log(`running the browser tests (${workers} workers)…`);
+    io.log(`running the browser tests (${count} workers)…`);
     let failure = null;
     try {
-      await runAsync('npx', ['playwright', 'test', ...extraArgs], {
+      await io.run('npx', ['playwright', 'test', ...extraArgs], {
         CHROMIUM_PATH: chromium,
+        KAVUNO_APP_TIMEOUT_MS: String(E2E_APP_TIMEOUT_MS),
         KAVUNO_E2E_SLOTS: JSON.stringify(
           slots.map((slot) => ({
             ...slot.ports,
@@ -202,11 +224,11 @@ export async function runE2E({ chromium, extraArgs = [] }) {
     for (const slot of slots) {
       try {
         const requests = await slot.check();
-        log(`worker ${slot.index}: ${requests} requests to its static server`);
+        io.log(`worker ${slot.index}: ${requests} requests to its static server`);
         served += requests;
       } catch (error) {
         // a back end that died explains the tests' failures better than their own messages
-        if (failure !== null) console.error(`\n[kavuno] ${error.message}`);
+        if (failure !== null) io.log(error.message);
         throw error;
       }
     }
@@ -216,4 +238,10 @@ export async function runE2E({ chromium, extraArgs = [] }) {
     control?.close();
     stopAll();
   }
+}
+
+/** `npm run e2e`: the development export, then the browser tests over it. */
+export async function runE2E({ chromium, extraArgs = [] }) {
+  await buildE2EExport();
+  await runBrowserTests({ chromium, extraArgs });
 }

@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
 import { createRequire } from 'node:module';
 
-import { log, root, run } from './setup.mjs';
+import { consoleIo, root } from './setup.mjs';
 
 const require = createRequire(import.meta.url);
 const { COMPILE_HINT } = require('../../tools/metro/web_chunks.js');
@@ -262,11 +262,14 @@ export function checkFirstRouteExclusions(dir, excluded = FIRST_ROUTE_EXCLUDED) 
   }
 }
 
-/** Builds the production export (unless `dir` names one already built) and checks it. */
-export function checkProductionExport({ dir } = {}) {
+/**
+ * Builds the production export (unless `dir` names one already built) and checks it; `io` takes
+ * the output and runs the export.
+ */
+export async function checkProductionExport({ dir, io = consoleIo, exportArgs = [] } = {}) {
   let exportDir = dir;
   if (exportDir === undefined) {
-    log('building the production web export and checking it holds nothing of development…');
+    io.log('building the production web export and checking it holds nothing of development…');
     // Source maps only to read the bundles' module lists; nothing serves this export.
     const args = [
       'expo',
@@ -276,8 +279,9 @@ export function checkProductionExport({ dir } = {}) {
       '--source-maps',
       '--output-dir',
       OUTPUT_DIR,
+      ...exportArgs,
     ];
-    run('npx', args, { CI: '1' });
+    await io.run('npx', args, { CI: '1' });
     exportDir = join(root, OUTPUT_DIR);
   }
   const leaks = findDevelopmentLeaks(exportDir);
@@ -288,19 +292,17 @@ export function checkProductionExport({ dir } = {}) {
         'Development-only modules must be required behind __DEV__ (or live in platform files).',
     );
   }
-  log('the production export holds nothing of development');
+  io.log('the production export holds nothing of development');
   checkFirstRouteCompileHint(exportDir);
   checkFirstRouteExclusions(exportDir);
-  log('the first route holds nothing the signed-out start does not need');
+  io.log('the first route holds nothing the signed-out start does not need');
   const total = checkFirstRouteBudget(exportDir);
-  log(`the first route loads ${(total / 1024).toFixed(1)} KiB of JavaScript (gzip)`);
+  io.log(`the first route loads ${(total / 1024).toFixed(1)} KiB of JavaScript (gzip)`);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  try {
-    checkProductionExport({ dir: process.argv[2] });
-  } catch (error) {
+  checkProductionExport({ dir: process.argv[2] }).catch((error) => {
     console.error(`\n[kavuno] ${error.message}`);
     process.exit(1);
-  }
+  });
 }

@@ -87,3 +87,9 @@ export function runAsync(command, args, env = {}) {
     });
   });
 }
+
+/** Output and commands straight to this process's console: what a step uses when run alone. */
+export const consoleIo = {
+  log,
+  run: runAsync,
+};

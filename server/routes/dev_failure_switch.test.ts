@@ -5,6 +5,7 @@ import { createBaseApp } from '../http/base_app';
 import { INTERNAL_ERROR_MESSAGE } from '../http/errors';
 import { buildTestApps, type TestApps } from '../testing/test_apps';
 import {
+  appTimeoutMs,
   failureSwitch,
   holdFor,
   keyedFailureSwitch,
@@ -160,4 +161,19 @@ test('POST /__dev/reset clears every armed switch', async () => {
   expect(reset.statusCode).toBe(204);
   expect(await statuses('/pages/a', 1)).toEqual([200]);
   expect(await statuses('/list', 1)).toEqual([200]);
+});
+
+describe("the app's time-out the stalls outlast", () => {
+  test.each<[string | undefined, number]>([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['10000', 10_000],
+    ['1000', 1_000],
+  ])('KAVUNO_APP_TIMEOUT_MS=%p: %i ms', (setting, expected) => {
+    expect(appTimeoutMs(setting)).toBe(expected);
+  });
+
+  test.each(['999', '30001', '1.5', 'soon'])('KAVUNO_APP_TIMEOUT_MS=%p is refused', (setting) => {
+    expect(() => appTimeoutMs(setting)).toThrow(/KAVUNO_APP_TIMEOUT_MS/);
+  });
 });

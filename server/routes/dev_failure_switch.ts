@@ -8,8 +8,34 @@ import type { ServerState } from '../state';
 // browser test meets each failure where it happens. A POST arms it with how many answers fail and
 // how; each failing answer then runs one of the outcomes below, before the route itself runs.
 
-/** Longer than the app's 30-second time-out, so the app's own clock runs out first. */
-export const PAST_APP_TIMEOUT_MS = 35_000;
+/** The app's own HTTP time-out. */
+const APP_OWN_TIMEOUT_MS = 30_000;
+
+/**
+ * The app's HTTP time-out as this back end's clients run it: the app's own 30 seconds, or what
+ * KAVUNO_APP_TIMEOUT_MS says (the browser tests shorten the app's time-out, which development
+ * builds allow, and this back end's stalls with it, so that no test sits out 30 seconds).
+ */
+export function appTimeoutMs(
+  setting: string | undefined = process.env.KAVUNO_APP_TIMEOUT_MS,
+): number {
+  if (setting === undefined || setting === '') return APP_OWN_TIMEOUT_MS;
+  const ms = Number(setting);
+  if (!Number.isInteger(ms) || ms < 1_000 || ms > APP_OWN_TIMEOUT_MS) {
+    throw new Error(
+      `KAVUNO_APP_TIMEOUT_MS must be whole milliseconds from 1000 to ${APP_OWN_TIMEOUT_MS}, got "${setting}"`,
+    );
+  }
+  return ms;
+}
+
+const APP_TIMEOUT_MS = appTimeoutMs();
+
+/** `ms` after the app's time-out: a stall that long answers after the app has given up. */
+export const pastAppTimeout = (ms: number): number => APP_TIMEOUT_MS + ms;
+
+/** Longer than the app's time-out, so the app's own clock runs out first. */
+export const PAST_APP_TIMEOUT_MS = pastAppTimeout(5_000);
 
 type Literal = string | number;
 

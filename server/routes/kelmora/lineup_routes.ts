@@ -12,6 +12,7 @@ import { fieldOf, findRoom, isMarketOpen, liveLineupJson, lineupPlayersJson } fr
 import { failRankingPageWhenAsked } from '../dev_ranking_failures';
 import { generatedLineupRecord, isFieldRoom } from '../live_scoring';
 import { formationOf, lineupRefusal, type LineupPick } from './lineup_rules';
+import { pastAppTimeout } from '../dev_failure_switch';
 
 // Lineups in rooms. The refusals of an entry carry the exact texts the app classifies: a JSON
 // text for one room, an object {id, data: room ids} for several.
@@ -26,8 +27,8 @@ export const TOO_MANY_SAVED_LINEUPS =
   'Você atingiu o limite de escalações salvas. Apague ou inscreva uma antes de salvar outra.';
 /** How long a "slow" entry armed by the dev routes waits before it runs. */
 export const SLOW_ENTRY_MS = 1500;
-/** Past the app's 30-second time-out: a "stall" entry has run, its answer comes too late. */
-export const STALLED_ENTRY_MS = 35_000;
+/** Past the app's time-out: a "stall" entry has run, its answer comes too late. */
+export const STALLED_ENTRY_MS = pastAppTimeout(5_000);
 /** How long entries stay without an answer after a "drop" armed by the dev routes. */
 export const DROPPED_CONNECTION_MS = 300;
 

@@ -17,6 +17,7 @@ import { secondsOf } from '../../clock';
 import { HttpError, sendJson } from '../../http/errors';
 import { requireIdempotencyKey } from '../../idempotency/require_idempotency_key';
 import type { ServerState } from '../../state';
+import { pastAppTimeout } from '../dev_failure_switch';
 
 // The withdrawals of the signed-in user, under "authed/user/:id/withdraw": the list of past
 // requests and a new one, a money route (an "Idempotency-Key" each) that takes the amount from
@@ -34,8 +35,8 @@ export const WITHDRAW_REFUSALS = {
 
 /** Late enough for a second request under the same key while the first holds it. */
 export const SLOW_WITHDRAWAL_MS = 1_500;
-/** Past the app's 30-second time-out: the app gives up, the withdrawal still runs. */
-export const STALLED_WITHDRAWAL_MS = 33_000;
+/** Past the app's time-out: the app gives up, the withdrawal still runs. */
+export const STALLED_WITHDRAWAL_MS = pastAppTimeout(3_000);
 
 /** The banks the app offers: a code outside its list names no bank an account can be in. */
 const BANK_CODES: ReadonlySet<string> = new Set(banks.map((bank) => bank.code));

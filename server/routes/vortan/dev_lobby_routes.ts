@@ -3,7 +3,7 @@ import { failureSwitch, holdFor, PAST_APP_TIMEOUT_MS, SERVER_ERROR } from '../de
 // Development only, under "/__dev": the lobby's room list (upcoming rooms without the user)
 // answers 500, or only after the app has given up waiting, for its next requests.
 
-/** Longer than the app's 30-second time-out, so the app's own clock runs out first. */
+/** Longer than the app's time-out, so the app's own clock runs out first. */
 export const LOBBY_STALL_MS = PAST_APP_TIMEOUT_MS;
 
 const lobbyRoomFailures = failureSwitch({

@@ -7,6 +7,7 @@ import { requireIdempotencyKey } from '../../idempotency/require_idempotency_key
 import { PIGGY_CONTRIBUTIONS } from '../../seed/piggy_contributions';
 import { firstPiggyBank, type SeedPiggyBank } from '../../seed/piggy_banks';
 import type { PiggyFailures, ServerState } from '../../state';
+import { pastAppTimeout } from '../dev_failure_switch';
 
 export const ENTRANCE_NOT_FOUND = 'Entrada não encontrada';
 
@@ -18,8 +19,8 @@ export const PIGGY_REFUSALS = {
 
 /** Late enough for a second opening under the same key while the first holds it. */
 export const SLOW_PIGGY_MS = 1_500;
-/** Past the app's 30-second time-out: the app gives up, the request still runs. */
-export const STALLED_PIGGY_MS = 33_000;
+/** Past the app's time-out: the app gives up, the request still runs. */
+export const STALLED_PIGGY_MS = pastAppTimeout(3_000);
 
 const contributionQuery = z.object({
   source: z.enum(['DFS', 'TURBO']),

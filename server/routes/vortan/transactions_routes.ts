@@ -6,9 +6,10 @@ import { secondsOf } from '../../clock';
 import { HttpError, INTERNAL_ERROR_MESSAGE } from '../../http/errors';
 import { generatedStatement, SEED_STATEMENTS, type SeedMovement } from '../../seed/statements';
 import type { ServerState, UserAccount } from '../../state';
+import { pastAppTimeout } from '../dev_failure_switch';
 
-/** Longer than the app's 30-second time-out, so the app's own clock runs out first. */
-export const STATEMENT_STALL_MS = 35_000;
+/** Longer than the app's time-out, so the app's own clock runs out first. */
+export const STATEMENT_STALL_MS = pastAppTimeout(5_000);
 
 /** The largest statement the development route grows Marina's to (the scroll bench's). */
 export const MAX_GENERATED_STATEMENT = 20_000;

@@ -10,6 +10,7 @@ import type { ServerState } from '../../state';
 import { closingOf, findRoom, standingOf } from '../domain_json';
 import { rankingJson } from '../kelmora/rank_routes';
 import { idText } from '../kelmora/live_player_routes';
+import { pastAppTimeout } from '../dev_failure_switch';
 
 /**
  * Rooms whose lineups at market close have been published. The others answer a null file: the
@@ -29,8 +30,8 @@ function contentBase(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}/cdn/`;
 }
 
-/** Longer than the app's 30-second time-out, so the app's own clock runs out first. */
-export const CHAMPIONSHIPS_STALL_MS = 35_000;
+/** Longer than the app's time-out, so the app's own clock runs out first. */
+export const CHAMPIONSHIPS_STALL_MS = pastAppTimeout(5_000);
 
 const championshipsFailBody = z.object({
   count: z.int().min(0).max(20),

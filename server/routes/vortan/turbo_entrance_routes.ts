@@ -10,6 +10,7 @@ import type { ServerState, UserAccount } from '../../state';
 import { debit, spendable, TURBO_SPENDING_ORDER } from '../../wallet_spending';
 import type { RouteDeps } from '../deps';
 import { remainingSpendCents } from './turbo_json';
+import { pastAppTimeout } from '../dev_failure_switch';
 
 // POST "turbo/entrance": a money route. Every refusal comes from the state as it is (the board,
 // the clock, the user's entrances, limits and wallets) and carries the English message the app
@@ -117,8 +118,8 @@ function nextId(state: ServerState): string {
 
 /** Late enough for a second tap while the first entrance is in flight. */
 export const SLOW_ENTRANCE_MS = 2500;
-/** Past the app's 30-second time-out: the app gives up, the entrance is still made. */
-export const STALLED_ENTRANCE_MS = 33_000;
+/** Past the app's time-out: the app gives up, the entrance is still made. */
+export const STALLED_ENTRANCE_MS = pastAppTimeout(3_000);
 
 export function turboEntranceRoutes({ state }: RouteDeps): FastifyPluginAsync {
   return async (scope) => {

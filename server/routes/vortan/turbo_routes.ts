@@ -6,6 +6,7 @@ import { HttpError } from '../../http/errors';
 import type { SeedTurboEntrance, TurboEntranceStatus } from '../../seed/turbo';
 import type { ServerState } from '../../state';
 import { configsJson, entranceJson, offerJson, openOffers } from './turbo_json';
+import { pastAppTimeout } from '../dev_failure_switch';
 
 // The turbo board and the signed-in user's entrances. Entrances are the user's own: a list shows
 // nobody else's, and asking for another user's entrance by id answers 403.
@@ -44,7 +45,7 @@ function isRight(entrance: SeedTurboEntrance): boolean {
 }
 
 /** Longer than the app waits for an answer. */
-export const OFFER_STALL_MS = 31_000;
+export const OFFER_STALL_MS = pastAppTimeout(1_000);
 
 /** Throws 500, or waits past the app's time-out, while the dev routes asked for it. */
 async function offerListFailure(state: ServerState): Promise<void> {

@@ -31,6 +31,7 @@ import { SessionEndHandler } from './logic/session/session_end_handler';
 import { FileDownloader } from './networking/file_downloader';
 import { platformTemporaryFiles } from './networking/temporary_files';
 import { HttpClient } from './networking/http_client';
+import { httpTimeoutOverride } from './networking/http_time_out_override';
 import { IdempotencyKeys } from './networking/idempotency_keys';
 import { NotificationService } from './notifications/notification_service';
 import { NOTIFICATIONS_CHANNEL } from './notifications/notifications_host';
@@ -48,6 +49,7 @@ import { VersionUtils } from './utils/version_utils';
 export const sharedRegistrations: readonly Registration[] = [
   singleton(47, HttpClient, (inject) =>
     HttpClientProvider.create({
+      timeoutOverrideMs: () => httpTimeoutOverride(inject(LocalStorage)),
       auth: {
         apiAddresses: () => [RuntimeConfig.vortanUrl, RuntimeConfig.kelmoraUrl],
         // Looked up when a session ends, not when the client is built: the handler's logout

@@ -1,4 +1,5 @@
 import { call } from '@/modules/shared/networking/call_mixin';
+import { HTTP_TIMEOUT_MS } from '@/modules/shared/networking/http_client';
 import { ApiFailure } from '@/modules/shared/networking/failure';
 import { FakeHttpAdapter, jsonAnswer } from '@/modules/shared/networking/testing/fake_http_adapter';
 import { VersionUtils } from '@/modules/shared/utils/version_utils';
@@ -153,6 +154,25 @@ describe('the shared HTTP client', () => {
         () => false,
       ),
     ).toBe(true);
+  });
+
+  test.each<[string, number | undefined, number]>([
+    ["the app's own time-out", undefined, HTTP_TIMEOUT_MS],
+    ['an override read at the first request', 4000, 4000],
+  ])('a request waits %s', async (_, override, expected) => {
+    let read = 0;
+    const { client, fake } = sharedClient(() => identity(null).auth, {
+      timeoutOverrideMs: () => {
+        read += 1;
+        return override;
+      },
+    });
+    expect(read).toBe(0);
+
+    await client.get(USER_URL);
+
+    expect(fake.requests[0].config.timeout).toBe(expected);
+    expect(read).toBe(1);
   });
 
   test('the plain client for downloads adds neither header', async () => {

@@ -27,6 +27,11 @@ import {
 export interface SharedHttpClientOptions extends HttpClientOptions {
   readonly auth: AuthInterceptorOptions;
   readonly logger?: LoggerInterceptorOptions;
+  /**
+   * Read when the client is first used (the device's settings are loaded by then): a time-out
+   * that replaces `timeoutMs`, or undefined to keep it.
+   */
+  readonly timeoutOverrideMs?: () => number | undefined;
 }
 
 export class HttpClientProvider {
@@ -37,7 +42,8 @@ export class HttpClientProvider {
     const auth = new AuthInterceptor(options.auth);
     const logger = new LoggerInterceptor(options.logger);
     const load = async () => {
-      const instance = await loadAxiosInstance(options);
+      const timeoutMs = options.timeoutOverrideMs?.() ?? options.timeoutMs;
+      const instance = await loadAxiosInstance({ ...options, timeoutMs });
       // axios runs request interceptors last-registered first: the logger is registered before
       // the authorising interceptor so that it runs after it.
       instance.interceptors.request.use(logger.onRequest);
