@@ -30,7 +30,7 @@ async function openChampionships(
 }
 
 async function progressOf(step: Locator): Promise<string | null> {
-  return step.getByRole('progressbar').getAttribute('aria-valuenow');
+  return step.getByRole('progressbar', { name: 'Progresso' }).getAttribute('aria-valuenow');
 }
 
 async function chooseBrasileirao(page: Page): Promise<Locator> {
@@ -84,7 +84,10 @@ test('"Escalar" leads through the championship, the daily mode and a market to t
   await market.getByRole('button', { name: 'Entrar' }).click();
 
   await expectBuilder(page);
-  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '66');
+  await expect(page.getByRole('progressbar', { name: 'Progresso' })).toHaveAttribute(
+    'aria-valuenow',
+    '66',
+  );
   expect(errors).toEqual([]);
 });
 
