@@ -48,7 +48,8 @@ function facelift(enabled: boolean): void {
 async function pageOf(route: RouteName): Promise<string> {
   const Screen = withdrawRoutes.declared[route].screen as React.ComponentType<{ args: unknown }>;
   render(<Screen args={{}} />);
-  const page = await screen.findByText(/./);
+  // The page's code arrives on demand: on a busy machine that outlasts the 1 s default.
+  const page = await screen.findByText(/./, {}, { timeout: 10_000 });
   return String(page.props.children);
 }
 

@@ -5,6 +5,9 @@ import { StyleSheet } from 'react-native';
 import { ReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 import { SuccessBaseScreen } from '@/modules/shared/ui/widgets/organisms/success_base_screen';
 
+// The player the component fetches on demand: loaded with the file, outside any test's time-out
+// (docs/testing.md).
+import './lottie_player';
 import { stillFrame, type AnimationJson } from './still_frame';
 import { VectorAnimation } from './vector_animation';
 
