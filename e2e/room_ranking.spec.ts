@@ -76,23 +76,37 @@ test('"Todos" loads the next page when the list is scrolled to its end', async (
   }).toPass({ timeout: 20_000 });
   expect((await second).ok()).toBe(true);
 
-  // Away to "Meus times" and back: the list stands where she left it.
-  const rowInTheMiddle = () =>
-    page.evaluate(() => {
-      for (let y = 400; y < 700; y += 8) {
-        const hit = document.elementFromPoint(195, y)?.closest('[data-testid^="ranking-row-"]');
-        if (hit) return hit.getAttribute('data-testid');
-      }
-      return null;
-    });
-  // The wheel may still be settling: take the row once two reads in a row agree.
-  let left = '';
-  await expect(async () => {
-    const first = await rowInTheMiddle();
-    expect(first).not.toBeNull();
-    expect(await rowInTheMiddle()).toBe(first);
-    left = first!;
-  }).toPass({ timeout: 20_000 });
+  // Away to "Meus times" and back: the list stands where she left it. The wheel's scroll goes on
+  // after the last event was sent, a frame at a time: take the row in the middle once it has kept
+  // its place for ten frames in a row, however slow the frames come.
+  const rowInTheMiddleAtRest = () =>
+    page.evaluate(
+      () =>
+        new Promise<string | null>((resolve) => {
+          const read = () => {
+            for (let y = 400; y < 700; y += 8) {
+              const hit = document
+                .elementFromPoint(195, y)
+                ?.closest('[data-testid^="ranking-row-"]');
+              if (hit)
+                return `${hit.getAttribute('data-testid')}@${hit.getBoundingClientRect().top}`;
+            }
+            return null;
+          };
+          let last = read();
+          let still = 0;
+          const frame = () => {
+            const now = read();
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= 10) resolve(now === null ? null : now.slice(0, now.lastIndexOf('@')));
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+  const left = (await rowInTheMiddleAtRest()) ?? '';
+  expect(left).not.toBe('');
   expect(left).not.toMatch(/-(1|2|3)$/);
   await page.getByRole('tab', { name: 'Meus times' }).click();
   await expect(page.getByTestId('ranking-my-teams-list')).toBeVisible();

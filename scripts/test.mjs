@@ -40,7 +40,10 @@ function printTimings(timings, wallMs) {
 /**
  * What runs once the dependencies are in. Nothing here needs another step but the browser tests,
  * which drive the development web export; the two other exports wait for it too, so that the
- * export the browser tests wait for has the cores first.
+ * export the browser tests wait for has the cores first. They also wait for the lint and for Jest
+ * to end (they are not on the way to the browser tests, which take longest): each export holds 2
+ * to 3 GB, and with the lint, Jest and the browsers all at once a 24 GB machine that also runs a
+ * second Jest ran out of memory, and the kernel's out-of-memory killer took browser tabs.
  */
 function checks(chromium) {
   const workers = String(sharedWorkers());
@@ -68,7 +71,7 @@ function checks(chromium) {
       // Only the browser build runs here; exporting the phone bundles still fails on a platform
       // file (".native.ts") that does not resolve or compile.
       name: 'Android and iOS export',
-      needs: ['web export (development)'],
+      needs: ['web export (development)', 'lint'],
       action: (io) =>
         io.run(
           'npx',
@@ -89,7 +92,7 @@ function checks(chromium) {
     },
     {
       name: 'production export check',
-      needs: ['web export (development)'],
+      needs: ['web export (development)', 'Jest'],
       action: (io) => checkProductionExport({ io, exportArgs: ['--max-workers', workers] }),
     },
     {

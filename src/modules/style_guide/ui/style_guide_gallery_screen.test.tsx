@@ -32,6 +32,11 @@ async function settle(): Promise<void> {
   });
 }
 
+// The whole gallery in one synchronous render: about 2 s of CPU on a quiet machine, and past the
+// large-render 30 s when two whole Jest runs share the machine. Its own allowance, so that only a
+// render that never ends fails it.
+const WHOLE_GALLERY_TIMEOUT_MS = 120_000;
+
 test('the gallery renders every section and opens its sheets', async () => {
   render(
     <>
@@ -55,7 +60,7 @@ test('the gallery renders every section and opens its sheets', async () => {
   }
   fireEvent.press(screen.getByText('Saldo insuficiente (turbo)'));
   expect(screen.getByTestId('modal-sheet')).toBeTruthy();
-});
+}, WHOLE_GALLERY_TIMEOUT_MS);
 
 test('the safe-mode switch reaches the design system and is undone on close', async () => {
   // The money section alone: the switch sits in the gallery's header, above any section.
