@@ -37,30 +37,34 @@ async function settle(): Promise<void> {
 // render that never ends fails it.
 const WHOLE_GALLERY_TIMEOUT_MS = 120_000;
 
-test('the gallery renders every section and opens its sheets', async () => {
-  render(
-    <>
-      <StyleGuideGalleryScreen />
-      <ModalHost />
-    </>,
-  );
-  await settle();
-  for (const title of [
-    'Tema e fontes',
-    'Folhas',
-    'Botões (1ª geração)',
-    'Botões (2ª geração)',
-    'Saldo e valores',
-    'Rótulos e tags',
-    'Avisos e estados',
-    'Conteúdos de feedback',
-    'Cartões e barra de vencedores',
-  ]) {
-    expect(screen.getByText(title)).toBeTruthy();
-  }
-  fireEvent.press(screen.getByText('Saldo insuficiente (turbo)'));
-  expect(screen.getByTestId('modal-sheet')).toBeTruthy();
-}, WHOLE_GALLERY_TIMEOUT_MS);
+test(
+  'the gallery renders every section and opens its sheets',
+  async () => {
+    render(
+      <>
+        <StyleGuideGalleryScreen />
+        <ModalHost />
+      </>,
+    );
+    await settle();
+    for (const title of [
+      'Tema e fontes',
+      'Folhas',
+      'Botões (1ª geração)',
+      'Botões (2ª geração)',
+      'Saldo e valores',
+      'Rótulos e tags',
+      'Avisos e estados',
+      'Conteúdos de feedback',
+      'Cartões e barra de vencedores',
+    ]) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Saldo insuficiente (turbo)'));
+    expect(screen.getByTestId('modal-sheet')).toBeTruthy();
+  },
+  WHOLE_GALLERY_TIMEOUT_MS,
+);
 
 test('the safe-mode switch reaches the design system and is undone on close', async () => {
   // The money section alone: the switch sits in the gallery's header, above any section.
