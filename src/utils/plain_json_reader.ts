@@ -19,8 +19,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A value of the wrong JSON type, a text outside the known ones, a text that must not be empty. */
-type ProblemCode = 'invalid_type' | 'invalid_value' | 'too_small';
+/** A value of the wrong JSON type, or a text outside the known ones. */
+type ProblemCode = 'invalid_type' | 'invalid_value';
 
 /** The fields of one JSON object, read key by key; every miss is noted with its path. */
 export class ObjectFields {
@@ -67,24 +67,9 @@ export class ObjectFields {
     return this.optional(key, (k) => this.text(k));
   }
 
-  /** A text with at least one character. */
-  filledText(key: string): string {
-    const value = this.text(key);
-    if (typeof this.json[key] === 'string' && value === '') this.note(key, 'too_small');
-    return value;
-  }
-
-  optFilledText(key: string): string | null {
-    return this.optional(key, (k) => this.filledText(k));
-  }
-
   /** Any finite number. */
   number(key: string): number {
     return this.field(key, isFiniteNumber, 0);
-  }
-
-  optNumber(key: string): number | null {
-    return this.optional(key, (k) => this.number(k));
   }
 
   /** A safe integer. */
