@@ -72,3 +72,27 @@ describe('readFirebaseDeployment', () => {
     },
   );
 });
+
+describe('readFirebaseDeployment, one set of options', () => {
+  const staging = (web: unknown) => readFirebaseDeployment({ firebase: { staging: { web } } });
+
+  test.each<[string, unknown, string]>([
+    ['a set with its project', { projectId: 'p' }, 'p'],
+    ['a set with a key of its own', { projectId: 'p', region: 'sa-east1' }, 'p'],
+    ['a null key', { projectId: 'p', appId: null }, ''],
+    ['a key of another type', { projectId: 'p', apiKey: 12 }, ''],
+    ['a list', [{ projectId: 'p' }], ''],
+    ['a text', 'p', ''],
+  ])('%s', (_what, web, project) => {
+    const read = staging(web);
+    expect(read.staging.web.projectId).toBe(project);
+    expect(Object.keys(read.staging.web)).toEqual([
+      'apiKey',
+      'appId',
+      'messagingSenderId',
+      'projectId',
+      'databaseURL',
+      'storageBucket',
+    ]);
+  });
+});

@@ -8,31 +8,27 @@
 
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import { z } from 'zod';
 
 export type FirebasePlatform = typeof Platform.OS;
 
-const text = z.string().default('');
+const OPTION_KEYS = [
+  'apiKey',
+  'appId',
+  'messagingSenderId',
+  'projectId',
+  'databaseURL',
+  'storageBucket',
+] as const;
 
-const optionsSchema = z.object({
-  apiKey: text,
-  appId: text,
-  messagingSenderId: text,
-  projectId: text,
-  databaseURL: text,
-  storageBucket: text,
-});
+/** The three client fields only iOS's options carry. */
+const IOS_OPTION_KEYS = [...OPTION_KEYS, 'androidClientId', 'iosClientId', 'iosBundleId'] as const;
 
-const iosOptionsSchema = optionsSchema.extend({
-  androidClientId: text,
-  iosClientId: text,
-  iosBundleId: text,
-});
+type OptionKey = (typeof OPTION_KEYS)[number];
+type IosOptionKey = (typeof IOS_OPTION_KEYS)[number];
 
 /** One app's project settings; the three client fields only on iOS. */
 export type FirebaseOptions = Readonly<
-  z.output<typeof optionsSchema> &
-    Partial<Omit<z.output<typeof iosOptionsSchema>, keyof z.output<typeof optionsSchema>>>
+  Record<OptionKey, string> & Partial<Record<Exclude<IosOptionKey, OptionKey>, string>>
 >;
 
 /** The project settings the build may carry. */
@@ -45,10 +41,23 @@ export interface FirebaseDeployment {
   };
 }
 
-/** One set of options; a missing or malformed set reads as empty texts. */
-function readOptions(schema: typeof optionsSchema | typeof iosOptionsSchema, value: unknown) {
-  const parsed = schema.safeParse(value ?? {});
-  return parsed.success ? parsed.data : schema.parse({});
+/**
+ * One set of options, with `keys`: a missing key reads as an empty text. A set that is not an
+ * object, or that holds a key of another type (null included), reads as empty texts throughout.
+ */
+function readOptions(keys: readonly IosOptionKey[], value: unknown): FirebaseOptions {
+  const set = value ?? {};
+  const wellFormed =
+    typeof set === 'object' &&
+    set !== null &&
+    !Array.isArray(set) &&
+    keys.every((key) => {
+      const field = (set as Record<string, unknown>)[key];
+      return field === undefined || typeof field === 'string';
+    });
+  const fieldOf = (key: IosOptionKey): string =>
+    wellFormed ? (((set as Record<string, unknown>)[key] as string | undefined) ?? '') : '';
+  return Object.fromEntries(keys.map((key) => [key, fieldOf(key)])) as FirebaseOptions;
 }
 
 function member(value: unknown, key: string): unknown {
@@ -66,13 +75,13 @@ export function readFirebaseDeployment(
   const staging = member(firebase, 'staging');
   return {
     production: {
-      android: readOptions(optionsSchema, member(production, 'android')),
-      web: readOptions(optionsSchema, member(production, 'web')),
+      android: readOptions(OPTION_KEYS, member(production, 'android')),
+      web: readOptions(OPTION_KEYS, member(production, 'web')),
     },
     staging: {
-      android: readOptions(optionsSchema, member(staging, 'android')),
-      ios: readOptions(iosOptionsSchema, member(staging, 'ios')),
-      web: readOptions(optionsSchema, member(staging, 'web')),
+      android: readOptions(OPTION_KEYS, member(staging, 'android')),
+      ios: readOptions(IOS_OPTION_KEYS, member(staging, 'ios')),
+      web: readOptions(OPTION_KEYS, member(staging, 'web')),
     },
   };
 }

@@ -107,6 +107,9 @@ test.each([
     "the features' registration list",
     (module: string) => module.endsWith('app_feature_registrations.ts'),
   ],
+  // The schema library (about 200 KB) reads the answers of the screens fetched on demand; the
+  // start's own readers (configuration, stored session, the user's models) are written by hand.
+  ['the schema library', (module: string) => /^npm:zod(\/|$)/.test(module)],
 ])('the first route holds nothing of %s', (_what, matches) => {
   expect(chainsTo(matches)).toEqual([]);
 });

@@ -227,6 +227,10 @@ export const FIRST_ROUTE_EXCLUDED = [
     what: 'the HTTP library (fetched once the first screen is there)',
   },
   { pattern: /^node_modules\/intl-messageformat\//, what: 'the message formatter' },
+  {
+    pattern: /^node_modules\/zod\//,
+    what: "the schema library (the start's readers are written by hand; schemas come on demand)",
+  },
 ];
 
 /** The modules the first route's scripts hold, from their source maps, relative to the root. */

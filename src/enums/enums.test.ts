@@ -18,7 +18,8 @@ import {
   PlayerStatusEnumFromString,
 } from '@/enums/player_status_enum';
 import { ScoreTypesValues } from '@/enums/score_types';
-import { walletTypeSchema, WalletTypeValues } from '@/enums/wallet_type';
+import { WalletTypeValues } from '@/enums/wallet_type';
+import { walletTypeSchema } from '@/enums/wallet_type_schema';
 
 describe('PlayerPositionEnum', () => {
   test('keeps the lineup order', () => {

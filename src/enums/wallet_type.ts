@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /** The kinds of wallet a user's money sits in; the JSON texts equal the value names. */
 export const WalletType = {
   MONEY_REAL: 'MONEY_REAL',
@@ -13,6 +11,3 @@ export const WalletType = {
 export type WalletType = (typeof WalletType)[keyof typeof WalletType];
 
 export const WalletTypeValues: readonly WalletType[] = Object.values(WalletType);
-
-/** Reads a wallet type from JSON; a text outside the names fails the read. */
-export const walletTypeSchema = z.enum(WalletType);

@@ -8,37 +8,41 @@
  * drop keys they do not know; writers give exactly the known keys.
  */
 
-import { z } from 'zod';
+import { type ObjectFields, readFields } from '@/utils/plain_json_reader';
 
 import { RuntimeConfig } from './runtime_config';
 
-const appsflyerSchema = z.object({ devKey: z.string() });
-const mixpanelSchema = z.object({ token: z.string() });
-const analyticsSchema = z.object({ appsflyer: appsflyerSchema, mixpanel: mixpanelSchema });
-const antiFraudSchema = z.object({ key: z.string() });
-const environmentSchema = z.object({
-  // Any object; its entries are ignored.
-  api: z.object({}),
-  analytics: analyticsSchema,
-  antiFraud: antiFraudSchema,
-});
-const appConfigSchema = z.object({ release: environmentSchema, debug: environmentSchema });
-
-function parseWith<T>(schema: z.ZodType<T>, json: unknown, what: string): T {
-  const result = schema.safeParse(json);
-  if (!result.success) {
-    throw new TypeError(`${what} has the wrong shape:\n${z.prettifyError(result.error)}`);
+/** Reads `json` through `read`; a value of the wrong shape fails with a `TypeError` naming the paths. */
+function parseWith<T>(json: unknown, what: string, read: (fields: ObjectFields) => T): T {
+  const result = readFields(json, read);
+  if (!result.ok) {
+    throw new TypeError(`${what} has the wrong shape: ${result.problems.join('; ')}`);
   }
-  return result.data;
+  return result.value;
 }
+
+const readAppsflyer = (fields: ObjectFields) => new AppsflyerConfig(fields.text('devKey'));
+const readMixpanel = (fields: ObjectFields) => new MixpanelConfig(fields.text('token'));
+const readAnalytics = (fields: ObjectFields) =>
+  new AnalyticsConfig(
+    fields.object('appsflyer', readAppsflyer),
+    fields.object('mixpanel', readMixpanel),
+  );
+const readAntiFraud = (fields: ObjectFields) => new AntiFraudConfig(fields.text('key'));
+/** "api" may be any object; its entries are ignored. */
+const readEnvironment = (fields: ObjectFields) =>
+  new EnvironmentConfig(
+    fields.object('api', () => new ApiConfig()),
+    fields.object('analytics', readAnalytics),
+    fields.object('antiFraud', readAntiFraud),
+  );
 
 /** Stores nothing: the base URLs come from the runtime configuration at each read. */
 export class ApiConfig {
   static readonly typeName = 'ApiConfig';
 
   static fromJson(json: unknown): ApiConfig {
-    parseWith(z.object({}), json, 'ApiConfig');
-    return new ApiConfig();
+    return parseWith(json, 'ApiConfig', () => new ApiConfig());
   }
 
   get vortanUrl(): string {
@@ -59,10 +63,10 @@ export class AppsflyerConfig {
   constructor(readonly devKey: string) {}
 
   static fromJson(json: unknown): AppsflyerConfig {
-    return new AppsflyerConfig(parseWith(appsflyerSchema, json, 'AppsflyerConfig').devKey);
+    return parseWith(json, 'AppsflyerConfig', readAppsflyer);
   }
 
-  toJson(): z.output<typeof appsflyerSchema> {
+  toJson(): { devKey: string } {
     return { devKey: this.devKey };
   }
 }
@@ -72,10 +76,10 @@ export class MixpanelConfig {
   constructor(readonly token: string) {}
 
   static fromJson(json: unknown): MixpanelConfig {
-    return new MixpanelConfig(parseWith(mixpanelSchema, json, 'MixpanelConfig').token);
+    return parseWith(json, 'MixpanelConfig', readMixpanel);
   }
 
-  toJson(): z.output<typeof mixpanelSchema> {
+  toJson(): { token: string } {
     return { token: this.token };
   }
 }
@@ -88,18 +92,10 @@ export class AnalyticsConfig {
   ) {}
 
   static fromJson(json: unknown): AnalyticsConfig {
-    return AnalyticsConfig.fromParsed(parseWith(analyticsSchema, json, 'AnalyticsConfig'));
+    return parseWith(json, 'AnalyticsConfig', readAnalytics);
   }
 
-  /** @internal from an already checked object */
-  static fromParsed(parsed: z.infer<typeof analyticsSchema>): AnalyticsConfig {
-    return new AnalyticsConfig(
-      new AppsflyerConfig(parsed.appsflyer.devKey),
-      new MixpanelConfig(parsed.mixpanel.token),
-    );
-  }
-
-  toJson(): z.output<typeof analyticsSchema> {
+  toJson(): { appsflyer: { devKey: string }; mixpanel: { token: string } } {
     return { appsflyer: this.appsflyer.toJson(), mixpanel: this.mixpanel.toJson() };
   }
 }
@@ -109,18 +105,20 @@ export class AntiFraudConfig {
   constructor(readonly key: string) {}
 
   static fromJson(json: unknown): AntiFraudConfig {
-    return new AntiFraudConfig(parseWith(antiFraudSchema, json, 'AntiFraudConfig').key);
+    return parseWith(json, 'AntiFraudConfig', readAntiFraud);
   }
 
-  toJson(): z.output<typeof antiFraudSchema> {
+  toJson(): { key: string } {
     return { key: this.key };
   }
 }
 
-/** A section as it is written: the schema's keys, with an empty "api". */
-export type EnvironmentConfigJson = Omit<z.output<typeof environmentSchema>, 'api'> & {
+/** A section as it is written: the known keys, with an empty "api". */
+export interface EnvironmentConfigJson {
   api: Record<string, never>;
-};
+  analytics: ReturnType<AnalyticsConfig['toJson']>;
+  antiFraud: ReturnType<AntiFraudConfig['toJson']>;
+}
 
 /** One section of the file; the container hands the "release" one to whoever asks. */
 export class EnvironmentConfig {
@@ -132,16 +130,7 @@ export class EnvironmentConfig {
   ) {}
 
   static fromJson(json: unknown): EnvironmentConfig {
-    return EnvironmentConfig.fromParsed(parseWith(environmentSchema, json, 'EnvironmentConfig'));
-  }
-
-  /** @internal from an already checked object */
-  static fromParsed(parsed: z.infer<typeof environmentSchema>): EnvironmentConfig {
-    return new EnvironmentConfig(
-      new ApiConfig(),
-      AnalyticsConfig.fromParsed(parsed.analytics),
-      new AntiFraudConfig(parsed.antiFraud.key),
-    );
+    return parseWith(json, 'EnvironmentConfig', readEnvironment);
   }
 
   toJson(): EnvironmentConfigJson {
@@ -162,14 +151,18 @@ export class AppConfig {
   ) {}
 
   static fromJson(json: unknown): AppConfig {
-    const parsed = parseWith(appConfigSchema, json, 'config.json');
-    return new AppConfig(
-      EnvironmentConfig.fromParsed(parsed.release),
-      EnvironmentConfig.fromParsed(parsed.debug),
+    return parseWith(
+      json,
+      'config.json',
+      (fields) =>
+        new AppConfig(
+          fields.object('release', readEnvironment),
+          fields.object('debug', readEnvironment),
+        ),
     );
   }
 
-  toJson(): Record<keyof z.output<typeof appConfigSchema>, EnvironmentConfigJson> {
+  toJson(): Record<'release' | 'debug', EnvironmentConfigJson> {
     return { release: this.release.toJson(), debug: this.debug.toJson() };
   }
 }

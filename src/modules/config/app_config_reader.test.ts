@@ -79,6 +79,23 @@ describe('AppConfigReader', () => {
     expect(() => AppConfigReader.read(file(overrides))).toThrow(TypeError);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a file that is no object', null, 'config.json has the wrong shape: (root): invalid_type'],
+    [
+      'every key that did not read, by its path',
+      file({ debug: { ...section('d'), analytics: { appsflyer: {}, mixpanel: { token: 7 } } } }),
+      'config.json has the wrong shape: debug.analytics.appsflyer.devKey: invalid_type; ' +
+        'debug.analytics.mixpanel.token: invalid_type',
+    ],
+    [
+      'a section of another type',
+      file({ release: 'release' }),
+      'config.json has the wrong shape: release: invalid_type',
+    ],
+  ])('names what did not read: %s', (_, json, message) => {
+    expect(() => AppConfig.fromJson(json)).toThrow(new TypeError(message));
+  });
+
   it('fails with a SyntaxError on text that is not JSON', () => {
     expect(() => AppConfigReader.parse('{release:')).toThrow(SyntaxError);
   });

@@ -10,8 +10,6 @@
  * leaves it as it is.
  */
 
-import { z } from 'zod';
-
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 
 import {
@@ -29,32 +27,75 @@ import type { IdentityTransport } from './identity_transport';
 import type { SessionStore } from './session_store';
 
 /** A session as the provider answers it. */
-const answerSchema = z.object({
-  idToken: z.string().min(1),
-  refreshToken: z.string().min(1),
-  uid: z.string().min(1),
-  email: z.string().nullish(),
+interface Answer {
+  readonly idToken: string;
+  readonly refreshToken: string;
+  readonly uid: string;
+  readonly email: string | null;
   /** Seconds, as a decimal text (the provider's form) or a number. */
-  expiresIn: z.union([z.string(), z.number()]).nullish(),
-});
+  readonly expiresIn: string | number | null;
+}
 
-/** A session as it is stored; sessions stored before refresh tokens existed have none. */
-const storedSchema = z.object({
-  idToken: z.string().min(1),
-  refreshToken: z.string().min(1).nullish(),
-  uid: z.string().min(1),
-  email: z.string().nullish(),
-  /** Milliseconds since the epoch, by this device's clock; null when the provider gave no expiry. */
-  expiresAt: z.number().nullish(),
-});
+/**
+ * A session as it is held and stored. Sessions stored before refresh tokens existed have none;
+ * `expiresAt` is in milliseconds since the epoch, by this device's clock, and null when the
+ * provider gave no expiry.
+ */
+interface Session {
+  readonly idToken: string;
+  readonly refreshToken: string | null;
+  readonly uid: string;
+  readonly email: string | null;
+  readonly expiresAt: number | null;
+}
 
-/** A session as it is held and stored: the stored form's fields, each present (null when unknown). */
-type Session = {
-  readonly [K in keyof z.output<typeof storedSchema>]-?: Exclude<
-    z.output<typeof storedSchema>[K],
-    undefined
-  >;
-};
+function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+/** The provider's answer, or null when it is not a session: a text field empty or of another type. */
+export function readAnswer(json: unknown): Answer | null {
+  if (!isObject(json)) return null;
+  const { idToken, refreshToken, uid, email, expiresIn } = json;
+  if (!isFilledText(idToken) || !isFilledText(refreshToken) || !isFilledText(uid)) return null;
+  if (!isAbsent(email) && typeof email !== 'string') return null;
+  const lifetime =
+    typeof expiresIn === 'string' || (typeof expiresIn === 'number' && Number.isFinite(expiresIn));
+  if (!isAbsent(expiresIn) && !lifetime) return null;
+  return {
+    idToken,
+    refreshToken,
+    uid,
+    email: email ?? null,
+    expiresIn: (expiresIn as string | number | null | undefined) ?? null,
+  };
+}
+
+/** A stored session's decoded JSON, or null when it is not one; nothing is checked but its shape. */
+export function readStoredSession(json: unknown): Session | null {
+  if (!isObject(json)) return null;
+  const { idToken, refreshToken, uid, email, expiresAt } = json;
+  if (!isFilledText(idToken) || !isFilledText(uid)) return null;
+  if (!isAbsent(refreshToken) && !isFilledText(refreshToken)) return null;
+  if (!isAbsent(email) && typeof email !== 'string') return null;
+  const isTime = typeof expiresAt === 'number' && Number.isFinite(expiresAt);
+  if (!isAbsent(expiresAt) && !isTime) return null;
+  return {
+    idToken,
+    refreshToken: refreshToken ?? null,
+    uid,
+    email: email ?? null,
+    expiresAt: (expiresAt as number | null | undefined) ?? null,
+  };
+}
 
 export interface LocalIdentityAuthOptions {
   readonly sessionStore: SessionStore;
@@ -214,20 +255,20 @@ export class LocalIdentityAuth implements IdentityAuth {
         `The identity service failed (${response.status}).`,
       );
     }
-    const parsed = answerSchema.safeParse(response.data);
+    const answer = readAnswer(response.data);
     const refused = response.status < 200 || response.status > 299;
-    if (refused || (parsed.success && parsed.data.uid !== user.uid)) {
+    if (refused || (answer !== null && answer.uid !== user.uid)) {
       // Revoked, unknown or already used: this session cannot be renewed any more.
       await this.endSession('LocalIdentityAuth.refresh');
       throw new IdentityError('user-token-expired', 'The identity service ended the session.');
     }
-    if (!parsed.success) {
+    if (answer === null) {
       throw new IdentityError(
         'internal-error',
         'The identity service answered an unreadable session.',
       );
     }
-    user.session = this.sessionOf(parsed.data);
+    user.session = this.sessionOf(answer);
     // The old refresh token no longer works: the new one must be what the next launch reads.
     await this.persist(user.session);
     return user.session.idToken;
@@ -242,7 +283,7 @@ export class LocalIdentityAuth implements IdentityAuth {
     await this.store.clear().catch((error: unknown) => CrashReportHook.report(error, where));
   }
 
-  private sessionOf(answer: z.infer<typeof answerSchema>): Session {
+  private sessionOf(answer: Answer): Session {
     const seconds = Number(answer.expiresIn ?? Number.NaN);
     const claimed = tokenExpiry(answer.idToken);
     // The provider's lifetime counted on this device's clock: a skewed clock does not matter.
@@ -305,8 +346,8 @@ export class LocalIdentityAuth implements IdentityAuth {
         `The identity service refused the sign-in (${response.status}).`,
       );
     }
-    const parsed = answerSchema.safeParse(response.data);
-    if (!parsed.success) {
+    const answer = readAnswer(response.data);
+    if (answer === null) {
       throw new IdentityError(
         'internal-error',
         'The identity service answered an unreadable session.',
@@ -316,7 +357,7 @@ export class LocalIdentityAuth implements IdentityAuth {
     if (attempt !== this.generation) {
       throw new IdentityError('user-signed-out', 'The sign-in was superseded.');
     }
-    const user = new LocalIdentityUser(this, this.sessionOf(parsed.data));
+    const user = new LocalIdentityUser(this, this.sessionOf(answer));
     this.user = user;
     await this.persist(user.session);
     this.announce();
@@ -353,20 +394,13 @@ export class LocalIdentityAuth implements IdentityAuth {
     } catch {
       return null;
     }
-    const parsed = storedSchema.safeParse(json);
-    if (!parsed.success) return null;
-    const claimed = tokenExpiry(parsed.data.idToken);
-    const expiresAt = parsed.data.expiresAt ?? (claimed === null ? null : claimed * 1000);
-    const refreshToken = parsed.data.refreshToken ?? null;
+    const read = readStoredSession(json);
+    if (read === null) return null;
+    const claimed = tokenExpiry(read.idToken);
+    const expiresAt = read.expiresAt ?? (claimed === null ? null : claimed * 1000);
     // An expired token with a refresh token is renewed at its first use; without one it is over.
-    if (refreshToken === null && expiresAt !== null && expiresAt <= this.now()) return null;
-    return {
-      idToken: parsed.data.idToken,
-      refreshToken,
-      uid: parsed.data.uid,
-      email: parsed.data.email ?? null,
-      expiresAt,
-    };
+    if (read.refreshToken === null && expiresAt !== null && expiresAt <= this.now()) return null;
+    return { ...read, expiresAt };
   }
 
   private announce(): void {

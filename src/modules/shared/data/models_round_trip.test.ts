@@ -118,16 +118,17 @@ import {
   roundFinishResponseModelSchema,
 } from './round_finish/models/round_finish_response_model';
 import { TransparencyRoom, transparencyRoomSchema } from './transparency/models/transparency_room';
-import { SimpleUserDto, simpleUserDtoSchema } from './user/models/simple_user_dto';
-import { UserDto, userDtoSchema } from './user/models/user_dto';
+import { SimpleUserDto } from './user/models/simple_user_dto';
+import { simpleUserDtoSchema } from './user/models/simple_user_dto_schema';
+import { UserDto } from './user/models/user_dto';
+import { userDtoSchema } from './user/models/user_dto_schema';
 import { UserHistoryData, userHistoryDataSchema } from './user/models/user_history_data';
 import { UserProfileDto, userProfileDtoSchema } from './user/models/user_profile_dto';
-import { UserWallet, userWalletJsonSchema } from './user/models/user_wallet';
-import {
-  CheckUserInfoStatusResponse,
-  checkUserInfoStatusResponseSchema,
-} from './user_info/models/kyc_info_status';
-import { userInfoModelSchema } from './user_info/models/user_info_model';
+import { UserWallet } from './user/models/user_wallet';
+import { userWalletJsonSchema } from './user/models/user_wallet_schema';
+import { CheckUserInfoStatusResponse } from './user_info/models/kyc_info_status';
+import { checkUserInfoStatusResponseSchema } from './user_info/models/kyc_info_status_schema';
+import { userInfoModelSchema } from './user_info/models/user_info_model_schema';
 import { UserInfoResponse } from './user_info/models/user_info_response';
 import { schemaSample } from './testing/schema_sample';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { type JsonRecord, readRecord } from '@/modules/shared/data/user/models/json_reader';
-import { simpleUserDtoSchema } from '@/modules/shared/data/user/models/simple_user_dto';
+import { simpleUserDtoSchema } from '@/modules/shared/data/user/models/simple_user_dto_schema';
 
 /** The answer of both sign-ups; after an e-mail sign-up `token` signs the new account in. */
 export const signupResponseDtoSchema = z.object({

@@ -8,9 +8,8 @@ import type { HttpClient } from '@/modules/shared/networking/http_client';
 import { apiPath } from '@/modules/shared/networking/path_segment';
 
 import { CheckUserInfoStatusResponse } from './models/kyc_info_status';
-import { UserInfoModel, userInfoModelSchema } from './models/user_info_model';
+import { UserInfoModel } from './models/user_info_model';
 import { UserInfoResponse } from './models/user_info_response';
-import { readJson } from '@/modules/shared/data/user/models/json_reader';
 
 export class UserInfoDataSource {
   static readonly typeName = 'UserInfoDataSource';
@@ -35,7 +34,7 @@ export class UserInfoDataSource {
     const response = await this.client.post(`${this.baseUrl}${apiPath`authed/info/${userId}`}`, {
       userData: model.toJson(),
     });
-    return new UserInfoModel(readJson(userInfoModelSchema, response.data, 'UserInfoModel'));
+    return UserInfoModel.fromJson(response.data);
   }
 
   async checkUserInfoStatus(userId: string): Promise<CheckUserInfoStatusResponse> {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
 
-import { specialPlayerTypesJson } from './special_player_types';
+import { specialPlayerTypesJson } from './special_player_types_json';
 
 /** One special player of a lineup: the player's id and his role. */
 export const specialPlayerModelSchema = z.object({ id: z.string(), type: specialPlayerTypesJson });

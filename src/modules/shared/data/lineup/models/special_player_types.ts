@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /** The special roles of a lineup. JSON: the name; any other text fails the read. */
 export const SpecialPlayerTypes = {
   CAPTAIN: 'CAPTAIN',
@@ -14,5 +12,3 @@ export const SpecialPlayerTypesValues: readonly SpecialPlayerTypes[] =
 /** How the member prints in debug lines and comparisons of texts. */
 export const specialPlayerTypesText = (member: SpecialPlayerTypes): string =>
   `SpecialPlayerTypes.${member}`;
-
-export const specialPlayerTypesJson = z.enum(['CAPTAIN', 'VICE_CAPTAIN']);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { specialPlayerTypesJson } from '@/modules/shared/data/lineup/models/special_player_types';
+import { specialPlayerTypesJson } from '@/modules/shared/data/lineup/models/special_player_types_json';
 import { readJson } from '@/modules/shared/data/user/models/json_reader';
 
 /** The multiplier a room gives one special role; a factor (2) or hundredths (200), as sent. */

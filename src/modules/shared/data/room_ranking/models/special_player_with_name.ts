@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { specialPlayerTypesJson } from '@/modules/shared/data/lineup/models/special_player_types';
+import { specialPlayerTypesJson } from '@/modules/shared/data/lineup/models/special_player_types_json';
 
 /** A lineup's captain or vice-captain, with the player's name when the ranking sends it. */
 export const specialPlayerWithNameSchema = z.object({

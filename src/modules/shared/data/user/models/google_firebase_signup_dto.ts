@@ -1,15 +1,9 @@
-import { z } from 'zod';
-
-import { type JsonRecord, writeRecord } from './json_reader';
-
-/** The Google sign-up body, as it is sent: the one place its fields are declared. */
-export const googleFirebaseSignupDtoJsonSchema = z.object({
-  email: z.string(),
-  idToken: z.string().nullable(),
-  accessToken: z.string().nullable(),
-});
-
-export type GoogleFirebaseSignupDtoJson = JsonRecord<typeof googleFirebaseSignupDtoJsonSchema>;
+/** The Google sign-up body, as it is sent. */
+export interface GoogleFirebaseSignupDtoJson {
+  readonly email: string;
+  readonly idToken: string | null;
+  readonly accessToken: string | null;
+}
 
 /**
  * The Google account's e-mail and the two tokens of its sign-in, handed to the Google sign-up.
@@ -25,7 +19,7 @@ export class GoogleFirebaseSignupDto {
   ) {}
 
   toJson(): GoogleFirebaseSignupDtoJson {
-    return writeRecord(googleFirebaseSignupDtoJsonSchema, (key) => this[key]);
+    return { email: this.email, idToken: this.idToken, accessToken: this.accessToken };
   }
 
   toString(): string {

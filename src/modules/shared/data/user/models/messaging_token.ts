@@ -1,17 +1,11 @@
-import { z } from 'zod';
-
-import { type JsonRecord, writeRecord } from './json_reader';
-
 export type MessagingTokenOs = 'android' | 'ios' | '';
 
-/** The token as it is sent: the one place its fields are declared. */
-export const messagingTokenJsonSchema = z.object({
-  token: z.string(),
+/** The token as it is sent. */
+export interface MessagingTokenJson {
+  readonly token: string;
   /** "android", "ios", or "" when the token could not be read. */
-  os: z.string(),
-});
-
-export type MessagingTokenJson = JsonRecord<typeof messagingTokenJsonSchema>;
+  readonly os: string;
+}
 
 /** A push-messaging token and the system it is for. Only written, never read. */
 export class MessagingToken {
@@ -28,6 +22,6 @@ export class MessagingToken {
   }
 
   toJson(): MessagingTokenJson {
-    return writeRecord(messagingTokenJsonSchema, (key) => this[key]);
+    return { token: this.token, os: this.os };
   }
 }

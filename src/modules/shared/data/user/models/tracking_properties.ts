@@ -1,27 +1,22 @@
-import { z } from 'zod';
-
 import { ValueRecord } from '@/modules/shared/core/value_record';
 
-import { type JsonRecord, writeRecord } from './json_reader';
-import { type MessagingToken, messagingTokenJsonSchema } from './messaging_token';
+import type { MessagingToken, MessagingTokenJson } from './messaging_token';
 
 /** The identifiers as they are sent, in that order: the one place their fields are declared. */
-export const trackingPropertiesJsonSchema = z.object({
+export interface TrackingPropertiesJson {
   /** The attribution service's id of the install; "" when it has none. */
-  appsFlyerId: z.string(),
+  readonly appsFlyerId: string;
   /** Null when tracking is not allowed. */
-  advertisingId: z.string().nullable(),
-  appInstanceId: z.string().nullable(),
-  fcmToken: messagingTokenJsonSchema,
+  readonly advertisingId: string | null;
+  readonly appInstanceId: string | null;
+  readonly fcmToken: MessagingTokenJson;
   /** Null on Android. */
-  iosToken: messagingTokenJsonSchema.nullable(),
-  version: z.string(),
-  installSource: z.string(),
-  deviceUniqueId: z.string(),
-  mediaSource: z.string(),
-});
-
-export type TrackingPropertiesJson = JsonRecord<typeof trackingPropertiesJsonSchema>;
+  readonly iosToken: MessagingTokenJson | null;
+  readonly version: string;
+  readonly installSource: string;
+  readonly deviceUniqueId: string;
+  readonly mediaSource: string;
+}
 
 /** The record's fields: the JSON form's, with the two tokens as `MessagingToken`s. */
 export interface TrackingPropertiesProps extends Omit<
@@ -39,10 +34,16 @@ export class TrackingProperties extends ValueRecord<TrackingPropertiesProps> {
   static readonly typeName = 'TrackingProperties';
 
   toJson(): TrackingPropertiesJson {
-    return writeRecord(trackingPropertiesJsonSchema, (key) => {
-      if (key === 'fcmToken') return this.fcmToken.toJson();
-      if (key === 'iosToken') return this.iosToken?.toJson() ?? null;
-      return this[key];
-    });
+    return {
+      appsFlyerId: this.appsFlyerId,
+      advertisingId: this.advertisingId,
+      appInstanceId: this.appInstanceId,
+      fcmToken: this.fcmToken.toJson(),
+      iosToken: this.iosToken?.toJson() ?? null,
+      version: this.version,
+      installSource: this.installSource,
+      deviceUniqueId: this.deviceUniqueId,
+      mediaSource: this.mediaSource,
+    };
   }
 }

@@ -4,7 +4,7 @@ import type { UserDtoJson } from './user_dto';
 
 /**
  * The signed-in user as the app holds it: the user record's fields (declared once, by the
- * record's schema in `user_dto.ts`) but the promo-code value and the wallets, with the optional
+ * record in `user_dto.ts`) but the promo-code value and the wallets, with the optional
  * lists, creation time and full-app flag defaulted. Balances are in reais, as the back end sends
  * them; `createdAt` is 0 when the back end did not send it.
  */

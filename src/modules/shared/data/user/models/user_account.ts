@@ -6,11 +6,8 @@
  * one account each (the list is encoded twice, as earlier versions of the app wrote it).
  */
 
-import { z } from 'zod';
-
 import { ValueRecord } from '@/modules/shared/core/value_record';
-
-import { type JsonRecord, readJson, writeRecord } from './json_reader';
+import { readObject } from '@/modules/shared/data/json/plain_reader';
 
 export const PixTypeEnum = {
   CHAVE_ALEATORIA: 'CHAVE_ALEATORIA',
@@ -31,25 +28,17 @@ function optionalText(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** A stored value that is not a text reads as null. */
-const storedText = z.unknown().optional().transform(optionalText);
-
-/**
- * One stored account, keys in the stored order: the one place its fields are declared. Reading
- * never fails on a field: a value of another type reads as null.
- */
-export const userBankAccountJsonSchema = z.object({
-  bank: storedText,
-  accountType: storedText,
-  accountAgency: storedText,
-  bankName: storedText,
-  accountNumber: storedText,
-  accountDigit: storedText,
-  type: z.unknown().optional().transform(pixTypeOf),
-  value: storedText,
-});
-
-export type UserBankAccountJson = JsonRecord<typeof userBankAccountJsonSchema>;
+/** One stored account, keys in the stored order: the one place its fields are declared. */
+export type UserBankAccountJson = {
+  readonly bank: string | null;
+  readonly accountType: string | null;
+  readonly accountAgency: string | null;
+  readonly bankName: string | null;
+  readonly accountNumber: string | null;
+  readonly accountDigit: string | null;
+  readonly type: PixTypeEnum | null;
+  readonly value: string | null;
+};
 
 /** The fields a new account is given; a field left out is null. */
 export type UserBankAccountProps = Partial<UserBankAccountJson>;
@@ -61,21 +50,56 @@ export class UserBankAccount extends ValueRecord<UserBankAccountJson> {
   static readonly typeName = 'UserBankAccount';
 
   constructor(props: UserBankAccountProps) {
-    super(writeRecord(userBankAccountJsonSchema, (key) => props[key] ?? null));
+    super({
+      bank: props.bank ?? null,
+      accountType: props.accountType ?? null,
+      accountAgency: props.accountAgency ?? null,
+      bankName: props.bankName ?? null,
+      accountNumber: props.accountNumber ?? null,
+      accountDigit: props.accountDigit ?? null,
+      type: props.type ?? null,
+      value: props.value ?? null,
+    });
   }
 
   get isPixKey(): boolean {
     return this.type !== null && this.value !== null;
   }
 
-  /** Reads one account's decoded JSON object. */
+  /**
+   * Reads one account's decoded JSON object. Reading never fails on a field: a value of another
+   * type reads as null (a type text that is no known name, as a random key).
+   */
   static fromJson(json: Readonly<Record<string, unknown>>): UserBankAccount {
-    return new UserBankAccount(readJson(userBankAccountJsonSchema, json, 'UserBankAccount'));
+    return readObject(
+      json,
+      'UserBankAccount',
+      (fields) =>
+        new UserBankAccount({
+          bank: optionalText(fields.raw('bank')),
+          accountType: optionalText(fields.raw('accountType')),
+          accountAgency: optionalText(fields.raw('accountAgency')),
+          bankName: optionalText(fields.raw('bankName')),
+          accountNumber: optionalText(fields.raw('accountNumber')),
+          accountDigit: optionalText(fields.raw('accountDigit')),
+          type: pixTypeOf(fields.raw('type')),
+          value: optionalText(fields.raw('value')),
+        }),
+    );
   }
 
   /** The JSON object, keys in the stored order. */
   toJson(): UserBankAccountJson {
-    return writeRecord(userBankAccountJsonSchema, (key) => this[key]);
+    return {
+      bank: this.bank,
+      accountType: this.accountType,
+      accountAgency: this.accountAgency,
+      bankName: this.bankName,
+      accountNumber: this.accountNumber,
+      accountDigit: this.accountDigit,
+      type: this.type,
+      value: this.value,
+    };
   }
 
   /** Holds bank data: never print its fields. */

@@ -1,42 +1,60 @@
-import { z } from 'zod';
-
 import { ValueRecord } from '@/modules/shared/core/value_record';
+import { type ObjectFields, readObject } from '@/modules/shared/data/json/plain_reader';
 
-import { type JsonRecord, readRecord, writeRecord } from './json_reader';
 import { User, type UserProps } from './user';
-import { UserWallet, userWalletJsonSchema } from './user_wallet';
+import { UserWallet, type UserWalletJson } from './user_wallet';
 
 /**
  * The user record of the Kelmora user endpoint, in the back end's key order: the one place its
- * fields are declared. Optional keys may be missing or null.
+ * fields are declared (`user_dto_schema.ts` gives the same as a schema). Optional keys may be
+ * missing or null, and then hold null.
  */
-export const userDtoSchema = z.object({
-  id: z.string(),
-  username: z.string(),
-  email: z.string(),
-  intId: z.string(),
-  totalBalance: z.number(),
-  realBalance: z.number(),
-  bonusBalance: z.number(),
-  ownPromoCode: z.string(),
-  ownPromoCodeValue: z.int(),
-  promoCodes: z.array(z.string()).nullish(),
+export interface UserDtoProps {
+  readonly id: string;
+  readonly username: string;
+  readonly email: string;
+  readonly intId: string;
+  readonly totalBalance: number;
+  readonly realBalance: number;
+  readonly bonusBalance: number;
+  readonly ownPromoCode: string;
+  readonly ownPromoCodeValue: number;
+  readonly promoCodes: readonly string[] | null;
   /** Creation time in seconds since the epoch. */
-  createdAt: z.int().nullish(),
-  mediaSource: z.string().nullish(),
-  prizes: z.number(),
-  totalDeposit: z.number(),
-  totalSpent: z.number(),
-  isFullAppEnabled: z.boolean().nullish(),
-  wallets: z.array(userWalletJsonSchema).nullish(),
-});
-
-/** The JSON form the record writes: the schema's fields, absent optional values as null. */
-export type UserDtoJson = JsonRecord<typeof userDtoSchema>;
-
-/** The record's fields: the JSON form's, with the wallets read into `UserWallet`. */
-export interface UserDtoProps extends Omit<UserDtoJson, 'wallets'> {
+  readonly createdAt: number | null;
+  readonly mediaSource: string | null;
+  readonly prizes: number;
+  readonly totalDeposit: number;
+  readonly totalSpent: number;
+  readonly isFullAppEnabled: boolean | null;
   readonly wallets: readonly UserWallet[] | null;
+}
+
+/** The JSON form the record writes: every key, absent optional values as null. */
+export type UserDtoJson = Omit<UserDtoProps, 'wallets'> & {
+  readonly wallets: readonly UserWalletJson[] | null;
+};
+
+function readUserDto(fields: ObjectFields): UserDtoProps {
+  return {
+    id: fields.text('id'),
+    username: fields.text('username'),
+    email: fields.text('email'),
+    intId: fields.text('intId'),
+    totalBalance: fields.number('totalBalance'),
+    realBalance: fields.number('realBalance'),
+    bonusBalance: fields.number('bonusBalance'),
+    ownPromoCode: fields.text('ownPromoCode'),
+    ownPromoCodeValue: fields.int('ownPromoCodeValue'),
+    promoCodes: fields.optTextList('promoCodes'),
+    createdAt: fields.optInt('createdAt'),
+    mediaSource: fields.optText('mediaSource'),
+    prizes: fields.number('prizes'),
+    totalDeposit: fields.number('totalDeposit'),
+    totalSpent: fields.number('totalSpent'),
+    isFullAppEnabled: fields.optBool('isFullAppEnabled'),
+    wallets: fields.optObjectList('wallets', UserWallet.read),
+  };
 }
 
 export interface UserDto extends Readonly<UserDtoProps> {}
@@ -45,18 +63,30 @@ export class UserDto extends ValueRecord<UserDtoProps> {
   static readonly typeName = 'UserDto';
 
   static fromJson(json: unknown): UserDto {
-    const present = readRecord(userDtoSchema, json, 'UserDto');
-    return new UserDto({
-      ...present,
-      wallets: present.wallets?.map((wallet) => UserWallet.fromParsed(wallet)) ?? null,
-    });
+    return new UserDto(readObject(json, 'UserDto', readUserDto));
   }
 
-  /** The one mapping of the writer: each key of the schema, in its order. */
+  /** Each key in the back end's order. */
   toJson(): UserDtoJson {
-    return writeRecord(userDtoSchema, (key) =>
-      key === 'wallets' ? (this.wallets?.map((wallet) => wallet.toJson()) ?? null) : this[key],
-    );
+    return {
+      id: this.id,
+      username: this.username,
+      email: this.email,
+      intId: this.intId,
+      totalBalance: this.totalBalance,
+      realBalance: this.realBalance,
+      bonusBalance: this.bonusBalance,
+      ownPromoCode: this.ownPromoCode,
+      ownPromoCodeValue: this.ownPromoCodeValue,
+      promoCodes: this.promoCodes,
+      createdAt: this.createdAt,
+      mediaSource: this.mediaSource,
+      prizes: this.prizes,
+      totalDeposit: this.totalDeposit,
+      totalSpent: this.totalSpent,
+      isFullAppEnabled: this.isFullAppEnabled,
+      wallets: this.wallets?.map((wallet) => wallet.toJson()) ?? null,
+    };
   }
 
   /** The app's record: absent promo codes, creation time and full-app flag get their defaults. */

@@ -1,12 +1,9 @@
-import { z } from 'zod';
-
-import { type JsonRecord } from './json_reader';
-import { type TrackingProperties, trackingPropertiesJsonSchema } from './tracking_properties';
+import type { TrackingProperties, TrackingPropertiesJson } from './tracking_properties';
 
 /** The body of the tracking sync request, as it is sent. */
-export const userTrackingInfoJsonSchema = z.object({ properties: trackingPropertiesJsonSchema });
-
-export type UserTrackingInfoJson = JsonRecord<typeof userTrackingInfoJsonSchema>;
+export interface UserTrackingInfoJson {
+  readonly properties: TrackingPropertiesJson;
+}
 
 /** The body of the tracking sync request. */
 export class UserTrackingInfo {

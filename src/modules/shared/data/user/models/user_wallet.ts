@@ -1,24 +1,17 @@
-import { z } from 'zod';
-
 import { WalletType, WalletTypeValues } from '@/enums/wallet_type';
+import { type ObjectFields, readObject } from '@/modules/shared/data/json/plain_reader';
 
-import { readJson } from './json_reader';
+export interface UserWalletJson {
+  readonly amountInCents: number;
+  readonly type: WalletType;
+}
 
-/** A text outside the known kinds reads as `UNKNOWN`; a missing or null "type" fails the read. */
-const walletTypeText = z
-  .string()
-  .transform((text): WalletType =>
-    (WalletTypeValues as readonly string[]).includes(text)
-      ? (text as WalletType)
-      : WalletType.UNKNOWN,
-  );
-
-export const userWalletJsonSchema = z.object({
-  amountInCents: z.int(),
-  type: walletTypeText,
-});
-
-export type UserWalletJson = Readonly<z.output<typeof userWalletJsonSchema>>;
+/** A text outside the known kinds reads as `UNKNOWN`; a missing, null or other "type" fails. */
+function walletTypeOf(text: string): WalletType {
+  return (WalletTypeValues as readonly string[]).includes(text)
+    ? (text as WalletType)
+    : WalletType.UNKNOWN;
+}
 
 /**
  * One per-kind amount of the user record's "wallets" list: the back end's JSON `Wallet`, not the
@@ -33,12 +26,12 @@ export class UserWallet {
   ) {}
 
   static fromJson(json: unknown): UserWallet {
-    return UserWallet.fromParsed(readJson(userWalletJsonSchema, json, 'Wallet'));
+    return readObject(json, 'Wallet', UserWallet.read);
   }
 
-  /** @internal from a value already checked by `userWalletJsonSchema` */
-  static fromParsed(parsed: z.output<typeof userWalletJsonSchema>): UserWallet {
-    return new UserWallet(parsed.amountInCents, parsed.type);
+  /** @internal one wallet's fields, inside the read of a larger record */
+  static read(this: void, fields: ObjectFields): UserWallet {
+    return new UserWallet(fields.int('amountInCents'), walletTypeOf(fields.text('type')));
   }
 
   toJson(): UserWalletJson {

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { readJson } from '@/modules/shared/data/user/models/json_reader';
+import { readObject } from '@/modules/shared/data/json/plain_reader';
 
 /** Where the identity review of the user's personal data stands. */
 export const KycInfoStatus = {
@@ -23,22 +21,26 @@ const BY_JSON = {
   ok: KycInfoStatus.OK,
 } as const satisfies Record<string, KycInfoStatus>;
 
-const JSON_TEXTS = Object.keys(BY_JSON) as [keyof typeof BY_JSON, ...(keyof typeof BY_JSON)[]];
-
-/** Any other status text fails the read. */
-export const checkUserInfoStatusResponseSchema = z.object({ status: z.enum(JSON_TEXTS) });
+/** The status texts of the JSON form, in the back end's order. */
+export const KYC_INFO_STATUS_JSON_TEXTS = Object.keys(BY_JSON) as [
+  keyof typeof BY_JSON,
+  ...(keyof typeof BY_JSON)[],
+];
 
 export interface CheckUserInfoStatusResponse {
   readonly status: KycInfoStatus;
 }
 
 export const CheckUserInfoStatusResponse = {
+  /** Any other status text fails the read. */
   fromJson(json: unknown): CheckUserInfoStatusResponse {
-    const read = readJson(checkUserInfoStatusResponseSchema, json, 'CheckUserInfoStatusResponse');
-    return { status: BY_JSON[read.status] };
+    return readObject(json, 'CheckUserInfoStatusResponse', (fields) => ({
+      status: BY_JSON[fields.member('status', KYC_INFO_STATUS_JSON_TEXTS)],
+    }));
   },
   toJson(response: CheckUserInfoStatusResponse): { status: string } {
-    const text = JSON_TEXTS.find((key) => BY_JSON[key] === response.status) ?? 'not-checked';
+    const text =
+      KYC_INFO_STATUS_JSON_TEXTS.find((key) => BY_JSON[key] === response.status) ?? 'not-checked';
     return { status: text };
   },
 } as const;

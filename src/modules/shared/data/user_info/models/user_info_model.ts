@@ -1,31 +1,42 @@
-import { z } from 'zod';
-
 import { ValueRecord } from '@/modules/shared/core/value_record';
-import { type JsonRecord, writeRecord } from '@/modules/shared/data/user/models/json_reader';
+import { type ObjectFields, readObject } from '@/modules/shared/data/json/plain_reader';
 import { PersonalUserInfo } from '@/modules/shared/data/user/models/personal_user_info';
 
-/** A key that may be missing or null, and then reads as null. */
-const orNull = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value): z.output<T> | null => value ?? null);
+/**
+ * The personal data as the back end stores them, in its key order: the one place their fields
+ * are declared. "complement" and "city" may be missing or null, and then hold null.
+ */
+export interface UserInfoModelJson {
+  readonly id: string;
+  readonly name: string;
+  readonly birthday: string;
+  readonly cpf: string;
+  readonly phone: string;
+  readonly cep: string;
+  readonly streetName: string;
+  readonly houseNumber: string;
+  readonly complement: string | null;
+  readonly neighborhood: string;
+  readonly city: string | null;
+  readonly state: string;
+}
 
-/** The personal data as the back end stores them; "complement" and "city" may be missing or null. */
-export const userInfoModelSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  birthday: z.string(),
-  cpf: z.string(),
-  phone: z.string(),
-  cep: z.string(),
-  streetName: z.string(),
-  houseNumber: z.string(),
-  complement: orNull(z.string()),
-  neighborhood: z.string(),
-  city: orNull(z.string()),
-  state: z.string(),
-});
-
-/** The record's fields, as the back end sends them, with "complement" and "city" null when absent. */
-export type UserInfoModelJson = JsonRecord<typeof userInfoModelSchema>;
+function readUserInfoModel(fields: ObjectFields): UserInfoModelJson {
+  return {
+    id: fields.text('id'),
+    name: fields.text('name'),
+    birthday: fields.text('birthday'),
+    cpf: fields.text('cpf'),
+    phone: fields.text('phone'),
+    cep: fields.text('cep'),
+    streetName: fields.text('streetName'),
+    houseNumber: fields.text('houseNumber'),
+    complement: fields.optText('complement'),
+    neighborhood: fields.text('neighborhood'),
+    city: fields.optText('city'),
+    state: fields.text('state'),
+  };
+}
 
 export interface UserInfoModel extends Readonly<UserInfoModelJson> {}
 
@@ -33,9 +44,31 @@ export interface UserInfoModel extends Readonly<UserInfoModelJson> {}
 export class UserInfoModel extends ValueRecord<UserInfoModelJson> {
   static readonly typeName = 'UserInfoModel';
 
+  static fromJson(json: unknown): UserInfoModel {
+    return new UserInfoModel(readObject(json, 'UserInfoModel', readUserInfoModel));
+  }
+
+  /** @internal the data's fields, inside the read of a larger answer */
+  static read(this: void, fields: ObjectFields): UserInfoModel {
+    return new UserInfoModel(readUserInfoModel(fields));
+  }
+
   /** All twelve keys in the back end's order; absent values as null. */
   toJson(): UserInfoModelJson {
-    return writeRecord(userInfoModelSchema, (key) => this[key]);
+    return {
+      id: this.id,
+      name: this.name,
+      birthday: this.birthday,
+      cpf: this.cpf,
+      phone: this.phone,
+      cep: this.cep,
+      streetName: this.streetName,
+      houseNumber: this.houseNumber,
+      complement: this.complement,
+      neighborhood: this.neighborhood,
+      city: this.city,
+      state: this.state,
+    };
   }
 
   /** What the user cache keeps of them. */

@@ -1,13 +1,6 @@
-import { z } from 'zod';
+import { readObject } from '@/modules/shared/data/json/plain_reader';
 
-import { readJson } from '@/modules/shared/data/user/models/json_reader';
-
-import { UserInfoModel, userInfoModelSchema } from './user_info_model';
-
-const userInfoResponseSchema = z.object({
-  info: userInfoModelSchema.nullish(),
-  hasMadeDeposit: z.boolean(),
-});
+import { UserInfoModel } from './user_info_model';
 
 /** The answer of the personal-data query: the data (absent until given) and the deposit flag. */
 export class UserInfoResponse {
@@ -19,10 +12,14 @@ export class UserInfoResponse {
   ) {}
 
   static fromJson(json: unknown): UserInfoResponse {
-    const read = readJson(userInfoResponseSchema, json, 'UserInfoResponse');
-    return new UserInfoResponse(
-      read.info === null || read.info === undefined ? null : new UserInfoModel(read.info),
-      read.hasMadeDeposit,
+    return readObject(
+      json,
+      'UserInfoResponse',
+      (fields) =>
+        new UserInfoResponse(
+          fields.optObject('info', UserInfoModel.read),
+          fields.bool('hasMadeDeposit'),
+        ),
     );
   }
 
