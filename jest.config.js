@@ -7,9 +7,9 @@ process.env.TZ = 'Asia/Tokyo';
 module.exports = {
   // A worker of the app's project holds about 800 MB once it has run a few screen tests. One per
   // core filled a 24 GB machine on its own, and a second run or a browser beside it lost processes
-  // to the kernel's out-of-memory killer: half the cores, and a worker that has grown past 1 GB
+  // to the kernel's out-of-memory killer: a third of the cores, and a worker that has grown past 1 GB
   // starts afresh before its next file.
-  maxWorkers: '50%',
+  maxWorkers: '33%',
   workerIdleMemoryLimit: '1GB',
   projects: [
     {

@@ -7,6 +7,9 @@ import { initializedService } from '@/modules/config/testing/config_test_kit';
 import { LeaguesSelectionCubit } from '@/modules/lineup_centric/logic/bloc/leagues_selection_cubit';
 import { LeaguesCubit } from '@/modules/shared/logic/leagues/leagues_cubit';
 import { ReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
+// The animation player the screen fetches on demand: loaded with the file, outside any test's
+// time-out (docs/testing.md).
+import '@/modules/shared/ui/motion/vector_animation/lottie_player';
 import { DependencyRegistry, Seeker } from '@/seeker/seeker';
 
 import { LineupCentricSuccessScreen } from './lineup_centric_success_screen';
