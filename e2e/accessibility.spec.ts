@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 
 import { Palette } from '../src/modules/shared/ui/styles/colors';
 
-import { GALLERY_SECTIONS } from './gallery_sections';
+import { GALLERY_SECTIONS, gallerySectionParam } from './gallery_sections';
 import { waitForAppFaces } from './support/app_fonts';
 import { DEV_URL } from './support/local_servers';
 import { openMenuEntry, withOverrides } from './support/page_helpers';
@@ -868,8 +868,10 @@ function gallerySlices(count: number): readonly (readonly string[])[] {
   return Array.from({ length: count }, (_, i) => GALLERY_SECTIONS.slice(i * size, (i + 1) * size));
 }
 
-// One axe run per section over a long page: four tests of a quarter of the sections each, so the
-// sweep spreads over the workers instead of holding one.
+// One axe run per section, each section on its own page ("?section="): the whole gallery in one
+// tab is a page heavy enough that, on a busy machine, scrolling it outlasted the test and its tab
+// was the first the kernel's out-of-memory killer took. Four tests of a quarter of the sections
+// each, so the sweep spreads over the workers instead of holding one.
 for (const [index, sections] of gallerySlices(4).entries()) {
   test(`no section of the gallery has a serious accessibility finding (part ${index + 1}: ${sections[0]} to ${sections.at(-1)})`, async ({
     page,
@@ -881,11 +883,17 @@ for (const [index, sections] of gallerySlices(4).entries()) {
         nesting.push(message.text().slice(0, 120));
       }
     });
-    await page.goto('/style-guide/gallery');
-    await expect(page.getByText('Galeria de componentes')).toBeVisible();
-    await waitForAppFaces(page);
     const findings: Record<string, string[]> = {};
+    let opened = '';
     for (const section of sections) {
+      // The two turbo sections are drawn by one entry: one page for both.
+      const param = gallerySectionParam(section);
+      if (param !== opened) {
+        await page.goto(`/style-guide/gallery?section=${param}`);
+        await expect(page.getByText('Galeria de componentes')).toBeVisible();
+        await waitForAppFaces(page);
+        opened = param;
+      }
       const locator = page.getByTestId(section);
       await locator.scrollIntoViewIfNeeded();
       findings[section] = await seriousFindings(
@@ -915,7 +923,7 @@ test('the slices of the gallery sweep cover every section once', () => {
 test('a tap on a room card reaches it through its content, its inner controls their own', async ({
   page,
 }) => {
-  await page.goto('/style-guide/gallery');
+  await page.goto('/style-guide/gallery?section=cards');
   const title = page.getByText('Liga dos Craques da Rodada 12');
   await title.scrollIntoViewIfNeeded();
   const card = page.getByTestId('room-card').filter({ has: title });
