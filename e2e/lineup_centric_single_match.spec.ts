@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devPost } from './support/lineup_helpers';
+import { devPost, fillCheapestStarters } from './support/lineup_helpers';
 import { withOverrides } from './support/page_helpers';
 
 // Marina builds a lineup for one match through "Escalar" (lineup-centric flow and saved teams
@@ -18,44 +18,6 @@ test.beforeEach(async ({ page, request }) => {
   await page.goto(`/?devSession=${MARINA}`);
   await expect(page.getByTestId('home-screen').getByTestId('leagues-screen')).toBeVisible();
 });
-
-/**
- * A 4-3-3 of the cheapest starters, each position's from its market, which offers only players
- * of the match `playing`: two clubs leave little room under the budget.
- */
-async function fillCheapestStarters(page: Page, playing: RegExp): Promise<void> {
-  const formation = [
-    ['GOL', 1],
-    ['ZAG', 2],
-    ['LAT', 2],
-    ['MEI', 3],
-    ['ATA', 3],
-    ['TEC', 1],
-  ] as const;
-  const picker = page.getByTestId('pick-player-screen');
-  for (const [position, count] of formation) {
-    await page
-      .getByTestId('field-container')
-      .getByRole('button', { name: `Escalar ${position}` })
-      .first()
-      .click();
-    const cards = picker.getByTestId(/^player-card-/);
-    await expect(cards.first()).toBeVisible();
-    const offers: { id: string; price: number }[] = [];
-    for (const card of await cards.all()) {
-      const id = ((await card.getAttribute('data-testid')) ?? '').replace('player-card-', '');
-      const text = await card.innerText();
-      expect(text).toMatch(playing);
-      offers.push({ id, price: Number(/K\$ (\d+)/.exec(text)?.[1]) });
-    }
-    offers.sort((a, b) => a.price - b.price);
-    for (const { id } of offers.slice(0, count)) {
-      await picker.getByTestId(`buy-or-sell-${id}`).click();
-    }
-    // A full position sends the picker back by itself.
-    await expect(picker).toHaveCount(0);
-  }
-}
 
 async function openTheMatch(page: Page): Promise<void> {
   await expect(page.getByRole('radio', { name: 'Brasileirão Série A' })).toBeVisible();

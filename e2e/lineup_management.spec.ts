@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { DEV_URL, navigationStack } from './support/auth_helpers';
-import { shortenAppTimeOut, withOverrides } from './support/page_helpers';
+import { shortenAppTimeOut, typeInto, withOverrides } from './support/page_helpers';
 
 // "Meus times" over Juliana's saved teams of the coming round (server/seed/lineup_management_teams.ts):
 // one in no room, one in one room, one in seven rooms and one of a game mode the app has no name
@@ -89,6 +89,22 @@ test('typing in the search filters both tabs, and closing it shows every team ag
   await expectNames(screen, ['Juliana Clássica', 'Juliana em Todas']);
   await screen.getByRole('button', { name: 'Fechar busca' }).click();
   await expectNames(screen, ALL);
+});
+
+test("a search that leaves one team keeps the page's grey down to the screen's bottom", async ({
+  page,
+}) => {
+  const screen = await openLineupManagement(page);
+  await expectNames(screen, ALL);
+  await screen.getByRole('button', { name: 'Buscar' }).click();
+  await typeInto(screen.getByLabel('Buscar time'), 'Misterioso');
+  await expectNames(screen, ['Modo Misterioso']);
+
+  const viewport = page.viewportSize();
+  const grey = await screen.getByTestId('upcoming-lineups').boundingBox();
+  expect(viewport).not.toBeNull();
+  expect(grey).not.toBeNull();
+  expect((grey?.y ?? 0) + (grey?.height ?? 0)).toBeGreaterThanOrEqual((viewport?.height ?? 0) - 1);
 });
 
 test('a confirmed filter narrows the list and shows the badge; a dismissed one changes nothing', async ({

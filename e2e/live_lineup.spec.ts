@@ -78,6 +78,30 @@ test('a lineup in several rooms shows its totals over the pitch; "Entradas" lead
   await expect(page.getByTestId('room-ranking-v1').getByText('Liga ao Vivo').first()).toBeVisible();
 });
 
+/** The points the pitch shows on its starters' spots, added up (the bench below it left out). */
+async function pitchTotal(page: Page): Promise<number> {
+  const field = page.getByTestId('live-lineup-screen').getByTestId('lineup-partials-field');
+  await expect(field.getByTestId('spot-points').first()).toBeVisible();
+  const read = async (texts: Promise<string[]>) =>
+    (await texts)
+      .map((text) => Number(text.replace(',', '.')))
+      .reduce((sum, points) => sum + points, 0);
+  const all = await read(field.getByTestId('spot-points').allInnerTexts());
+  const bench = await read(
+    field.getByTestId('lineup-partials-bench').getByTestId('spot-points').allInnerTexts(),
+  );
+  return Math.round((all - bench) * 100) / 100;
+}
+
+test('a lineup in several rooms: its partial is what its pitch adds up to', async ({ page }) => {
+  await signIn(page);
+  await openLiveLineup(page, LIVE.several);
+  const bar = page.getByTestId('live-lineup-screen').getByTestId('lineup-partials-info-bar');
+  const partial = Number(await bar.getByTestId('info-bar-Parcial').innerText());
+  expect(partial).toBeGreaterThan(0);
+  expect(await pitchTotal(page)).toBeCloseTo(partial, 2);
+});
+
 test('a lineup in one room shows that room’s own bar, with its place', async ({ page }) => {
   await signIn(page);
   await openLiveLineup(page, LIVE.single);

@@ -40,6 +40,22 @@ test.beforeEach(async ({ request }) => {
   await devPost(request, 'reset', {});
 });
 
+test('the folded filter panel shows its title row only, clear of "Filtrar"', async ({ page }) => {
+  await openPicker(page, 'ATA');
+  await page.getByRole('button', { name: 'Estatísticas de Pedro Henrique Lima' }).click();
+  const panel = page.getByTestId('filter-scouts-panel');
+  await expect(panel.getByRole('button', { name: 'Filtros' })).toBeVisible();
+  await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+  const folded = (await panel.boundingBox())!;
+  const title = (await panel.getByRole('button', { name: 'Filtros' }).boundingBox())!;
+  const firstGroup = (await panel.getByText('Pontuação de ataque').boundingBox())!;
+  const bar = (await page.getByTestId('scouts-filter-button').boundingBox())!;
+  // The title row is whole, and the row after it starts below the panel's end.
+  expect(title.y + title.height).toBeLessThanOrEqual(folded.y + folded.height);
+  expect(firstGroup.y).toBeGreaterThanOrEqual(folded.y + folded.height);
+  expect(folded.y + folded.height).toBeLessThanOrEqual(bar.y);
+});
+
 test("the picker card opens a forward's statistics: the chart, a filter, then his points", async ({
   page,
 }) => {

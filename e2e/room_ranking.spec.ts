@@ -55,6 +55,17 @@ test('a live room from "Minhas ligas" opens its ranking, her own lineup marked',
   await expect.poll(() => navigationStack(page)).toEqual(['/home/', '/dashboard/']);
 });
 
+test("the options button keeps the page's 20 px margin from the right edge", async ({ page }) => {
+  await openRankingByLink(page);
+  const viewport = page.viewportSize();
+  const options = await page.getByTestId('ranking-options').boundingBox();
+  expect(viewport).not.toBeNull();
+  expect(options).not.toBeNull();
+  const gap = (viewport?.width ?? 0) - ((options?.x ?? 0) + (options?.width ?? 0));
+  expect(gap).toBeGreaterThanOrEqual(19.5);
+  expect(gap).toBeLessThanOrEqual(20.5);
+});
+
 test('a link to a room closed to entries opens its ranking above the home', async ({ page }) => {
   await openRankingByLink(page, 'room-br10-ao-vivo');
   await expect(page.getByRole('heading', { name: /- Liga ao Vivo$/ })).toBeVisible();

@@ -170,6 +170,41 @@ test('on the offers screen the menu button sits above the betslip, not behind it
   expect(await drawnOnTop(pill)).toBe(true);
 });
 
+test("an offer's jersey sits inside its round frame, with the stand-in avatar gone once it loads", async ({
+  page,
+}) => {
+  await openTurboTab(page, { onboardingSeen: true });
+  const image = page.getByTestId('turbo-home').getByTestId('player-image').locator('img').first();
+  await expect
+    .poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  const seen = await image.evaluate((element) => {
+    const img = element as HTMLImageElement;
+    // The round frame: the nearest box that clips its content to a circle.
+    let frame: HTMLElement | null = img.parentElement;
+    while (frame !== null && getComputedStyle(frame).borderTopLeftRadius === '0px') {
+      frame = frame.parentElement;
+    }
+    const box = img.getBoundingClientRect();
+    const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    const [width, height] = [img.naturalWidth * scale, img.naturalHeight * scale];
+    const outer = frame?.getBoundingClientRect() ?? box;
+    const radius = outer.width / 2;
+    const [cx, cy] = [outer.left + radius, outer.top + outer.height / 2];
+    // The drawn picture's corners, the farthest from the centre, as a share of the radius.
+    const corner = Math.hypot(width / 2, height / 2) / radius;
+    const centre = Math.hypot(box.left + box.width / 2 - cx, box.top + box.height / 2 - cy);
+    return {
+      corner,
+      centre,
+      standIns: frame?.querySelectorAll('[data-testid="generic-avatar"]').length ?? -1,
+    };
+  });
+  expect(seen.centre).toBeLessThanOrEqual(1);
+  expect(seen.corner).toBeLessThanOrEqual(1);
+  expect(seen.standIns).toBe(0);
+});
+
 test("the new home's cards draw their jersey pictures clear of the rounded corner", async ({
   page,
 }) => {

@@ -108,3 +108,41 @@ export async function totalBalance(request: APIRequestContext, userId: string): 
   expect(user.ok()).toBe(true);
   return Math.round(((await user.json()) as { totalBalance: number }).totalBalance * 100);
 }
+
+/**
+ * A 4-3-3 of the cheapest starters, each position's from its market, which offers only players
+ * of the matches `playing`: a few clubs leave little room under the budget.
+ */
+export async function fillCheapestStarters(page: Page, playing: RegExp): Promise<void> {
+  const formation = [
+    ['GOL', 1],
+    ['ZAG', 2],
+    ['LAT', 2],
+    ['MEI', 3],
+    ['ATA', 3],
+    ['TEC', 1],
+  ] as const;
+  const picker = page.getByTestId('pick-player-screen');
+  for (const [position, count] of formation) {
+    await page
+      .getByTestId('field-container')
+      .getByRole('button', { name: `Escalar ${position}` })
+      .first()
+      .click();
+    const cards = picker.getByTestId(/^player-card-/);
+    await expect(cards.first()).toBeVisible();
+    const offers: { id: string; price: number }[] = [];
+    for (const card of await cards.all()) {
+      const id = ((await card.getAttribute('data-testid')) ?? '').replace('player-card-', '');
+      const text = await card.innerText();
+      expect(text).toMatch(playing);
+      offers.push({ id, price: Number(/K\$ (\d+)/.exec(text)?.[1]) });
+    }
+    offers.sort((a, b) => a.price - b.price);
+    for (const { id } of offers.slice(0, count)) {
+      await picker.getByTestId(`buy-or-sell-${id}`).click();
+    }
+    // A full position sends the picker back by itself.
+    await expect(picker).toHaveCount(0);
+  }
+}

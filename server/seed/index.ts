@@ -30,13 +30,21 @@ export const ROUND_IDS = {
   cup: `${COPA_DO_BRASIL}-oitavas-ida`,
   /** The market of the next round's Flamengo x Palmeiras alone. */
   nextSingleMatch: `${BRASILEIRAO}-r12-jogo-unico-fla-pal`,
+  /** The market of the next round's first day alone: its two matches of that day. */
+  nextFirstDay: `${BRASILEIRAO}-r12-diaria-sabado`,
 } as const;
 
 /** The first match of the next round, offered on its own for the single-match rooms. */
 const FLA_PAL = { home: 'team-262', away: 'team-275', days: 2, hour: 16 } as const;
+/** The other match of the next round's first day. */
+const COR_SAO = { home: 'team-264', away: 'team-276', days: 2, hour: 18, minute: 30 } as const;
 
 function singleMatchMarket(roundWithMatches: RoundWithMatches): RoundWithMatches {
   return { ...roundWithMatches, round: { ...roundWithMatches.round, singleMatch: true } };
+}
+
+function dailyMarket(roundWithMatches: RoundWithMatches): RoundWithMatches {
+  return { ...roundWithMatches, round: { ...roundWithMatches.round, daily: true } };
 }
 
 function buildCalendar(now: number): readonly RoundWithMatches[] {
@@ -49,11 +57,12 @@ function buildCalendar(now: number): readonly RoundWithMatches[] {
     ]),
     buildRound(now, BRASILEIRAO, ROUND_IDS.next, 12, [
       FLA_PAL,
-      { home: 'team-264', away: 'team-276', days: 2, hour: 18, minute: 30 },
+      COR_SAO,
       { home: 'team-284', away: 'team-285', days: 3, hour: 16 },
       { home: 'team-282', away: 'team-266', days: 3, hour: 18, minute: 30 },
     ]),
     singleMatchMarket(buildRound(now, BRASILEIRAO, ROUND_IDS.nextSingleMatch, 12, [FLA_PAL])),
+    dailyMarket(buildRound(now, BRASILEIRAO, ROUND_IDS.nextFirstDay, 12, [FLA_PAL, COR_SAO])),
     buildRound(now, BRASILEIRAO, ROUND_IDS.later, 13, [
       { home: 'team-275', away: 'team-264', days: 9, hour: 16 },
       { home: 'team-266', away: 'team-262', days: 9, hour: 18, minute: 30 },
@@ -242,11 +251,13 @@ export function buildSeed(nowSeconds: number): Seed {
       buildRoom(
         { ...brasileirao, id: 'room-br12-diaria', intId: '30125', name: 'Liga Diária de Sábado' },
         {
-          roundId: ROUND_IDS.next,
+          // Offered on its day's own market, so that its lineups take that day's players.
+          roundId: ROUND_IDS.nextFirstDay,
           roomSeasonality: 'DAILY',
           buyInCents: 100,
           maxUserLineups: 5,
           orderPosition: 5,
+          category: 'Desafios',
           prizeAndOcurrences: [
             [3000, 1],
             [1500, 1],

@@ -399,7 +399,6 @@ export function buildRankingLineups(
     entered: true,
     createdAt: closing - minutesBefore * MINUTE,
   });
-  const regularBest: Picks = { ...best, specialPlayers: best.specialPlayers.slice(0, 1) };
   const teams: SeedUserTeam[] = [
     {
       id: LIVE_TEAM_ID,
@@ -451,7 +450,8 @@ export function buildRankingLineups(
       USERS.marina,
       rooms.regular,
       'Marina ao Vivo',
-      regularBest,
+      // The lineup of her single match too: one saved team holds both entries.
+      singleBest,
       200,
     ),
     lineup(ids.rafaelRegular, '70206', USERS.rafael, rooms.regular, 'Rafael FC', notYet, 150),

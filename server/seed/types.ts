@@ -68,6 +68,11 @@ export interface SeedRound {
    * round), so its players, its matches and its rooms are that match's alone.
    */
   readonly singleMatch?: true;
+  /**
+   * Set on a day's own market: it holds that day's matches of its round (beside the same matches
+   * in the round), so its players, its matches and its rooms are that day's alone.
+   */
+  readonly daily?: true;
 }
 
 export type MatchStatus = 'SCHEDULED' | 'LIVE' | 'FINISHED';

@@ -37,7 +37,16 @@ const FULL_BENCH: Counts = { GOL: 1, LAT: 1, ZAG: 1, MEI: 1, ATA: 1 };
 /** A bench clear of any starters these tests pick. */
 const farBench = () => pick(FULL_BENCH, { skip: { GOL: 2, LAT: 2, ZAG: 2, MEI: 3, ATA: 4 } });
 
-/** Ids of the cheapest (or dearest) players by position; the bench takes the ones after them. */
+/**
+ * The clubs of the daily room's day (Flamengo, Palmeiras, Corinthians, São Paulo): each of them
+ * plays in every room these tests enter, the day's, the round's and the cup's.
+ */
+const THE_DAY: readonly string[] = ['team-262', 'team-275', 'team-264', 'team-276'];
+
+/**
+ * Ids of the cheapest (or dearest) players by position of the day's clubs (or of `clubs`); the
+ * bench takes the ones after them.
+ */
 function pick(
   counts: Counts,
   options: { dear?: boolean; skip?: Counts; clubs?: readonly string[] } = {},
@@ -45,7 +54,7 @@ function pick(
   return (Object.entries(counts) as [PlayerPosition, number][]).flatMap(([position, n]) =>
     apps.state.players
       .filter((player) => player.position === position)
-      .filter((player) => options.clubs?.includes(player.teamId) ?? true)
+      .filter((player) => (options.clubs ?? THE_DAY).includes(player.teamId))
       .sort((a, b) => (options.dear === true ? b.price - a.price : a.price - b.price))
       .slice(options.skip?.[position] ?? 0)
       .slice(0, n)

@@ -178,6 +178,86 @@ describe('a single match of the seed', () => {
   });
 });
 
+describe('a day of the seed', () => {
+  const THE_DAY = [
+    ['team-262', 'team-275'],
+    ['team-264', 'team-276'],
+  ];
+
+  async function dailyMarket(): Promise<Round> {
+    const rounds = (await get(`/api/championships/${BRASILEIRAO}/rounds`)).body as Rounds;
+    expect(rounds.daily).toHaveLength(1);
+    return rounds.daily[0];
+  }
+
+  test("is a market of its own: that day's matches, their clubs, its room in a category", async () => {
+    const { roundId } = await dailyMarket();
+    const matches = (await get(`/api/matches/round/${roundId}`)).body as {
+      firstTeamId: string;
+      secondTeamId: string;
+    }[];
+    expect(matches.map((match) => [match.firstTeamId, match.secondTeamId])).toEqual(THE_DAY);
+
+    const clubs = new Set<string>();
+    for (const position of ['GOL', 'ZAG', 'LAT', 'MEI', 'ATA', 'TEC']) {
+      const offered = (
+        await get(
+          `/api/championships/${BRASILEIRAO}/players?roundId=${roundId}&position=${position}`,
+        )
+      ).body as { teamId: string }[];
+      expect(offered.length).toBeGreaterThan(0);
+      for (const player of offered) clubs.add(player.teamId);
+    }
+    expect([...clubs].sort()).toEqual(THE_DAY.flat().sort());
+
+    const rooms = (await get('/api/rooms?timeBox=coming')).body as {
+      roundId: string;
+      category: string | null;
+      roomSeasonality: string;
+    }[];
+    const ofTheDay = rooms.filter((room) => room.roundId === roundId);
+    expect(ofTheDay).toHaveLength(1);
+    expect(ofTheDay[0]).toMatchObject({ roomSeasonality: 'DAILY', category: 'Desafios' });
+    // The round's own market keeps only its rooms of the whole round.
+    const round = (await get(`/api/championships/${BRASILEIRAO}/rounds`)).body as Rounds;
+    for (const { roundId: ofRound } of round.round) {
+      for (const room of rooms.filter((candidate) => candidate.roundId === ofRound)) {
+        expect(room.roomSeasonality).not.toBe('DAILY');
+      }
+    }
+  });
+
+  test('a team saved on it is a daily team', async () => {
+    const { roundId } = await dailyMarket();
+    const ids = (position: string, n: number) =>
+      apps.state.players
+        .filter((player) => player.position === position && THE_DAY.flat().includes(player.teamId))
+        .slice(0, n)
+        .map((player) => player.id);
+    const response = await apps.vortan.inject({
+      method: 'POST',
+      url: '/api/users/teams',
+      headers: apps.bearer(marina),
+      payload: {
+        name: 'Sábado',
+        roundId,
+        playerIds: [
+          ...ids('GOL', 1),
+          ...ids('LAT', 2),
+          ...ids('ZAG', 2),
+          ...ids('MEI', 3),
+          ...ids('ATA', 3),
+          ...ids('TEC', 1),
+        ],
+        benchPlayerIds: [],
+        specialPlayers: null,
+      },
+    });
+    expect(response.statusCode).toBe(201);
+    expect(response.json<{ seasonality: string }>().seasonality).toBe('DAILY');
+  });
+});
+
 describe('POST /__dev/lineup-centric/fail', () => {
   const arm = (body: Record<string, unknown>) =>
     apps.vortan.inject({ method: 'POST', url: '/__dev/lineup-centric/fail', payload: body });

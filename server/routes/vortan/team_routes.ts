@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { sameUser, signedInUser } from '../../auth/bearer';
 import { badRequest, HttpError, notFound } from '../../http/errors';
-import type { SeedUserTeam } from '../../seed/types';
+import type { RoomSeasonality, SeedRound, SeedUserTeam } from '../../seed/types';
 import type { ServerState } from '../../state';
 import { playersById, userTeamJson } from '../domain_json';
 import { failUserTeamsWhenAsked } from '../dev_user_team_failures';
@@ -47,6 +47,13 @@ type TeamParams = { readonly teamId: string };
 type StoredTeam = ServerState['userTeams'][number];
 
 /** The signed-in user's saved teams ("times"), under "users/teams". */
+/** A team's game mode is its market's: a single match's, a day's, else the round's. */
+function seasonalityOf(round: SeedRound | undefined): RoomSeasonality {
+  if (round?.singleMatch === true) return 'SINGLE_MATCH';
+  if (round?.daily === true) return 'DAILY';
+  return 'ROUND';
+}
+
 export function teamRoutes(state: ServerState): FastifyPluginAsync {
   function ownTeam(request: FastifyRequest<{ Params: TeamParams }>): StoredTeam {
     const team = state.userTeams.find((candidate) => candidate.id === request.params.teamId);
@@ -126,7 +133,7 @@ export function teamRoutes(state: ServerState): FastifyPluginAsync {
           name: body.name,
           roundId: body.roundId ?? '',
           championshipId: round?.championshipId ?? '',
-          seasonality: round?.singleMatch === true ? 'SINGLE_MATCH' : 'ROUND',
+          seasonality: seasonalityOf(round),
           playerIds: body.playerIds,
           benchPlayerIds: body.benchPlayerIds,
           specialPlayers: body.specialPlayers ?? [],

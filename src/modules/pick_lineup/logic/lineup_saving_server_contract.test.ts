@@ -81,11 +81,25 @@ const STATUS: Readonly<Record<PlayerStatus, PlayerModel['status']>> = {
   Nulo: 'nullDefault',
 };
 
-/** The cheapest (or dearest) seeded players by position, after `skip` of each. */
+/**
+ * The clubs that play on the daily room's day: each of them plays in every room these tests
+ * enter, the day's, the rounds' and the cup's.
+ */
+function clubsOfTheDay(): Set<string> {
+  const { roundId } = room('room-br12-diaria');
+  return new Set(
+    state()
+      .matches.filter((match) => match.roundId === roundId)
+      .flatMap((match) => [match.homeTeamId, match.awayTeamId]),
+  );
+}
+
+/** The cheapest (or dearest) seeded players by position of those clubs, after `skip` of each. */
 function pick(counts: Counts, options: { dear?: boolean; skip?: Counts } = {}): PlayerModel[] {
+  const clubs = clubsOfTheDay();
   return (Object.entries(counts) as [PlayerPosition, number][]).flatMap(([position, n]) =>
     state()
-      .players.filter((p) => p.position === position)
+      .players.filter((p) => p.position === position && clubs.has(p.teamId))
       .sort((a, b) => (options.dear === true ? b.price - a.price : a.price - b.price))
       .slice(options.skip?.[position] ?? 0)
       .slice(0, n)

@@ -194,6 +194,6 @@ export function LiveMatchesLineups({
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: argb(Palette.background), minHeight: '100%' },
+  page: { backgroundColor: argb(Palette.background), flexGrow: 1 },
   loading: { paddingTop: 56, alignItems: 'center' },
 });

@@ -170,10 +170,16 @@ export function FilterScoutsWidget({
   const open = extent > INITIAL + 0.01;
   const expanded = Math.min(MAXIMUM, space > 0 ? (PANEL * screenHeight) / space : MAXIMUM);
 
-  const height = Math.max(0, extent * space);
+  // Folded, the panel shows its grip and title row and nothing of the list under them.
+  const [gripHeight, setGripHeight] = useState(0);
+  const height = Math.max(0, !open && gripHeight > 0 ? gripHeight : extent * space);
   return (
     <View style={[styles.panel, { height }]} testID="filter-scouts-panel">
-      <View {...drag.responder.panHandlers} style={styles.grip}>
+      <View
+        {...drag.responder.panHandlers}
+        style={styles.grip}
+        onLayout={(event) => setGripHeight(event.nativeEvent.layout.height)}
+      >
         <View style={styles.handle} />
         <View style={styles.header}>
           <Pressable

@@ -49,7 +49,7 @@ export function VerticalPlayerInfo({
       {showImage ? (
         <>
           <View style={styles.picture}>
-            <SafePlayerImage imageUrl={imageUrl} size={128} />
+            <SafePlayerImage imageUrl={imageUrl} size={128} round />
           </View>
           <View style={styles.gap8} />
         </>

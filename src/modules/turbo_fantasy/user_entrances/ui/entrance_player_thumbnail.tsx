@@ -53,7 +53,7 @@ export function EntrancePlayerThumbnail(props: EntrancePlayerThumbnailProps): Re
       ) : null}
       <View style={styles.body}>
         <View style={styles.picture}>
-          <SafePlayerImage imageUrl={props.imageUrl} size={64} />
+          <SafePlayerImage imageUrl={props.imageUrl} size={64} round />
         </View>
         <Text numberOfLines={1} style={NAME}>
           {props.name}

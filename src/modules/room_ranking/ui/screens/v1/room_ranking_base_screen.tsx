@@ -14,6 +14,7 @@ import { PartialsClickMyLineup } from '@/modules/analytics/features/ranking_even
 import { RuntimeConfig } from '@/modules/config/runtime_config';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { Space } from '@/modules/shared/ui/styles/space';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
@@ -172,7 +173,12 @@ export function RoomRankingBaseScreen({ args }: RoomRankingBaseScreenProps): Rea
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="room-ranking-v1">
       <TopBarWidget
         title={`${args.championshipName} - ${args.roomName}`}
-        actions={[<RankingOptionsMenu key="options" labels={labels} onSelect={onOptionSelect} />]}
+        actions={[
+          // The page's 20 px margin at the right, as its content keeps.
+          <View key="options" style={styles.options}>
+            <RankingOptionsMenu labels={labels} onSelect={onOptionSelect} />
+          </View>,
+        ]}
       />
       <WinnersBarV1
         winnersCount={args.winners}
@@ -204,6 +210,7 @@ const SELECTED = textStyle({ ...TextVariants.roboto12Bold, color: Palette.textV2
 const UNSELECTED = textStyle({ ...TextVariants.roboto12Bold, color: Palette.slateGray });
 
 const styles = StyleSheet.create({
+  options: { marginRight: Space.xl },
   page: { flex: 1, backgroundColor: argb(Palette.white) },
   tabs: { height: 33, flexDirection: 'row', backgroundColor: argb(Palette.white) },
   tab: {

@@ -134,7 +134,8 @@ export function TopBarWithTabs({
               focusable
               onScroll={onPageScroll(route.key)}
               scrollEventThrottle={16}
-              contentContainerStyle={{ paddingTop: headerHeight + STRIP_HEIGHT }}
+              // At least the page's height, so that a short page's background reaches its bottom.
+              contentContainerStyle={{ paddingTop: headerHeight + STRIP_HEIGHT, flexGrow: 1 }}
               testID={`tab-page-${route.key}`}
               {...refreshProps(tab)}
             >
