@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 
 import { Palette } from '../src/modules/shared/ui/styles/colors';
 
-import { GALLERY_SECTIONS, gallerySectionParam } from './gallery_sections';
+import { GALLERY_SECTIONS, gallerySectionParam, type GallerySectionId } from './gallery_sections';
 import { waitForAppFaces } from './support/app_fonts';
 import { DEV_URL } from './support/local_servers';
 import { openMenuEntry, withOverrides } from './support/page_helpers';
@@ -863,7 +863,7 @@ test.describe('the turbo', () => {
 });
 
 /** The gallery's sections in `count` runs of neighbours, each swept by a test of its own. */
-function gallerySlices(count: number): readonly (readonly string[])[] {
+function gallerySlices(count: number): readonly (readonly GallerySectionId[])[] {
   const size = Math.ceil(GALLERY_SECTIONS.length / count);
   return Array.from({ length: count }, (_, i) => GALLERY_SECTIONS.slice(i * size, (i + 1) * size));
 }
