@@ -5,6 +5,7 @@ import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
 import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
@@ -12,7 +13,10 @@ import { CurrencyUtils } from '@/utils/currency_utils';
 
 /** The grey paragraph shared by the odds screens. */
 export const CrossSellStyle = StyleSheet.create({
-  paragraphTextStyle: { fontSize: 14, lineHeight: 20, color: argb(Palette.textSecondaryV2) },
+  paragraphTextStyle: {
+    ...textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondaryV2 }),
+    lineHeight: 20,
+  },
 });
 
 /** Flat bar of the cross-sell screens: close at the right, help (when given) at the left. */
@@ -125,6 +129,6 @@ const styles = StyleSheet.create({
   },
   checkDot: { width: 14, height: 14, borderRadius: 7 },
   top: { paddingHorizontal: Space.xxl, paddingVertical: Space.lg, gap: Space.sm },
-  topTitle: { fontSize: 20, fontWeight: '700', color: argb(Palette.textV2) },
-  bold: { fontWeight: '700' },
+  topTitle: textStyle({ family: 'DMSans', size: 20, weight: 700, color: Palette.textV2 }),
+  bold: textStyle({ family: 'DMSans', size: 14, weight: 700 }),
 });
