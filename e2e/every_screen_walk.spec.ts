@@ -5,7 +5,6 @@ import { expect, test, type Page } from './fixtures';
 import { waitForAppFaces } from './support/app_fonts';
 import { DEV_URL, navigationStack } from './support/auth_helpers';
 import { watchPageErrors } from './support/page_errors';
-import { withOverrides } from './support/page_helpers';
 
 // A walk of every screen that has an address, with every feature switch on, as Marina signed in
 // at the phone viewport. The screens are the public routes of the navigation registry (the page's
@@ -174,7 +173,12 @@ async function checkScreen(page: Page, path: string, errors: readonly string[]):
 
 test.beforeEach(async ({ page, request }) => {
   expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
-  await withOverrides(page, everySwitchOn());
+  // Written only into the app's own pages: a Back out of the app lands on a blank page, whose
+  // storage the browser denies.
+  await page.addInitScript((values) => {
+    if (window.location.protocol !== 'http:') return;
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, everySwitchOn());
 });
 
 test('the registry lists the screens to walk, each walked or set aside with a reason', async ({
@@ -251,3 +255,39 @@ for (let share = 0; share < SHARES; share += 1) {
     expect(faults).toEqual([]);
   });
 }
+
+test.describe("the previewer's statement and deposit end, every switch on", () => {
+  async function openEntry(page: Page, group: string, entry: string): Promise<void> {
+    await page.goto(`/devMenu?devSession=${MARINA}`);
+    await page.getByTestId('dev-menu-screen').getByRole('button', { name: 'Preview' }).click();
+    await page.getByTestId('previewer-groups').getByTestId(`preview-item-${group}`).click();
+    await page.getByTestId('previewer-entries').getByTestId(`preview-item-${entry}`).click();
+    await expect.poll(() => navigationStack(page)).toContain('/preview/entry');
+  }
+
+  test('the statement draws its rows with no nested button', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await openEntry(page, 'Transactions', 'UserTransactions');
+    await expect(page.getByTestId('transaction-list-item').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(errors).toEqual([]);
+  });
+
+  for (const leave of ['Ver ligas', 'Back'] as const) {
+    test(`the deposit's end, left by "${leave}", opens the home alone`, async ({ page }) => {
+      const errors = watchPageErrors(page);
+      await openEntry(page, 'Payment', 'PaymentSuccessScreen');
+      const success = page.getByTestId('payment-success-screen');
+      await expect(success).toBeVisible();
+      if (leave === 'Back') await page.goBack();
+      else await success.getByRole('button', { name: leave }).click();
+      await expect.poll(() => navigationStack(page)).toEqual([HOME]);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      // The finished deposit is behind: Back does not walk into it again.
+      await page.goBack();
+      await expect(success).toHaveCount(0);
+      await page.waitForLoadState('networkidle');
+      expect(errors).toEqual([]);
+    });
+  }
+});
