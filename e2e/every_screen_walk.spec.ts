@@ -5,6 +5,8 @@ import { expect, test, type Page } from './fixtures';
 import { waitForAppFaces } from './support/app_fonts';
 import { DEV_URL, navigationStack } from './support/auth_helpers';
 import { watchPageErrors } from './support/page_errors';
+import { typeInto } from './support/page_helpers';
+import { brokenWords } from './support/text_layout';
 
 // A walk of every screen that has an address, with every feature switch on, as Marina signed in
 // at the phone viewport. The screens are the public routes of the navigation registry (the page's
@@ -290,4 +292,57 @@ test.describe("the previewer's statement and deposit end, every switch on", () =
       expect(errors).toEqual([]);
     });
   }
+});
+
+test('a fresh sign-up\'s "Meu perfil" tells in full that there is no finished league yet', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await page.getByTestId('onboarding-signup').click();
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
+  await typeInto(page.getByLabel('E-mail'), 'conta.recente@example.com');
+  await typeInto(page.getByLabel('Usuário'), 'contarecente');
+  await typeInto(page.getByLabel('Senha', { exact: true }), 'Recente@2024');
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  // The first opening offers the tour: put off.
+  await page.getByTestId('home-intro-skip').click();
+  await expect(page.getByTestId('home-intro-dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const entry = page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Meu perfil', exact: true });
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+  const sheet = page.getByTestId('user-profile-sheet');
+  await expect(sheet.getByText('contarecente', { exact: true })).toBeVisible();
+  const empty = sheet
+    .getByTestId('user-profile-carousel')
+    .getByText('Você ainda não possui ligas finalizadas.');
+  await expect(empty).toBeVisible();
+  // The carousel scrolls sideways, its next number peeking at the edge: brought into view, the
+  // sentence has every line inside the window and inside every box that clips it.
+  await empty.scrollIntoViewIfNeeded();
+  const cut = await empty.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
+    let right = window.innerWidth;
+    let left = 0;
+    for (let box = element.parentElement; box !== null; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible') continue;
+      const rect = box.getBoundingClientRect();
+      right = Math.min(right, rect.right);
+      left = Math.max(left, rect.left);
+    }
+    const clipped = element.scrollWidth > element.clientWidth + 1;
+    return clipped || lines.some((line) => line.right > right + 0.5 || line.left < left - 0.5);
+  });
+  expect(cut).toBe(false);
+  expect(await brokenWords(empty)).toEqual([]);
+  expect(errors).toEqual([]);
 });
