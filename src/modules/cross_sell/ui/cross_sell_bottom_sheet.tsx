@@ -8,6 +8,7 @@ import { appRouter } from '@/modules/navigation/app_router';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Space } from '@/modules/shared/ui/styles/space';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
@@ -196,8 +197,8 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center' },
   gap25: { marginTop: 25 },
   gap24: { height: 24 },
-  size14: textStyle({ family: 'DMSans', size: 14, weight: 400 }),
-  size12: textStyle({ family: 'DMSans', size: 12, weight: 400 }),
+  size14: textStyle({ ...TextVariants.dmSans14Regular }),
+  size12: textStyle({ ...TextVariants.dmSans12Regular }),
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -208,12 +209,12 @@ const styles = StyleSheet.create({
     borderTopColor: argb(Palette.lightGray),
     backgroundColor: argb(Palette.white),
   },
-  secondary: textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.greenV2 }),
+  secondary: textStyle({ ...TextVariants.dmSans14Bold, color: Palette.greenV2 }),
   main: {
     backgroundColor: argb(Palette.greenV2),
     borderRadius: 24,
     paddingHorizontal: Space.xl,
     paddingVertical: Space.md,
   },
-  mainText: textStyle({ family: 'DMSans', size: 14, weight: 700, color: Palette.white }),
+  mainText: textStyle({ ...TextVariants.dmSans14Bold, color: Palette.white }),
 });

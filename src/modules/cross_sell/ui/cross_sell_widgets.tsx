@@ -6,6 +6,7 @@ import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
@@ -14,7 +15,7 @@ import { CurrencyUtils } from '@/utils/currency_utils';
 /** The grey paragraph shared by the odds screens. */
 export const CrossSellStyle = StyleSheet.create({
   paragraphTextStyle: {
-    ...textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textSecondaryV2 }),
+    ...textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textSecondaryV2 }),
     lineHeight: 20,
   },
 });
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
   },
   checkDot: { width: 14, height: 14, borderRadius: 7 },
   top: { paddingHorizontal: Space.xxl, paddingVertical: Space.lg, gap: Space.sm },
-  topTitle: textStyle({ family: 'DMSans', size: 20, weight: 700, color: Palette.textV2 }),
-  bold: textStyle({ family: 'DMSans', size: 14, weight: 700 }),
+  topTitle: textStyle({ ...TextVariants.dmSans20Bold, color: Palette.textV2 }),
+  bold: textStyle({ ...TextVariants.dmSans14Bold }),
 });

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: argb(Palette.black) },
   teamName: {
-    ...textStyle({ family: 'DMSans', size: 14, weight: 400, color: Palette.textV2 }),
+    ...textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 }),
     textAlign: 'center',
   },
   drawBox: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
@@ -213,5 +214,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.smPlus,
     paddingVertical: Space.xxs,
   },
-  pillText: textStyle({ family: 'DMSans', size: 14, weight: 700 }),
+  pillText: textStyle({ ...TextVariants.dmSans14Bold }),
 });

@@ -8,6 +8,7 @@ import { routeHolder } from '@/modules/navigation/route_holders';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { useSeeker } from '@/seeker/use_seeker';
 
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   flex1: { flex: 1 },
   flex2: { flex: 2 },
   title: {
-    ...textStyle({ family: 'DMSans', size: 20, weight: 700, color: Palette.textV2 }),
+    ...textStyle({ ...TextVariants.dmSans20Bold, color: Palette.textV2 }),
     textAlign: 'center',
   },
   bottomBand: { height: 68, backgroundColor: argb(Palette.white), overflow: 'hidden' },
@@ -136,6 +137,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Space.xxl,
   },
-  note: textStyle({ family: 'DMSans', size: 12, weight: 400, color: Palette.textSecondaryV2 }),
-  next: textStyle({ family: 'DMSans', size: 16, weight: 700, color: Palette.greenV2 }),
+  note: textStyle({ ...TextVariants.dmSans12Regular, color: Palette.textSecondaryV2 }),
+  next: textStyle({ ...TextVariants.dmSans16Bold, color: Palette.greenV2 }),
 });
