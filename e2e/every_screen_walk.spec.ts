@@ -73,7 +73,7 @@ const DEVELOPER_PAGES =
 const DECIDED_AT_START: readonly string[] = [HOME, '/onboarding/'];
 
 /** The walk is spread over this many tests, a share of the routes each. */
-const SHARES = 12;
+const SHARES = 26;
 
 async function registryRoutes(page: Page): Promise<RouteEntry[]> {
   await page.goto(`/?devSession=${MARINA}`);
