@@ -13,7 +13,10 @@ import { brokenWords } from './support/text_layout';
 // `__kavunoNavigation.routes()`), so a new route is walked without a change here. Each address is
 // opened, then reloaded, then left with the browser's Back; on each screen: no page error or
 // console error, no text drawn in a face the app does not load (the browser's serif), and no
-// heading starting at the screen's edge unless it is centred.
+// heading starting at the screen's edge unless it is centred. A screen built from a record only
+// memory holds is not shown by its address (its address is walked to where it lands, see
+// `NOT_WALKED`); the developer pages are left out. Then, with the same switches: the previewer's
+// statement and deposit end, and a fresh sign-up's own profile.
 
 const MARINA = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const HOME = '/home/';
