@@ -107,3 +107,47 @@ test('"Pular" on the first-open card ends the onboarding without a step', async 
   expect(await storedFlag(page, 'isShowingOnboarding')).toBe('b:0');
   expect(await storedFlag(page, 'zvr_app_onboarding_fantasy0')).toBeNull();
 });
+
+test('the step on the wallet entries leaves every entry it explains in sight', async ({ page }) => {
+  await enableNewOnboarding(page);
+  await logIn(page);
+  await page.getByTestId('home-intro-start').click();
+  for (const step of [0, 1, 2, 3, 4]) {
+    await expect(page.getByTestId(`onboarding-step-${step}`)).toBeVisible();
+    await page.getByTestId('onboarding-next').click();
+    await expect(page.getByTestId(`onboarding-step-${step}`)).toHaveCount(0);
+  }
+  const card = page.getByTestId('onboarding-step-5');
+  await expect(card).toContainText('Veja seu extrato');
+  const section = page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByTestId('floating-menu-section-BALANCE');
+  const entries = section.getByRole('button');
+  await expect(entries.first()).toBeVisible();
+  // The card and the entries stay put once the menu has scrolled the section into view.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify([await card.boundingBox(), await section.boundingBox()]);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  const cardBox = (await card.boundingBox())!;
+  const labels = await entries.allTextContents();
+  expect(labels.length).toBeGreaterThan(2);
+  for (let index = 0; index < labels.length; index += 1) {
+    const entry = (await entries.nth(index).boundingBox())!;
+    const overlaps =
+      entry.x < cardBox.x + cardBox.width &&
+      cardBox.x < entry.x + entry.width &&
+      entry.y < cardBox.y + cardBox.height &&
+      cardBox.y < entry.y + entry.height;
+    expect(overlaps, `"${labels[index]}" under the card`).toBe(false);
+    // Wholly in the window: the card is not pushed off it either.
+    expect(entry.y + entry.height).toBeLessThanOrEqual(844);
+  }
+  expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(844);
+  expect(cardBox.y).toBeGreaterThanOrEqual(0);
+});

@@ -35,3 +35,11 @@ export function routeHolder<T>(type: HolderClass<T>): T {
   if (holder === undefined) throw new Error('The route registry holds no such navigation holder');
   return holder as T;
 }
+
+/** Every holder the installed registry holds (none before it is installed). */
+export function everyRouteHolder(): readonly object[] {
+  if (registry === null) return [];
+  return Object.values(registry()).filter(
+    (value): value is object => value !== null && typeof value === 'object',
+  );
+}

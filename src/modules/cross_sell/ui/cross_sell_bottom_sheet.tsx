@@ -7,6 +7,8 @@ import { CrossBetRedirect } from '@/modules/analytics/features/cross_sell_events
 import { appRouter } from '@/modules/navigation/app_router';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Space } from '@/modules/shared/ui/styles/space';
 import type { SheetContext } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/sheet_context';
 import { TemplateBottomSheet } from '@/modules/shared/ui/widgets/molecules/bottom_sheet/template_bottom_sheet';
@@ -187,9 +189,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: argb(Palette.white) },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: {
-    fontSize: 18,
-    fontWeight: '700',
-    color: argb(Palette.textV2),
+    ...textStyle({ family: 'DMSans', size: 18, weight: 700, color: Palette.textV2 }),
     paddingHorizontal: Space.xxl,
   },
   body: { flex: 1, paddingHorizontal: Space.xxl },
@@ -197,8 +197,8 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center' },
   gap25: { marginTop: 25 },
   gap24: { height: 24 },
-  size14: { fontSize: 14 },
-  size12: { fontSize: 12 },
+  size14: textStyle({ ...TextVariants.dmSans14Regular }),
+  size12: textStyle({ ...TextVariants.dmSans12Regular }),
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -209,12 +209,12 @@ const styles = StyleSheet.create({
     borderTopColor: argb(Palette.lightGray),
     backgroundColor: argb(Palette.white),
   },
-  secondary: { fontWeight: '700', color: argb(Palette.greenV2) },
+  secondary: textStyle({ ...TextVariants.dmSans14Bold, color: Palette.greenV2 }),
   main: {
     backgroundColor: argb(Palette.greenV2),
     borderRadius: 24,
     paddingHorizontal: Space.xl,
     paddingVertical: Space.md,
   },
-  mainText: { color: argb(Palette.white), fontWeight: '700' },
+  mainText: textStyle({ ...TextVariants.dmSans14Bold, color: Palette.white }),
 });

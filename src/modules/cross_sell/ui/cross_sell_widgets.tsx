@@ -5,6 +5,8 @@ import { useAnimatedValue } from '@/modules/shared/ui/hooks/use_animated_value';
 import { useReducedMotion } from '@/modules/shared/ui/motion/reduced_motion';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
@@ -12,7 +14,10 @@ import { CurrencyUtils } from '@/utils/currency_utils';
 
 /** The grey paragraph shared by the odds screens. */
 export const CrossSellStyle = StyleSheet.create({
-  paragraphTextStyle: { fontSize: 14, lineHeight: 20, color: argb(Palette.textSecondaryV2) },
+  paragraphTextStyle: {
+    ...textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textSecondaryV2 }),
+    lineHeight: 20,
+  },
 });
 
 /** Flat bar of the cross-sell screens: close at the right, help (when given) at the left. */
@@ -125,6 +130,6 @@ const styles = StyleSheet.create({
   },
   checkDot: { width: 14, height: 14, borderRadius: 7 },
   top: { paddingHorizontal: Space.xxl, paddingVertical: Space.lg, gap: Space.sm },
-  topTitle: { fontSize: 20, fontWeight: '700', color: argb(Palette.textV2) },
-  bold: { fontWeight: '700' },
+  topTitle: textStyle({ ...TextVariants.dmSans20Bold, color: Palette.textV2 }),
+  bold: textStyle({ ...TextVariants.dmSans14Bold }),
 });

@@ -3,6 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import Svg, { Circle } from 'react-native-svg';
 
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 
@@ -183,9 +185,12 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: Space.sm, width: 100 },
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: argb(Palette.black) },
-  teamName: { fontSize: 14, color: argb(Palette.textV2), textAlign: 'center' },
+  teamName: {
+    ...textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textV2 }),
+    textAlign: 'center',
+  },
   drawBox: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
-  drawX: { fontSize: 24, fontWeight: '700', color: argb(Palette.textSecondaryV2) },
+  drawX: textStyle({ family: 'DMSans', size: 24, weight: 700, color: Palette.textSecondaryV2 }),
   markBox: {
     height: MARK_BOX_HEIGHT,
     minWidth: 64,
@@ -209,5 +214,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.smPlus,
     paddingVertical: Space.xxs,
   },
-  pillText: { fontWeight: '700' },
+  pillText: textStyle({ ...TextVariants.dmSans14Bold }),
 });

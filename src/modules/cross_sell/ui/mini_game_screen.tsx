@@ -7,6 +7,8 @@ import '@/modules/analytics/features/cross_sell_events';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { useSeeker } from '@/seeker/use_seeker';
 
@@ -122,7 +124,10 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   flex1: { flex: 1 },
   flex2: { flex: 2 },
-  title: { textAlign: 'center', fontSize: 20, fontWeight: '700', color: argb(Palette.textV2) },
+  title: {
+    ...textStyle({ ...TextVariants.dmSans20Bold, color: Palette.textV2 }),
+    textAlign: 'center',
+  },
   bottomBand: { height: 68, backgroundColor: argb(Palette.white), overflow: 'hidden' },
   bottomBar: { height: 68 },
   bottomRow: {
@@ -132,6 +137,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Space.xxl,
   },
-  note: { fontSize: 12, color: argb(Palette.textSecondaryV2) },
-  next: { fontSize: 16, fontWeight: '700', color: argb(Palette.greenV2) },
+  note: textStyle({ ...TextVariants.dmSans12Regular, color: Palette.textSecondaryV2 }),
+  next: textStyle({ ...TextVariants.dmSans16Bold, color: Palette.greenV2 }),
 });

@@ -14,6 +14,8 @@ import type { RouteScreenProps } from '@/modules/navigation/module_router';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 import { SvgAsset } from '@/modules/shared/ui/icons/svg_asset';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Radius } from '@/modules/shared/ui/styles/radius';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { useSeeker } from '@/seeker/use_seeker';
@@ -241,8 +243,8 @@ const styles = StyleSheet.create({
   },
   greyCard: { backgroundColor: argb(Palette.neutralGray) },
   propositions: { height: 108 },
-  caption: { fontSize: 10, fontWeight: '700', color: argb(Palette.textSecondaryV2) },
-  outcome: { fontSize: 14, fontWeight: '700', color: argb(Palette.textV2) },
+  caption: textStyle({ family: 'DMSans', size: 10, weight: 700, color: Palette.textSecondaryV2 }),
+  outcome: textStyle({ ...TextVariants.dmSans14Bold, color: Palette.textV2 }),
   oddPill: {
     alignSelf: 'flex-start',
     backgroundColor: argb(Palette.lightBlue),
@@ -250,10 +252,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.smPlus,
     paddingVertical: Space.xxs,
   },
-  oddText: { fontSize: 13, fontWeight: '700', color: argb(Palette.textV2) },
+  oddText: textStyle({ family: 'DMSans', size: 13, weight: 700, color: Palette.textV2 }),
   block: { backgroundColor: argb(Palette.white), paddingVertical: Space.lg, marginTop: Space.lg },
   padded: { paddingHorizontal: Space.xxl, paddingVertical: Space.sm },
-  greenBold: { fontWeight: '700', color: argb(Palette.greenV2) },
+  greenBold: textStyle({ ...TextVariants.dmSans14Bold, color: Palette.greenV2 }),
   earningPill: {
     alignSelf: 'center',
     backgroundColor: argb(Palette.neutralGray),
@@ -261,7 +263,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.xxl,
     paddingVertical: Space.sm,
   },
-  earning: { fontSize: 20, fontWeight: '700', color: argb(Palette.textV2) },
+  earning: textStyle({ ...TextVariants.dmSans20Bold, color: Palette.textV2 }),
   stakes: { paddingHorizontal: Space.xxl, gap: Space.sm },
   stake: {
     width: 96,
@@ -274,15 +276,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stakeSelected: { backgroundColor: argb(Palette.greenV2), borderColor: argb(Palette.greenV2) },
-  stakeText: { color: argb(Palette.textSecondaryV2) },
-  stakeTextSelected: { color: argb(Palette.white), fontWeight: '700' },
+  stakeText: textStyle({ ...TextVariants.dmSans14Regular, color: Palette.textSecondaryV2 }),
+  stakeTextSelected: textStyle({ ...TextVariants.dmSans14Bold, color: Palette.white }),
   championship: {
     backgroundColor: argb(Palette.white),
     borderRadius: Radius.lg,
     marginHorizontal: Space.lg,
     padding: Space.lg,
   },
-  championshipTitle: { fontSize: 16, fontWeight: '700', color: argb(Palette.textV2) },
+  championshipTitle: textStyle({ ...TextVariants.dmSans16Bold, color: Palette.textV2 }),
   matchRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   matchColumn: { alignItems: 'center', gap: Space.xs },
   teamDisc: {
@@ -291,8 +293,8 @@ const styles = StyleSheet.create({
     borderRadius: Radius.xl,
     backgroundColor: argb(Palette.darkSurface),
   },
-  teamCode: { fontSize: 12, fontWeight: '700', color: argb(Palette.textV2) },
-  dateText: { fontSize: 12, color: argb(Palette.textSecondaryV2) },
+  teamCode: textStyle({ ...TextVariants.dmSans12Bold, color: Palette.textV2 }),
+  dateText: textStyle({ ...TextVariants.dmSans12Regular, color: Palette.textSecondaryV2 }),
   oddBox: {
     width: 82,
     backgroundColor: argb(Palette.lightBlue),
@@ -300,7 +302,7 @@ const styles = StyleSheet.create({
     padding: Space.xsPlus,
     alignItems: 'center',
   },
-  oddBoxLabel: { fontSize: 12, color: argb(Palette.textV2) },
+  oddBoxLabel: textStyle({ ...TextVariants.dmSans12Regular, color: Palette.textV2 }),
   gap20: { height: 20 },
   gap24: { height: 24 },
   gap40: { height: 40 },
@@ -324,5 +326,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.xl,
     paddingVertical: Space.md,
   },
-  greenButtonText: { color: argb(Palette.white), fontWeight: '700' },
+  greenButtonText: textStyle({ ...TextVariants.dmSans14Bold, color: Palette.white }),
 });

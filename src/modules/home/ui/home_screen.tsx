@@ -123,6 +123,7 @@ export function HomeScreen(): React.JSX.Element {
     () => new HomeFrontGate(routeFront(appRouter, routeHolder(HomeNavigation).home.path)),
   );
   useEffect(() => () => gate.dispose(), [gate]);
+  const whenInFront = useCallback((show: () => void) => gate.run(show), [gate]);
 
   useEffect(() => {
     const stop = startOpening(tour, { storage, analytics, tabs, gate });
@@ -183,6 +184,7 @@ export function HomeScreen(): React.JSX.Element {
             key={shown}
             onScroll={onScroll}
             scrollEventThrottle={label.scrollEventThrottle}
+            whenInFront={whenInFront}
           />
         </View>
       </SafeAreaView>

@@ -12,17 +12,22 @@ import { loadTurboHome } from '@/modules/turbo_fantasy/turbo_fantasy_navigation'
 export interface HomeTabViewProps {
   readonly onScroll?: React.ComponentProps<typeof ScrollView>['onScroll'];
   readonly scrollEventThrottle?: number;
+  /** Runs a notice once the home is the screen in front (`HomeFrontGate.run`). */
+  readonly whenInFront: (show: () => void) => void;
 }
 
 /** The "Fantasy" tab: the leagues lobby. */
-export function FantasyHomeView(props: HomeTabViewProps): React.JSX.Element {
-  return <LeaguesScreen {...props} />;
+export function FantasyHomeView({
+  onScroll,
+  scrollEventThrottle,
+}: HomeTabViewProps): React.JSX.Element {
+  return <LeaguesScreen onScroll={onScroll} scrollEventThrottle={scrollEventThrottle} />;
 }
 
 type TurboHome = Awaited<ReturnType<typeof loadTurboHome>>;
 
 /** The "Dividor Idavu" tab: the turbo home, loaded with the turbo screens' chunk. */
-export function TurboHomeView(): React.JSX.Element {
+export function TurboHomeView({ whenInFront }: HomeTabViewProps): React.JSX.Element {
   const [screen, setScreen] = useState<{ readonly TurboHome: TurboHome } | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -41,7 +46,12 @@ export function TurboHomeView(): React.JSX.Element {
   }, [attempt]);
   if (screen !== null) {
     const { TurboHome } = screen;
-    return <TurboHome inlineMenu={<InlineTopMenu bottomSpacing={12} source={Source.Turbo} />} />;
+    return (
+      <TurboHome
+        inlineMenu={<InlineTopMenu bottomSpacing={12} source={Source.Turbo} />}
+        whenInFront={whenInFront}
+      />
+    );
   }
   if (failed) {
     return (

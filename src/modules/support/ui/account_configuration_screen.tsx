@@ -6,6 +6,8 @@ import { StartedDeleteAccountFlow } from '@/modules/analytics/features/account_e
 import { ExternalAppsNavigation } from '@/modules/navigation/external_apps_navigation';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
+import { textStyle } from '@/modules/shared/ui/styles/fonts';
+import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
 import type { AccountConfigurationScreenArgs } from '@/modules/support/support_navigation';
@@ -56,5 +58,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(Palette.white) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.divider) },
   row: { paddingVertical: Space.lg, alignItems: 'center' },
-  rowText: { fontSize: 14, color: argb(Palette.black) },
+  rowText: textStyle({ ...TextVariants.dmSans14Regular, color: Palette.black }),
 });

@@ -109,9 +109,10 @@ export class ToolTipRegister {
     );
     this.manager.register(
       'home-tooltip-5',
+      // Below the wallet's entries, not over them: they are what the step explains.
       step(5, TourTexts.walletTitle, TourTexts.wallet, GlobalKeys.menuBalanceKey, {
         isBottomTooltip: true,
-        showOnTop: true,
+        showOnTop: false,
         onNextTap: () => this.revealThenShow('home-tooltip-6', GlobalKeys.menuInfoKey),
       }),
     );

@@ -47,6 +47,8 @@ void TurboHomeFlowSeeAllFootnoteClick;
 
 const ONBOARDING_DELAY_MS = 300;
 
+const runNow = (show: () => void): void => show();
+
 function openAllOffers(): void {
   routeHolder(TurboFantasyNavigation)
     .playerOffers.push()
@@ -200,9 +202,12 @@ function NewLayoutOffersList(props: {
  */
 export function TurboHomeScreen({
   inlineMenu,
+  whenInFront = runNow,
 }: {
   /** The home's shortcut menu of the turbo area, shown at the top of the list. */
   readonly inlineMenu?: React.ReactNode;
+  /** Holds the onboarding sheet until the home is the screen in front (the home's gate). */
+  readonly whenInFront?: (show: () => void) => void;
 }): React.JSX.Element {
   const config = useSeeker(TurboFantasyConfigCubit);
   const balance = useSeeker(BalanceCubit);
@@ -227,9 +232,11 @@ export function TurboHomeScreen({
       balance.getSyncedBalance().catch(() => undefined);
       setTimeout(() => {
         if (!cancelled)
-          routeHolder(TurboFantasyNavigation)
-            .openOnboardingIfNeeded()
-            .catch(() => undefined);
+          whenInFront(() => {
+            routeHolder(TurboFantasyNavigation)
+              .openOnboardingIfNeeded()
+              .catch(() => undefined);
+          });
       }, ONBOARDING_DELAY_MS);
     });
     return () => {

@@ -26,6 +26,11 @@ export interface BaseButtonBoxProps {
     readonly checked?: boolean;
   };
   readonly testID?: string;
+  /**
+   * Drawn as a picture (its label its name), not as a button: a box with no action inside a row
+   * that is itself the button (a button inside a button is not valid HTML).
+   */
+  readonly asPicture?: boolean;
 }
 
 const CANVAS = Palette.canvas;
@@ -44,6 +49,7 @@ export function BaseButtonBox({
   accessibilityRole = 'button',
   accessibilityState,
   testID,
+  asPicture = false,
 }: BaseButtonBoxProps): React.JSX.Element {
   const box: ViewStyle = {
     height: buttonStyle.height,
@@ -59,6 +65,13 @@ export function BaseButtonBox({
     opacity,
     ...insetsToPadding(padding),
   };
+  if (asPicture) {
+    return (
+      <View testID={testID} role="img" aria-label={accessibilityLabel} style={[styles.base, box]}>
+        {children}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}

@@ -5,7 +5,7 @@ import { Source } from '@/constants/source';
 import { CrashReportHook } from '@/modules/shared/logs/crash_report_hook';
 
 import { DesignSystemConfig } from '@/modules/shared/ui/design_system_config';
-import { CircleSupportButton } from './circle_icon_button';
+import { CircleIconButton, CircleSupportButton } from './circle_icon_button';
 
 afterEach(() => DesignSystemConfig.reset());
 
@@ -31,4 +31,24 @@ test('a chat that fails to open is reported with its error, not thrown', async (
   fireEvent.press(screen.getByTestId('circle-support-button'));
   await waitFor(() => expect(report).toHaveBeenCalledTimes(2));
   report.mockRestore();
+});
+
+test.each([
+  ['with an action, a button', () => undefined, 'button'],
+  ['without one, a picture (it may sit inside a row that is the button)', undefined, 'img'],
+] as const)('a round icon %s', (_, onPressed, role) => {
+  render(
+    <CircleIconButton
+      icon={null}
+      onPressed={onPressed}
+      backgroundColor={0xff000000}
+      diameter={44}
+      accessibilityLabel="Saque"
+      testID="circle"
+    />,
+  );
+  expect(
+    screen.getByTestId('circle').props.role ?? screen.getByTestId('circle').props.accessibilityRole,
+  ).toBe(role);
+  expect(screen.getByLabelText('Saque')).toBeTruthy();
 });

@@ -33,7 +33,10 @@ export function circleIcon(asset: SharedSvgPath, size: number, color: number): R
   return <SvgAsset asset={asset} width={size} height={size} color={argb(color)} />;
 }
 
-/** A round icon button: the pill with equal height and width. */
+/**
+ * A round icon button: the pill with equal height and width. Without an action it is only the
+ * round icon, a picture named by its label.
+ */
 export function CircleIconButton({
   icon,
   onPressed,
@@ -58,6 +61,7 @@ export function CircleIconButton({
       padding={padding}
       elevation={elevation}
       accessibilityLabel={accessibilityLabel}
+      asPicture={onPressed === undefined}
     >
       {icon}
     </BaseButtonBox>
