@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 import { navigationStack, requestLog, type RecordedRequest } from './support/auth_helpers';
 import { totalBalance } from './support/lineup_helpers';
 import { DEV_URL } from './support/local_servers';
-import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
+import { expectOneKeyedRequest, gapName, tapTwice, testEveryGap } from './support/money_taps';
 import { shortenAppTimeOut, typeInto } from './support/page_helpers';
 
 // A whole deposit through the deposit form against the local back end: each method to its
@@ -295,16 +295,11 @@ for (const { method, path, fill, credit } of [
     credit: 0,
   },
 ] as const) {
-  test(`two touch taps on "Continuar" of a ${method} deposit, at any gap, ask for one payment`, async ({
-    context,
-    request,
-  }) => {
-    test.setTimeout(240_000);
-    const route = { method: 'POST', path: new RegExp(`^${path}$`) };
-    for (const gap of TAP_GAPS) {
-      for (const open of context.pages()) await open.close();
-      await devPost(request, 'reset', {});
-      const page = await context.newPage();
+  testEveryGap(
+    `two touch taps on "Continuar" of a ${method} deposit, at any gap, ask for one payment`,
+    45_000,
+    async ({ page, request }, gap) => {
+      const route = { method: 'POST', path: new RegExp(`^${path}$`) };
       const before = await totalBalance(request, MARINA);
       const deposit = await openDeposit(page, MARINA);
       await choose(deposit, method);
@@ -319,8 +314,8 @@ for (const { method, path, fill, credit } of [
       await settled();
       await expectOneKeyedRequest(request, route, gap);
       expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(before + credit);
-    }
-  });
+    },
+  );
 }
 
 test('a refused session ends it at "Continuar"', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL } from './support/local_servers';
-import { expectOneKeyedRequest, TAP_GAPS, tapTwice } from './support/money_taps';
+import { expectOneKeyedRequest, tapTwice, testEveryGap } from './support/money_taps';
 import { typeInto } from './support/page_helpers';
 
 // The coupon sheet from the home's floating menu, and the pages after a deposit opened from the
@@ -67,16 +67,12 @@ test('the coupon sheet lists the codes, claims one typed in lower case and shows
   await expect(sheet).toHaveCount(0);
 });
 
-test('two touch taps on "Adicionar", at any gap, claim the code once', async ({
-  context,
-  request,
-}) => {
-  test.setTimeout(180_000);
-  const claims = { method: 'POST', path: /\/promos\/claim$/ };
-  for (const gap of TAP_GAPS) {
-    for (const open of context.pages()) await open.close();
-    expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
-    const sheet = await openCoupons(await context.newPage());
+testEveryGap(
+  'two touch taps on "Adicionar", at any gap, claim the code once',
+  45_000,
+  async ({ page, request }, gap) => {
+    const claims = { method: 'POST', path: /\/promos\/claim$/ };
+    const sheet = await openCoupons(page);
     await typeInto(sheet.getByLabel('Adicionar novo cupom'), 'DEPOSITO10');
     const add = sheet.getByRole('button', { name: 'Adicionar', exact: true });
 
@@ -88,8 +84,8 @@ test('two touch taps on "Adicionar", at any gap, claim the code once', async ({
     // A second claim would have been refused as a code already used.
     await expect(sheet.getByText('Cupom já utilizado')).toHaveCount(0);
     await expect(add).toBeDisabled();
-  }
-});
+  },
+);
 
 test('a claim that times out shows the network message and adds nothing', async ({ page }) => {
   await page.route('**/promos/claim', (route) => route.abort('timedout'));

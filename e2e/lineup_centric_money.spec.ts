@@ -14,7 +14,7 @@ import {
 } from './support/lineup_centric_helpers';
 import { totalBalance } from './support/lineup_helpers';
 import { KELMORA, VORTAN } from './support/local_servers';
-import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
+import { expectOneKeyedRequest, gapName, tapTwice, testEveryGap } from './support/money_taps';
 import { shortenAppTimeOut } from './support/page_helpers';
 
 // The money paths of the batch entry: a balance below the chosen leagues' total, an entry whose
@@ -133,16 +133,11 @@ async function reviewOfTwoLeagues(page: Page, request: APIRequestContext) {
   return { before, total, review };
 }
 
-test('two touch taps on the review\'s "Continuar", at any gap, send one entry and take the total once', async ({
-  context,
-  request,
-}) => {
-  test.setTimeout(240_000);
-  const entries = { method: 'PUT', path: /\/batchRoom$/ };
-  for (const gap of TAP_GAPS) {
-    for (const open of context.pages()) await open.close();
-    await devPost(request, 'reset', {});
-    const page = await context.newPage();
+testEveryGap(
+  'two touch taps on the review\'s "Continuar", at any gap, send one entry and take the total once',
+  45_000,
+  async ({ page, request }, gap) => {
+    const entries = { method: 'PUT', path: /\/batchRoom$/ };
     const { before, total, review } = await reviewOfTwoLeagues(page, request);
     expect(before, 'the balance covers two entries').toBeGreaterThanOrEqual(2 * total);
 
@@ -160,8 +155,8 @@ test('two touch taps on the review\'s "Continuar", at any gap, send one entry an
     await settled();
     await expectOneKeyedRequest(request, entries, gap);
     expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(before - total);
-  }
-});
+  },
+);
 
 // The connection closes before any answer, as when the network goes or the answer times out: the
 // buy-ins may or may not have been taken. The app keeps the choice and says so; only the user's

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { confirm, devPost, entries, fillStarters, totalBalance } from './support/lineup_helpers';
 import { DEV_URL, KELMORA } from './support/local_servers';
-import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
+import { expectOneKeyedRequest, gapName, tapTwice, testEveryGap } from './support/money_taps';
 
 // The lineup builder opened from a room link over the local back end's seeded room and market,
 // with a signed-in seeded user: buying through the picker, then entering rooms (the wallet is
@@ -129,19 +129,14 @@ test('a lineup filled through the picker enters the room once and shows under "P
   expect(errors).toEqual([]);
 });
 
-test('two touch taps on the last "Continuar" of an entry, at any gap, enter the room once', async ({
-  context,
-  request,
-}) => {
-  test.setTimeout(420_000);
-  const route = {
-    method: 'PUT',
-    path: new RegExp(`^/api/v1/authed/lineup/user/${MARINA}/room/${ROOM}$`),
-  };
-  for (const gap of TAP_GAPS) {
-    for (const open of context.pages()) await open.close();
-    await devPost(request, 'reset', {});
-    const page = await context.newPage();
+testEveryGap(
+  'two touch taps on the last "Continuar" of an entry, at any gap, enter the room once',
+  75_000,
+  async ({ page, request }, gap) => {
+    const route = {
+      method: 'PUT',
+      path: new RegExp(`^/api/v1/authed/lineup/user/${MARINA}/room/${ROOM}$`),
+    };
     const before = await totalBalance(request, MARINA);
     await openRoom(page, MARINA, ROOM);
     await fillStarters(page);
@@ -162,8 +157,8 @@ test('two touch taps on the last "Continuar" of an entry, at any gap, enter the 
     await settled();
     await expectOneKeyedRequest(request, route, gap);
     expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(before - 200);
-  }
-});
+  },
+);
 
 test.describe('a refused entry shows its sheet and keeps the lineup', () => {
   test('a market that closed while picking: "Mercado fechado!"', async ({ page, request }) => {

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { requestLog } from './support/auth_helpers';
 import { totalBalance } from './support/lineup_helpers';
 import { DEV_URL } from './support/local_servers';
-import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
+import { expectOneKeyedRequest, gapName, tapTwice, testEveryGap } from './support/money_taps';
 import { openMenuEntry, shortenAppTimeOut, withOverrides } from './support/page_helpers';
 
 // The piggy bank ("Baú do Zuvaro") against the local back end: the chest from the menu, its
@@ -83,16 +83,11 @@ test('a double tap on "Confirmar" sends one purchase', async ({ page, request })
   expect(await purchases(request)).toBe(1);
 });
 
-test('two touch taps on "Confirmar", at any gap, open the chest once', async ({
-  context,
-  request,
-}) => {
-  test.setTimeout(180_000);
-  const openings = { method: 'POST', path: /piggybank\/buy$/ };
-  for (const gap of TAP_GAPS) {
-    for (const open of context.pages()) await open.close();
-    expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
-    const page = await context.newPage();
+testEveryGap(
+  'two touch taps on "Confirmar", at any gap, open the chest once',
+  45_000,
+  async ({ page, request }, gap) => {
+    const openings = { method: 'POST', path: /piggybank\/buy$/ };
     const before = await totalBalance(request, MARINA);
     await openChest(page);
     await chestScreen(page).getByRole('button', { name: 'Abrir Baú' }).click();
@@ -111,8 +106,8 @@ test('two touch taps on "Confirmar", at any gap, open the chest once', async ({
     await settled();
     await expectOneKeyedRequest(request, openings, gap);
     expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(after);
-  }
-});
+  },
+);
 
 test('a chest below its minimum says how much is missing and sends nothing', async ({
   page,

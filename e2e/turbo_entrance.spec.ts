@@ -9,7 +9,7 @@ import {
 import { DEV_URL, navigationStack as stack } from './support/auth_helpers';
 import { devPost, totalBalance } from './support/lineup_helpers';
 import { KELMORA, VORTAN } from './support/local_servers';
-import { expectOneKeyedRequest, gapName, TAP_GAPS, tapTwice } from './support/money_taps';
+import { expectOneKeyedRequest, gapName, tapTwice, testEveryGap } from './support/money_taps';
 import { shortenAppTimeOut } from './support/page_helpers';
 
 // The end of a turbo entrance against the local back end: picks, the betslip, the review's
@@ -383,16 +383,11 @@ test.describe('the request itself', () => {
     expect(await totalBalance(request, MARINA)).toBe(before - 200);
   });
 
-  test('two touch taps on the last confirmation, at any gap, send one entrance and take its buy-in once', async ({
-    context,
-    request,
-  }) => {
-    test.setTimeout(240_000);
-    const entrances = { method: 'POST', path: new RegExp(`^${ENTRANCE_PATH}$`) };
-    for (const gap of TAP_GAPS) {
-      for (const open of context.pages()) await open.close();
-      await devPost(request, 'reset', {});
-      const page = await context.newPage();
+  testEveryGap(
+    'two touch taps on the last confirmation, at any gap, send one entrance and take its buy-in once',
+    45_000,
+    async ({ page, request }, gap) => {
+      const entrances = { method: 'POST', path: new RegExp(`^${ENTRANCE_PATH}$`) };
       await signIn(page, MARINA);
       const before = await totalBalance(request, MARINA);
       const { first, otherClub } = await threeOffers(request, MARINA);
@@ -413,8 +408,8 @@ test.describe('the request itself', () => {
       await settled();
       await expectOneKeyedRequest(request, entrances, gap);
       expect(await totalBalance(request, MARINA), `balance, ${gapName(gap)}`).toBe(before - 200);
-    }
-  });
+    },
+  );
 
   test('401 ends the session and leaves nothing over the start', async ({ page, request }) => {
     await signIn(page, MARINA);

@@ -2,7 +2,6 @@ import {
   expect,
   test,
   type APIRequestContext,
-  type BrowserContext,
   type Locator,
   type Page,
   type Request,
@@ -10,7 +9,13 @@ import {
 import { DEV_URL, navigationStack as stack } from './support/auth_helpers';
 import { devPost } from './support/lineup_helpers';
 import { APP_TIMEOUT_MS, KELMORA } from './support/local_servers';
-import { gapName, TAP_GAPS, tapTwice, expectOneKeyedRequest } from './support/money_taps';
+import {
+  expectOneKeyedRequest,
+  gapName,
+  tapTwice,
+  testEveryGap,
+  type TapGap,
+} from './support/money_taps';
 import { shortenAppTimeOut } from './support/page_helpers';
 
 // A withdrawal of the first generation against the local back end: the floating menu's
@@ -281,20 +286,11 @@ test('a double tap on "Confirmar" sends one withdrawal, with an Idempotency-Key'
 
 const WITHDRAW_ROUTE = { method: 'PUT', path: new RegExp(`^${WITHDRAW_PATH}$`) } as const;
 
-/** Each run on a new tab of a freshly seeded back end: the saved destinations die with the tab. */
-async function freshRun(context: BrowserContext, request: APIRequestContext): Promise<Page> {
-  for (const open of context.pages()) await open.close();
-  expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
-  const page = await context.newPage();
-  await signIn(page);
-  return page;
-}
-
 /** One double tap of the review's "CONFIRMAR": one PUT with its key, one debit of the amount. */
 async function doubleTapConfirm(
   page: Page,
   request: APIRequestContext,
-  gap: (typeof TAP_GAPS)[number],
+  gap: TapGap,
   before: number,
   amountInCents: number,
   since = 0,
@@ -310,29 +306,25 @@ async function doubleTapConfirm(
   );
 }
 
-test('two touch taps on the review of a new key, at any gap, send one withdrawal and debit it once', async ({
-  context,
-  request,
-}) => {
-  test.setTimeout(240_000);
-  for (const gap of TAP_GAPS) {
-    const page = await freshRun(context, request);
+testEveryGap(
+  'two touch taps on the review of a new key, at any gap, send one withdrawal and debit it once',
+  45_000,
+  async ({ page, request }, gap) => {
+    await signIn(page);
     // R$ 50 of her R$ 150,75: the balance covers two.
     const before = await realBalance(request, MARINA);
     await openWithdrawal(page);
     await typeAmount(page, '50');
     await typeNewEmailKey(page, COPIED_KEY);
     await doubleTapConfirm(page, request, gap, before, 5000);
-  }
-});
+  },
+);
 
-test('two touch taps on the review of a saved key, at any gap, send one withdrawal and debit it once', async ({
-  context,
-  request,
-}) => {
-  test.setTimeout(300_000);
-  for (const gap of TAP_GAPS) {
-    const page = await freshRun(context, request);
+testEveryGap(
+  'two touch taps on the review of a saved key, at any gap, send one withdrawal and debit it once',
+  60_000,
+  async ({ page, request }, gap) => {
+    await signIn(page);
     await withdrawToNewKey(page, '20', COPIED_KEY);
     const before = await realBalance(request, MARINA);
     await openWithdrawal(page);
@@ -343,8 +335,8 @@ test('two touch taps on the review of a saved key, at any gap, send one withdraw
     await list.getByTestId('finish-withdraw').click();
     await expect(page.getByTestId('withdraw-resume')).toBeVisible();
     await doubleTapConfirm(page, request, gap, before, 5000, 1);
-  }
-});
+  },
+);
 
 test('401 ends the session and withdraws nothing', async ({ page, request }) => {
   await signIn(page);

@@ -1,6 +1,8 @@
 import {
   expect,
+  test,
   type APIRequestContext,
+  type BrowserContext,
   type Locator,
   type Page,
   type Request,
@@ -19,6 +21,37 @@ export const TAP_GAPS: readonly TapGap[] = [0, 60, 140, 250, 400, 'answer'];
 
 export const gapName = (gap: TapGap): string =>
   gap === 'answer' ? 'right after the first answer' : `${gap} ms`;
+
+/** What a test of one gap is handed: its own page, its context and its worker's back end. */
+export interface GapTestArgs {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly request: APIRequestContext;
+}
+
+/**
+ * Declares the double tap `title` once per gap of `TAP_GAPS`, in a describe of parallel mode, so
+ * the gaps spread over the workers instead of holding one for minutes. Each test stands alone:
+ * the spec's `beforeEach` reseeds the back end of whichever worker runs it, and `body` gets a page
+ * of its own. `timeout` is that of one gap.
+ */
+export function testEveryGap(
+  title: string,
+  timeout: number,
+  body: (args: GapTestArgs, gap: TapGap) => Promise<void>,
+): void {
+  test.describe(title, () => {
+    test.describe.configure({ mode: 'parallel' });
+    for (const gap of TAP_GAPS) {
+      const name =
+        gap === 'answer' ? 'the second tap once the answer came' : `at a gap of ${gap} ms`;
+      test(name, async ({ page, context, request }) => {
+        test.setTimeout(timeout);
+        await body({ page, context, request }, gap);
+      });
+    }
+  });
+}
 
 /** A logged request; of its "Idempotency-Key" the log keeps a digest, the same for one key. */
 export type LoggedMoneyRequest = RecordedRequest & { readonly idempotencyKeyDigest?: string };
