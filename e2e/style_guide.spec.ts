@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 
 import { GALLERY_SECTIONS, gallerySectionParam, type GallerySectionId } from './gallery_sections';
 import { waitForAppFaces } from './support/app_fonts';
+import { waitUntilStill } from './support/page_helpers';
 
 // The gallery of the design system at "/style-guide/gallery", on the 390 x 844 phone viewport.
 const WINDOW_HEIGHT = 844;
@@ -44,7 +45,7 @@ async function openSheet(page: Page, label: string): Promise<void> {
   await page.getByText(label, { exact: true }).click();
   await expect(sheet(page)).toBeVisible();
   // Let the entrance animation finish before measuring or tapping.
-  await page.waitForTimeout(400);
+  await waitUntilStill(sheet(page));
 }
 
 async function expectNoSheet(page: Page): Promise<void> {

@@ -45,3 +45,29 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.press('Backspace');
   if (text !== '') await field.pressSequentially(text);
 }
+
+/**
+ * Waits until `locator`'s box has kept its place and size for ten frames in a row: an entrance
+ * animation or a scroll has ended, however slowly the machine draws its frames.
+ */
+export async function waitUntilStill(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const read = () => {
+          const box = element.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height}`;
+        };
+        let last = read();
+        let still = 0;
+        const frame = () => {
+          const now = read();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
