@@ -36,6 +36,17 @@ test('without a method to deposit by, the facelift page says so', async ({ page 
   );
 });
 
+test('without a method to deposit by, the deposit form says so too', async ({ page }) => {
+  await overrides(page, { '_Deposit.enabled': 'b:1', '_Deposit.paymentMethods': 's:{}' });
+  await openDeposit(page);
+  const deposit = page.getByTestId('deposit-screen');
+  await expect(deposit).toBeVisible();
+  await expect(deposit.getByTestId('payment-methods-empty')).toHaveText(
+    'Nenhuma forma de depósito está disponível no momento. Tente novamente mais tarde.',
+  );
+  await expect(deposit.getByRole('radio')).toHaveCount(0);
+});
+
 test('the amount step shows no total for an amount it cannot deposit', async ({ page }) => {
   await overrides(page, {
     '_Deposit.enabled': 'b:1',
