@@ -4,7 +4,7 @@
  * the withdrawal screens show of them.
  */
 
-import { PixTypeEnum } from '@/modules/shared/data/user/models/user_account';
+import { PixTypeEnum, type UserBankAccount } from '@/modules/shared/data/user/models/user_account';
 
 export {
   PixTypeEnum,
