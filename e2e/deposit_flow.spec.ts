@@ -164,6 +164,45 @@ test('a card deposit, with the card typed in its sheet, ends on the success page
   expect(sent[0].idempotencyKey).toBe(true);
 });
 
+test('a refused card keeps the card the user typed, and "Continuar" may try again', async ({
+  page,
+  request,
+}) => {
+  const deposit = await openDeposit(page, MARINA);
+  await choose(deposit, 'creditCard');
+  const cardButton = deposit.getByTestId('input-field-button-Dados do cartão');
+  await cardButton.click();
+  const sheet = page.getByTestId('credit-card-sheet');
+  // The back end's test card that is always refused.
+  await typeInto(sheet.getByTestId('card-number'), '4000000000000002');
+  await typeInto(sheet.getByTestId('card-holder'), 'Marina Souza');
+  await typeInto(sheet.getByTestId('card-expiry'), '0729');
+  await typeInto(sheet.getByTestId('card-cvv'), '123');
+  await sheet.getByRole('button', { name: 'Salvar informações' }).click();
+  await expect(sheet).toHaveCount(0);
+  await continueButton(deposit).click();
+
+  const dialog = page.getByTestId('deposit-error');
+  await expect(dialog.getByText(GENERIC_ERROR)).toBeVisible();
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(cardButton).toContainText('0002');
+  await expect(continueButton(deposit)).toBeEnabled();
+  await cardButton.click();
+  await expect(sheet.getByTestId('card-number')).toHaveValue('4000 0000 0000 0002');
+  await expect(sheet.getByTestId('card-cvv')).toHaveValue('123');
+  await sheet.getByRole('button', { name: 'Salvar informações' }).click();
+  await expect(sheet).toHaveCount(0);
+  await continueButton(deposit).click();
+  await expect(dialog.getByText(GENERIC_ERROR)).toBeVisible();
+  // The second try is a confirmation of its own: its key is not the refused one's.
+  const sent = (await deposits(request, '/api/payments/credit/one-time')) as readonly {
+    readonly idempotencyKeyDigest?: string;
+  }[];
+  expect(sent).toHaveLength(2);
+  expect(new Set(sent.map((entry) => entry.idempotencyKeyDigest)).size).toBe(2);
+});
+
 test('a bank transfer, with the account typed in its sheet, opens the transfer sheet', async ({
   page,
   request,

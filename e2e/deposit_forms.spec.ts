@@ -210,3 +210,58 @@ test('bank selection leads to the account of the chosen bank', async ({ page }) 
   await save.click();
   await expect(info.getByTestId('bank-info-saved')).toBeVisible();
 });
+
+test('a CEP edited after its lookup empties what the lookup filled; the same CEP again fills it back', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/payment/addressInfo');
+  const screen = page.getByTestId('info-address-screen');
+  const cep = screen.getByLabel('CEP', { exact: true });
+  await typeInto(cep, '20040002');
+  await screen.getByRole('button', { name: 'Buscar CEP' }).click();
+  await expect(screen.getByLabel('Cidade', { exact: true })).toHaveValue('Rio de Janeiro');
+  await typeInto(screen.getByLabel('Número', { exact: true }), '10');
+
+  // One digit less: the city and street of the old CEP no longer belong to it.
+  await cep.click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await expect(cep).toHaveValue('20040-00');
+  for (const label of ['Estado', 'Cidade', 'Bairro', 'Rua']) {
+    await expect(screen.getByLabel(label, { exact: true })).toHaveValue('');
+  }
+  // What the user typed stays.
+  await expect(screen.getByLabel('Número', { exact: true })).toHaveValue('10');
+  await expect(screen.getByRole('button', { name: 'Salvar endereço' })).toBeDisabled();
+
+  await page.keyboard.press('2');
+  await expect(cep).toHaveValue('20040-002');
+  await expect(screen.getByLabel('Cidade', { exact: true })).toHaveValue('Rio de Janeiro');
+  await expect(screen.getByLabel('Rua', { exact: true })).toHaveValue('Rua da Assembleia');
+  await expect(screen.getByRole('button', { name: 'Salvar endereço' })).toBeEnabled();
+});
+
+test('in the address sheet "Número" and "Complemento (Opcional)" are boxes of one height', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('_Deposit.enabled', 'b:1');
+    window.localStorage.setItem('_Deposit.paymentMethods', `s:{"pix":{"status":"available"}}`);
+  });
+  // The one seeded user without personal data: the form asks for the address.
+  await page.goto(
+    '/style-guide/gallery?section=deposit-base&devSession=Tn4xB8cW1qLs6ZrV3mHk9PdY2gE5',
+  );
+  const deposit = page.getByTestId('deposit-base');
+  await deposit.getByTestId('payment-method-chip-pix').click();
+  await deposit.getByTestId('deposit-personal-group').getByTestId('input-field-button-CEP').click();
+  const sheet = page.getByTestId('address-sheet');
+  await typeInto(sheet.getByLabel('CEP', { exact: true }), '20040002');
+  await sheet.getByRole('button', { name: 'Buscar CEP' }).click();
+  await expect(sheet.getByText('Complemento (Opcional)')).toBeVisible();
+  const number = await sheet.getByTestId('address-number-box').boundingBox();
+  const complement = await sheet.getByTestId('address-complement-box').boundingBox();
+  expect(number).not.toBeNull();
+  expect(complement?.height).toBeCloseTo(number?.height ?? 0, 0);
+  expect(complement?.y).toBeCloseTo(number?.y ?? 0, 0);
+});

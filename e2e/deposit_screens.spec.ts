@@ -44,6 +44,49 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
 });
 
+test('the coupon sheet\'s "Cancelar" takes a 44 x 44 touch where the word is drawn, and closes it', async ({
+  page,
+}) => {
+  const sheet = await openCoupons(page);
+  const cancel = sheet.getByRole('button', { name: 'Cancelar', exact: true });
+  // The sheet slides in: measure once it stands still.
+  const frames = () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
+  await expect
+    .poll(async () => {
+      const before = (await cancel.boundingBox())?.y;
+      await frames();
+      return before !== undefined && before === (await cancel.boundingBox())?.y;
+    })
+    .toBe(true);
+  const area = await cancel.boundingBox();
+  expect(area?.width).toBeGreaterThanOrEqual(44);
+  expect(area?.height).toBeGreaterThanOrEqual(44);
+  // The word stays level with the title, at the row's end.
+  const word = await cancel.getByText('Cancelar').boundingBox();
+  const title = await sheet.getByRole('heading', { name: 'Cupons' }).boundingBox();
+  expect(word).not.toBeNull();
+  expect(title).not.toBeNull();
+  if (word === null || title === null || area === null) return;
+  expect(Math.abs(word.y + word.height / 2 - (title.y + title.height / 2))).toBeLessThan(2);
+  expect(Math.abs(word.x + word.width - (area.x + area.width))).toBeLessThan(1);
+  // Touches near the area's top and bottom edges, off the word itself, are the button's too.
+  for (const y of [area.y + 2, area.y + area.height - 2]) {
+    const hit = await page.evaluate(
+      ([x, at]) => document.elementFromPoint(x, at)?.closest('[role="button"]')?.textContent ?? '',
+      [area.x + area.width / 2, y],
+    );
+    expect(hit, `${y - area.y} px below the area's top`).toBe('Cancelar');
+  }
+  await page.touchscreen.tap(area.x + area.width / 2, area.y + area.height - 2);
+  await expect(sheet).toHaveCount(0);
+});
+
 test('the coupon sheet lists the codes, claims one typed in lower case and shows a refusal', async ({
   page,
 }) => {

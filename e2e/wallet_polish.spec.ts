@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { DEV_URL } from './support/auth_helpers';
 import { KELMORA } from './support/local_servers';
 import { openMenuEntry, typeInto } from './support/page_helpers';
@@ -198,4 +198,93 @@ test('the new PIX key says "Campo obrigatório" only once something was typed an
   await typeInto(key, 'a');
   await key.press('Backspace');
   await expect(screen.getByText('Campo obrigatório')).toBeVisible();
+});
+
+/** The colour drawn behind the top bar's X, and the one of the bar around it. */
+async function closeSurfaces(page: Page): Promise<readonly [string, string]> {
+  const close = page.getByTestId('top-bar-action-close').filter({ visible: true });
+  return close.evaluate((button) => {
+    const colour = (element: Element): string => getComputedStyle(element).backgroundColor;
+    const clear = 'rgba(0, 0, 0, 0)';
+    let surface: Element | null = button.parentElement;
+    while (surface !== null && colour(surface) === clear) surface = surface.parentElement;
+    let around: Element | null = surface?.parentElement ?? null;
+    while (around !== null && colour(around) === clear) around = around.parentElement;
+    return [surface === null ? clear : colour(surface), around === null ? clear : colour(around)];
+  });
+}
+
+test('the X of the chest and of the newer statement sits on its bar, with no box of its own', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openMenuEntry(page, 'Baú do Zuvaro');
+  await expect(page.getByTestId('piggy-bank-screen')).toBeVisible();
+  const [chestSurface, chestBar] = await closeSurfaces(page);
+  expect(chestSurface).toBe(chestBar);
+
+  await page.addInitScript(() =>
+    window.localStorage.setItem('_MobileWithdrawFacelift.enabled', 'b:1'),
+  );
+  await page.goto(`/transactions/userTransactions?devSession=${MARINA}`);
+  await expect(page.getByTestId('user-transactions-v2').filter({ visible: true })).toBeVisible();
+  const [statementSurface, statementBar] = await closeSurfaces(page);
+  expect(statementSurface).toBe(statementBar);
+});
+
+/** The button's width, and the width of the place its parent gives it. */
+async function widthAndPlace(button: Locator): Promise<readonly [number, number]> {
+  return button.evaluate((element) => [
+    element.getBoundingClientRect().width,
+    element.parentElement?.getBoundingClientRect().width ?? 0,
+  ]);
+}
+
+async function expectFillsItsPlace(button: Locator): Promise<void> {
+  const [width, place] = await widthAndPlace(button);
+  expect(place).toBeGreaterThan(0);
+  expect(Math.abs(width - place)).toBeLessThan(1);
+}
+
+test('the withdrawal buttons span their place: "Continuar", and the review\'s two equal halves', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByTestId('floating-menu-page-FANTASY')
+    .getByRole('button', { name: 'Sacar', exact: true })
+    .click();
+  const amount = page.getByTestId('withdraw-amount-selection');
+  await typeInto(amount.getByTestId('withdraw-amount'), '30');
+  const continueButton = amount.getByTestId('withdraw-amount-continue');
+  await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
+  await expectFillsItsPlace(continueButton);
+  await continueButton.click();
+
+  const collector = page.getByTestId('new-bank-account-collector');
+  await collector.getByTestId('pix-key-type').click();
+  await collector.getByTestId('pix-key-type-EMAIL').click();
+  await typeInto(collector.getByTestId('pix-key'), 'marina.pix@example.com');
+  const finish = collector.getByTestId('finish-withdraw');
+  await expectFillsItsPlace(finish);
+  await finish.click();
+
+  const review = page.getByTestId('withdraw-resume');
+  await expect(review).toBeVisible();
+  const cancel = review.getByTestId('resume-cancel');
+  const confirm = review.getByTestId('resume-confirm');
+  await expectFillsItsPlace(cancel);
+  await expectFillsItsPlace(confirm);
+  const [cancelWidth] = await widthAndPlace(cancel);
+  const [confirmWidth] = await widthAndPlace(confirm);
+  expect(Math.abs(cancelWidth - confirmWidth)).toBeLessThan(1);
+  // The right one ends where the sheet's rows end.
+  const confirmBox = await confirm.boundingBox();
+  const row = await review.getByTestId('resume-Valor do saque').boundingBox();
+  expect(
+    Math.abs((confirmBox?.x ?? 0) + (confirmBox?.width ?? 0) - ((row?.x ?? 0) + (row?.width ?? 0))),
+  ).toBeLessThan(1);
+  await cancel.click();
+  await expect(review).toHaveCount(0);
 });

@@ -260,6 +260,50 @@ test('a second visit starts empty and withdraws to the saved key; "Gerenciar" de
   await expect(page.getByTestId('withdraw-amount-selection')).toBeVisible();
 });
 
+test('two saved keys are told apart by a masked key, and the delete question names it', async ({
+  page,
+}) => {
+  const second = 'marina.recebe@outro.com.br';
+  await signIn(page);
+  await withdrawToNewKey(page, '20', COPIED_KEY);
+  await openWithdrawal(page);
+  await typeAmount(page, '20');
+  const list = page.getByTestId('withdraw-account-selection');
+  await list.getByTestId('accounts-add').click();
+  await typeNewEmailKey(page, second);
+  await page.getByTestId('resume-confirm').click();
+  await expect(page.getByTestId('withdraw-success')).toBeVisible();
+  await page.getByTestId('withdraw-success-list').click();
+  await expect(page.getByTestId('user-withdrawals')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await openWithdrawal(page);
+  await typeAmount(page, '20');
+  await expect(list.getByTestId('saved-account-1')).toBeVisible();
+  const masked = [
+    list.getByTestId('saved-account-0').getByTestId('saved-account-masked'),
+    list.getByTestId('saved-account-1').getByTestId('saved-account-masked'),
+  ];
+  await expect(masked[0]).toHaveText('m••••@example.com');
+  await expect(masked[1]).toHaveText('m••••@outro.com.br');
+  // Never the whole key, on the row or in what it reads out.
+  for (const key of [COPIED_KEY, second]) {
+    await expect(list).not.toContainText(key);
+    await expect(list.getByRole('radio', { name: key })).toHaveCount(0);
+  }
+
+  await list.getByTestId('accounts-manage').click();
+  await list.getByTestId('saved-account-1').click();
+  const dialog = page.getByTestId('delete-account-dialog');
+  await expect(dialog.getByText('Excluir chave Pix?')).toBeVisible();
+  await expect(dialog.getByTestId('delete-account-which')).toHaveText('m••••@outro.com.br');
+  await expect(dialog).not.toContainText(second);
+  await dialog.getByTestId('delete-account-ok').click();
+  await expect(list.getByTestId('saved-account-1')).toHaveCount(0);
+  await expect(list.getByTestId('saved-account-0')).toContainText('m••••@example.com');
+});
+
 test('a double tap on "Confirmar" sends one withdrawal, with an Idempotency-Key', async ({
   page,
   request,

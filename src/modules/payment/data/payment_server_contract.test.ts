@@ -200,7 +200,7 @@ describe('deposits of every method', () => {
 
   test('the refused card is a generic error and credits nothing', async () => {
     const before = realOf(marina);
-    const { cubit } = requestCubit();
+    const { cubit, cleared } = requestCubit();
     await cubit.requestPayment(
       form({ paymentMethodType: 'creditCard', creditCardInfo: card(REFUSED_CARD_NUMBER) }),
       new MoneyConfirmation(),
@@ -210,6 +210,8 @@ describe('deposits of every method', () => {
       failure: { errorType: 'GenericError', failure: new ApiFailure(201, 'credit_card_rejected') },
     });
     expect(realOf(marina)).toBe(before);
+    // The user may correct the card or try again without typing it anew.
+    expect(cleared).toEqual([]);
   });
 
   test.each([

@@ -147,8 +147,8 @@ export class DepositFormCubit extends SafeCubit<DepositFormState> {
   }
 
   /**
-   * Forgets the card number and security code once a card request has ended, whatever its
-   * outcome: they are never kept longer than one request.
+   * Forgets the card number and security code once a card payment went through; a refused or
+   * failed one keeps what the user typed.
    */
   clearCreditCardSecrets(): void {
     const card = this.state.creditCardInfo;

@@ -342,18 +342,22 @@ describe('card answers', () => {
   });
 
   test.each([
-    ['a success', Either.right({ id: 'c-1', status: 'APPROVED' })],
-    ['a failure', Either.left(NetworkUnavailableFailure.instance)],
-  ])('after %s the card number and code are forgotten', async (_name, answer) => {
-    const { cubit, server, cleared } = build();
-    server.answers.push(answer as Answer);
-    await cubit.requestPayment(
-      form({ paymentMethodType: 'creditCard', creditCardInfo: card }),
-      new MoneyConfirmation(),
-    );
-    expect(cleared).toEqual([1]);
-    expect(String(cubit.state)).not.toContain('4111');
-  });
+    ['a success', Either.right({ id: 'c-1', status: 'APPROVED' }), [1]],
+    ['a refusal', Either.right({ id: 'c-2', status: 'REJECTED' }), []],
+    ['a failure', Either.left(NetworkUnavailableFailure.instance), []],
+  ])(
+    'after %s the card number and code are forgotten only if paid',
+    async (_name, answer, forgotten) => {
+      const { cubit, server, cleared } = build();
+      server.answers.push(answer as Answer);
+      await cubit.requestPayment(
+        form({ paymentMethodType: 'creditCard', creditCardInfo: card }),
+        new MoneyConfirmation(),
+      );
+      expect(cleared).toEqual(forgotten);
+      expect(String(cubit.state)).not.toContain('4111');
+    },
+  );
 
   test('PIX, PicPay and transfers send no deposit-finished message', async () => {
     const { cubit } = build();

@@ -50,6 +50,19 @@ export const CARD_SUCCESS_STATUSES: ReadonlySet<string> = new Set([
   'PAID',
 ]);
 export const CARD_REJECTED_STATUS = 'REJECTED';
+const CARD_REJECTED_MESSAGE = 'credit_card_rejected';
+
+/**
+ * Whether a failure is the card refusal: a final answer under which no money moved, so a new try
+ * is a new confirmation (the refused one's key would only be answered the refusal again).
+ */
+export function isCardRefusal(failure: Failure): boolean {
+  return (
+    failure instanceof ApiFailure &&
+    failure.statusCode === 201 &&
+    failure.message === CARD_REJECTED_MESSAGE
+  );
+}
 
 /** Why a request was refused before anything was sent. */
 export const RequestPaymentFailureType = {
@@ -83,7 +96,7 @@ type PaymentAnswer =
   | { readonly kind: 'bankTransfer'; readonly response: BankTransferPaymentResponse }
   | { readonly kind: 'creditCard'; readonly response: CreditCardPaymentResponse };
 
-/** Where the card number and security code are forgotten once a card request ended. */
+/** Where the card number and security code are forgotten once a card payment went through. */
 export interface CardSecretsHolder {
   clearCreditCardSecrets(): void;
 }
@@ -161,18 +174,13 @@ export class RequestPaymentCubit extends SafeCubit<RequestPaymentState> {
       return;
     }
     this.emit(CommonState.loadInProgress());
-    try {
-      if (input.kind === 'bankTransfer') {
-        await this.handleBankTransfer(input, form, confirmation);
-      } else {
-        const result = await this.payment.run(input, confirmation);
-        if (result.kind === 'done') this.handleSuccess(result.value);
-        else if (result.kind !== 'busy' && result.kind !== 'spent')
-          this.handleFailure(result.failure);
-      }
-    } finally {
-      if (input.kind === 'creditCard') this.options.cardSecrets?.clearCreditCardSecrets();
+    if (input.kind === 'bankTransfer') {
+      await this.handleBankTransfer(input, form, confirmation);
+      return;
     }
+    const result = await this.payment.run(input, confirmation);
+    if (result.kind === 'done') this.handleSuccess(result.value);
+    else if (result.kind !== 'busy' && result.kind !== 'spent') this.handleFailure(result.failure);
   }
 
   override async close(): Promise<void> {
@@ -306,7 +314,7 @@ export class RequestPaymentCubit extends SafeCubit<RequestPaymentState> {
   private handleCreditCardAnswer(response: CreditCardPaymentResponse): void {
     const status = response.status.toUpperCase();
     if (status === CARD_REJECTED_STATUS) {
-      this.handleFailure(new ApiFailure(201, 'credit_card_rejected'));
+      this.handleFailure(new ApiFailure(201, CARD_REJECTED_MESSAGE));
       return;
     }
     if (!CARD_SUCCESS_STATUSES.has(status)) {
@@ -315,6 +323,9 @@ export class RequestPaymentCubit extends SafeCubit<RequestPaymentState> {
       );
       return;
     }
+    // Paid: the number and code go. A refusal or a failure keeps them, so the user can try
+    // again or correct them without typing the card anew.
+    this.options.cardSecrets?.clearCreditCardSecrets();
     this.emit(CommonState.loadSuccess({ type: PaymentMethodType.creditCard, response }));
     Messenger.send(new DepositFinishedMessage(response.id));
   }

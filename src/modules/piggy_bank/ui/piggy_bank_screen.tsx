@@ -150,7 +150,15 @@ export function PiggyBankScreen(): React.JSX.Element {
         <CleanTopBar
           withoutBackButton
           color={Palette.white}
-          actions={[<CleanTopBarAction key="close" kind="close" onTap={() => appRouter.pop()} />]}
+          actions={[
+            // On the bar's own white: a grey surface would draw a box behind the X.
+            <CleanTopBarAction
+              key="close"
+              kind="close"
+              color={Palette.white}
+              onTap={() => appRouter.pop()}
+            />,
+          ]}
         />
         {body}
       </SafeAreaView>

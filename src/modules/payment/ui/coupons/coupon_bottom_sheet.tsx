@@ -93,7 +93,8 @@ function CouponSheetContent({
           onPress={() => sheet.close()}
           disabled={held}
           aria-disabled={held}
-          hitSlop={8}
+          style={styles.cancelTarget}
+          testID="coupon-cancel"
         >
           <Text style={styles.cancel}>Cancelar</Text>
         </Pressable>
@@ -120,10 +121,32 @@ function CouponSheetContent({
   );
 }
 
+/** The least press area of a control, on each side. */
+const TOUCH_TARGET = 44;
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Space.md, paddingTop: 5, paddingBottom: Space.md, gap: Space.md },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Above the divider, which the lower edge of "Cancelar"'s press area reaches over.
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    zIndex: 1,
+  },
   title: textStyle({ ...TextVariants.roboto22Medium, color: Palette.textV2 }),
+  // The word alone is a small target: the press area grows to 44 x 44 around it, and the negative
+  // margins give the growth back, so the row and the word stay where they were. It grows more
+  // downwards than upwards (the padding keeps the word centred on the row): above the title row
+  // the sheet's own top takes the touches.
+  cancelTarget: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingBottom: Space.sm,
+    marginTop: -Space.md,
+    marginBottom: -Space.xl,
+  },
   cancel: textStyle({ ...TextVariants.roboto12Bold, color: Palette.textV2 }),
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.divider) },
   alert: { marginTop: 0 },

@@ -13,6 +13,7 @@ import { appRouter } from '@/modules/navigation/app_router';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { PaymentContext } from '@/modules/payment/logic/payment_context';
 import { PaymentErrorType } from '@/modules/payment/logic/payment_error_type';
+import { isCardRefusal } from '@/modules/payment/logic/request_payment_cubit';
 import {
   PaymentRequestErrorState,
   type PaymentRequestSuccessState,
@@ -64,9 +65,9 @@ export function useDepositResults(
     if (route !== undefined && stack[stack.length - 1]?.key === route.key) appRouter.pop();
   };
 
-  const showError = (dialog: FeedbackDialog): void => {
+  const showError = (dialog: FeedbackDialog, onClosed?: () => void): void => {
     if (!mounted.current) return;
-    dialog.show().catch(report);
+    dialog.show().then(onClosed, report);
   };
 
   const handlePaymentError = (error: PaymentRequestErrorState): void => {
@@ -79,7 +80,12 @@ export function useDepositResults(
         isBottomSheet,
       }),
     );
-    showError(FeedbackDialog.errorNoRetry({ message: error.message, testID: 'deposit-error' }));
+    // A refused card ended its confirmation with no money moved: once the user has read why,
+    // "Continuar" may try again, as a new confirmation.
+    showError(
+      FeedbackDialog.errorNoRetry({ message: error.message, testID: 'deposit-error' }),
+      isCardRefusal(error.failure) ? money.onResultClosed : undefined,
+    );
   };
 
   const handleUpdateInfoError = (message: string): void => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { type UseFormReturn, useWatch } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,8 @@ import { updateSpecificValues } from '@/modules/shared/extensions/form_group_ext
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { Space } from '@/modules/shared/ui/styles/space';
 import type { InputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
+
+import type { AddressModel } from '@/modules/shared/data/address/models/address_model';
 
 import type { CepAddressCubit } from '@/modules/payment/logic/cep_address_cubit';
 import {
@@ -45,6 +47,50 @@ export function isCepValid(values: AddressValues): boolean {
   return firstFailure(AddressFormGroup.checks.zipcode, values.zipcode, values) === null;
 }
 
+type FoundValues = Partial<Record<keyof AddressValues, string>>;
+
+/** The fields a lookup filled, for the CEP it was asked for. */
+interface LookedUp {
+  readonly cep: string;
+  readonly values: FoundValues;
+  /** Whether they were emptied because the CEP changed since. */
+  cleared?: boolean;
+}
+
+function foundValues(found: AddressModel): FoundValues {
+  const values: FoundValues = {};
+  if (found.state != null) values.state = found.state;
+  if (found.city != null) values.city = found.city;
+  if (found.neighborhood != null) values.neighborhood = found.neighborhood;
+  if (found.street != null) values.streetAddress = found.street;
+  return values;
+}
+
+/**
+ * The looked-up fields belong to their CEP: once it is edited they are emptied (a value the user
+ * changed by hand stays), and typing that CEP again brings back the ones still empty.
+ */
+function followCep(
+  form: UseFormReturn<AddressValues>,
+  lookedUp: LookedUp | null,
+  zipcode: string,
+): void {
+  if (lookedUp === null) return;
+  const current = form.getValues();
+  const names = Object.keys(lookedUp.values) as (keyof FoundValues)[];
+  const changes: FoundValues = {};
+  if (zipcode === lookedUp.cep) {
+    if (!lookedUp.cleared) return;
+    lookedUp.cleared = false;
+    for (const name of names) if (current[name] === '') changes[name] = lookedUp.values[name];
+  } else {
+    if (lookedUp.cleared) return;
+    lookedUp.cleared = true;
+    for (const name of names) if (current[name] === lookedUp.values[name]) changes[name] = '';
+  }
+  void updateSpecificValues(form, changes);
+}
+
 /**
  * The CEP and, once a lookup has answered (found or not), the rest of the address. A valid CEP
  * other than the one looked up hides the rest again until it is looked up.
@@ -58,21 +104,27 @@ export function AddressFormBody({
 }: AddressFormBodyProps): React.JSX.Element {
   const state = useBloc(cubit);
   const zipcode = useWatch({ control: form.control, name: 'zipcode' });
+  // A stored address opens as looked up for its own CEP.
+  const lookedUp = useRef<LookedUp | null>(
+    state.kind === 'loadSuccess'
+      ? { cep: form.getValues().zipcode, values: foundValues(state.data) }
+      : null,
+  );
   useEffect(() => {
     if (isCepValid(form.getValues())) cubit.resetState(zipcode);
+    followCep(form, lookedUp.current, zipcode);
   }, [cubit, form, zipcode]);
 
   useBlocListener(cubit, (next) => {
     if (next.kind === 'loadSuccess') {
-      const found = next.data;
-      const values: Partial<Record<keyof AddressValues, string>> = {};
-      if (found.state != null) values.state = found.state;
-      if (found.city != null) values.city = found.city;
-      if (found.neighborhood != null) values.neighborhood = found.neighborhood;
-      if (found.street != null) values.streetAddress = found.street;
+      const values = foundValues(next.data);
+      lookedUp.current = { cep: form.getValues().zipcode, values };
       void updateSpecificValues(form, values);
     }
-    if (next.kind === 'loadFailure') DepositFormAnalytics.lookupFailed(next.failure);
+    if (next.kind === 'loadFailure') {
+      lookedUp.current = null;
+      DepositFormAnalytics.lookupFailed(next.failure);
+    }
   });
 
   const answered = state.kind === 'loadSuccess' || state.kind === 'loadFailure';
@@ -148,6 +200,7 @@ export function AddressFormBody({
                 decoration={decoration('Número')}
                 keyboardType="numeric"
                 onFocusChange={reportInvalid}
+                fillHeight
                 testID="address-number"
               />
             </View>
@@ -158,6 +211,7 @@ export function AddressFormBody({
                 checks={checks.complement}
                 messages={COMPLEMENT_MESSAGES}
                 decoration={decoration(complementLabel)}
+                fillHeight
                 testID="address-complement"
               />
             </View>

@@ -30,6 +30,8 @@ export interface PaymentFormFieldProps<T extends FieldValues> {
   readonly maxLength?: number;
   readonly onFocusChange?: (name: FieldPath<T>, focused: boolean, invalid: boolean) => void;
   readonly onChanged?: (text: string) => void;
+  /** Fills the height of its row (see `DecoratedTextField`). */
+  readonly fillHeight?: boolean;
   readonly testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function PaymentFormField<T extends FieldValues>({
   maxLength,
   onFocusChange,
   onChanged,
+  fillHeight,
   testID,
 }: PaymentFormFieldProps<T>): React.JSX.Element {
   const inputMask = mask === undefined ? undefined : toInputMask(mask);
@@ -87,6 +90,7 @@ export function PaymentFormField<T extends FieldValues>({
           }
           keyboardType={keyboardType}
           maxLength={maxLength ?? mask?.length}
+          fillHeight={fillHeight}
           testID={testID}
         />
       )}

@@ -22,6 +22,7 @@ import { FaqBottomSheet } from '@/modules/shared/ui/widgets/faq/faq_bottom_sheet
 import { Seeker } from '@/seeker/seeker';
 
 import { PaymentContext } from '@/modules/payment/logic/payment_context';
+import { NO_METHOD_TEXT } from './no_method_text';
 import { PaymentMethodItem } from './payment_method_item';
 import {
   paymentMethodsInChipOrder,
@@ -92,7 +93,14 @@ export function PaymentMethodSelector({
     <View testID="payment-method-selector">
       <Header />
       <View style={styles.rowGap} />
-      <MethodListing methods={shown} selected={selected} onClicked={clicked} />
+      {shown.length === 0 ? (
+        // Nothing to choose from: an empty row would leave the user with no word at all.
+        <Text style={NONE} role="status" testID="payment-methods-empty">
+          {NO_METHOD_TEXT}
+        </Text>
+      ) : (
+        <MethodListing methods={shown} selected={selected} onClicked={clicked} />
+      )}
       <SelectionHint methods={shown} selected={selected} />
     </View>
   );
@@ -213,6 +221,10 @@ function SelectionHint({
 }
 
 const TITLE = textStyle({ ...TextVariants.roboto14Bold, color: Palette.text });
+const NONE = {
+  ...textStyle({ ...TextVariants.roboto14Regular, color: Palette.textSecondary }),
+  paddingHorizontal: Space.md,
+};
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.md },

@@ -28,6 +28,7 @@ import { CleanTopBar } from '@/modules/shared/ui/widgets/molecules/bars/clean_to
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
 
 import { offeredPaymentMethods } from '@/modules/payment/ui/deposit/deposit_rules';
+import { NO_METHOD_TEXT } from '@/modules/payment/ui/method/no_method_text';
 import { useSeeker } from '@/seeker/use_seeker';
 
 import { sendDepositScreenBack } from './deposit_screen_back_event';
@@ -35,9 +36,6 @@ import { sendDepositScreenBack } from './deposit_screen_back_event';
 function report(error: unknown): void {
   CrashReportHook.report(error, 'PaymentMethodScreen');
 }
-
-export const NO_METHOD_TEXT =
-  'Nenhuma forma de depósito está disponível no momento. Tente novamente mais tarde.';
 
 /**
  * "/payment/deposit", second generation: only the payment methods, as cards. A card of a method

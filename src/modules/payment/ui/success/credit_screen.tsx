@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/modules/navigation/module_router';
@@ -35,6 +35,39 @@ export function totalText(amountValid: boolean, total: number): string {
   return amountValid ? CurrencyUtils.format(total) : '-';
 }
 
+/** How long the amount must stay unchanged before the form takes it and asks for its fee. */
+export const AMOUNT_SETTLE_MS = 500;
+
+/**
+ * Hands the form the amount once the user stops typing, and only an amount that can be
+ * deposited: the fee query refuses any other, and the screen already shows it as invalid.
+ */
+function useSettledAmount(take: (amount: number) => void): {
+  readonly change: (amount: number) => void;
+  readonly flush: () => void;
+} {
+  const pending = useRef<{ amount: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const flush = (): void => {
+    const waiting = pending.current;
+    if (waiting === null) return;
+    clearTimeout(waiting.timer);
+    pending.current = null;
+    if (isCreditAmountValid(waiting.amount)) take(waiting.amount);
+  };
+  const change = (amount: number): void => {
+    if (pending.current !== null) clearTimeout(pending.current.timer);
+    pending.current = { amount, timer: setTimeout(flush, AMOUNT_SETTLE_MS) };
+  };
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current.timer);
+      pending.current = null;
+    },
+    [],
+  );
+  return { change, flush };
+}
+
 /**
  * "/payment/credit": how much to deposit by the method just chosen, with the fee and the total
  * the deposit form works out. It leads on to the personal data only for an amount that can be
@@ -51,6 +84,7 @@ export function CreditScreen({ args }: RouteScreenProps<CreditScreenArgs>): Reac
   });
   const [amount, setAmount] = useState(args.creditAmount);
   const valid = isCreditAmountValid(amount);
+  const settled = useSettledAmount((next) => void depositForm.changeCreditAmount(next));
 
   return (
     <View style={styles.screen} testID="credit-screen">
@@ -68,7 +102,7 @@ export function CreditScreen({ args }: RouteScreenProps<CreditScreenArgs>): Reac
           isValid={valid}
           onChanged={(next) => {
             setAmount(next);
-            void depositForm.changeCreditAmount(next);
+            settled.change(next);
           }}
         />
         <View style={styles.summary}>
@@ -98,7 +132,11 @@ export function CreditScreen({ args }: RouteScreenProps<CreditScreenArgs>): Reac
               style={CustomButtonStyle.small}
               color={Palette.greenV2}
               disabled={!valid}
-              onPressed={() => void routeHolder(PaymentNavigation).userInfo.push()}
+              onPressed={() => {
+                // The amount on screen goes on, even when the user did not pause after it.
+                settled.flush();
+                void routeHolder(PaymentNavigation).userInfo.push();
+              }}
               testID="credit-continue"
             />
           </View>

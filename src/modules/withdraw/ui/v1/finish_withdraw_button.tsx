@@ -36,7 +36,8 @@ export interface FinishWithdrawButtonProps {
 }
 
 const DEFAULT_PADDING: EdgeInsets = { top: Space.xxl };
-const FULL_WIDTH = new ButtonSize(0, 48);
+/** An infinite minimum width stretches the button across its parent. */
+const FULL_WIDTH = new ButtonSize(Number.POSITIVE_INFINITY, 48);
 
 /**
  * "Continuar" of the first-generation withdrawal screens. It shows a spinner and takes no tap

@@ -15,7 +15,11 @@ import { textStyle } from '@/modules/shared/ui/styles/fonts';
 import { Space } from '@/modules/shared/ui/styles/space';
 import { TextVariants } from '@/modules/shared/ui/styles/text_variants';
 import { TopBarWidget } from '@/modules/shared/ui/widgets/molecules/bars/top_bar_widget';
-import { pixTypeLabel, type UserBankAccount } from '@/modules/withdraw/data/user_account';
+import {
+  maskedDestination,
+  pixTypeLabel,
+  type UserBankAccount,
+} from '@/modules/withdraw/data/user_account';
 import { BankAccountCollectorBloc } from '@/modules/withdraw/logic/bloc/bank_account_collector_bloc';
 import { WithdrawAccountSelectionCubit } from '@/modules/withdraw/logic/bloc/withdraw_account_selection_cubit';
 import {
@@ -116,7 +120,7 @@ export function WithdrawAccountSelection(): React.JSX.Element {
               key={index}
               role={state.isEditMode ? 'button' : 'radio'}
               aria-checked={state.isEditMode ? undefined : selected}
-              accessibilityLabel={`${userName}, ${accountSubtitle(account)}`}
+              accessibilityLabel={`${userName}, ${accountSubtitle(account)}, ${maskedDestination(account)}`}
               onPress={() => onRowPressed(account)}
               style={styles.row}
               testID={`saved-account-${index}`}
@@ -133,6 +137,9 @@ export function WithdrawAccountSelection(): React.JSX.Element {
               <View style={styles.rowText}>
                 <Text style={styles.rowTitle}>{userName}</Text>
                 <Text style={styles.rowSubtitle}>{accountSubtitle(account)}</Text>
+                <Text style={styles.rowSubtitle} testID="saved-account-masked">
+                  {maskedDestination(account)}
+                </Text>
               </View>
               <SvgAsset
                 asset={

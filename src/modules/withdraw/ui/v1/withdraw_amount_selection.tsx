@@ -32,7 +32,8 @@ import {
 } from '@/modules/withdraw/withdraw_navigation';
 import { useSeeker } from '@/seeker/use_seeker';
 
-const FULL_WIDTH = new ButtonSize(0, 48);
+/** An infinite minimum width stretches the button across its parent. */
+const FULL_WIDTH = new ButtonSize(Number.POSITIVE_INFINITY, 48);
 
 /** A balance as the amount step shows it: its plain decimal form, at least one decimal. */
 export function plainBalance(balance: number): string {

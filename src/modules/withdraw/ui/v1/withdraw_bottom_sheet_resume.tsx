@@ -41,7 +41,8 @@ export function resumeRows(account: UserBankAccount, amount: number): readonly R
   return rows;
 }
 
-const BUTTON_SIZE = new ButtonSize(0, 48);
+/** Each button fills its half of the bar. */
+const BUTTON_SIZE = new ButtonSize(Number.POSITIVE_INFINITY, 48);
 
 /**
  * "CONFIRMAR" of the review: it closes the sheet, then sends under the sheet's confirmation and

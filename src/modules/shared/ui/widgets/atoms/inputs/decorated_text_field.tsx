@@ -32,6 +32,11 @@ export interface DecoratedTextFieldProps {
   readonly autoComplete?: TextInputProps['autoComplete'];
   /** Takes the focus when it appears. */
   readonly autoFocus?: boolean;
+  /**
+   * Fills the height its parent gives it: fields side by side keep one height when one label
+   * wraps onto a second line.
+   */
+  readonly fillHeight?: boolean;
   readonly testID?: string;
 }
 
@@ -52,14 +57,20 @@ export function DecoratedTextField({
   editable = true,
   autoComplete,
   autoFocus = false,
+  fillHeight = false,
   testID,
 }: DecoratedTextFieldProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   const hasError = error !== undefined && error !== '';
   return (
-    <View>
+    <View style={fillHeight ? styles.fill : undefined}>
       <View
-        style={[styles.box, decoration.fill, borderFor(decoration, { focused, hasError })]}
+        style={[
+          styles.box,
+          fillHeight ? styles.fill : undefined,
+          decoration.fill,
+          borderFor(decoration, { focused, hasError }),
+        ]}
         testID={testID === undefined ? undefined : `${testID}-box`}
       >
         <View style={styles.column}>
@@ -126,6 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.md,
     paddingVertical: Space.sm,
   },
+  fill: { flexGrow: 1 },
   column: { flex: 1, gap: Space.xxs },
   input: { padding: 0, minHeight: 24 },
   error: { marginTop: Space.xs, marginLeft: Space.md },
