@@ -126,7 +126,9 @@ test.describe("her captain's scouts: his shirt and the multiplier row whole", ()
       await openLiveRanking(page);
       await page.getByTestId(`ranking-row-open-${MARINA_LINEUP}`).click();
       const lineupPage = page.getByTestId('lineup-partials-page');
-      await lineupPage.getByRole('button', { name: 'Ver scouts de P. Lima', exact: true }).click();
+      await lineupPage
+        .getByRole('button', { name: 'Ver scouts de E. Amaral', exact: true })
+        .click();
 
       const scouts = page.getByTestId(timeSeries ? 'player-scouts-screen' : 'player-scout-sheet');
       await expect(scouts).toBeVisible();
