@@ -38,9 +38,9 @@ const NOT_FEATURES: ReadonlySet<string> = new Set([
 function everySwitchOn(): Record<string, string> {
   const values: Record<string, string> = {};
   for (const group of Object.values(configGroups)) {
-    for (const [name, spec] of Object.entries(group.keys)) {
+    for (const [name, option] of Object.entries(group.keys)) {
       const key = overrideKeyOf(group, name);
-      if (spec.kind === 'bool' && !NOT_FEATURES.has(key)) values[key] = 'b:1';
+      if (option.kind === 'bool' && !NOT_FEATURES.has(key)) values[key] = 'b:1';
     }
   }
   return values;
@@ -60,7 +60,7 @@ type BrowserWindow = Window & { __kavunoNavigation?: { routes(): RouteEntry[] } 
 
 /**
  * The routes whose screen an address cannot show, and why: each is reached through a flow that
- * other specs walk.
+ * other browser tests walk.
  */
 const NOT_WALKED: Readonly<Record<Exclude<AddressOutcome, 'screen'>, string>> = {
   below: 'built from a record only memory holds: its address opens the page below it',

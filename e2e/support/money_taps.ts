@@ -32,7 +32,7 @@ export interface GapTestArgs {
 /**
  * Declares the double tap `title` once per gap of `TAP_GAPS`, in a describe of parallel mode, so
  * the gaps spread over the workers instead of holding one for minutes. Each test stands alone:
- * the spec's `beforeEach` reseeds the back end of whichever worker runs it, and `body` gets a page
+ * the test file's `beforeEach` reseeds the back end of whichever worker runs it, and `body` gets a page
  * of its own. `timeout` is that of one gap.
  */
 export function testEveryGap(
