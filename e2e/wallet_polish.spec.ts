@@ -25,6 +25,19 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Signed in, "Depositar" of the menu opened with the deposit offering `methods` alone. */
+async function openDepositOffering(page: Page, methods: readonly string[]): Promise<void> {
+  await page.addInitScript((offered) => {
+    window.localStorage.setItem('_Deposit.enabled', 'b:1');
+    window.localStorage.setItem(
+      '_Deposit.paymentMethods',
+      `s:${JSON.stringify(Object.fromEntries(offered.map((m) => [m, { status: 'available' }])))}`,
+    );
+  }, methods);
+  await signIn(page);
+  await openMenuEntry(page, 'Depositar');
+}
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${DEV_URL}/reset`, { data: {} })).ok()).toBe(true);
 });
@@ -33,11 +46,7 @@ test('a withdrawal amount typed with cents stays as typed and is refused, never 
   page,
 }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByTestId('floating-menu-page-FANTASY')
-    .getByRole('button', { name: 'Sacar', exact: true })
-    .click();
+  await openMenuEntry(page, 'Sacar');
   const screen = page.getByTestId('withdraw-amount-selection');
   const field = screen.getByTestId('withdraw-amount');
   const message = screen.getByTestId('withdraw-amount-error');
@@ -110,19 +119,7 @@ test.describe('the chest', () => {
 test('on web, where no store sells, the deposit does not offer the in-app purchase', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('_Deposit.enabled', 'b:1');
-    window.localStorage.setItem(
-      '_Deposit.paymentMethods',
-      `s:${JSON.stringify({ pix: { status: 'available' }, iap: { status: 'available' } })}`,
-    );
-  });
-  await signIn(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByTestId('floating-menu-page-FANTASY')
-    .getByRole('button', { name: 'Depositar', exact: true })
-    .click();
+  await openDepositOffering(page, ['pix', 'iap']);
   const deposit = page.getByTestId('deposit-screen').getByTestId('deposit-base');
   const methods = deposit.getByTestId('payment-method-selector');
   await expect(methods.getByRole('radio')).toHaveText(['PixTaxa zero'], { timeout: 15_000 });
@@ -133,19 +130,7 @@ test('on web, where no store sells, the deposit does not offer the in-app purcha
 
 test.describe('deposit fields take only what they read', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('_Deposit.enabled', 'b:1');
-      window.localStorage.setItem(
-        '_Deposit.paymentMethods',
-        `s:${JSON.stringify({ pix: { status: 'available' }, creditCard: { status: 'available' } })}`,
-      );
-    });
-    await signIn(page);
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page
-      .getByTestId('floating-menu-page-FANTASY')
-      .getByRole('button', { name: 'Depositar', exact: true })
-      .click();
+    await openDepositOffering(page, ['pix', 'creditCard']);
     await expect(page.getByTestId('deposit-screen').getByTestId('deposit-base')).toBeVisible({
       timeout: 15_000,
     });
@@ -178,11 +163,7 @@ test('the new PIX key says "Campo obrigatório" only once something was typed an
   page,
 }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByTestId('floating-menu-page-FANTASY')
-    .getByRole('button', { name: 'Sacar', exact: true })
-    .click();
+  await openMenuEntry(page, 'Sacar');
   await typeInto(page.getByTestId('withdraw-amount'), '50');
   await page.getByTestId('withdraw-amount-continue').click();
   const screen = page.getByTestId('new-bank-account-collector');
@@ -250,11 +231,7 @@ test('the withdrawal buttons span their place: "Continuar", and the review\'s tw
   page,
 }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page
-    .getByTestId('floating-menu-page-FANTASY')
-    .getByRole('button', { name: 'Sacar', exact: true })
-    .click();
+  await openMenuEntry(page, 'Sacar');
   const amount = page.getByTestId('withdraw-amount-selection');
   await typeInto(amount.getByTestId('withdraw-amount'), '30');
   const continueButton = amount.getByTestId('withdraw-amount-continue');

@@ -5,8 +5,9 @@
  *
  * A reader walks the whole input and notes every value it does not expect with its path and a
  * code, the way the schemas of the code fetched on demand report them ("email: invalid_type",
- * "(root): invalid_type"), and the read fails naming the paths, never the values. Keys it does not know are dropped; a missing or null optional key reads as
- * null. Until the read fails, a field that did not read gives a placeholder that never leaves it.
+ * "(root): invalid_type"), and the read fails naming the paths, never the values. Keys it does
+ * not know are dropped; a missing or null optional key reads as null. Until the read fails, a
+ * field that did not read gives a placeholder that never leaves it.
  *
  * A leaf: the shared data's `readObject` (`shared/data/json/plain_reader.ts`) throws the models'
  * `JsonReadError`, the configuration its `TypeError`.
