@@ -94,3 +94,47 @@ test("one match gives that match's players and its league only", async ({ page }
   await expect(selection.getByTestId(`league-card-${SINGLE_MATCH_ROOM}`)).toBeVisible();
   await expect(selection.getByTestId(/^league-card-/)).toHaveCount(1);
 });
+
+test("a position's picker never draws the cards of the position opened before it", async ({
+  page,
+}) => {
+  await openTheMatch(page);
+  await page
+    .getByTestId('single-match-card-1')
+    .getByRole('button', { name: 'Escolher jogo 1' })
+    .click();
+  const field = page.getByTestId('field-container');
+  const picker = page.getByTestId('pick-player-screen');
+  const cards = picker.getByTestId(/^player-card-/);
+
+  await field.getByRole('button', { name: 'Escalar ATA' }).first().click();
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.first()).toContainText(/FLA X\s*PAL/);
+  const attackers = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(picker).toHaveCount(0);
+
+  // Every card the page holds from here on, however briefly: the market is shared between the
+  // openings, and the next one must start from its own.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __cardsSeen: Set<string> }).__cardsSeen = seen;
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('[data-testid^="player-card-"]')) {
+        seen.add(node.getAttribute('data-testid') ?? '');
+      }
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+  await field.getByRole('button', { name: 'Escalar TEC' }).first().click();
+  await expect(cards.first()).toBeVisible();
+  const coaches = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  expect(coaches.some((id) => attackers.includes(id))).toBe(false);
+  const seen = await page.evaluate(() => [
+    ...(window as unknown as { __cardsSeen: Set<string> }).__cardsSeen,
+  ]);
+  expect(seen.filter((id) => attackers.includes(id))).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { PlayerStatusEnumValues } from '@/enums/player_status_enum';
@@ -11,6 +11,7 @@ import {
   PlayerSell,
 } from '@/modules/analytics/features/player_market_events';
 import { appRouter } from '@/modules/navigation/app_router';
+import { CommonState } from '@/modules/shared/core/common_state';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { StatusFilterOption } from '@/modules/shared/data/filter_options/status_filter_option';
 import type { PlayerWithMatchModel } from '@/modules/shared/data/match/models/player_with_match_model';
@@ -29,6 +30,8 @@ import {
   type PickPlayerScreenArgs,
 } from '@/modules/pick_player/pick_player_navigation';
 import { BoughtPlayersCubit } from '@/modules/pick_player/logic/bought_players_cubit';
+import { BoughtPlayersState } from '@/modules/pick_player/logic/bought_players_state';
+import type { PickPlayerState } from '@/modules/pick_player/logic/pick_player_cubit';
 import { PickPlayerCubit } from '@/modules/pick_player/logic/pick_player_cubit';
 import { openPlayerFilters, openPlayerSort } from './pick_player_filter_sheets';
 import { InfoHeader } from './widgets/info_header';
@@ -66,8 +69,17 @@ export function PickPlayerScreen({
   const bought = useSeeker(BoughtPlayersCubit);
   const cubit = useSeeker(PickPlayerCubit);
   const analytics = useSeeker(Analytics);
-  const market = useBloc(cubit);
-  const boughtState = useBloc(bought);
+  const liveMarket = useBloc(cubit);
+  const liveBought = useBloc(bought);
+  // The market is app-wide and this screen's bought list starts empty: until the effect below
+  // has started this opening's load and taken its players, they still tell of another opening
+  // (the last position's cards, nothing bought), which no frame may draw or let a tap buy from.
+  const [marketBefore] = useState(() => cubit.state);
+  const [boughtBefore] = useState(() => bought.state);
+  const openingBought = useMemo(() => new BoughtPlayersState(args.currentPlayers), [args]);
+  const market: PickPlayerState =
+    liveMarket === marketBefore ? CommonState.loadInProgress() : liveMarket;
+  const boughtState = liveBought === boughtBefore ? openingBought : liveBought;
   const [searchMode, setSearchMode] = useState(false);
   const [filtersApplied, setFiltersApplied] = useState(() => cubit.hasFiltersApplied);
 
