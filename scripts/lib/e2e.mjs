@@ -68,7 +68,7 @@ export async function servedRequests(port, nonce) {
 }
 
 /**
- * How many Playwright workers, each with a back end and a static server of its own: a third of
+ * How many Playwright workers, each with a back end and a static server of its own: two fifths of
  * the cores, at least 4 on a machine of 8 cores or more, at most 6; KAVUNO_E2E_WORKERS overrides.
  */
 export function workerCount(
@@ -83,7 +83,7 @@ export function workerCount(
     return wanted;
   }
   if (cores < 8) return Math.max(1, Math.floor(cores / 2));
-  return Math.min(6, Math.max(4, Math.floor(cores / 3)));
+  return Math.min(6, Math.max(4, Math.floor((cores * 2) / 5)));
 }
 
 /**

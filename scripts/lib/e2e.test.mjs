@@ -4,18 +4,20 @@ import { test } from 'node:test';
 
 import { workerCount } from './e2e.mjs';
 
-test('a third of the cores, at least 4 from 8 cores, at most 6; the setting overrides', () => {
+test('two fifths of the cores, at least 4 from 8 cores, at most 6; the setting overrides', () => {
   const cases = [
     [1, undefined, 1],
     [4, undefined, 2],
     [7, undefined, 3],
     [8, undefined, 4],
-    [15, undefined, 5],
-    [18, undefined, 6],
+    [12, undefined, 4],
+    [13, undefined, 5],
+    [15, undefined, 6],
+    [16, undefined, 6],
     [64, undefined, 6],
     [15, '2', 2],
     [4, '8', 8],
-    [15, '', 5],
+    [15, '', 6],
   ];
   for (const [cores, setting, expected] of cases) {
     assert.equal(workerCount(cores, setting), expected, `${cores} cores, setting ${setting}`);
