@@ -130,6 +130,41 @@ test('the round sheet lists the round markets; "Entrar" on one opens the builder
   await expect(sheet).toHaveCount(0);
 });
 
+test("a championship's modes are never drawn, not for a frame, on another championship's step", async ({
+  page,
+}) => {
+  const championships = await openChampionships(page);
+  const modes = await chooseBrasileirao(page);
+  await expect(modes.getByTestId('game-mode-card-DAILY')).toContainText('Bora escalar?');
+  await page.goBack();
+  await expect(modes).toHaveCount(0);
+
+  // Every game-mode card the page draws from here on, as it is drawn.
+  await page.evaluate(() => {
+    const drawn: string[] = [];
+    (window as Window & { __drawnModes?: string[] }).__drawnModes = drawn;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          for (const card of [node, ...node.querySelectorAll('[data-testid]')]) {
+            const id = card.getAttribute('data-testid') ?? '';
+            if (id.startsWith('game-mode-card-')) drawn.push(`${id}: ${card.textContent}`);
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await championships.getByRole('button', { name: 'Copa do Brasil' }).click();
+  // The cup has its round mode only, with its own four leagues.
+  await expect(modes.getByTestId('game-mode-card-ROUND')).toContainText('4 ligas');
+  await expect(modes.getByTestId(/^game-mode-card-/)).toHaveCount(1);
+  const drawn = await page.evaluate(
+    () => (window as Window & { __drawnModes?: string[] }).__drawnModes ?? [],
+  );
+  expect(drawn).toEqual([expect.stringMatching(/^game-mode-card-ROUND: Rodada4 ligas/)]);
+});
+
 test('back from the championship asks first: "Voltar" stays, "Sair" goes to the home', async ({
   page,
 }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { DEV_URL } from './support/auth_helpers';
+import { waitUntilRowsStill } from './support/page_helpers';
 
 const MARINA_ID = 'kQ7mZ2vR9tXb4LwN8pYc3HdF6sJ1';
 const LIVE_ROOM = 'room-br10-ao-vivo';
@@ -33,7 +34,11 @@ async function openPartials(
   await beforeTab();
   await ranking.getByRole('tab', { name: 'Parciais' }).click();
   const tab = page.getByTestId('room-ranking-partials');
-  if (loaded) await expect(tab.getByTestId(/^partials-player-/).first()).toBeVisible();
+  if (loaded) {
+    await expect(tab.getByTestId(/^partials-player-/).first()).toBeVisible();
+    // The list draws its rows in batches after the first: read them once it has drawn them all.
+    await waitUntilRowsStill(tab, '[data-testid^="partials-player-"]');
+  }
   return tab;
 }
 

@@ -116,7 +116,8 @@ test('classic layout: the filter row narrows the list to a championship and a po
   await page.getByTestId('offer-filters-clean').click();
   await expect(page.getByTestId('offer-filter-championship')).toContainText('Campeonato');
   await expect(page.getByTestId('offer-filters-clean')).toHaveCount(0);
-  expect(await cards(page).count()).toBeGreaterThan(cup.length);
+  // The whole board again, once the list has taken it.
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(cup.length);
 });
 
 test('new turbo home: the filter sheet picks clubs, the badge shows, an empty club filters to nothing', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEV_URL } from './support/auth_helpers';
+import { waitUntilRowsStill } from './support/page_helpers';
 import { brokenWords, drawnOnTop, whollyInWindow } from './support/text_layout';
 
 // The public profile sheet against the local back end: from a ranking row's name and from the
@@ -161,6 +162,11 @@ test("a rival's long name stays whole, and a double tap on it opens the develope
   await openLiveRanking(page);
   const names = page.getByTestId(/^ranking-row-user-/);
   await expect(names.first()).toBeVisible();
+  // The list draws its rows in batches after the first: read them once it has drawn them all.
+  await waitUntilRowsStill(
+    page.getByTestId('room-ranking-v1'),
+    '[data-testid^="ranking-row-user-"]',
+  );
   // The longest name among the first rows: a rival's "first_last" and a number.
   const texts = await names.allInnerTexts();
   const longest = texts.reduce((a, b) => (b.trim().length > a.trim().length ? b : a)).trim();

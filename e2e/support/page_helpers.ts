@@ -71,3 +71,30 @@ export async function waitUntilStill(locator: Locator): Promise<void> {
       }),
   );
 }
+
+/**
+ * Waits until the rows `rows` (a CSS selector) finds inside `list` have kept their number and
+ * their texts for ten frames in a row. A FlashList draws its first rows, then more in growing
+ * batches, and a list whose data is replaced draws the new rows over a few frames: the first
+ * row being there says nothing about the others.
+ */
+export async function waitUntilRowsStill(list: Locator, rows: string): Promise<void> {
+  await list.evaluate(
+    (element, selector) =>
+      new Promise<void>((resolve) => {
+        const read = () =>
+          [...element.querySelectorAll(selector)].map((row) => row.textContent ?? '').join('\n');
+        let last = read();
+        let still = 0;
+        const frame = () => {
+          const now = read();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    rows,
+  );
+}

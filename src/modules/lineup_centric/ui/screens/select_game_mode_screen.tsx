@@ -49,10 +49,13 @@ export function SelectGameModeScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening of the step
   }, []);
 
+  // The container is the whole app's: until this championship's load starts it may still hold
+  // the modes of the championship of the step's last opening.
+  const ours = rounds.championshipId === championship.id;
   let content: React.ReactNode;
-  if (state.kind === 'loadSuccess') {
+  if (ours && state.kind === 'loadSuccess') {
     content = <GameModeCards championship={championship} response={state.data} actions={actions} />;
-  } else if (state.kind === 'loadFailure') {
+  } else if (ours && state.kind === 'loadFailure') {
     content = (
       <View testID="select-game-mode-error">
         <CommonConstrainedFeedbackBox

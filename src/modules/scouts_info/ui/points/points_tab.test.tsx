@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ChampionshipRepository } from '@/modules/shared/data/championship/championship_repository';
@@ -83,4 +83,73 @@ describe('the match list', () => {
     );
     expect(screenViews).toEqual(['bottomsheet/MatchScoutsListWidget}']);
   });
+});
+
+describe("the match list of another championship's player", () => {
+  type Teams = Either<unknown, { teams: { id: string; shortName: string }[] }>;
+  /** The answers of the back end, released by the test one championship at a time. */
+  const answers = new Map<string, (answer: Teams) => void>();
+
+  class Registry extends DependencyRegistry {
+    static readonly typeName = 'MatchScoutsOtherChampionshipTestRegistry';
+    onRegister(): void {
+      const repository = {
+        getChampionshipTeams: (id: string) =>
+          new Promise<Teams>((resolve) => answers.set(id, resolve)),
+      } as unknown as ChampionshipRepository;
+      this.lazySingleton(ChampionshipTeamsCubit, () => new ChampionshipTeamsCubit(repository));
+    }
+  }
+
+  function playerOf(homeTeamId: string, awayTeamId: string): PlayerStatisticsResponse {
+    const match = {
+      homeTeamId,
+      awayTeamId,
+      isHome: true,
+      roundNumber: 1,
+      points: 4,
+      homeScore: 1,
+      awayScore: 0,
+      scouts: {},
+    };
+    return { report: [match] } as unknown as PlayerStatisticsResponse;
+  }
+
+  beforeEach(async () => {
+    await Seeker.initialize([new Registry()]);
+    await SvgPictures.load();
+  });
+
+  test("never names the matches by the clubs the shared container holds for the last one's", async () => {
+    const first = render(
+      <PointsTab
+        championshipId="7"
+        response={playerOf('t1', 't2')}
+        onToggleFilterHomeAway={() => undefined}
+      />,
+    );
+    await act(async () => {
+      answers.get('7')?.(Either.right({ teams: [t('t1', 'FLA'), t('t2', 'PAL')] }));
+    });
+    expect(screen.getByText('FLA 1')).toBeTruthy();
+    first.unmount();
+
+    render(
+      <PointsTab
+        championshipId="8"
+        response={playerOf('t3', 't4')}
+        onToggleFilterHomeAway={() => undefined}
+      />,
+    );
+    // Championship 7's clubs do not name championship 8's matches: the list waits for its own.
+    expect(screen.queryByTestId('match-row-1')).toBeNull();
+    await act(async () => {
+      answers.get('8')?.(Either.right({ teams: [t('t3', 'GRE'), t('t4', 'INT')] }));
+    });
+    expect(await screen.findByText('GRE 1')).toBeTruthy();
+  });
+
+  function t(id: string, shortName: string) {
+    return { id, shortName };
+  }
 });

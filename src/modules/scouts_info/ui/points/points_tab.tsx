@@ -11,6 +11,7 @@ import {
 import { TabView } from 'react-native-tab-view';
 
 import type { ScoreTypes } from '@/enums/score_types';
+import { CommonState } from '@/modules/shared/core/common_state';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import type { TeamModel } from '@/modules/shared/data/championship/models/team_model';
 import { ChampionshipTeamsCubit } from '@/modules/shared/logic/championship/championship_teams_cubit';
@@ -216,9 +217,11 @@ function MatchScoutsListContent({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, []);
 
-  switch (state.kind) {
+  // Until this championship's load starts, the container may hold the clubs of the last one's.
+  const shown = teams.championshipId === championshipId ? state : CommonState.loadInProgress();
+  switch (shown.kind) {
     case 'loadSuccess':
-      return <MatchRows response={response} teams={state.data.teams} />;
+      return <MatchRows response={response} teams={shown.data.teams} />;
     case 'loadFailure':
       return <ErrorFeedback onRetry={load} />;
     default:

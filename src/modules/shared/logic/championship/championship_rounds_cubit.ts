@@ -12,6 +12,7 @@ export class ChampionshipRoundsCubit extends SafeCubit<ChampionshipRoundsState> 
 
   /** Numbers the loads: a late answer for another championship changes nothing. */
   private request = 0;
+  private _championshipId: string | null = null;
 
   constructor(
     private readonly repository: Pick<ChampionshipRepository, 'fetchChampionshipRounds'>,
@@ -19,8 +20,14 @@ export class ChampionshipRoundsCubit extends SafeCubit<ChampionshipRoundsState> 
     super(CommonState.idle());
   }
 
+  /** The championship of the last request; null before the first one. */
+  get championshipId(): string | null {
+    return this._championshipId;
+  }
+
   async fetchChampionshipRounds(championshipId: string): Promise<void> {
     const request = ++this.request;
+    this._championshipId = championshipId;
     this.emit(CommonState.loadInProgress());
     const result = await this.repository.fetchChampionshipRounds(championshipId);
     if (request !== this.request) return;

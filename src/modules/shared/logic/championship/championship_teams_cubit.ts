@@ -12,13 +12,20 @@ export class ChampionshipTeamsCubit extends SafeCubit<ChampionshipTeamsState> {
 
   /** Numbers the loads: a late answer for an earlier championship changes nothing. */
   private request = 0;
+  private _championshipId: string | null = null;
 
   constructor(private readonly repository: ChampionshipRepository) {
     super(CommonState.idle());
   }
 
+  /** The championship of the last request; null before the first one. */
+  get championshipId(): string | null {
+    return this._championshipId;
+  }
+
   async fetchChampionshipTeams(id: string): Promise<void> {
     const request = ++this.request;
+    this._championshipId = id;
     this.emit(CommonState.loadInProgress());
     const result = await this.repository.getChampionshipTeams(id);
     if (request !== this.request) return;

@@ -25,6 +25,11 @@ export class CommonlyAskedQuestionCubit extends SafeCubit<CommonlyAskedQuestionS
     super(initialRemoteFaqState<CommonlyAskedQuestions>());
   }
 
+  /** Whether the document held is the one at `url`. */
+  holds(url: string): boolean {
+    return this.heldUrl === url;
+  }
+
   /** Downloads the document at `url` when none of it is held, the last try failed or it is stale. */
   fetch(refreshIntervalSeconds: number, url: string): Promise<void> {
     if (this.inFlight !== null && this.inFlight.url === url) return this.inFlight.run;

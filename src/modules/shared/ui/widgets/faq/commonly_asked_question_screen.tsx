@@ -70,8 +70,11 @@ export function CommonlyAskedQuestionScreen({
         onRetry={fetch}
       />
     );
-  } else if (state.isLoading) body = <LoadingWidget />;
-  else if (state.document === null) body = <Nothing />;
+  } else if (state.isLoading || !cubit.holds(args.documentAddress)) {
+    // The container is the whole app's: until this address's document is in, what it holds (if
+    // anything) is another address's.
+    body = <LoadingWidget />;
+  } else if (state.document === null) body = <Nothing />;
   else {
     body = (
       <View style={styles.fill}>

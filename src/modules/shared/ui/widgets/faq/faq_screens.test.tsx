@@ -133,6 +133,46 @@ describe('CommonlyAskedQuestionScreen', () => {
     expect(screen.getByText('Pagamentos')).toBeTruthy();
   });
 
+  test('a new address never shows the document the shared container holds of the last one', async () => {
+    const held = new Map<string, (answer: Either<Failure, CommonlyAskedQuestions>) => void>();
+    const cubit = new CommonlyAskedQuestionCubit({
+      getCommonlyFaq: (url) => new Promise((resolve) => held.set(url, resolve)),
+    });
+    const routes: FaqActionRoutes = {
+      openFaqDetails: () => Promise.resolve(null),
+      openUseTerms: () => undefined,
+      turboSectionsById: () => null,
+    };
+    const open = (documentAddress: string) =>
+      render(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <CommonlyAskedQuestionScreen
+            args={{
+              documentName: 'safe_credit_faq',
+              documentAddress,
+              refreshIntervalSeconds: 300,
+              entryPoint: Source.DFS,
+            }}
+            cubit={cubit}
+            routes={routes}
+          />
+        </SafeAreaProvider>,
+      );
+    const first = open(URL);
+    await act(async () => held.get(URL)?.(Either.right(DOCUMENT)));
+    expect(screen.getByText('Dúvidas sobre o Crédito Seguro')).toBeTruthy();
+    first.unmount();
+
+    // The configuration names another document since: the old one's questions are not it.
+    const other = 'http://localhost:3001/cdn/faq/safe_credit_faq_v2.json';
+    open(other);
+    expect(screen.queryByText('Dúvidas sobre o Crédito Seguro')).toBeNull();
+    await act(async () =>
+      held.get(other)?.(Either.right({ title: 'Novas dúvidas', sections: [] })),
+    );
+    expect(screen.getByText('Novas dúvidas')).toBeTruthy();
+  });
+
   test('a document without groups shows only its title row', async () => {
     await openQuestions([Either.right({ title: 'Vazio', sections: [] })]);
     expect(screen.getByText('Vazio')).toBeTruthy();
