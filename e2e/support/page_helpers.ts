@@ -51,25 +51,7 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
  * animation or a scroll has ended, however slowly the machine draws its frames.
  */
 export async function waitUntilStill(locator: Locator): Promise<void> {
-  await locator.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        const read = () => {
-          const box = element.getBoundingClientRect();
-          return `${box.x},${box.y},${box.width},${box.height}`;
-        };
-        let last = read();
-        let still = 0;
-        const frame = () => {
-          const now = read();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 10) resolve();
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
+  await waitForTenSameFrames(locator, null);
 }
 
 /**
@@ -79,11 +61,23 @@ export async function waitUntilStill(locator: Locator): Promise<void> {
  * row being there says nothing about the others.
  */
 export async function waitUntilRowsStill(list: Locator, rows: string): Promise<void> {
-  await list.evaluate(
+  await waitForTenSameFrames(list, rows);
+}
+
+/** Reads the element's box (or, given a selector, its rows' texts) each frame until ten agree. */
+async function waitForTenSameFrames(locator: Locator, rows: string | null): Promise<void> {
+  await locator.evaluate(
     (element, selector) =>
       new Promise<void>((resolve) => {
-        const read = () =>
-          [...element.querySelectorAll(selector)].map((row) => row.textContent ?? '').join('\n');
+        const read = () => {
+          if (selector !== null) {
+            return [...element.querySelectorAll(selector)]
+              .map((row) => row.textContent ?? '')
+              .join('\n');
+          }
+          const box = element.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height}`;
+        };
         let last = read();
         let still = 0;
         const frame = () => {
