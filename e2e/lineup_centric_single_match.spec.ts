@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devPost, fillCheapestStarters } from './support/lineup_helpers';
-import { withOverrides } from './support/page_helpers';
+import { watchDrawn, withOverrides } from './support/page_helpers';
 
 // Marina builds a lineup for one match through "Escalar" (lineup-centric flow and saved teams
 // on): the single-match mode, then Flamengo x Palmeiras. The match's own players, its logos and
@@ -118,23 +118,13 @@ test("a position's picker never draws the cards of the position opened before it
 
   // Every card the page holds from here on, however briefly: the market is shared between the
   // openings, and the next one must start from its own.
-  await page.evaluate(() => {
-    const seen = new Set<string>();
-    (window as unknown as { __cardsSeen: Set<string> }).__cardsSeen = seen;
-    new MutationObserver(() => {
-      for (const node of document.querySelectorAll('[data-testid^="player-card-"]')) {
-        seen.add(node.getAttribute('data-testid') ?? '');
-      }
-    }).observe(document.body, { childList: true, subtree: true, attributes: true });
-  });
+  const drawnCards = await watchDrawn(page, 'player-card-');
   await field.getByRole('button', { name: 'Escalar TEC' }).first().click();
   await expect(cards.first()).toBeVisible();
   const coaches = await cards.evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('data-testid')),
   );
   expect(coaches.some((id) => attackers.includes(id))).toBe(false);
-  const seen = await page.evaluate(() => [
-    ...(window as unknown as { __cardsSeen: Set<string> }).__cardsSeen,
-  ]);
+  const seen = (await drawnCards()).map(({ id }) => id);
   expect(seen.filter((id) => attackers.includes(id))).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { navigationStack } from './support/auth_helpers';
 import { devPost } from './support/lineup_helpers';
-import { shortenAppTimeOut, withOverrides } from './support/page_helpers';
+import { shortenAppTimeOut, watchDrawn, withOverrides } from './support/page_helpers';
 
 // The first steps of the lineup-centric flow over the local back end's seed, entered from the
 // floating "Escalar" with the switch on: championship, game mode, market or match, then the
@@ -140,28 +140,12 @@ test("a championship's modes are never drawn, not for a frame, on another champi
   await expect(modes).toHaveCount(0);
 
   // Every game-mode card the page draws from here on, as it is drawn.
-  await page.evaluate(() => {
-    const drawn: string[] = [];
-    (window as Window & { __drawnModes?: string[] }).__drawnModes = drawn;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          for (const card of [node, ...node.querySelectorAll('[data-testid]')]) {
-            const id = card.getAttribute('data-testid') ?? '';
-            if (id.startsWith('game-mode-card-')) drawn.push(`${id}: ${card.textContent}`);
-          }
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  const drawnModes = await watchDrawn(page, 'game-mode-card-');
   await championships.getByRole('button', { name: 'Copa do Brasil' }).click();
   // The cup has its round mode only, with its own four leagues.
   await expect(modes.getByTestId('game-mode-card-ROUND')).toContainText('4 ligas');
   await expect(modes.getByTestId(/^game-mode-card-/)).toHaveCount(1);
-  const drawn = await page.evaluate(
-    () => (window as Window & { __drawnModes?: string[] }).__drawnModes ?? [],
-  );
+  const drawn = (await drawnModes()).map(({ id, text }) => `${id}: ${text}`);
   expect(drawn).toEqual([expect.stringMatching(/^game-mode-card-ROUND: Rodada4 ligas/)]);
 });
 

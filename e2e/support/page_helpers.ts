@@ -92,3 +92,52 @@ async function waitForTenSameFrames(locator: Locator, rows: string | null): Prom
     rows,
   );
 }
+
+/** An element the page drew: its test id and its text at that moment. */
+export interface DrawnElement {
+  readonly id: string;
+  readonly text: string;
+}
+
+/**
+ * From now on, notes every element whose test id starts with `prefix` as the page draws it (added,
+ * or given such an id), in order: one that is gone a frame later is noted all the same. The
+ * function returned reads the notes.
+ */
+export async function watchDrawn(
+  page: Page,
+  prefix: string,
+): Promise<() => Promise<DrawnElement[]>> {
+  const key = `__drawn_${prefix}`;
+  await page.evaluate(
+    ([name, start]) => {
+      const drawn: { id: string; text: string }[] = [];
+      (window as unknown as Record<string, unknown>)[name] = drawn;
+      const note = (element: Element) => {
+        const id = element.getAttribute('data-testid') ?? '';
+        if (id.startsWith(start)) drawn.push({ id, text: element.textContent ?? '' });
+      };
+      new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.type === 'attributes') {
+            if (record.target instanceof Element) note(record.target);
+            continue;
+          }
+          for (const node of record.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            note(node);
+            node.querySelectorAll('[data-testid]').forEach(note);
+          }
+        }
+      }).observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-testid'],
+      });
+    },
+    [key, prefix] as const,
+  );
+  return () =>
+    page.evaluate((name) => (window as unknown as Record<string, DrawnElement[]>)[name] ?? [], key);
+}
