@@ -70,18 +70,29 @@ function chainsTo(matches: (module: string) => boolean): string[] {
   });
 }
 
-test('the walk reaches the start-up and the onboarding', () => {
+test("the walk reaches the entry point and the onboarding's page", () => {
   expect(chainsTo((module) => module.endsWith('src/main.tsx'))).toHaveLength(1);
-  expect(chainsTo((module) => module.endsWith('onboarding/ui/onboarding_screen.tsx'))).toHaveLength(
+  expect(chainsTo((module) => module.endsWith('onboarding/ui/onboarding_view.tsx'))).toHaveLength(
     1,
   );
-  expect(graph.size).toBeGreaterThan(200);
+  expect(graph.size).toBeGreaterThan(20);
 });
 
 // The texts facade, its message formatter and the locale module serve screens and a signed-in
 // user's synchronisation, never the onboarding: about 60 KB that would only delay its first paint.
 // Nor does the onboarding draw a vector asset.
 test.each([
+  // A signed-out visitor's start draws the onboarding's page first; the app's start-up, its
+  // container and its navigator come through the entry point's `import()`.
+  ["the app's start-up", (module: string) => module.endsWith('src/app_start.tsx')],
+  ['the start-up steps', (module: string) => module.includes(`${root}/src/core/app_initializer`)],
+  ['the container', (module: string) => module.includes(`${root}/src/seeker/`)],
+  ['the navigator', (module: string) => module.includes(`${root}/src/modules/navigation/`)],
+  ['React Navigation', (module: string) => module.startsWith('npm:@react-navigation/')],
+  [
+    "the onboarding's route",
+    (module: string) => module.endsWith('onboarding/ui/onboarding_screen.tsx'),
+  ],
   ['the texts facade', (module: string) => module.includes(`${root}/src/l10n/`)],
   [
     'the message formatter',

@@ -1,140 +1,92 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { HOME_ROUTE_PATH } from '@/app_module';
-import { AppBootstrap, type AppBootstrapState } from '@/core/app_bootstrap_state';
-import { AppInitializer, platformStartupServices } from '@/core/app_initializer';
-import { ErrorBoundary } from '@/modules/shared/core/error_boundary';
-import { whenPageIdle } from '@/modules/shared/core/scheduling/when_page_idle';
-import { preloadHttpLibrary } from '@/modules/shared/networking/http_client';
-import { loadDevTools } from '@/load_dev_tools';
 import { StartupErrorView } from '@/core/startup_error_view';
-import { AppNavigator } from '@/modules/navigation/app_navigator';
-import { appRouter } from '@/modules/navigation/app_router';
-import type { RouteModule } from '@/modules/navigation/module_router';
-import { reportModalRoute } from '@/modules/navigation/route_observers';
-import { StaticKey } from '@/modules/shared/core/static_key';
-import { SvgPictures } from '@/modules/shared/ui/icons/svg_pictures';
-import { CrashReporter } from '@/modules/shared/logic/crash_reporter/crash_reporter';
-import { modalHost, onModalRoute } from '@/modules/shared/ui/modal_host/modal_host';
-import { ModalHost } from '@/modules/shared/ui/modal_host/modal_host_view';
-import { AppTheme } from '@/modules/shared/ui/styles/app_theme';
+import { EarlyOnboarding } from '@/modules/onboarding/ui/early_onboarding';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
-import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
-import { hideStaticOnboarding, hideStaticSplash } from '@/platform/static_splash/static_splash';
-import { OverlayHost } from '@/modules/shared/ui/widgets/overlays/overlay_host';
-import { Seeker } from '@/seeker/seeker';
+import {
+  hideStaticOnboarding,
+  hideStaticSplash,
+  startsOnStaticOnboarding,
+} from '@/platform/static_splash/static_splash';
 
-/** The background of the app, shown until the first route is there. */
+/** The background of the app, shown until the app's start-up is there. */
 const APP_BACKGROUND = argb(Palette.plainCanvas);
 
-/**
- * How long the onboarding page painted by index.html may wait on the start-up once the app is
- * there: past it the start screen's spinner shows, rather than a page that does not answer.
- */
-export const STATIC_ONBOARDING_LONGEST_MS = 4000;
+type AppModule = typeof import('./app_start');
 
-/** The entry point: starts the start-up without waiting for it and returns the root component. */
+type Arrival =
+  | { readonly kind: 'arriving' }
+  | { readonly kind: 'arrived'; readonly App: React.ComponentType }
+  | { readonly kind: 'failed'; readonly retry: () => void };
+
+/** The app's code; a failure is read where it is waited for. */
+function fetchApp(): Promise<AppModule> {
+  const arriving = import('./app_start');
+  arriving.catch(() => undefined);
+  return arriving;
+}
+
+/**
+ * The entry point: returns the root component, which brings the app (its start-up, navigator and
+ * every module they reach: one `import()`, so none of it is in the first route's scripts). A
+ * visitor that index.html expects on the onboarding sees it drawn by the app first, and the app
+ * is asked for once that page is committed: its scripts then arrive and run beside the pictures,
+ * not before the page. Any other start asks for it at once and runs it as soon as it is there.
+ */
 export function main(): React.ComponentType {
-  // Before the navigator rewrites the address bar.
-  loadDevTools()?.captureLaunch();
-  new AppInitializer(platformStartupServices)
-    .initialize()
-    .catch((error: unknown) => CrashReporter.reportCrash(error, null));
-  return App;
-}
+  const early = startsOnStaticOnboarding();
+  let arriving: Promise<AppModule> | null = early ? null : fetchApp();
+  let started: React.ComponentType | null = null;
 
-/**
- * Shows the app's background until the start-up has mounted the module tree, then the app; a
- * start-up that failed shows its error view with a retry instead.
- */
-function App(): React.JSX.Element {
-  const bootstrap = useBootstrapState();
-  // The page's own splash stays until the app has drawn its start screen (the same logo and
-  // spinner) or its error view in the same commit: effects run once those are on the page.
-  // The onboarding page painted for a visitor not signed in stays until the app's own onboarding
-  // has drawn itself (or the start-up leads elsewhere), but never hides a failed start-up.
-  useEffect(() => {
-    if (bootstrap.kind === 'starting') return undefined;
-    hideStaticSplash();
-    if (bootstrap.kind === 'failed') {
-      hideStaticOnboarding();
-      return undefined;
-    }
-    const timer = setTimeout(hideStaticOnboarding, STATIC_ONBOARDING_LONGEST_MS);
-    return () => clearTimeout(timer);
-  }, [bootstrap.kind]);
-  switch (bootstrap.kind) {
-    case 'starting':
-      return <View style={styles.background} />;
-    case 'failed':
-      return <StartupErrorView onRetry={bootstrap.retry} backgroundColor={APP_BACKGROUND} />;
-    case 'mounted':
-      return <Bootstrap appModule={bootstrap.appModule} />;
+  /** The app's root, its start-up started once (a retry after a failed download asks again). */
+  function start(): Promise<React.ComponentType> {
+    arriving ??= fetchApp();
+    return arriving.then((module) => (started ??= module.startApp()));
   }
-}
 
-/**
- * The start-up's state, rendered as a transition: mounting the module tree and its first screen is
- * the biggest render of the start, and a transition lets React yield to the browser between
- * components instead of holding the page for the whole of it.
- */
-function useBootstrapState(): AppBootstrapState {
-  const [bootstrap, setBootstrap] = useState(AppBootstrap.getSnapshot);
-  useEffect(() => {
-    const follow = () => startTransition(() => setBootstrap(AppBootstrap.getSnapshot()));
-    // A change between the first render and this effect is not missed.
-    follow();
-    return AppBootstrap.subscribe(follow);
-  }, []);
-  return bootstrap;
-}
-
-/** The application root over the module tree. */
-function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JSX.Element {
-  // Screens render at once in the fallback faces and switch when the app's fonts, fetched once the
-  // first screen has painted, have loaded.
-  useAppFonts();
-  // The icons' drawings arrive on demand; fetched ahead, the next screens find them there.
-  useEffect(() => SvgPictures.preloadAfterFirstPaint(), []);
-  // So is the HTTP library, which the first request would otherwise wait for.
-  useEffect(() => whenPageIdle(preloadHttpLibrary), []);
-  useEffect(() => {
-    // Sheets and dialogs count as modal routes, take the back action first and go with a reset.
-    appRouter.attachModalLayer(modalHost);
-    const stopModalRoutes = onModalRoute((event) => reportModalRoute(event.type, event.route));
-    loadDevTools()?.installHandles();
-    return () => {
-      stopModalRoutes();
-      appRouter.attachModalLayer(null);
-    };
-  }, []);
-
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ErrorBoundary backgroundColor={APP_BACKGROUND}>
-          <AppNavigator
-            appModule={appModule}
-            navigationRef={StaticKey.key}
-            fallbackPath={HOME_ROUTE_PATH}
-            theme={navigationTheme()}
-          />
-        </ErrorBoundary>
-        <ModalHost />
-        <OverlayHost toasts={Seeker.get(ToastController)} />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-}
-
-function navigationTheme(): Theme {
-  const { navigation } = new AppTheme().theme;
-  return { ...DefaultTheme, dark: navigation.dark, colors: navigation.colors };
+  return function Main(): React.JSX.Element {
+    const [arrival, setArrival] = useState<Arrival>({ kind: 'arriving' });
+    useEffect(() => {
+      // After the first commit: the early onboarding is on the page before the app's scripts
+      // and its start-up take the main thread.
+      let live = true;
+      const follow = (): void => {
+        start().then(
+          (App) => live && setArrival({ kind: 'arrived', App }),
+          () => {
+            if (!live) return;
+            hideStaticSplash();
+            hideStaticOnboarding();
+            setArrival({
+              kind: 'failed',
+              retry: () => {
+                arriving = null;
+                setArrival({ kind: 'arriving' });
+                follow();
+              },
+            });
+          },
+        );
+      };
+      follow();
+      return () => {
+        live = false;
+      };
+    }, []);
+    return (
+      <View style={styles.fill}>
+        {arrival.kind === 'arrived' ? (
+          <arrival.App />
+        ) : arrival.kind === 'failed' ? (
+          <StartupErrorView onRetry={arrival.retry} backgroundColor={APP_BACKGROUND} />
+        ) : (
+          <View style={styles.background} />
+        )}
+        {early ? <EarlyOnboarding /> : null}
+      </View>
+    );
+  };
 }
 
 const styles = StyleSheet.create({

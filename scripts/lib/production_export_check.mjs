@@ -173,6 +173,18 @@ export function checkFirstRouteCompileHint(dir) {
  */
 export const FIRST_ROUTE_EXCLUDED = [
   {
+    pattern:
+      /^src\/(app_start\.tsx|app_module\.ts|app_dependencies\.ts|core\/app_initializer\.ts)$/,
+    what: "the app's start-up (fetched once the onboarding's page is drawn)",
+  },
+  { pattern: /^src\/seeker\//, what: 'the container' },
+  { pattern: /^src\/modules\/navigation\//, what: "the app's navigator and routing" },
+  { pattern: /^node_modules\/@react-navigation\//, what: 'React Navigation' },
+  {
+    pattern: /^src\/modules\/onboarding\/ui\/onboarding_screen\.tsx$/,
+    what: "the onboarding's route (the first route draws its page alone)",
+  },
+  {
     pattern: /^src\/app_feature_registrations\.ts$/,
     what: "the features' registration list (the container's rows on demand)",
   },

@@ -10,3 +10,16 @@ export function hideStaticSplash(): void {
 export function hideStaticOnboarding(): void {
   // Nothing on phones.
 }
+
+export function removeStaticOnboardingPage(): void {
+  // Nothing on phones.
+}
+
+/** Phones have no page drawn before the app: the start-up never begins on its copy. */
+export function startsOnStaticOnboarding(): boolean {
+  return false;
+}
+
+export function onStaticOnboardingHidden(_listener: () => void): () => void {
+  return () => undefined;
+}

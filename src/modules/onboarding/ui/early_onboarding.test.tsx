@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image } from 'react-native';
+
+import { openLogin } from '@/modules/auth/auth_navigation';
+import { routeHolder } from '@/modules/navigation/route_holders';
+import {
+  hideStaticOnboarding,
+  removeStaticOnboardingPage,
+} from '@/platform/static_splash/static_splash';
+import { Seeker } from '@/seeker/seeker';
+
+import { EarlyOnboarding, resetEarlyOnboardingForTests } from './early_onboarding';
+import { OnboardingScreen } from './onboarding_screen';
+
+jest.mock('@/platform/static_splash/static_splash', () => {
+  const listeners = new Set<() => void>();
+  return {
+    hideStaticSplash: jest.fn(),
+    removeStaticOnboardingPage: jest.fn(),
+    hideStaticOnboarding: jest.fn(() => listeners.forEach((listener) => listener())),
+    onStaticOnboardingHidden: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+});
+
+jest.mock('@/modules/auth/auth_navigation', () => ({
+  ...jest.requireActual<object>('@/modules/auth/auth_navigation'),
+  preloadSignIn: jest.fn(),
+  openLogin: jest.fn(() => Promise.resolve()),
+}));
+
+const mockSignupPush = jest.fn(() => Promise.resolve());
+jest.mock('@/modules/navigation/route_holders', () => ({
+  routeHolder: jest.fn(() => ({ signup: { push: mockSignupPush } })),
+}));
+
+const analytics = { sendLoginStart: jest.fn(), sendSignupStart: jest.fn() };
+
+beforeEach(() => {
+  resetEarlyOnboardingForTests();
+  jest.spyOn(Seeker, 'get').mockReturnValue(analytics);
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** The start: the early copy, and the app's onboarding route once `routeShown`. */
+function Start({ routeShown }: { readonly routeShown: boolean }): React.JSX.Element {
+  return (
+    <>
+      {routeShown ? <OnboardingScreen /> : null}
+      <EarlyOnboarding />
+    </>
+  );
+}
+
+const opened = () => ({
+  login: jest.mocked(openLogin).mock.calls.length,
+  signUp: mockSignupPush.mock.calls.length,
+  loginStart: analytics.sendLoginStart.mock.calls.length,
+  signUpStart: analytics.sendSignupStart.mock.calls.length,
+});
+
+test("takes the place of index.html's drawing once its first page is drawn", () => {
+  render(<EarlyOnboarding />);
+  expect(screen.getByTestId('onboarding-login')).toBeOnTheScreen();
+  fireEvent(screen.getByTestId('onboarding-carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  expect(removeStaticOnboardingPage).not.toHaveBeenCalled();
+  fireEvent(screen.UNSAFE_getAllByType(Image)[0]!, 'load');
+  expect(removeStaticOnboardingPage).toHaveBeenCalled();
+  // Its own drawing stays: only the route's onboarding or the start-up going elsewhere takes it.
+  expect(hideStaticOnboarding).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['onboarding-login', { login: 1, signUp: 0, loginStart: 1, signUpStart: 0 }],
+  ['onboarding-signup', { login: 0, signUp: 1, loginStart: 0, signUpStart: 1 }],
+])('a tap on %s before the app is there opens it once the route takes over', (testId, expected) => {
+  const start = render(<Start routeShown={false} />);
+  fireEvent.press(screen.getByTestId(testId));
+  expect(opened()).toEqual({ login: 0, signUp: 0, loginStart: 0, signUpStart: 0 });
+
+  start.rerender(<Start routeShown />);
+  // One onboarding on the page: the early copy left in the commit that drew the route's.
+  expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(1);
+  expect(opened()).toEqual(expected);
+  expect(routeHolder).toHaveBeenCalledTimes(expected.signUp);
+});
+
+test('with no tap the route opens nothing, and its own taps open at once', () => {
+  const start = render(<Start routeShown={false} />);
+  start.rerender(<Start routeShown />);
+  expect(opened()).toEqual({ login: 0, signUp: 0, loginStart: 0, signUpStart: 0 });
+
+  fireEvent.press(screen.getByTestId('onboarding-login'));
+  expect(opened()).toEqual({ login: 1, signUp: 0, loginStart: 1, signUpStart: 0 });
+});
+
+test('a start-up that leads elsewhere takes the copy away, and what was tapped on it with it', () => {
+  const start = render(<Start routeShown={false} />);
+  fireEvent.press(screen.getByTestId('onboarding-login'));
+  act(() => hideStaticOnboarding());
+  expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+
+  // Back on the onboarding later (a retry of the decision): nothing opens by itself.
+  start.rerender(<Start routeShown />);
+  expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(1);
+  expect(opened()).toEqual({ login: 0, signUp: 0, loginStart: 0, signUpStart: 0 });
+});
