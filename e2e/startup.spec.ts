@@ -151,6 +151,40 @@ test('a visitor not signed in sees the onboarding drawn by the page before its s
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
+for (const [link, screen] of [
+  ['onboarding-login', 'login-screen'],
+  ['onboarding-signup', 'signup-screen'],
+] as const) {
+  test(`a visitor's tap on ${link} before the app's start-up has arrived opens ${screen} once it has`, async ({
+    page,
+  }) => {
+    // The first route draws the onboarding; the start-up, its container and navigator are late.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/app_start-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    await expect(page.locator('#static-onboarding')).toHaveCount(0);
+    await page.getByTestId(link).click();
+    await expect(page.getByTestId('root-screen')).toHaveCount(0);
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    // The onboarding lies under it, the app's own: back leads there, and its taps answer at once.
+    await page.goBack();
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+    await page.getByTestId(link).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+  });
+}
+
 test("a signed-in visitor sees the start screen's logo, never the onboarding, on the way to the home", async ({
   page,
 }) => {

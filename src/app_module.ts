@@ -1,5 +1,6 @@
 import { OnDemand, onDemandRegistrations } from '@/app_dependencies';
 import { AuthModule } from '@/modules/auth/auth_module';
+import { preloadSignIn as preloadSignInScreens } from '@/modules/auth/auth_navigation';
 import { CrossSellModule } from '@/modules/cross_sell/cross_sell_module';
 import { DashboardModule } from '@/modules/dashboard/dashboard_module';
 import { Navigation } from '@/app_navigation';
@@ -47,7 +48,13 @@ export class AppModule implements RouteModule {
   /** The root decision's routes, from the registry the container holds. */
   private readonly rootNavigation = (): RootNavigation => {
     const { homeNavigation, onboardingNavigation, forceUpdateNavigation } = Seeker.get(Navigation);
-    return { homeNavigation, onboardingNavigation, forceUpdateNavigation, preloadHome };
+    return {
+      homeNavigation,
+      onboardingNavigation,
+      forceUpdateNavigation,
+      preloadHome,
+      preloadSignIn,
+    };
   };
 
   get routes(): readonly ModuleRouteDefinition[] {
@@ -111,6 +118,12 @@ function featureRegistrations(): readonly OnDemandRegistrations[] {
 function preloadHome(): void {
   preloadHomeScreen();
   ensureRegistrations(featureRegistrations()).catch(() => undefined);
+}
+
+/** The sign-in's screens and rows, fetched side by side; a failure is left to the route. */
+function preloadSignIn(): void {
+  preloadSignInScreens();
+  ensureRegistrations([OnDemand.auth]).catch(() => undefined);
 }
 
 /** Where a screen opened without its arguments goes. */

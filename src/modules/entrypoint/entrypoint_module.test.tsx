@@ -20,6 +20,7 @@ import { AppNavigator } from '@/modules/navigation/app_navigator';
 import { appRouter } from '@/modules/navigation/app_router';
 import { resetLaunchPathForTests } from '@/modules/navigation/launch_path';
 import { Navigation } from '@/app_navigation';
+import { preloadSignIn } from '@/modules/auth/auth_navigation';
 import { preloadHome } from '@/modules/home/home_navigation';
 import type { UserRepository } from '@/modules/shared/data/user/user_repository';
 import type { UserInfoRepository } from '@/modules/shared/data/user_info/user_info_repository';
@@ -86,6 +87,14 @@ jest.mock('@/modules/home/home_navigation', () => ({
     '@/modules/home/home_navigation',
   ),
   preloadHome: jest.fn(),
+}));
+
+// A start without one fetches the sign-in's code while the critical steps run: counted too.
+jest.mock('@/modules/auth/auth_navigation', () => ({
+  ...jest.requireActual<typeof import('@/modules/auth/auth_navigation')>(
+    '@/modules/auth/auth_navigation',
+  ),
+  preloadSignIn: jest.fn(),
 }));
 
 jest.mock('@/modules/navigation/browser_history', () => ({
@@ -269,17 +278,22 @@ describe('EntrypointModule', () => {
 describe('Root', () => {
   test('a signed-in user ends on the home, as the only route', async () => {
     jest.mocked(preloadHome).mockClear();
+    jest.mocked(preloadSignIn).mockClear();
     await renderApp();
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(['/home/']));
     expect(await screen.findByText('Início')).toBeTruthy();
     expect(preloadHome).toHaveBeenCalled();
+    expect(preloadSignIn).not.toHaveBeenCalled();
   });
 
   test('a signed-out user ends on the onboarding', async () => {
     jest.mocked(preloadHome).mockClear();
+    jest.mocked(preloadSignIn).mockClear();
     account.loggedIn = false;
     await renderApp();
+    // Asked for by the start screen, before the decision has led anywhere.
+    expect(preloadSignIn).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(stackNames()).toEqual(['/onboarding/']));
     expect(await screen.findByText('Bem-vindo ao Zuvaro')).toBeTruthy();
     expect(preloadHome).not.toHaveBeenCalled();

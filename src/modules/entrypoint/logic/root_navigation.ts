@@ -12,4 +12,10 @@ export interface RootNavigation {
    * they travel while the decision asks the back ends.
    */
   readonly preloadHome: () => void;
+  /**
+   * Starts fetching the sign-in's code and rows for a start without one: "Entrar" and
+   * "Cadastrar" are what the onboarding leads to, and a tap on them may be waiting already (see
+   * early_onboarding.tsx).
+   */
+  readonly preloadSignIn: () => void;
 }

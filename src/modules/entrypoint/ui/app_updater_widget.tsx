@@ -60,9 +60,11 @@ export function AppUpdaterWidget({
   });
 
   // A stored session most likely leads home: its code travels while the decision asks the back
-  // ends, instead of after them.
+  // ends, instead of after them. Without one the start leads to the onboarding, whose next step is
+  // the sign-in: its code travels while the critical steps run.
   useEffect(() => {
     if (rootCubit.startsSignedIn()) navigation().preloadHome();
+    else navigation().preloadSignIn();
   }, [navigation, rootCubit]);
 
   // The home and the onboarding that the decision opens start the app links.
