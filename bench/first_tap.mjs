@@ -9,9 +9,9 @@
 // copy's until the app's own is there, and stop once one has reached the app's link. Waiting for
 // the link to appear and only then tapping would add the bench's own round trips to the figure.
 // A tap that reached the link but is not answered within RETAP_MS is repeated (lost, as a user's
-// would be). The figure is the moment the login screen is on screen, from the navigation's start:
-// it holds the wait for the main thread to be free for the tap, the login's own code and its first
-// render. When the answered tap reached the app's link is kept beside it.
+// would be) while the link is still there to tap; once it has gone, the login is waited for. The
+// figure is the moment the login screen is on screen, from the navigation's start: it holds the
+// wait for the main thread to be free for the tap, the login's own code and its first render. When the answered tap reached the app's link is kept beside it.
 import { launch, median, RUNS, shownAt, throttledPage } from './startup.mjs';
 
 const APP_LOGIN_LINK = '[data-testid="onboarding-login"]';
@@ -48,20 +48,32 @@ function tapPoint([appSelector, staticSelector]) {
   };
 }
 
-/** Taps until one reaches the app's link and the login screen answers it. */
+/**
+ * Taps until one reaches the app's link and the login screen answers it. A tap the app holds (its
+ * early onboarding keeps one until its start-up is there) may be answered after RETAP_MS: once
+ * the link has gone from the screen, the login is waited for instead of tapped again.
+ */
 async function tapUntilAnswered(page) {
   const deadline = Date.now() + DEADLINE_MS;
   let taps = 0;
+  const reached = [];
+  const answered = async () => ({
+    answeredMs: await shownAt(page, LOGIN_SCREEN, RETAP_MS),
+    tappedMs: reached.at(-1),
+    taps,
+    tapsOnLink: reached.length,
+  });
   while (Date.now() < deadline) {
     const { point, onLink } = await page.evaluate(tapPoint, [APP_LOGIN_LINK, STATIC_LOGIN_LINK]);
-    if (onLink.length > 0) {
+    if (onLink.length > 0 || (point === null && reached.length > 0)) {
+      reached.push(...onLink);
+      await page.evaluate(() => (window.__benchTaps.onLink = []));
       try {
-        const answeredMs = await shownAt(page, LOGIN_SCREEN, RETAP_MS);
-        return { answeredMs, tappedMs: onLink.at(-1), taps, tapsOnLink: onLink.length };
+        return await answered();
       } catch (error) {
         if (error.name !== 'TimeoutError') throw error;
-        await page.evaluate(() => (window.__benchTaps.onLink = []));
       }
+      continue;
     }
     if (point !== null) {
       await page.mouse.click(point.x, point.y);

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { HOME_ROUTE_PATH } from '@/app_module';
+import { preloadSignIn } from '@/modules/auth/auth_navigation';
 import { AppBootstrap, type AppBootstrapState } from '@/core/app_bootstrap_state';
 import { AppInitializer, platformStartupServices } from '@/core/app_initializer';
 import { ErrorBoundary } from '@/modules/shared/core/error_boundary';
@@ -38,14 +39,22 @@ const APP_BACKGROUND = argb(Palette.plainCanvas);
  */
 export const STATIC_ONBOARDING_LONGEST_MS = 4000;
 
+export interface StartOptions {
+  /** The start draws the onboarding for a visitor without a session (see main.tsx). */
+  readonly signedOut?: boolean;
+}
+
 /**
  * Starts the start-up without waiting for it and returns the app's root component. Reached from
  * the entry point (main.tsx) through an `import()`: a signed-out visitor's start draws the
  * onboarding before this module and all it imports have arrived.
  */
-export function startApp(): React.ComponentType {
+export function startApp({ signedOut = false }: StartOptions = {}): React.ComponentType {
   // Before the navigator rewrites the address bar.
   loadDevTools()?.captureLaunch();
+  // The onboarding is on screen already and a tap on it may be waiting: the sign-in's code
+  // travels beside the start-up rather than after the root decision.
+  if (signedOut) preloadSignIn();
   new AppInitializer(platformStartupServices)
     .initialize()
     .catch((error: unknown) => CrashReporter.reportCrash(error, null));

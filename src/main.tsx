@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StartupErrorView } from '@/core/startup_error_view';
@@ -42,14 +42,14 @@ export function main(): React.ComponentType {
   /** The app's root, its start-up started once (a retry after a failed download asks again). */
   function start(): Promise<React.ComponentType> {
     arriving ??= fetchApp();
-    return arriving.then((module) => (started ??= module.startApp()));
+    return arriving.then((module) => (started ??= module.startApp({ signedOut: early })));
   }
 
   return function Main(): React.JSX.Element {
     const [arrival, setArrival] = useState<Arrival>({ kind: 'arriving' });
-    useEffect(() => {
-      // After the first commit: the early onboarding is on the page before the app's scripts
-      // and its start-up take the main thread.
+    useLayoutEffect(() => {
+      // Once the first commit is in the page: the early onboarding paints before the app's
+      // scripts arrive and its start-up takes the main thread.
       let live = true;
       const follow = (): void => {
         start().then(
