@@ -131,12 +131,15 @@ test('names each module of the first route the signed-out start does not need, n
   const map = (sources) => JSON.stringify({ version: 3, sources, mappings: '' });
   writeFileSync(
     join(js, 'index.js.map'),
-    map(['/src/main.tsx', '/src/modules/onboarding/ui/onboarding_screen.tsx']),
+    map(['/src/main.tsx', '/src/modules/onboarding/ui/onboarding_view.tsx']),
   );
   // Where they belong: a chunk the page fetches on demand.
   writeFileSync(
     join(js, 'screen-on-demand.js.map'),
     map([
+      '/src/app_start.tsx',
+      '/src/modules/navigation/app_navigator.tsx',
+      '/node_modules/@react-navigation/native/lib/module/index.js',
       '/src/app_feature_registrations.ts',
       '/node_modules/react-native-svg/lib/module/index.js',
     ]),
@@ -147,6 +150,8 @@ test('names each module of the first route the signed-out start does not need, n
       join(js, 'index.js.map'),
       map([
         '/src/main.tsx',
+        '/src/app_start.tsx',
+        '/node_modules/@react-navigation/native/lib/module/index.js',
         '/src/app_feature_registrations.ts',
         '/src/modules/auth/ui/login_page.tsx',
         '/node_modules/react-native-svg/lib/module/index.js',
@@ -156,6 +161,8 @@ test('names each module of the first route the signed-out start does not need, n
       () => checkFirstRouteExclusions(dir),
       (error) =>
         [
+          "the app's start-up (fetched once the onboarding's page is drawn): src/app_start.tsx",
+          'React Navigation: node_modules/@react-navigation/native/lib/module/index.js',
           "the features' registration list (the container's rows on demand): src/app_feature_registrations.ts",
           'the login and the sign-up (fetched once the onboarding has drawn): src/modules/auth/ui/login_page.tsx',
           "(the start-up's shapes are the page's own SVG): node_modules/react-native-svg/lib/module/index.js",
