@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StartupErrorView } from '@/core/startup_error_view';
@@ -47,9 +47,9 @@ export function main(): React.ComponentType {
 
   return function Main(): React.JSX.Element {
     const [arrival, setArrival] = useState<Arrival>({ kind: 'arriving' });
-    useLayoutEffect(() => {
-      // Once the first commit is in the page: the early onboarding paints before the app's
-      // scripts arrive and its start-up takes the main thread.
+    useEffect(() => {
+      // After the first commit: the early onboarding is on the page before the app's scripts
+      // arrive and its start-up takes the main thread.
       let live = true;
       const follow = (): void => {
         start().then(
