@@ -5,6 +5,15 @@ import { typeInto } from './support/page_helpers';
 // With debug mode on, an event reaches each of its providers in the fixed order, and each
 // prints its "[Analytics - …]" line: global properties first, then the provider's own map.
 
+/**
+ * The onboarding once the app is there: its page is drawn before the app's code has arrived (at
+ * "/"), the app's own host with its route (at "/onboarding/").
+ */
+async function appOnboarding(page: Page): Promise<void> {
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding\/$/);
+}
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${VORTAN}/__dev/reset`, { data: {} })).ok()).toBe(true);
 });
@@ -17,7 +26,7 @@ test('an event fired by name prints its debug lines in provider order', async ({
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await appOnboarding(page);
   await page.evaluate(() =>
     window.__kavunoHost?.callApp('analytics', 'OpenMyWithdraws', { menuSource: 'DFS' }),
   );
@@ -41,7 +50,7 @@ test('without debug mode the same event prints nothing', async ({ page }) => {
     if (message.text().startsWith('[Analytics - ')) lines.push(message.text());
   });
   await page.goto('/');
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await appOnboarding(page);
   await page.evaluate(() =>
     window.__kavunoHost?.callApp('analytics', 'OpenMyWithdraws', { menuSource: 'DFS' }),
   );
@@ -108,7 +117,7 @@ test('the host fires a lineup event by its class name and is refused a wrong typ
 }) => {
   const lines = await debugLines(page);
   await page.goto('/');
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await appOnboarding(page);
 
   const paidLineup = {
     buyIn: 2.5,
