@@ -15,6 +15,7 @@ allowForLargeRenders();
 jest.mock('@/platform/static_splash/static_splash', () => ({
   hideStaticSplash: jest.fn(),
   hideStaticOnboarding: jest.fn(),
+  removeStaticOnboardingPage: jest.fn(),
 }));
 
 jest.mock(

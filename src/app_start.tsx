@@ -26,7 +26,11 @@ import { AppTheme } from '@/modules/shared/ui/styles/app_theme';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import { useAppFonts } from '@/modules/shared/ui/styles/fonts';
 import { ToastController } from '@/modules/shared/ui/widgets/molecules/toast/toast_controller';
-import { hideStaticOnboarding, hideStaticSplash } from '@/platform/static_splash/static_splash';
+import {
+  hideStaticOnboarding,
+  hideStaticSplash,
+  removeStaticOnboardingPage,
+} from '@/platform/static_splash/static_splash';
 import { OverlayHost } from '@/modules/shared/ui/widgets/overlays/overlay_host';
 import { Seeker } from '@/seeker/seeker';
 
@@ -35,7 +39,8 @@ const APP_BACKGROUND = argb(Palette.plainCanvas);
 
 /**
  * How long the onboarding page painted by index.html may wait on the start-up once the app is
- * there: past it the start screen's spinner shows, rather than a page that does not answer.
+ * there: past it the start screen's spinner shows, rather than a page that does not answer. The
+ * app's early copy of it (early_onboarding.tsx) stays: it holds a tap until the start-up is there.
  */
 export const STATIC_ONBOARDING_LONGEST_MS = 4000;
 
@@ -78,7 +83,7 @@ function App(): React.JSX.Element {
       hideStaticOnboarding();
       return undefined;
     }
-    const timer = setTimeout(hideStaticOnboarding, STATIC_ONBOARDING_LONGEST_MS);
+    const timer = setTimeout(removeStaticOnboardingPage, STATIC_ONBOARDING_LONGEST_MS);
     return () => clearTimeout(timer);
   }, [bootstrap.kind]);
   switch (bootstrap.kind) {
