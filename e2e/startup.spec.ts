@@ -185,6 +185,32 @@ for (const [link, screen] of [
   });
 }
 
+test("a press begun on the early onboarding and ended once the app's is under it is not lost", async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/app_start-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#static-onboarding')).toHaveCount(0);
+  const box = await page.getByTestId('onboarding-signup').boundingBox();
+  if (box === null) throw new Error('"Cadastrar" is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+
+  release();
+  // The app's onboarding drew itself under the finger; the copy the press began on stays.
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(2);
+  await page.mouse.up();
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(1);
+});
+
 test("a signed-in visitor sees the start screen's logo, never the onboarding, on the way to the home", async ({
   page,
 }) => {

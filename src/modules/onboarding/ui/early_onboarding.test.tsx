@@ -10,7 +10,11 @@ import {
 } from '@/platform/static_splash/static_splash';
 import { Seeker } from '@/seeker/seeker';
 
-import { EarlyOnboarding, resetEarlyOnboardingForTests } from './early_onboarding';
+import {
+  EarlyOnboarding,
+  PRESS_HOLD_LIMIT_MS,
+  resetEarlyOnboardingForTests,
+} from './early_onboarding';
 import { OnboardingScreen } from './onboarding_screen';
 
 jest.mock('@/platform/static_splash/static_splash', () => {
@@ -113,4 +117,60 @@ test('a start-up that leads elsewhere takes the copy away, and what was tapped o
   start.rerender(<Start routeShown />);
   expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(1);
   expect(opened()).toEqual({ login: 0, signUp: 0, loginStart: 0, signUpStart: 0 });
+});
+
+describe('a press still on the copy when the route takes over', () => {
+  // The page's pointer events, as the browser sends them around a tap.
+  const pointer = (type: 'pointerdown' | 'pointerup') =>
+    act(() => {
+      window.dispatchEvent(new Event(type));
+    });
+
+  beforeAll(() => {
+    // The native test environment has no window events of its own.
+    const target = new EventTarget();
+    Object.assign(window, {
+      addEventListener: target.addEventListener.bind(target),
+      removeEventListener: target.removeEventListener.bind(target),
+      dispatchEvent: target.dispatchEvent.bind(target),
+    });
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('keeps the copy under the finger; what it taps opens once the finger is lifted', () => {
+    const start = render(<Start routeShown={false} />);
+    pointer('pointerdown');
+    start.rerender(<Start routeShown />);
+    // Both drawn: the route's under the copy, which the press began on.
+    expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(2);
+    expect(opened()).toEqual({ login: 0, signUp: 0, loginStart: 0, signUpStart: 0 });
+
+    fireEvent.press(screen.getAllByTestId('onboarding-signup')[1]!);
+    pointer('pointerup');
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(1);
+    expect(opened()).toEqual({ login: 0, signUp: 1, loginStart: 0, signUpStart: 1 });
+  });
+
+  test('a press that taps nothing lets the copy go with nothing opened', () => {
+    const start = render(<Start routeShown={false} />);
+    pointer('pointerdown');
+    start.rerender(<Start routeShown />);
+    pointer('pointerup');
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(1);
+    expect(opened()).toEqual({ login: 0, signUp: 0, loginStart: 0, signUpStart: 0 });
+  });
+
+  test('a finger never lifted holds the copy no longer than the limit', () => {
+    const start = render(<Start routeShown={false} />);
+    pointer('pointerdown');
+    start.rerender(<Start routeShown />);
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_LIMIT_MS - 1));
+    expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(1);
+  });
 });

@@ -32,12 +32,14 @@ const ENTRIES: Readonly<Record<EarlyEntry, () => void>> = { login: logIn, signUp
 
 /**
  * The early copy the start may have drawn goes in the commit that draws this screen (the two are
- * never on the page together), and what the visitor tapped on it opens now.
+ * never on the page together, unless a finger is still down on the copy: it goes once lifted),
+ * and what the visitor tapped on it opens now.
  */
 function useEarlyOnboardingHandOver(): void {
   const entry = useRef<EarlyEntry | null>(null);
   useLayoutEffect(() => {
-    entry.current = takeOverEarlyOnboarding();
+    // A press still on the copy ends later: what it tapped opens then.
+    entry.current = takeOverEarlyOnboarding((later) => ENTRIES[later]());
   }, []);
   useEffect(() => {
     const tapped = entry.current;
