@@ -148,19 +148,26 @@ export function checkFirstRouteBudget(dir, budget = FIRST_ROUTE_GZIP_BUDGET) {
 }
 
 /**
- * Fails unless every script of the first route after the runtime (the files of the app's modules,
- * which nearly all run at start-up) opens with V8's compile hint: without it the first long tasks
- * compile the app's modules one by one on the main thread.
+ * Fails unless every script of the export but the runtime opens with V8's compile hint: the first
+ * route's files (the app's modules, which nearly all run at start-up) and the chunks fetched on
+ * demand (the app's start-up and the sign-in arrive so, right after the first screen). Without it
+ * their long tasks compile the modules one by one on the main thread, while a visitor waits.
  */
-export function checkFirstRouteCompileHint(dir) {
-  const [, ...files] = firstRouteScripts(dir);
+export function checkCompileHint(dir) {
+  const [runtime, ...files] = firstRouteScripts(dir);
   if (files.length === 0) throw new Error(`index.html of ${dir} loads no file after the runtime`);
-  for (const { src } of files) {
-    const file = join(dir, new URL(src, 'http://export.invalid/').pathname);
-    const head = readFileSync(file, 'utf8').slice(0, COMPILE_HINT.length + 1);
-    if (head !== `${COMPILE_HINT}\n`) {
+  const web = join(dir, '_expo/static/js/web');
+  const path = (src) => join(dir, new URL(src, 'http://export.invalid/').pathname);
+  const scripts = new Set(files.map(({ src }) => path(src)));
+  for (const file of filesUnder(web, /\.js$/)) if (file !== path(runtime.src)) scripts.add(file);
+  for (const file of scripts) {
+    const text = readFileSync(file, 'utf8');
+    // An import() whose module the first route already holds leaves a file of no code behind.
+    if (text === '' || text === COMPILE_HINT) continue;
+    if (text.slice(0, COMPILE_HINT.length + 1) !== `${COMPILE_HINT}\n`) {
+      const name = file.slice(dir.length);
       throw new Error(
-        `${src} does not open with "${COMPILE_HINT}" (tools/metro/web_chunks.js adds it)`,
+        `${name} does not open with "${COMPILE_HINT}" (tools/metro/web_chunks.js adds it)`,
       );
     }
   }
@@ -309,7 +316,7 @@ export async function checkProductionExport({ dir, io = consoleIo, exportArgs = 
     );
   }
   io.log('the production export holds nothing of development');
-  checkFirstRouteCompileHint(exportDir);
+  checkCompileHint(exportDir);
   checkFirstRouteExclusions(exportDir);
   io.log('the first route holds nothing the signed-out start does not need');
   const total = checkFirstRouteBudget(exportDir);

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
 import {
-  checkFirstRouteCompileHint,
+  checkCompileHint,
   checkFirstRouteBudget,
   checkFirstRouteExclusions,
   findDevelopmentLeaks,
@@ -76,18 +76,28 @@ test('fails when the page names a script the export lacks', () => {
 });
 
 const HINTED = '//# allFunctionsCalledOnLoad\n__d(function(){});';
-for (const [files, failing] of [
-  [{ 'part.js': HINTED, 'index.js': HINTED }, null],
-  [{ 'part.js': '__d(function(){});\n//# allFunctionsCalledOnLoad\n', 'index.js': HINTED }, 'part'],
-  [{ 'part.js': HINTED, 'index.js': '//# allFunctionsCalledOnLoadX\n__d(function(){});' }, 'index'],
+for (const [files, onDemand, failing] of [
+  [{ 'part.js': HINTED, 'index.js': HINTED }, HINTED, null],
+  [
+    { 'part.js': '__d(function(){});\n//# allFunctionsCalledOnLoad\n', 'index.js': HINTED },
+    HINTED,
+    'part',
+  ],
+  [
+    { 'part.js': HINTED, 'index.js': '//# allFunctionsCalledOnLoadX\n__d(function(){});' },
+    HINTED,
+    'index',
+  ],
+  [{ 'part.js': HINTED, 'index.js': HINTED }, '__d(function(){});', 'screen-on-demand'],
 ]) {
-  test(`every file after the runtime opens with the compile hint${failing ? `: ${failing}.js lacks it` : ''}`, () => {
+  test(`every file but the runtime opens with the compile hint${failing ? `: ${failing}.js lacks it` : ''}`, () => {
     const dir = fakeExport({ 'runtime.js': 'var a=1;', ...files });
+    writeFileSync(join(dir, '_expo/static/js/web/screen-on-demand.js'), onDemand);
     try {
-      if (failing === null) checkFirstRouteCompileHint(dir);
+      if (failing === null) checkCompileHint(dir);
       else {
         assert.throws(
-          () => checkFirstRouteCompileHint(dir),
+          () => checkCompileHint(dir),
           new RegExp(`/${failing}\\.js does not open with`),
         );
       }

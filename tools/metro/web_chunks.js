@@ -289,6 +289,12 @@ function withWebChunks(config) {
       previous = part;
     });
     entryChunk.deps = new Set(entryRun);
+    // The chunks fetched on demand carry the hint too: the sign-in's and the app's code that the
+    // first route asks for right after its first screen compiles while it streams in, not on the
+    // main thread while the visitor waits for the screen it tapped.
+    for (const chunk of chunks) {
+      if (chunk.isAsync && chunk.preModules.size === 0) chunk.preModules = new Set([compileHint]);
+    }
     // The runtime (the module system and the loader above) in a file of its own, loaded first.
     const runtime = new Chunk('/__expo-metro-runtime.js', new Set(), graph, options, false, true);
     for (const pre of entryChunk.preModules) runtime.preModules.add(pre);
