@@ -63,7 +63,8 @@ type BrowserWindow = Window & { __kavunoNavigation?: { routes(): RouteEntry[] } 
  * other browser tests walk.
  */
 const NOT_WALKED: Readonly<Record<Exclude<AddressOutcome, 'screen'>, string>> = {
-  below: 'built from a record only memory holds: its address opens the page below it',
+  below:
+    "built from a record only memory holds: its address takes the route's own way (the page below it, or a record of its own)",
   home: 'built from a record only memory holds: its address goes home',
   unmounted: 'no screen is mounted at its path in this build',
 };
@@ -228,14 +229,25 @@ async function walkScreen(page: Page, route: RouteEntry): Promise<void> {
   }
 }
 
-/** Opens an address whose screen needs a record: it lands below it, with nothing failing. */
+/** The route's own way for a screen opened without its record has run: nothing waits on it. */
+async function missingRecordHandled(page: Page): Promise<boolean> {
+  const stack = (await navigationStack(page)) ?? [];
+  return stack.length > 0 && (await page.getByTestId('route-missing-args').count()) === 0;
+}
+
+/**
+ * Opens an address whose screen needs a record: the route's own way takes it (the page below it,
+ * or the same screen on a record of its own, as the FAQs' first tab), with nothing failing. Which
+ * of the two is the route's to say; the stack on the way may pass through the home.
+ */
 async function walkAddressBelow(page: Page, route: RouteEntry): Promise<void> {
   const errors = watchPageErrors(page);
   await page.goto(`${route.path}?devSession=${MARINA}`);
-  await expect
-    .poll(async () => (await navigationStack(page))?.includes(route.path), { timeout: 15_000 })
-    .toBe(false);
-  await expect.poll(async () => (await navigationStack(page))?.length ?? 0).toBeGreaterThan(0);
+  await expect.poll(() => missingRecordHandled(page), { timeout: 15_000 }).toBe(true);
+  await page.waitForLoadState('networkidle');
+  expect(await missingRecordHandled(page), `${route.path}: a screen waits on its record`).toBe(
+    true,
+  );
   expect(errors, `${route.path}: page errors`).toEqual([]);
 }
 
