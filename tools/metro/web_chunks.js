@@ -149,6 +149,7 @@ function createWebChunks({ WebChunk, entryFile, preModules, graph, options }) {
       const child = build(target.path, true, target.worker, target.worker ? preModules : []);
       // A worker is a world of its own: it keeps all of its code.
       if (child && target.worker) child.seal();
+      if (child) (child.importedBy ??= new Set()).add(chunk);
     }
     return chunk;
   };
@@ -156,11 +157,52 @@ function createWebChunks({ WebChunk, entryFile, preModules, graph, options }) {
   return { chunks, entryChunk };
 }
 
+/**
+ * For each chunk, the chunks that every road from the first route to it goes through (its
+ * dominators in the graph of `import()`s, itself included): their code is on the page before its
+ * own is asked for. A chunk that a worker imports, or that nothing is known to import, has only
+ * itself and the first route before it.
+ */
+function chunksLoadedBefore(chunks, entryChunk) {
+  const all = [...new Set([entryChunk, ...chunks])];
+  const before = new Map(all.map((c) => [c, new Set(c === entryChunk ? [c] : all)]));
+  let changed = true;
+  while (changed) {
+    changed = false;
+    for (const chunk of all) {
+      if (chunk === entryChunk) continue;
+      const parents = [...(chunk.importedBy ?? [])];
+      const next = new Set([chunk, entryChunk]);
+      if (parents.length > 0 && parents.every((p) => before.has(p) && !p.sealed)) {
+        for (const c of before.get(parents[0])) {
+          if (parents.every((p) => before.get(p).has(c))) next.add(c);
+        }
+      }
+      if (next.size !== before.get(chunk).size) {
+        before.set(chunk, next);
+        changed = true;
+      }
+    }
+  }
+  return before;
+}
+
 /** Moves what on-demand chunks share into shared chunks on demand; returns those. */
 function extractSharedChunks({ WebChunk, chunks, entryChunk, graph, options }) {
   const onDemand = [...chunks].filter((c) => c.isAsync && !c.sealed);
   for (const chunk of onDemand) {
     for (const dep of chunk.deps) if (entryChunk.deps.has(dep)) chunk.deps.delete(dep);
+  }
+  // What a chunk always loaded before this one holds is already on the page: it stays in that
+  // chunk alone rather than counting as shared. Counted as shared, it pulled the pool of small
+  // shared sets (some 800 KiB) into the chunk of the app's start-up, which every later one follows.
+  const before = chunksLoadedBefore(chunks, entryChunk);
+  const ownDeps = new Map(onDemand.map((c) => [c, new Set(c.deps)]));
+  for (const chunk of onDemand) {
+    for (const earlier of before.get(chunk)) {
+      if (earlier === chunk || !ownDeps.has(earlier)) continue;
+      for (const dep of ownDeps.get(earlier)) chunk.deps.delete(dep);
+    }
   }
   const owners = new Map();
   for (const chunk of onDemand) {
@@ -360,6 +402,7 @@ function withWebChunks(config) {
 module.exports = {
   withWebChunks,
   extractSharedChunks,
+  chunksLoadedBefore,
   splitFirstRoute,
   POOL_BELOW,
   FIRST_ROUTE_PART_SIZE,

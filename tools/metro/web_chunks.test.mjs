@@ -63,6 +63,30 @@ test('code two chunks share moves to one shared chunk both need; the first route
   );
 });
 
+test('what a chunk always loaded before another holds stays in it alone, not shared', () => {
+  const [x, y, z] = [module('x', 10), module('y', POOL_BELOW), module('z', POOL_BELOW)];
+  const entry = new FakeChunk('/index', []);
+  // The start-up (a) comes first on every road to b and c; d is also fetched from the first route.
+  const a = new FakeChunk('/a', [x, z], null, null, true);
+  const b = new FakeChunk('/b', [x, y], null, null, true);
+  const c = new FakeChunk('/c', [x, y], null, null, true);
+  const d = new FakeChunk('/d', [z], null, null, true);
+  a.importedBy = new Set([entry]);
+  b.importedBy = new Set([a]);
+  c.importedBy = new Set([a, b]);
+  d.importedBy = new Set([entry, a]);
+
+  const shared = split({ a, b, c, d }, entry);
+
+  // x is a's: b and c find it on the page; no shared chunk (nor the pool) for it.
+  assert.deepEqual(names(a), ['x']);
+  assert.deepEqual([names(b), names(c), names(d)], [[], [], []]);
+  assert.deepEqual(shared.map(names).sort(), [['y'], ['z']]);
+  const zChunk = shared.find((s) => names(s)[0] === 'z');
+  assert.deepEqual([...a.sharedChunks], [zChunk], 'd can come without a: z is shared');
+  assert.deepEqual([...b.sharedChunks].map(names), [['y']]);
+});
+
 test('small sets are pooled into one chunk that each of their users needs; workers keep all', () => {
   const [m1, m2] = [module('m1', 10), module('m2', 10)];
   const entry = new FakeChunk('/index', []);
