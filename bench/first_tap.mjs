@@ -109,5 +109,6 @@ export async function firstTapFigures({ url, executablePath, hostRules }) {
     tapReachedLinkMs: of('tappedMs'),
     answeredMs: of('answeredMs'),
     tapsPerRun: runs.map((run) => run.taps),
+    answeredPerRun: runs.map((run) => Math.round(run.answeredMs)),
   };
 }
