@@ -6,7 +6,7 @@
  * - leaves (platform, seeker, l10n, enums, constants, utils, shared/logs) import nothing from
  *   `src/modules` but `shared/logs`;
  * - shared, config, analytics and the routing engine import no feature and nothing of the app
- *   level (`src/app_*.ts`, `src/core`, `src/main.tsx`); config imports of shared only its logs
+ *   level (`src/app_*.ts(x)`, `src/core`, `src/main.tsx`); config imports of shared only its logs
  *   (shared reads the configuration, never the other way round);
  * - a feature imports another feature only through its `<feature>_navigation.ts`.
  * The features are the folders of `src/modules` that are not one of the four above, read from the
@@ -26,7 +26,7 @@ const LEAVES = [
   'src/utils',
   'src/modules/shared/logs',
 ];
-const APP_LEVEL = ['src/app_*.ts', 'src/main.tsx', 'src/core'];
+const APP_LEVEL = ['src/app_*.ts', 'src/app_*.tsx', 'src/main.tsx', 'src/core'];
 
 function features(root = __dirname) {
   return fs
