@@ -76,18 +76,27 @@ test('the page loads once: the bundles that arrive after the first screen never 
   await expect(page.getByTestId('password-recovery-screen')).toBeVisible();
 });
 
-/** Holds the app's scripts back, as a slow connection would, until the returned call. */
-async function holdScripts(page: Page): Promise<() => void> {
+/**
+ * Holds the app's scripts (or those `scripts` matches) back, as a slow connection would, until
+ * the returned call.
+ */
+async function holdScripts(
+  page: Page,
+  scripts: string | RegExp = '**/_expo/static/js/**',
+): Promise<() => void> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route('**/_expo/static/js/**', async (route) => {
+  await page.route(scripts, async (route) => {
     await held;
     await route.continue();
   });
   return release;
 }
+
+/** The chunk of the app's start-up, its container and navigator: a visitor's first route lacks it. */
+const APP_START = /\/app_start-[^/]*\.js$/;
 
 type Box = {
   readonly x: number;
@@ -159,14 +168,7 @@ for (const [link, screen] of [
     page,
   }) => {
     // The first route draws the onboarding; the start-up, its container and navigator are late.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/app_start-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdScripts(page, APP_START);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId('onboarding-screen')).toBeVisible();
     await expect(page.locator('#static-onboarding')).toHaveCount(0);
@@ -188,19 +190,11 @@ for (const [link, screen] of [
 test("a press begun on the early onboarding and ended once the app's is under it is not lost", async ({
   page,
 }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/app_start-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdScripts(page, APP_START);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('#static-onboarding')).toHaveCount(0);
-  const box = await page.getByTestId('onboarding-signup').boundingBox();
-  if (box === null) throw new Error('"Cadastrar" is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const signUp = await box(page, '[data-testid="onboarding-signup"]');
+  await page.mouse.move(signUp.x + signUp.width / 2, signUp.y + signUp.height / 2);
   await page.mouse.down();
 
   release();

@@ -136,13 +136,18 @@ describe('a press still on the copy when the route takes over', () => {
     });
   });
 
+  /** A finger goes down on the copy, then the route draws itself. */
+  const pressOnCopyAsRouteDraws = () => {
+    const start = render(<Start routeShown={false} />);
+    pointer('pointerdown');
+    start.rerender(<Start routeShown />);
+  };
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test('keeps the copy under the finger; what it taps opens once the finger is lifted', () => {
-    const start = render(<Start routeShown={false} />);
-    pointer('pointerdown');
-    start.rerender(<Start routeShown />);
+    pressOnCopyAsRouteDraws();
     // Both drawn: the route's under the copy, which the press began on.
     expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(2);
     expect(opened()).toEqual({ login: 0, signUp: 0, loginStart: 0, signUpStart: 0 });
@@ -155,9 +160,7 @@ describe('a press still on the copy when the route takes over', () => {
   });
 
   test('a press that taps nothing lets the copy go with nothing opened', () => {
-    const start = render(<Start routeShown={false} />);
-    pointer('pointerdown');
-    start.rerender(<Start routeShown />);
+    pressOnCopyAsRouteDraws();
     pointer('pointerup');
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(1);
@@ -165,9 +168,7 @@ describe('a press still on the copy when the route takes over', () => {
   });
 
   test('a finger never lifted holds the copy no longer than the limit', () => {
-    const start = render(<Start routeShown={false} />);
-    pointer('pointerdown');
-    start.rerender(<Start routeShown />);
+    pressOnCopyAsRouteDraws();
     act(() => jest.advanceTimersByTime(PRESS_HOLD_LIMIT_MS - 1));
     expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(2);
     act(() => jest.advanceTimersByTime(1));

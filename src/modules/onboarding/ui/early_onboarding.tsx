@@ -20,8 +20,6 @@ let held: EarlyEntry | null = null;
 let pressing = false;
 /** The route that took over while a press was on the copy: it opens what that press tapped. */
 let waitingRoute: ((entry: EarlyEntry) => void) | null = null;
-/** The route that took the copy's place: a tap on the copy in its last frame goes to it. */
-let lateRoute: ((entry: EarlyEntry) => void) | null = null;
 let pressLimit: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
@@ -68,7 +66,6 @@ function releaseSoon(): void {
  */
 export function takeOverEarlyOnboarding(openLater: (entry: EarlyEntry) => void): EarlyEntry | null {
   if (!shown) return null;
-  lateRoute = openLater;
   if (pressing) {
     waitingRoute = openLater;
     return null;
@@ -76,11 +73,6 @@ export function takeOverEarlyOnboarding(openLater: (entry: EarlyEntry) => void):
   const entry = held;
   setShown(false);
   return entry;
-}
-
-function tapped(entry: EarlyEntry): void {
-  if (shown) held = entry;
-  else lateRoute?.(entry);
 }
 
 /** Notes the presses on the page while the copy is shown (the browser's pointer events). */
@@ -133,8 +125,8 @@ export function EarlyOnboarding(): React.JSX.Element | null {
   return (
     <View style={StyleSheet.absoluteFill}>
       <OnboardingView
-        onLogin={() => tapped('login')}
-        onSignUp={() => tapped('signUp')}
+        onLogin={() => (held = 'login')}
+        onSignUp={() => (held = 'signUp')}
         onDrawn={removeStaticOnboardingPage}
       />
     </View>
@@ -147,7 +139,6 @@ export function resetEarlyOnboardingForTests(): void {
   held = null;
   pressing = false;
   waitingRoute = null;
-  lateRoute = null;
   clearTimeout(pressLimit);
   listeners.clear();
 }
