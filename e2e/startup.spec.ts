@@ -160,32 +160,104 @@ test('a visitor not signed in sees the onboarding drawn by the page before its s
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
-for (const [link, screen] of [
-  ['onboarding-login', 'login-screen'],
-  ['onboarding-signup', 'signup-screen'],
-] as const) {
-  test(`a visitor's tap on ${link} before the app's start-up has arrived opens ${screen} once it has`, async ({
+test(`a visitor's tap on "Cadastrar" before the app's start-up has arrived opens the sign-up once it has`, async ({
+  page,
+}) => {
+  // The first route draws the onboarding; the start-up, its container and navigator are late.
+  const release = await holdScripts(page, APP_START);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect(page.locator('#static-onboarding')).toHaveCount(0);
+  await page.getByTestId('onboarding-signup').click();
+  await expect(page.getByTestId('root-screen')).toHaveCount(0);
+  await expect(page.getByTestId('signup-screen')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
+  // The onboarding lies under it, the app's own: back leads there, and its taps answer at once.
+  await page.goBack();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect(page.getByTestId('signup-screen')).toHaveCount(0);
+  await page.getByTestId('onboarding-signup').click();
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
+});
+
+test.describe('"Entrar" tapped before the app has arrived', () => {
+  const EMAIL = 'marina.costa@example.com';
+  const PASSWORD = 'Marina@2024';
+
+  test.beforeEach(async ({ request }) => {
+    expect((await request.post(`${DEV}/reset`, { data: {} })).ok()).toBe(true);
+  });
+
+  test("opens the login at once; what is typed there, and the field typed in, carry over to the app's", async ({
     page,
   }) => {
-    // The first route draws the onboarding; the start-up, its container and navigator are late.
     const release = await holdScripts(page, APP_START);
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
     await expect(page.locator('#static-onboarding')).toHaveCount(0);
-    await page.getByTestId(link).click();
+    await page.getByTestId('onboarding-login').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('root-screen')).toHaveCount(0);
-    await expect(page.getByTestId(screen)).toHaveCount(0);
+
+    const email = page.getByLabel('E-mail');
+    await email.click();
+    await page.keyboard.type('marina.costa@', { delay: 20 });
+    // A message shows as it does on the app's form, and "Entrar" waits for the app.
+    await expect(page.getByText('Formato de e-mail inválido')).toBeVisible();
+    await expect(page.getByTestId('login-submit')).toBeDisabled();
 
     release();
-    await expect(page.getByTestId(screen)).toBeVisible();
-    // The onboarding lies under it, the app's own: back leads there, and its taps answer at once.
+    // The copy, drawn before the app, has gone: the app's login took its place.
+    await expect(page.getByTestId('early-pages')).toHaveCount(0);
+    await expect(page.getByTestId('login-screen')).toHaveCount(1);
+    // The next keys land in the app's field, after what the copy took: no tap in between.
+    await page.keyboard.type('example.com', { delay: 20 });
+    await expect(email).toHaveValue(EMAIL);
+    await expect(page.getByText('Formato de e-mail inválido')).toHaveCount(0);
+
+    await page.getByLabel('Senha', { exact: true }).click();
+    await page.keyboard.type(PASSWORD, { delay: 20 });
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/$/);
+  });
+
+  test('a link tapped on its copy opens once the app is there', async ({ page }) => {
+    const release = await holdScripts(page, APP_START);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#static-onboarding')).toHaveCount(0);
+    await page.getByTestId('onboarding-login').click();
+    await page.getByText('Esqueci minha senha').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+
+    release();
+    await expect(page.getByTestId('password-recovery-screen')).toBeVisible();
+    // Under it, the app's login, and under that its onboarding.
+    await page.goBack();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-    await expect(page.getByTestId(screen)).toHaveCount(0);
-    await page.getByTestId(link).click();
-    await expect(page.getByTestId(screen)).toBeVisible();
   });
-}
+
+  test("when the login's code cannot arrive, the copy gives way to the app's retry", async ({
+    page,
+  }) => {
+    const release = await holdScripts(page, APP_START);
+    await page.route(/\/auth_on_demand-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#static-onboarding')).toHaveCount(0);
+    await page.getByTestId('onboarding-login').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+
+    release();
+    await expect(page.getByText('Não foi possível abrir esta tela')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    await page.unroute(/\/auth_on_demand-[^/]*\.js$/);
+    await page.getByText('Tentar novamente').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+});
 
 test("a press begun on the early onboarding and ended once the app's is under it is not lost", async ({
   page,

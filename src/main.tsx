@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StartupErrorView } from '@/core/startup_error_view';
 import { EarlyOnboarding } from '@/modules/onboarding/ui/early_onboarding';
+import type { EarlyLoginPage } from '@/modules/shared/logic/early_start/early_login_handover';
 import { argb, Palette } from '@/modules/shared/ui/styles/colors';
 import {
   hideStaticOnboarding,
@@ -19,6 +20,11 @@ type Arrival =
   | { readonly kind: 'arriving' }
   | { readonly kind: 'arrived'; readonly App: React.ComponentType }
   | { readonly kind: 'failed'; readonly retry: () => void };
+
+/** The login's copy that the early onboarding opens: a small chunk of its own. */
+function fetchEarlyLogin(): Promise<EarlyLoginPage> {
+  return import('@/modules/auth/ui/early_login').then((module) => module.EarlyLogin);
+}
 
 /** The app's code; a failure is read where it is waited for. */
 function fetchApp(): Promise<AppModule> {
@@ -83,7 +89,7 @@ export function main(): React.ComponentType {
         ) : (
           <View style={styles.background} />
         )}
-        {early ? <EarlyOnboarding /> : null}
+        {early ? <EarlyOnboarding loadLogin={fetchEarlyLogin} /> : null}
       </View>
     );
   };

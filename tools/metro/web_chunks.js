@@ -19,6 +19,18 @@ const CHUNK_LOADER = path.join(__dirname, 'web_chunk_loader.js');
 /** Sets of chunks sharing less code than this (bytes of transformed source) are pooled in one. */
 const POOL_BELOW = 24 * 1024;
 
+/**
+ * The chunks of the pages drawn before the app has arrived (`early_*` files, asked for by the
+ * first route itself): each keeps a copy of everything it uses beyond the first route instead of
+ * sharing it, since what it shares with the app's screens would sit in the pool of small shared
+ * sets (some 600 KiB) and come with it. The module system defines a module once, from whichever
+ * file brings it first, so a copy costs bytes only.
+ */
+const SELF_CONTAINED = /(^|\/)early_[^/]+\.[jt]sx?$/;
+
+/** A chunk is named by the path of its entry module. */
+const isSelfContained = (chunk) => SELF_CONTAINED.test(chunk.name);
+
 /** A script of the serializer's own, placed before the modules of a chunk. */
 function virtualScript(path, code) {
   return {
@@ -206,6 +218,7 @@ function extractSharedChunks({ WebChunk, chunks, entryChunk, graph, options }) {
   }
   const owners = new Map();
   for (const chunk of onDemand) {
+    if (isSelfContained(chunk)) continue;
     for (const dep of chunk.deps) {
       if (!owners.has(dep)) owners.set(dep, []);
       owners.get(dep).push(chunk);
@@ -405,6 +418,7 @@ module.exports = {
   chunksLoadedBefore,
   splitFirstRoute,
   POOL_BELOW,
+  SELF_CONTAINED,
   FIRST_ROUTE_PART_SIZE,
   COMPILE_HINT,
 };

@@ -105,6 +105,35 @@ test('small sets are pooled into one chunk that each of their users needs; worke
   assert.deepEqual(names(worker), ['m1', 'm2']);
 });
 
+test("an early page's chunk keeps a copy of what it uses, sharing nothing and needing no pool", () => {
+  const [react, field, button, screen] = [
+    module('react', 10),
+    module('field', 10),
+    module('button', 10),
+    module('screen', 10),
+  ];
+  const entry = new FakeChunk('/index', [react]);
+  const early = new FakeChunk(
+    '/src/auth/ui/early_login.tsx',
+    [react, field, button],
+    null,
+    null,
+    true,
+  );
+  const login = new FakeChunk('/src/auth/login.tsx', [field, button, screen], null, null, true);
+  const other = new FakeChunk('/src/other.tsx', [button], null, null, true);
+
+  const shared = split({ early, login, other }, entry);
+
+  // The first route's own stays there; the rest is the early chunk's copy.
+  assert.deepEqual(names(early), ['button', 'field']);
+  assert.equal(early.sharedChunks.size, 0);
+  // Among the others, sharing goes on as if the early chunk were not there.
+  assert.deepEqual(names(login), ['field', 'screen']);
+  assert.deepEqual(shared.map(names), [['button']]);
+  assert.deepEqual([...login.sharedChunks], shared);
+});
+
 /** The loader script over a fake base loader whose loads finish when the test says. */
 function loaderOver() {
   const calls = [];

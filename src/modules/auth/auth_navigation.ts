@@ -62,7 +62,12 @@ export function openLogin(): Promise<unknown> {
  * shows its retry.
  */
 export function preloadSignIn(): void {
-  import('./auth_on_demand').catch(() => undefined);
+  signInArrival().catch(() => undefined);
+}
+
+/** The sign-in's code: resolves once it is here, rejects when it cannot arrive. */
+export function signInArrival(): Promise<unknown> {
+  return import('./auth_on_demand');
 }
 
 /** The routes of login, sign-up and password recovery. */

@@ -1,8 +1,7 @@
-import React, { useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+import { Platform, type TextInput } from 'react-native';
 
-import { AppConstants } from '@/constants/app_constants';
 import { Analytics } from '@/modules/analytics/analytics';
 import { SignupStart, UserLoginSuccess } from '@/modules/analytics/features/account_events';
 import { RuntimeConfig } from '@/modules/config/runtime_config';
@@ -12,15 +11,15 @@ import { routeHolder } from '@/modules/navigation/route_holders';
 import { useBloc } from '@/modules/shared/core/hooks/bloc_builder_hook';
 import { useBlocListener } from '@/modules/shared/core/hooks/bloc_listener_hook';
 import type { LoginErrorType } from '@/modules/shared/data/user/models/login_error_type';
-import { argb, Palette } from '@/modules/shared/ui/styles/colors';
-import { textStyle } from '@/modules/shared/ui/styles/fonts';
-import { Space } from '@/modules/shared/ui/styles/space';
-import { TypeScale } from '@/modules/shared/ui/styles/type_scale';
+import {
+  type EarlyLoginSnapshot,
+  takeOverEarlyLogin,
+} from '@/modules/shared/logic/early_start/early_login_handover';
+import { Palette } from '@/modules/shared/ui/styles/colors';
+import { ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { CustomButtonStyle } from '@/modules/shared/ui/widgets/atoms/button/v2/custom_button_style';
 import { PrimaryButton } from '@/modules/shared/ui/widgets/atoms/button/v2/primary_button';
-import { ButtonSize, ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { GoogleReCaptchaButton } from '@/modules/shared/ui/widgets/atoms/button/captcha/google_recaptcha_button';
-import { zvrInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
 import { ZvrReactivePasswordField } from '@/modules/shared/ui/widgets/atoms/inputs/zvr_reactive_password_field';
 import { ZvrReactiveTextField } from '@/modules/shared/ui/widgets/atoms/inputs/zvr_reactive_text_field';
 
@@ -32,12 +31,16 @@ import { LoginCubit } from '@/modules/auth/logic/login_cubit';
 import { LoginErrorTypeHelper } from '@/modules/auth/logic/login_error_type_helper';
 import type { LoginState } from '@/modules/auth/logic/login_state';
 import { AlertWidget } from '@/modules/shared/ui/widgets/molecules/feedback/alert_widget';
-import { AuthHeader } from './auth_header';
-import { AuthSwitchLine } from './auth_switch_line';
-import { EyeIcon } from './eye_icon';
 import { emailError } from './email_error';
 import { EMAIL_MESSAGES } from './email_messages';
 import { LoadingOverlay } from './loading_overlay';
+import {
+  ENTER_PADDING,
+  ENTER_SIZE,
+  LoginView,
+  loginPasswordDecoration,
+  passwordError,
+} from './login_view';
 import { PASSWORD_INPUT_LIMIT, PASSWORD_MESSAGES } from './password_field';
 
 export { EMAIL_MESSAGES };
@@ -53,12 +56,43 @@ const PASSWORD_FIELD_MESSAGES = {
   required: PASSWORD_MESSAGES.required,
   maxLength: PASSWORD_MESSAGES.maxLength,
 };
-const ENTER_SIZE = new ButtonSize(336, 40);
-const ENTER_PADDING = { bottom: 12 };
 
-function passwordError(value: string): string | true {
-  if (value.length < 1) return PASSWORD_MESSAGES.required;
-  return value.length <= AppConstants.password.maxLength || PASSWORD_MESSAGES.maxLength;
+interface LoginInputs {
+  readonly email: React.RefObject<TextInput | null>;
+  readonly password: React.RefObject<TextInput | null>;
+}
+
+/**
+ * What the visitor typed on the early copy of this page (drawn before the app arrived) becomes
+ * the form's, as if typed here, and the field they were in keeps the focus: the next key lands
+ * here. A link tapped on the copy opens now.
+ */
+function useEarlyLoginHandOver(
+  form: UseFormReturn<LoginForm>,
+  inputs: LoginInputs,
+  apply: {
+    readonly setPasswordShown: (shown: boolean) => void;
+    readonly open: (link: NonNullable<EarlyLoginSnapshot['tapped']>) => void;
+  },
+): void {
+  useLayoutEffect(() => {
+    takeOverEarlyLogin((early) => {
+      for (const name of ['email', 'password'] as const) {
+        const { value, touched } = early[name];
+        if (value === '' && !touched) continue;
+        form.setValue(name, value, {
+          shouldValidate: true,
+          shouldDirty: value !== '',
+          shouldTouch: touched,
+        });
+      }
+      apply.setPasswordShown(early.passwordShown);
+      if (early.focused !== null) inputs[early.focused].current?.focus();
+      if (early.tapped !== null) apply.open(early.tapped);
+    });
+    // Once, when the page first draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
 
 /** "/auth/login": e-mail and password behind the captcha, or Google on Android. */
@@ -70,11 +104,31 @@ export function LoginPage(): React.JSX.Element {
   const [passwordShown, setPasswordShown] = useState(false);
   const captchaEnabled = RuntimeConfig.isRecaptchaEnabled;
   const pageUrl = useMemo(() => captchaPageUrl(), []);
+  const emailInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
 
-  const { control, formState, getValues, getFieldState, setValue } = useForm<LoginForm>({
+  const form = useForm<LoginForm>({
     mode: 'onChange',
     defaultValues: { email: '', password: '', captcha: '' },
   });
+  const { control, formState, getValues, getFieldState, setValue } = form;
+
+  const forgotPassword = () => {
+    analytics.sendStartForgotPassword();
+    void routeHolder(AuthNavigation).forgotPassword.push();
+  };
+  const signUp = () => {
+    analytics.sendSignupStart(new SignupStart({ from: 'login' }));
+    void routeHolder(AuthNavigation).signup.push();
+  };
+  useEarlyLoginHandOver(
+    form,
+    { email: emailInput, password: passwordInput },
+    {
+      setPasswordShown,
+      open: (link) => (link === 'forgotPassword' ? forgotPassword() : signUp()),
+    },
+  );
 
   useBlocListener(cubit, (next: LoginState) => {
     if (next.kind === 'error') setShownError(next.errorType);
@@ -92,69 +146,52 @@ export function LoginPage(): React.JSX.Element {
   const errorContents = shownError === null ? null : LoginErrorTypeHelper.fromErrorType(shownError);
 
   return (
-    <View style={styles.screen} testID="login-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader title="Acessar conta" description="Estamos felizes em te receber de volta" />
-        <View style={styles.form}>
-          <ZvrReactiveTextField
-            control={control}
-            rules={{ validate: emailError }}
-            validationMessages={EMAIL_MESSAGES}
-            onBlur={() => {
-              if (!getFieldState('email').invalid && getValues('email') !== '') {
-                analytics.sendLoginFillEmailField();
-              }
-            }}
-            testID="login-email"
+    <LoginView
+      emailField={
+        <ZvrReactiveTextField
+          control={control}
+          rules={{ validate: emailError }}
+          validationMessages={EMAIL_MESSAGES}
+          onBlur={() => {
+            if (!getFieldState('email').invalid && getValues('email') !== '') {
+              analytics.sendLoginFillEmailField();
+            }
+          }}
+          inputRef={emailInput}
+          testID="login-email"
+        />
+      }
+      passwordField={
+        <ZvrReactivePasswordField
+          control={control}
+          formControlName="password"
+          rules={{ validate: passwordError }}
+          validationMessages={PASSWORD_FIELD_MESSAGES}
+          obscureText={!passwordShown}
+          maxLength={PASSWORD_INPUT_LIMIT}
+          decoration={loginPasswordDecoration(passwordShown, () => setPasswordShown((now) => !now))}
+          onBlur={() => {
+            if (!getFieldState('password').invalid && getValues('password') !== '') {
+              analytics.sendLoginFillPasswordField();
+            }
+          }}
+          inputRef={passwordInput}
+          testID="login-password"
+        />
+      }
+      onForgotPassword={forgotPassword}
+      alert={
+        errorContents !== null && (
+          <AlertWidget.Error
+            title={errorContents.title}
+            message={errorContents.message}
+            onClose={() => setShownError(null)}
+            testID="login-error"
           />
-          <ZvrReactivePasswordField
-            control={control}
-            formControlName="password"
-            rules={{ validate: passwordError }}
-            validationMessages={PASSWORD_FIELD_MESSAGES}
-            obscureText={!passwordShown}
-            maxLength={PASSWORD_INPUT_LIMIT}
-            decoration={zvrInputDecoration({
-              labelText: 'Senha',
-              suffix: (
-                <Pressable
-                  onPress={() => setPasswordShown((now) => !now)}
-                  role="button"
-                  aria-label={passwordShown ? 'Ocultar senha' : 'Mostrar senha'}
-                  aria-pressed={passwordShown}
-                  hitSlop={8}
-                  style={styles.eye}
-                  testID="login-password-toggle"
-                >
-                  <EyeIcon filled={!passwordShown} />
-                </Pressable>
-              ),
-            })}
-            onBlur={() => {
-              if (!getFieldState('password').invalid && getValues('password') !== '') {
-                analytics.sendLoginFillPasswordField();
-              }
-            }}
-            testID="login-password"
-          />
-          <Pressable
-            role="link"
-            style={styles.forgot}
-            onPress={() => {
-              analytics.sendStartForgotPassword();
-              void routeHolder(AuthNavigation).forgotPassword.push();
-            }}
-          >
-            <Text style={styles.link}>Esqueci minha senha</Text>
-          </Pressable>
-          {errorContents !== null && (
-            <AlertWidget.Error
-              title={errorContents.title}
-              message={errorContents.message}
-              onClose={() => setShownError(null)}
-              testID="login-error"
-            />
-          )}
+        )
+      }
+      actions={
+        <>
           <GoogleReCaptchaButton
             label="Entrar"
             variant={ButtonVariant.primary}
@@ -179,26 +216,10 @@ export function LoginPage(): React.JSX.Element {
               }}
             />
           )}
-        </View>
-        <AuthSwitchLine
-          question="Ainda não tem uma conta?"
-          action="Criar"
-          onPress={() => {
-            analytics.sendSignupStart(new SignupStart({ from: 'login' }));
-            void routeHolder(AuthNavigation).signup.push();
-          }}
-        />
-      </ScrollView>
-      <LoadingOverlay visible={state.kind === 'loading'} />
-    </View>
+        </>
+      }
+      onSignUp={signUp}
+      overlay={<LoadingOverlay visible={state.kind === 'loading'} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: argb(Palette.canvas) },
-  content: { paddingHorizontal: Space.xl, paddingBottom: Space.xxxl, gap: Space.xxl },
-  form: { gap: Space.lg },
-  forgot: { alignSelf: 'flex-end' },
-  link: textStyle({ ...TypeScale.bodyBold, color: Palette.greenDark }),
-  eye: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-});

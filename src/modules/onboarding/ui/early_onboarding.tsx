@@ -2,6 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  EMPTY_EARLY_LOGIN,
+  type EarlyLoginPage,
+  type EarlyLoginSnapshot,
+  offerEarlyLogin,
+} from '@/modules/shared/logic/early_start/early_login_handover';
+import {
   onStaticOnboardingHidden,
   removeStaticOnboardingPage,
 } from '@/platform/static_splash/static_splash';
@@ -23,13 +29,68 @@ let waitingRoute: ((entry: EarlyEntry) => void) | null = null;
 let pressLimit: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
+/** The early copy of the login (its own small chunk), once it has arrived. */
+let loginPage: EarlyLoginPage | null = null;
+let loginFetch: Promise<void> | null = null;
+/** Which page the copy shows: a tap on "Entrar" opens the login's at once. */
+let page: 'onboarding' | 'login' = 'onboarding';
+/** What has been typed and tapped on the login's copy. */
+let loginTyped: EarlyLoginSnapshot = EMPTY_EARLY_LOGIN;
+/** The onboarding's route has taken over and opens the login: its copy stays until it draws. */
+let loginAwaited = false;
+/** The login route that drew while a press was on the copy: it takes it over once lifted. */
+let waitingLogin: ((typed: EarlyLoginSnapshot) => void) | null = null;
+let withdrawLogin: (() => void) | null = null;
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
 function setShown(next: boolean): void {
   shown = next;
   if (!next) {
     held = null;
     waitingRoute = null;
+    page = 'onboarding';
+    loginAwaited = false;
+    waitingLogin = null;
+    withdrawLogin?.();
+    withdrawLogin = null;
   }
-  for (const listener of [...listeners]) listener();
+  notify();
+}
+
+/** The login route takes the copy over: what was typed on it goes to `apply`, and it goes. */
+function takeLogin(apply: (typed: EarlyLoginSnapshot) => void): void {
+  if (pressing) {
+    waitingLogin = apply;
+    return;
+  }
+  const typed = loginTyped;
+  setShown(false);
+  apply(typed);
+}
+
+/** "Entrar" was tapped on the copy: the login's copy replaces it, once its code is here. */
+function showLogin(): void {
+  if (!shown || page === 'login' || loginPage === null || held !== 'login') return;
+  page = 'login';
+  loginTyped = EMPTY_EARLY_LOGIN;
+  withdrawLogin = offerEarlyLogin(takeLogin);
+  // index.html's drawing, if still there, is over the app's page.
+  removeStaticOnboardingPage();
+  notify();
+}
+
+/** Fetches the login's copy once; a failure leaves "Entrar" held for the route, as before. */
+function fetchLoginPage(load: () => Promise<EarlyLoginPage>): void {
+  loginFetch ??= load().then(
+    (loaded) => {
+      loginPage = loaded;
+      showLogin();
+    },
+    () => undefined,
+  );
 }
 
 /** The route's taking over, once no press is left on the copy. */
@@ -50,6 +111,11 @@ function pressEnded(): void {
   clearTimeout(pressLimit);
   pressing = false;
   if (shown && waitingRoute !== null) handOver();
+  const apply = waitingLogin;
+  if (shown && apply !== null) {
+    waitingLogin = null;
+    takeLogin(apply);
+  }
 }
 
 /** After the release's own events (the tap's handler runs on them), not before. */
@@ -66,6 +132,11 @@ function releaseSoon(): void {
  */
 export function takeOverEarlyOnboarding(openLater: (entry: EarlyEntry) => void): EarlyEntry | null {
   if (!shown) return null;
+  if (page === 'login') {
+    // The login's copy is what the visitor sees: it stays until the login route takes it over.
+    loginAwaited = true;
+    return 'login';
+  }
   if (pressing) {
     waitingRoute = openLater;
     return null;
@@ -73,6 +144,14 @@ export function takeOverEarlyOnboarding(openLater: (entry: EarlyEntry) => void):
   const entry = held;
   setShown(false);
   return entry;
+}
+
+/**
+ * The login the route opened for the copy cannot draw (its code did not arrive): the copy goes,
+ * and the route's page (its retry) is seen.
+ */
+export function letEarlyLoginGo(): void {
+  if (loginAwaited) setShown(false);
 }
 
 /** Notes the presses on the page while the copy is shown (the browser's pointer events). */
@@ -95,40 +174,64 @@ function usePressWatch(): void {
   }, []);
 }
 
+function noteLoginTyped(typed: EarlyLoginSnapshot): void {
+  loginTyped = typed;
+}
+
+function currentView(): 'onboarding' | 'login' | null {
+  return shown ? page : null;
+}
+
+export interface EarlyOnboardingProps {
+  /** Brings the login's copy, which a tap on "Entrar" opens before the app has arrived. */
+  readonly loadLogin?: () => Promise<EarlyLoginPage>;
+}
+
 /**
  * The onboarding as a signed-out visitor's start draws it before the rest of the app has arrived:
- * it replaces index.html's drawing of the first page, and a tap on "Entrar" or "Cadastrar" is kept
- * until the onboarding's route takes over (`takeOverEarlyOnboarding`), which opens it. It goes
+ * it replaces index.html's drawing of the first page. A tap on "Cadastrar" is kept until the
+ * onboarding's route takes over (`takeOverEarlyOnboarding`), which opens it; a tap on "Entrar"
+ * opens the login's copy at once (see `EarlyLogin`), which the login route takes over. It goes
  * with the page's drawing when the start-up leads elsewhere (`hideStaticOnboarding`), and what was
  * tapped on it goes with it.
  */
-export function EarlyOnboarding(): React.JSX.Element | null {
-  const [visible, setVisible] = useState(() => {
+export function EarlyOnboarding({ loadLogin }: EarlyOnboardingProps): React.JSX.Element | null {
+  const [view, setView] = useState(() => {
     setShown(true);
-    return true;
+    return currentView();
   });
   usePressWatch();
   useEffect(() => {
-    const follow = () => setVisible(shown);
+    const follow = () => setView(currentView());
     listeners.add(follow);
     follow();
-    // The route's own drawing hides the page's too: a copy it waits on (a press still on it) stays.
+    // The route's own drawing hides the page's too: a copy it waits on (a press still on it, or
+    // the login's copy) stays.
     const stop = onStaticOnboardingHidden(() => {
-      if (waitingRoute === null) setShown(false);
+      if (waitingRoute === null && !loginAwaited) setShown(false);
     });
+    if (loadLogin !== undefined) fetchLoginPage(loadLogin);
     return () => {
       stop();
       listeners.delete(follow);
     };
-  }, []);
-  if (!visible) return null;
+  }, [loadLogin]);
+  if (view === null) return null;
+  const Login = loginPage;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <OnboardingView
-        onLogin={() => (held = 'login')}
-        onSignUp={() => (held = 'signUp')}
-        onDrawn={removeStaticOnboardingPage}
-      />
+    <View style={StyleSheet.absoluteFill} testID="early-pages">
+      {view === 'login' && Login !== null ? (
+        <Login onChange={noteLoginTyped} />
+      ) : (
+        <OnboardingView
+          onLogin={() => {
+            held = 'login';
+            showLogin();
+          }}
+          onSignUp={() => (held = 'signUp')}
+          onDrawn={removeStaticOnboardingPage}
+        />
+      )}
     </View>
   );
 }
@@ -141,4 +244,12 @@ export function resetEarlyOnboardingForTests(): void {
   waitingRoute = null;
   clearTimeout(pressLimit);
   listeners.clear();
+  loginPage = null;
+  loginFetch = null;
+  page = 'onboarding';
+  loginTyped = EMPTY_EARLY_LOGIN;
+  loginAwaited = false;
+  waitingLogin = null;
+  withdrawLogin?.();
+  withdrawLogin = null;
 }

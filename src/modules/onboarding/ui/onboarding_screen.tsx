@@ -2,13 +2,18 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { LoginStart, SignupStart } from '@/modules/analytics/features/account_events';
-import { AuthNavigation, openLogin, preloadSignIn } from '@/modules/auth/auth_navigation';
+import {
+  AuthNavigation,
+  openLogin,
+  preloadSignIn,
+  signInArrival,
+} from '@/modules/auth/auth_navigation';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import { Logdog } from '@/modules/shared/logs/logdog';
 import { hideStaticOnboarding } from '@/platform/static_splash/static_splash';
 import { Seeker } from '@/seeker/seeker';
 
-import { type EarlyEntry, takeOverEarlyOnboarding } from './early_onboarding';
+import { type EarlyEntry, letEarlyLoginGo, takeOverEarlyOnboarding } from './early_onboarding';
 import { OnboardingView } from './onboarding_view';
 
 export { FIRST_PICTURE_WAIT_MS, ONBOARDING_PAGES } from './onboarding_view';
@@ -45,6 +50,9 @@ function useEarlyOnboardingHandOver(): void {
     const tapped = entry.current;
     entry.current = null;
     if (tapped !== null) ENTRIES[tapped]();
+    // The login's copy may be what is on screen: should the login's code not arrive, the route's
+    // retry is shown instead of a copy that nothing takes over.
+    if (tapped === 'login') signInArrival().catch(letEarlyLoginGo);
   }, []);
 }
 

@@ -32,6 +32,8 @@ export interface DecoratedTextFieldProps {
   readonly autoComplete?: TextInputProps['autoComplete'];
   /** Takes the focus when it appears. */
   readonly autoFocus?: boolean;
+  /** The input itself (to give it the focus). */
+  readonly inputRef?: React.Ref<TextInput>;
   /**
    * Fills the height its parent gives it: fields side by side keep one height when one label
    * wraps onto a second line.
@@ -58,6 +60,7 @@ export function DecoratedTextField({
   autoComplete,
   autoFocus = false,
   fillHeight = false,
+  inputRef,
   testID,
 }: DecoratedTextFieldProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
@@ -79,6 +82,7 @@ export function DecoratedTextField({
           )}
           {editable ? (
             <TextInput
+              ref={inputRef}
               testID={testID}
               aria-label={decoration.labelText ?? decoration.hintText}
               aria-invalid={hasError}

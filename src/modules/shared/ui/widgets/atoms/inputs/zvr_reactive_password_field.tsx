@@ -1,4 +1,5 @@
 import React from 'react';
+import type { TextInput } from 'react-native';
 import {
   Controller,
   type Control,
@@ -23,6 +24,8 @@ export interface ZvrReactivePasswordFieldProps<T extends FieldValues> {
   /** After the control has been marked touched (the form's page reports a filled field). */
   readonly onBlur?: () => void;
   readonly autoComplete?: 'current-password' | 'new-password';
+  /** The input itself (to give it the focus). */
+  readonly inputRef?: React.Ref<TextInput>;
   readonly testID?: string;
 }
 
@@ -37,6 +40,7 @@ export function ZvrReactivePasswordField<T extends FieldValues>({
   validationMessages,
   onBlur,
   autoComplete = 'current-password',
+  inputRef,
   testID,
 }: ZvrReactivePasswordFieldProps<T>): React.JSX.Element {
   return (
@@ -57,6 +61,7 @@ export function ZvrReactivePasswordField<T extends FieldValues>({
           secureTextEntry={obscureText}
           maxLength={maxLength}
           autoComplete={autoComplete}
+          inputRef={inputRef}
           testID={testID}
         />
       )}

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { TextInput } from 'react-native';
 import {
   Controller,
   type Control,
@@ -20,6 +21,8 @@ export interface ZvrReactiveTextFieldProps<T extends FieldValues> {
   readonly validationMessages: ValidationMessages;
   /** After the control has been marked touched (the form's page reports a filled field). */
   readonly onBlur?: () => void;
+  /** The input itself (to give it the focus). */
+  readonly inputRef?: React.Ref<TextInput>;
   readonly testID?: string;
 }
 
@@ -30,6 +33,7 @@ export function ZvrReactiveTextField<T extends FieldValues>({
   rules,
   validationMessages,
   onBlur,
+  inputRef,
   testID,
 }: ZvrReactiveTextFieldProps<T>): React.JSX.Element {
   return (
@@ -49,6 +53,7 @@ export function ZvrReactiveTextField<T extends FieldValues>({
           error={validationMessage(fieldState, validationMessages)}
           keyboardType="email-address"
           autoComplete="email"
+          inputRef={inputRef}
           testID={testID}
         />
       )}
