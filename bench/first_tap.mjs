@@ -12,7 +12,11 @@
 // would be) while the link is still there to tap; once it has gone, the login is waited for. The
 // figure is the moment the login screen is on screen, from the navigation's start: it holds the
 // wait for the main thread to be free for the tap, the login's own code and its first render. When the answered tap reached the app's link is kept beside it.
-import { launch, median, RUNS, shownAt, throttledPage } from './startup.mjs';
+//
+// That moment is noted by the page itself, in every frame from the navigation's start (as the
+// blank app's first screen is): asked for only once the bench has seen the tap reach the link, it
+// held the bench's own round trips to the page, which wait for its main thread as well.
+import { launch, median, RUNS, throttledPage } from './startup.mjs';
 
 const APP_LOGIN_LINK = '[data-testid="onboarding-login"]';
 const STATIC_LOGIN_LINK = '#static-onboarding .question b';
@@ -20,9 +24,21 @@ const LOGIN_SCREEN = '[data-testid="login-screen"]';
 const RETAP_MS = 2000;
 const DEADLINE_MS = 60_000;
 
-/** Before the page's scripts: records when a click first reaches the app's link. */
-function watchTaps(selector) {
-  window.__benchTaps = { onLink: [] };
+/**
+ * Before the page's scripts: records when a click first reaches the app's link, and the first
+ * frame in which the login screen is laid out on screen.
+ */
+function watchTaps([selector, loginSelector]) {
+  window.__benchTaps = { onLink: [], loginShownAt: null };
+  const watchFrame = () => {
+    const box = document.querySelector(loginSelector)?.getBoundingClientRect();
+    if (box !== undefined && box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
+      window.__benchTaps.loginShownAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(watchFrame);
+  };
+  requestAnimationFrame(watchFrame);
   window.addEventListener(
     'click',
     (event) => {
@@ -48,6 +64,15 @@ function tapPoint([appSelector, staticSelector]) {
   };
 }
 
+/** The frame the page noted the login screen on screen in, once there (else a TimeoutError). */
+async function loginShownAt(page, timeout) {
+  const handle = await page.waitForFunction(() => window.__benchTaps.loginShownAt, undefined, {
+    polling: 'raf',
+    timeout,
+  });
+  return handle.jsonValue();
+}
+
 /**
  * Taps until one reaches the app's link and the login screen answers it. A tap the app holds (its
  * early onboarding keeps one until its start-up is there) may be answered after RETAP_MS: once
@@ -58,7 +83,7 @@ async function tapUntilAnswered(page) {
   let taps = 0;
   const reached = [];
   const answered = async () => ({
-    answeredMs: await shownAt(page, LOGIN_SCREEN, RETAP_MS),
+    answeredMs: await loginShownAt(page, RETAP_MS),
     tappedMs: reached.at(-1),
     taps,
     tapsOnLink: reached.length,
@@ -86,7 +111,7 @@ async function tapUntilAnswered(page) {
 async function oneRun(browser, url) {
   const { context, page } = await throttledPage(browser);
   try {
-    await page.addInitScript(watchTaps, APP_LOGIN_LINK);
+    await page.addInitScript(watchTaps, [APP_LOGIN_LINK, LOGIN_SCREEN]);
     await page.goto(url, { waitUntil: 'commit' });
     return await tapUntilAnswered(page);
   } finally {

@@ -21,9 +21,19 @@ type Arrival =
   | { readonly kind: 'arrived'; readonly App: React.ComponentType }
   | { readonly kind: 'failed'; readonly retry: () => void };
 
-/** The login's copy that the early onboarding opens: a small chunk of its own. */
+let earlyLogin: Promise<EarlyLoginPage> | null = null;
+
+/**
+ * The login's copy that the early onboarding opens: a small chunk of its own, asked for as the
+ * first route starts, so that a tap on "Entrar" finds it there. A failure is read where it is
+ * waited for (the tap is then held for the app's own login).
+ */
 function fetchEarlyLogin(): Promise<EarlyLoginPage> {
-  return import('@/modules/auth/ui/early_login').then((module) => module.EarlyLogin);
+  if (earlyLogin === null) {
+    earlyLogin = import('@/modules/auth/ui/early_login').then((module) => module.EarlyLogin);
+    earlyLogin.catch(() => undefined);
+  }
+  return earlyLogin;
 }
 
 /** The app's code; a failure is read where it is waited for. */
@@ -42,6 +52,7 @@ function fetchApp(): Promise<AppModule> {
  */
 export function main(): React.ComponentType {
   const early = startsOnStaticOnboarding();
+  if (early) void fetchEarlyLogin();
   let arriving: Promise<AppModule> | null = early ? null : fetchApp();
   let started: React.ComponentType | null = null;
 

@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, Pressable, TextInput } from 'react-native';
 
-import { openLogin } from '@/modules/auth/auth_navigation';
+import { openLogin, signInArrival } from '@/modules/auth/auth_navigation';
 import { routeHolder } from '@/modules/navigation/route_holders';
 import {
   hideStaticOnboarding,
   removeStaticOnboardingPage,
 } from '@/platform/static_splash/static_splash';
+import {
+  EMPTY_EARLY_LOGIN,
+  type EarlyLoginPage,
+  type EarlyLoginSnapshot,
+  takeOverEarlyLogin,
+} from '@/modules/shared/logic/early_start/early_login_handover';
 import { Seeker } from '@/seeker/seeker';
 
 import {
@@ -33,6 +39,7 @@ jest.mock('@/platform/static_splash/static_splash', () => {
 jest.mock('@/modules/auth/auth_navigation', () => ({
   ...jest.requireActual<object>('@/modules/auth/auth_navigation'),
   preloadSignIn: jest.fn(),
+  signInArrival: jest.fn(() => Promise.resolve()),
   openLogin: jest.fn(() => Promise.resolve()),
 }));
 
@@ -53,12 +60,29 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The login's copy, as the app's own reports what is done on it. */
+const FakeEarlyLogin: EarlyLoginPage = ({ onChange }) => (
+  <>
+    <TextInput
+      testID="early-login-email"
+      onChangeText={(value) => onChange({ ...EMPTY_EARLY_LOGIN, email: { value, touched: false } })}
+    />
+    <Pressable testID="early-login-forgot" onPress={() => undefined} />
+  </>
+);
+
 /** The start: the early copy, and the app's onboarding route once `routeShown`. */
-function Start({ routeShown }: { readonly routeShown: boolean }): React.JSX.Element {
+function Start({
+  routeShown,
+  loadLogin,
+}: {
+  readonly routeShown: boolean;
+  readonly loadLogin?: () => Promise<EarlyLoginPage>;
+}): React.JSX.Element {
   return (
     <>
       {routeShown ? <OnboardingScreen /> : null}
-      <EarlyOnboarding />
+      <EarlyOnboarding loadLogin={loadLogin} />
     </>
   );
 }
@@ -173,5 +197,108 @@ describe('a press still on the copy when the route takes over', () => {
     expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(2);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getAllByTestId('onboarding-screen')).toHaveLength(1);
+  });
+});
+
+describe('"Entrar" on the copy, with the login\'s copy at hand', () => {
+  const loginHere = () => Promise.resolve(FakeEarlyLogin);
+
+  /** The visitor taps "Entrar" on the copy and types there. */
+  async function tapAndType(loadLogin: () => Promise<EarlyLoginPage> = loginHere) {
+    const start = render(<Start routeShown={false} loadLogin={loadLogin} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('onboarding-login'));
+    fireEvent.changeText(screen.getByTestId('early-login-email'), 'marina@');
+    return start;
+  }
+
+  test('opens it at once; the route keeps it on screen and opens the login, which takes it over', async () => {
+    const start = await tapAndType();
+    expect(screen.getByTestId('early-login-email')).toBeVisible();
+    expect(removeStaticOnboardingPage).toHaveBeenCalled();
+
+    start.rerender(<Start routeShown loadLogin={loginHere} />);
+    expect(opened()).toEqual({ login: 1, signUp: 0, loginStart: 1, signUpStart: 0 });
+    // The route's own drawing does not take the copy the visitor is typing on.
+    act(() => hideStaticOnboarding());
+    expect(screen.getByTestId('early-login-email')).toBeVisible();
+
+    const applied: EarlyLoginSnapshot[] = [];
+    act(() => {
+      expect(takeOverEarlyLogin((typed) => applied.push(typed))).toBe(true);
+    });
+    expect(applied.map((typed) => typed.email.value)).toEqual(['marina@']);
+    expect(screen.queryByTestId('early-pages')).toBeNull();
+    // Taken over once: a later login page finds nothing.
+    expect(takeOverEarlyLogin(() => undefined)).toBe(false);
+  });
+
+  test('a copy whose code arrives after the tap opens then', async () => {
+    let arrive: (page: EarlyLoginPage) => void = () => undefined;
+    render(
+      <Start
+        routeShown={false}
+        loadLogin={() => new Promise<EarlyLoginPage>((resolve) => (arrive = resolve))}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('onboarding-login'));
+    expect(screen.queryByTestId('early-login-email')).toBeNull();
+    await act(async () => arrive(FakeEarlyLogin));
+    expect(screen.getByTestId('early-login-email')).toBeVisible();
+  });
+
+  test('with no copy (its code failed) the tap is held for the route, as before', async () => {
+    const start = render(
+      <Start routeShown={false} loadLogin={() => Promise.reject(new Error('offline'))} />,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('onboarding-login'));
+    expect(screen.getByTestId('onboarding-screen')).toBeVisible();
+
+    start.rerender(<Start routeShown loadLogin={loginHere} />);
+    expect(opened()).toEqual({ login: 1, signUp: 0, loginStart: 1, signUpStart: 0 });
+    expect(screen.queryByTestId('early-pages')).toBeNull();
+  });
+
+  test("when the login's code cannot arrive, the copy goes and the route's page shows", async () => {
+    jest.mocked(signInArrival).mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    const start = await tapAndType();
+    start.rerender(<Start routeShown loadLogin={loginHere} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('early-pages')).toBeNull();
+    expect(screen.getByTestId('onboarding-screen')).toBeVisible();
+  });
+
+  test('a start-up that leads elsewhere takes the copy away', async () => {
+    await tapAndType();
+    act(() => hideStaticOnboarding());
+    expect(screen.queryByTestId('early-pages')).toBeNull();
+    expect(takeOverEarlyLogin(() => undefined)).toBe(false);
+  });
+
+  describe('a press still on the copy when the login takes over', () => {
+    const pointer = (type: 'pointerdown' | 'pointerup') =>
+      act(() => {
+        window.dispatchEvent(new Event(type));
+      });
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('hands over once the finger is lifted, with what was typed by then', async () => {
+      const start = await tapAndType();
+      start.rerender(<Start routeShown loadLogin={loginHere} />);
+      const applied: string[] = [];
+      pointer('pointerdown');
+      act(() => {
+        takeOverEarlyLogin((typed) => applied.push(typed.email.value));
+      });
+      expect(applied).toEqual([]);
+      fireEvent.changeText(screen.getByTestId('early-login-email'), 'marina@ex');
+      pointer('pointerup');
+      act(() => jest.runOnlyPendingTimers());
+      expect(applied).toEqual(['marina@ex']);
+      expect(screen.queryByTestId('early-pages')).toBeNull();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { Activity, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -42,9 +42,20 @@ let loginAwaited = false;
 let waitingLogin: ((typed: EarlyLoginSnapshot) => void) | null = null;
 let withdrawLogin: (() => void) | null = null;
 
+/** Counts the changes of what the copy shows. */
+let version = 0;
+
 function notify(): void {
+  version += 1;
   for (const listener of [...listeners]) listener();
 }
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const currentVersion = (): number => version;
 
 function setShown(next: boolean): void {
   shown = next;
@@ -87,6 +98,8 @@ function fetchLoginPage(load: () => Promise<EarlyLoginPage>): void {
   loginFetch ??= load().then(
     (loaded) => {
       loginPage = loaded;
+      // Drawn hidden ahead of the tap, in the browser's spare time (see `EarlyOnboarding`).
+      notify();
       showLogin();
     },
     () => undefined,
@@ -178,10 +191,6 @@ function noteLoginTyped(typed: EarlyLoginSnapshot): void {
   loginTyped = typed;
 }
 
-function currentView(): 'onboarding' | 'login' | null {
-  return shown ? page : null;
-}
-
 export interface EarlyOnboardingProps {
   /** Brings the login's copy, which a tap on "Entrar" opens before the app has arrived. */
   readonly loadLogin?: () => Promise<EarlyLoginPage>;
@@ -194,35 +203,28 @@ export interface EarlyOnboardingProps {
  * opens the login's copy at once (see `EarlyLogin`), which the login route takes over. It goes
  * with the page's drawing when the start-up leads elsewhere (`hideStaticOnboarding`), and what was
  * tapped on it goes with it.
+ *
+ * The login's copy is drawn hidden as soon as its code is here, at the lowest priority (React
+ * breaks that work up and lets a tap in between): "Entrar" then only has to show it.
  */
 export function EarlyOnboarding({ loadLogin }: EarlyOnboardingProps): React.JSX.Element | null {
-  const [view, setView] = useState(() => {
-    setShown(true);
-    return currentView();
-  });
+  useState(() => setShown(true));
+  useSyncExternalStore(subscribe, currentVersion);
   usePressWatch();
   useEffect(() => {
-    const follow = () => setView(currentView());
-    listeners.add(follow);
-    follow();
     // The route's own drawing hides the page's too: a copy it waits on (a press still on it, or
     // the login's copy) stays.
     const stop = onStaticOnboardingHidden(() => {
       if (waitingRoute === null && !loginAwaited) setShown(false);
     });
     if (loadLogin !== undefined) fetchLoginPage(loadLogin);
-    return () => {
-      stop();
-      listeners.delete(follow);
-    };
+    return stop;
   }, [loadLogin]);
-  if (view === null) return null;
+  if (!shown) return null;
   const Login = loginPage;
   return (
     <View style={StyleSheet.absoluteFill} testID="early-pages">
-      {view === 'login' && Login !== null ? (
-        <Login onChange={noteLoginTyped} />
-      ) : (
+      <Activity mode={page === 'onboarding' ? 'visible' : 'hidden'}>
         <OnboardingView
           onLogin={() => {
             held = 'login';
@@ -231,7 +233,12 @@ export function EarlyOnboarding({ loadLogin }: EarlyOnboardingProps): React.JSX.
           onSignUp={() => (held = 'signUp')}
           onDrawn={removeStaticOnboardingPage}
         />
-      )}
+      </Activity>
+      {Login !== null ? (
+        <Activity mode={page === 'login' ? 'visible' : 'hidden'}>
+          <Login onChange={noteLoginTyped} />
+        </Activity>
+      ) : null}
     </View>
   );
 }
