@@ -27,6 +27,10 @@ const GOALS = {
   firstTapOverBlank: 1.5,
   /** Start-up to the first screen within this many times the blank app's: registering builds nothing. */
   firstScreenOverBlank: 1.3,
+  /** The first route's raw JS within this many times the blank app's. */
+  firstRouteRawOverBlank: 2.5,
+  /** TBT within this many times the blank app's of the same run (and under `tbtMs`). */
+  tbtOverBlank: 1.2,
 };
 
 const kib = (bytes) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(1)} KiB`);
@@ -167,9 +171,10 @@ async function main() {
       ],
       [
         `first-route JS, raw (${app.firstRouteJs.files} / ${blank.firstRouteJs.files} files)`,
-        kib(app.firstRouteJs.raw),
+        kib(app.firstRouteJs.raw) +
+          ok(app.firstRouteJs.raw <= GOALS.firstRouteRawOverBlank * blank.firstRouteJs.raw),
         kib(blank.firstRouteJs.raw),
-        '',
+        `≤ ${GOALS.firstRouteRawOverBlank} × ${kib(blank.firstRouteJs.raw)}`,
       ],
       [
         'first-route JS, gzip -9',
@@ -204,9 +209,10 @@ async function main() {
       ],
       [
         `TBT (median of ${LIGHTHOUSE_RUNS})`,
-        ms(appLh.tbtMs) + ok(appLh.tbtMs <= GOALS.tbtMs),
+        ms(appLh.tbtMs) +
+          ok(appLh.tbtMs <= GOALS.tbtMs && appLh.tbtMs <= GOALS.tbtOverBlank * blankLh.tbtMs),
         ms(blankLh.tbtMs),
-        `≤ ${ms(GOALS.tbtMs)}`,
+        `≤ ${ms(GOALS.tbtMs)}, ≤ ${GOALS.tbtOverBlank} × ${ms(blankLh.tbtMs)}`,
       ],
       [
         `CLS (median of ${LIGHTHOUSE_RUNS})`,
