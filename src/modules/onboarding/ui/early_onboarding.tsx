@@ -159,6 +159,11 @@ export function takeOverEarlyOnboarding(openLater: (entry: EarlyEntry) => void):
   return entry;
 }
 
+/** Whether the early copy is on the page (the onboarding's route may draw under it). */
+export function earlyOnboardingShown(): boolean {
+  return shown;
+}
+
 /**
  * The login the route opened for the copy cannot draw (its code did not arrive): the copy goes,
  * and the route's page (its retry) is seen.

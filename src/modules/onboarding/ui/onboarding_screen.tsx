@@ -1,4 +1,5 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/modules/analytics/analytics';
 import { LoginStart, SignupStart } from '@/modules/analytics/features/account_events';
@@ -13,7 +14,12 @@ import { Logdog } from '@/modules/shared/logs/logdog';
 import { hideStaticOnboarding } from '@/platform/static_splash/static_splash';
 import { Seeker } from '@/seeker/seeker';
 
-import { type EarlyEntry, letEarlyLoginGo, takeOverEarlyOnboarding } from './early_onboarding';
+import {
+  type EarlyEntry,
+  earlyOnboardingShown,
+  letEarlyLoginGo,
+  takeOverEarlyOnboarding,
+} from './early_onboarding';
 import { OnboardingView } from './onboarding_view';
 
 export { FIRST_PICTURE_WAIT_MS, ONBOARDING_PAGES } from './onboarding_view';
@@ -65,11 +71,24 @@ function usePreloadSignIn(): void {
   useEffect(preloadSignIn, []);
 }
 
-/** Where a signed-out visitor starts: the onboarding's page, with its ways in. */
-export function OnboardingScreen(): React.JSX.Element {
+/** The onboarding's page, with its ways in; it takes the early copy's place. */
+function OnboardingPage(): React.JSX.Element {
   useEarlyOnboardingHandOver();
-  usePreloadSignIn();
   // The page may have painted this screen's first page before the app arrived (see index.html):
   // it gives way once this screen shows the same.
   return <OnboardingView onSignUp={signUp} onLogin={logIn} onDrawn={hideStaticOnboarding} />;
 }
+
+/**
+ * Where a signed-out visitor starts. Under the early copy, the page (its carousel and pictures)
+ * comes in a render of its own after the one that mounts the navigator and this route, at a lower
+ * priority: the start-up's commit is not one long task for both, and the copy covers the gap.
+ */
+export function OnboardingScreen(): React.JSX.Element {
+  const [underCopy] = useState(earlyOnboardingShown);
+  const pageDrawn = useDeferredValue(true, !underCopy);
+  usePreloadSignIn();
+  return pageDrawn ? <OnboardingPage /> : <View style={styles.fill} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
