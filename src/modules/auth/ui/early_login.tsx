@@ -10,7 +10,7 @@ import {
 import { Button } from '@/modules/shared/ui/widgets/atoms/button/button';
 import { ButtonVariant } from '@/modules/shared/ui/widgets/atoms/button/button_variant';
 import { DecoratedTextField } from '@/modules/shared/ui/widgets/atoms/inputs/decorated_text_field';
-import { zvrInputDecoration } from '@/modules/shared/ui/widgets/atoms/inputs/input_decoration';
+import { EMAIL_FIELD } from '@/modules/shared/ui/widgets/atoms/inputs/email_field';
 
 import { emailError } from './email_error';
 import {
@@ -21,8 +21,6 @@ import {
   passwordError,
 } from './login_view';
 import { PASSWORD_INPUT_LIMIT } from './password_field';
-
-const EMAIL_DECORATION = zvrInputDecoration({ labelText: 'E-mail' });
 
 /** The message a field shows, as the login's form shows it: once touched or changed. */
 function shownError(
@@ -63,11 +61,9 @@ export const EarlyLogin: EarlyLoginPage = function EarlyLogin({ onChange }) {
     <LoginView
       emailField={
         <DecoratedTextField
-          decoration={EMAIL_DECORATION}
+          {...EMAIL_FIELD}
           value={snapshot.email.value}
           error={shownError(snapshot.email, emailError)}
-          keyboardType="email-address"
-          autoComplete="email"
           testID="login-email"
           {...fieldEvents('email')}
         />

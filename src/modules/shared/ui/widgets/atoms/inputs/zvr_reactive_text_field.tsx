@@ -9,7 +9,7 @@ import {
 } from 'react-hook-form';
 
 import { DecoratedTextField } from './decorated_text_field';
-import { zvrInputDecoration } from './input_decoration';
+import { EMAIL_FIELD } from './email_field';
 import { validationMessage, type ValidationMessages } from './validation_messages';
 
 export interface ZvrReactiveTextFieldProps<T extends FieldValues> {
@@ -43,7 +43,7 @@ export function ZvrReactiveTextField<T extends FieldValues>({
       rules={rules}
       render={({ field, fieldState }) => (
         <DecoratedTextField
-          decoration={zvrInputDecoration({ labelText: 'E-mail' })}
+          {...EMAIL_FIELD}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChange}
           onBlur={() => {
@@ -51,8 +51,6 @@ export function ZvrReactiveTextField<T extends FieldValues>({
             onBlur?.();
           }}
           error={validationMessage(fieldState, validationMessages)}
-          keyboardType="email-address"
-          autoComplete="email"
           inputRef={inputRef}
           testID={testID}
         />
