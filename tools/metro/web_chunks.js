@@ -77,6 +77,9 @@ function compileHintScript(projectRoot) {
  */
 const FIRST_ROUTE_PART_SIZE = 256 * 1024;
 
+/** The most code one file of an on-demand chunk holds (see `splitOnDemandChunks`). */
+const ON_DEMAND_PART_SIZE = 160 * 1024;
+
 const isResolved = (dependency) => dependency.absolutePath != null;
 const codeSize = (module) =>
   module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
@@ -283,6 +286,43 @@ function splitFirstRoute(modules, entryModule, partSize = FIRST_ROUTE_PART_SIZE)
 }
 
 /**
+ * Cuts each on-demand chunk bigger than `partSize` into files of about that size, fetched side by
+ * side with it as its shared chunks are: the browser compiles and defines each file in a task of
+ * its own, where one file of the app's start-up held the page for all of it at once. The chunk's
+ * entry module stays in its own file, which is evaluated last, once every part is in.
+ */
+function splitOnDemandChunks({ WebChunk, chunks, graph, options }, partSize = ON_DEMAND_PART_SIZE) {
+  const parts = [];
+  const partsOf = new Map();
+  for (const chunk of [...chunks]) {
+    if (!chunk.isAsync || chunk.isEntry || chunk.sealed) continue;
+    const entry = [...chunk.entries][0];
+    const { parts: runs, entryRun } = splitFirstRoute([...chunk.deps], entry, partSize);
+    if (runs.length === 0) continue;
+    const base = path
+      .basename(chunk.name)
+      .replace(/\.[jt]sx?$/, '')
+      .replace(/^_+/, '');
+    const own = runs.map((modules, index) => {
+      const name = path.join(options.projectRoot, `__${base}_part_${index + 1}.js`);
+      const part = new WebChunk(name, new Set(), graph, options, true, true);
+      part.deps = new Set(modules);
+      return part;
+    });
+    chunk.deps = new Set(entry === undefined ? entryRun.slice(1) : entryRun);
+    partsOf.set(chunk, own);
+    parts.push(...own);
+  }
+  // A chunk fetches the parts of the shared chunks it needs beside them.
+  for (const chunk of chunks) {
+    for (const needed of [chunk, ...(chunk.sharedChunks ?? [])]) {
+      for (const part of partsOf.get(needed) ?? []) chunk.sharedChunks.add(part);
+    }
+  }
+  return parts;
+}
+
+/**
  * Replaces the serializer's chunking for web exports (the other platforms and the bundles of a
  * development server keep Expo's own).
  */
@@ -321,6 +361,7 @@ function withWebChunks(config) {
     });
     const shared = extractSharedChunks({ WebChunk, chunks, entryChunk, graph, options });
     for (const chunk of shared) chunks.add(chunk);
+    for (const part of splitOnDemandChunks({ WebChunk, chunks, graph, options })) chunks.add(part);
     for (const chunk of [...chunks]) {
       const needsShared = chunk.sharedChunks?.size > 0;
       if (!chunk.sealed && !chunk.isEntry && chunk.deps.size === 0 && !needsShared) {
@@ -417,7 +458,9 @@ module.exports = {
   extractSharedChunks,
   chunksLoadedBefore,
   splitFirstRoute,
+  splitOnDemandChunks,
   POOL_BELOW,
+  ON_DEMAND_PART_SIZE,
   SELF_CONTAINED,
   FIRST_ROUTE_PART_SIZE,
   COMPILE_HINT,

@@ -6,11 +6,17 @@ import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
 const require = createRequire(import.meta.url);
-const { extractSharedChunks, splitFirstRoute, POOL_BELOW } = require('./web_chunks.js');
+const {
+  extractSharedChunks,
+  splitFirstRoute,
+  splitOnDemandChunks,
+  POOL_BELOW,
+} = require('./web_chunks.js');
 
 class FakeChunk {
   constructor(name, entries, graph, options, isAsync = false) {
     this.name = name;
+    this.entries = new Set(entries);
     this.deps = new Set(entries);
     this.isAsync = isAsync;
     this.sealed = false;
@@ -132,6 +138,54 @@ test("an early page's chunk keeps a copy of what it uses, sharing nothing and ne
   assert.deepEqual(names(login), ['field', 'screen']);
   assert.deepEqual(shared.map(names), [['button']]);
   assert.deepEqual([...login.sharedChunks], shared);
+});
+
+test('an on-demand chunk above the part size is cut into parts fetched beside it; its entry stays in its own file', () => {
+  const modules = Array.from({ length: 5 }, (_, i) => module(`m${i}`, 4));
+  const [entryModule, used] = [module('start', 1), module('used', 4)];
+  const start = new FakeChunk('/app/src/start.tsx', [entryModule], null, null, true);
+  start.deps = new Set([...modules, entryModule]);
+  // A shared chunk above the size: each chunk that needs it fetches its parts too.
+  const shared = new FakeChunk('/app/__shared_2.js', [], null, null, true);
+  shared.deps = new Set([used, ...modules.map((m) => module(`s${m.path}`, 4))]);
+  const user = new FakeChunk('/app/src/user.tsx', [module('user', 1)], null, null, true);
+  user.sharedChunks.add(shared);
+  const small = new FakeChunk('/app/src/small.tsx', [module('small', 1)], null, null, true);
+  const worker = new FakeChunk('/app/worker.js', modules, null, null, true);
+  worker.sealed = true;
+  const first = new FakeChunk('/app/index.js', modules);
+
+  const parts = splitOnDemandChunks(
+    {
+      WebChunk: FakeChunk,
+      chunks: new Set([first, start, shared, user, small, worker]),
+      graph: {},
+      options: { projectRoot: '/app' },
+    },
+    8,
+  );
+
+  const paths = (chunk) => [...chunk.deps].map((m) => m.path);
+  const partsOf = (name) => parts.filter((p) => p.name.startsWith(`/app/__${name}_part_`));
+  assert.deepEqual(partsOf('start').map(paths), [
+    ['m0', 'm1'],
+    ['m2', 'm3'],
+  ]);
+  assert.deepEqual(
+    paths(start),
+    ['start', 'm4'],
+    "the entry module is defined by the chunk's own file",
+  );
+  assert.deepEqual([...start.sharedChunks], partsOf('start'));
+  assert.deepEqual(partsOf('shared_2').map(paths), [
+    ['used', 'sm0'],
+    ['sm1', 'sm2'],
+  ]);
+  assert.deepEqual(paths(shared), ['sm3', 'sm4']);
+  assert.deepEqual([...user.sharedChunks], [shared, ...partsOf('shared_2')]);
+  assert.ok(parts.every((p) => p.isAsync && p.sharedChunks.size === 0));
+  assert.equal(parts.length, 4, 'small chunks, sealed ones and the first route are left whole');
+  assert.deepEqual([paths(small), paths(worker).length, paths(first).length], [['small'], 5, 5]);
 });
 
 /** The loader script over a fake base loader whose loads finish when the test says. */
