@@ -2,7 +2,7 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HOME_ROUTE_PATH } from '@/app_module';
 import { preloadSignIn } from '@/modules/auth/auth_navigation';
@@ -31,6 +31,7 @@ import {
   hideStaticSplash,
   removeStaticOnboardingPage,
 } from '@/platform/static_splash/static_splash';
+import { windowMetrics } from '@/platform/safe_area/window_metrics';
 import { OverlayHost } from '@/modules/shared/ui/widgets/overlays/overlay_host';
 import { Seeker } from '@/seeker/seeker';
 
@@ -114,6 +115,8 @@ function useBootstrapState(): AppBootstrapState {
 
 /** The application root over the module tree. */
 function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JSX.Element {
+  // Measured once, before the provider's first render: it then draws the app in that render.
+  const [metrics] = useState(windowMetrics);
   // Screens render at once in the fallback faces and switch when the app's fonts, fetched once the
   // first screen has painted, have loaded.
   useAppFonts();
@@ -134,7 +137,7 @@ function Bootstrap({ appModule }: { readonly appModule: RouteModule }): React.JS
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <ErrorBoundary backgroundColor={APP_BACKGROUND}>
           <AppNavigator
             appModule={appModule}

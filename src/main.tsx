@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StartupErrorView } from '@/core/startup_error_view';
@@ -70,7 +70,10 @@ export function main(): React.ComponentType {
       let live = true;
       const follow = (): void => {
         start().then(
-          (App) => live && setArrival({ kind: 'arrived', App }),
+          // A transition: the app's first render (its navigator and first route) is the biggest of
+          // the start, and React renders an update of any other kind in one piece, holding the page
+          // for all of it. In a transition it yields to the browser between components.
+          (App) => live && startTransition(() => setArrival({ kind: 'arrived', App })),
           () => {
             if (!live) return;
             hideStaticSplash();
