@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { devPost, fillCheapestStarters } from './support/lineup_helpers';
+import { devPost, fillCheapestStarters, PLAYER_CARD } from './support/lineup_helpers';
 import { watchDrawn, withOverrides } from './support/page_helpers';
 
 // Marina builds a lineup for one match through "Escalar" (lineup-centric flow and saved teams
@@ -105,7 +105,7 @@ test("a position's picker never draws the cards of the position opened before it
     .click();
   const field = page.getByTestId('field-container');
   const picker = page.getByTestId('pick-player-screen');
-  const cards = picker.getByTestId(/^player-card-/);
+  const cards = picker.getByTestId(PLAYER_CARD);
 
   await field.getByRole('button', { name: 'Escalar ATA' }).first().click();
   await expect(cards.first()).toBeVisible();
@@ -120,7 +120,7 @@ test("a position's picker never draws the cards of the position opened before it
   // openings, and the next one must start from its own.
   const drawnCards = await watchDrawn(page, 'player-card-');
   await field.getByRole('button', { name: 'Escalar TEC' }).first().click();
-  await expect(cards.first()).toBeVisible();
+  await expect(cards.first()).toContainText(/FLA X\s*PAL/);
   const coaches = await cards.evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('data-testid')),
   );

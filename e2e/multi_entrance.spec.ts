@@ -83,6 +83,8 @@ test('a copy whose lineup cannot load says so and loads it again on "Tentar nova
   page,
 }) => {
   await openManagement(page);
+  // Her lineups are in before the back end stops: a list still loading would fail instead.
+  await expect(page.getByTestId('multi-entrance-duplicate-1')).toBeVisible();
   await backend('stop');
   try {
     await page.getByTestId('multi-entrance-duplicate-1').click();
@@ -105,6 +107,8 @@ test('a copy whose lineup cannot load says so and loads it again on "Tentar nova
 
 test('closing the error of a lineup that cannot load leaves the builder', async ({ page }) => {
   await openManagement(page);
+  // Her lineups are in before the back end stops: a list still loading would fail instead.
+  await expect(page.getByTestId('multi-entrance-duplicate-1')).toBeVisible();
   await backend('stop');
   try {
     await page.getByTestId('multi-entrance-duplicate-1').click();

@@ -109,6 +109,9 @@ export async function totalBalance(request: APIRequestContext, userId: string): 
   return Math.round(((await user.json()) as { totalBalance: number }).totalBalance * 100);
 }
 
+/** A player's card in the picker; its loading skeletons are "player-card-skeleton". */
+export const PLAYER_CARD = /^player-card-(?!skeleton$)/;
+
 /**
  * A 4-3-3 of the cheapest starters, each position's from its market, which offers only players
  * of the matches `playing`: a few clubs leave little room under the budget.
@@ -129,8 +132,10 @@ export async function fillCheapestStarters(page: Page, playing: RegExp): Promise
       .getByRole('button', { name: `Escalar ${position}` })
       .first()
       .click();
-    const cards = picker.getByTestId(/^player-card-/);
+    const cards = picker.getByTestId(PLAYER_CARD);
+    // The market is in: the cards read below are its own, not the skeletons drawn while it loads.
     await expect(cards.first()).toBeVisible();
+    await expect(picker.getByTestId('player-card-skeleton')).toHaveCount(0);
     const offers: { id: string; price: number }[] = [];
     for (const card of await cards.all()) {
       const id = ((await card.getAttribute('data-testid')) ?? '').replace('player-card-', '');
