@@ -266,7 +266,8 @@ function extractSharedChunks({ WebChunk, chunks, entryChunk, graph, options }) {
 /**
  * Cuts the modules of the first route, in their order, into runs of about `partSize` bytes. The
  * last run stays with the entry file (which requires the entry module once every file before it
- * has defined its modules); the others are returned, in order, for files of their own.
+ * has defined its modules), led by the entry module if there is one (a shared chunk has none); the
+ * others are returned, in order, for files of their own.
  */
 function splitFirstRoute(modules, entryModule, partSize = FIRST_ROUTE_PART_SIZE) {
   const runs = [[]];
@@ -282,7 +283,10 @@ function splitFirstRoute(modules, entryModule, partSize = FIRST_ROUTE_PART_SIZE)
     size += moduleSize;
   }
   const entryRun = runs.pop();
-  return { parts: runs, entryRun: [entryModule, ...entryRun] };
+  return {
+    parts: runs,
+    entryRun: entryModule === undefined ? entryRun : [entryModule, ...entryRun],
+  };
 }
 
 /**
@@ -309,7 +313,7 @@ function splitOnDemandChunks({ WebChunk, chunks, graph, options }, partSize = ON
       part.deps = new Set(modules);
       return part;
     });
-    chunk.deps = new Set(entry === undefined ? entryRun.slice(1) : entryRun);
+    chunk.deps = new Set(entryRun);
     partsOf.set(chunk, own);
     parts.push(...own);
   }
